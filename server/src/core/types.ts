@@ -1,0 +1,51 @@
+// Contracts shared by the stand-in server's modules. Feature modules plug in through these.
+import type { Server as IoServer, Socket as IoSocket } from 'socket.io';
+
+export interface ReplyEnvelope<T = unknown> {
+  code: number;
+  data: T;
+  msg: string;
+}
+
+export interface Member {
+  uid: number;
+  token: string;
+  /** absent for a guest; 0 member, 1 streamer */
+  memberType?: 0 | 1;
+  approve: number;
+  nickName: string;
+  avatar: string;
+  mobile: string;
+  language: 'zh' | 'en';
+  grade: number;
+  createTime: string;
+  nickNameNum: number;
+  avatarNum: number;
+}
+
+/** One parsed form body: every field in the order it was sent (a list field repeats its key). */
+export interface QzRequest {
+  path: string;
+  fields: ReadonlyArray<readonly [string, string]>;
+  /** First value of a field, or undefined. */
+  get(name: string): string | undefined;
+  /** Every value of a repeated field. */
+  getAll(name: string): string[];
+  /** The identity named by `uid` and `token` when both match a known one; null otherwise. */
+  member: Member | null;
+}
+
+export type Handler = (req: QzRequest) => ReplyEnvelope | Promise<ReplyEnvelope>;
+
+/** Each server/src/http/<feature>.ts exports `routes: RouteTable`, keyed by the full path ("/qz/..."). */
+export type RouteTable = Record<string, Handler>;
+
+/** Each server/src/sockets/features/<feature>.ts exports `attach: CommonSocketFeature`. */
+export type CommonSocketFeature = (socket: IoSocket, member: Member, io: IoServer) => void;
+
+export const ok = <T>(data: T, msg = 'success'): ReplyEnvelope<T> => ({ code: 0, data, msg });
+export const fail = (code: number, msg: string): ReplyEnvelope<null> => ({ code, data: null, msg });
+export const paged = <T>(records: T[], page: number, size: number) => {
+  const totalPage = Math.max(1, Math.ceil(records.length / Math.max(1, size)));
+  return { records: records.slice((page - 1) * size, page * size), totalPage, total: records.length, current: page, size };
+};

@@ -1,0 +1,43 @@
+// In-app events ("logout", "onFootballFilter", "onBasketballFilter", "matchBox-slide").
+// A small emitter of our own so that the same code runs on native, on the web and in tests.
+type Listener = (payload?: unknown) => void;
+
+export interface EventSubscription {
+  remove(): void;
+}
+
+class AppEventEmitter {
+  private listeners = new Map<string, Set<Listener>>();
+
+  addListener(name: string, listener: Listener): EventSubscription {
+    let set = this.listeners.get(name);
+    if (!set) {
+      set = new Set();
+      this.listeners.set(name, set);
+    }
+    set.add(listener);
+    return { remove: () => this.listeners.get(name)?.delete(listener) };
+  }
+
+  emit(name: string, payload?: unknown): void {
+    const set = this.listeners.get(name);
+    if (!set) return;
+    for (const listener of [...set]) {
+      try {
+        listener(payload);
+      } catch (error) {
+        console.error(`listener of "${name}" failed`, error);
+      }
+    }
+  }
+
+  listenerCount(name: string): number {
+    return this.listeners.get(name)?.size ?? 0;
+  }
+
+  removeAllListeners(): void {
+    this.listeners.clear();
+  }
+}
+
+export const DeviceEventEmitter = new AppEventEmitter();
