@@ -9,5 +9,6 @@ ensure_browser
 echo "== type check"; npm run -s typecheck
 echo "== lint"; npm run -s lint
 echo "== unit and component tests"; npx jest --ci
+echo "== stand-in server tests"; npx tsx --test 'server/src/**/*.test.ts'
 echo "== web export"; npm run -s export:web
 echo "== end-to-end"; E2E_DIST="$ROOT/dist" npx playwright test

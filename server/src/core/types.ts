@@ -26,7 +26,7 @@ export interface Member {
 /** One parsed form body: every field in the order it was sent (a list field repeats its key). */
 export interface QzRequest {
   path: string;
-  fields: ReadonlyArray<readonly [string, string]>;
+  fields: readonly (readonly [string, string])[];
   /** First value of a field, or undefined. */
   get(name: string): string | undefined;
   /** Every value of a repeated field. */
@@ -42,6 +42,27 @@ export type RouteTable = Record<string, Handler>;
 
 /** Each server/src/sockets/features/<feature>.ts exports `attach: CommonSocketFeature`. */
 export type CommonSocketFeature = (socket: IoSocket, member: Member, io: IoServer) => void;
+
+/**
+ * A module in server/src/sockets/features/ may also export `attachChat: ChatSocketFeature`, called for each
+ * chat-channel ("/chat-service") connection with the authenticated member.
+ */
+export type ChatSocketFeature = (socket: IoSocket, member: Member, chatIo: IoServer) => void;
+
+/**
+ * One control operation: server/src/control/<feature>.ts exports `control: Record<string, ControlHandler>`,
+ * served as POST /__control/<name> with the parsed JSON body. (Method form so handlers may type their body.)
+ */
+export type ControlHandler = { handle(body: unknown): unknown }['handle'];
+
+/** Handed to `start(ctx)` of each server/src/simulation/<feature>.ts. */
+export interface SimulationContext {
+  seed: number;
+  /** The common channel (path "/socket-service"). */
+  io: IoServer;
+  /** The chat channel (path "/chat-service"). */
+  chatIo: IoServer;
+}
 
 export const ok = <T>(data: T, msg = 'success'): ReplyEnvelope<T> => ({ code: 0, data, msg });
 export const fail = (code: number, msg: string): ReplyEnvelope<null> => ({ code, data: null, msg });

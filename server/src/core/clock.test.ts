@@ -1,0 +1,49 @@
+import assert from 'node:assert/strict';
+import { afterEach, describe, test } from 'node:test';
+
+import { advance, getSpeed, now, onClockChange, resetClock, setSpeed } from './clock.ts';
+
+const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
+
+describe('server clock', () => {
+  afterEach(() => resetClock());
+
+  test('follows real time at speed 1', () => {
+    assert.ok(Math.abs(now() - Date.now()) < 50);
+  });
+
+  test('advance jumps forward and tells listeners once', () => {
+    const seen: number[] = [];
+    const off = onClockChange((t) => seen.push(t));
+    const before = now();
+    advance(90_000);
+    assert.ok(now() - before >= 90_000);
+    assert.equal(seen.length, 1);
+    off();
+    advance(1);
+    assert.equal(seen.length, 1);
+  });
+
+  test('speed scales the passing of time without a jump at the change', async () => {
+    const at = now();
+    setSpeed(100);
+    assert.ok(now() - at < 100, 'changing the speed moved the clock');
+    await sleep(50);
+    assert.ok(now() - at >= 4000, `only ${now() - at} ms passed`);
+    assert.equal(getSpeed(), 100);
+  });
+
+  test('refuses nonsense', () => {
+    assert.throws(() => setSpeed(0));
+    assert.throws(() => setSpeed(Number.NaN));
+    assert.throws(() => advance(-1));
+  });
+
+  test('reset goes back to real time', () => {
+    advance(1_000_000);
+    setSpeed(5);
+    resetClock();
+    assert.ok(Math.abs(now() - Date.now()) < 50);
+    assert.equal(getSpeed(), 1);
+  });
+});

@@ -1,0 +1,156 @@
+// Shared state of the stand-in server. Feature modules read members, the socket servers, the clock
+// and the request log from here; server-core owns writes except through the helpers below.
+import type { Server as IoServer } from 'socket.io';
+
+import type { Member } from './types.ts';
+import { now } from './clock.ts';
+
+export interface LoggedRequest {
+  path: string;
+  fields: [string, string][];
+  at: number;
+}
+
+export type FaultKind = 'delay' | 'transport' | 'http500' | 'nonjson' | 'code';
+
+export interface FaultRule {
+  /** "/qz/..." (a leading "/" is added when missing), or "*" for every /qz/ path. */
+  path: string;
+  kind: FaultKind;
+  ms?: number;
+  code?: number;
+  msg?: string;
+  /** How many more requests it hits; absent means until the next reset or `{clear: true}`. */
+  times?: number;
+}
+
+export interface VersionRecord {
+  url?: string;
+  title?: string;
+  content?: string;
+  channelName?: string;
+  name?: string;
+  [extra: string]: unknown;
+}
+
+export interface PopupItem {
+  showLocation: number;
+  startImage?: string;
+  loginPopupImage?: string;
+  popupImage?: string;
+  elseLocation?: number;
+  eventInfo?: string;
+  [extra: string]: unknown;
+}
+
+export interface StartupConfig {
+  /** The `$mask` value answered by /qz/function/switch. */
+  switch: number;
+  popups: PopupItem[];
+  version: VersionRecord;
+  /** A code to answer /qz/check/update with instead of 0 (0 = normal). */
+  versionCode: number;
+  /** When set, /qz/user/mobile/verification answers this code (1012 = asked too often). */
+  smsCodeReply: number;
+}
+
+export interface SentCode {
+  code: string;
+  at: number;
+}
+
+export interface ServerState {
+  seed: number;
+  /** The seed given at start (--seed); a reset without a seed goes back to it. */
+  initialSeed: number;
+  /** Every identity, guests and members, by uid. */
+  members: Map<number, Member>;
+  /** Live tokens → uid. An expired or replaced token is removed. */
+  tokens: Map<string, number>;
+  /** The common channel's Socket.IO server (path "/socket-service"); null before start. */
+  io: IoServer | null;
+  /** The chat channel's Socket.IO server (path "/chat-service"); null before start. */
+  chatIo: IoServer | null;
+  requests: LoggedRequest[];
+  faults: FaultRule[];
+  config: StartupConfig;
+  /** Last SMS code sent to each mobile. */
+  smsCodes: Map<string, SentCode>;
+  /** One-key login tokens handed out by the verification stand-in → mobile. */
+  oneKeyTokens: Map<string, string>;
+  /** The number a getPhone exchange resolved for a uid; a one-key login must name exactly that number. */
+  oneKeyVerified: Map<number, string>;
+  /** Behaviour pings received, in order. */
+  behaviors: { uid: number; type: number; liveId?: string; at: number }[];
+  nextUid: number;
+}
+
+export const defaultStartupConfig = (): StartupConfig => ({
+  switch: 1 | 2 | 4 | 8 | 32,
+  popups: [],
+  version: { url: '', title: '', content: '', channelName: '', name: '' },
+  versionCode: 0,
+  smsCodeReply: 0,
+});
+
+export const state: ServerState = {
+  seed: 1,
+  initialSeed: 1,
+  members: new Map(),
+  tokens: new Map(),
+  io: null,
+  chatIo: null,
+  requests: [],
+  faults: [],
+  config: defaultStartupConfig(),
+  smsCodes: new Map(),
+  oneKeyTokens: new Map(),
+  oneKeyVerified: new Map(),
+  behaviors: [],
+  nextUid: 100000,
+};
+
+const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken']);
+
+/** The log is cleared by every reset; this only bounds a server left running for days. */
+const MAX_LOGGED = 100_000;
+
+/** Fields as logged: tokens are replaced by "***" (never kept in the log in the clear). */
+export function maskFields(fields: readonly (readonly [string, string])[]): [string, string][] {
+  return fields.map(([k, v]) => [k, SECRET_FIELDS.has(k) && v !== '' ? '***' : v]);
+}
+
+export function logRequest(path: string, fields: readonly (readonly [string, string])[]): void {
+  if (state.requests.length >= MAX_LOGGED) state.requests.splice(0, state.requests.length - MAX_LOGGED + 1);
+  state.requests.push({ path, fields: maskFields(fields), at: now() });
+}
+
+/** The member a uid/token pair names, or null when the token is unknown, expired or someone else's. */
+export function memberFor(uid: string | number | undefined, token: string | undefined): Member | null {
+  if (token === undefined || token === '') return null;
+  const owner = state.tokens.get(token);
+  if (owner === undefined) return null;
+  if (uid !== undefined && String(uid) !== '' && String(owner) !== String(uid)) return null;
+  return state.members.get(owner) ?? null;
+}
+
+export function getMember(uid: number): Member | undefined {
+  return state.members.get(uid);
+}
+
+/** Adds or replaces an identity and makes its token live. */
+export function putMember(member: Member): Member {
+  const old = state.members.get(member.uid);
+  if (old && old.token !== member.token) state.tokens.delete(old.token);
+  state.members.set(member.uid, member);
+  if (member.token) state.tokens.set(member.token, member.uid);
+  return member;
+}
+
+/** The member's token stops being accepted (logout codes follow). */
+export function expireToken(uid: number): boolean {
+  const m = state.members.get(uid);
+  if (!m) return false;
+  state.tokens.delete(m.token);
+  return true;
+}

@@ -1,0 +1,139 @@
+// The stand-in server: static web build, /qz/ operations, /__control/ and both Socket.IO channels.
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { createControlHandler, resetAll, type ControlContext } from './control/index.ts';
+import { discover } from './core/discovery.ts';
+import { handleQz, setRouteTables } from './core/routing.ts';
+import { state } from './core/state.ts';
+import { serveStatic } from './core/staticFiles.ts';
+import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
+
+export interface ServerOptions {
+  /** 0 picks a free port. */
+  port: number;
+  /** Folder of the web build; null serves none. */
+  staticDir: string | null;
+  seed?: number;
+  /** Loopback only unless a test says otherwise. */
+  host?: string;
+  /** false: server-core alone, without the discovered feature modules (for core tests). */
+  features?: boolean;
+  /** Where to look for feature modules (tests point this at a fixture folder). */
+  srcRoot?: string;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+const CORS_HEADERS = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type',
+};
+
+export async function startServer(opts: ServerOptions): Promise<RunningServer> {
+  const found = await discover(opts.features ?? true, opts.srcRoot);
+  setRouteTables(found.routes);
+  state.initialSeed = opts.seed ?? 1;
+
+  let control: ReturnType<typeof createControlHandler> | null = null;
+
+  const onRequest = (req: IncomingMessage, res: ServerResponse) => {
+    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const path = url.pathname;
+    const reply = (async () => {
+      if (path.startsWith('/qz/')) {
+        // The app may be served from another origin while developing.
+        for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+        if (req.method === 'OPTIONS') {
+          res.writeHead(204);
+          res.end();
+          return;
+        }
+        if (req.method !== 'POST') {
+          res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8', Allow: 'POST' });
+          res.end('the operations take POST');
+          return;
+        }
+        await handleQz(req, res, path);
+        return;
+      }
+      if (path.startsWith('/__control/')) {
+        await control?.(req, res, decodeURIComponent(path.slice('/__control/'.length)), url.searchParams);
+        return;
+      }
+      if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
+        res.end('method not allowed');
+        return;
+      }
+      serveStatic(opts.staticDir, req, res, path);
+    })();
+    reply.catch((err: unknown) => {
+      console.error('[server] request failed:', err);
+      if (!res.headersSent) res.writeHead(500, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('server error');
+    });
+  };
+
+  const http = createServer(onRequest);
+  const channels = openChannels(http, { common: found.sockets, chat: found.chatSockets });
+  state.io = channels.io;
+  state.chatIo = channels.chatIo;
+
+  // An upgrade for neither channel would otherwise hang.
+  http.on('upgrade', (req, socket) => {
+    const p = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
+    if (!p.startsWith(COMMON_PATH) && !p.startsWith(CHAT_PATH)) socket.destroy();
+  });
+
+  const ctx: ControlContext = {
+    simulations: found.simulations,
+    features: found.controls,
+    disconnectAll: () => {
+      channels.io.disconnectSockets(true);
+      channels.chatIo.disconnectSockets(true);
+    },
+  };
+  control = createControlHandler(ctx);
+  await resetAll(ctx, state.initialSeed);
+
+  await new Promise<void>((resolveListen, reject) => {
+    http.once('error', reject);
+    http.listen(opts.port, opts.host ?? '127.0.0.1', () => resolveListen());
+  });
+  const port = (http.address() as AddressInfo).port;
+
+  for (const sim of found.simulations) {
+    if (!sim.start) continue;
+    try {
+      await sim.start({ seed: state.seed, io: channels.io, chatIo: channels.chatIo });
+    } catch (err) {
+      console.error(`[server] simulation ${sim.name} failed to start:`, err);
+    }
+  }
+
+  return {
+    port,
+    url: `http://127.0.0.1:${port}/`,
+    close: async () => {
+      for (const sim of found.simulations) {
+        try {
+          await sim.stop?.();
+        } catch (err) {
+          console.error(`[server] simulation ${sim.name} failed to stop:`, err);
+        }
+      }
+      await channels.close();
+      http.closeAllConnections();
+      await new Promise<void>((r) => http.close(() => r()));
+      state.io = null;
+      state.chatIo = null;
+    },
+  };
+}

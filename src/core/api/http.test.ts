@@ -1,0 +1,118 @@
+import { createFakeAnalytics } from '@/core/platform/analytics/fake';
+import { createFakeDeviceInfo } from '@/core/platform/device/fake';
+import { createAppStore, setMemberInfo } from '@/core/store';
+import { createFakeFetch, installFakeFetch } from '../../../test/fakeFetch';
+
+import { $http, apiPaths, createApiTable } from './http';
+import { createHttpClient } from './httpClient';
+
+function table() {
+  const fake = createFakeFetch();
+  const client = createHttpClient({
+    fetch: fake.fetch,
+    device: createFakeDeviceInfo(),
+    getAppMetaData: createFakeAnalytics().getAppMetaData,
+    platform: 'android',
+    baseUrl: () => 'https://api.example.test',
+  });
+  return { api: createApiTable(client), fake };
+}
+
+describe('$http method table', () => {
+  it('has 141 methods, 25 of them declared without a leading "/", all under /qz/', () => {
+    const paths = Object.values(apiPaths);
+    expect(Object.keys($http)).toHaveLength(141);
+    expect(Object.keys($http)).toEqual(Object.keys(apiPaths));
+    expect(paths.filter((path) => !path.startsWith('/'))).toHaveLength(25);
+    expect(paths.every((path) => /^\/?qz\//.test(path))).toBe(true);
+  });
+
+  it.each([
+    ['getHandicapList', '/qz/handicap/list'],
+    ['userBehavior', '/qz/user/behavior'],
+    ['getVersion', '/qz/check/update'],
+    ['getSwitch', '/qz/function/switch'],
+    ['getUid', '/qz/user/create'],
+    ['autoLogin', '/qz/member/auto-login'],
+    ['getPopup', '/qz/popup/config'],
+    ['getFaceList', 'qz/data/dict'],
+    ['getRecords', 'qz/streamer/live/chat/message'],
+    ['getMatchLive', '/qz/match/live'],
+    ['getFootballMatchList', '/qz/football/match'],
+    ['getBasketballLeague', '/qz/basketball/match/filter'],
+    ['getFollowList', 'qz/member/favorites/list'],
+    ['updateInfo', 'qz/member/update/info'],
+    ['delMatchRemark', '/qz/save/match/remark/delete'],
+    ['taskDone', '/qz/user/task/accomplished'],
+  ])('%s posts to %s', async (name, path) => {
+    expect(apiPaths[name as keyof typeof apiPaths]).toBe(path);
+    const { api, fake } = table();
+    await api[name as keyof typeof api]();
+    expect(fake.requests[0].method).toBe('POST');
+    expect(fake.requests[0].path).toBe('/' + path.replace(/^\//, ''));
+  });
+
+  it('a method called without options posts the common fields and channel alone', async () => {
+    const { api, fake } = table();
+    await api.getUid();
+    expect(fake.lastNames()).toHaveLength(11);
+    expect(fake.lastNames().at(-1)).toBe('channel');
+  });
+
+  it.each([
+    ['getFollowList', 'favoriteAnchorList'],
+    ['getMatchSchedule', 'getTeamSchedule'],
+  ] as const)('%s and %s reach the same address', async (a, b) => {
+    const { api, fake } = table();
+    await api[a]({ data: { page: 1 } });
+    await api[b]({ data: { teamId: 9 } });
+    expect(fake.requests[0].url).toBe(fake.requests[1].url);
+    expect(fake.requests[1].fields.slice(10, -1)).toEqual([['teamId', '9']]);
+  });
+
+  it('a method picked by name at run time and kept for later behaves as the direct call', async () => {
+    const { api, fake } = table();
+    const byType = { 1: 'getFootballAsiaOddsDetail', 2: 'getFootballEuOddsDetail', 3: 'getFootballBsOddsDetail' } as const;
+    const method = api[byType[2]];
+    await method({ data: { matchId: 5, companyId: 3 } });
+    await api.getFootballEuOddsDetail({ data: { matchId: 5, companyId: 3 } });
+    expect(fake.requests[0].body).toBe(fake.requests[1].body);
+    expect(fake.requests[0].path).toBe('/qz/football/match/odds/eu-history');
+  });
+
+  it('the app-wide table goes through the shared client, and failures leave the store untouched', async () => {
+    const fake = installFakeFetch();
+    const store = createAppStore();
+    store.dispatch(setMemberInfo({ uid: 8, token: 'tok' }));
+    const before = store.getState();
+    try {
+      fake.reply({ text: 'not json' }, { fail: 'offline' }, { status: 500, body: {} }, { body: { code: 0, data: 1 } });
+      const { uid, token } = store.getState().memberInfo;
+      await expect($http.getSwitch({ data: { uid, token } })).rejects.toThrow();
+      await expect($http.getSwitch({ data: { uid, token } })).rejects.toThrow();
+      await expect($http.getSwitch({ data: { uid, token } })).rejects.toThrow();
+      await expect($http.getSwitch({ data: { uid, token } })).resolves.toEqual({ code: 0, data: 1 });
+    } finally {
+      fake.restore();
+    }
+    expect(fake.requests).toHaveLength(4);
+    expect(fake.requests[0].url.endsWith('/qz/function/switch')).toBe(true);
+    expect(fake.requests[0].fields.slice(10, 12)).toEqual([
+      ['uid', '8'],
+      ['token', 'tok'],
+    ]);
+    expect(store.getState()).toBe(before);
+  });
+
+  it('answers by path through the installed fake, whichever form the path is declared in', async () => {
+    const fake = installFakeFetch();
+    try {
+      fake.on('/qz/member/favorites/list', (fields) => ({ body: { code: 0, data: { records: [fields.page], totalPage: 1 } } }));
+      const reply = await $http.getFollowList<{ records: string[] }>({ data: { page: 2 } });
+      expect(reply.data?.records).toEqual(['2']);
+      expect(fake.to('qz/member/favorites/list')).toHaveLength(1);
+    } finally {
+      fake.restore();
+    }
+  });
+});

@@ -1,0 +1,14 @@
+export { $http, apiPaths, createApiTable } from './http';
+export type { ApiMethodName, ApiTable } from './http';
+export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm, DEFAULT_TIMEOUT_MS } from './httpClient';
+export type { FetchLike, HttpClient, HttpClientDeps } from './httpClient';
+export { serverConfig } from './serverConfig';
+export type { ServerConfig } from './serverConfig';
+export { appVersionTable, currentVersion } from './appVersionTable';
+export type { AppVersionRow } from './appVersionTable';
+export { channelTable } from './channelTable';
+export { logoutCodes, isLogoutCode } from './logoutCodes';
+export { commonFieldNames } from './commonFields';
+export type { CommonFields } from './commonFields';
+export { HttpError } from './types';
+export type { ApiMethod, FieldValue, PagedReply, ReplyEnvelope, RequestData, RequestOptions } from './types';

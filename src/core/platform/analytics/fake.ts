@@ -1,0 +1,44 @@
+import type { AnalyticsBridge } from './types';
+
+export type FakeAnalyticsCall =
+  | { method: 'onEvent'; name: string }
+  | { method: 'onEventWithLable'; name: string; label: string }
+  | { method: 'getAppMetaData'; name: string };
+
+export interface FakeAnalytics extends AnalyticsBridge {
+  calls: FakeAnalyticsCall[];
+  /** The events counted, as "name" or "name:label". */
+  events(): string[];
+  /** Makes the next manifest reads reject. */
+  failMetaData(times?: number): void;
+}
+
+export function createFakeAnalytics(meta: Record<string, string | null> = { UMENG_CHANNEL: 'inner' }): FakeAnalytics {
+  const calls: FakeAnalyticsCall[] = [];
+  let failures = 0;
+  return {
+    calls,
+    events() {
+      return calls.flatMap((call) =>
+        call.method === 'onEvent' ? [call.name] : call.method === 'onEventWithLable' ? [`${call.name}:${call.label}`] : [],
+      );
+    },
+    failMetaData(times = 1) {
+      failures = times;
+    },
+    onEvent(name) {
+      calls.push({ method: 'onEvent', name });
+    },
+    onEventWithLable(name, label) {
+      calls.push({ method: 'onEventWithLable', name, label });
+    },
+    getAppMetaData(name) {
+      calls.push({ method: 'getAppMetaData', name });
+      if (failures > 0) {
+        failures -= 1;
+        return Promise.reject(new Error('manifest unavailable'));
+      }
+      return Promise.resolve(Object.prototype.hasOwnProperty.call(meta, name) ? meta[name] : null);
+    },
+  };
+}
