@@ -1,0 +1,203 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { control, openApp, type LoggedRequest } from './support';
+
+const MOBILE = '13800138006';
+const field = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
+
+interface BbRecord {
+  matchId: number;
+  status: number;
+  homeScore: number;
+  awayScore: number;
+}
+
+async function openMatchTab(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('index.tab.比赛').click();
+  await expect(page.getByTestId('match_tab')).toBeVisible();
+}
+
+/** Ids of the basketball rows drawn now, in order. */
+async function drawnRowIds(page: Page, prefix: string): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
+  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
+}
+
+/** A drawn basketball row of a match the list subscribes (not started or in play). */
+async function liveBasketballRow(page: Page, request: APIRequestContext): Promise<BbRecord> {
+  const server = control(request);
+  await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
+  const drawn = await drawnRowIds(page, 'match_list.bb_row.');
+  const day = await server.call<BbRecord[]>('bbMatches');
+  const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 1 && m.status <= 9);
+  expect(match, 'a subscribable basketball match on show').toBeTruthy();
+  return match!;
+}
+
+async function pushBasketball(
+  page: Page,
+  request: APIRequestContext,
+  match: BbRecord,
+  home: number,
+  away: number,
+) {
+  const server = control(request);
+  // The subscription goes out after the list has loaded; wait until the server holds it.
+  await expect
+    .poll(async () => {
+      const subs = await server.call<{ ids: number[] }[]>('bbSubscriptions');
+      return subs.some((s) => s.ids.includes(match.matchId));
+    })
+    .toBe(true);
+  await server.call('bbPush', {
+    matchId: match.matchId,
+    status: 4,
+    homeScore: home,
+    awayScore: away,
+    timeLeft: 754,
+  });
+  const row = page.getByTestId(`match_list.bb_row.${match.matchId}`);
+  await expect(row.getByTestId(`match_list.bb_row.${match.matchId}.total`)).toHaveText(
+    `总分: ${home + away} 分差: ${home - away}`,
+  );
+  await expect(row.getByTestId(`match_list.bb_row.${match.matchId}.clock`)).toHaveText('[2]12:34');
+}
+
+async function login(page: Page, request: APIRequestContext) {
+  const server = control(request);
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login.mobile').fill(MOBILE);
+  await page.getByTestId('login.getCode').click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  const { code } = await server.call<{ code: string | null }>('sms-code', { mobile: MOBILE });
+  await page.getByTestId('login.code').fill(code!);
+  await page.getByTestId('login.agree.box').click();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+test.describe('basketball, follows, alerts, filters and calendars', () => {
+  test.beforeEach(async ({ request }) => {
+    const server = control(request);
+    await server.reset();
+    await server.call('bbPause', { paused: true });
+  });
+
+  test('the "篮球" list updates from pushes', async ({ page, request }) => {
+    await openMatchTab(page);
+    await page.getByTestId('match_tab.cate.1').click();
+    const match = await liveBasketballRow(page, request);
+    await pushBasketball(page, request, match, 61, 67);
+    // The drawn order is away above home.
+    const score = page.getByTestId(`match_list.bb_row.${match.matchId}.score`);
+    await expect(score).toHaveText(/67\s*61/);
+  });
+
+  test('a followed football match is listed under "关注", its goal slides in a card with a sound, and pushes reach the lists after login', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(120_000);
+    const server = control(request);
+    await openMatchTab(page);
+    const firstRow = page.locator('[data-testid^="match_list.row."][data-testid$=".star"]').first();
+    await expect(firstRow).toBeVisible({ timeout: 15_000 });
+    // A guest's star opens "Login".
+    await firstRow.click();
+    await login(page, request);
+
+    const starId = (await firstRow.getAttribute('data-testid'))!;
+    const matchId = Number(starId.split('.')[2]);
+    await page.waitForTimeout(1100);
+    await firstRow.click();
+    await expect
+      .poll(async () =>
+        (await server.requests()).some(
+          (r) => r.path === '/qz/member/favorites' && field(r, 'relatedId') === String(matchId),
+        ),
+      )
+      .toBe(true);
+
+    await page.getByTestId('match_tab.cate.2').click();
+    await page.getByTestId('match_list.follow.football.header').click();
+    await expect(
+      page.getByTestId('match_list.follow.football').getByTestId(`match_list.row.${matchId}`),
+    ).toBeVisible({ timeout: 15_000 });
+
+    // Back on "足球" the alerts subscribe again; a goal of that match brings its card and the sound.
+    await page.getByTestId('match_tab.cate.0').click();
+    await expect
+      .poll(async () =>
+        ((await server.call<{ types: number[] }[]>('alertSubscriptions')).at(-1)?.types ?? []).join(','),
+      )
+      .toBe('1,3');
+    await server.call('football-set', { matchId, status: 2, kickOffMinutesAgo: 20 });
+    await server.call('football-goal', { matchId, team: 1 });
+    await expect(page.getByTestId(`match_list.alert.${matchId}`)).toBeVisible({ timeout: 10_000 });
+    const sounds = await page.evaluate(
+      () => (window as unknown as { __velmoraSoundLog?: { name: string }[] }).__velmoraSoundLog ?? [],
+    );
+    expect(sounds.map((s) => s.name)).toContain('AirHorn');
+
+    // After the login the lists listen on the member's socket.
+    await page.getByTestId('match_tab.cate.1').click();
+    const match = await liveBasketballRow(page, request);
+    await pushBasketball(page, request, match, 30, 24);
+  });
+
+  test('choosing two leagues in "FootballFilter" narrows the list to them', async ({ page, request }) => {
+    const server = control(request);
+    await openMatchTab(page);
+    await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('match_tab.filter').click();
+    await expect(page.getByText('足球筛选')).toBeVisible();
+    const chips = page.locator('[data-testid^="match_list.filter.chip."]');
+    await expect(chips.first()).toBeVisible({ timeout: 10_000 });
+    await page.getByText('反选', { exact: true }).click();
+    await expect(page.getByTestId('match_list.filter.count')).toHaveText('已选择0场赛事');
+    const picked: string[] = [];
+    for (const i of [0, 1]) {
+      const chip = chips.nth(i);
+      picked.push((await chip.getAttribute('aria-label'))!);
+      await chip.click();
+    }
+    await expect(page.getByTestId('match_list.filter.count')).toHaveText('已选择2场赛事');
+    // A confirm within 1000 ms of the navigation that opened the screen is dropped.
+    await page.waitForTimeout(1100);
+    await page.getByText('确定', { exact: true }).click();
+    await expect(page.getByText('足球筛选')).toHaveCount(0);
+
+    await expect
+      .poll(async () => {
+        const last = (await server.requests()).filter((r) => r.path === '/qz/football/match').at(-1);
+        return last ? (field(last, 'filter') ?? '') : '';
+      })
+      .toMatch(/^\{"filterId":0,"options":\[.+,.+\]\}$/);
+    const heads = page.locator('[data-testid^="match_list.row."][data-testid$=".head"]');
+    await expect
+      .poll(async () => {
+        const names = await heads.allInnerTexts();
+        return names.length > 0 && names.every((name) => picked.some((p) => name.includes(p)));
+      })
+      .toBe(true);
+  });
+
+  test('the basketball calendar lists a day’s matches', async ({ page }) => {
+    await openMatchTab(page);
+    await page.getByTestId('match_tab.cate.1').click();
+    await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({
+      timeout: 15_000,
+    });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('match_list.dateBar.calendar').click();
+    await expect(page.getByText('赛程日历')).toBeVisible();
+    await expect(page.getByTestId('match_list.calendar')).toBeVisible({ timeout: 10_000 });
+    await expect(page.locator('[data-testid^="match_list.calendar.match."]').first()).toBeVisible();
+    await expect(page.getByText(/ VS /).first()).toBeVisible();
+  });
+});

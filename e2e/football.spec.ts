@@ -1,0 +1,127 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { control, openApp } from './support';
+
+interface FbSummary {
+  matchId: number;
+  status: number;
+  homeScore: number;
+  awayScore: number;
+  matchTime: string;
+}
+
+const ROW = 'match_list.row.';
+
+async function openFootball(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
+  await page.getByTestId('index.tab.比赛').click();
+  await expect(page.getByTestId('match_list.football')).toBeVisible();
+  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+}
+
+/** Ids of the football rows drawn now, in order. */
+async function drawnRowIds(page: Page): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-testid^="${ROW}"]`)
+    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), ROW);
+  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
+}
+
+async function inPlayMatches(request: APIRequestContext): Promise<FbSummary[]> {
+  return control(request).call<FbSummary[]>('football-matches', { status: [2, 3, 4, 5, 6, 7] });
+}
+
+/** Waits until the app's subscription for the match has reached the server. */
+async function waitSubscribed(request: APIRequestContext, matchId: number) {
+  await expect
+    .poll(async () => (await control(request).call<{ count: number }>('football-subscribed', { matchId })).count, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  // Goals of the simulation itself would race the assertions below.
+  await control(request).call('football-pause', { paused: true });
+});
+
+test('"比赛" shows today\'s matches with the ones in play first', async ({ page, request }) => {
+  const live = new Set((await inPlayMatches(request)).map((m) => m.matchId));
+  expect(live.size).toBeGreaterThan(0);
+  await openFootball(page);
+  const drawn = await drawnRowIds(page);
+  expect(drawn.length).toBeGreaterThanOrEqual(Math.min(20, live.size));
+  const firstOther = drawn.findIndex((id) => !live.has(id));
+  const lastLive = drawn.reduce((at, id, i) => (live.has(id) ? i : at), -1);
+  expect(drawn[0] !== undefined && live.has(drawn[0])).toBe(true);
+  if (firstOther !== -1) expect(lastLive).toBeLessThan(firstOther);
+  // the list asked for today's date
+  const today = await page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+  const requests = (await control(request).requests()).filter((r) => r.path === '/qz/football/match');
+  expect(requests.map((r) => Object.fromEntries(r.fields).date)).toContain(today);
+});
+
+test('a goal pushed by the server shows in its row without a reload', async ({ page, request }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page);
+  await waitSubscribed(request, first);
+  const loadsBefore = (await control(request).requests()).filter((r) => r.path === '/qz/football/match').length;
+  const before = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
+  await control(request).call('football-goal', { matchId: first, team: 1 });
+  await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(before + 1));
+  const loadsAfter = (await control(request).requests()).filter((r) => r.path === '/qz/football/match').length;
+  expect(loadsAfter).toBe(loadsBefore);
+});
+
+test('the running minute moves with the server clock', async ({ page, request }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page);
+  await waitSubscribed(request, first);
+  // A first half that started ten minutes ago on the server's clock.
+  await control(request).call('football-set', { matchId: first, status: 2, kickOffMinutesAgo: 10, halfStartMinutesAgo: 10 });
+  const minute = page.getByTestId(`${ROW}${first}.minute`);
+  await expect(minute).toHaveText(/^1[01]$/, { timeout: 8000 });
+  await control(request).call('clock', { advanceMs: 5 * 60_000 });
+  await expect(minute).toHaveText(/^1[56]$/, { timeout: 8000 });
+});
+
+test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page);
+  await page.getByTestId(`${ROW}${first}.body`).click();
+  const detail = page.getByTestId('placeholder.FootballDetail');
+  await expect(detail).toBeVisible();
+  // The screen is still a placeholder: read the params it was opened with from its route.
+  const params = await detail.evaluate((el) => {
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? (el as unknown as Record<string, unknown>)[key] as { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: unknown } | null : null;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === 'FootballDetail') return route.params as Record<string, unknown>;
+      fiber = fiber.return as typeof fiber;
+    }
+    return null;
+  });
+  expect(params).toMatchObject({ matchId: first });
+});
+
+test('a burst of 500 malformed rows leaves the list intact and live', async ({ page, request }) => {
+  await openFootball(page);
+  const before = await drawnRowIds(page);
+  const [first] = before;
+  await waitSubscribed(request, first);
+  const score = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  for (const [kind, count] of [['short', 200], ['nonjson', 200], ['unknown', 100]] as const) {
+    await control(request).call('football-push-malformed', { kind, count });
+  }
+  await page.waitForTimeout(500);
+  expect(await drawnRowIds(page)).toEqual(before);
+  expect(errors).toEqual([]);
+  await control(request).call('football-goal', { matchId: first, team: 1 });
+  await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(score + 1));
+});

@@ -1,0 +1,180 @@
+// Test control of the football world: push rows (good or malformed), set a match's state, score a
+// goal, list matches, pause the simulation and size the schedule.
+import { now } from '../core/clock.ts';
+import {
+  footballMatchesOn,
+  getFootballMatch,
+  getFootballMatches,
+  getFootballWorld,
+  localDate,
+  localDateTime,
+  toFootballListRow,
+  toListRecord,
+  type FbMatch,
+} from '../data/football.ts';
+import {
+  emitListPayload,
+  footballPushCount,
+  getPerDay,
+  pushRow,
+  regenerate,
+  scoreGoal,
+  setFootballPaused,
+  setPerDay,
+  showRedCard,
+} from '../simulation/football.ts';
+import { footballSubscriberCount, footballSubscriptions } from '../sockets/features/football.ts';
+
+type Body = Record<string, unknown>;
+const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
+
+const SETTABLE: (keyof FbMatch)[] = [
+  'status',
+  'homeScore',
+  'awayScore',
+  'homeHalfScore',
+  'awayHalfScore',
+  'homeCorner',
+  'awayCorner',
+  'homeRedCard',
+  'awayRedCard',
+  'homeYellowCard',
+  'awayYellowCard',
+  'homeOverTimeScore',
+  'awayOverTimeScore',
+  'homePenaltyScore',
+  'awayPenaltyScore',
+  'matchStartTime',
+];
+
+function matchOf(body: Body): FbMatch {
+  const m = getFootballMatch(body.matchId);
+  if (!m) throw new Error(`no football match ${String(body.matchId)}`);
+  return m;
+}
+
+/** The first match in play today (2 to 5), for tests that need one. */
+function inPlayMatch(): FbMatch {
+  const today = localDate(now());
+  const m = footballMatchesOn(today).find((x) => x.status >= 2 && x.status <= 5 && !x.frozen);
+  if (!m) throw new Error('no football match in play');
+  return m;
+}
+
+function summary(m: FbMatch) {
+  return {
+    matchId: m.matchId,
+    leagueId: m.leagueId,
+    leagueName: m.leagueName,
+    status: m.status,
+    matchTime: m.matchTime,
+    matchStartTime: m.matchStartTime,
+    homeTeamName: m.homeTeamName,
+    awayTeamName: m.awayTeamName,
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+  };
+}
+
+export const control: Record<string, (body: unknown) => unknown> = {
+  /** {row, broadcast?}: sends the row as given (JSON text) to its match's subscribers, or to every socket. */
+  'football-push': (body) => {
+    const b = obj(body);
+    if (!Array.isArray(b.row)) throw new Error('row must be an array');
+    const text = JSON.stringify(b.row);
+    emitListPayload(text, b.broadcast ? undefined : (b.row[0] as number | string));
+    return { ok: true };
+  },
+  /** {kind: 'short'|'nonjson'|'unknown', count}: malformed or foreign rows to every socket. */
+  'football-push-malformed': (body) => {
+    const b = obj(body);
+    const count = Math.max(1, Math.min(10_000, Number(b.count ?? 1)));
+    const kind = String(b.kind ?? 'short');
+    const live = getFootballMatches().filter((m) => m.status >= 2 && m.status <= 5);
+    for (let i = 0; i < count; i++) {
+      let payload: unknown;
+      if (kind === 'nonjson') payload = i % 2 ? '{"ids": [1, 2' : 'not json at all';
+      else if (kind === 'unknown') payload = JSON.stringify(toFootballListRow({ ...(live[0] ?? getFootballMatches()[0]), matchId: 999_000_000 + i }));
+      else if (kind === 'short') {
+        const m = live[i % Math.max(1, live.length)] ?? getFootballMatches()[0];
+        payload = JSON.stringify([m.matchId, 2, 9, 9].slice(0, 1 + (i % 4)));
+      } else throw new Error(`unknown kind ${kind}`);
+      emitListPayload(payload);
+    }
+    return { ok: true, sent: count };
+  },
+  /**
+   * {matchId, ...fields, freeze?}: sets a match's live fields and pushes its row. The simulation leaves
+   * a set match alone unless `freeze` is false. `kickOffMinutesAgo` moves its kick-off.
+   */
+  'football-set': (body) => {
+    const b = obj(body);
+    const m = matchOf(b);
+    if (typeof b.kickOffMinutesAgo === 'number') {
+      m.kickOff = now() - b.kickOffMinutesAgo * 60_000;
+      m.matchTime = localDateTime(m.kickOff);
+    }
+    for (const field of SETTABLE) {
+      if (b[field] !== undefined) (m as unknown as Record<string, unknown>)[field] = b[field];
+    }
+    if (typeof b.halfStartMinutesAgo === 'number') m.matchStartTime = localDateTime(now() - b.halfStartMinutesAgo * 60_000);
+    m.frozen = b.freeze !== false;
+    if (b.push !== false) pushRow(m);
+    return summary(m);
+  },
+  /** {matchId?, team?: 1|2}: a goal now (in the first match in play when no id is given), pushed. */
+  'football-goal': (body) => {
+    const b = obj(body);
+    const m = b.matchId === undefined ? inPlayMatch() : matchOf(b);
+    const team = Number(b.team) === 2 ? 2 : 1;
+    scoreGoal(m, team, String(b.time ?? '30'));
+    pushRow(m);
+    return summary(m);
+  },
+  /** {matchId, team?}: a red card now, pushed. */
+  'football-redcard': (body) => {
+    const b = obj(body);
+    const m = matchOf(b);
+    showRedCard(m, Number(b.team) === 2 ? 2 : 1, String(b.time ?? '30'));
+    pushRow(m);
+    return summary(m);
+  },
+  /** {date?, status?: number[]}: the matches of a date (today by default), in kick-off order. */
+  'football-matches': (body) => {
+    const b = obj(body);
+    const date = typeof b.date === 'string' ? b.date : localDate(now());
+    const statuses = Array.isArray(b.status) ? new Set(b.status.map(Number)) : null;
+    return footballMatchesOn(date)
+      .filter((m) => !statuses || statuses.has(m.status))
+      .map(summary);
+  },
+  'football-match': (body) => toListRecord(matchOf(obj(body))),
+  /** {paused}: stops or resumes the simulation (time still passes). */
+  'football-pause': (body) => {
+    setFootballPaused(Boolean(obj(body).paused));
+    return { ok: true };
+  },
+  /** {perDay?}: regenerates the world with that many matches a day (from the current seed). */
+  'football-config': (body) => {
+    const b = obj(body);
+    if (b.perDay !== undefined) setPerDay(Number(b.perDay));
+    regenerate(getFootballWorld().seed);
+    return { perDay: getPerDay(), matches: getFootballMatches().length };
+  },
+  'football-subscriptions': () => ({ sockets: footballSubscriptions(), pushes: footballPushCount() }),
+  /** {count}: that many real rows at once, each a corner more for one of today's unfinished matches. */
+  'football-burst': (body) => {
+    const count = Math.max(1, Math.min(20_000, Number(obj(body).count ?? 100)));
+    const today = localDate(now());
+    const candidates = footballMatchesOn(today).filter((m) => m.status >= 1 && m.status <= 7);
+    if (!candidates.length) throw new Error('no unfinished football match today');
+    for (let i = 0; i < count; i++) {
+      const m = candidates[i % candidates.length];
+      m.homeCorner += 1;
+      pushRow(m);
+    }
+    return { sent: count, matches: Math.min(count, candidates.length) };
+  },
+  /** {matchId}: how many sockets subscribe the match now. */
+  'football-subscribed': (body) => ({ count: footballSubscriberCount(Number(obj(body).matchId)) }),
+};

@@ -1,0 +1,53 @@
+// Follows kept per member: `type` is the follow kind of changeFollow (2 football match, 3 basketball
+// match, and the other kinds by the same rule). Remarks on matches are kept here too, since an
+// unfollow deletes the member's remark.
+const follows = new Map<number, Map<number, Set<string>>>();
+/** uid → remark kind (0 football, 1 basketball) → match id → text */
+const remarks = new Map<number, Map<number, Map<string, string>>>();
+
+function setOf(uid: number, type: number): Set<string> {
+  let byType = follows.get(uid);
+  if (!byType) follows.set(uid, (byType = new Map()));
+  let ids = byType.get(type);
+  if (!ids) byType.set(type, (ids = new Set()));
+  return ids;
+}
+
+export function setFollow(uid: number, type: number, relatedId: string | number, on: boolean): void {
+  const ids = setOf(uid, type);
+  if (on) ids.add(String(relatedId));
+  else ids.delete(String(relatedId));
+}
+
+export function isFollowing(uid: number | undefined, type: number, relatedId: string | number): boolean {
+  if (uid === undefined) return false;
+  return follows.get(uid)?.get(type)?.has(String(relatedId)) ?? false;
+}
+
+export function followedIds(uid: number | undefined, type: number): string[] {
+  if (uid === undefined) return [];
+  return [...(follows.get(uid)?.get(type) ?? [])];
+}
+
+export function setRemark(uid: number, kind: number, matchId: string | number, text: string): void {
+  let byKind = remarks.get(uid);
+  if (!byKind) remarks.set(uid, (byKind = new Map()));
+  let byMatch = byKind.get(kind);
+  if (!byMatch) byKind.set(kind, (byMatch = new Map()));
+  byMatch.set(String(matchId), text);
+}
+
+export function remarkOf(uid: number | undefined, kind: number, matchId: string | number): string {
+  if (uid === undefined) return '';
+  return remarks.get(uid)?.get(kind)?.get(String(matchId)) ?? '';
+}
+
+/** Whether a remark was there to delete. */
+export function deleteRemark(uid: number, kind: number, matchId: string | number): boolean {
+  return remarks.get(uid)?.get(kind)?.delete(String(matchId)) ?? false;
+}
+
+export function resetFollows(): void {
+  follows.clear();
+  remarks.clear();
+}

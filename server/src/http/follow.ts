@@ -1,0 +1,36 @@
+// Follows of matches (changeFollow kinds 2 football, 3 basketball), kept per member so that the
+// "关注" lists (type 4 of the match lists) show what was followed.
+import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
+import { setFollow } from '../data/follows.ts';
+import { getBasketballMatch, optionalModule } from '../data/basketball.ts';
+
+const MATCH_KINDS = new Set([2, 3]);
+
+async function footballMatchExists(matchId: string): Promise<boolean> {
+  try {
+    const mod = (await optionalModule('data/football.ts')) ?? {};
+    const find = (mod.getFootballMatch ?? mod.findFootballMatch) as ((id: unknown) => unknown) | undefined;
+    return typeof find === 'function' ? Boolean(find(Number(matchId))) : true;
+  } catch {
+    return true;
+  }
+}
+
+export async function changeFollow(req: QzRequest) {
+  const member = req.member;
+  // Following is for members; a guest gets a plain refusal (not a logout code).
+  if (!member || member.memberType === undefined) return fail(1, '请先登录');
+  const type = Number(req.get('type'));
+  const operating = Number(req.get('operating'));
+  const relatedId = req.get('relatedId') ?? '';
+  if (!MATCH_KINDS.has(type)) return ok(null);
+  if (relatedId === '' || (operating !== 1 && operating !== 2)) return fail(400, '参数错误');
+  const exists = type === 3 ? Boolean(getBasketballMatch(relatedId)) : await footballMatchExists(relatedId);
+  if (!exists) return fail(404, '比赛不存在');
+  setFollow(member.uid, type, relatedId, operating === 1);
+  return ok(null);
+}
+
+export const routes: RouteTable = {
+  '/qz/member/favorites': changeFollow,
+};

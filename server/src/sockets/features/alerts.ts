@@ -1,0 +1,118 @@
+// "global-subscription": goal (types 1 all, 2 followed) and red-card (3 all, 4 followed) notices.
+// Notices come from the football simulation's events and from the control interface.
+import type { Socket } from 'socket.io';
+
+import { now } from '../../core/clock.ts';
+import type { CommonSocketFeature, Member } from '../../core/types.ts';
+import { isFollowing } from '../../data/follows.ts';
+import { optionalModule } from '../../data/basketball.ts';
+
+export const ALERT_EVENT = 'global-subscription';
+const FOOTBALL_FOLLOW_TYPE = 2;
+
+export interface AlertMatch {
+  matchId: number | string;
+  status?: number;
+  leagueName?: string;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  homeScore?: number;
+  awayScore?: number;
+  matchStartTime?: string | number;
+  homeOverTimeScore?: number;
+  awayOverTimeScore?: number;
+  homePenaltyScore?: number;
+  awayPenaltyScore?: number;
+}
+
+interface Subscriber {
+  member: Member;
+  types: Set<number>;
+}
+
+const subscribers = new Map<Socket, Subscriber>();
+
+function parseType(payload: unknown): number | null {
+  let value = payload;
+  if (typeof payload === 'string') {
+    try {
+      value = JSON.parse(payload);
+    } catch {
+      return null;
+    }
+  }
+  const type = value && typeof value === 'object' ? Number((value as { type?: unknown }).type) : NaN;
+  return [1, 2, 3, 4].includes(type) ? type : null;
+}
+
+export const attach: CommonSocketFeature = (socket, member) => {
+  subscribers.set(socket, { member, types: new Set() });
+  socket.on(ALERT_EVENT, (payload: unknown, ack?: unknown) => {
+    const type = parseType(payload);
+    if (type !== null) subscribers.get(socket)?.types.add(type);
+    if (typeof ack === 'function')
+      (ack as (reply: unknown) => void)(type === null ? { code: 400 } : { code: 0 });
+  });
+  socket.on('disconnect', () => subscribers.delete(socket));
+};
+
+const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
+
+/** `GoalAlertRow`: 15 slots. `kind` 1 a goal, else the incident code (4 a red card); side 1 home, 2 away. */
+export function toGoalAlertRow(match: AlertMatch, kind: number, side: 1 | 2, at = now()): unknown[] {
+  return [
+    match.matchId,
+    match.status ?? 2,
+    kind,
+    match.leagueName ?? '',
+    match.homeTeamName ?? '',
+    match.awayTeamName ?? '',
+    n(match.homeScore),
+    n(match.awayScore),
+    match.matchStartTime ?? '',
+    at,
+    side,
+    n(match.homeOverTimeScore),
+    n(match.awayOverTimeScore),
+    n(match.homePenaltyScore),
+    n(match.awayPenaltyScore),
+  ];
+}
+
+/** Sends a notice to each connection whose subscription covers it; returns how many got it. */
+export function sendAlertNotice(match: AlertMatch, kind: number, side: 1 | 2): number {
+  const all = kind === 1 ? 1 : 3;
+  const followedOnly = kind === 1 ? 2 : 4;
+  const text = JSON.stringify(toGoalAlertRow(match, kind, side));
+  let sent = 0;
+  for (const [socket, sub] of subscribers) {
+    if (!socket.connected) continue;
+    const wants =
+      sub.types.has(all) ||
+      (sub.types.has(followedOnly) && isFollowing(sub.member.uid, FOOTBALL_FOLLOW_TYPE, match.matchId));
+    if (!wants) continue;
+    socket.emit(ALERT_EVENT, text);
+    sent += 1;
+  }
+  return sent;
+}
+
+export function alertSubscriptions(): { uid: number; types: number[] }[] {
+  return [...subscribers.values()].map((s) => ({ uid: s.member.uid, types: [...s.types].sort() }));
+}
+
+const sideOf = (team: unknown): 1 | 2 => (team === 2 || team === 'away' ? 2 : 1);
+
+// Goals and red cards of the football simulation, when it is there.
+void (async () => {
+  try {
+    const mod = (await optionalModule('simulation/football.ts')) ?? {};
+    const events = mod.footballEvents as
+      { on?: (event: string, fn: (e: { match: AlertMatch; team: unknown }) => void) => void } | undefined;
+    if (!events || typeof events.on !== 'function') return;
+    events.on('goal', ({ match, team }) => sendAlertNotice(match, 1, sideOf(team)));
+    events.on('redcard', ({ match, team }) => sendAlertNotice(match, 4, sideOf(team)));
+  } catch (err) {
+    console.error('[alerts] football events unavailable:', err instanceof Error ? err.message : err);
+  }
+})();

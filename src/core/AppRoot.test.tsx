@@ -1,0 +1,308 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import AppRoot, { PING_INTERVAL_MS, type StartupDeps } from './AppRoot';
+import { createFakePush } from './platform/push/fake';
+import { registerPush } from './platform/push/jpushInit';
+import type { ReplyEnvelope } from './api';
+
+// The navigator and the update dialogs are drawn by their own tests; here only what the root hands them.
+jest.mock('@/core/navigation/AppNavigator', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return {
+    __esModule: true,
+    default: ({ mask, routeName }: { mask: number; routeName: string }) => <T testID="navigator">{`${routeName}:${mask}`}</T>,
+  };
+});
+jest.mock('@/core/update/FullUpdateDialog', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: ({ versionInfo }: { versionInfo: { url: string } }) => <T testID="full_update">{versionInfo.url}</T> };
+});
+jest.mock('@/core/update/HotUpdateDialog', () => {
+  const { Text: T } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <T testID="hot_update">hot</T> };
+});
+
+type Method = keyof StartupDeps['http'];
+type Reply = ReplyEnvelope | Error;
+
+interface Call {
+  method: Method;
+  data: Record<string, unknown> | undefined;
+}
+
+const GUEST = { uid: 100001, token: 'guest-token' };
+const MEMBER = { uid: 100500, token: 'old-token', memberType: 0, nickName: '球迷' };
+
+const defaults: Record<Method, () => Reply> = {
+  getUid: () => ({ code: 0, data: { uid: 100777, token: 'new-guest' } }),
+  autoLogin: () => ({ code: 0, data: { ...MEMBER, token: 'renewed' } }),
+  getVersion: () => ({ code: 0, data: { url: '' } }),
+  getSwitch: () => ({ code: 0, data: 1 }),
+  getPopup: () => ({ code: 0, data: [] }),
+  userBehavior: () => ({ code: 0, data: null }),
+};
+
+function fakeHttp(replies: Partial<Record<Method, Reply[] | (() => Reply)>> = {}) {
+  const calls: Call[] = [];
+  const http = {} as Record<Method, (options?: { data?: Record<string, unknown> }) => Promise<ReplyEnvelope>>;
+  for (const method of Object.keys(defaults) as Method[]) {
+    http[method] = async (options) => {
+      calls.push({ method, data: options?.data });
+      const given = replies[method];
+      const reply = Array.isArray(given) ? (given.shift() ?? defaults[method]()) : given ? given() : defaults[method]();
+      if (reply instanceof Error) throw reply;
+      return reply;
+    };
+  }
+  const of = (method: Method) => calls.filter((c) => c.method === method);
+  return { http: http as unknown as StartupDeps['http'], calls, of };
+}
+
+async function start(http: StartupDeps['http'], extra: Partial<StartupDeps> = {}) {
+  const deps: Partial<StartupDeps> = {
+    http,
+    onEvent: jest.fn(),
+    jpushInit: jest.fn(),
+    connectCommonSocket: jest.fn(),
+    lockPortrait: jest.fn(async () => {}),
+    setMask: jest.fn(),
+    now: () => new Date(2026, 4, 10),
+    ...extra,
+  };
+  const result = await renderWithProviders(<AppRoot deps={deps} />, { navigation: false });
+  await act(async () => {
+    await jest.advanceTimersByTimeAsync(0);
+  });
+  return { ...result, deps: deps as StartupDeps };
+}
+
+const storedMember = async () => JSON.parse((await AsyncStorage.getItem('memberInfo')) ?? 'null');
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('identity', () => {
+  test('a stored guest is used unchanged: no identity request, its uid and token on the first requests', async () => {
+    const text = JSON.stringify({ ...GUEST, extra: 'kept' });
+    await AsyncStorage.setItem('memberInfo', text);
+    await AsyncStorage.setItem('guide', 'false');
+    const { http, calls, of } = fakeHttp();
+    const { store } = await start(http);
+    expect(of('getUid')).toHaveLength(0);
+    expect(of('autoLogin')).toHaveLength(0);
+    expect(calls[0]).toEqual({ method: 'getVersion', data: { uid: GUEST.uid, token: GUEST.token } });
+    expect(of('getSwitch')[0].data).toEqual({ uid: GUEST.uid, token: GUEST.token });
+    expect(store.getState().memberInfo).toEqual({ ...GUEST, extra: 'kept' });
+    expect(await AsyncStorage.getItem('memberInfo')).toBe(text);
+  });
+
+  test('a refused renewal leads to one getUid whose record replaces the stored member', async () => {
+    await AsyncStorage.setItem('memberInfo', JSON.stringify(MEMBER));
+    const { http, of } = fakeHttp({ autoLogin: [{ code: 20001, data: null, msg: '登录已失效' }] });
+    const { store, deps } = await start(http);
+    expect(of('autoLogin')[0].data).toEqual({ uid: MEMBER.uid, token: MEMBER.token });
+    expect(of('getUid')).toHaveLength(1);
+    expect(store.getState().memberInfo).toEqual({ uid: 100777, token: 'new-guest' });
+    expect(await storedMember()).toEqual({ uid: 100777, token: 'new-guest' });
+    expect(deps.onEvent).not.toHaveBeenCalled();
+    expect(of('getVersion')[0].data).toEqual({ uid: 100777, token: 'new-guest' });
+  });
+
+  test('a successful renewal counts "login" once and stores the renewed record', async () => {
+    await AsyncStorage.setItem('memberInfo', JSON.stringify(MEMBER));
+    const { http, of } = fakeHttp();
+    const { deps, store } = await start(http);
+    expect(deps.onEvent).toHaveBeenCalledTimes(1);
+    expect(deps.onEvent).toHaveBeenCalledWith('login');
+    expect(of('getUid')).toHaveLength(0);
+    expect(store.getState().memberInfo.token).toBe('renewed');
+    expect((await storedMember()).token).toBe('renewed');
+  });
+
+  test('stored text that is not JSON counts as no record', async () => {
+    await AsyncStorage.setItem('memberInfo', '{not json');
+    const { http, of } = fakeHttp();
+    await start(http);
+    expect(of('getUid')).toHaveLength(1);
+    expect((await storedMember()).uid).toBe(100777);
+  });
+
+  test('a failed guest request shows the retry, which asks again and goes on', async () => {
+    const { http, of } = fakeHttp({ getUid: [new Error('offline'), { code: 1, data: null }] });
+    await start(http);
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(of('getVersion')).toHaveLength(0);
+
+    await fireEvent.press(screen.getByTestId('startup.retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+
+    await fireEvent.press(screen.getByTestId('startup.retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(of('getUid')).toHaveLength(3);
+    expect(screen.queryByTestId('startup.failure')).toBeNull();
+    expect(of('getVersion')).toHaveLength(1);
+    expect(screen.getByTestId('guide')).toBeTruthy();
+  });
+});
+
+describe('set-up', () => {
+  test('pings type 10 at once, then type 0 every 10 s, also while the guide shows', async () => {
+    await AsyncStorage.setItem('memberInfo', JSON.stringify(GUEST));
+    const { http, of } = fakeHttp();
+    await start(http);
+    expect(screen.getByTestId('guide')).toBeTruthy();
+    const types = () => of('userBehavior').map((c) => c.data?.type);
+    expect(types()).toEqual([10]);
+    expect(of('userBehavior')[0].data).toEqual({ type: 10, uid: GUEST.uid });
+    await act(async () => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS - 1));
+    expect(types()).toEqual([10]);
+    await act(async () => jest.advanceTimersByTimeAsync(1));
+    expect(types()).toEqual([10, 0]);
+    await act(async () => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS));
+    expect(types()).toEqual([10, 0, 0]);
+    expect(of('userBehavior')[2].data).toEqual({ type: 0, uid: GUEST.uid });
+  });
+
+  test('runs the steps in order and hands the push layer and the socket the identity', async () => {
+    const { http, calls } = fakeHttp();
+    const { deps } = await start(http);
+    expect(calls.map((c) => c.method)).toEqual(['getUid', 'getVersion', 'userBehavior', 'getSwitch', 'getPopup']);
+    const record = { uid: 100777, token: 'new-guest' };
+    expect(deps.jpushInit).toHaveBeenCalledWith(record);
+    expect(deps.connectCommonSocket).toHaveBeenCalledWith(record);
+    expect(deps.setMask).toHaveBeenCalledWith(1);
+    expect(deps.lockPortrait).toHaveBeenCalledTimes(1);
+  });
+
+  test('the stored settings, notice month and visited leagues reach the store', async () => {
+    const audio = { scoreAudio: [{ id: 'score', value: false }], redCardAudio: [{ id: 'redCard', value: true }] };
+    await AsyncStorage.multiSet([
+      ['memberInfo', JSON.stringify(GUEST)],
+      ['audioSetting', JSON.stringify(audio)],
+      ['notice', '4'], // May, the month of `now`
+      ['visited', JSON.stringify([{ leagueId: 1 }])],
+    ]);
+    const { http } = fakeHttp();
+    const { store } = await start(http);
+    expect(store.getState().audioInfo).toEqual(audio);
+    expect(store.getState().notice).toBe(false);
+    expect(store.getState().visitedData).toEqual([{ leagueId: 1 }]);
+  });
+
+  test.each([
+    ['another month turns the warning on', '3', true],
+    ['no stored month keeps the initial value', null, true],
+  ])('notice: %s', async (_label, stored, expected) => {
+    if (stored !== null) await AsyncStorage.setItem('notice', stored);
+    const { http } = fakeHttp();
+    const { store } = await start(http);
+    expect(store.getState().notice).toBe(expected);
+  });
+
+  test('bad stored alert settings keep the defaults', async () => {
+    await AsyncStorage.setItem('audioSetting', '{oops');
+    const { http } = fakeHttp();
+    const { store } = await start(http);
+    expect(store.getState().audioInfo.scoreAudio[0].id).toBe('score');
+  });
+});
+
+describe('what the root draws', () => {
+  test.each([
+    ['absent', null, true],
+    ['"true"', 'true', true],
+    ['"false"', 'false', false],
+    ['any other text', 'no', false],
+  ])('a guide flag %s (stored %p) shows the guide: %p', async (_label, stored, shown) => {
+    if (stored !== null) await AsyncStorage.setItem('guide', stored);
+    const { http } = fakeHttp();
+    await start(http);
+    expect(screen.queryByTestId('guide') !== null).toBe(shown);
+    expect(screen.queryByTestId('navigator') !== null).toBe(!shown);
+  });
+
+  test('"立即体验" stores "false" and the navigator follows with the mask and first route', async () => {
+    const { http } = fakeHttp({
+      getSwitch: [{ code: 0, data: 5 }],
+      getPopup: [{ code: 0, data: [{ showLocation: 1, startImage: 's.png', eventInfo: '{"type":0}' }] }],
+    });
+    const { store } = await start(http);
+    await fireEvent.press(screen.getByText('立即体验'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByTestId('guide')).toBeNull();
+    expect(screen.getByTestId('navigator').props.children).toBe('AdScreen:5');
+    expect(await AsyncStorage.getItem('guide')).toBe('false');
+    expect(store.getState().popupInfo.start.image).toBe('s.png');
+  });
+
+  test('getSwitch 0 draws the navigator with mask 0; a login pop-up sets firstEvent', async () => {
+    await AsyncStorage.setItem('guide', 'false');
+    const { http } = fakeHttp({
+      getSwitch: [{ code: 0, data: 0 }],
+      getPopup: [{ code: 3, data: [{ showLocation: 2, loginPopupImage: 'l.png', eventInfo: '{"type":1,"data":7}' }] }],
+    });
+    const { store } = await start(http);
+    expect(screen.getByTestId('navigator').props.children).toBe('Index:0');
+    expect(store.getState().firstEvent).toBe(true);
+    expect(store.getState().popupInfo.login).toEqual({ image: 'l.png', eventInfo: { type: 1, data: 7 } });
+  });
+
+  test.each([
+    ['switch', { getSwitch: [{ code: 500, data: null }] }],
+    ['switch', { getSwitch: [new Error('timeout')] }],
+    ['popup', { getPopup: [{ code: 0, data: null }] }],
+  ])('a failed %s step shows the retry, which runs it again', async (step, replies) => {
+    await AsyncStorage.setItem('guide', 'false');
+    const { http, of } = fakeHttp(replies as Partial<Record<Method, Reply[]>>);
+    await start(http);
+    expect(screen.getByText('网络异常，请稍后重试')).toBeTruthy();
+    expect(screen.queryByTestId('navigator')).toBeNull();
+    await fireEvent.press(screen.getByText('重试'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId('navigator').props.children).toBe('Index:1');
+    expect(of('getSwitch')).toHaveLength(step === 'switch' ? 2 : 1);
+    expect(of('getPopup')).toHaveLength(step === 'switch' ? 1 : 2);
+    expect(of('getUid')).toHaveLength(1);
+  });
+
+  test('a failed switch while the guide shows waits for the guide to go', async () => {
+    const { http } = fakeHttp({ getSwitch: [{ code: 500, data: null }] });
+    await start(http);
+    expect(screen.getByTestId('guide')).toBeTruthy();
+    expect(screen.queryByText('重试')).toBeNull();
+    await fireEvent.press(screen.getByText('立即体验'));
+    expect(screen.getByText('重试')).toBeTruthy();
+  });
+
+  test.each([
+    ['code 0 with a url shows the full-package dialog', { code: 0, data: { url: 'https://d/v.apk' } }, 'full_update'],
+    ['code 0 without a url mounts the hot-update dialog', { code: 0, data: { url: '' } }, 'hot_update'],
+    ['another code mounts neither', { code: 1, data: null }, null],
+  ])('version reply: %s', async (_label, reply, shown) => {
+    await AsyncStorage.setItem('guide', 'false');
+    const { http } = fakeHttp({ getVersion: [reply as ReplyEnvelope] });
+    await start(http);
+    expect(screen.queryByTestId('full_update') !== null).toBe(shown === 'full_update');
+    expect(screen.queryByTestId('hot_update') !== null).toBe(shown === 'hot_update');
+    if (shown === 'full_update') expect(screen.getByTestId('full_update').props.children).toBe('https://d/v.apk');
+  });
+});
+
+test('push registration of the settled identity goes through the push layer', async () => {
+  const push = createFakePush();
+  await AsyncStorage.setItem('memberInfo', JSON.stringify({ uid: 100900, token: 't', memberType: 1 }));
+  const { http } = fakeHttp({ autoLogin: [{ code: 0, data: { uid: 100900, token: 't2', memberType: 1 } }] });
+  await start(http, { jpushInit: (member) => registerPush(push, member) });
+  expect(push.tagCalls()).toEqual([{ tags: ['streamer', 'all'], sequence: 1 }]);
+  expect(push.aliasCalls()).toEqual([{ alias: '100900', sequence: 6 }]);
+});

@@ -1,0 +1,276 @@
+import { NavigationContainer } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { $http, type ApiTable } from '@/core/api';
+import { setMask } from '@/core/appValues';
+import GuidePages from '@/core/guide/GuidePages';
+import { guideShown } from '@/core/guide/guideContent';
+import AppNavigator from '@/core/navigation/AppNavigator';
+import type { FirstRoute } from '@/core/navigation/routes';
+import { onEvent } from '@/core/platform/analytics';
+import { lockPortrait } from '@/core/platform/orientation';
+import { jpushInit } from '@/core/platform/push';
+import { connectCommonSocket } from '@/core/socket/commonSocket';
+import StartupFailure from '@/core/StartupFailure';
+import { buildPopupInfo, isIdentityRecord, noticeFlag, versionOutcome, type VersionRecord } from '@/core/startup';
+import { $storage, type AppStorage } from '@/core/storage';
+import { setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, type AppDispatch } from '@/core/store';
+import type { AudioInfo, MemberInfo } from '@/core/store/types';
+import FullUpdateDialog from '@/core/update/FullUpdateDialog';
+import HotUpdateDialog from '@/core/update/HotUpdateDialog';
+import { safeJsonParse } from '@/utils/json';
+
+export const PING_INTERVAL_MS = 10000;
+
+export interface StartupDeps {
+  http: Pick<ApiTable, 'getUid' | 'autoLogin' | 'getVersion' | 'getSwitch' | 'getPopup' | 'userBehavior'>;
+  storage: Pick<
+    AppStorage,
+    'getMemberInfo' | 'setMemberInfo' | 'getAudioSetting' | 'getNotice' | 'getVisited' | 'getGuide' | 'setGuide'
+  >;
+  onEvent: (name: string) => void;
+  jpushInit: (member: MemberInfo) => void;
+  connectCommonSocket: (member: MemberInfo) => unknown;
+  lockPortrait: () => Promise<void>;
+  setMask: (mask: number) => void;
+  now: () => Date;
+}
+
+const defaultDeps: StartupDeps = {
+  http: $http,
+  storage: $storage,
+  onEvent,
+  jpushInit,
+  connectCommonSocket,
+  lockPortrait,
+  setMask,
+  now: () => new Date(),
+};
+
+/** The start-up step that could not finish and that "重试" runs again. */
+type FailedStep = 'identity' | 'switch' | 'popup';
+
+class StepFailed extends Error {}
+
+function isAudioInfo(value: unknown): value is AudioInfo {
+  const v = value as AudioInfo | null;
+  return !!v && typeof v === 'object' && Array.isArray(v.scoreAudio) && Array.isArray(v.redCardAudio);
+}
+
+function switchValue(data: unknown): number | null {
+  const n = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+export interface AppRootProps {
+  /** Services the root uses; tests hand in fakes. */
+  deps?: Partial<StartupDeps>;
+}
+
+export default function AppRoot({ deps: given }: AppRootProps) {
+  const deps = useRef<StartupDeps>({ ...defaultDeps, ...given }).current;
+  const dispatch = useDispatch<AppDispatch>();
+
+  const [guide, setGuide] = useState<boolean | undefined>(undefined);
+  const [mask, setMaskState] = useState<number | undefined>(undefined);
+  const [routeName, setRouteName] = useState<FirstRoute | undefined>(undefined);
+  const [update, setUpdate] = useState<boolean | undefined>(undefined);
+  const [versionInfo, setVersionInfo] = useState<VersionRecord>({});
+  const [failure, setFailure] = useState<FailedStep | null>(null);
+  const [retrying, setRetrying] = useState(false);
+
+  const alive = useRef(true);
+  const setupRecord = useRef<MemberInfo | null>(null);
+  const pingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+
+  const fail = useCallback((step: FailedStep) => {
+    if (alive.current) setFailure(step);
+  }, []);
+
+  const ping = useCallback(
+    (type: number, uid: number | undefined) => {
+      deps.http.userBehavior({ data: { type, uid } }).catch(() => {});
+    },
+    [deps],
+  );
+
+  // Set-up step 8: the pop-up configuration, and with it the first route.
+  const runPopup = useCallback(
+    async (record: MemberInfo) => {
+      let items: unknown[] | null = null;
+      try {
+        const reply = await deps.http.getPopup({ data: { uid: record.uid, token: record.token } });
+        items = Array.isArray(reply?.data) ? reply.data : null;
+      } catch {
+        items = null;
+      }
+      if (!alive.current) return;
+      if (!items) throw new StepFailed('popup');
+      const built = buildPopupInfo(items);
+      if (built.firstEvent) dispatch(setFirstEvent(true));
+      dispatch(setPopupInfo(built.popupInfo));
+      setRouteName(built.routeName);
+    },
+    [deps, dispatch],
+  );
+
+  // Set-up step 7: the function switch.
+  const runSwitch = useCallback(
+    async (record: MemberInfo) => {
+      let value: number | null = null;
+      try {
+        const reply = await deps.http.getSwitch({ data: { uid: record.uid, token: record.token } });
+        value = reply?.code === 0 ? switchValue(reply.data) : null;
+      } catch {
+        value = null;
+      }
+      if (!alive.current) return;
+      if (value === null) throw new StepFailed('switch');
+      deps.setMask(value);
+      setMaskState(value);
+    },
+    [deps],
+  );
+
+  const runSwitchAndPopup = useCallback(
+    async (record: MemberInfo, from: 'switch' | 'popup') => {
+      try {
+        if (from === 'switch') await runSwitch(record);
+        await runPopup(record);
+      } catch (error) {
+        if (error instanceof StepFailed) fail(error.message as FailedStep);
+      }
+    },
+    [fail, runPopup, runSwitch],
+  );
+
+  // The set-up for the settled identity, once per process.
+  const initSetting = useCallback(
+    async (record: MemberInfo) => {
+      if (setupRecord.current) return;
+      setupRecord.current = record;
+      const { uid, token } = record;
+      deps.http
+        .getVersion({ data: { uid, token } })
+        .then((reply) => {
+          const outcome = versionOutcome(reply);
+          if (!outcome || !alive.current) return;
+          if (outcome.update) setVersionInfo(outcome.versionInfo);
+          setUpdate(outcome.update);
+        })
+        .catch(() => {});
+      pingTimer.current = setInterval(() => ping(0, uid), PING_INTERVAL_MS);
+      ping(10, uid);
+      deps.jpushInit(record);
+      deps.connectCommonSocket(record);
+      let stored: string | null = null;
+      try {
+        stored = await deps.storage.getGuide();
+      } catch {
+        stored = null;
+      }
+      if (!alive.current) return;
+      setGuide(guideShown(stored));
+      await runSwitchAndPopup(record, 'switch');
+    },
+    [deps, ping, runSwitchAndPopup],
+  );
+
+  const accept = useCallback(
+    (record: MemberInfo, write: boolean) => {
+      dispatch(setMemberInfo(record));
+      void initSetting(record);
+      if (write) deps.storage.setMemberInfo(JSON.stringify(record)).catch(() => {});
+    },
+    [deps, dispatch, initSetting],
+  );
+
+  const guestIdentity = useCallback(async () => {
+    const reply = await deps.http.getUid({});
+    if (reply?.code !== 0 || !isIdentityRecord(reply.data)) throw new StepFailed('identity');
+    if (alive.current) accept(reply.data as MemberInfo, true);
+  }, [accept, deps]);
+
+  // What the app loads into the store once the identity is known.
+  const loadStoredSettings = useCallback(async () => {
+    const audio = safeJsonParse<unknown>(await deps.storage.getAudioSetting().catch(() => null), null);
+    if (isAudioInfo(audio)) dispatch(setAudioInfo(audio));
+    const notice = noticeFlag(await deps.storage.getNotice().catch(() => null), deps.now().getMonth());
+    if (notice !== undefined) dispatch(setNotice(notice));
+    const visited = await deps.storage.getVisited().catch(() => null);
+    if (Array.isArray(visited)) dispatch(setVisited(visited));
+  }, [deps, dispatch]);
+
+  // Settles whom the app acts as: a stored guest as it is, a stored member renewed, else a new guest.
+  const initPage = useCallback(async () => {
+    try {
+      const text = await deps.storage.getMemberInfo().catch(() => null);
+      // Unreadable stored text counts as no record: a new guest identity replaces it.
+      const stored = safeJsonParse<unknown>(text, null);
+      if (isIdentityRecord(stored) && (stored.memberType === undefined || stored.memberType === null)) {
+        accept(stored as MemberInfo, false);
+      } else if (isIdentityRecord(stored)) {
+        const reply = await deps.http.autoLogin({ data: { uid: stored.uid, token: stored.token } });
+        if (reply?.code === 0 && isIdentityRecord(reply.data)) {
+          deps.onEvent('login');
+          if (alive.current) accept(reply.data as MemberInfo, true);
+        } else {
+          await guestIdentity();
+        }
+      } else {
+        await guestIdentity();
+      }
+    } catch {
+      fail('identity');
+      return;
+    }
+    if (alive.current) await loadStoredSettings();
+  }, [accept, deps, fail, guestIdentity, loadStoredSettings]);
+
+  useEffect(() => {
+    alive.current = true;
+    deps.lockPortrait().catch(() => {});
+    void initPage();
+    return () => {
+      alive.current = false;
+      if (pingTimer.current) clearInterval(pingTimer.current);
+    };
+    // Start-up runs once per process.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = useCallback(async () => {
+    const step = failure;
+    if (!step) return;
+    setRetrying(true);
+    setFailure(null);
+    if (step === 'identity') await initPage();
+    else if (setupRecord.current) await runSwitchAndPopup(setupRecord.current, step);
+    if (alive.current) setRetrying(false);
+  }, [failure, initPage, runSwitchAndPopup]);
+
+  const changeGuide = useCallback(() => {
+    setGuide(false);
+    deps.storage.setGuide('false').catch(() => {});
+  }, [deps]);
+
+  return (
+    <View style={styles.root} testID="app_root">
+      {guide === false ? (
+        <NavigationContainer navigationInChildEnabled>
+          {mask !== undefined && routeName ? <AppNavigator mask={mask} routeName={routeName} /> : null}
+        </NavigationContainer>
+      ) : null}
+      {failure && guide !== true ? <StartupFailure onRetry={retry} busy={retrying} /> : null}
+      {update === true ? <FullUpdateDialog versionInfo={versionInfo} /> : null}
+      {update === false ? <HotUpdateDialog /> : null}
+      {guide === true ? <GuidePages changeGuide={changeGuide} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

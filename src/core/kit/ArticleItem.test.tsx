@@ -1,0 +1,74 @@
+import React from 'react';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+
+import ArticleItem, { type Article } from './ArticleItem';
+
+const article = (over: Partial<Article> = {}): Article => ({
+  id: 11,
+  title: '焦点战前瞻',
+  tag: '',
+  matchType: 1,
+  publishTime: '2020-01-01 10:00:00',
+  createTime: '2026-02-02 08:08:08',
+  image: ['https://cdn/a.png', 'https://cdn/b.png'],
+  pageviews: 1200,
+  commentNum: 8,
+  ...over,
+});
+
+beforeEach(() => {
+  $navigationOnce.startTime = 0;
+});
+
+describe('ArticleItem', () => {
+  test('draws the first picture, counts as received and an old article by its date', async () => {
+    await render(<ArticleItem data={article()} navigation={null} />);
+    expect(screen.getByTestId('article.row.11.image').props.source).toEqual({ uri: 'https://cdn/a.png' });
+    expect(screen.getByText('1200')).toBeTruthy();
+    expect(screen.getByText('8')).toBeTruthy();
+    expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('2020-01-01');
+    expect(screen.queryByTestId('article.row.11.tag')).toBeNull();
+    expect(screen.queryByTestId('article.row.11.delete')).toBeNull();
+  });
+
+  test.each([[[] as string[]], [['']]])('image %j leaves the picture area blank', async (image) => {
+    await render(<ArticleItem data={article({ image })} navigation={null} />);
+    expect(screen.queryByTestId('article.row.11.image')).toBeNull();
+  });
+
+  test('a tag draws the badge', async () => {
+    await render(<ArticleItem data={article({ tag: '独家' })} navigation={null} />);
+    expect(screen.getByTestId('article.row.11.tag')).toHaveTextContent('独家');
+  });
+
+  test('favourites: createTime unchanged, remove calls back without opening, the rest opens', async () => {
+    const navigation = { push: jest.fn() };
+    const changeFollow = jest.fn();
+    const data = article();
+    await render(<ArticleItem data={data} navigation={navigation} showDel changeFollow={changeFollow} />);
+    expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('2026-02-02 08:08:08');
+
+    await fireEvent.press(screen.getByTestId('article.row.11.delete'));
+    expect(changeFollow).toHaveBeenCalledWith(data);
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('article.row.11'));
+    expect(navigation.push).toHaveBeenCalledWith('ProspectView', { id: 11, matchType: 1 });
+  });
+
+  test('two row taps within 1000 ms open one article page', async () => {
+    const navigation = { push: jest.fn() };
+    await render(
+      <>
+        <ArticleItem data={article({ id: 1 })} navigation={navigation} />
+        <ArticleItem data={article({ id: 2 })} navigation={navigation} />
+      </>,
+    );
+    await fireEvent.press(screen.getByTestId('article.row.1'));
+    await fireEvent.press(screen.getByTestId('article.row.2'));
+    expect(navigation.push).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('ProspectView', { id: 1, matchType: 1 });
+  });
+});

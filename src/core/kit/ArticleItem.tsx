@@ -1,0 +1,157 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path, Rect } from 'react-native-svg';
+
+import { articleAge } from '@/core/kit/articleAge';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+/** One article in a list, with the server's field names; other fields pass through. */
+export interface Article {
+  id: number;
+  title: string;
+  tag?: string;
+  matchType: number;
+  publishTime: string;
+  createTime?: string;
+  /** a list once the list has run `toImageList` on the reply */
+  image: string[] | string;
+  pageviews?: number;
+  commentNum?: number;
+  [field: string]: unknown;
+}
+
+export interface ArticleItemProps {
+  data: Article;
+  navigation: NavigationLike;
+  /** favourites variant: the favourite's time and a remove button */
+  showDel?: boolean;
+  changeFollow?: (data: Article) => void;
+}
+
+function firstImage(image: Article['image']): string {
+  if (Array.isArray(image)) return typeof image[0] === 'string' ? image[0] : '';
+  return typeof image === 'string' ? image : '';
+}
+
+function count(value: unknown): string {
+  return value === undefined || value === null ? '' : String(value);
+}
+
+const ICON = p2d(30);
+
+function CommentIcon() {
+  return (
+    <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
+      <Path d="M4 5h16v11H9l-4 3v-3H4z" stroke="#999" strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+    </Svg>
+  );
+}
+
+function ReadIcon() {
+  return (
+    <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
+      <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke="#999" strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={12} r={2.8} stroke="#999" strokeWidth={1.6} fill="none" />
+    </Svg>
+  );
+}
+
+function DeleteIcon() {
+  return (
+    <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
+      <Rect x={6} y={7} width={12} height={14} rx={1.5} stroke="#999" strokeWidth={1.6} fill="none" />
+      <Path d="M4 7h16M10 4h4M10 11v6M14 11v6" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+export default function ArticleItem({ data, navigation, showDel = false, changeFollow }: ArticleItemProps) {
+  const picture = firstImage(data.image);
+  const hasTag = typeof data.tag === 'string' && data.tag !== '';
+
+  return (
+    <Pressable
+      style={styles.row}
+      testID={`article.row.${data.id}`}
+      accessibilityRole="button"
+      onPress={() => $navigationOnce.to(navigation, 'ProspectView', { id: data.id, matchType: data.matchType })}
+    >
+      <View style={styles.left}>
+        <View style={styles.head}>
+          {hasTag ? (
+            <View style={styles.badge} testID={`article.row.${data.id}.tag`}>
+              <Text style={styles.badgeText}>{data.tag}</Text>
+            </View>
+          ) : null}
+          <Text style={styles.title}>
+            {hasTag ? <Text style={styles.indent}>{'\u00a0'}</Text> : null}
+            {data.title}
+          </Text>
+        </View>
+        <View style={styles.bottom}>
+          <Text style={styles.meta} testID={`article.row.${data.id}.time`}>
+            {showDel ? count(data.createTime) : articleAge(data.publishTime)}
+          </Text>
+          <View style={styles.counts}>
+            <CommentIcon />
+            <Text style={styles.meta}>{count(data.commentNum)}</Text>
+            <View style={styles.gap} />
+            <ReadIcon />
+            <Text style={styles.meta}>{count(data.pageviews)}</Text>
+          </View>
+          {showDel ? (
+            <Pressable
+              onPress={() => changeFollow?.(data)}
+              testID={`article.row.${data.id}.delete`}
+              accessibilityRole="button"
+              accessibilityLabel="删除"
+              hitSlop={8}
+            >
+              <DeleteIcon />
+            </Pressable>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.pictureBox}>
+        {picture ? (
+          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={`article.row.${data.id}.image`} />
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    height: p2d(210),
+    backgroundColor: '#FFFFFF',
+    borderRadius: p2d(10),
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#eeeeee',
+    padding: p2d(20),
+  },
+  left: { flex: 1, justifyContent: 'space-between' },
+  head: { flex: 1, overflow: 'hidden' },
+  badge: {
+    position: 'absolute',
+    left: 0,
+    top: p2d(5),
+    width: p2d(50),
+    height: p2d(30),
+    borderWidth: p2d(1),
+    borderColor: '#ff3333',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: p2d(22), color: '#ff3333', textAlign: 'center' },
+  title: { fontSize: p2d(32), color: '#333', lineHeight: p2d(40) },
+  indent: { letterSpacing: p2d(50) },
+  bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  counts: { flexDirection: 'row', alignItems: 'center' },
+  gap: { width: p2d(16) },
+  meta: { fontSize: p2d(22), fontWeight: '500', color: '#999', marginLeft: p2d(4) },
+  pictureBox: { width: p2d(210), height: p2d(160), marginLeft: p2d(20), borderRadius: p2d(10), overflow: 'hidden' },
+  picture: { width: p2d(210), height: p2d(160) },
+});

@@ -1,0 +1,47 @@
+import React, { type ReactNode } from 'react';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import NoDataPicture from '@/assets/imgs/NoDataPicture';
+import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export const DEFAULT_EMPTY_TEXT = '暂无数据';
+
+export interface EmptyViewProps {
+  style?: StyleProp<ViewStyle>;
+  hideIcon?: boolean;
+  /** "live" shows the no-live picture; anything else the no-data one. */
+  type?: string;
+  /** Shown in place of the text. */
+  contentView?: ReactNode;
+  content?: string;
+  children?: ReactNode;
+  testID?: string;
+}
+
+export default function EmptyView({ style, hideIcon = false, type, contentView, content, children, testID = 'empty_view' }: EmptyViewProps) {
+  const Picture = type === 'live' ? NoLivePicture : NoDataPicture;
+  return (
+    <View style={[styles.outer, style]} testID={testID}>
+      {hideIcon ? null : (
+        <View testID={`${testID}.${type === 'live' ? 'nolive' : 'nodata'}`}>
+          <Picture width={p2d(292)} height={p2d(255)} />
+        </View>
+      )}
+      {contentView ?? <Text style={styles.text}>{content || DEFAULT_EMPTY_TEXT}</Text>}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  text: {
+    fontSize: p2d(24),
+    color: colors.secondaryText,
+    textAlign: 'center',
+    marginTop: p2d(30),
+    marginBottom: p2d(30),
+  },
+});

@@ -1,0 +1,102 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface PillOption {
+  label: string;
+  badge?: number;
+}
+
+export interface PillTabsProps<T extends PillOption = PillOption> {
+  options: T[];
+  /** greater than -1: the selection follows it on mount and on every draw of the parent */
+  initIndex?: number;
+  style?: StyleProp<ViewStyle>;
+  change?: (index: number, option: T) => void;
+  testID?: string;
+}
+
+export default function PillTabs<T extends PillOption>({
+  options,
+  initIndex,
+  style,
+  change,
+  testID = 'kit.pills',
+}: PillTabsProps<T>) {
+  const [index, setIndex] = useState(initIndex !== undefined && initIndex > -1 ? initIndex : 0);
+
+  // A draw caused by a tap is the control's own, not the parent's.
+  const ownDraw = useRef(false);
+
+  // No dependency list on purpose: every draw of the parent re-applies `initIndex`.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => {
+    if (ownDraw.current) {
+      ownDraw.current = false;
+      return;
+    }
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (initIndex !== undefined && initIndex > -1) setIndex(initIndex);
+  });
+
+  const onPress = (i: number) => {
+    if (i !== index) ownDraw.current = true;
+    setIndex(i);
+    change?.(i, options[i]);
+  };
+
+  return (
+    <View testID={testID} style={[styles.group, style]} accessibilityRole="tablist">
+      {options.map((option, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={i}
+            testID={`${testID}.item.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(i)}
+            style={[styles.pill, selected && styles.pillSelected]}
+          >
+            <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+            {option.badge !== undefined && option.badge > 0 ? (
+              <View style={styles.badge} testID={`${testID}.badge.${i}`}>
+                <Text style={styles.badgeText}>{option.badge}</Text>
+              </View>
+            ) : null}
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(70),
+    borderRadius: p2d(10),
+    backgroundColor: '#ededed',
+    paddingHorizontal: p2d(5),
+  },
+  pill: { flex: 1, height: p2d(60), borderRadius: p2d(7), alignItems: 'center', justifyContent: 'center' },
+  pillSelected: { backgroundColor: colors.theme },
+  label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
+  labelSelected: { color: colors.white, fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    right: p2d(4),
+    top: p2d(4),
+    minWidth: p2d(22),
+    height: p2d(22),
+    borderRadius: p2d(11),
+    paddingHorizontal: p2d(4),
+    backgroundColor: '#D93E3E',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: p2d(18) },
+});

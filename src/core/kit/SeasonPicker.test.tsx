@@ -1,0 +1,89 @@
+import React, { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import SeasonPicker, { type SeasonPickerHandle } from './SeasonPicker';
+import { shortLabel, WHEEL_ITEM_HEIGHT } from './WheelColumn';
+
+async function open(handle: React.RefObject<SeasonPickerHandle | null>, pickerData: never, selectedValue: string[]) {
+  await act(() => handle.current!.onPickerShow({ pickerData, selectedValue }));
+}
+
+const item = (wheel: number, i: number) => screen.getByTestId(`kit.seasonPicker.wheel.${wheel}.item.${i}`);
+
+describe('SeasonPicker', () => {
+  test('one wheel: shows the selection, reports the turned label on 确定, with the default title', async () => {
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    await render(<SeasonPicker ref={ref} title="" onChange={onChange} />);
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+
+    await open(ref, ['2024', '2023', '2022'] as never, ['2023']);
+    expect(screen.getByText('选择赛季')).toBeTruthy();
+    expect(item(0, 1).props.accessibilityState.selected).toBe(true);
+
+    await fireEvent.press(item(0, 2));
+    await fireEvent.press(screen.getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(['2022']);
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+  });
+
+  test('two linked wheels: the second follows the first, an empty second label is reported as such', async () => {
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    await render(<SeasonPicker ref={ref} title="请选择" onChange={onChange} />);
+    const data = [{ 英超: ['2024', '2023'] }, { 杯赛: [''] }];
+    await open(ref, data as never, ['英超', '2023']);
+    expect(screen.getByText('请选择')).toBeTruthy();
+    expect(item(1, 1).props.accessibilityState.selected).toBe(true);
+
+    await fireEvent.press(item(0, 1));
+    expect(screen.getAllByTestId(/^kit\.seasonPicker\.wheel\.1\.item\./)).toHaveLength(1);
+    await fireEvent.press(screen.getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(['杯赛', '']);
+  });
+
+  test('a nine-character label is shortened in the wheel and reported whole', async () => {
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    await render(<SeasonPicker ref={ref} onChange={onChange} />);
+    await open(ref, ['2023-2024赛季A'] as never, []);
+    expect(shortLabel('2023-2024赛季A')).toBe('2023-202…');
+    expect(screen.getByText('2023-202…')).toBeTruthy();
+    await fireEvent.press(screen.getByText('确定'));
+    expect(onChange).toHaveBeenCalledWith(['2023-2024赛季A']);
+  });
+
+  test.each([
+    ['取消', (s: typeof screen) => fireEvent.press(s.getByText('取消'))],
+    ['the dimmed layer', (s: typeof screen) => fireEvent.press(s.getByTestId('kit.seasonPicker.mask'))],
+    ['the back button', (s: typeof screen) => fireEvent(s.getByTestId('kit.seasonPicker.modal'), 'requestClose')],
+  ])('closing by %s after turning the wheel reports nothing', async (_how, close) => {
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    await render(<SeasonPicker ref={ref} onChange={onChange} />);
+    await open(ref, ['2024', '2023'] as never, ['2024']);
+    await fireEvent.press(item(0, 1));
+    await close(screen);
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
+
+  test('the wheel settles on the nearest item after scrolling', async () => {
+    jest.useFakeTimers();
+    try {
+      const onChange = jest.fn();
+      const ref = createRef<SeasonPickerHandle>();
+      await render(<SeasonPicker ref={ref} onChange={onChange} />);
+      await open(ref, ['a', 'b', 'c', 'd'] as never, ['a']);
+      await fireEvent.scroll(screen.getByTestId('kit.seasonPicker.wheel.0.scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * 2.3 } },
+      });
+      await act(() => jest.advanceTimersByTime(200));
+      expect(item(0, 2).props.accessibilityState.selected).toBe(true);
+      await fireEvent.press(screen.getByText('确定'));
+      expect(onChange).toHaveBeenCalledWith(['c']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface SectionHeaderProps {
+  title: string;
+  tip?: string;
+  /** a bar before the title instead of the glyph */
+  line?: boolean;
+}
+
+export default function SectionHeader({ title, tip, line = false }: SectionHeaderProps) {
+  return (
+    <View style={styles.row} testID="kit.sectionHeader">
+      {line ? (
+        <View style={styles.bar} testID="kit.sectionHeader.bar" />
+      ) : (
+        <Text style={styles.glyph} testID="kit.sectionHeader.glyph">
+          {'\ue62d'}
+        </Text>
+      )}
+      <Text style={styles.title}>{title}</Text>
+      {tip ? <Text style={styles.tip}>{tip}</Text> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(30),
+    paddingVertical: p2d(20),
+  },
+  bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: '#339966' },
+  glyph: { fontFamily: 'iconfont', color: colors.theme, fontSize: p2d(18) },
+  title: { color: '#666666', fontSize: p2d(26), fontWeight: 'bold', marginLeft: p2d(5) },
+  tip: { color: '#999999', fontSize: p2d(20), marginLeft: p2d(10) },
+});

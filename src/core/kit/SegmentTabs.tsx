@@ -1,0 +1,74 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface SegmentTabsFieldNames {
+  key?: string;
+  label?: string;
+}
+
+export interface SegmentTabsProps<T extends object = Record<string, unknown>> {
+  options: T[];
+  /** names of the fields holding each option's key and label ("id" and "label" unless given) */
+  setProps?: SegmentTabsFieldNames;
+  /** the selection when the control is created; later changes are ignored */
+  currentCateIndex?: number;
+  change?: (key: unknown, option: T) => void;
+  testID?: string;
+}
+
+function field(option: object, name: string): unknown {
+  return (option as Record<string, unknown>)[name];
+}
+
+export default function SegmentTabs<T extends object>({
+  options,
+  setProps,
+  currentCateIndex,
+  change,
+  testID = 'kit.segmentTabs',
+}: SegmentTabsProps<T>) {
+  const keyName = setProps?.key ?? 'id';
+  const labelName = setProps?.label ?? 'label';
+  const [index, setIndex] = useState(currentCateIndex ?? 0);
+
+  const onPress = (i: number) => {
+    if (i === index) return;
+    setIndex(i);
+    const key = field(options[i], keyName);
+    const first = options.find((o) => field(o, keyName) === key) ?? options[i];
+    change?.(key, first);
+  };
+
+  return (
+    <View testID={testID} style={styles.row} accessibilityRole="tablist">
+      {options.map((option, i) => {
+        const selected = i === index;
+        const label = field(option, labelName);
+        return (
+          <Pressable
+            key={i}
+            testID={`${testID}.item.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(i)}
+            style={styles.tab}
+          >
+            <Text style={[styles.label, selected && styles.labelSelected]}>
+              {label === undefined || label === null ? '' : String(label)}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', height: p2d(80), backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(28), fontWeight: 'bold', color: '#333' },
+  labelSelected: { color: colors.theme },
+});

@@ -1,0 +1,57 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Text } from 'react-native';
+
+import TitleBar from './TitleBar';
+
+describe('TitleBar', () => {
+  let now = 0;
+  beforeEach(() => {
+    now = 5_000_000;
+    jest.spyOn(Date, 'now').mockImplementation(() => now);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test.each([
+    [1999, 1],
+    [2000, 1],
+    [2001, 2],
+  ])('two back taps %i ms apart go back %i time(s)', async (gap, times) => {
+    const navigation = { goBack: jest.fn() };
+    await render(<TitleBar title="详情" navigation={navigation} />);
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    now += gap;
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(times);
+  });
+
+  test('onBack replaces going back; an onBack that is not a function is ignored', async () => {
+    const navigation = { goBack: jest.fn() };
+    const onBack = jest.fn();
+    const { unmount } = await render(<TitleBar navigation={navigation} onBack={onBack} />);
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(onBack).toHaveBeenCalledTimes(1);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    await unmount();
+
+    await render(<TitleBar navigation={navigation} onBack="back" />);
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  test('with navigation false the tap does nothing but still starts the guard', async () => {
+    const onBack = jest.fn();
+    const { rerender } = await render(<TitleBar navigation={false} />);
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    now += 1000;
+    await rerender(<TitleBar navigation={false} onBack={onBack} />);
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(onBack).not.toHaveBeenCalled();
+  });
+
+  test('draws the title and the right group', async () => {
+    await render(<TitleBar title="用户协议" rightGroup={() => <Text>分享</Text>} />);
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(screen.getByText('分享')).toBeTruthy();
+  });
+});

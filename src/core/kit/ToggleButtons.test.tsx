@@ -1,0 +1,39 @@
+import React from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import ToggleButtons, { type ToggleButtonsHandle } from './ToggleButtons';
+
+const options = [
+  { label: '主场', value: 'home' },
+  { label: '客场', value: 'away' },
+];
+const selected = (i: number) => screen.getByTestId(`kit.toggle.item.${i}`).props.accessibilityState.selected;
+
+describe('ToggleButtons', () => {
+  test('reports the value on every tap, after the selection is drawn', async () => {
+    const seen: boolean[] = [];
+    const tabChange = jest.fn(() => {
+      seen.push(selected(1));
+    });
+    await render(<ToggleButtons options={options} tabChange={tabChange} />);
+    await fireEvent.press(screen.getByText('客场'));
+    await fireEvent.press(screen.getByText('客场'));
+    expect(tabChange.mock.calls).toEqual([['away'], ['away']]);
+    expect(seen).toEqual([true, true]);
+  });
+
+  test('hands up its handle once; reset selects the first button without reporting', async () => {
+    const onRef = jest.fn();
+    const tabChange = jest.fn();
+    const { rerender } = await render(<ToggleButtons options={options} tabChange={tabChange} onRef={onRef} />);
+    await rerender(<ToggleButtons options={options} tabChange={tabChange} onRef={onRef} />);
+    expect(onRef).toHaveBeenCalledTimes(1);
+    await fireEvent.press(screen.getByText('客场'));
+    tabChange.mockClear();
+
+    const handle = onRef.mock.calls[0][0] as ToggleButtonsHandle;
+    await act(() => handle.reset());
+    expect(selected(0)).toBe(true);
+    expect(tabChange).not.toHaveBeenCalled();
+  });
+});

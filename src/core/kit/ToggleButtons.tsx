@@ -1,0 +1,85 @@
+import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface ToggleOption<V = unknown> {
+  label: string;
+  value: V;
+}
+
+export interface ToggleButtonsHandle {
+  /** selects the first button again without calling `tabChange` */
+  reset(): void;
+}
+
+export interface ToggleButtonsProps<V = unknown> {
+  options: ToggleOption<V>[];
+  /** group width in design units; each button takes half */
+  width?: number;
+  tabOptionStyle?: StyleProp<ViewStyle>;
+  tabChange?: (value: V) => void;
+  onRef?: (handle: ToggleButtonsHandle) => void;
+  testID?: string;
+}
+
+export default function ToggleButtons<V>({
+  options,
+  width = 180,
+  tabOptionStyle,
+  tabChange,
+  onRef,
+  testID = 'kit.toggle',
+}: ToggleButtonsProps<V>) {
+  const [index, setIndex] = useState(0);
+  const [tap, setTap] = useState(0);
+  const pending = useRef<{ value: V } | null>(null);
+  const handOver = useEffectEvent(() => onRef?.({ reset: () => setIndex(0) }));
+  useEffect(() => {
+    handOver();
+  }, []);
+
+  const report = useEffectEvent((value: V) => tabChange?.(value));
+  // Report only once the new selection has been drawn.
+  useEffect(() => {
+    const job = pending.current;
+    if (!job) return;
+    pending.current = null;
+    report(job.value);
+  }, [tap]);
+
+  const onPress = (i: number) => {
+    pending.current = { value: options[i].value };
+    setIndex(i);
+    setTap((n) => n + 1);
+  };
+
+  return (
+    <View testID={testID} style={[styles.group, { width: p2d(width) }]} accessibilityRole="tablist">
+      {options.map((option, i) => {
+        const selected = i === index;
+        return (
+          <Pressable
+            key={i}
+            testID={`${testID}.item.${i}`}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            onPress={() => onPress(i)}
+            style={[styles.button, { width: p2d(width) / 2 }, tabOptionStyle, selected && styles.buttonSelected]}
+          >
+            <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  group: { flexDirection: 'row', height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  button: { height: p2d(50), backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  buttonSelected: { backgroundColor: colors.theme },
+  label: { color: '#333333', fontSize: p2d(22), textAlign: 'center' },
+  labelSelected: { color: colors.white },
+});

@@ -1,0 +1,138 @@
+import React, { useCallback, useEffect, useRef } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type ScrollViewInstance,
+} from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+export const WHEEL_ITEM_HEIGHT = p2d(70);
+const VISIBLE_ROWS = 5;
+const SETTLE_MS = 120;
+const MAX_CHARS = 8;
+
+/** The wheel shows at most eight characters of a label. */
+export function shortLabel(label: string): string {
+  const chars = Array.from(label);
+  return chars.length > MAX_CHARS ? `${chars.slice(0, MAX_CHARS).join('')}…` : label;
+}
+
+export interface WheelColumnProps {
+  items: string[];
+  selectedIndex: number;
+  onSelect: (index: number) => void;
+  testID?: string;
+}
+
+/**
+ * A wheel on a snapping ScrollView, so the same code turns on phones and in the browser.
+ * Browsers send no momentum-end event, so a short pause after the last scroll event settles it.
+ */
+export default function WheelColumn({ items, selectedIndex, onSelect, testID = 'kit.wheel' }: WheelColumnProps) {
+  const scroller = useRef<ScrollViewInstance>(null);
+  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const reported = useRef(selectedIndex);
+  useEffect(() => {
+    reported.current = selectedIndex;
+  }, [selectedIndex]);
+
+  const clampIndex = useCallback((i: number) => Math.max(0, Math.min(items.length - 1, i)), [items.length]);
+
+  useEffect(() => {
+    scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
+  }, [selectedIndex, items]);
+
+  useEffect(
+    () => () => {
+      if (settleTimer.current) clearTimeout(settleTimer.current);
+    },
+    [],
+  );
+
+  const settle = (y: number) => {
+    if (items.length === 0) return;
+    const i = clampIndex(Math.round(y / WHEEL_ITEM_HEIGHT));
+    scroller.current?.scrollTo({ y: i * WHEEL_ITEM_HEIGHT, animated: true });
+    if (i !== reported.current) onSelect(i);
+  };
+
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = setTimeout(() => {
+      settleTimer.current = null;
+      settle(y);
+    }, SETTLE_MS);
+  };
+
+  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    if (settleTimer.current) clearTimeout(settleTimer.current);
+    settleTimer.current = null;
+    settle(e.nativeEvent.contentOffset.y);
+  };
+
+  const pad = WHEEL_ITEM_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
+
+  return (
+    <View style={styles.frame} testID={testID}>
+      <View pointerEvents="none" style={[styles.band, { top: pad }]} />
+      <ScrollView
+        ref={scroller}
+        testID={`${testID}.scroll`}
+        showsVerticalScrollIndicator={false}
+        snapToInterval={WHEEL_ITEM_HEIGHT}
+        decelerationRate="fast"
+        scrollEventThrottle={16}
+        onScroll={onScroll}
+        onMomentumScrollEnd={onEnd}
+        contentContainerStyle={{ paddingVertical: pad }}
+        // Until laid out a scroll request goes nowhere; place the selection once the content exists.
+        onContentSizeChange={() => scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false })}
+      >
+        {items.map((label, i) => {
+          const selected = i === selectedIndex;
+          return (
+            <Pressable
+              key={`${i}:${label}`}
+              testID={`${testID}.item.${i}`}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              accessibilityLabel={label}
+              onPress={() => {
+                scroller.current?.scrollTo({ y: i * WHEEL_ITEM_HEIGHT, animated: true });
+                if (i !== reported.current) onSelect(i);
+              }}
+              style={styles.item}
+            >
+              <Text style={[styles.label, !selected && styles.labelDim]} numberOfLines={1}>
+                {shortLabel(label)}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, height: WHEEL_ITEM_HEIGHT * VISIBLE_ROWS, overflow: 'hidden' },
+  band: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    height: WHEEL_ITEM_HEIGHT,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#cccccc',
+  },
+  item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(28), color: '#333333' },
+  labelDim: { opacity: 0.45 },
+});

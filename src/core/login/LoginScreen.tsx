@@ -1,0 +1,326 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import Logo from '@/assets/imgs/Logo';
+import { $http } from '@/core/api';
+import { getMask, $inviteUid } from '@/core/appValues';
+import CheckMark from '@/core/kit/CheckMark';
+import { colors } from '@/core/kit/commonStyles';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import {
+  currentCredentials,
+  exchangeNumber,
+  heldIdentityRejected,
+  loginStep,
+  newGuestIdentity,
+  type LoginUi,
+} from '@/core/login/loginStep';
+import {
+  AUTH_TYPE_SMS,
+  ONE_KEY_MASK_BIT,
+  digestCode,
+  isLoginReady,
+  isValidCode,
+  isValidMobile,
+} from '@/core/login/loginRules';
+import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
+import { verifyConfig } from '@/core/login/verifySettings';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import verify, { VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
+import { store } from '@/core/store';
+import p2d from '@/utils/p2d';
+
+export const COUNTDOWN_SECONDS = 60;
+
+export interface LoginNavigation {
+  addListener(event: 'focus', callback: () => void): () => void;
+  goBack(): void;
+  canGoBack?(): boolean;
+  navigate?(route: string, params?: object): void;
+  push?(route: string, params?: object): void;
+}
+
+export interface LoginScreenProps {
+  navigation: LoginNavigation;
+}
+
+function hasMemberType(): boolean {
+  const memberType = store.getState().memberInfo?.memberType;
+  return memberType !== undefined && memberType !== null;
+}
+
+export default function LoginScreen({ navigation }: LoginScreenProps) {
+  const [mobile, setMobile] = useState('');
+  const [code, setCode] = useState('');
+  const [isGetting, setIsGetting] = useState(false);
+  const [time, setTime] = useState(COUNTDOWN_SECONDS);
+  const [isAgree, setIsAgree] = useState(false);
+  const { isToast, message, changeToast } = useToast();
+
+  const codeInput = useRef<TextInputInstance>(null);
+  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
+  const remaining = useRef(COUNTDOWN_SECONDS);
+  const mounted = useRef(true);
+
+  const toast = useCallback(
+    (text: string) => {
+      if (mounted.current) changeToast(text);
+    },
+    [changeToast],
+  );
+
+  const stopCountdown = useCallback(() => {
+    if (countdown.current) clearInterval(countdown.current);
+    countdown.current = null;
+    remaining.current = COUNTDOWN_SECONDS;
+    if (mounted.current) {
+      setIsGetting(false);
+      setTime(COUNTDOWN_SECONDS);
+    }
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate?.('Index');
+    else navigation.goBack();
+  }, [navigation]);
+
+  const ui = useRef({ toast, stopCountdown, goBack });
+  useEffect(() => {
+    ui.current = { toast, stopCountdown, goBack };
+  });
+  // Stable for the screen's life; each call reaches the latest functions.
+  const [stepUi] = useState<LoginUi>(() => ({
+    toast: (t) => ui.current.toast(t),
+    stopCountdown: () => ui.current.stopCountdown(),
+    goBack: () => ui.current.goBack(),
+  }));
+
+  // One handler for the screen's life, so one success result leads to one number exchange.
+  const [onVerifyResult] = useState(() => {
+    const handler = (result: VerifyLoginResult) => {
+      if (!result || result.code !== VERIFY_SUCCESS) return;
+      const mobileToken = typeof result.content === 'string' ? result.content : '';
+      verify.removeLoginEventListener(handler);
+      void exchangeNumber(mobileToken, stepUi);
+    };
+    return handler;
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    const onFocus = () => {
+      setIsAgree(store.getState().firstAgree === true);
+      void verify.init(verifyConfig()).catch(() => undefined);
+      verify.setDebug(true);
+      if (hasMemberType() || heldIdentityRejected()) void newGuestIdentity();
+    };
+    const unsubscribe = navigation.addListener('focus', onFocus);
+    return () => {
+      mounted.current = false;
+      unsubscribe();
+      if (countdown.current) clearInterval(countdown.current);
+      countdown.current = null;
+      verify.removeLoginEventListener(onVerifyResult);
+    };
+  }, [navigation, onVerifyResult]);
+
+  const onGetCode = async () => {
+    if (!isValidMobile(mobile)) {
+      toast('请输入正确手机号');
+      return;
+    }
+    if (countdown.current) return;
+    codeInput.current?.focus();
+    setIsGetting(true);
+    remaining.current = COUNTDOWN_SECONDS;
+    setTime(COUNTDOWN_SECONDS);
+    countdown.current = setInterval(() => {
+      remaining.current -= 1;
+      if (remaining.current <= 0) stopCountdown();
+      else setTime(remaining.current);
+    }, 1000);
+
+    const { uid, token } = currentCredentials();
+    try {
+      const reply = await $http.getCode({ data: { mobile, uid, token } });
+      if (reply?.code === 0) toast('验证码发送成功');
+      else if (reply?.code === 1012) toast('验证码已失效');
+      else toast(typeof reply?.msg === 'string' ? reply.msg : '');
+    } catch {
+      toast('请求错误');
+    }
+  };
+
+  const ready = isLoginReady(mobile, code);
+
+  const onLogin = () => {
+    if (!ready) return;
+    if (!isValidMobile(mobile) || !isValidCode(code)) {
+      toast('请输入正确的手机号或验证码');
+      return;
+    }
+    if (!isAgree) {
+      toast('请勾选用户服务协议');
+      return;
+    }
+    const { uid, token } = currentCredentials();
+    void loginStep(
+      { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
+      stepUi,
+    );
+  };
+
+  const onOneKey = async () => {
+    let enabled = false;
+    try {
+      enabled = await verify.checkLoginEnable();
+    } catch {
+      enabled = false;
+    }
+    if (!enabled || !mounted.current) return;
+    // Removing first keeps a single registration however many attempts ended without success.
+    verify.removeLoginEventListener(onVerifyResult);
+    verify.addLoginEventListener(onVerifyResult);
+    verify.setCustomUIWithConfig(oneKeyLoginUiConfig());
+    verify.login(true);
+  };
+
+  const showOneKey = (getMask() & ONE_KEY_MASK_BIT) !== 0;
+
+  return (
+    <View style={styles.screen} testID="login.screen">
+      <StatusBarSpacer />
+      <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="login.back">
+        <Svg width={p2d(40)} height={p2d(40)} viewBox="0 0 24 24">
+          <Path d="M15.5 3.5 L7 12 L15.5 20.5" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        </Svg>
+      </Pressable>
+      <View style={styles.logo}>
+        <Logo size={p2d(160)} />
+      </View>
+
+      <View style={styles.field}>
+        <Text style={styles.prefix}>+86</Text>
+        <TextInput
+          style={styles.input}
+          value={mobile}
+          onChangeText={setMobile}
+          placeholder="手机号"
+          placeholderTextColor="rgba(255,255,255,0.5)"
+          maxLength={11}
+          testID="login.mobile"
+          accessibilityLabel="手机号"
+        />
+      </View>
+
+      <View style={styles.field}>
+        <TextInput
+          ref={codeInput}
+          style={styles.input}
+          value={code}
+          onChangeText={setCode}
+          placeholder="请输入验证码"
+          placeholderTextColor="rgba(255,255,255,0.5)"
+          maxLength={6}
+          testID="login.code"
+          accessibilityLabel="请输入验证码"
+        />
+        <Pressable onPress={() => void onGetCode()} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
+          <Text style={styles.codeButtonText}>{isGetting ? `${time}S` : '获取验证码'}</Text>
+        </Pressable>
+      </View>
+
+      <Pressable
+        style={styles.agreeRow}
+        onPress={() => setIsAgree((v) => !v)}
+        accessibilityRole="checkbox"
+        accessibilityState={{ checked: isAgree }}
+        testID="login.agree"
+      >
+        <View style={styles.circle} testID="login.agree.box">{isAgree ? <CheckMark size={p2d(24)} /> : null}</View>
+        <Text style={styles.agreeText}>
+          我已阅读并同意此协议
+          <Text
+            style={styles.agreeLink}
+            onPress={() => $navigationOnce.to(navigation, 'PrivacyPolicy')}
+            testID="login.agreement"
+            accessibilityRole="link"
+          >
+            《用户服务协议》
+          </Text>
+        </Text>
+      </Pressable>
+
+      <Pressable
+        style={[styles.loginButton, !ready && styles.loginButtonIdle]}
+        onPress={onLogin}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: !ready }}
+        testID="login.submit"
+      >
+        <Text style={styles.loginText}>登录</Text>
+      </Pressable>
+
+      {showOneKey ? (
+        <Pressable style={styles.oneKey} onPress={() => void onOneKey()} accessibilityRole="button" testID="login.oneKey">
+          <Text style={styles.oneKeyText}>本机号码一键登录</Text>
+        </Pressable>
+      ) : null}
+
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.theme, paddingHorizontal: p2d(60) },
+  back: { position: 'absolute', left: p2d(20), top: p2d(60), width: p2d(80), height: p2d(80), justifyContent: 'center', zIndex: 2 },
+  logo: { alignItems: 'center', marginTop: p2d(120), marginBottom: p2d(80) },
+  field: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(96),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: 'rgba(255,255,255,0.6)',
+    marginBottom: p2d(30),
+  },
+  prefix: { color: '#FFFFFF', fontSize: p2d(30), marginRight: p2d(20) },
+  input: { flex: 1, color: '#FFFFFF', fontSize: p2d(30), paddingVertical: 0 },
+  codeButton: { paddingHorizontal: p2d(10), height: p2d(96), justifyContent: 'center' },
+  codeButtonText: { color: '#FFFFFF', fontSize: p2d(28) },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(10) },
+  circle: {
+    width: p2d(32),
+    height: p2d(32),
+    borderRadius: p2d(16),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p2d(12),
+  },
+  agreeText: { color: '#FFFFFF', fontSize: p2d(24) },
+  agreeLink: { color: '#FFCC00' },
+  loginButton: {
+    marginTop: p2d(60),
+    height: p2d(90),
+    borderRadius: p2d(45),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loginButtonIdle: { backgroundColor: 'rgba(255,255,255,0.7)' },
+  loginText: { color: colors.theme, fontSize: p2d(32) },
+  oneKey: {
+    marginTop: p2d(30),
+    height: p2d(90),
+    borderRadius: p2d(45),
+    borderWidth: 1,
+    borderColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  oneKeyText: { color: '#FFFFFF', fontSize: p2d(30) },
+});

@@ -1,0 +1,103 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
+import { DeviceEventEmitter } from '@/core/events';
+import { colors } from '@/core/kit/commonStyles';
+import { tabBarLayout } from '@/core/navigation/tabBarLayout';
+import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
+import { DataTab } from '@/data_library';
+import { HomeTab } from '@/home';
+import { LiveRoomsTab } from '@/live_room';
+import { MatchTab } from '@/core/navigation/matchListScreens';
+import { MineTab } from '@/mine';
+import p2d from '@/utils/p2d';
+
+const Tab = createBottomTabNavigator<TabParamList>();
+
+interface TabSpec {
+  name: TabName;
+  component: React.ComponentType<object>;
+  icon: TabIconName;
+}
+
+const TABS: readonly TabSpec[] = [
+  { name: '首页', component: HomeTab as React.ComponentType<object>, icon: 'home' },
+  { name: '比赛', component: MatchTab as React.ComponentType<object>, icon: 'match' },
+  { name: '直播', component: LiveRoomsTab as React.ComponentType<object>, icon: 'live' },
+  { name: '数据', component: DataTab as React.ComponentType<object>, icon: 'data' },
+  { name: '我的', component: MineTab as React.ComponentType<object>, icon: 'mine' },
+];
+
+/** The tabs drawn for a switch value: "直播" only with bit 1. */
+export function tabsFor(mask: number): TabName[] {
+  return TABS.filter((tab) => tab.name !== '直播' || (mask & 1) === 1).map((tab) => tab.name);
+}
+
+export const LOGOUT_EVENT = 'logout';
+
+type Props = StackScreenProps<RootStackParamList, 'Index'>;
+
+export default function Index({ navigation, route }: Props) {
+  const mask = Number(route.params?.mask) || 0;
+  const shown = tabsFor(mask);
+  const layout = tabBarLayout();
+
+  // One listener while Index exists: a rejected identity brings "Login" up (back to an open one).
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, () => {
+      navigation.navigate('Login', undefined, { pop: true });
+    });
+    return () => subscription.remove();
+  }, [navigation]);
+
+  return (
+    <Tab.Navigator
+      initialRouteName="首页"
+      screenOptions={{
+        headerShown: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: colors.theme,
+        tabBarInactiveTintColor: '#666',
+        tabBarStyle: [styles.bar, { height: layout.height, paddingBottom: layout.paddingBottom }],
+        tabBarLabelStyle: styles.label,
+        tabBarIconStyle: styles.iconBox,
+        tabBarItemStyle: styles.item,
+        tabBarAllowFontScaling: false,
+      }}
+    >
+      {TABS.filter((tab) => shown.includes(tab.name)).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={{
+            tabBarLabel: tab.name,
+            tabBarButtonTestID: `index.tab.${tab.name}`,
+            tabBarAccessibilityLabel: tab.name,
+            tabBarIcon: ({ focused }) =>
+              tab.icon === 'live' ? (
+                <View style={styles.raised} testID="index.tab_icon.live">
+                  <TabIcon name="live" focused={false} size={p2d(140)} />
+                </View>
+              ) : (
+                <View testID={`index.tab_icon.${tab.icon}${focused ? '.focused' : ''}`}>
+                  <TabIcon name={tab.icon} focused={focused} size={p2d(60)} />
+                </View>
+              ),
+          }}
+        />
+      ))}
+    </Tab.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { backgroundColor: '#FFFFFF', overflow: 'visible' },
+  item: { overflow: 'visible' },
+  iconBox: { overflow: 'visible' },
+  label: { fontSize: p2d(24), marginBottom: p2d(10) },
+  raised: { width: p2d(140), height: p2d(140), marginTop: -p2d(60), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,16 @@
+import { Platform } from 'react-native';
+import { initialWindowMetrics } from 'react-native-safe-area-context';
+
+import p2d from '@/utils/p2d';
+
+export interface TabBarLayout {
+  height: number;
+  /** Gap kept between the icons and labels and the bar's lower edge. */
+  paddingBottom: number;
+}
+
+/** 110 design units; a notched iPhone adds 30 points and lifts the content 20 points. */
+export function tabBarLayout(os: string = Platform.OS, bottomInset = initialWindowMetrics?.insets.bottom ?? 0): TabBarLayout {
+  const notched = os === 'ios' && bottomInset > 0;
+  return notched ? { height: p2d(110) + 30, paddingBottom: 20 } : { height: p2d(110), paddingBottom: 0 };
+}

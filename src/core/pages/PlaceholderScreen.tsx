@@ -1,0 +1,38 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface PlaceholderScreenProps {
+  /** The route or tab this page stands for. */
+  name: string;
+  navigation?: { goBack(): void } | false;
+  /** A tab has nowhere to go back to: the back glyph is hidden. */
+  tab?: boolean;
+}
+
+/** Stands in for a screen whose feature is not in this build yet. */
+export default function PlaceholderScreen({ name, navigation, tab = false }: PlaceholderScreenProps) {
+  return (
+    <View style={styles.page} testID={`placeholder.${name}`}>
+      <StatusBarSpacer />
+      <TitleBar
+        title={name}
+        navigation={tab ? false : navigation}
+        backArrowStyle={tab ? { width: 0, height: 0 } : undefined}
+      />
+      <View style={styles.body}>
+        <Text style={styles.text}>功能即将上线</Text>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: p2d(28), color: colors.secondaryText },
+});

@@ -1,0 +1,85 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useState } from 'react';
+import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+
+import IconFont from '@/core/kit/IconFont';
+import commonStyles from '@/core/kit/commonStyles';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import p2d from '@/utils/p2d';
+
+type Props = StackScreenProps<RootStackParamList, 'Readme'>;
+
+const GLYPHS = ['\ue608', '\ue785', '\ue642', '\ue600', '\ue62c', '\ue636'];
+
+const ROUTE_LINES = [
+  'navigation.push(路由名, 参数)：打开一个新页面',
+  'navigation.replace(路由名, 参数)：用新页面替换当前页面',
+  'navigation.navigate(路由名, 参数)：回到已打开的该页面，没有则打开',
+  'navigation.goBack()：返回上一页',
+  'navigation.popToTop()：回到第一个页面',
+  '传参：navigation.push("FootballDetail", { matchId })',
+  '取参：route.params.matchId',
+  '默认值：const { matchId = 0 } = route.params ?? {}',
+];
+
+const TOUCHABLES = ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback', 'TouchableNativeFeedback'];
+
+/** The developers' note "开发说明"; no control of the app opens it. */
+export default function Readme({ navigation }: Props) {
+  const [content] = useState('开发说明');
+  // The match list lives in the "比赛" tab; there is no separate route for it.
+  const toMatchList = () => (navigation.navigate as unknown as (name: string) => void)('比赛');
+  return (
+    <View style={styles.page} testID="readme">
+      <StatusBar />
+      <ScrollView style={styles.page} contentContainerStyle={commonStyles.scrollViewStyle}>
+        <View style={styles.inner}>
+          <Text style={styles.heading}>{content}</Text>
+          <Text style={styles.section}>iconfont使用</Text>
+          <View style={styles.glyphRow}>
+            {GLYPHS.map((glyph) => (
+              <IconFont key={glyph} glyph={glyph} size={p2d(30)} color="#333333" style={styles.glyph} />
+            ))}
+          </View>
+          <Text style={styles.section}>路由使用</Text>
+          {ROUTE_LINES.map((line) => (
+            <Text key={line} style={styles.line}>
+              {line}
+            </Text>
+          ))}
+          <Pressable style={styles.button} onPress={toMatchList} accessibilityRole="button">
+            <Text style={styles.buttonText}>跳转到赛事列表</Text>
+          </Pressable>
+          <Text style={styles.section}>适配方案</Text>
+          <Text style={styles.line}>1. 页面从 utils 文件夹引入 p2d</Text>
+          <Text style={styles.line}>2. 样式里的每个尺寸都写设计稿（750 宽）上的数值，再经 p2d 换算</Text>
+          <Text style={styles.section}>点击事件绑定（只有以下四种组件才可绑定）</Text>
+          {TOUCHABLES.map((name) => (
+            <Text key={name} style={styles.line}>
+              {name}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  inner: { paddingHorizontal: p2d(40), paddingBottom: p2d(40) },
+  heading: { fontWeight: 'bold', fontSize: 20, marginTop: p2d(20) },
+  section: { fontWeight: 'bold', fontSize: p2d(32), marginTop: p2d(40), marginBottom: p2d(16) },
+  glyphRow: { flexDirection: 'row', flexWrap: 'wrap' },
+  glyph: { marginRight: p2d(30) },
+  line: { fontSize: p2d(26), color: '#333333', lineHeight: p2d(44) },
+  button: {
+    marginTop: p2d(20),
+    backgroundColor: '#ff4444',
+    alignSelf: 'flex-start',
+    paddingHorizontal: p2d(30),
+    paddingVertical: p2d(14),
+    borderRadius: p2d(8),
+  },
+  buttonText: { color: '#FFFFFF', fontSize: p2d(32) },
+});

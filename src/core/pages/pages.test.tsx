@@ -1,0 +1,73 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React from 'react';
+import { Text } from 'react-native';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import { agreementParagraphs } from './agreementText';
+import LoginProtocol from './LoginProtocol';
+import PlaceholderScreen from './PlaceholderScreen';
+import Readme from './Readme';
+
+const Stack = createStackNavigator();
+
+function Opener({ navigation }: { navigation: { navigate(name: string, params?: object): void } }) {
+  return <Text onPress={() => navigation.navigate('LoginProtocol', { navigation: opener })}>open</Text>;
+}
+const opener = { goBack: jest.fn() };
+
+describe('LoginProtocol', () => {
+  test('draws the agreement under "用户协议"; the back arrow goes back through the given handle', async () => {
+    jest.spyOn(Date, 'now').mockReturnValue(10_000_000);
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Opener" component={Opener as never} />
+        <Stack.Screen name="LoginProtocol" component={LoginProtocol as never} />
+      </Stack.Navigator>,
+    );
+    await fireEvent.press(screen.getByText('open'));
+    expect(screen.getByText('用户协议')).toBeTruthy();
+    expect(screen.getByText('1、协议的范围')).toBeTruthy();
+    expect(screen.getByText('13、其他')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(opener.goBack).toHaveBeenCalledTimes(1);
+    jest.restoreAllMocks();
+  });
+
+  test('has thirteen bold numbered headings and ends with an empty paragraph', () => {
+    const headings = agreementParagraphs.filter((p) => p.length === 1 && p[0].bold).map((p) => p[0].text);
+    expect(headings).toHaveLength(13);
+    headings.forEach((text, i) => expect(text.startsWith(`${i + 1}、`)).toBe(true));
+    expect(agreementParagraphs[0][0].text.startsWith('\u2003\u2003')).toBe(true);
+    expect(agreementParagraphs[0].filter((run) => run.bold)).toHaveLength(1);
+    expect(agreementParagraphs[agreementParagraphs.length - 1]).toEqual([{ text: '' }]);
+  });
+});
+
+describe('Readme and placeholders', () => {
+  test('"开发说明" has its four sections and no title bar', async () => {
+    const navigation = { navigate: jest.fn() };
+    await renderWithProviders(<Readme navigation={navigation as never} route={{ key: 'r', name: 'Readme' } as never} />, { navigation: false });
+    for (const text of ['开发说明', 'iconfont使用', '路由使用', '适配方案', '点击事件绑定（只有以下四种组件才可绑定）']) {
+      expect(screen.getByText(text)).toBeTruthy();
+    }
+    expect(screen.queryByTestId('title_bar')).toBeNull();
+    await fireEvent.press(screen.getByText('跳转到赛事列表'));
+    expect(navigation.navigate).toHaveBeenCalledWith('比赛');
+  });
+
+  test('a placeholder shows its route name; a tab placeholder has no back glyph', async () => {
+    const navigation = { goBack: jest.fn() };
+    jest.spyOn(Date, 'now').mockReturnValue(20_000_000);
+    const { rerender } = await renderWithProviders(<PlaceholderScreen name="FootballDetail" navigation={navigation} />, { navigation: false });
+    expect(screen.getByText('FootballDetail')).toBeTruthy();
+    expect(screen.getByTestId('title_bar.back_glyph')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('title_bar.back'));
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    await rerender(<PlaceholderScreen name="数据" tab />);
+    expect(screen.getByText('数据')).toBeTruthy();
+    expect(screen.queryByTestId('title_bar.back_glyph')).toBeNull();
+    jest.restoreAllMocks();
+  });
+});

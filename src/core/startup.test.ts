@@ -1,0 +1,95 @@
+import { guideShown } from '@/core/guide/guideContent';
+
+import { buildPopupInfo, noticeFlag, versionOutcome } from './startup';
+
+describe('buildPopupInfo', () => {
+  test('an empty list gives "Index" and three empty entries', () => {
+    expect(buildPopupInfo([])).toEqual({
+      routeName: 'Index',
+      firstEvent: false,
+      skipped: 0,
+      popupInfo: {
+        start: { image: '', eventInfo: '' },
+        login: { image: '', eventInfo: '' },
+        popup: { image: '', eventInfo: '', elseLocation: 0 },
+      },
+    });
+  });
+
+  test('of two start images the later wins, and "AdScreen" stays once set', () => {
+    const built = buildPopupInfo([
+      { showLocation: 1, startImage: 'a.png', eventInfo: '{"type":0,"data":"MineLevel"}' },
+      { showLocation: 1, startImage: 'b.png', eventInfo: '{"type":4,"data":"https://x"}' },
+      { showLocation: 4, popupImage: 'p.png', elseLocation: 16, eventInfo: '{"type":1,"data":9}' },
+    ]);
+    expect(built.routeName).toBe('AdScreen');
+    expect(built.popupInfo.start).toEqual({ image: 'b.png', eventInfo: { type: 4, data: 'https://x' } });
+    expect(built.popupInfo.popup).toEqual({ image: 'p.png', eventInfo: { type: 1, data: 9 }, elseLocation: 16 });
+    expect(built.firstEvent).toBe(false);
+  });
+
+  test('showLocation 7 fills all three kinds from one item', () => {
+    const built = buildPopupInfo([
+      { showLocation: 7, startImage: 's', loginPopupImage: 'l', popupImage: 'f', elseLocation: 5, eventInfo: '{"type":2,"data":3}' },
+    ]);
+    const action = { type: 2, data: 3 };
+    expect(built.popupInfo).toEqual({
+      start: { image: 's', eventInfo: action },
+      login: { image: 'l', eventInfo: action },
+      popup: { image: 'f', eventInfo: action, elseLocation: 5 },
+    });
+    expect(built.routeName).toBe('AdScreen');
+    expect(built.firstEvent).toBe(true);
+  });
+
+  test('an item whose eventInfo is not JSON is left out on its own', () => {
+    const built = buildPopupInfo([
+      { showLocation: 2, loginPopupImage: 'good.png', eventInfo: '{"type":3,"data":1}' },
+      { showLocation: 3, startImage: 'bad.png', loginPopupImage: 'bad.png', eventInfo: '{broken' },
+      null,
+      { showLocation: 4, popupImage: 'f.png', eventInfo: '"just text"' },
+    ]);
+    expect(built.skipped).toBe(3);
+    expect(built.routeName).toBe('Index');
+    expect(built.popupInfo.login).toEqual({ image: 'good.png', eventInfo: { type: 3, data: 1 } });
+    expect(built.popupInfo.start.image).toBe('');
+    expect(built.popupInfo.popup.image).toBe('');
+  });
+});
+
+describe('noticeFlag', () => {
+  test.each([
+    [null, 4, undefined],
+    ['4', 4, false],
+    ['3', 4, true],
+    ['0', 11, true],
+    ['rubbish', 4, true],
+  ])('stored %p in month %i gives %p', (stored, month, expected) => {
+    expect(noticeFlag(stored, month)).toBe(expected);
+  });
+});
+
+describe('versionOutcome', () => {
+  test.each([
+    ['code 0 with a url', { code: 0, data: { url: 'https://d/app.apk', name: '2.0' } }, { update: true, versionInfo: { url: 'https://d/app.apk', name: '2.0' } }],
+    ['code 0 with an empty url', { code: 0, data: { url: '' } }, { update: false }],
+    ['code 0 without data', { code: 0, data: null }, { update: false }],
+    ['another code', { code: 500, data: { url: 'https://d/app.apk' } }, null],
+    ['no reply', undefined, null],
+  ])('%s', (_label, reply, expected) => {
+    expect(versionOutcome(reply)).toEqual(expected);
+  });
+});
+
+describe('guideShown', () => {
+  test.each([
+    [null, true],
+    [undefined, true],
+    ['true', true],
+    ['false', false],
+    ['TRUE', false],
+    ['', false],
+  ])('stored %p shows the guide: %p', (stored, shown) => {
+    expect(guideShown(stored)).toBe(shown);
+  });
+});

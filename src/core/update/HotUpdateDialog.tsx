@@ -1,0 +1,199 @@
+import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import hotUpdate, { SyncStatus, type DownloadProgress, type SyncStatusCode } from '@/core/platform/hotUpdate';
+import systemToast from '@/core/platform/systemToast';
+import UpdateHeader from '@/core/update/UpdateHeader';
+import p2d from '@/utils/p2d';
+
+export const RESTART_DELAY_MS = 1500;
+const TOAST_MS = 2000;
+
+export interface HotUpdateDialogHandle {
+  /** `manual`: the user asked, so "nothing new" is said aloud */
+  checkUpdate(manual?: boolean): Promise<void>;
+}
+
+export interface HotUpdateDialogProps {
+  /** given: the dialog hands up its handle and makes no check of its own */
+  onRef?: (handle: HotUpdateDialogHandle) => void;
+}
+
+export function percentOf(progress: DownloadProgress): number {
+  if (!progress || !(progress.totalBytes > 0)) return 0;
+  const value = Math.round((progress.receivedBytes / progress.totalBytes) * 100);
+  return Math.max(0, Math.min(100, value));
+}
+
+export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
+  const [showModal, setShowModal] = useState(false);
+  const [descList, setDescList] = useState<string[]>([]);
+  const [isMandatory, setIsMandatory] = useState(false);
+  const [isProcess, setIsProcess] = useState(false);
+  const [curPercent, setCurPercent] = useState(0);
+  const showToast = useRef(false);
+  const mounted = useRef(true);
+  const restartTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const openToast = useCallback((text: string) => {
+    if (showToast.current) return;
+    showToast.current = true;
+    systemToast.show(text, {
+      duration: TOAST_MS,
+      onHidden: () => {
+        showToast.current = false;
+      },
+    });
+  }, []);
+
+  const checkUpdate = useCallback(
+    async (manual = false) => {
+      let update;
+      try {
+        update = await hotUpdate.checkForUpdate();
+      } catch {
+        return;
+      }
+      if (!mounted.current) return;
+      if (update) {
+        const description = typeof update.description === 'string' ? update.description : '';
+        setDescList(description.split('|'));
+        setIsMandatory(update.isMandatory === true);
+        setShowModal(true);
+      } else if (manual === true) {
+        openToast('已是最新版本');
+      }
+    },
+    [openToast],
+  );
+
+  const onMount = useEffectEvent(() => {
+    hotUpdate.disallowRestart();
+    if (typeof onRef === 'function') onRef({ checkUpdate });
+    else void checkUpdate(false);
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    // The check changes state only once the service has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    onMount();
+    return () => {
+      mounted.current = false;
+      if (restartTimer.current) clearTimeout(restartTimer.current);
+    };
+  }, []);
+
+  // Runs once the progress view has been drawn.
+  useEffect(() => {
+    if (!isProcess) return;
+    const onStatus = (status: SyncStatusCode) => {
+      if (!mounted.current) return;
+      if (status === SyncStatus.UPDATE_INSTALLED) {
+        setShowModal(false);
+        openToast('即将重启应用...');
+        if (restartTimer.current) clearTimeout(restartTimer.current);
+        restartTimer.current = setTimeout(() => {
+          restartTimer.current = null;
+          hotUpdate.allowRestart();
+        }, RESTART_DELAY_MS);
+      } else if (status === SyncStatus.UNKNOWN_ERROR) {
+        openToast('更新失败，请重启应用！');
+        setShowModal(false);
+      }
+    };
+    const onProgress = (progress: DownloadProgress) => {
+      if (mounted.current) setCurPercent(percentOf(progress));
+    };
+    hotUpdate.sync({ updateDialog: false, installMode: 'immediate' }, onStatus, onProgress).catch(() => {
+      // failures arrive as the error status
+    });
+  }, [isProcess, openToast]);
+
+  if (!showModal) return null;
+
+  return (
+    <View style={styles.layer} testID="update.hot">
+      <View style={styles.card}>
+        <UpdateHeader />
+        <View style={styles.body}>
+          {isMandatory ? (
+            <View style={styles.desc} testID="update.hot.desc">
+              <Text style={styles.heading}>更新内容:</Text>
+              {descList.map((entry, i) => (
+                <Text key={i} style={styles.descLine}>
+                  {`${i + 1}.${entry}`}
+                </Text>
+              ))}
+            </View>
+          ) : (
+            <View style={styles.blank} />
+          )}
+          {isProcess ? (
+            <View style={styles.progress} testID="update.hot.progress">
+              <Text style={styles.percent}>{`${curPercent}%`}</Text>
+              <View style={styles.track}>
+                <View style={[styles.fill, { width: `${curPercent}%` }]} />
+              </View>
+            </View>
+          ) : (
+            <View style={styles.buttons}>
+              {isMandatory ? null : (
+                <Pressable
+                  style={[styles.button, styles.later]}
+                  onPress={() => setShowModal(false)}
+                  accessibilityRole="button"
+                  testID="update.hot.later"
+                >
+                  <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
+                </Pressable>
+              )}
+              <Pressable
+                style={[styles.button, styles.confirm, isMandatory && styles.confirmWide]}
+                onPress={() => setIsProcess(true)}
+                accessibilityRole="button"
+                testID="update.hot.confirm"
+              >
+                <Text style={styles.buttonText}>立即更新</Text>
+              </Pressable>
+            </View>
+          )}
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.7)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  card: { width: p2d(600) },
+  body: {
+    backgroundColor: '#FFFFFF',
+    borderBottomLeftRadius: p2d(20),
+    borderBottomRightRadius: p2d(20),
+    paddingBottom: p2d(40),
+  },
+  desc: { paddingHorizontal: p2d(50), paddingTop: p2d(30) },
+  heading: { fontWeight: 'bold', fontSize: p2d(26), color: '#333333' },
+  descLine: { fontSize: p2d(24), color: '#333333', marginTop: p2d(8) },
+  blank: { height: p2d(40) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(30), paddingHorizontal: p2d(40) },
+  button: { width: p2d(230), height: p2d(80), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: p2d(30), color: '#FFFFFF' },
+  later: { borderWidth: 1, borderColor: '#f3f3f3' },
+  laterText: { color: '#999999' },
+  confirm: { backgroundColor: colors.theme },
+  confirmWide: { width: p2d(450) },
+  progress: { width: p2d(450), alignSelf: 'center', marginTop: p2d(30) },
+  percent: { fontSize: p2d(20), color: '#666', textAlign: 'right', marginBottom: p2d(8) },
+  track: { height: p2d(14), borderRadius: p2d(7), backgroundColor: '#ddd', overflow: 'hidden' },
+  fill: { height: p2d(14), borderRadius: p2d(7), backgroundColor: colors.theme },
+});

@@ -1,0 +1,115 @@
+import React, { useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+
+import CalendarPicture from '@/assets/imgs/match/CalendarPicture';
+import { colors } from '@/core/kit/commonStyles';
+import { $d } from '@/utils/date';
+import p2d from '@/utils/p2d';
+
+import { dayLabels, daysBetween } from './dateBarDays';
+
+export interface DateBarProps {
+  /** "YYYY-MM-DD"; today when missing */
+  startDate?: string;
+  /** "YYYY-MM-DD"; today + 6 days when missing */
+  endDate?: string;
+  change?: (date: string) => void;
+  goTo?: () => void;
+}
+
+const today = () => $d().format('YYYY-MM-DD');
+
+/** The day strip above the schedules; the selection lives here and starts at today. */
+export default function DateBar({ startDate, endDate, change, goTo }: DateBarProps) {
+  const [weekDates] = useState(() =>
+    daysBetween(startDate || today(), endDate || $d().add(6, 'day').format('YYYY-MM-DD')),
+  );
+  const [currentDate, setCurrentDate] = useState(today);
+  const scroller = useRef<ScrollViewInstance>(null);
+  const positions = useRef<number[]>([]);
+  const visibleWidth = useRef(0);
+  const todayText = today();
+
+  const onDay = (k: number) => {
+    const x = positions.current;
+    const w = visibleWidth.current;
+    let offset: number | null = null;
+    if (k + 2 < weekDates.length && x[k + 2] !== undefined && x[k + 2] >= w - p2d(65)) offset = x[k + 2];
+    if (k - 2 >= 0 && x[k - 2] !== undefined && x[k - 2] <= w / 2) offset = x[k - 2];
+    if (offset !== null) scroller.current?.scrollTo({ x: offset, animated: true });
+    const day = weekDates[k];
+    if (day !== currentDate) {
+      setCurrentDate(day);
+      change?.(day);
+    }
+  };
+
+  return (
+    <View style={styles.bar} testID="match_list.dateBar">
+      <ScrollView
+        ref={scroller}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        style={styles.strip}
+        onLayout={(e: LayoutChangeEvent) => (visibleWidth.current = e.nativeEvent.layout.width)}
+      >
+        {weekDates.map((day, k) => {
+          const selected = day === currentDate;
+          const { date, week } = dayLabels(day, todayText);
+          return (
+            <Pressable
+              key={day}
+              accessibilityRole="button"
+              accessibilityState={{ selected }}
+              testID={`match_list.dateBar.${day}`}
+              onLayout={(e: LayoutChangeEvent) => (positions.current[k] = e.nativeEvent.layout.x)}
+              onPress={() => onDay(k)}
+              style={[styles.day, selected && styles.daySelected]}
+            >
+              <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
+                {date}
+              </Text>
+              <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
+                {week}
+              </Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable
+        style={styles.calendar}
+        onPress={() => goTo?.()}
+        accessibilityRole="button"
+        accessibilityLabel="赛程日历"
+        testID="match_list.dateBar.calendar"
+      >
+        <CalendarPicture size={p2d(50)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: p2d(80),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#E6E6E6',
+  },
+  strip: { flex: 1 },
+  day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
+  daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
+  dayText: { fontSize: p2d(24), color: '#666' },
+  selectedText: { fontWeight: 'bold', color: colors.theme },
+  calendar: {
+    width: p2d(100),
+    height: p2d(60),
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderLeftWidth: p2d(2),
+    borderLeftColor: '#E6E6E6',
+  },
+});

@@ -1,0 +1,174 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DeviceEventEmitter } from '@/core/events';
+import { setFootballFilterParams, setMemberInfo, store } from '@/core/store';
+import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+
+import { makeFootballDay, makeFootballMatch } from '../../test/builders/football';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+
+import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
+import type { FootballMatch } from './footballTypes';
+
+let fake: FakeMatchHttp;
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function mount(props: Partial<FootballMatchListProps> = {}) {
+  let handle: FootballListHandle | null = null;
+  const loads: FootballMatch[][] = [];
+  await render(
+    <MatchHttpProvider http={fake.http}>
+      <FootballMatchList type={0} pageSize={1000} onRef={(h) => (handle = h)} onload={(all) => loads.push(all)} {...props} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  return { handle: () => handle!, loads };
+}
+
+const listReply = (records: FootballMatch[]) => () => ({ code: 0, data: { records, totalPage: 1 } });
+
+beforeEach(() => {
+  fake = createFakeMatchHttp();
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  store.dispatch(setFootballFilterParams({ 0: undefined as never, 4: undefined as never }));
+});
+
+describe('FootballMatchList loading', () => {
+  test('one request with the fields in order, then 20 rows on show and the full list to the host', async () => {
+    fake.on('getFootballMatchList', listReply(makeFootballDay(45)));
+    const { handle, loads } = await mount();
+    const call = fake.callsOf('getFootballMatchList')[0];
+    expect(Object.keys(call.data)).toEqual(['uid', 'token', 'page', 'size', 'type', 'date']);
+    expect(call.data).toMatchObject({ uid: 7, token: 'tok', page: 1, size: 1000, type: 0 });
+    expect(call.data.date).toMatch(/^\d{4}-\d{2}-\d{2}$/);
+    expect(handle().matchList).toHaveLength(20);
+    expect(loads).toHaveLength(1);
+    expect(loads[0]).toHaveLength(45);
+  });
+
+  test('load more pages locally: 20 → 40 → 45, then nothing, without a request', async () => {
+    fake.on('getFootballMatchList', listReply(makeFootballDay(45)));
+    const { handle } = await mount();
+    const list = screen.getByTestId('match_list.football.0');
+    const lengths: number[] = [];
+    for (let i = 0; i < 3; i++) {
+      await fireEvent(list, 'endReached');
+      await flush();
+      lengths.push(handle().matchList.length);
+    }
+    expect(lengths).toEqual([40, 45, 45]);
+    expect(fake.callsOf('getFootballMatchList')).toHaveLength(1);
+  });
+
+  test('a held filter goes along as JSON text of the whole filter', async () => {
+    store.dispatch(setFootballFilterParams({ 0: { filterId: 2, options: [101, 105] } }));
+    fake.on('getFootballMatchList', listReply([]));
+    await mount();
+    expect(fake.callsOf('getFootballMatchList')[0].data.filter).toBe('{"filterId":2,"options":[101,105]}');
+  });
+
+  test('a failed reload empties the rows but hands the host the last good list', async () => {
+    const day = makeFootballDay(5);
+    let answer: () => unknown = listReply(day);
+    fake.on('getFootballMatchList', () => answer() as never);
+    const { handle, loads } = await mount();
+    expect(handle().matchList).toHaveLength(5);
+    for (const failure of [() => ({ code: 500, data: null }), () => ({ code: 0, data: null }), () => 'fail']) {
+      answer = failure;
+      await act(async () => handle().focusRefresh());
+      await flush();
+      expect(handle().matchList).toHaveLength(0);
+      expect(loads[loads.length - 1]).toHaveLength(5);
+    }
+    expect(screen.getByTestId('match_list.football.0.empty')).toBeOnTheScreen();
+  });
+
+  test('a reply overtaken by a newer load is dropped', async () => {
+    const resolvers: ((v: unknown) => void)[] = [];
+    fake.on('getFootballMatchList', () => new Promise((resolve) => resolvers.push(resolve as never)) as never);
+    const { handle, loads } = await mount();
+    await act(async () => handle().focusRefresh());
+    resolvers[1]({ code: 0, data: { records: makeFootballDay(3) } });
+    await flush();
+    resolvers[0]({ code: 0, data: { records: makeFootballDay(30) } });
+    await flush();
+    expect(handle().matchList).toHaveLength(3);
+    expect(loads.map((l) => l.length)).toEqual([3]);
+  });
+});
+
+describe('FootballMatchList refresh', () => {
+  test('pull-to-refresh shows the spinner and reloads page 1 with the date and filter held', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    fake.on('getFootballMatchList', () => ({ code: 0, data: { records: makeFootballDay(45) } }));
+    const { handle } = await mount();
+    await fireEvent(screen.getByTestId('match_list.football.0'), 'endReached');
+    await flush();
+    expect(handle().matchList).toHaveLength(40);
+    fake.on('getFootballMatchList', () => new Promise((resolve) => (answer = resolve)) as never);
+    // The test renderer's scroll view keeps the refresh control element among its props.
+    const spinner = () => screen.getByTestId('match_list.football.0').props.refreshControl as { props: { refreshing: boolean; onRefresh(): void } };
+    await act(async () => spinner().props.onRefresh());
+    expect(spinner().props.refreshing).toBe(true);
+    answer({ code: 0, data: { records: makeFootballDay(45) } });
+    await flush();
+    expect(spinner().props.refreshing).toBe(false);
+    expect(handle().matchList).toHaveLength(20);
+    const calls = fake.callsOf('getFootballMatchList');
+    expect(calls).toHaveLength(2);
+    expect(calls[1].data).toEqual(calls[0].data);
+  });
+});
+
+describe('FootballMatchList events', () => {
+  test('a filter event reloads with its entry for the list type, or the stored one', async () => {
+    fake.on('getFootballMatchList', listReply([]));
+    await mount();
+    await act(async () => DeviceEventEmitter.emit('onFootballFilter', { 0: { filterId: 1, options: [7] } }));
+    await flush();
+    store.dispatch(setFootballFilterParams({ 0: { filterId: 3, options: [9] } }));
+    await act(async () => DeviceEventEmitter.emit('onFootballFilter', { 4: { filterId: 1, options: [1] } }));
+    await flush();
+    expect(fake.callsOf('getFootballMatchList').map((c) => c.data.filter)).toEqual([
+      undefined,
+      '{"filterId":1,"options":[7]}',
+      '{"filterId":3,"options":[9]}',
+    ]);
+  });
+
+  test('stops listening to filter events when it closes', async () => {
+    fake.on('getFootballMatchList', listReply([]));
+    const before = DeviceEventEmitter.listenerCount('onFootballFilter');
+    await mount();
+    expect(DeviceEventEmitter.listenerCount('onFootballFilter')).toBe(before + 1);
+    await act(async () => screen.unmount());
+    expect(DeviceEventEmitter.listenerCount('onFootballFilter')).toBe(before);
+  });
+
+  test('a follow change in a row marks the match in the rows and the full list', async () => {
+    fake.on('getFootballMatchList', listReply([makeFootballMatch({ matchId: 1 }), makeFootballMatch({ matchId: 2 })]));
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    const collectChange = jest.fn();
+    const { handle } = await mount({ collectChange });
+    await fireEvent.press(screen.getByTestId('match_list.row.2.star'));
+    await flush();
+    expect(handle().matchList.map((m) => m.favorite)).toEqual([0, 1]);
+    expect(handle().allList.map((m) => m.favorite)).toEqual([0, 1]);
+    expect(collectChange).toHaveBeenCalledWith(expect.objectContaining({ matchId: 2 }), true);
+  });
+
+  test('the followed list (type 4) shows 20, never loads more, and its empty view leads to "足球"', async () => {
+    fake.on('getFootballMatchList', listReply([]));
+    const cateTab = jest.fn();
+    await mount({ type: 4, cateTab });
+    expect(fake.callsOf('getFootballMatchList')[0].data.type).toBe(4);
+    await fireEvent.press(await screen.findByText('查看赛事', {}, { timeout: 2000 }));
+    expect(cateTab).toHaveBeenCalledWith(0);
+  });
+});

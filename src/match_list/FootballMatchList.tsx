@@ -1,0 +1,240 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import { colors } from '@/core/kit/commonStyles';
+import { DeviceEventEmitter } from '@/core/events';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { store, type LeagueFilter } from '@/core/store';
+import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { $d } from '@/utils/date';
+import p2d from '@/utils/p2d';
+
+import FootballMatchRow from './FootballMatchRow';
+import { orderFootballMatches, pageRows } from './footballOrder';
+import type { FootballMatch } from './footballTypes';
+
+/** What hosts call on the list (kept as `tbv1`). */
+export interface FootballListHandle {
+  /** the rows on show */
+  readonly matchList: readonly FootballMatch[];
+  /** replaces the rows on show and redraws */
+  setMatchList(rows: FootballMatch[]): void;
+  readonly allList: readonly FootballMatch[];
+  readonly date: string;
+  /** sets the list's date and turns its spinner on; the host then calls `getMatchList(true)` */
+  setDate(date: string): void;
+  getMatchList(reset?: boolean): Promise<void>;
+  /** reloads from the first page without the spinner */
+  focusRefresh(): void;
+}
+
+export interface FootballMatchListProps {
+  /** 0 the matches of a date, 4 the member's followed matches */
+  type: number;
+  pageSize?: number;
+  navigation?: NavigationLike;
+  onRef?: (list: FootballListHandle) => void;
+  onload?: (all: FootballMatch[]) => void;
+  collectChange?: (match: FootballMatch, followed: boolean) => void;
+  cateTab?: (index: number) => void;
+}
+
+function storedFilter(type: number): LeagueFilter | undefined {
+  return store.getState().footballFilterParams?.[String(type)];
+}
+
+export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
+  const http = useMatchHttp();
+  const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
+  const [refreshing, setRefreshing] = useState(true);
+  const [noList, setNoList] = useState(false);
+
+  const shown = useRef<FootballMatch[]>([]);
+  const allList = useRef<FootballMatch[]>([]);
+  const date = useRef($d().format('YYYY-MM-DD'));
+  const filter = useRef<LeagueFilter | undefined>(storedFilter(type));
+  const page = useRef(1);
+  const size = pageSize ?? 20;
+  const loadSeq = useRef(0);
+  const mounted = useRef(true);
+  // Latest callbacks without re-creating the handle.
+  const props = useRef({ onload, collectChange, http });
+  useEffect(() => {
+    props.current = { onload, collectChange, http };
+  });
+
+  const setShown = useCallback((rows: FootballMatch[]) => {
+    shown.current = rows;
+    if (mounted.current) setMatchListState(rows);
+  }, []);
+
+  const getMatchList = useCallback(
+    async (reset = false) => {
+      if (reset) page.current = 1;
+      if (page.current > 1) {
+        const more = pageRows(allList.current, page.current);
+        if (more.length) setShown([...shown.current, ...more]);
+        setRefreshing(false);
+        return;
+      }
+      const seq = ++loadSeq.current;
+      const { uid, token } = store.getState().memberInfo;
+      const held = filter.current;
+      const reply = await callHttp<{ records?: unknown }>(props.current.http, 'getFootballMatchList', {
+        uid,
+        token,
+        page: 1,
+        size,
+        type,
+        date: date.current,
+        ...(held ? { filter: JSON.stringify(held) } : {}),
+      });
+      // A reply overtaken by a newer load is dropped: the newer one decides what shows.
+      if (!mounted.current || seq !== loadSeq.current) return;
+      if (reply && reply.code === 0 && reply.data) {
+        const records = Array.isArray(reply.data.records) ? (reply.data.records as FootballMatch[]) : [];
+        allList.current = orderFootballMatches(records);
+        setShown(pageRows(allList.current, 1));
+      } else {
+        setShown([]);
+      }
+      setRefreshing(false);
+      setNoList(shown.current.length === 0);
+      props.current.onload?.(allList.current);
+    },
+    [setShown, size, type],
+  );
+
+  const onRefresh = useCallback(() => {
+    page.current = 1;
+    setRefreshing(true);
+    void getMatchList(true);
+  }, [getMatchList]);
+
+  useEffect(() => {
+    mounted.current = true;
+    void getMatchList(true);
+    const handle: FootballListHandle = {
+      get matchList() {
+        return shown.current;
+      },
+      setMatchList: (rows) => setShown(rows),
+      get allList() {
+        return allList.current;
+      },
+      get date() {
+        return date.current;
+      },
+      setDate(next) {
+        date.current = next;
+        setRefreshing(true);
+      },
+      getMatchList,
+      focusRefresh: () => void getMatchList(true),
+    };
+    onRef?.(handle);
+    const subscription = DeviceEventEmitter.addListener('onFootballFilter', (payload) => {
+      const entry = payload && typeof payload === 'object' ? (payload as Record<string, LeagueFilter | undefined>)[String(type)] : undefined;
+      filter.current = entry ?? storedFilter(type);
+      onRefresh();
+    });
+    return () => {
+      mounted.current = false;
+      subscription.remove();
+    };
+    // Registered once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const updateFavoritesList = useCallback(
+    (match: FootballMatch, followed: boolean) => {
+      const flag = followed ? 1 : 0;
+      const patch = (rows: FootballMatch[]) =>
+        rows.map((row) => (row.matchId === match.matchId ? { ...row, favorite: flag } : row));
+      allList.current = patch(allList.current);
+      setShown(patch(shown.current));
+      props.current.collectChange?.(match, followed);
+    },
+    [setShown],
+  );
+
+  const loadMore = useCallback(() => {
+    if (type !== 0 || shown.current.length === 0) return;
+    page.current += 1;
+    void getMatchList(false);
+  }, [getMatchList, type]);
+
+  const renderItem: ListRenderItem<FootballMatch> = useCallback(
+    ({ item }) => <FootballMatchRow data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />,
+    [navigation, type, updateFavoritesList],
+  );
+
+  const refreshControl = (
+    <RefreshControl
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      colors={[colors.accent]}
+      tintColor={Platform.OS === 'ios' ? '#999999' : colors.accent}
+      title={Platform.OS === 'ios' ? '正在加载' : undefined}
+      titleColor="#999999"
+    />
+  );
+
+  if (noList) {
+    return (
+      <View style={styles.empty} testID={`match_list.football.${type}.empty`}>
+        <DelayedEmpty content="暂无关注赛事" />
+        {type === 4 ? (
+          <Pressable style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button">
+            <Text allowFontScaling={false} style={styles.emptyButtonText}>
+              查看赛事
+            </Text>
+          </Pressable>
+        ) : null}
+      </View>
+    );
+  }
+
+  if (type !== 0) {
+    return (
+      <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl} testID={`match_list.football.${type}`}>
+        {matchList.map((item) => (
+          <FootballMatchRow key={String(item.matchId)} data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />
+        ))}
+      </ScrollView>
+    );
+  }
+
+  return (
+    <FlatList
+      testID="match_list.football.0"
+      data={matchList}
+      renderItem={renderItem}
+      keyExtractor={(item) => String(item.matchId)}
+      showsVerticalScrollIndicator={false}
+      refreshControl={refreshControl}
+      onEndReached={loadMore}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={20}
+      windowSize={7}
+      maxToRenderPerBatch={20}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  empty: { height: p2d(600), alignItems: 'center', justifyContent: 'center' },
+  emptyButton: {
+    width: p2d(200),
+    height: p2d(60),
+    borderRadius: p2d(30),
+    backgroundColor: '#FFFFFF',
+    borderWidth: p2d(1),
+    borderColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: p2d(20),
+  },
+  emptyButtonText: { fontSize: p2d(30), fontWeight: '500', color: colors.theme },
+});

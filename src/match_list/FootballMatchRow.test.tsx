@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setMemberInfo, store } from '@/core/store';
+import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+
+import { makeFootballMatch } from '../../test/builders/football';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+
+import FootballMatchRow, { type FootballMatchRowProps } from './FootballMatchRow';
+import type { FootballMatch } from './footballTypes';
+import { setRowDrawProbe } from './rowDrawProbe';
+
+let fake: FakeMatchHttp;
+const navigation = { push: jest.fn() };
+
+beforeEach(() => {
+  fake = createFakeMatchHttp();
+  navigation.push.mockReset();
+  $navigationOnce.startTime = 0;
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+});
+
+function ui(data: FootballMatch, props: Partial<FootballMatchRowProps> = {}) {
+  return (
+    <MatchHttpProvider http={fake.http}>
+      <FootballMatchRow data={data} type={0} navigation={navigation} {...props} />
+    </MatchHttpProvider>
+  );
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 5; i++) await Promise.resolve();
+  });
+}
+
+describe('FootballMatchRow drawing', () => {
+  test('before kick-off: "未", the odds, no half-time line', async () => {
+    await render(ui(makeFootballMatch({ matchId: 1, status: 1, osHomeOdds: 1.85, osDrawOdds: 3.2, osAwayOdds: 4.1 })));
+    expect(screen.getByTestId('match_list.row.1.status')).toHaveTextContent('未');
+    expect(screen.getByText('1.85')).toBeOnTheScreen();
+    expect(screen.getByText('4.1')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match_list.row.1.half')).toBeNull();
+    expect(screen.queryByTestId('match_list.row.1.homeScore')).toBeNull();
+  });
+
+  test('without osHomeOdds the right column is empty', async () => {
+    await render(ui(makeFootballMatch({ matchId: 1, status: 1, osHomeOdds: undefined })));
+    expect(screen.queryByText('3.2')).toBeNull();
+  });
+
+  test('postponed: the label, the scores and the half-time and corner line', async () => {
+    await render(ui(makeFootballMatch({ matchId: 2, status: 9, homeScore: 1, awayScore: 0, homeHalfScore: 1, homeCorner: 4, awayCorner: 2 })));
+    expect(screen.getByTestId('match_list.row.2.status')).toHaveTextContent('推迟');
+    expect(screen.getByTestId('match_list.row.2.homeScore')).toHaveTextContent('1');
+    expect(screen.getByTestId('match_list.row.2.half')).toHaveTextContent('半场: 1 - 0 角球: 4 - 2');
+  });
+
+  test('in play: the minute, cards as badges, the league head on the first of its group', async () => {
+    await render(
+      ui(makeFootballMatch({ matchId: 3, status: 2, timeCount: 23, isFirst: true, leagueName: '英超', primaryColor: '#123456', homeRedCard: 1, awayYellowCard: 2 })),
+    );
+    expect(screen.getByTestId('match_list.row.3.minute')).toHaveTextContent('23');
+    expect(screen.getByTestId('match_list.row.3.homeRed')).toHaveTextContent('1');
+    expect(screen.getByTestId('match_list.row.3.awayYellow')).toHaveTextContent('2');
+    expect(screen.queryByTestId('match_list.row.3.awayRed')).toBeNull();
+    // a league of the highlight table is red whatever its own colour
+    expect(screen.getByText('英超')).toHaveStyle({ color: '#de1e30' });
+  });
+
+  test('a status outside the table shows no label', async () => {
+    await render(ui(makeFootballMatch({ matchId: 4, status: 42 })));
+    expect(screen.getByTestId('match_list.row.4.status')).toHaveTextContent('');
+  });
+});
+
+describe('FootballMatchRow taps', () => {
+  test('a tap on the body opens the match page with matchId and hasStreamLive', async () => {
+    await render(ui(makeFootballMatch({ matchId: 5, hasStreamLive: 1 })));
+    await fireEvent.press(screen.getByTestId('match_list.row.5.body'));
+    expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 5, hasStreamLive: 1 });
+  });
+
+  test('a guest tapping the star is sent to Login and nothing is sent', async () => {
+    store.dispatch(setMemberInfo({ uid: 8, token: 'g' }));
+    await render(ui(makeFootballMatch({ matchId: 6 })));
+    await fireEvent.press(screen.getByTestId('match_list.row.6.star'));
+    await flush();
+    expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+    expect(fake.calls).toHaveLength(0);
+  });
+
+  test('follow then unfollow: changeFollow with operating 1 and 2, then delMatchRemark type 0', async () => {
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    const collectChange = jest.fn();
+    await render(ui(makeFootballMatch({ matchId: 9 }), { collectChange }));
+    await fireEvent.press(screen.getByTestId('match_list.row.9.star'));
+    await flush();
+    expect(screen.getByTestId('match_list.row.9.star')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('match_list.row.9.star'));
+    await flush();
+    expect(fake.calls).toEqual([
+      { method: 'changeFollow', data: { uid: 7, token: 'tok', operating: 1, relatedId: 9, type: 2 } },
+      { method: 'changeFollow', data: { uid: 7, token: 'tok', operating: 2, relatedId: 9, type: 2 } },
+      { method: 'delMatchRemark', data: { uid: 7, token: 'tok', type: 0, matchId: 9 } },
+    ]);
+    expect(collectChange.mock.calls.map((c) => c[1])).toEqual([true, false]);
+    expect(screen.getByTestId('match_list.row.9.star')).not.toBeSelected();
+  });
+
+  test.each([
+    ['a refusal', () => ({ code: 1, data: null, msg: 'no' })],
+    ['a network failure', () => 'fail' as const],
+  ])('%s leaves the star as it was', async (_name, responder) => {
+    fake.on('changeFollow', responder);
+    await render(ui(makeFootballMatch({ matchId: 10, favorite: 1 })));
+    await fireEvent.press(screen.getByTestId('match_list.row.10.star'));
+    await flush();
+    expect(screen.getByTestId('match_list.row.10.star')).toBeSelected();
+    expect(fake.callsOf('delMatchRemark')).toHaveLength(0);
+  });
+
+  test('more than three days after kick-off the star is invisible and inert; the row still opens', async () => {
+    const matchTime = Date.now() - 3 * 86_400_000 - 1000;
+    await render(ui(makeFootballMatch({ matchId: 11, matchTime, status: 8 })));
+    expect(screen.getByTestId('match_list.row.11.star')).toHaveStyle({ opacity: 0 });
+    await fireEvent.press(screen.getByTestId('match_list.row.11.star'));
+    await flush();
+    expect(fake.calls).toHaveLength(0);
+    await fireEvent.press(screen.getByTestId('match_list.row.11.body'));
+    expect(navigation.push).toHaveBeenCalledWith('FootballDetail', expect.objectContaining({ matchId: 11 }));
+  });
+});
+
+describe('FootballMatchRow update rule', () => {
+  test('repaints on a watched field only', async () => {
+    const draws: unknown[] = [];
+    const remove = setRowDrawProbe((id) => draws.push(id));
+    const base = makeFootballMatch({ matchId: 12, status: 2, timeCount: 10, updateDataTimestamp: 1 });
+    const { rerender } = await render(ui(base));
+    expect(draws).toHaveLength(1);
+    await rerender(ui({ ...base, osHomeOdds: 9.9, homeScore: 3 }));
+    expect(draws).toHaveLength(1);
+    await rerender(ui({ ...base, timeCount: 11 }));
+    await rerender(ui({ ...base, timeCount: 11, updateDataTimestamp: 2 }));
+    await rerender(ui({ ...base, timeCount: 11, updateDataTimestamp: 2, status: 3 }));
+    await rerender(ui({ ...base, timeCount: 11, updateDataTimestamp: 2, status: 3, favorite: 1 }));
+    expect(draws).toHaveLength(5);
+    remove();
+  });
+});

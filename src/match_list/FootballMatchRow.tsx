@@ -1,0 +1,275 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import MlivePicture from '@/assets/imgs/match/MlivePicture';
+import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
+import StarPicture from '@/assets/imgs/match/StarPicture';
+import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { store } from '@/core/store';
+import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import p2d from '@/utils/p2d';
+
+import MatchTimeline from './MatchTimeline';
+import { kickOffMinute } from './footballOrder';
+import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
+import type { FootballMatch } from './footballTypes';
+import { rowDrawn } from './rowDrawProbe';
+
+export interface FootballMatchRowProps {
+  data: FootballMatch;
+  /** list type of the caller: 0 schedule, 4 followed */
+  type: number;
+  navigation?: NavigationLike;
+  collectChange?: (match: FootballMatch, followed: boolean) => void;
+}
+
+function Logo({ uri, size }: { uri?: string; size: number }) {
+  if (!uri) return <DefaultTeamPicture size={size} />;
+  return <Image source={{ uri }} style={{ width: size, height: size }} />;
+}
+
+function CardBadge({ count, color, testID }: { count?: number; color: string; testID: string }) {
+  if (!count || !(count > 0)) return null;
+  return (
+    <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
+      <Text allowFontScaling={false} style={styles.badgeText}>
+        {count}
+      </Text>
+    </View>
+  );
+}
+
+function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
+  const http = useMatchHttp();
+  // A successful follow change holds until new properties come; then the list's value wins.
+  const [toggled, setToggled] = useState<{ data: FootballMatch; on: boolean } | null>(null);
+  const favorite = toggled && toggled.data === data ? toggled.on : Boolean(data.favorite);
+  rowDrawn(data.matchId);
+
+  const id = String(data.matchId);
+  const starHidden = isStarHidden(data.matchTime);
+  const started = data.status > 1;
+  const slot = minuteSlot(data);
+
+  const open = () =>
+    $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId, hasStreamLive: data.hasStreamLive });
+
+  const addFollow = async (operating: 1 | 2) => {
+    const { uid, token, memberType } = store.getState().memberInfo;
+    if (memberType === undefined || memberType === null) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    const reply = await callHttp(http, 'changeFollow', { uid, token, operating, relatedId: data.matchId, type: 2 });
+    if (!reply || reply.code !== 0) return;
+    const next = operating === 1;
+    setToggled({ data, on: next });
+    collectChange?.(data, next);
+    if (operating === 2) {
+      const now = store.getState().memberInfo;
+      void callHttp(http, 'delMatchRemark', { uid: now.uid, token: now.token, type: 0, matchId: data.matchId });
+    }
+  };
+
+  return (
+    <View testID={`match_list.row.${id}`}>
+      {data.isFirst ? (
+        <Pressable onPress={open} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={`match_list.row.${id}.head`}>
+          <Logo uri={data.leagueLogo} size={p2d(40)} />
+          <Text allowFontScaling={false} style={[styles.leagueName, { color: leagueColor(data) }]}>
+            {data.leagueName}
+          </Text>
+        </Pressable>
+      ) : null}
+      <Pressable
+        onPress={open}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        accessibilityRole="button"
+        testID={`match_list.row.${id}.body`}
+      >
+        <View style={styles.left}>
+          <Pressable
+            style={[styles.starBox, starHidden && styles.invisible]}
+            disabled={starHidden}
+            onPress={() => void addFollow(favorite ? 2 : 1)}
+            accessibilityRole="button"
+            accessibilityLabel={favorite ? '取消关注' : '关注'}
+            accessibilityState={{ selected: favorite, disabled: starHidden }}
+            testID={`match_list.row.${id}.star`}
+          >
+            <StarPicture size={p2d(40)} on={favorite} />
+          </Pressable>
+          <View style={styles.timeBox}>
+            <Text allowFontScaling={false} style={styles.kickOff}>
+              {kickOffMinute(data.matchTime)}
+            </Text>
+            {slot.minute !== null ? (
+              <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
+                {slot.minute !== '' ? (
+                  <>
+                    <Text allowFontScaling={false} style={styles.minute}>
+                      {slot.minute}
+                    </Text>
+                    <View style={styles.tick}>
+                      <TimeCountPicture size={p2d(10)} />
+                    </View>
+                  </>
+                ) : null}
+              </View>
+            ) : (
+              <Text allowFontScaling={false} style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
+                {slot.label}
+              </Text>
+            )}
+          </View>
+        </View>
+        <View style={styles.middle}>
+          <View style={styles.teams}>
+            <View style={styles.teamLines}>
+              <View style={styles.teamLine}>
+                <Logo uri={data.homeTeamLogo} size={p2d(36)} />
+                <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
+                  {data.homeTeamName}
+                </Text>
+                <CardBadge count={data.homeRedCard} color="#FF3333" testID={`match_list.row.${id}.homeRed`} />
+                <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
+              </View>
+              <View style={styles.teamLine}>
+                <Logo uri={data.awayTeamLogo} size={p2d(36)} />
+                <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
+                  {data.awayTeamName}
+                </Text>
+                <CardBadge count={data.awayRedCard} color="#FF3333" testID={`match_list.row.${id}.awayRed`} />
+                <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
+              </View>
+            </View>
+            <View style={styles.marks}>
+              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
+              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 || Number(data.lineup) > 0 ? (
+                <ProspectPicture size={p2d(30)} />
+              ) : null}
+            </View>
+          </View>
+          {started ? (
+            <View style={styles.halfLine}>
+              <Text allowFontScaling={false} style={styles.halfText} testID={`match_list.row.${id}.half`}>
+                {`半场: ${data.homeHalfScore ?? ''} - ${data.awayHalfScore ?? ''} 角球: ${data.homeCorner ?? ''} - ${data.awayCorner ?? ''}`}
+              </Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.right}>
+          {started ? (
+            <>
+              <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.homeScore`}>
+                {data.homeScore}
+              </Text>
+              <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.awayScore`}>
+                {data.awayScore}
+              </Text>
+            </>
+          ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
+            <>
+              <Text allowFontScaling={false} style={styles.odds}>
+                {data.osHomeOdds}
+              </Text>
+              <Text allowFontScaling={false} style={styles.odds}>
+                {data.osDrawOdds}
+              </Text>
+              <Text allowFontScaling={false} style={styles.odds}>
+                {data.osAwayOdds}
+              </Text>
+            </>
+          ) : null}
+        </View>
+      </Pressable>
+      {showsTimeline(favorite, data.status, type) ? <MatchTimeline data={data} /> : null}
+    </View>
+  );
+}
+
+/** A row repaints only when a watched field differs from what it last drew. */
+export function sameRowDrawing(prev: FootballMatchRowProps, next: FootballMatchRowProps): boolean {
+  const a = prev.data;
+  const b = next.data;
+  return (
+    prev.type === next.type &&
+    prev.navigation === next.navigation &&
+    prev.collectChange === next.collectChange &&
+    a.matchId === b.matchId &&
+    a.updateDataTimestamp === b.updateDataTimestamp &&
+    a.timeCount === b.timeCount &&
+    a.status === b.status &&
+    a.liveStreamerList === b.liveStreamerList &&
+    Boolean(a.favorite) === Boolean(b.favorite)
+  );
+}
+
+export default React.memo(FootballMatchRow, sameRowDrawing);
+
+const styles = StyleSheet.create({
+  head: {
+    height: p2d(60),
+    backgroundColor: '#f3f3f3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(20),
+  },
+  leagueName: { fontSize: p2d(26), fontWeight: '500', marginLeft: p2d(12) },
+  pressed: { opacity: 0.5 },
+  body: {
+    minHeight: p2d(110),
+    maxHeight: p2d(150),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    marginBottom: p2d(2),
+  },
+  left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
+  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  invisible: { opacity: 0 },
+  timeBox: { flex: 1, alignItems: 'center' },
+  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: '#999' },
+  minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
+  minute: { fontWeight: 'bold', fontSize: p2d(24), color: '#CC0000' },
+  tick: { marginLeft: p2d(2) },
+  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: '#999', marginTop: p2d(6) },
+  middle: {
+    flex: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: '#f3f3f3',
+    justifyContent: 'center',
+    paddingVertical: p2d(10),
+    paddingLeft: p2d(16),
+  },
+  teams: { flexDirection: 'row' },
+  teamLines: { flex: 1 },
+  teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
+  teamName: { fontSize: p2d(28), color: '#000', marginLeft: p2d(10), flexShrink: 1 },
+  badge: {
+    width: p2d(20),
+    height: p2d(28),
+    borderRadius: p2d(3),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: p2d(6),
+  },
+  badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: '500' },
+  marks: { width: p2d(30), justifyContent: 'space-around' },
+  halfLine: {
+    height: p2d(40),
+    width: p2d(280),
+    borderRadius: p2d(3),
+    backgroundColor: 'rgba(51,153,102,0.1)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: p2d(6),
+  },
+  halfText: { fontSize: p2d(22), fontWeight: '500', color: colors.theme },
+  right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
+  score: { color: colors.theme, fontWeight: 'bold', fontSize: p2d(30), marginVertical: p2d(4) },
+  odds: { color: '#999', fontSize: p2d(24) },
+});

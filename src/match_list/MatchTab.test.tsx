@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setAnalyticsBridge } from '@/core/platform/analytics';
+import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { initialPopupInfo, setMemberInfo, store } from '@/core/store';
+import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+
+import { makeFootballDay } from '../../test/builders/football';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeSocket } from '../../test/fakeSocket';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import MatchTab from './MatchTab';
+
+let fake: FakeMatchHttp;
+let analytics: FakeAnalytics;
+let restoreAnalytics: () => void;
+
+function fakeNavigation() {
+  const listeners = new Map<string, Set<() => void>>();
+  return {
+    push: jest.fn(),
+    addListener: jest.fn((event: string, fn: () => void) => {
+      if (!listeners.has(event)) listeners.set(event, new Set());
+      listeners.get(event)!.add(fn);
+      return () => listeners.get(event)!.delete(fn);
+    }),
+    fire: (event: string) => [...(listeners.get(event) ?? [])].forEach((fn) => fn()),
+    count: (event: string) => listeners.get(event)?.size ?? 0,
+  };
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i++) await Promise.resolve();
+  });
+}
+
+async function mount(popupBits?: number) {
+  const navigation = fakeNavigation();
+  const popupInfo = initialPopupInfo();
+  if (popupBits !== undefined) popupInfo.popup = { image: 'data:image/png;base64,AAAA', eventInfo: '', elseLocation: popupBits };
+  await renderWithProviders(
+    <MatchHttpProvider http={fake.http}>
+      <MatchTab navigation={navigation} />
+    </MatchHttpProvider>,
+    { navigation: false, preloadedState: { memberInfo: store.getState().memberInfo, popupInfo } },
+  );
+  await flush();
+  return navigation;
+}
+
+const footballLoads = () => fake.callsOf('getFootballMatchList').length;
+
+beforeEach(() => {
+  $navigationOnce.startTime = 0;
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  fake = createFakeMatchHttp();
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: makeFootballDay(3), totalPage: 1 } }));
+  setCommonWebsocket(createFakeSocket().socket);
+  analytics = createFakeAnalytics();
+  restoreAnalytics = setAnalyticsBridge(analytics);
+});
+
+afterEach(() => {
+  restoreAnalytics();
+  setCommonWebsocket(null);
+});
+
+describe('MatchTab', () => {
+  test('opens on "足球" with today\'s football list and both icons', async () => {
+    await mount();
+    expect(screen.getByTestId('match_tab.cate.0')).toBeSelected();
+    expect(footballLoads()).toBe(1);
+    expect(screen.getByTestId('match_tab.filter')).toBeOnTheScreen();
+    expect(screen.getByTestId('match_tab.sound')).toBeOnTheScreen();
+  });
+
+  test('each focus sends "nav" with "match" and reloads the football list', async () => {
+    const navigation = await mount();
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(analytics.events()).toEqual(['nav:match']);
+    expect(footballLoads()).toBe(2);
+  });
+
+  test('tapping the selected segment changes nothing', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_tab.cate.0'));
+    await flush();
+    expect(footballLoads()).toBe(1);
+  });
+
+  test('"关注" hides the filter icon and keeps the sound icon; a focus there with no section open reloads nothing', async () => {
+    const navigation = await mount();
+    await fireEvent.press(screen.getByTestId('match_tab.cate.2'));
+    await flush();
+    expect(screen.queryByTestId('match_tab.filter')).toBeNull();
+    expect(screen.getByTestId('match_tab.sound')).toBeOnTheScreen();
+    const before = fake.calls.length;
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(analytics.events()).toEqual(['nav:match']);
+    expect(fake.calls.slice(before).filter((c) => /MatchList$/.test(c.method))).toEqual([]);
+  });
+
+  test('the filter icon opens the filter of the sport on show; the sound icon the sound settings', async () => {
+    const navigation = await mount();
+    await fireEvent.press(screen.getByTestId('match_tab.filter'));
+    expect(navigation.push).toHaveBeenLastCalledWith('FootballFilter', expect.objectContaining({ type: 0 }));
+    await fireEvent.press(screen.getByTestId('match_tab.cate.1'));
+    await flush();
+    $navigationOnce.startTime = 0;
+    await fireEvent.press(screen.getByTestId('match_tab.filter'));
+    expect(navigation.push).toHaveBeenLastCalledWith('BasketballFilter', expect.objectContaining({ type: 0 }));
+    $navigationOnce.startTime = 0;
+    await fireEvent.press(screen.getByTestId('match_tab.sound'));
+    expect(navigation.push).toHaveBeenLastCalledWith('AudioSetting', undefined);
+  });
+
+  test('a return to "足球" starts afresh from today', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_tab.cate.1'));
+    await flush();
+    expect(screen.queryByTestId('match_list.football')).toBeNull();
+    await fireEvent.press(screen.getByTestId('match_tab.cate.0'));
+    await flush();
+    expect(footballLoads()).toBe(2);
+  });
+
+  test.each([
+    [4, true],
+    [1 | 16, false],
+  ])('the floating pop-up with elseLocation %i shows: %s', async (bits, shown) => {
+    await mount(bits);
+    expect(screen.queryByTestId('kit.floatingPopup') !== null).toBe(shown);
+  });
+
+  test('closing removes the focus listener', async () => {
+    const navigation = await mount();
+    expect(navigation.count('focus')).toBeGreaterThan(0);
+    await act(async () => screen.unmount());
+    expect(navigation.count('focus')).toBe(0);
+  });
+});

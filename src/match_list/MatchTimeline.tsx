@@ -1,0 +1,160 @@
+import React, { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { colors } from '@/core/kit/commonStyles';
+import { store } from '@/core/store';
+import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import p2d from '@/utils/p2d';
+
+import IncidentIcon from './IncidentIcon';
+import { leadingMinute, timelineProgress } from './footballRowFormat';
+import type { FootballMatch } from './footballTypes';
+
+export interface TimelineEntry {
+  time: string;
+  type: number;
+}
+
+interface InstantEntry {
+  position?: unknown;
+  team?: unknown;
+  time?: unknown;
+  type?: unknown;
+}
+
+/** Splits the text-live entries into the home and the away incidents; other entries are dropped. */
+export function splitIncidents(tLives: readonly InstantEntry[]): { home: TimelineEntry[]; away: TimelineEntry[] } {
+  const home: TimelineEntry[] = [];
+  const away: TimelineEntry[] = [];
+  for (const entry of tLives) {
+    if (!entry || typeof entry !== 'object') continue;
+    const side = Number(entry.position) === 1 || Number(entry.team) === 1 ? 1 : Number(entry.position) === 2 || Number(entry.team) === 2 ? 2 : 0;
+    const item = { time: String(entry.time ?? ''), type: Number(entry.type) };
+    if (side === 1) home.push(item);
+    else if (side === 2) away.push(item);
+  }
+  return { home, away };
+}
+
+/** The left edge of an incident as a percentage of the bar, or null when it is not drawn. */
+export function incidentOffset(time: string): string | null {
+  if (!time) return null;
+  const t = leadingMinute(time);
+  if (t === null || t > 90) return null;
+  return `${((t / 90) * 100).toFixed(2)}%`;
+}
+
+const BAR_WIDTH = p2d(630);
+const BAR_HEIGHT = p2d(20);
+
+function Incidents({ list, testID }: { list: TimelineEntry[]; testID: string }) {
+  // Later minutes are drawn above earlier ones.
+  const placed = list
+    .map((entry) => ({ entry, left: incidentOffset(entry.time), t: leadingMinute(entry.time) ?? 0 }))
+    .filter((p) => p.left !== null)
+    .sort((a, b) => a.t - b.t);
+  return (
+    <View style={styles.incidents} testID={testID}>
+      {placed.map(({ entry, left }, i) => (
+        <View key={i} style={[styles.incident, { left: left as `${number}%`, zIndex: i }]} testID={`${testID}.at.${left}`}>
+          <IncidentIcon status={entry.type} />
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function TeamLogo({ uri }: { uri?: string }) {
+  return uri ? <Image source={{ uri }} style={styles.logo} /> : <DefaultTeamPicture size={p2d(26)} />;
+}
+
+export interface MatchTimelineProps {
+  data: FootballMatch;
+}
+
+/** The incident bar under a followed match in play, filled up to the running minute. */
+export default function MatchTimeline({ data }: MatchTimelineProps) {
+  const http = useMatchHttp();
+  const [incidents, setIncidents] = useState<{ home: TimelineEntry[]; away: TimelineEntry[] }>({ home: [], away: [] });
+  const { matchId } = data;
+
+  useEffect(() => {
+    let alive = true;
+    const { uid, token } = store.getState().memberInfo;
+    void callHttp<{ tLives?: unknown }>(http, 'getFootballMatchInstant', { uid, token, matchId }).then((reply) => {
+      const tLives = reply && reply.code === 0 ? reply.data?.tLives : undefined;
+      if (!alive || !Array.isArray(tLives) || tLives.length === 0) return;
+      setIncidents(splitIncidents(tLives as InstantEntry[]));
+    });
+    return () => {
+      alive = false;
+    };
+  }, [http, matchId]);
+
+  if (incidents.home.length === 0 && incidents.away.length === 0) return null;
+  const fill = timelineProgress(data);
+  const ticks = Array.from({ length: 17 }, (_, i) => i + 1).filter((i) => i !== 9);
+
+  return (
+    <View style={styles.section} testID={`match_list.timeline.${String(matchId)}`}>
+      <View style={styles.logos}>
+        <TeamLogo uri={data.homeTeamLogo} />
+        <TeamLogo uri={data.awayTeamLogo} />
+      </View>
+      <View style={styles.block}>
+        <Incidents list={incidents.home} testID={`match_list.timeline.${String(matchId)}.home`} />
+        <View style={styles.bar} testID={`match_list.timeline.${String(matchId)}.fill.${Math.round(fill * 1000)}`}>
+          <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
+            <Defs>
+              <LinearGradient id="timelineFill" x1="0" y1="0" x2={BAR_WIDTH} y2="0" gradientUnits="userSpaceOnUse">
+                <Stop offset="0" stopColor="#52C98A" />
+                <Stop offset="1" stopColor={colors.theme} />
+              </LinearGradient>
+            </Defs>
+            <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill="#e7e7e7" />
+            <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill="url(#timelineFill)" />
+            {ticks.map((i) => (
+              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke="#FFFFFF" strokeWidth={2} />
+            ))}
+          </Svg>
+          <View style={styles.half}>
+            <Text allowFontScaling={false} style={styles.halfText}>
+              H
+            </Text>
+          </View>
+        </View>
+        <Incidents list={incidents.away} testID={`match_list.timeline.${String(matchId)}.away`} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    height: p2d(130),
+    borderTopWidth: p2d(1),
+    borderTopColor: '#f3f3f3',
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  logos: { marginLeft: p2d(15), height: p2d(90), justifyContent: 'space-between', marginRight: p2d(10) },
+  logo: { width: p2d(26), height: p2d(26) },
+  block: { width: BAR_WIDTH },
+  incidents: { height: p2d(35), position: 'relative' },
+  incident: { position: 'absolute', top: p2d(4) },
+  bar: { width: BAR_WIDTH, height: BAR_HEIGHT },
+  half: {
+    position: 'absolute',
+    left: p2d(307),
+    top: 0,
+    width: p2d(16),
+    height: BAR_HEIGHT,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  halfText: { fontSize: p2d(20), color: '#c33', lineHeight: BAR_HEIGHT },
+});

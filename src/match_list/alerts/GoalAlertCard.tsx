@@ -1,0 +1,162 @@
+import React, { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import IncidentIcon from '@/match_list/IncidentIcon';
+import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
+import p2d from '@/utils/p2d';
+
+export interface GoalAlertCardProps {
+  data: GoalAlertCardData;
+  layout?: { bottom: number };
+  navigation?: NavigationLike;
+  change?: () => void;
+}
+
+const nativeDriver = Platform.OS !== 'web';
+const GOLD = '#FDD121';
+
+function GoalAlertCard({ data, layout, navigation, change }: GoalAlertCardProps) {
+  const [slide] = useState(() => new Animated.Value(p2d(1000)));
+  const [turn] = useState(() => new Animated.Value(0));
+  const changeRef = useRef(change);
+  useEffect(() => {
+    changeRef.current = change;
+  });
+
+  useEffect(() => {
+    const slideIn = Animated.timing(slide, {
+      toValue: 0,
+      duration: 300,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: nativeDriver,
+    });
+    const spin = Animated.timing(turn, {
+      toValue: 1,
+      duration: 1000,
+      easing: Easing.bezier(0.15, 0.16, 0.27, 0.95),
+      useNativeDriver: nativeDriver,
+    });
+    slideIn.start();
+    spin.start();
+    const timer = setTimeout(() => {
+      if (typeof changeRef.current === 'function') changeRef.current();
+    }, CARD_LIFE_MS);
+    return () => {
+      clearTimeout(timer);
+      slideIn.stop();
+      spin.stop();
+    };
+  }, [slide, turn]);
+
+  const goal = data.type === 1;
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '720deg'] });
+  const bottom = p2d(30 + (layout?.bottom ?? 0));
+
+  const side = (which: 1 | 2) => {
+    const mine = data.position === which;
+    const name = which === 1 ? data.homeName : data.awayName;
+    const score = which === 1 ? data.homeScore : data.awayScore;
+    const strong = mine && goal ? styles.scorer : mine ? styles.sideBold : null;
+    return (
+      <View style={styles.teamLine} key={which}>
+        <Text style={[styles.teamName, strong]} numberOfLines={1}>
+          {name}
+        </Text>
+        {goal ? (
+          <Animated.View
+            style={[styles.ball, !mine && styles.invisible, mine && { transform: [{ rotate }] }]}
+          />
+        ) : null}
+        <View style={styles.flex} />
+        {goal ? <Text style={[styles.score, mine && styles.scorer]}>{score}</Text> : null}
+      </View>
+    );
+  };
+
+  return (
+    <Animated.View style={[styles.card, { bottom, transform: [{ translateX: slide }] }]}>
+      <Pressable
+        style={styles.inner}
+        accessibilityRole="button"
+        testID={`match_list.alert.${String(data.matchId)}`}
+        onPress={() => $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId })}
+      >
+        <View style={styles.left}>
+          <Text style={styles.minute}>{`${data.time}′`}</Text>
+          <Text style={styles.league} numberOfLines={1}>
+            {data.leagueName}
+          </Text>
+          <View style={styles.divider} />
+        </View>
+        <View style={styles.right}>
+          {side(1)}
+          {side(2)}
+        </View>
+        {goal ? null : (
+          <View style={styles.incident}>
+            <IncidentIcon status={Number(data.type)} />
+          </View>
+        )}
+      </Pressable>
+    </Animated.View>
+  );
+}
+
+/** A card redraws only when it moves up or gets another record; its animations run once. */
+export default memo(
+  GoalAlertCard,
+  (prev, next) =>
+    prev.data === next.data &&
+    (prev.layout?.bottom ?? 0) === (next.layout?.bottom ?? 0) &&
+    prev.navigation === next.navigation &&
+    prev.change === next.change,
+);
+
+const styles = StyleSheet.create({
+  card: {
+    position: 'absolute',
+    left: '50%',
+    marginLeft: -p2d(325),
+    width: p2d(650),
+    height: p2d(140),
+    borderRadius: p2d(20),
+    backgroundColor: 'rgba(58, 178, 155, 1)',
+    shadowColor: '#000000',
+    shadowOffset: { width: 0, height: 2 },
+    shadowOpacity: 1,
+    shadowRadius: 3,
+    elevation: 10,
+  },
+  inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  left: { width: p2d(236), height: '100%', flexDirection: 'row', alignItems: 'center' },
+  minute: { width: p2d(60), marginLeft: p2d(30), color: '#FFFFFF', fontSize: p2d(24) },
+  league: { flex: 1, color: '#FFFFFF', fontSize: p2d(28), fontWeight: 'bold' },
+  divider: {
+    position: 'absolute',
+    right: 0,
+    top: p2d(24),
+    width: 1,
+    height: p2d(92),
+    backgroundColor: 'rgba(255,255,255,0.2)',
+  },
+  right: { flex: 1, marginLeft: p2d(38), marginRight: p2d(30) },
+  teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
+  teamName: { color: '#FFFFFF', fontSize: p2d(28), flexShrink: 1 },
+  sideBold: { fontWeight: 'bold', fontSize: p2d(28), color: '#FFFFFF' },
+  scorer: { fontWeight: 'bold', fontSize: p2d(28), color: GOLD },
+  ball: {
+    width: p2d(28),
+    height: p2d(28),
+    borderRadius: p2d(14),
+    marginLeft: p2d(8),
+    backgroundColor: '#FFFFFF',
+    borderWidth: p2d(4),
+    borderColor: '#333333',
+    borderStyle: 'dashed',
+  },
+  invisible: { opacity: 0 },
+  flex: { flex: 1 },
+  score: { color: '#FFFFFF', fontSize: p2d(24) },
+  incident: { position: 'absolute', right: p2d(30), top: 0, bottom: 0, justifyContent: 'center' },
+});

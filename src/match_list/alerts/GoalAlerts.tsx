@@ -1,0 +1,127 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { Socket } from 'socket.io-client';
+
+import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { $storage } from '@/core/storage';
+import { store } from '@/core/store';
+import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
+import { playAlertSound } from '@/match_list/alerts/alertSound';
+import {
+  initGoalConf as buildGoalConf,
+  parseGoalAlertRow,
+  soundFor,
+  toAlertCard,
+  type AlertConf,
+  type GoalAlertCardData,
+  type SubscriptionMessage,
+} from '@/match_list/alerts/goalAlertLogic';
+import { onNavigation } from '@/match_list/basketball/navigationEvents';
+
+export const ALERT_EVENT = 'global-subscription';
+const CARD_PITCH = 170;
+
+export interface GoalAlertsProps {
+  navigation?: NavigationLike;
+}
+
+/** Goal and red-card cards over the bottom of the host screen, with their sounds. */
+export default function GoalAlerts({ navigation }: GoalAlertsProps) {
+  const [list, setList] = useState<GoalAlertCardData[]>([]);
+  const conf = useRef<AlertConf | null>(null);
+  const socketRef = useRef<Socket | null>(null);
+  const listening = useRef(false);
+  const mounted = useRef(true);
+  const seq = useRef(0);
+
+  const onPush = useCallback((payload: unknown) => {
+    const row = parseGoalAlertRow(payload);
+    if (!row || !mounted.current) return;
+    seq.current += 1;
+    const card = toAlertCard(row, Date.now(), seq.current);
+    const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
+    if (sound) playAlertSound(sound);
+    setList((held) => [card, ...held]);
+  }, []);
+
+  const detach = useCallback(() => {
+    socketRef.current?.off(ALERT_EVENT, onPush);
+    socketRef.current = null;
+  }, [onPush]);
+
+  const emitMatchGoal = (socket: Socket, message: SubscriptionMessage) => {
+    socket.emit(ALERT_EVENT, JSON.stringify(message), () => undefined);
+  };
+
+  const initWs = useCallback(() => {
+    const socket = getCommonWebsocket();
+    if (!socket || !conf.current || !mounted.current) return;
+    emitMatchGoal(socket, conf.current.scoreEmitParams);
+    emitMatchGoal(socket, conf.current.redcardEmitParams);
+    detach();
+    socket.on(ALERT_EVENT, onPush);
+    socketRef.current = socket;
+  }, [detach, onPush]);
+
+  const initGoalConf = useCallback(async () => {
+    let stored: string | null | undefined = null;
+    try {
+      stored = await $storage.getAudioSetting();
+    } catch {
+      stored = null;
+    }
+    const audioInfo = (store.getState() as { audioInfo: Parameters<typeof buildGoalConf>[1] }).audioInfo;
+    conf.current = buildGoalConf(stored, audioInfo);
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    const start = () => {
+      listening.current = true;
+      void initGoalConf().then(() => {
+        if (listening.current) initWs();
+      });
+    };
+    const stop = () => {
+      listening.current = false;
+      detach();
+    };
+    start();
+    const offFocus = onNavigation(navigation, 'focus', start);
+    const offBlur = onNavigation(navigation, 'blur', stop);
+    // A new identity brings a new socket: subscribe again on it while we listen.
+    const unwatch = watchCommonWebsocket((next) => {
+      if (!listening.current || next === socketRef.current) return;
+      detach();
+      if (next) initWs();
+    });
+    return () => {
+      mounted.current = false;
+      offFocus();
+      offBlur();
+      unwatch();
+      stop();
+    };
+    // Registered once for the life of the layer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const change = useCallback(() => {
+    setList((held) => held.slice(0, -1));
+  }, []);
+
+  return (
+    <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="match_list.alerts">
+      {list.map((card, i) => (
+        <GoalAlertCard
+          key={`${card.key}-${card.seq}`}
+          data={card}
+          layout={{ bottom: CARD_PITCH * i }}
+          navigation={navigation}
+          change={change}
+        />
+      ))}
+    </View>
+  );
+}

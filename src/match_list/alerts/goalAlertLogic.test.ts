@@ -1,0 +1,136 @@
+import { defaultAudioInfo } from '@/core/store';
+import {
+  getTimeCount,
+  initGoalConf,
+  parseGoalAlertRow,
+  soundFor,
+  toAlertCard,
+} from '@/match_list/alerts/goalAlertLogic';
+
+const halfStart = new Date(2027, 0, 1, 20, 0, 0).getTime();
+const halfStartText = '2027-01-01 20:00:00';
+
+/** A `GoalAlertRow` with the given overrides by position. */
+function row(overrides: Record<number, unknown> = {}): unknown[] {
+  const base: unknown[] = [
+    9001,
+    2,
+    1,
+    '英超',
+    '主队',
+    '客队',
+    1,
+    0,
+    halfStartText,
+    halfStart + 60000,
+    1,
+    0,
+    0,
+    0,
+    0,
+  ];
+  for (const [i, v] of Object.entries(overrides)) base[Number(i)] = v;
+  return base;
+}
+
+function stored(changes: { score?: Record<string, unknown>; red?: Record<string, unknown> }): string {
+  const info = defaultAudioInfo();
+  for (const r of info.scoreAudio)
+    if (changes.score && r.id in changes.score) r.value = changes.score[r.id] as string;
+  for (const r of info.redCardAudio)
+    if (changes.red && r.id in changes.red) r.value = changes.red[r.id] as string;
+  return JSON.stringify(info);
+}
+
+describe('alert settings', () => {
+  test('nothing stored: goals of all matches and red cards of all matches, goal sound on, red-card sound off', () => {
+    const conf = initGoalConf(null, defaultAudioInfo());
+    expect(JSON.stringify(conf.scoreEmitParams)).toBe('{"type":1,"join":0,"leave":0}');
+    expect(JSON.stringify(conf.redcardEmitParams)).toBe('{"type":3,"join":0,"leave":0}');
+    expect(soundFor(conf, 1, 1)).toBe('AirHorn');
+    expect(soundFor(conf, 2, 1)).toBe('AirHorn');
+    expect(soundFor(conf, 1, 4)).toBeNull();
+  });
+
+  test('goal range "favor" and red-card range "all" give types 2 and 3', () => {
+    const conf = initGoalConf(stored({ score: { tipsRange: 'favor' } }), defaultAudioInfo());
+    expect(conf.scoreEmitParams.type).toBe(2);
+    expect(conf.redcardEmitParams.type).toBe(3);
+  });
+
+  test('stored text that is not JSON falls back to the defaults', () => {
+    const conf = initGoalConf('{oops', defaultAudioInfo());
+    expect(conf.scoreEmitParams.type).toBe(1);
+    expect(conf.hasScoreSound).toBe(true);
+  });
+
+  test.each([
+    // [goal switch, red switch, kind, side, expected]
+    [true, true, 4, 1, 'Whistle1'],
+    [true, false, 4, 1, null],
+    [false, true, 1, 1, null],
+    [true, false, 1, 1, 'PopUp(WAV)'],
+    [true, false, 1, 2, 'AlertingChime'],
+  ])('goal switch %p, red switch %p, kind %p side %p plays %p', (score, red, kind, side, expected) => {
+    const conf = initGoalConf(
+      stored({
+        score: { score, homeTeamAudio: 'PopUp(WAV)', guestTeamAudio: 'AlertingChime' },
+        red: { redCard: red, redCardAudio: 'Whistle1' },
+      }),
+      defaultAudioInfo(),
+    );
+    expect(soundFor(conf, side, kind)).toBe(expected);
+  });
+});
+
+describe('card minute', () => {
+  test.each([
+    [2, 0, 1],
+    [2, 45 * 60000, 46],
+    [2, 47 * 60000, 48],
+    [4, 44 * 60000 + 59000, 90],
+    [4, 45 * 60000, '90+'],
+    [5, 1000, '90+'],
+    [3, 1000, 0],
+    [6, 1000, 0],
+    [7, 1000, 0],
+  ])('status %p after %p ms reads %p', (status, elapsed, minute) => {
+    expect(getTimeCount(status, elapsed)).toBe(minute);
+  });
+
+  test('a status-2 goal 23:10 into the half reads 24', () => {
+    const card = toAlertCard(row({ 9: halfStart + 23 * 60000 + 10000 }), 1, 1);
+    expect(card.time).toBe(24);
+  });
+
+  test('a notice before the half started, or in another status, reads 0', () => {
+    expect(toAlertCard(row({ 9: halfStart - 1000 }), 1, 1).time).toBe(0);
+    expect(toAlertCard(row({ 1: 3 }), 1, 1).time).toBe(0);
+  });
+});
+
+describe('card record', () => {
+  test('a goal card adds the further score parts: 6+11+13 and 7+12+14', () => {
+    const card = toAlertCard(row({ 6: 2, 7: 1, 11: 1, 12: 2, 13: 3, 14: 4 }), 5, 1);
+    expect([card.homeScore, card.awayScore]).toEqual([6, 7]);
+    expect(card).toMatchObject({
+      matchId: 9001,
+      type: 1,
+      leagueName: '英超',
+      homeName: '主队',
+      awayName: '客队',
+      position: 1,
+    });
+  });
+
+  test('other notices take positions 6 and 7 alone', () => {
+    const card = toAlertCard(row({ 2: 4, 6: 2, 7: 1, 11: 1, 12: 2, 13: 3, 14: 4 }), 5, 1);
+    expect([card.homeScore, card.awayScore]).toEqual([2, 1]);
+  });
+
+  test('a row must be JSON text of 15 slots', () => {
+    expect(parseGoalAlertRow(JSON.stringify(row()))).toHaveLength(15);
+    expect(parseGoalAlertRow('[1,2,3]')).toBeNull();
+    expect(parseGoalAlertRow('nope')).toBeNull();
+  });
+});

@@ -1,0 +1,143 @@
+import type { AudioInfo, AudioRow } from '@/core/store';
+import { toMillis } from '@/match_list/basketball/basketballOrder';
+
+export const CARD_LIFE_MS = 5000;
+export const GOAL_ROW_LENGTH = 15;
+
+export interface SubscriptionMessage {
+  type: 1 | 2 | 3 | 4;
+  join: 0;
+  leave: 0;
+}
+
+export interface AlertConf {
+  scoreEmitParams: SubscriptionMessage;
+  redcardEmitParams: SubscriptionMessage;
+  hasScoreSound: boolean;
+  hasRedcardSound: boolean;
+  homeSound: string;
+  awaySound: string;
+  redcardSound: string;
+}
+
+export interface GoalAlertCardData {
+  /** the phone's time in ms when the notice arrived */
+  key: number;
+  /** tells apart two notices of the same millisecond */
+  seq: number;
+  matchId: unknown;
+  type: unknown;
+  leagueName: string;
+  homeName: string;
+  awayName: string;
+  position: unknown;
+  homeScore: number;
+  awayScore: number;
+  time: number | '90+';
+}
+
+function rowOf(list: unknown, id: string): AudioRow | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((row): row is AudioRow => !!row && typeof row === 'object' && (row as AudioRow).id === id);
+}
+
+function parseSettings(text: string | null | undefined, fallback: AudioInfo): Partial<AudioInfo> {
+  if (typeof text !== 'string' || text === '') return fallback;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    // Stored text the app did not write: use the defaults rather than fail.
+    return parsed && typeof parsed === 'object' ? (parsed as Partial<AudioInfo>) : fallback;
+  } catch {
+    return fallback;
+  }
+}
+
+const asName = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Builds the two subscription messages and the sound choices from the stored settings. */
+export function initGoalConf(stored: string | null | undefined, audioInfo: AudioInfo): AlertConf {
+  const settings = parseSettings(stored, audioInfo);
+  const score = settings.scoreAudio;
+  const red = settings.redCardAudio;
+  const scoreEmitParams: SubscriptionMessage = { type: 1, join: 0, leave: 0 };
+  const redcardEmitParams: SubscriptionMessage = { type: 3, join: 0, leave: 0 };
+  const scoreRange = rowOf(score, 'tipsRange');
+  if (scoreRange) scoreEmitParams.type = scoreRange.value === 'all' ? 1 : 2;
+  const redRange = rowOf(red, 'tipsRange');
+  if (redRange) redcardEmitParams.type = redRange.value === 'all' ? 3 : 4;
+  return {
+    scoreEmitParams,
+    redcardEmitParams,
+    hasScoreSound: rowOf(score, 'score')?.value === true,
+    hasRedcardSound: rowOf(red, 'redCard')?.value === true,
+    homeSound: asName(rowOf(score, 'homeTeamAudio')?.value),
+    awaySound: asName(rowOf(score, 'guestTeamAudio')?.value),
+    redcardSound: asName(rowOf(red, 'redCardAudio')?.value),
+  };
+}
+
+/** The card minute: first half m + 1, second half m + 46 up to 90 then "90+", extra time "90+". */
+export function getTimeCount(status: unknown, elapsedMs: number): number | '90+' {
+  const m = Math.floor(elapsedMs / 60000);
+  if (status === 2) return m + 1;
+  if (status === 4) return m + 46 <= 90 ? m + 46 : '90+';
+  if (status === 5) return '90+';
+  return 0;
+}
+
+const num = (v: unknown) => {
+  const n = typeof v === 'number' ? v : Number(v);
+  return Number.isFinite(n) ? n : 0;
+};
+const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+
+/** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
+export function parseGoalAlertRow(payload: unknown): readonly unknown[] | null {
+  let value = payload;
+  if (typeof payload === 'string') {
+    try {
+      value = JSON.parse(payload);
+    } catch {
+      return null;
+    }
+  }
+  return Array.isArray(value) && value.length >= GOAL_ROW_LENGTH ? value : null;
+}
+
+export function toAlertCard(row: readonly unknown[], key: number, seq: number): GoalAlertCardData {
+  const goal = row[2] === 1;
+  const card: GoalAlertCardData = {
+    key,
+    seq,
+    matchId: row[0],
+    type: row[2],
+    leagueName: text(row[3]),
+    homeName: text(row[4]),
+    awayName: text(row[5]),
+    position: row[10],
+    homeScore: goal ? num(row[6]) + num(row[11]) + num(row[13]) : num(row[6]),
+    awayScore: goal ? num(row[7]) + num(row[12]) + num(row[14]) : num(row[7]),
+    time: 0,
+  };
+  const status = row[1];
+  if (status === 2 || status === 4 || status === 5) {
+    const start = toMillis(row[8]);
+    const at = num(row[9]);
+    if (start !== null) {
+      const elapsed = at - start;
+      if (elapsed > -1) card.time = getTimeCount(status, elapsed);
+    }
+  }
+  return card;
+}
+
+/** The sound a notice asks for, or null for silence. */
+export function soundFor(conf: AlertConf, position: unknown, type: unknown): string | null {
+  if (type === 1) {
+    if (!conf.hasScoreSound) return null;
+    const name = position === 1 ? conf.homeSound : conf.awaySound;
+    return name || null;
+  }
+  if (conf.hasRedcardSound && conf.redcardSound) return conf.redcardSound;
+  return null;
+}

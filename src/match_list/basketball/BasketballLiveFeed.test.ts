@@ -1,0 +1,198 @@
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { BasketballLiveFeed, FLASH_MS } from '@/match_list/basketball/BasketballLiveFeed';
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+
+import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+
+let fake: FakeSocket;
+let shown: BasketballMatch[];
+let redraws: number;
+const feeds: BasketballLiveFeed[] = [];
+
+function makeFeed(mode: 'schedule' | 'followed', records: BasketballMatch[]) {
+  shown = records;
+  const feed = new BasketballLiveFeed({ getShown: () => shown, redraw: () => (redraws += 1) }, { mode });
+  feed.setEmitedMatchList(records);
+  feeds.push(feed);
+  return feed;
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  fake = createFakeSocket();
+  setCommonWebsocket(fake.socket);
+  redraws = 0;
+});
+
+afterEach(() => {
+  feeds.splice(0).forEach((feed) => feed.dispose());
+  setCommonWebsocket(null);
+  jest.useRealTimers();
+});
+
+describe('subscription set', () => {
+  test('the schedule copies only matches not started or in play; the followed section copies all', () => {
+    const records = [0, 1, 2, 9, 10, 15].map((status, i) => makeBasketballMatch({ matchId: i + 1, status }));
+    const schedule = makeFeed('schedule', records);
+    expect(schedule.emitedMatchIdList).toEqual([2, 3, 4]);
+    expect(schedule.emitedMatchList.map((m) => m.matchId)).toEqual([2, 3, 4]);
+
+    const followed = makeFeed('followed', records);
+    expect(followed.emitedMatchIdList).toEqual([2, 3, 4]);
+    expect(followed.emitedMatchList).toHaveLength(6);
+    expect(followed.emitedMatchList[0]).not.toBe(records[0]);
+  });
+
+  test('an all-finished day emits an empty id list', () => {
+    const feed = makeFeed('schedule', [makeBasketballMatch({ status: 10 })]);
+    feed.emitWsMatchList(feed.emitedMatchIdList, 0);
+    expect(fake.payloadsOf('bb-match-list')).toEqual([{ ids: [], hasContent: 0 }]);
+  });
+});
+
+describe('merging pushes and acknowledgements', () => {
+  test('a pushed rise flashes; the same rise in an acknowledgement does not', () => {
+    const match = makeBasketballMatch({ matchId: 11, status: 2, homeScore: 10, awayScore: 10 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+
+    feed.emitWsMatchList([11], 1);
+    fake.ackLast('bb-match-list', [fullRow(match, { homeScore: 12, awayScore: 10 })]);
+    expect(shown[0].homeScore).toBe(12);
+    expect(shown[0].handicap).toBe(-3.5);
+    expect(shown[0].hasHomeGoal).toBeFalsy();
+
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 14, awayScore: 10 })));
+    expect(shown[0].homeScore).toBe(14);
+    expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
+    expect(shown[0].hasAwayGoal).toBe(0);
+    jest.advanceTimersByTime(FLASH_MS);
+    expect(shown[0].hasHomeGoal).toBe(0);
+  });
+
+  test('an acknowledgement of a hasContent 0 emit is ignored', () => {
+    const match = makeBasketballMatch({ matchId: 12, status: 2 });
+    const feed = makeFeed('schedule', [match]);
+    feed.emitWsMatchList([12], 0);
+    fake.ackLast('bb-match-list', [fullRow(match, { homeScore: 50 })]);
+    expect(shown[0].homeScore).toBe(0);
+  });
+
+  test('an away rise after a home rise shows only the away icon; the home timer still clears both', () => {
+    const match = makeBasketballMatch({ matchId: 13, status: 4, homeScore: 40, awayScore: 40 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 42, awayScore: 40 })));
+    jest.advanceTimersByTime(500);
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 42, awayScore: 43 })));
+    expect(shown[0].hasHomeGoal).toBe(0);
+    expect(shown[0].hasAwayGoal).toBeGreaterThan(0);
+    jest.advanceTimersByTime(FLASH_MS - 500);
+    expect(shown[0].hasAwayGoal).toBe(0);
+  });
+
+  test('two home rises within the flash keep the icon until 2000 ms after the second', () => {
+    const match = makeBasketballMatch({ matchId: 14, status: 2, homeScore: 0, awayScore: 0 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 2 })));
+    jest.advanceTimersByTime(1500);
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 4 })));
+    jest.advanceTimersByTime(1000);
+    expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
+    jest.advanceTimersByTime(1000);
+    expect(shown[0].hasHomeGoal).toBe(0);
+  });
+
+  test('an equal or lower score overwrites without a flash', () => {
+    const match = makeBasketballMatch({ matchId: 15, status: 2, homeScore: 20, awayScore: 20 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 18, awayScore: 20 })));
+    expect(shown[0].homeScore).toBe(18);
+    expect(shown[0].hasHomeGoal ?? 0).toBe(0);
+    expect(shown[0].hasAwayGoal ?? 0).toBe(0);
+  });
+
+  test('odds rows write their market and stamp; an unknown market only stamps', () => {
+    const match = makeBasketballMatch({ matchId: 16, status: 2 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    fake.push('bb-match-list-odds', JSON.stringify([16, 'bs', 215.5, 0.8, 1.0, 0]));
+    expect(shown[0].handicapBs).toBe(215.5);
+    expect(shown[0].underOddsBs).toBe(1.0);
+    expect(shown[0].oddsType).toBeUndefined();
+    const stamp = shown[0].updateDataTimestamp;
+    jest.advanceTimersByTime(10);
+    fake.push('bb-match-list-odds', JSON.stringify([16, 'eu', 1, 2, 3, 4]));
+    expect(shown[0].updateDataTimestamp).toBeGreaterThan(stamp!);
+    expect(shown[0].handicap).toBeUndefined();
+  });
+
+  test.each([
+    ['invalid JSON', 'not json'],
+    ['a short row', JSON.stringify([17, 2, 99])],
+    ['another match', JSON.stringify(listRow({ matchId: 999 }, { homeScore: 99 }))],
+    ['a match id of another type', JSON.stringify(listRow({ matchId: '17' }, { homeScore: 99 }))],
+  ])('%s changes no row', (_name, text) => {
+    const match = makeBasketballMatch({ matchId: 17, status: 2 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    expect(() => fake.push('bb-match-list', text)).not.toThrow();
+    expect(shown[0].homeScore).toBe(0);
+  });
+
+  test('the followed section copies the follow flag it holds, not the row state', () => {
+    const a = makeBasketballMatch({ matchId: 18, status: 2, isFavorites: 1 });
+    const b = makeBasketballMatch({ matchId: 19, status: 10, isFavorites: 1 });
+    const feed = makeFeed('followed', [a, b]);
+    feed.openWS();
+    feed.updateEmitedMatchListFavStatus(a, false);
+    a.isFavorites = 0;
+    fake.push('bb-match-list', JSON.stringify(listRow(b, { status: 10, homeScore: 90, awayScore: 80 })));
+    expect(shown[0].isFavorites).toBe(0);
+    // A finished followed match is not subscribed, but its copy still takes a push.
+    expect(shown[1].homeScore).toBe(90);
+  });
+});
+
+describe('listening', () => {
+  test('openWS twice leaves one listener each; offWsEvent removes only ours', () => {
+    const feed = makeFeed('schedule', []);
+    const other = jest.fn();
+    fake.socket.on('bb-match-list', other);
+    feed.openWS();
+    feed.openWS();
+    expect(fake.listenerCount('bb-match-list')).toBe(2);
+    expect(fake.listenerCount('bb-match-list-odds')).toBe(1);
+    feed.offWsEvent();
+    expect(fake.listenerCount('bb-match-list')).toBe(1);
+  });
+
+  test('a new common socket gets the listeners and the subscription with hasContent 1', () => {
+    const match = makeBasketballMatch({ matchId: 21, status: 2 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    const next = createFakeSocket();
+    setCommonWebsocket(next.socket);
+    expect(fake.listenerCount('bb-match-list')).toBe(0);
+    expect(next.listenerCount('bb-match-list')).toBe(1);
+    expect(next.payloadsOf('bb-match-list')).toEqual([{ ids: [21], hasContent: 1 }]);
+    next.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 3 })));
+    expect(shown[0].homeScore).toBe(3);
+  });
+
+  test('without a socket nothing is emitted or listened; dispose cancels pending flashes', () => {
+    setCommonWebsocket(null);
+    const match = makeBasketballMatch({ matchId: 22, status: 2 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    feed.emitWsMatchList([22]);
+    expect(fake.emits).toHaveLength(0);
+    feed.updateEmitedMatchList([listRow(match, { homeScore: 2 })], 'list');
+    expect(jest.getTimerCount()).toBe(1);
+    feed.dispose();
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,258 @@
+import dayjs from 'dayjs';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+
+import EmptyView from '@/core/kit/EmptyView';
+import { colors } from '@/core/kit/commonStyles';
+import { DeviceEventEmitter } from '@/core/events';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { store } from '@/core/store';
+import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
+import { statusMatchList } from '@/match_list/basketball/basketballOrder';
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { identityFields } from '@/match_list/basketball/memberOf';
+import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
+import p2d from '@/utils/p2d';
+
+export const PAGE_ROWS = 20;
+
+/** What owners call on the list (kept as `tbv1`). */
+export interface BasketballListHandle {
+  focusRefresh(): void;
+  getMatchList(reset?: boolean): Promise<void>;
+  onRefresh(): void;
+  readonly date: string;
+  /** sets the date with the spinner on; the owner then calls `getMatchList(true)` */
+  setDate(date: string): void;
+  /** the records on show, the very objects of the full set */
+  getShown(): BasketballMatch[];
+  /** replaces the records on show (the followed section hands over its copy) */
+  setShown(records: BasketballMatch[]): void;
+  redraw(): void;
+  readonly allList: BasketballMatch[];
+  readonly filter: LeagueFilter | null;
+}
+
+export interface BasketballMatchListProps {
+  type: number;
+  pageSize?: number;
+  navigation?: NavigationLike;
+  onRef?: (list: BasketballListHandle) => void;
+  onload?: (all: BasketballMatch[]) => void;
+  collectChange?: (match: BasketballMatch, followed: boolean) => void;
+  cateTab?: (index: number) => void;
+  onRowDraw?: (matchId: BasketballMatch['matchId']) => void;
+}
+
+function storedFilter(type: number): LeagueFilter | null {
+  const params = (store.getState() as { basketballFilterParams?: Record<string, LeagueFilter> })
+    .basketballFilterParams;
+  return params?.[type] ?? null;
+}
+
+export default function BasketballMatchList({
+  type,
+  pageSize = 20,
+  navigation,
+  onRef,
+  onload,
+  collectChange,
+  cateTab,
+  onRowDraw,
+}: BasketballMatchListProps) {
+  const http = useMatchHttp();
+  const allList = useRef<BasketballMatch[]>([]);
+  const shown = useRef<BasketballMatch[]>([]);
+  const page = useRef(1);
+  const date = useRef(dayjs().format('YYYY-MM-DD'));
+  const filter = useRef<LeagueFilter | null>(storedFilter(type));
+  const mounted = useRef(true);
+  const onloadRef = useRef(onload);
+  const collectRef = useRef(collectChange);
+  useEffect(() => {
+    onloadRef.current = onload;
+    collectRef.current = collectChange;
+  });
+
+  const [refreshing, setRefreshing] = useState(true);
+  const [noList, setNoList] = useState(false);
+  const [version, setVersion] = useState(0);
+  const [rows, setRows] = useState<BasketballMatch[]>([]);
+  const redraw = useCallback(() => {
+    if (!mounted.current) return;
+    setRows(shown.current);
+    setVersion((v) => v + 1);
+  }, []);
+
+  const getMatchList = useCallback(
+    async (reset?: boolean) => {
+      if (reset) page.current = 1;
+      if (page.current > 1) {
+        shown.current = allList.current.slice(0, PAGE_ROWS * page.current);
+        setRefreshing(false);
+        redraw();
+        return;
+      }
+      const { uid, token } = identityFields();
+      const data: Record<string, string | number | undefined> = {
+        uid,
+        token,
+        page: 1,
+        size: pageSize,
+        type,
+        date: date.current,
+      };
+      const leagueId = basketballLeagueIdField(filter.current);
+      if (leagueId !== undefined) data.leagueId = leagueId;
+      const reply = await callHttp<{ records?: BasketballMatch[] }>(http, 'getBasketballMatchList', data);
+      if (!mounted.current) return;
+      // No reply at all changes nothing.
+      if (reply === null) return;
+      if (reply.code === 0 && reply.data) {
+        const records = Array.isArray(reply.data.records) ? reply.data.records.filter(isRecord) : [];
+        allList.current = statusMatchList(records);
+        shown.current = allList.current.slice(0, PAGE_ROWS);
+      } else {
+        shown.current = [];
+      }
+      page.current = 1;
+      setRefreshing(false);
+      setNoList(shown.current.length === 0);
+      redraw();
+      onloadRef.current?.(allList.current);
+    },
+    [http, pageSize, type, redraw],
+  );
+
+  const onRefresh = useCallback(() => {
+    page.current = 1;
+    setRefreshing(true);
+    void getMatchList(true);
+  }, [getMatchList]);
+
+  const onEndReached = () => {
+    if (type === 4) return;
+    if (allList.current.length <= shown.current.length) return;
+    page.current += 1;
+    void getMatchList();
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void getMatchList(true);
+    const handle: BasketballListHandle = {
+      focusRefresh: () => void getMatchList(true),
+      getMatchList,
+      onRefresh,
+      get date() {
+        return date.current;
+      },
+      setDate: (next: string) => {
+        date.current = next;
+        setRefreshing(true);
+      },
+      getShown: () => shown.current,
+      setShown: (records) => {
+        shown.current = records;
+        redraw();
+      },
+      redraw,
+      get allList() {
+        return allList.current;
+      },
+      get filter() {
+        return filter.current;
+      },
+    };
+    onRef?.(handle);
+    const sub = DeviceEventEmitter.addListener('onBasketballFilter', (payload) => {
+      const map = (payload && typeof payload === 'object' ? payload : {}) as Record<
+        string,
+        LeagueFilter | undefined
+      >;
+      filter.current = map[type] ?? storedFilter(type);
+      onRefresh();
+    });
+    return () => {
+      mounted.current = false;
+      sub.remove();
+    };
+    // Registered once for the life of the list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onFollow = useCallback((match: BasketballMatch, followed: boolean) => {
+    const held = allList.current.find((m) => m.matchId === match.matchId);
+    if (!held) return;
+    held.isFavorites = followed ? 1 : 0;
+    collectRef.current?.(held, followed);
+  }, []);
+
+  return (
+    <FlatList
+      testID={`match_list.bb_list.${type}`}
+      style={styles.list}
+      data={rows}
+      extraData={version}
+      keyExtractor={(item, i) => `${String(item.matchId)}-${i}`}
+      renderItem={({ item }) => (
+        <BasketballMatchRow
+          data={item}
+          navigation={navigation}
+          collectChange={onFollow}
+          type={type}
+          stamp={item.updateDataTimestamp}
+          homeFlash={item.hasHomeGoal}
+          awayFlash={item.hasAwayGoal}
+          favorite={item.isFavorites}
+          streamers={item.liveStreamerList}
+          onDraw={onRowDraw}
+        />
+      )}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.5}
+      initialNumToRender={PAGE_ROWS}
+      refreshControl={
+        <RefreshControl
+          refreshing={refreshing}
+          onRefresh={onRefresh}
+          title="正在加载"
+          colors={['#3AB29B']}
+          tintColor="#999999"
+          titleColor="#999999"
+        />
+      }
+      ListEmptyComponent={
+        noList ? (
+          <EmptyView content="暂无关注赛事" testID={`match_list.bb_list.${type}.empty`}>
+            {type === 4 ? (
+              <Pressable style={styles.emptyButton} accessibilityRole="button" onPress={() => cateTab?.(1)}>
+                <Text style={styles.emptyButtonText}>查看赛事</Text>
+              </Pressable>
+            ) : null}
+          </EmptyView>
+        ) : undefined
+      }
+    />
+  );
+}
+
+function isRecord(value: unknown): value is BasketballMatch {
+  return typeof value === 'object' && value !== null && 'matchId' in value;
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f6f6f6' },
+  emptyButton: {
+    marginTop: p2d(30),
+    paddingHorizontal: p2d(40),
+    height: p2d(60),
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: colors.theme,
+    borderRadius: p2d(30),
+    backgroundColor: colors.white,
+  },
+  emptyButtonText: { color: colors.theme, fontSize: p2d(26) },
+});

@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { DeviceEventEmitter } from '@/core/events';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setBasketballFilterParams, setMemberInfo, store } from '@/core/store';
+import BasketballScheduleView, {
+  type BasketballScheduleHandle,
+} from '@/match_list/basketball/BasketballScheduleView';
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+
+import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+
+interface Call {
+  method: string;
+  data: Record<string, unknown>;
+}
+
+function fakeNavigation() {
+  const listeners: Record<string, Set<() => void>> = {};
+  return {
+    push: jest.fn(),
+    addListener(event: string, fn: () => void) {
+      (listeners[event] ??= new Set()).add(fn);
+      return () => listeners[event].delete(fn);
+    },
+    fire(event: string) {
+      for (const fn of [...(listeners[event] ?? [])]) fn();
+    },
+  };
+}
+
+let fake: FakeSocket;
+let records: BasketballMatch[];
+let calls: Call[];
+let reply: () => unknown;
+
+const http = new Proxy({} as MatchHttp, {
+  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
+    calls.push({ method, data: options?.data ?? {} });
+    return reply();
+  },
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+async function mount() {
+  const navigation = fakeNavigation();
+  let view: BasketballScheduleHandle | null = null;
+  const drawn: unknown[] = [];
+  await render(
+    <MatchHttpProvider http={http}>
+      <BasketballScheduleView
+        navigation={navigation}
+        onRef={(v) => (view = v)}
+        onRowDraw={(id) => drawn.push(id)}
+      />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  return { navigation, view: view as unknown as BasketballScheduleHandle, drawn };
+}
+
+beforeEach(() => {
+  fake = createFakeSocket();
+  setCommonWebsocket(fake.socket);
+  store.dispatch(setMemberInfo({ uid: 5, token: 'tok' } as never));
+  store.dispatch(setBasketballFilterParams({ 0: undefined as never }));
+  records = [
+    makeBasketballMatch({ matchId: 1, status: 1, leagueId: 1 }),
+    makeBasketballMatch({ matchId: 2, status: 4, leagueId: 2, homeScore: 50, awayScore: 44, timeLeft: 754 }),
+    makeBasketballMatch({ matchId: 3, status: 10, leagueId: 1, homeScore: 100, awayScore: 90 }),
+  ];
+  calls = [];
+  reply = () => ({ code: 0, data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 } });
+});
+
+afterEach(() => setCommonWebsocket(null));
+
+test('loads the day, draws in-play first with quarter and time left, and subscribes its open matches', async () => {
+  await mount();
+  expect(calls[0]).toEqual({
+    method: 'getBasketballMatchList',
+    data: expect.objectContaining({ uid: 5, token: 'tok', page: 1, size: 1000, type: 0 }),
+  });
+  expect(calls[0].data).not.toHaveProperty('leagueId');
+  expect(screen.getByTestId('match_list.bb_row.2.clock')).toHaveTextContent('[2]12:34');
+  expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 94 分差: 6');
+  expect(screen.getByTestId('match_list.bb_row.3.status')).toHaveTextContent('完');
+  expect(fake.payloadsOf('bb-match-list')).toEqual([{ ids: [2, 1], hasContent: 0 }]);
+  expect(fake.listenerCount('bb-match-list')).toBe(1);
+  expect(fake.listenerCount('bb-match-list-odds')).toBe(1);
+});
+
+test('a push redraws its own row only and flashes the side that scored', async () => {
+  const { drawn } = await mount();
+  drawn.length = 0;
+  await act(async () =>
+    fake.push(
+      'bb-match-list',
+      JSON.stringify(listRow({ matchId: 2 }, { status: 4, homeScore: 50, awayScore: 47, timeLeft: 600 })),
+    ),
+  );
+  expect(drawn).toEqual([2]);
+  expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 97 分差: 3');
+  expect(screen.getByTestId('match_list.bb_row.2.away.goal')).toBeTruthy();
+  expect(screen.queryByTestId('match_list.bb_row.2.home.goal')).toBeNull();
+});
+
+test('focus re-listens and fetches the current rows as full rows without a flash; blur stops listening', async () => {
+  const { navigation } = await mount();
+  await act(async () => navigation.fire('blur'));
+  expect(fake.listenerCount('bb-match-list')).toBe(0);
+  fake.respond('bb-match-list', (payload) =>
+    (JSON.parse(String(payload)) as { hasContent: number }).hasContent === 1
+      ? [fullRow({ matchId: 2 }, { status: 5, homeScore: 60, awayScore: 50 })]
+      : [],
+  );
+  await act(async () => navigation.fire('focus'));
+  expect(fake.listenerCount('bb-match-list')).toBe(1);
+  expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 1 });
+  expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 110 分差: 10');
+  expect(screen.queryByTestId('match_list.bb_row.2.home.goal')).toBeNull();
+});
+
+test('the filter event reloads with the league ids joined by ","; toFilter opens the filter with the date', async () => {
+  const { view, navigation } = await mount();
+  await act(async () =>
+    DeviceEventEmitter.emit('onBasketballFilter', { 0: { filterId: 1, options: [2, 7] } }),
+  );
+  await flush();
+  expect(calls.at(-1)!.data.leagueId).toBe('2,7');
+  $navigationOnce.startTime = 0;
+  view.toFilter();
+  expect(navigation.push).toHaveBeenCalledWith('BasketballFilter', { type: 0, date: view.tbv1!.date });
+});
+
+test('a failed load shows the empty text and subscribes the previous set again', async () => {
+  const { view } = await mount();
+  reply = () => ({ code: 1, msg: 'x', data: null });
+  await act(async () => view.tbv1!.focusRefresh());
+  await flush();
+  expect(screen.getByText('暂无关注赛事')).toBeTruthy();
+  expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 0 });
+});
+
+test('a login replaces the socket: pushes on the new one still reach the rows', async () => {
+  await mount();
+  const next = createFakeSocket();
+  await act(async () => setCommonWebsocket(next.socket));
+  expect(next.payloadsOf('bb-match-list')).toEqual([{ ids: [2, 1], hasContent: 1 }]);
+  await act(async () =>
+    next.push(
+      'bb-match-list',
+      JSON.stringify(listRow({ matchId: 1 }, { status: 2, homeScore: 2, awayScore: 0 })),
+    ),
+  );
+  expect(screen.getByTestId('match_list.bb_row.1.total')).toHaveTextContent('总分: 2 分差: 2');
+});
+
+test('unmount releases the socket listeners and the filter listener', async () => {
+  const before = DeviceEventEmitter.listenerCount('onBasketballFilter');
+  await mount();
+  expect(DeviceEventEmitter.listenerCount('onBasketballFilter')).toBe(before + 1);
+  await screen.unmount();
+  expect(fake.listenerCount('bb-match-list')).toBe(0);
+  expect(fake.listenerCount('bb-match-list-odds')).toBe(0);
+  expect(DeviceEventEmitter.listenerCount('onBasketballFilter')).toBe(before);
+});
+
+test('a guest tapping the star is sent to Login; a member follows with type 3', async () => {
+  const { navigation } = await mount();
+  $navigationOnce.startTime = 0;
+  await fireEvent.press(screen.getByTestId('match_list.bb_row.1.star'));
+  expect(calls.some((c) => c.method === 'changeFollow')).toBe(false);
+  expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+  store.dispatch(setMemberInfo({ uid: 5, token: 'tok', memberType: 0 } as never));
+  reply = () => ({ code: 0, data: null });
+  await fireEvent.press(screen.getByTestId('match_list.bb_row.1.star'));
+  await flush();
+  expect(calls.find((c) => c.method === 'changeFollow')!.data).toEqual({
+    uid: 5,
+    token: 'tok',
+    operating: 1,
+    relatedId: 1,
+    type: 3,
+  });
+  expect(screen.getByTestId('match_list.bb_row.1.star')).toHaveTextContent('★');
+});

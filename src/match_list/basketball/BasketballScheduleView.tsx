@@ -1,0 +1,109 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import DateBar from '@/match_list/DateBar';
+import { BasketballLiveFeed } from '@/match_list/basketball/BasketballLiveFeed';
+import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { currentTime } from '@/match_list/basketball/basketballRowFormat';
+import { onForeground, onNavigation } from '@/match_list/basketball/navigationEvents';
+
+/** What the match tab calls on the view (kept as `BMatchView`). */
+export interface BasketballScheduleHandle {
+  readonly tbv1: BasketballListHandle | null;
+  toFilter(): void;
+  focusRefresh(): void;
+}
+
+export interface BasketballScheduleViewProps {
+  navigation?: NavigationLike;
+  route?: unknown;
+  onRef?: (view: BasketballScheduleHandle) => void;
+  onRowDraw?: (matchId: BasketballMatch['matchId']) => void;
+}
+
+const DAY_BACK_MS = 172800000;
+const DAY_AHEAD_MS = 259200000;
+
+export default function BasketballScheduleView({
+  navigation,
+  onRef,
+  onRowDraw,
+}: BasketballScheduleViewProps) {
+  const list = useRef<BasketballListHandle | null>(null);
+  const [feed] = useState(() => new BasketballLiveFeed(null, { mode: 'schedule' }));
+  const [dates] = useState(() => {
+    const now = currentTime();
+    return {
+      start: dayjs(now - DAY_BACK_MS).format('YYYY-MM-DD'),
+      end: dayjs(now + DAY_AHEAD_MS).format('YYYY-MM-DD'),
+    };
+  });
+
+  useEffect(() => {
+    const live = feed;
+    const resubscribe = () => live.openWS(() => live.emitWsMatchList(live.emitedMatchIdList, 1));
+    const offForeground = onForeground(resubscribe);
+    const offFocus = onNavigation(navigation, 'focus', resubscribe);
+    const offBlur = onNavigation(navigation, 'blur', () => live.offWsEvent());
+    live.openWS();
+    const handle: BasketballScheduleHandle = {
+      get tbv1() {
+        return list.current;
+      },
+      toFilter: () =>
+        $navigationOnce.to(navigation, 'BasketballFilter', {
+          type: 0,
+          date: list.current?.date ?? dayjs().format('YYYY-MM-DD'),
+        }),
+      focusRefresh: () => list.current?.focusRefresh(),
+    };
+    onRef?.(handle);
+    return () => {
+      offForeground();
+      offFocus();
+      offBlur();
+      live.dispose();
+    };
+    // Listeners are registered once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onload = (all: BasketballMatch[]) => {
+    const live = feed;
+    live.setEmitedMatchList(all);
+    live.emitWsMatchList(live.emitedMatchIdList, 0);
+  };
+
+  const change = (date: string) => {
+    if (!list.current) return;
+    list.current.setDate(date);
+    void list.current.getMatchList(true);
+  };
+
+  const goTo = () =>
+    $navigationOnce.to(navigation, 'BasketballCalendarMatch', { title: '赛程日历', type: 0 });
+
+  return (
+    <View style={styles.page} testID="match_list.basketball">
+      <DateBar startDate={dates.start} endDate={dates.end} change={change} goTo={goTo} />
+      <BasketballMatchList
+        type={0}
+        pageSize={1000}
+        navigation={navigation}
+        onRef={(handle) => {
+          list.current = handle;
+          feed.setHost(handle);
+        }}
+        onload={onload}
+        onRowDraw={onRowDraw}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+});

@@ -1,0 +1,137 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import dayjs from 'dayjs';
+import React from 'react';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import BasketballCalendarMatch from '@/match_list/calendar/BasketballCalendarMatch';
+import FootballCalendarMatch from '@/match_list/calendar/FootballCalendarMatch';
+
+type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
+
+function httpOf(replies: Replies, calls: { method: string; data: Record<string, unknown> }[]): MatchHttp {
+  return new Proxy({} as MatchHttp, {
+    get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
+      const data = options?.data ?? {};
+      calls.push({ method, data });
+      return replies[method]?.(data) ?? { code: 0, data: null };
+    },
+  });
+}
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+const today = dayjs().format('YYYY-MM-DD');
+const navigationStub = () => {
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  return navigation;
+};
+const other =
+  dayjs().date() === 1
+    ? dayjs().add(1, 'day').format('YYYY-MM-DD')
+    : dayjs().startOf('month').format('YYYY-MM-DD');
+
+test('counts and today’s matches load at once; choosing a day lists its matches; a tap opens the match', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  const replies: Replies = {
+    getBasketballCalendarStat: () => ({
+      code: 0,
+      data: [
+        { date: today, count: 2 },
+        { date: other, count: 1 },
+      ],
+    }),
+    getBasketballCalendarRecommend: (data) =>
+      data.date === today
+        ? {
+            code: 0,
+            data: [
+              {
+                matchId: 1,
+                matchTime: `${today} 19:30:00`,
+                homeTeamName: '湖人',
+                awayTeamName: '勇士',
+                status: 8,
+              },
+              {
+                matchId: 2,
+                matchTime: `${today} 21:00:00`,
+                homeTeamName: '热火',
+                awayTeamName: '尼克斯',
+                status: 10,
+              },
+            ],
+          }
+        : {
+            code: 0,
+            data: [
+              {
+                matchId: 3,
+                matchTime: `${other} 10:00:00`,
+                homeTeamName: '广东',
+                awayTeamName: '辽宁',
+                status: 1,
+              },
+            ],
+          },
+  };
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  await render(
+    <MatchHttpProvider http={httpOf(replies, calls)}>
+      <BasketballCalendarMatch navigation={navigation} route={{ params: { title: '赛程日历', type: 0 } }} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  expect(calls.map((c) => [c.method, c.data.type, c.data.date])).toEqual([
+    ['getBasketballCalendarStat', 0, undefined],
+    ['getBasketballCalendarRecommend', 0, today],
+  ]);
+  expect(screen.getByText('赛程日历')).toBeTruthy();
+  expect(screen.getByText('19:30')).toBeTruthy();
+  expect(screen.getByText('湖人 VS 勇士')).toBeTruthy();
+  expect(screen.getByText('第四节')).toHaveStyle({ color: '#333' });
+  expect(screen.getByText('完')).toHaveStyle({ color: '#999' });
+  expect(screen.getByText('2场')).toBeTruthy();
+
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  expect(screen.getByText('广东 VS 辽宁')).toBeTruthy();
+  expect(screen.queryByText('湖人 VS 勇士')).toBeNull();
+
+  $navigationOnce.startTime = 0;
+  await fireEvent.press(screen.getByTestId('match_list.calendar.match.3'));
+  expect(navigation.push).toHaveBeenCalledWith('BasketballDetail', { matchId: 3 });
+});
+
+test('a day without matches cannot be chosen', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  const replies: Replies = {
+    getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }] }),
+  };
+  await render(
+    <MatchHttpProvider http={httpOf(replies, calls)}>
+      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend')).toHaveLength(1);
+});
+
+test('a failed count request still draws the title bar and an empty state', async () => {
+  const replies: Replies = { getFootballCalendarStat: () => ({ code: 500, data: null, msg: 'x' }) };
+  await render(
+    <MatchHttpProvider http={httpOf(replies, [])}>
+      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  expect(screen.getByText('赛程日历')).toBeTruthy();
+  expect(screen.getByTestId('match_list.football_calendar.empty')).toBeTruthy();
+  expect(screen.queryByTestId('match_list.calendar')).toBeNull();
+});

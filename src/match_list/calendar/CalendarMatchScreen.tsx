@@ -1,0 +1,148 @@
+import dayjs from 'dayjs';
+import React, { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import EmptyView from '@/core/kit/EmptyView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { identityFields } from '@/match_list/basketball/memberOf';
+import MatchCalendar from '@/match_list/calendar/MatchCalendar';
+import type { DayCount } from '@/match_list/calendar/calendarDates';
+import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
+import p2d from '@/utils/p2d';
+
+export interface DayMatch {
+  matchId: number | string;
+  matchTime?: string | number;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  status?: number;
+}
+
+export interface CalendarRouteParams {
+  title?: string;
+  type?: number;
+}
+
+export interface CalendarMatchScreenProps {
+  navigation?: NavigationLike & { goBack?: () => void };
+  route?: { params?: CalendarRouteParams };
+  statMethod: string;
+  dayMethod: string;
+  /** the `type` both requests send */
+  type: number;
+  detailRoute: 'FootballDetail' | 'BasketballDetail';
+  statusLabel: (status: unknown) => string;
+  finishedStatus: number;
+  /** months shown around the current one; null leaves the calendar out */
+  range: number | null;
+  testID: string;
+}
+
+type Counts = DayCount[] | null | 'failed';
+
+/** Counts per day in a month calendar, and the matches of the chosen day under it. */
+export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
+  const {
+    navigation,
+    route,
+    statMethod,
+    dayMethod,
+    type,
+    detailRoute,
+    statusLabel,
+    finishedStatus,
+    range,
+    testID,
+  } = props;
+  const http = useMatchHttp();
+  const [counts, setCounts] = useState<Counts>(null);
+  const [matches, setMatches] = useState<DayMatch[]>([]);
+  const mounted = useRef(true);
+
+  const loadDay = async (date: string) => {
+    const reply = await callHttp<DayMatch[]>(http, dayMethod, { ...identityFields(), type, date });
+    if (!mounted.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
+    setMatches(reply.data.filter((m) => m && typeof m === 'object'));
+  };
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const reply = await callHttp<DayCount[]>(http, statMethod, { ...identityFields(), type });
+      if (!mounted.current) return;
+      if (reply && reply.code === 0 && Array.isArray(reply.data)) setCounts(reply.data);
+      else setCounts('failed');
+    })();
+    void loadDay(dayjs().format('YYYY-MM-DD'));
+    return () => {
+      mounted.current = false;
+    };
+    // Loaded once, at start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const title = route?.params?.title ?? '';
+  const ready = Array.isArray(counts) && counts.length > 0;
+  const failed = counts === 'failed' || (Array.isArray(counts) && counts.length === 0);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <StatusBarSpacer />
+      <TitleBar
+        title={title}
+        navigation={
+          navigation && typeof navigation.goBack === 'function' ? (navigation as { goBack(): void }) : null
+        }
+      />
+      {failed ? <EmptyView style={styles.empty} testID={`${testID}.empty`} /> : null}
+      {ready ? (
+        <ScrollView style={styles.body}>
+          {range !== null ? (
+            <MatchCalendar data={counts} range={range} change={(date) => void loadDay(date)} />
+          ) : null}
+          {matches.map((match, i) => {
+            const finished = match.status === finishedStatus;
+            return (
+              <Pressable
+                key={`${String(match.matchId)}-${i}`}
+                style={styles.line}
+                accessibilityRole="button"
+                testID={`match_list.calendar.match.${String(match.matchId)}`}
+                onPress={() => $navigationOnce.to(navigation, detailRoute, { matchId: match.matchId })}
+              >
+                <Text style={styles.time}>{formatHourMinute(match.matchTime)}</Text>
+                <Text style={styles.teams} numberOfLines={1}>
+                  {`${match.homeTeamName ?? ''} VS ${match.awayTeamName ?? ''}`}
+                </Text>
+                <Text style={[styles.status, finished && styles.finished]}>{statusLabel(match.status)}</Text>
+              </Pressable>
+            );
+          })}
+        </ScrollView>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled to the card: the stack's card grows with its content on the web, so the lists scroll here.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f6f6f6' },
+  body: { flex: 1 },
+  empty: { marginTop: p2d(160) },
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(90),
+    paddingHorizontal: p2d(30),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E6E6E6',
+  },
+  time: { fontWeight: 'bold', color: '#333333', fontSize: p2d(26), marginRight: p2d(20) },
+  teams: { flex: 1, fontSize: p2d(26), color: '#333333' },
+  status: { fontSize: p2d(24), color: '#333' },
+  finished: { color: '#999' },
+});

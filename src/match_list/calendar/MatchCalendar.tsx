@@ -1,0 +1,221 @@
+import dayjs from 'dayjs';
+import React, { useMemo, useRef, useState } from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import IconFont from '@/core/kit/IconFont';
+import { BACK_GLYPH } from '@/core/kit/TitleBar';
+import {
+  getCurrentDates,
+  getRangeDate,
+  pageIndexAt,
+  type DayCell,
+  type DayCount,
+  type MonthPage,
+} from '@/match_list/calendar/calendarDates';
+import p2d from '@/utils/p2d';
+
+export interface MatchCalendarProps {
+  data: DayCount[];
+  range: number;
+  change: (date: string) => void;
+}
+
+const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
+
+/** A month calendar with the match count of each day; only days with matches can be chosen. */
+export default function MatchCalendar({ data, range, change }: MatchCalendarProps) {
+  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [current, setCurrent] = useState(today);
+  const pages = useMemo(() => {
+    const now = dayjs(today);
+    return getRangeDate({ year: now.year(), month: now.month() + 1 }, range);
+    // Built once, from the date at creation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const [index, setIndex] = useState(range);
+  const width = p2d(750);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const counts = useMemo(() => {
+    const map = new Map<string, number>();
+    for (const entry of data) if (entry && typeof entry.date === 'string') map.set(entry.date, entry.count);
+    return map;
+  }, [data]);
+
+  const jump = (next: number) => {
+    if (next < 0 || next > pages.length - 1) return;
+    setIndex(next);
+    scroll.current?.scrollTo({ x: next * width, animated: false });
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, width, pages.length));
+  };
+
+  const choose = (cell: DayCell) => {
+    if (!counts.has(cell.date)) return;
+    setCurrent(cell.date);
+    change(cell.date);
+  };
+
+  const page = pages[index];
+  return (
+    <View testID="match_list.calendar">
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="上个月"
+          onPress={() => jump(index - 1)}
+          style={styles.arrowBox}
+        >
+          <IconFont
+            glyph={BACK_GLYPH}
+            size={p2d(32)}
+            color="#999999"
+            style={index === 0 ? styles.transparent : undefined}
+          />
+        </Pressable>
+        <Text
+          style={styles.monthLabel}
+          testID="match_list.calendar.month"
+        >{`${page.year}年${page.month}月`}</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="下个月"
+          onPress={() => jump(index + 1)}
+          style={styles.arrowBox}
+        >
+          <IconFont
+            glyph={BACK_GLYPH}
+            size={p2d(32)}
+            color="#999999"
+            style={[styles.turned, index === pages.length - 1 && styles.transparent]}
+          />
+        </Pressable>
+      </View>
+      <View style={styles.weekRow}>
+        {WEEKDAYS.map((w) => (
+          <Text key={w} style={styles.weekday}>
+            {w}
+          </Text>
+        ))}
+      </View>
+      <ScrollView
+        ref={scroll}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        contentOffset={{ x: range * width, y: 0 }}
+        onLayout={() => scroll.current?.scrollTo({ x: index * width, animated: false })}
+        onMomentumScrollEnd={settle}
+      >
+        {pages.map((p) => (
+          <MonthGrid
+            key={`${p.year}-${p.month}`}
+            page={p}
+            width={width}
+            counts={counts}
+            current={current}
+            today={today}
+            choose={choose}
+          />
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+interface MonthGridProps {
+  page: MonthPage;
+  width: number;
+  counts: Map<string, number>;
+  current: string;
+  today: string;
+  choose: (cell: DayCell) => void;
+}
+
+function MonthGrid({ page, width, counts, current, today, choose }: MonthGridProps) {
+  const weeks = getCurrentDates(page);
+  return (
+    <View style={{ width }}>
+      {weeks.map((week, r) => (
+        <View key={r} style={styles.week}>
+          {week.map((cell, c) => {
+            if (!cell) return <View key={c} style={styles.cell} />;
+            const count = counts.get(cell.date);
+            const has = count !== undefined;
+            const chosen = has && cell.date === current;
+            const isToday = cell.date === today;
+            const dayStyle = !has
+              ? styles.dayNone
+              : chosen
+                ? styles.dayChosen
+                : isToday
+                  ? styles.dayToday
+                  : styles.dayPlain;
+            const countStyle = chosen ? styles.countChosen : isToday ? styles.countToday : styles.countPlain;
+            return (
+              <Pressable
+                key={c}
+                style={styles.cell}
+                onPress={() => choose(cell)}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                testID={`match_list.calendar.day.${cell.date}`}
+              >
+                <View style={[styles.mark, chosen && styles.markChosen]}>
+                  <Text style={[styles.day, dayStyle]}>{cell.day}</Text>
+                  {has ? <Text style={[styles.count, countStyle]}>{`${count}场`}</Text> : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    height: p2d(90),
+    backgroundColor: colors.white,
+  },
+  arrowBox: { width: p2d(100), height: '100%', alignItems: 'center', justifyContent: 'center' },
+  turned: { transform: [{ rotate: '180deg' }] },
+  transparent: { opacity: 0 },
+  monthLabel: { fontSize: p2d(30), color: '#333333', fontWeight: 'bold' },
+  weekRow: { flexDirection: 'row', backgroundColor: colors.white },
+  weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: '#666666', paddingVertical: p2d(12) },
+  week: { flexDirection: 'row', backgroundColor: colors.white },
+  cell: { flex: 1, height: p2d(100), alignItems: 'center', justifyContent: 'center' },
+  mark: {
+    width: p2d(80),
+    height: p2d(80),
+    borderRadius: p2d(40),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  markChosen: { backgroundColor: colors.theme },
+  day: { fontSize: p2d(26) },
+  dayNone: { color: '#999999' },
+  dayChosen: { color: colors.white },
+  dayToday: { color: colors.theme },
+  dayPlain: { color: '#333333' },
+  count: { fontSize: p2d(18) },
+  countChosen: { color: colors.white },
+  countToday: { color: colors.theme },
+  countPlain: { color: '#666666' },
+});

@@ -1,0 +1,6 @@
+import { matchStatus } from '@/core/codes/footballConstants';
+
+export function footballStatusLabel(status: unknown): string {
+  if (typeof status !== 'number') return '';
+  return matchStatus[status]?.label ?? '';
+}

@@ -1,0 +1,61 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import type { FilterOption } from '@/match_list/filter/filterData';
+import p2d from '@/utils/p2d';
+
+export interface LeagueChipProps {
+  option: FilterOption;
+  onToggle: (option: FilterOption) => void;
+}
+
+/** One league: name, count in brackets, a corner tick while chosen. */
+export default function LeagueChip({ option, onToggle }: LeagueChipProps) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked: option.checked }}
+      accessibilityLabel={option.label}
+      testID={`match_list.filter.chip.${String(option.id)}`}
+      onPress={() => onToggle(option)}
+      style={[styles.chip, option.checked && styles.checked]}
+    >
+      <Text style={styles.name} numberOfLines={1}>
+        {option.label}
+      </Text>
+      <Text style={styles.count}>{`(${option.count})`}</Text>
+      {option.checked ? <View style={styles.tick} /> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  chip: {
+    width: p2d(180),
+    height: p2d(60),
+    marginLeft: p2d(45),
+    marginTop: p2d(20),
+    borderRadius: p2d(10),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: 'transparent',
+    overflow: 'hidden',
+  },
+  checked: { borderColor: colors.theme },
+  name: { maxWidth: p2d(120), fontSize: p2d(24), color: '#333' },
+  count: { fontSize: p2d(22), color: '#999' },
+  // A square turned 45° and clipped by the chip draws the corner tick.
+  tick: {
+    position: 'absolute',
+    right: -p2d(15),
+    bottom: -p2d(15),
+    width: p2d(30),
+    height: p2d(30),
+    backgroundColor: colors.theme,
+    transform: [{ rotate: '45deg' }],
+  },
+});

@@ -1,0 +1,178 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { DeviceEventEmitter } from '@/core/events';
+import EmptyView from '@/core/kit/EmptyView';
+import SegmentTabs from '@/core/kit/SegmentTabs';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import systemToast from '@/core/platform/systemToast';
+import { store } from '@/core/store';
+import type { AppAction } from '@/core/store';
+import { callHttp, useMatchHttp, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { identityFields } from '@/match_list/basketball/memberOf';
+import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
+import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
+import {
+  isLetterGroupList,
+  showLeagueView,
+  type FilterGroup,
+  type FilterOption,
+} from '@/match_list/filter/filterData';
+import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
+
+export const EMPTY_CHOICE_TOAST = '请至少选择一种赛事';
+const TOAST_MS = 2000;
+
+export interface FilterRouteParams {
+  type?: number;
+  date?: string;
+}
+
+interface NavigationWithBack {
+  goBack(): void;
+}
+
+export interface LeagueFilterScreenProps {
+  navigation: NavigationWithBack;
+  route?: { params?: FilterRouteParams };
+  title: string;
+  method: string;
+  /** the request's `type` for a list type */
+  requestType: (listType: number) => number;
+  toGroups: (data: unknown) => FilterGroup[];
+  eventName: string;
+  setFilterParams: (data: Record<string, LeagueFilter>) => AppAction;
+  setLeagueData: (data: Record<string, unknown>) => AppAction;
+  /** group ids shown as the letter list */
+  letterIds: number[];
+  testID: string;
+}
+
+/** The league filter screen shared by both sports. */
+export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
+  const {
+    navigation,
+    route,
+    title,
+    method,
+    requestType,
+    toGroups,
+    eventName,
+    setFilterParams,
+    setLeagueData,
+    letterIds,
+    testID,
+  } = props;
+  const http: MatchHttp = useMatchHttp();
+  const listType = Number(route?.params?.type ?? 0);
+  const date = String(route?.params?.date ?? '');
+  const key = `${listType}@${date}`;
+
+  const [groups, setGroups] = useState<FilterGroup[]>([]);
+  const [loaded, setLoaded] = useState(false);
+  const [shownId, setShownId] = useState<number | null>(null);
+  const [, setVersion] = useState(0);
+  const toastUp = useRef(false);
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    void (async () => {
+      const reply = await callHttp(http, method, { ...identityFields(), type: requestType(listType), date });
+      // No reply at all: the body stays blank. A late reply after closing is dropped.
+      if (!mounted.current || reply === null) return;
+      if (reply.code !== 0) {
+        setLoaded(true);
+        return;
+      }
+      const held = toGroups(reply.data);
+      setGroups(held);
+      setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
+      setLoaded(true);
+      store.dispatch(setLeagueData({ [key]: held }));
+    })();
+    return () => {
+      mounted.current = false;
+    };
+    // One request per opening.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const showToast = () => {
+    if (toastUp.current) return;
+    toastUp.current = true;
+    systemToast.show(EMPTY_CHOICE_TOAST, {
+      duration: TOAST_MS,
+      onHidden: () => {
+        toastUp.current = false;
+      },
+    });
+  };
+
+  const confirm = (filter: LeagueFilter) => {
+    $navigationOnce.back(navigation, () => {
+      if (filter.options.length === 0) {
+        showToast();
+        return;
+      }
+      DeviceEventEmitter.emit(eventName, { [listType]: filter });
+      store.dispatch(setFilterParams({ [listType]: filter }));
+      store.dispatch(setLeagueData({ [key]: groups }));
+      navigation.goBack();
+    });
+  };
+
+  const onChange = (_ticked: FilterOption[]) => setVersion((v) => v + 1);
+  const group = groups.find((g) => g.filterId === shownId);
+  const view =
+    shownId === null
+      ? loaded && groups.length === 0
+        ? 'empty'
+        : 'none'
+      : showLeagueView(groups, shownId, loaded, letterIds);
+
+  return (
+    <View style={styles.page} testID={testID}>
+      <StatusBarSpacer />
+      <TitleBar title={title} navigation={navigation} />
+      <View style={styles.body}>
+        {groups.length > 0 ? (
+          <SegmentTabs
+            options={groups}
+            setProps={{ key: 'filterId', label: 'filterName' }}
+            change={(id) => setShownId(Number(id))}
+            testID="match_list.filter.tabs"
+          />
+        ) : null}
+        {view === 'empty' ? <EmptyView style={styles.empty} /> : null}
+        {view === 'letters' && group && isLetterGroupList(group.options) ? (
+          <LetterLeagueList
+            key={group.filterId}
+            options={group.options}
+            filterId={group.filterId}
+            confirm={confirm}
+            change={onChange}
+          />
+        ) : null}
+        {view === 'grid' && group ? (
+          <FootballLeagueOptionGrid
+            key={group.filterId}
+            options={group.options as FilterOption[]}
+            filterId={group.filterId}
+            confirm={confirm}
+            change={onChange}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // Filled to the card: the stack's card grows with its content on the web, so the lists scroll here.
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f6f6f6' },
+  body: { flex: 1, minHeight: 0, backgroundColor: '#f6f6f6' },
+  empty: { marginTop: 80 },
+});

@@ -1,0 +1,72 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface LeagueSelectFooterProps {
+  count: number;
+  selectAll: () => void;
+  selectReverse: () => void;
+  confirm: () => void;
+}
+
+export default function LeagueSelectFooter({
+  count,
+  selectAll,
+  selectReverse,
+  confirm,
+}: LeagueSelectFooterProps) {
+  return (
+    <View style={styles.bar} testID="match_list.filter.footer">
+      <View style={styles.left}>
+        <Pressable accessibilityRole="button" onPress={selectAll} style={styles.textButton}>
+          <Text style={styles.buttonText}>全选</Text>
+        </Pressable>
+        <View style={styles.rule} />
+        <Pressable accessibilityRole="button" onPress={selectReverse} style={styles.textButton}>
+          <Text style={styles.buttonText}>反选</Text>
+        </Pressable>
+      </View>
+      <View style={styles.right}>
+        <Text style={styles.tip} testID="match_list.filter.count">
+          已选择<Text style={styles.count}>{count}</Text>场赛事
+        </Text>
+        <Pressable
+          accessibilityRole="button"
+          onPress={confirm}
+          style={styles.confirm}
+          testID="match_list.filter.confirm"
+        >
+          <Text style={styles.confirmText}>确定</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: p2d(128),
+    backgroundColor: colors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p2d(30),
+  },
+  left: { flexDirection: 'row', alignItems: 'center' },
+  textButton: { paddingHorizontal: p2d(20), height: p2d(60), justifyContent: 'center' },
+  buttonText: { fontSize: p2d(28), color: '#333' },
+  rule: { width: StyleSheet.hairlineWidth, height: p2d(30), backgroundColor: '#CCCCCC' },
+  right: { flexDirection: 'row', alignItems: 'center' },
+  tip: { fontSize: p2d(26), color: '#9A9A9A', marginRight: p2d(20) },
+  count: { color: '#C1333A' },
+  confirm: {
+    backgroundColor: colors.theme,
+    height: p2d(70),
+    paddingHorizontal: p2d(40),
+    borderRadius: p2d(10),
+    justifyContent: 'center',
+  },
+  confirmText: { color: colors.white, fontSize: p2d(28) },
+});

@@ -1,0 +1,177 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type GestureResponderEvent,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type ScrollViewInstance,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import LeagueChip from '@/match_list/filter/LeagueChip';
+import LeagueSelectFooter from '@/match_list/filter/LeagueSelectFooter';
+import type { OptionGridHandle } from '@/match_list/filter/FootballLeagueOptionGrid';
+import {
+  buildLeagueFilter,
+  checkedCount,
+  flatOptions,
+  selectAll as tickAll,
+  selectReverse as flipAll,
+  type FilterOption,
+  type LetterGroup,
+} from '@/match_list/filter/filterData';
+import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
+import p2d from '@/utils/p2d';
+
+export interface LetterLeagueListProps {
+  options: LetterGroup[];
+  filterId: number;
+  confirm: (filter: LeagueFilter) => void;
+  change?: (ticked: FilterOption[]) => void;
+  onRef?: (list: OptionGridHandle) => void;
+}
+
+const BAR_TOP = 334;
+const CELL = 36;
+const SETTLE_SLACK = 5;
+
+/** The index entry under a finger `pageY` points down from the top of the screen; -1 for none. */
+export function letterIndexAt(pageY: number, letters: number): number {
+  const index = Math.floor((pageY - p2d(BAR_TOP)) / p2d(CELL));
+  return index >= 0 && index < letters ? index : -1;
+}
+
+/** The letter a settled scroll rests on: the last group whose top is at most 5 points below the viewport top. */
+export function letterAtOffset(tops: { keyword: string; y: number }[], offset: number): string {
+  let active = 'A';
+  for (const top of tops) if (top.y <= offset + SETTLE_SLACK) active = top.keyword;
+  return active;
+}
+
+export default function LetterLeagueList({
+  options,
+  filterId,
+  confirm,
+  change,
+  onRef,
+}: LetterLeagueListProps) {
+  const [, setVersion] = useState(0);
+  const shown = options.filter((g) => g.list.length > 0);
+  const [active, setActive] = useState(shown.some((g) => g.keyword === 'A') ? 'A' : '');
+  const scroll = useRef<ScrollViewInstance>(null);
+  const tops = useRef(new Map<string, number>());
+
+  const changed = () => {
+    setVersion((v) => v + 1);
+    change?.(flatOptions(options).filter((o) => o.checked));
+  };
+  const selectAll = () => {
+    tickAll(options);
+    changed();
+  };
+  const selectReverse = () => {
+    flipAll(options);
+    changed();
+  };
+  useEffect(() => {
+    onRef?.({ selectAll, selectReverse, getCount: () => checkedCount(options) });
+  });
+
+  const toggle = (option: FilterOption) => {
+    option.checked = !option.checked;
+    changed();
+  };
+
+  const pick = (event: GestureResponderEvent) => {
+    const index = letterIndexAt(event.nativeEvent.pageY, shown.length);
+    if (index < 0) return;
+    const keyword = shown[index].keyword;
+    const y = tops.current.get(keyword);
+    if (y === undefined || keyword === active) return;
+    setActive(keyword);
+    scroll.current?.scrollTo({ y, animated: true });
+  };
+
+  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const offset = event.nativeEvent.contentOffset.y;
+    const laid = shown
+      .map((g) => ({ keyword: g.keyword, y: tops.current.get(g.keyword) }))
+      .filter((t): t is { keyword: string; y: number } => t.y !== undefined);
+    setActive(letterAtOffset(laid, offset));
+  };
+
+  return (
+    <View style={styles.page}>
+      <View style={styles.body}>
+        <ScrollView
+          ref={scroll}
+          style={styles.scroll}
+          showsVerticalScrollIndicator={false}
+          onMomentumScrollEnd={settle}
+        >
+          {shown.map((group) => (
+            <View
+              key={group.keyword}
+              onLayout={(e: LayoutChangeEvent) => tops.current.set(group.keyword, e.nativeEvent.layout.y)}
+              testID={`match_list.filter.letter.${group.keyword}`}
+            >
+              <Text style={styles.heading}>{group.label}</Text>
+              <View style={styles.wrap}>
+                {group.list.map((option, i) => (
+                  <LeagueChip key={`${String(option.id)}-${i}`} option={option} onToggle={toggle} />
+                ))}
+              </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View
+          style={styles.indexBar}
+          onStartShouldSetResponder={() => true}
+          onMoveShouldSetResponder={() => true}
+          onResponderTerminationRequest={() => false}
+          onResponderGrant={pick}
+          onResponderMove={pick}
+          testID="match_list.filter.index"
+        >
+          {shown.map((group) => (
+            <View key={group.keyword} style={[styles.cell, group.keyword === active && styles.cellActive]}>
+              <Text style={[styles.cellText, group.keyword === active && styles.cellTextActive]}>
+                {group.keyword}
+              </Text>
+            </View>
+          ))}
+        </View>
+      </View>
+      <LeagueSelectFooter
+        count={checkedCount(options)}
+        selectAll={selectAll}
+        selectReverse={selectReverse}
+        confirm={() => confirm(buildLeagueFilter({ filterId, filterName: '', options }))}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  // minHeight 0 lets the list scroll inside the page instead of pushing the footer out.
+  page: { flex: 1, minHeight: 0 },
+  body: { flex: 1, minHeight: 0 },
+  scroll: { flex: 1, minHeight: 0 },
+  heading: { fontSize: p2d(28), fontWeight: 'bold', color: '#333', marginLeft: p2d(30), marginTop: p2d(20) },
+  wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: p2d(60) },
+  indexBar: { position: 'absolute', right: 0, top: p2d(180), width: p2d(80), alignItems: 'center' },
+  cell: {
+    width: p2d(36),
+    height: p2d(36),
+    borderRadius: p2d(18),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellActive: { backgroundColor: colors.theme },
+  cellText: { fontSize: p2d(22), color: '#333' },
+  cellTextActive: { color: colors.white },
+});

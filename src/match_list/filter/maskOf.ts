@@ -1,0 +1,6 @@
+import { getMask } from '@/core/appValues';
+
+/** The function switch as it stands now. */
+export function currentMask(): number {
+  return getMask();
+}

@@ -1,0 +1,121 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setMemberInfo, store } from '@/core/store';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import FollowedMatchesView, { type FollowedMatchesHandle } from '@/match_list/follow/FollowedMatchesView';
+
+import { listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { makeFootballMatch } from '../../../test/builders/football';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+
+let fake: FakeSocket;
+let calls: { method: string; data: Record<string, unknown> }[];
+let basketball: unknown[];
+let football: unknown[];
+
+const http = new Proxy({} as MatchHttp, {
+  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
+    calls.push({ method, data: options?.data ?? {} });
+    const records =
+      method === 'getBasketballMatchList' ? basketball : method === 'getFootballMatchList' ? football : [];
+    return { code: 0, data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 } };
+  },
+});
+
+async function flush() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+async function mount() {
+  let handle: FollowedMatchesHandle | null = null;
+  const cateTab = jest.fn();
+  await render(
+    <MatchHttpProvider http={http}>
+      <FollowedMatchesView navigation={{ push: jest.fn() }} cateTab={cateTab} onRef={(h) => (handle = h)} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  return { handle: handle as unknown as FollowedMatchesHandle, cateTab };
+}
+
+beforeEach(() => {
+  fake = createFakeSocket();
+  setCommonWebsocket(fake.socket);
+  store.dispatch(setMemberInfo({ uid: 5, token: 'tok', memberType: 0 } as never));
+  calls = [];
+  basketball = [];
+  football = [];
+});
+
+afterEach(() => setCommonWebsocket(null));
+
+test('two closed headers; both followed lists are asked for at once with type 4', async () => {
+  const { handle } = await mount();
+  expect(screen.getByText('足球')).toBeTruthy();
+  expect(screen.getByText('篮球')).toBeTruthy();
+  expect(handle.show).toBe(0);
+  expect(calls.map((c) => [c.method, c.data.type])).toEqual(
+    expect.arrayContaining([
+      ['getFootballMatchList', 4],
+      ['getBasketballMatchList', 4],
+    ]),
+  );
+  expect(calls.find((c) => c.method === 'getBasketballMatchList')!.data).not.toHaveProperty('leagueId');
+});
+
+test('a header opens its section, a second tap closes it, the other header switches', async () => {
+  const { handle } = await mount();
+  await fireEvent.press(screen.getByTestId('match_list.follow.football.header'));
+  expect(handle.show).toBe(1);
+  await fireEvent.press(screen.getByTestId('match_list.follow.football.header'));
+  expect(handle.show).toBe(0);
+  await fireEvent.press(screen.getByTestId('match_list.follow.football.header'));
+  await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
+  expect(handle.show).toBe(2);
+  expect(handle.basketballFollow?.tbv1).toBeTruthy();
+  expect(handle.footballFollow?.tbv1).toBeTruthy();
+});
+
+test('followed basketball: 20 shown of 26; statuses 1, 4 and 10 subscribe the first two; a finished one still updates', async () => {
+  basketball = [
+    makeBasketballMatch({ matchId: 31, status: 1, isFavorites: 1 }),
+    makeBasketballMatch({ matchId: 32, status: 4, isFavorites: 1, leagueId: 2 }),
+    makeBasketballMatch({ matchId: 33, status: 10, isFavorites: 1, leagueId: 3 }),
+    ...Array.from({ length: 23 }, (_, i) =>
+      makeBasketballMatch({ matchId: 100 + i, status: 10, isFavorites: 1, leagueId: 9 }),
+    ),
+  ];
+  await mount();
+  expect(screen.getAllByTestId(/^match_list\.bb_row\.\d+$/)).toHaveLength(20);
+  const subscribed = fake.payloadsOf<{ ids: number[] }>('bb-match-list')[0].ids;
+  expect(subscribed).toEqual([32, 31]);
+  await act(async () =>
+    fake.push(
+      'bb-match-list',
+      JSON.stringify(listRow({ matchId: 33 }, { status: 10, homeScore: 101, awayScore: 99 })),
+    ),
+  );
+  expect(screen.getByTestId('match_list.bb_row.33.total')).toHaveTextContent('总分: 200 分差: 2');
+});
+
+test('an empty followed basketball list offers "查看赛事", which opens the basketball sub-tab', async () => {
+  const { cateTab } = await mount();
+  await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
+  const buttons = screen.getAllByText('查看赛事');
+  await fireEvent.press(buttons[buttons.length - 1]);
+  expect(cateTab).toHaveBeenCalledWith(1);
+});
+
+test('followed football: statuses 1, 2 and 8 are all kept, the subscription holds the first two', async () => {
+  football = [
+    makeFootballMatch({ matchId: 41, status: 1, favorite: 1 }),
+    makeFootballMatch({ matchId: 42, status: 2, favorite: 1 }),
+    makeFootballMatch({ matchId: 43, status: 8, favorite: 1 }),
+  ];
+  await mount();
+  expect(fake.payloadsOf<{ ids: number[] }>('fb-match-list')[0].ids).toEqual([42, 41]);
+});

@@ -1,0 +1,78 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import FollowedBasketballSection, {
+  type FollowedSectionHandle,
+} from '@/match_list/follow/FollowedBasketballSection';
+import FollowedFootballSection from '@/match_list/follow/FollowedFootballSection';
+
+/** What the match tab reads of the "关注" view (kept as `MatchFollow`). */
+export interface FollowedMatchesHandle {
+  /** 0 none open, 1 football, 2 basketball */
+  readonly show: number;
+  readonly footballFollow: FollowedSectionHandle | null;
+  readonly basketballFollow: FollowedSectionHandle | null;
+  changeShow(section: 1 | 2): void;
+}
+
+export interface FollowedMatchesViewProps {
+  navigation?: NavigationLike;
+  route?: unknown;
+  cateTab?: (index: number) => void;
+  onRef?: (view: FollowedMatchesHandle) => void;
+}
+
+/** "关注": the followed football and basketball matches in two sections, at most one open. */
+export default function FollowedMatchesView({ navigation, cateTab, onRef }: FollowedMatchesViewProps) {
+  const [show, setShow] = useState(0);
+  const showRef = useRef(0);
+  const football = useRef<FollowedSectionHandle | null>(null);
+  const basketball = useRef<FollowedSectionHandle | null>(null);
+
+  const changeShow = (section: 1 | 2) => {
+    const next = showRef.current === section ? 0 : section;
+    showRef.current = next;
+    setShow(next);
+  };
+
+  useEffect(() => {
+    onRef?.({
+      get show() {
+        return showRef.current;
+      },
+      get footballFollow() {
+        return football.current;
+      },
+      get basketballFollow() {
+        return basketball.current;
+      },
+      changeShow,
+    });
+    // Handed up once, after mounting.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page} testID="match_list.follow">
+      <FollowedFootballSection
+        navigation={navigation}
+        show={show}
+        changeShow={changeShow}
+        cateTab={cateTab}
+        onRef={(section) => (football.current = section)}
+      />
+      <FollowedBasketballSection
+        navigation={navigation}
+        show={show}
+        changeShow={changeShow}
+        cateTab={cateTab}
+        onRef={(section) => (basketball.current = section)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+});

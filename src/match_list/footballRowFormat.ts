@@ -1,0 +1,52 @@
+import { footballStatusText, isHighlightLeague, HIGHLIGHT_LEAGUE_COLOR } from '@/core/codes/footballConstants';
+import { parseServerTime } from '@/utils/date';
+
+import type { FootballMatch } from './footballTypes';
+
+const DAY_SECONDS = 86400;
+
+/** The star is hidden once more than three days have passed since kick-off (by the phone's time). */
+export function isStarHidden(matchTime: unknown, now = Date.now()): boolean {
+  const kickOff = parseServerTime(matchTime);
+  if (!kickOff) return false;
+  return (now - kickOff.valueOf()) / 1000 / DAY_SECONDS > 3;
+}
+
+/** The league name's colour in the group head. */
+export function leagueColor(match: Pick<FootballMatch, 'leagueName' | 'primaryColor' | 'secondaryColor'>): string {
+  if (isHighlightLeague(match.leagueName)) return HIGHLIGHT_LEAGUE_COLOR;
+  return match.primaryColor || match.secondaryColor || '#333333';
+}
+
+/**
+ * What the slot under the kick-off time shows: the minute for matches in play, else the status label.
+ * Extra time and penalties (6, 7) get no minute from the clock, so they show their label until one came.
+ */
+export function minuteSlot(match: Pick<FootballMatch, 'status' | 'timeCount'>): { minute: string | null; label: string } {
+  const { status, timeCount } = match;
+  if (status >= 2 && status <= 7) {
+    const hasMinute = timeCount !== undefined && timeCount !== null && !((status === 6 || status === 7) && timeCount === 0);
+    if (hasMinute) return { minute: String(timeCount), label: '' };
+    if (status === 6 || status === 7) return { minute: null, label: footballStatusText(status) };
+    return { minute: '', label: '' };
+  }
+  return { minute: null, label: footballStatusText(status) };
+}
+
+/** The leading whole number of a minute text ("45+2" reads 45); null when there is none. */
+export function leadingMinute(value: unknown): number | null {
+  const match = /^\s*(\d+)/.exec(String(value ?? ''));
+  return match ? Number(match[1]) : null;
+}
+
+/** The timeline's fill, 0 to 1: the running minute over 90, the whole bar once finished. */
+export function timelineProgress(match: Pick<FootballMatch, 'status' | 'timeCount'>): number {
+  const p = match.status === 8 ? 100 : (match.timeCount ?? 0);
+  const minute = leadingMinute(p) ?? 0;
+  return Math.min(1, minute / 90);
+}
+
+/** Whether the row shows its incident bar. */
+export function showsTimeline(followed: boolean, status: number, type: number): boolean {
+  return followed && status >= 2 && status <= 8 && (type === 0 || type === 2 || type === 4);
+}

@@ -1,0 +1,13 @@
+// The match feature's screens, for the navigator.
+export { default as MatchTab } from './MatchTab';
+export { default as FootballFilter } from './filter/FootballFilter';
+export { default as BasketballFilter } from './filter/BasketballFilter';
+export { default as FootballCalendarMatch } from './calendar/FootballCalendarMatch';
+export { default as BasketballCalendarMatch } from './calendar/BasketballCalendarMatch';
+
+// Views other features embed (the follows screens draw the football rows).
+export { default as FootballMatchRow } from './FootballMatchRow';
+export { default as IncidentIcon } from './IncidentIcon';
+export { soundPlay } from './soundPlay';
+export { getTimeCount } from './matchClock';
+export type { FootballMatch } from './footballTypes';

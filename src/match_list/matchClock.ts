@@ -1,0 +1,64 @@
+// The football match clock: the server's time from "sync-time" and the running minute rule.
+import type { Socket } from 'socket.io-client';
+
+import { parseServerTime } from '@/utils/date';
+import { safeJsonParse } from '@/utils/json';
+
+import type { FootballMatch, TimeCount } from './footballTypes';
+
+export const timerDuration = 3000;
+
+const MINUTE_MS = 60000;
+
+/** The running minute of a status after `elapsed` ms since the start of the half in play. */
+export function getTimeCount(status: number, elapsed: number): TimeCount {
+  const m = Math.floor(elapsed / MINUTE_MS);
+  switch (status) {
+    case 2:
+      return m + 1;
+    case 3:
+      return 46;
+    case 4:
+      return m + 46 <= 90 ? m + 46 : '90+';
+    case 5:
+      return '90+';
+    default:
+      return 0;
+  }
+}
+
+/** Statuses the clock computes a minute for. */
+export function isClocked(status: unknown): boolean {
+  return status === 2 || status === 3 || status === 4 || status === 5;
+}
+
+/** The clock's start: the half's start when it has a value, else the kick-off; null when neither reads. */
+export function clockStartOf(match: Pick<FootballMatch, 'matchStartTime' | 'matchTime'>): number | null {
+  const half = match.matchStartTime;
+  const source = half !== undefined && half !== null && half !== '' && half !== 0 && half !== '0' ? half : match.matchTime;
+  const parsed = parseServerTime(source);
+  return parsed ? parsed.valueOf() : null;
+}
+
+/**
+ * The new minute of a match at server time `serverNow`, or the minute it had when the elapsed time is
+ * negative or no start can be read.
+ */
+export function nextTimeCount(match: FootballMatch, serverNow: number): TimeCount | undefined {
+  if (!isClocked(match.status)) return match.timeCount;
+  const start = clockStartOf(match);
+  if (start === null) return match.timeCount;
+  const elapsed = serverNow - start;
+  return elapsed > -1 ? getTimeCount(match.status, elapsed) : match.timeCount;
+}
+
+/** Emits "sync-time" and hands the acknowledged server time to `onTime`; an unreadable ack is dropped. */
+export function requestServerTime(socket: Socket | null, onTime: (responseAt: number) => void): boolean {
+  if (!socket) return false;
+  socket.emit('sync-time', JSON.stringify({ requestAt: Date.now() }), (ack: unknown) => {
+    const body = typeof ack === 'string' ? safeJsonParse<unknown>(ack, null) : ack;
+    const at = body && typeof body === 'object' ? Number((body as { responseAt?: unknown }).responseAt) : NaN;
+    if (Number.isFinite(at)) onTime(at);
+  });
+  return true;
+}

@@ -1,0 +1,23 @@
+// Placeholder screens until this feature is built; its owner replaces this file.
+import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
+
+export const MineTab = createPlaceholderScreen('我的', { tab: true });
+export const MineInfo = createPlaceholderScreen('MineInfo');
+export const MineMessageList = createPlaceholderScreen('MineMessageList');
+export const MineMessage = createPlaceholderScreen('MineMessage');
+export const UpdateNickName = createPlaceholderScreen('UpdateNickName');
+export const MineProspect = createPlaceholderScreen('MineProspect');
+export const MineFollow = createPlaceholderScreen('MineFollow');
+export const MineCertification = createPlaceholderScreen('MineCertification');
+export const MineShare = createPlaceholderScreen('MineShare');
+export const MineQuestion = createPlaceholderScreen('MineQuestion');
+export const MineLevel = createPlaceholderScreen('MineLevel');
+export const MineFeedback = createPlaceholderScreen('MineFeedback');
+export const MineSetting = createPlaceholderScreen('MineSetting');
+export const LanguageSetting = createPlaceholderScreen('LanguageSetting');
+export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+export const AudioSetting = createPlaceholderScreen('AudioSetting');
+export const TipsRange = createPlaceholderScreen('TipsRange');
+export const Sounds = createPlaceholderScreen('Sounds');
+export const LiveProtocol = createPlaceholderScreen('LiveProtocol');
+export const JpushConfig = createPlaceholderScreen('JpushConfig');
