@@ -24,5 +24,6 @@ module.exports = {
   setupFiles: [...expoPreset.setupFiles, '<rootDir>/test/setup.ts'],
   moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
+  watchman: false,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
 };

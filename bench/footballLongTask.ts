@@ -13,8 +13,18 @@ const ROOT = join(__dirname, '..');
 const PORT = 21000 + (process.pid % 8000);
 const BASE = `http://127.0.0.1:${PORT}`;
 
+// Each child leads its own process group, so stopping it also stops what npx started under it.
 function run(cmd: string, args: string[]): ChildProcess {
-  return spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'] });
+  return spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
 }
 
 async function exportWeb(): Promise<string> {
@@ -159,11 +169,14 @@ async function main() {
     console.table(rows);
   } finally {
     await browser.close();
-    server.kill('SIGTERM');
+    stop(server);
   }
 }
 
-main().catch((err) => {
-  console.error(err);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (err) => {
+    console.error(err);
+    process.exit(1);
+  },
+);

@@ -183,6 +183,23 @@ describe('FootballLiveFeed socket handling', () => {
     feed.dispose();
   });
 
+  test('activated again after a dispose it follows the socket once more', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2 })];
+    const { feed, socket, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.dispose();
+    feed.activate();
+    feed.activate();
+    feed.openWS();
+    socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 2, homeScore: 3 })));
+    expect(shown()[0].homeScore).toBe(3);
+    const next = createFakeSocket();
+    setCommonWebsocket(next.socket);
+    expect(listening(next)).toBe(1);
+    feed.dispose();
+    expect(listening(next)).toBe(0);
+  });
+
   test('without a socket nothing is emitted and the clock retries every 3000 ms', () => {
     jest.useFakeTimers();
     setCommonWebsocket(null);

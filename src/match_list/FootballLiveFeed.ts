@@ -60,7 +60,7 @@ export class FootballLiveFeed {
   private flushQueued = false;
   private lastStamp = 0;
   private disposed = false;
-  private readonly unwatch: () => void;
+  private unwatch: (() => void) | null = null;
   private readonly schedule: (flush: () => void) => void;
   private readonly now: () => number;
 
@@ -70,6 +70,13 @@ export class FootballLiveFeed {
   ) {
     this.schedule = options.schedule ?? defaultSchedule;
     this.now = options.now ?? Date.now;
+    this.activate();
+  }
+
+  /** Follows the current common socket again after a `dispose` (a view mounted a second time). */
+  activate(): void {
+    if (this.unwatch) return;
+    this.disposed = false;
     this.socket = getCommonWebsocket();
     // A login or logout replaces the socket: a new one starts without our listener or subscription.
     this.unwatch = watchCommonWebsocket((next) => this.onSocketReplaced(next));
@@ -250,7 +257,8 @@ export class FootballLiveFeed {
     this.awaitingOpen = false;
     this.offWsEvent();
     this.stopTiming();
-    this.unwatch();
+    this.unwatch?.();
+    this.unwatch = null;
     this.disposed = true;
     this.pendingFields.clear();
   }

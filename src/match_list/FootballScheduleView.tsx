@@ -55,6 +55,7 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
   }));
 
   useEffect(() => {
+    live.activate();
     let last: AppStateStatus | string | null | undefined = AppState.currentState;
     const appState = AppState.addEventListener('change', (next) => {
       if (next === 'active' && last !== 'active') live.onForeground();
