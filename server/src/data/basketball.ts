@@ -294,10 +294,14 @@ export function buildWorld(seed: number, at = now()): BbWorld {
       const games = d % 3 === 0 && !league.hot ? 0 : intBetween(rand, 1, Math.floor(league.teams.length / 2));
       const teams = [...league.teams].sort(() => rand() - 0.5);
       for (let g = 0; g < games; g += 1) {
-        // Today's first games start early in the day so some are always in play.
         const hour = d === 0 ? pick(rand, [0, 8, 10, 12, 14, 16, 19, 20, 22]) : intBetween(rand, 9, 22);
         const minute = pick(rand, [0, 0, 30]);
-        const kickOff = dayStart + hour * 3600000 + minute * 60000;
+        let kickOff = dayStart + hour * 3600000 + minute * 60000;
+        // Some of today's games tipped off within the last two hours, so there is always one in play.
+        if (d === 0 && rand() < 0.3) {
+          kickOff = Math.max(dayStart, at - intBetween(rand, 5, 120) * 60000);
+          kickOff -= kickOff % 60000;
+        }
         const home = teams[g * 2];
         const away = teams[g * 2 + 1];
         const m: BbMatch = {

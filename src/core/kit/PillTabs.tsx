@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -48,28 +49,24 @@ export default function PillTabs<T extends PillOption>({
   };
 
   return (
-    <View testID={testID} style={[styles.group, style]} accessibilityRole="tablist">
-      {options.map((option, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={i}
-            testID={`${testID}.item.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(i)}
-            style={[styles.pill, selected && styles.pillSelected]}
-          >
-            <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
-            {option.badge !== undefined && option.badge > 0 ? (
-              <View style={styles.badge} testID={`${testID}.badge.${i}`}>
-                <Text style={styles.badgeText}>{option.badge}</Text>
-              </View>
-            ) : null}
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceRow
+      options={options}
+      selectedIndex={index}
+      onSelect={onPress}
+      testID={testID}
+      style={[styles.group, style]}
+      itemStyle={(selected) => [styles.pill, selected && styles.pillSelected]}
+      renderItem={(option, selected, i) => (
+        <>
+          <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+          {option.badge !== undefined && option.badge > 0 ? (
+            <View style={styles.badge} testID={`${testID}.badge.${i}`}>
+              <Text style={styles.badgeText}>{option.badge}</Text>
+            </View>
+          ) : null}
+        </>
+      )}
+    />
   );
 }
 

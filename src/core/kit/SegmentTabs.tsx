@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
+import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -43,26 +44,22 @@ export default function SegmentTabs<T extends object>({
   };
 
   return (
-    <View testID={testID} style={styles.row} accessibilityRole="tablist">
-      {options.map((option, i) => {
-        const selected = i === index;
+    <ChoiceRow
+      options={options}
+      selectedIndex={index}
+      onSelect={onPress}
+      testID={testID}
+      style={styles.row}
+      itemStyle={() => styles.tab}
+      renderItem={(option, selected) => {
         const label = field(option, labelName);
         return (
-          <Pressable
-            key={i}
-            testID={`${testID}.item.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(i)}
-            style={styles.tab}
-          >
-            <Text style={[styles.label, selected && styles.labelSelected]}>
-              {label === undefined || label === null ? '' : String(label)}
-            </Text>
-          </Pressable>
+          <Text style={[styles.label, selected && styles.labelSelected]}>
+            {label === undefined || label === null ? '' : String(label)}
+          </Text>
         );
-      })}
-    </View>
+      }}
+    />
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -33,37 +34,28 @@ export default function SegmentedControl<T extends SegmentedOption>({
   };
 
   return (
-    <View
+    <ChoiceRow
+      options={options}
+      selectedIndex={index}
+      onSelect={onPress}
       testID={testID}
       style={[styles.row, changebg && styles.whiteFrame, cancalLine && styles.plainRow]}
-      accessibilityRole="tablist"
-    >
-      {options.map((option, i) => {
-        const selected = i === index;
-        const last = i === options.length - 1;
-        return (
-          <Pressable
-            key={i}
-            testID={`${testID}.item.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(i)}
-            style={[styles.segment, !cancalLine && selected && styles.segmentSelected]}
+      itemStyle={(selected) => [styles.segment, !cancalLine && selected && styles.segmentSelected]}
+      renderItem={(option, selected, i) => (
+        <>
+          <Text
+            style={
+              cancalLine
+                ? [styles.plainLabel, selected && styles.plainLabelSelected]
+                : [styles.label, selected && styles.labelSelected]
+            }
           >
-            <Text
-              style={
-                cancalLine
-                  ? [styles.plainLabel, selected && styles.plainLabelSelected]
-                  : [styles.label, selected && styles.labelSelected]
-              }
-            >
-              {option.label}
-            </Text>
-            {!cancalLine && !last ? <View style={styles.separator} /> : null}
-          </Pressable>
-        );
-      })}
-    </View>
+            {option.label}
+          </Text>
+          {!cancalLine && i !== options.length - 1 ? <View style={styles.separator} /> : null}
+        </>
+      )}
+    />
   );
 }
 

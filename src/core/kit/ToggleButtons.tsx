@@ -1,6 +1,7 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
+import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -56,23 +57,17 @@ export default function ToggleButtons<V>({
   };
 
   return (
-    <View testID={testID} style={[styles.group, { width: p2d(width) }]} accessibilityRole="tablist">
-      {options.map((option, i) => {
-        const selected = i === index;
-        return (
-          <Pressable
-            key={i}
-            testID={`${testID}.item.${i}`}
-            accessibilityRole="tab"
-            accessibilityState={{ selected }}
-            onPress={() => onPress(i)}
-            style={[styles.button, { width: p2d(width) / 2 }, tabOptionStyle, selected && styles.buttonSelected]}
-          >
-            <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <ChoiceRow
+      options={options}
+      selectedIndex={index}
+      onSelect={onPress}
+      testID={testID}
+      style={[styles.group, { width: p2d(width) }]}
+      itemStyle={(selected) => [styles.button, { width: p2d(width) / 2 }, tabOptionStyle, selected && styles.buttonSelected]}
+      renderItem={(option, selected) => (
+        <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+      )}
+    />
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 import Logo from '@/assets/imgs/Logo';
@@ -26,6 +26,7 @@ import {
   isValidCode,
   isValidMobile,
 } from '@/core/login/loginRules';
+import LoginInput from '@/core/login/LoginInput';
 import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
 import { verifyConfig } from '@/core/login/verifySettings';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -204,29 +205,17 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 
       <View style={styles.field}>
         <Text style={styles.prefix}>+86</Text>
-        <TextInput
-          style={styles.input}
-          value={mobile}
-          onChangeText={setMobile}
-          placeholder="手机号"
-          placeholderTextColor="rgba(255,255,255,0.5)"
-          maxLength={11}
-          testID="login.mobile"
-          accessibilityLabel="手机号"
-        />
+        <LoginInput label="手机号" value={mobile} onChangeText={setMobile} maxLength={11} testID="login.mobile" />
       </View>
 
       <View style={styles.field}>
-        <TextInput
+        <LoginInput
           ref={codeInput}
-          style={styles.input}
+          label="请输入验证码"
           value={code}
           onChangeText={setCode}
-          placeholder="请输入验证码"
-          placeholderTextColor="rgba(255,255,255,0.5)"
           maxLength={6}
           testID="login.code"
-          accessibilityLabel="请输入验证码"
         />
         <Pressable onPress={() => void onGetCode()} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
           <Text style={styles.codeButtonText}>{isGetting ? `${time}S` : '获取验证码'}</Text>
@@ -288,7 +277,6 @@ const styles = StyleSheet.create({
     marginBottom: p2d(30),
   },
   prefix: { color: '#FFFFFF', fontSize: p2d(30), marginRight: p2d(20) },
-  input: { flex: 1, color: '#FFFFFF', fontSize: p2d(30), paddingVertical: 0 },
   codeButton: { paddingHorizontal: p2d(10), height: p2d(96), justifyContent: 'center' },
   codeButtonText: { color: '#FFFFFF', fontSize: p2d(28) },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(10) },

@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 
 import { colors } from '@/core/kit/commonStyles';
 import { runFullUpdate, type VersionInfo } from '@/core/update/fullUpdate';
-import UpdateHeader from '@/core/update/UpdateHeader';
+import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
 
 export type { VersionInfo } from '@/core/update/fullUpdate';
@@ -33,60 +33,32 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
   };
 
   return (
-    <View style={styles.layer} testID="update.full">
-      <View style={styles.card}>
-        <UpdateHeader />
-        <View style={styles.body}>
-          <Text style={styles.heading}>更新内容: </Text>
-          <Text style={styles.content}>{versionInfo.content ?? ''}</Text>
-          <View style={styles.actions}>
-            {loading ? (
-              <ActivityIndicator style={styles.loading} color={colors.theme} testID="update.full.loading" />
-            ) : (
-              <Pressable
-                style={styles.button}
-                onPress={requestMultiplePermission}
-                accessibilityRole="button"
-                testID="update.full.confirm"
-              >
-                <Text style={styles.buttonText}>立即更新</Text>
-              </Pressable>
-            )}
-          </View>
-        </View>
+    <UpdateDialogFrame testID="update.full" bodyStyle={styles.body}>
+      <Text style={styles.heading}>更新内容: </Text>
+      <Text style={styles.content}>{versionInfo.content ?? ''}</Text>
+      <View style={styles.actions}>
+        {loading ? (
+          <ActivityIndicator style={styles.loading} color={colors.theme} testID="update.full.loading" />
+        ) : (
+          <Pressable
+            style={[updateButtonStyles.button, styles.button]}
+            onPress={requestMultiplePermission}
+            accessibilityRole="button"
+            testID="update.full.confirm"
+          >
+            <Text style={updateButtonStyles.buttonText}>立即更新</Text>
+          </Pressable>
+        )}
       </View>
-    </View>
+    </UpdateDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  card: { width: p2d(600) },
-  body: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: p2d(20),
-    borderBottomRightRadius: p2d(20),
-    paddingHorizontal: p2d(50),
-    paddingVertical: p2d(30),
-  },
+  body: { paddingHorizontal: p2d(50), paddingVertical: p2d(30) },
   heading: { fontWeight: 'bold', fontSize: p2d(26), textAlign: 'left', color: '#333333' },
   content: { fontSize: p2d(24), color: '#333333', marginTop: p2d(10) },
   actions: { alignItems: 'center', marginTop: p2d(30) },
-  button: {
-    width: p2d(230),
-    height: p2d(80),
-    borderRadius: p2d(10),
-    backgroundColor: colors.theme,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  buttonText: { color: '#FFFFFF', fontSize: p2d(30) },
+  button: { backgroundColor: colors.theme },
   loading: { width: p2d(180), height: p2d(100) },
 });

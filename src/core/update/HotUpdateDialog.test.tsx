@@ -107,4 +107,44 @@ describe('HotUpdateDialog', () => {
     expect(toast.texts()).toEqual(['更新失败，请重启应用！']);
     expect(screen.queryByTestId('update.hot')).toBeNull();
   });
+
+  describe('a synchronisation that fails without reporting the error state', () => {
+    const failingSync = (how: 'rejects' | 'throws', before?: number) => {
+      restore.push(
+        setHotUpdateService({
+          ...service,
+          sync: (options, onStatus, onProgress) => {
+            service.sync(options, onStatus, onProgress);
+            if (before !== undefined) onStatus(before as never);
+            if (how === 'throws') throw new Error('service gone');
+            return Promise.reject(new Error('download failed'));
+          },
+        }),
+      );
+    };
+
+    test.each(['rejects', 'throws'] as const)('%s: the failure toast, and a mandatory dialog no longer stuck on its progress bar', async (how) => {
+      service.next = { description: 'x', isMandatory: true };
+      failingSync(how);
+      await render(<HotUpdateDialog />);
+      await flush();
+      await fireEvent.press(screen.getByText('立即更新'));
+      await flush();
+      expect(toast.texts()).toEqual(['更新失败，请重启应用！']);
+      expect(screen.queryByTestId('update.hot')).toBeNull();
+      expect(service.calls).not.toContain('allowRestart');
+    });
+
+    test('after the installed report a late rejection changes nothing: the restart still comes', async () => {
+      service.next = { description: 'x', isMandatory: true };
+      failingSync('rejects', SyncStatus.UPDATE_INSTALLED);
+      await render(<HotUpdateDialog />);
+      await flush();
+      await fireEvent.press(screen.getByText('立即更新'));
+      await flush();
+      expect(toast.texts()).toEqual(['即将重启应用...']);
+      await act(() => jest.advanceTimersByTime(1500));
+      expect(service.calls).toContain('allowRestart');
+    });
+  });
 });

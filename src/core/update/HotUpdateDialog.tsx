@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/kit/commonStyles';
 import hotUpdate, { SyncStatus, type DownloadProgress, type SyncStatusCode } from '@/core/platform/hotUpdate';
 import systemToast from '@/core/platform/systemToast';
-import UpdateHeader from '@/core/update/UpdateHeader';
+import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
 
 export const RESTART_DELAY_MS = 1500;
@@ -88,9 +88,11 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
   // Runs once the progress view has been drawn.
   useEffect(() => {
     if (!isProcess) return;
+    let finished = false;
     const onStatus = (status: SyncStatusCode) => {
       if (!mounted.current) return;
       if (status === SyncStatus.UPDATE_INSTALLED) {
+        finished = true;
         setShowModal(false);
         openToast('即将重启应用...');
         if (restartTimer.current) clearTimeout(restartTimer.current);
@@ -99,6 +101,7 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
           hotUpdate.allowRestart();
         }, RESTART_DELAY_MS);
       } else if (status === SyncStatus.UNKNOWN_ERROR) {
+        finished = true;
         openToast('更新失败，请重启应用！');
         setShowModal(false);
       }
@@ -106,88 +109,74 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
     const onProgress = (progress: DownloadProgress) => {
       if (mounted.current) setCurPercent(percentOf(progress));
     };
-    hotUpdate.sync({ updateDialog: false, installMode: 'immediate' }, onStatus, onProgress).catch(() => {
-      // failures arrive as the error status
-    });
+    // A service that fails without reporting its error state must not leave the progress bar up for
+    // good: a mandatory dialog has no other way out.
+    const failed = () => {
+      if (!finished) onStatus(SyncStatus.UNKNOWN_ERROR);
+    };
+    try {
+      hotUpdate.sync({ updateDialog: false, installMode: 'immediate' }, onStatus, onProgress).catch(failed);
+    } catch {
+      failed();
+    }
   }, [isProcess, openToast]);
 
   if (!showModal) return null;
 
   return (
-    <View style={styles.layer} testID="update.hot">
-      <View style={styles.card}>
-        <UpdateHeader />
-        <View style={styles.body}>
-          {isMandatory ? (
-            <View style={styles.desc} testID="update.hot.desc">
-              <Text style={styles.heading}>更新内容:</Text>
-              {descList.map((entry, i) => (
-                <Text key={i} style={styles.descLine}>
-                  {`${i + 1}.${entry}`}
-                </Text>
-              ))}
-            </View>
-          ) : (
-            <View style={styles.blank} />
-          )}
-          {isProcess ? (
-            <View style={styles.progress} testID="update.hot.progress">
-              <Text style={styles.percent}>{`${curPercent}%`}</Text>
-              <View style={styles.track}>
-                <View style={[styles.fill, { width: `${curPercent}%` }]} />
-              </View>
-            </View>
-          ) : (
-            <View style={styles.buttons}>
-              {isMandatory ? null : (
-                <Pressable
-                  style={[styles.button, styles.later]}
-                  onPress={() => setShowModal(false)}
-                  accessibilityRole="button"
-                  testID="update.hot.later"
-                >
-                  <Text style={[styles.buttonText, styles.laterText]}>暂不更新</Text>
-                </Pressable>
-              )}
-              <Pressable
-                style={[styles.button, styles.confirm, isMandatory && styles.confirmWide]}
-                onPress={() => setIsProcess(true)}
-                accessibilityRole="button"
-                testID="update.hot.confirm"
-              >
-                <Text style={styles.buttonText}>立即更新</Text>
-              </Pressable>
-            </View>
-          )}
+    <UpdateDialogFrame testID="update.hot" bodyStyle={styles.body}>
+      {isMandatory ? (
+        <View style={styles.desc} testID="update.hot.desc">
+          <Text style={styles.heading}>更新内容:</Text>
+          {descList.map((entry, i) => (
+            <Text key={i} style={styles.descLine}>
+              {`${i + 1}.${entry}`}
+            </Text>
+          ))}
         </View>
-      </View>
-    </View>
+      ) : (
+        <View style={styles.blank} />
+      )}
+      {isProcess ? (
+        <View style={styles.progress} testID="update.hot.progress">
+          <Text style={styles.percent}>{`${curPercent}%`}</Text>
+          <View style={styles.track}>
+            <View style={[styles.fill, { width: `${curPercent}%` }]} />
+          </View>
+        </View>
+      ) : (
+        <View style={styles.buttons}>
+          {isMandatory ? null : (
+            <Pressable
+              style={[updateButtonStyles.button, styles.later]}
+              onPress={() => setShowModal(false)}
+              accessibilityRole="button"
+              testID="update.hot.later"
+            >
+              <Text style={[updateButtonStyles.buttonText, styles.laterText]}>暂不更新</Text>
+            </Pressable>
+          )}
+          <Pressable
+            style={[updateButtonStyles.button, styles.confirm, isMandatory && styles.confirmWide]}
+            onPress={() => setIsProcess(true)}
+            accessibilityRole="button"
+            testID="update.hot.confirm"
+          >
+            <Text style={updateButtonStyles.buttonText}>立即更新</Text>
+          </Pressable>
+        </View>
+      )}
+    </UpdateDialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.7)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    zIndex: 1000,
-    elevation: 1000,
-  },
-  card: { width: p2d(600) },
-  body: {
-    backgroundColor: '#FFFFFF',
-    borderBottomLeftRadius: p2d(20),
-    borderBottomRightRadius: p2d(20),
-    paddingBottom: p2d(40),
-  },
+  body: { paddingBottom: p2d(40) },
   desc: { paddingHorizontal: p2d(50), paddingTop: p2d(30) },
   heading: { fontWeight: 'bold', fontSize: p2d(26), color: '#333333' },
   descLine: { fontSize: p2d(24), color: '#333333', marginTop: p2d(8) },
   blank: { height: p2d(40) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(30), paddingHorizontal: p2d(40) },
-  button: { width: p2d(230), height: p2d(80), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: p2d(30), color: '#FFFFFF' },
   later: { borderWidth: 1, borderColor: '#f3f3f3' },
   laterText: { color: '#999999' },
   confirm: { backgroundColor: colors.theme },

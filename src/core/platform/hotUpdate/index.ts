@@ -2,6 +2,7 @@ import { NativeModules } from 'react-native';
 
 import type { HotUpdateService } from './types';
 import { createHotUpdateFacade } from './facade';
+import { noHotUpdate } from './none';
 
 export * from './types';
 
@@ -10,12 +11,7 @@ type NativeHotUpdate = HotUpdateService;
 // The native part may bring the service; without it there is never an update.
 const native = (NativeModules as Record<string, NativeHotUpdate | undefined>).HotUpdateModule;
 
-const hotUpdate: HotUpdateService = native ?? {
-  disallowRestart: () => undefined,
-  allowRestart: () => undefined,
-  checkForUpdate: async () => null,
-  sync: async () => undefined,
-};
+const hotUpdate: HotUpdateService = native ?? noHotUpdate;
 const facade = createHotUpdateFacade(hotUpdate);
 export const setHotUpdateService = facade.setHotUpdateService;
 export default facade;

@@ -1,15 +1,9 @@
-import type { HotUpdateService } from './types';
 import { createHotUpdateFacade } from './facade';
+import { noHotUpdate } from './none';
 
 export * from './types';
 
 // A web build is always the served one: nothing to update in place.
-const hotUpdate: HotUpdateService = {
-  disallowRestart: () => undefined,
-  allowRestart: () => undefined,
-  checkForUpdate: async () => null,
-  sync: async () => undefined,
-};
-const facade = createHotUpdateFacade(hotUpdate);
+const facade = createHotUpdateFacade(noHotUpdate);
 export const setHotUpdateService = facade.setHotUpdateService;
 export default facade;

@@ -1,3 +1,5 @@
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
+
 import type { AndroidPermissionName, PermissionAnswer, PermissionsService } from './types';
 
 export type { AndroidPermissionName, PermissionAnswer, PermissionsService } from './types';
@@ -9,16 +11,10 @@ const platform: PermissionsService = {
   },
 };
 
-let current: PermissionsService = platform;
+const { facade, replace } = createForwardingFacade(platform);
 
 export function requestPermissions(names: AndroidPermissionName[]) {
-  return current.requestMultiple(names);
+  return facade.requestMultiple(names);
 }
 
-export function setPermissionsService(service: PermissionsService): () => void {
-  const previous = current;
-  current = service;
-  return () => {
-    current = previous;
-  };
-}
+export const setPermissionsService: (service: PermissionsService) => () => void = replace;
