@@ -6,7 +6,7 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import BasketballScheduleView from '@/match_list/basketball/BasketballScheduleView';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 
 import { listRow, makeBasketballMatch } from '../test/builders/basketball';
 import { createFakeSocket } from '../test/fakeSocket';

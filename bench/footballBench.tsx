@@ -7,7 +7,7 @@ import React from 'react';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 import FootballScheduleView, { type FootballScheduleHandle } from '@/match_list/FootballScheduleView';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 import type { FootballMatch } from '@/match_list/footballTypes';
 import { setRowDrawProbe } from '@/match_list/rowDrawProbe';
 
@@ -76,7 +76,7 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
       const m = held[(i * 7) % held.length];
       return JSON.stringify(makeFootballListRow(m, { homeScore: goal++, status: m.status }));
     });
-    const touched = new Set<unknown>();
+    const touched = new Set<FootballMatch['matchId']>();
     texts.forEach((_, i) => touched.add(held[(i * 7) % held.length].matchId));
     draws.clear();
     const t0 = performance.now();

@@ -1,12 +1,26 @@
 #!/usr/bin/env bash
-# Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list in Chromium
-# against the stand-in server. Each prints its figures; nothing here passes or fails on a threshold.
+# Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
+# basketball list and the goal alerts in Chromium against the stand-in server (bench/*LongTask.ts).
+# Each prints its figures; nothing here passes or fails on a threshold.
+# BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 ensure_packages
 echo "== list benchmarks (Jest)"
 npx jest --config jest.config.js --testMatch '<rootDir>/bench/*Bench.tsx' --testPathIgnorePatterns '/node_modules/' --runInBand --verbose=false
-echo "== football list in Chromium (longest main-thread task)"
 ensure_browser
+if [ -z "${BENCH_DIST:-}" ]; then
+  BENCH_TMP="$(mktemp -d "${TMPDIR:-/tmp}/velmora-bench-XXXXXX")"
+  trap 'rm -rf "$BENCH_TMP"' EXIT
+  BENCH_DIST="$BENCH_TMP/dist"
+  echo "== web build for the Chromium runs"
+  npx expo export --platform web --output-dir "$BENCH_DIST" >/dev/null
+fi
+export BENCH_DIST
+echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts
+echo "== basketball list in Chromium (time per pushed row, rows redrawn per changed row, long tasks)"
+npx tsx bench/basketballLongTask.ts
+echo "== goal alerts in Chromium (time per notice, cards drawn per notice, long tasks)"
+npx tsx bench/alertsLongTask.ts

@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '@/core/api/types';
-import type { MatchHttp } from '@/match_list/basketball/httpContext';
+import type { MatchHttp } from '@/match_list/httpContext';
 
 export interface HttpCall {
   method: string;

@@ -29,6 +29,15 @@ export interface RunningServer {
   close(): Promise<void>;
 }
 
+/** The request target as a URL, or null when it cannot be read as one (such a request gets a 400). */
+export function requestUrl(target: string | undefined): URL | null {
+  try {
+    return new URL(target ?? '/', 'http://127.0.0.1');
+  } catch {
+    return null;
+  }
+}
+
 const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
@@ -43,7 +52,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   let control: ReturnType<typeof createControlHandler> | null = null;
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://127.0.0.1');
+    const url = requestUrl(req.url);
+    if (!url) {
+      res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+      res.end('bad request target');
+      return;
+    }
     const path = url.pathname;
     const reply = (async () => {
       if (path.startsWith('/qz/')) {
@@ -63,7 +77,15 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (path.startsWith('/__control/')) {
-        await control?.(req, res, decodeURIComponent(path.slice('/__control/'.length)), url.searchParams);
+        let name: string;
+        try {
+          name = decodeURIComponent(path.slice('/__control/'.length));
+        } catch {
+          res.writeHead(400, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('bad control name');
+          return;
+        }
+        await control?.(req, res, name, url.searchParams);
         return;
       }
       if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
@@ -88,8 +110,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
 
   // An upgrade for neither channel would otherwise hang.
   http.on('upgrade', (req, socket) => {
-    const p = new URL(req.url ?? '/', 'http://127.0.0.1').pathname;
-    if (!p.startsWith(COMMON_PATH) && !p.startsWith(CHAT_PATH)) socket.destroy();
+    const p = requestUrl(req.url)?.pathname;
+    if (!p || (!p.startsWith(COMMON_PATH) && !p.startsWith(CHAT_PATH))) socket.destroy();
   });
 
   const ctx: ControlContext = {

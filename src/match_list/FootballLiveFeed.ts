@@ -1,5 +1,6 @@
 // The host's side of the live football list: the subscribed copy of the day's unfinished matches,
-// the "fb-match-list" subscription and pushes, and the 3000 ms match clock.
+// the "fb-match-list" subscription and pushes, and the 3000 ms match clock. The followed football
+// section runs the same mechanism through a subclass that overrides what it copies and shows.
 import type { Socket } from 'socket.io-client';
 
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
@@ -51,6 +52,7 @@ export class FootballLiveFeed {
   emitedMatchIdList: MatchId[] = [];
   serverTimestamp: number | null = null;
 
+  protected view: FootballListView | null;
   private byId = new Map<MatchId, FootballMatch>();
   private socket: Socket | null = null;
   private listening = false;
@@ -64,13 +66,31 @@ export class FootballLiveFeed {
   private readonly schedule: (flush: () => void) => void;
   private readonly now: () => number;
 
-  constructor(
-    private readonly view: FootballListView,
-    options: FootballLiveFeedOptions = {},
-  ) {
+  constructor(view: FootballListView | null, options: FootballLiveFeedOptions = {}) {
+    this.view = view;
     this.schedule = options.schedule ?? defaultSchedule;
     this.now = options.now ?? Date.now;
     this.activate();
+  }
+
+  /** The list whose rows are on show, when it mounts after the feed. */
+  setView(view: FootballListView): void {
+    this.view = view;
+  }
+
+  /** Which loaded matches the copy holds: here only those still to be subscribed. */
+  protected holds(match: FootballMatch): boolean {
+    return isSubscribable(match.status);
+  }
+
+  /** The fields a merge copies onto the rows on show. */
+  protected mergedFields(): readonly string[] {
+    return MERGED_VIEW_FIELDS;
+  }
+
+  /** After a clock answer has written the minutes into the copy: bring them onto the rows on show. */
+  protected showTick(): void {
+    this.updataViewMatchData(['timeCount']);
   }
 
   /** Follows the current common socket again after a `dispose` (a view mounted a second time). */
@@ -109,23 +129,23 @@ export class FootballLiveFeed {
     });
   }
 
-  /** The subscribed copy: every loaded match but the finished and called-off ones, each with a minute. */
+  /** The copy of the matches it `holds`, each with a minute; the finished and called-off ones are not subscribed. */
   setEmitedMatchList(all: readonly FootballMatch[]): void {
     const copies: FootballMatch[] = [];
     for (const match of all) {
-      if (!match || !isSubscribable(match.status)) continue;
+      if (!match || typeof match !== 'object' || !this.holds(match)) continue;
       const copy = clone(match);
       if (copy.timeCount === undefined) copy.timeCount = 0;
       copies.push(copy);
     }
     this.emitedMatchList = copies;
-    this.emitedMatchIdList = copies.map((m) => m.matchId);
+    this.emitedMatchIdList = copies.filter((m) => isSubscribable(m.status)).map((m) => m.matchId);
     this.byId = new Map(copies.map((m) => [m.matchId, m]));
   }
 
   emitWsMatchList(ids: readonly MatchId[], hasContent: 0 | 1 = 0): void {
     const socket = this.socket;
-    if (!socket) return;
+    if (!socket || this.disposed) return;
     socket.emit(EVENT, JSON.stringify({ ids, hasContent }), (ack: unknown) => {
       if (hasContent !== 1 || !Array.isArray(ack) || ack.length === 0) return;
       const rows: FootballListRow[] = [];
@@ -154,6 +174,7 @@ export class FootballLiveFeed {
 
   /** Writes each row into its subscribed copy (rows of other matches are skipped), then refreshes the view. */
   updateEmitedMatchList(rows: readonly FootballListRow[]): void {
+    if (this.disposed) return;
     for (const row of rows) {
       const copy = this.byId.get(row.matchId);
       if (!copy) continue;
@@ -166,7 +187,7 @@ export class FootballLiveFeed {
       this.lastStamp = stamp;
       copy.updateDataTimestamp = stamp;
     }
-    this.updataViewMatchData(MERGED_VIEW_FIELDS);
+    this.updataViewMatchData(this.mergedFields());
   }
 
   /** Copies the named fields from the subscribed copies into the rows on show (coalesced per frame). */
@@ -183,7 +204,9 @@ export class FootballLiveFeed {
     if (this.disposed || this.pendingFields.size === 0) return;
     const fields = [...this.pendingFields];
     this.pendingFields.clear();
-    const shown = this.view.getShown();
+    const view = this.view;
+    if (!view) return;
+    const shown = view.getShown();
     let next: FootballMatch[] | null = null;
     for (let i = 0; i < shown.length; i++) {
       const row = shown[i];
@@ -201,7 +224,7 @@ export class FootballLiveFeed {
         next[i] = changed;
       }
     }
-    if (next) this.view.setShown(next);
+    if (next) view.setShown(next);
   }
 
   syncServerTime(then?: () => void): void {
@@ -218,7 +241,7 @@ export class FootballLiveFeed {
       const serverNow = this.serverTimestamp;
       if (serverNow === null) return;
       for (const copy of this.emitedMatchList) copy.timeCount = nextTimeCount(copy, serverNow);
-      this.updataViewMatchData(['timeCount']);
+      this.showTick();
     });
   }
 

@@ -3,21 +3,16 @@ import React from 'react';
 
 import { DeviceEventEmitter } from '@/core/events';
 import { setFootballFilterParams, setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballDay, makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 
 let fake: FakeMatchHttp;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function mount(props: Partial<FootballMatchListProps> = {}) {
   let handle: FootballListHandle | null = null;

@@ -6,7 +6,7 @@ import { colors } from '@/core/kit/commonStyles';
 import { DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store, type LeagueFilter } from '@/core/store';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 

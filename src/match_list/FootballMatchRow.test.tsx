@@ -1,12 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { flushMicrotasks } from '../../test/flushMicrotasks';
 
 import FootballMatchRow, { type FootballMatchRowProps } from './FootballMatchRow';
 import type { FootballMatch } from './footballTypes';
@@ -30,11 +31,7 @@ function ui(data: FootballMatch, props: Partial<FootballMatchRowProps> = {}) {
   );
 }
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
+const flush = () => flushMicrotasks(5);
 
 describe('FootballMatchRow drawing', () => {
   test('before kick-off: "未", the odds, no half-time line', async () => {

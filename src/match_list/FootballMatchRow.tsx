@@ -9,7 +9,7 @@ import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import p2d from '@/utils/p2d';
 
 import MatchTimeline from './MatchTimeline';

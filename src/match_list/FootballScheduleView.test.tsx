@@ -5,11 +5,12 @@ import { AppState } from 'react-native';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballScheduleView, { type FootballScheduleHandle } from './FootballScheduleView';
 
@@ -25,12 +26,6 @@ const records = () => [
   makeFootballMatch({ matchId: 2, status: 2, leagueId: 4, matchTime: kickOff, matchStartTime: kickOff }),
   makeFootballMatch({ matchId: 3, status: 8, leagueId: 4, matchTime: kickOff - 3 * 3_600_000 }),
 ];
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
 
 async function mount() {
   const navigation = { push: jest.fn(), addListener: jest.fn(() => () => {}) };

@@ -6,12 +6,14 @@ import { setAnalyticsBridge } from '@/core/platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { initialPopupInfo, setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballDay } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 import { createFakeSocket } from '../../test/fakeSocket';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import MatchTab from './MatchTab';
 
@@ -19,28 +21,8 @@ let fake: FakeMatchHttp;
 let analytics: FakeAnalytics;
 let restoreAnalytics: () => void;
 
-function fakeNavigation() {
-  const listeners = new Map<string, Set<() => void>>();
-  return {
-    push: jest.fn(),
-    addListener: jest.fn((event: string, fn: () => void) => {
-      if (!listeners.has(event)) listeners.set(event, new Set());
-      listeners.get(event)!.add(fn);
-      return () => listeners.get(event)!.delete(fn);
-    }),
-    fire: (event: string) => [...(listeners.get(event) ?? [])].forEach((fn) => fn()),
-    count: (event: string) => listeners.get(event)?.size ?? 0,
-  };
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i++) await Promise.resolve();
-  });
-}
-
 async function mount(popupBits?: number) {
-  const navigation = fakeNavigation();
+  const navigation = createFakeNavigation();
   const popupInfo = initialPopupInfo();
   if (popupBits !== undefined) popupInfo.popup = { image: 'data:image/png;base64,AAAA', eventInfo: '', elseLocation: popupBits };
   await renderWithProviders(

@@ -1,20 +1,17 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
+import { flushMicrotasks } from '../../test/flushMicrotasks';
 
 import FootballMatchRow from './FootballMatchRow';
 import MatchTimeline, { incidentOffset, splitIncidents } from './MatchTimeline';
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 5; i++) await Promise.resolve();
-  });
-}
+const flush = () => flushMicrotasks(5);
 
 describe('timeline placement', () => {
   test.each([

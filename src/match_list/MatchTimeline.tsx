@@ -5,7 +5,7 @@ import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { store } from '@/core/store';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import p2d from '@/utils/p2d';
 
 import IncidentIcon from './IncidentIcon';

@@ -1,8 +1,11 @@
 // Test control of the basketball world and the alert notices.
 import {
+  addPoints,
   getBasketballMatch,
   getBasketballWorld,
+  isInPlay,
   matchesOn,
+  QUARTER_SECONDS,
   toListRecord,
   type BbMatch,
 } from '../data/basketball.ts';
@@ -76,6 +79,55 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     return { sent: pushOdds(m, b.market === 'bs' ? 'bs' : 'asia') };
   },
   bbSubscriptions: () => basketballSubscriptions(),
+  /**
+   * For the benchmark: `{perDay}` fills today up to that many matches with copies of today's own
+   * (new ids, same leagues, kick-offs and states). Until the next reset.
+   */
+  bbPerDay: (body) => {
+    const world = getBasketballWorld();
+    const perDay = Math.max(0, Math.min(5000, Math.floor(Number(obj(body).perDay ?? 0)) || 0));
+    const today = matchesOn(world.today);
+    if (!today.length) throw new Error('no basketball match today');
+    let nextId = Math.max(...world.matches.map((m) => m.matchId)) + 1;
+    for (let i = today.length; i < perDay; i += 1) {
+      const copy: BbMatch = { ...today[i % today.length], matchId: nextId++ };
+      world.matches.push(copy);
+      world.byId.set(copy.matchId, copy);
+    }
+    return { today: Math.max(perDay, today.length) };
+  },
+  /**
+   * A burst for the benchmark: `{count, market?, matchIds?}` pushes `count` rows at once, round
+   * robin over today's subscribed matches (of `matchIds` when given). List rows add a home point,
+   * starting a match not yet in play; with `market` ("asia" or "bs") odds rows move that market's
+   * line instead. Changes the world until the next reset.
+   */
+  bbBurst: (body) => {
+    const b = obj(body);
+    const count = Math.max(1, Math.min(20_000, Math.floor(Number(b.count ?? 100)) || 100));
+    const subscribed = new Set(basketballSubscriptions().flatMap((s) => s.ids));
+    const only = Array.isArray(b.matchIds) ? new Set(b.matchIds.map(Number)) : null;
+    const pool = matchesOn(getBasketballWorld().today).filter(
+      (m) => subscribed.has(m.matchId) && (!only || only.has(m.matchId)),
+    );
+    if (!pool.length) throw new Error('no subscribed basketball match today');
+    const market = b.market === 'asia' || b.market === 'bs' ? b.market : null;
+    const touched = new Set<number>();
+    let sent = 0;
+    for (let i = 0; i < count; i += 1) {
+      const m = pool[i % pool.length];
+      touched.add(m.matchId);
+      if (market === 'asia') m.handicap += i % 2 ? -1 : 1;
+      else if (market === 'bs') m.handicapBs += i % 2 ? -1 : 1;
+      else {
+        // A match not yet in play is started first, so the row has a score to change.
+        if (!isInPlay(m.status)) Object.assign(m, { status: 2, timeLeft: QUARTER_SECONDS });
+        addPoints(m, 'home', 1);
+      }
+      sent += market ? pushOdds(m, market) : pushList(m);
+    }
+    return { sent, pushes: count, matchIds: [...touched] };
+  },
   /**
    * A goal or red-card notice: `{matchId, kind: "goal"|"redcard", side: 1|2}` for a match of the
    * football world, or with `match` giving the record itself.

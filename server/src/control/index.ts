@@ -169,10 +169,22 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
   };
 }
 
+/** Control bodies are small records; a larger one is refused rather than held in memory. */
+export const MAX_CONTROL_BODY = 4 * 1024 * 1024;
+
 function readJson(req: IncomingMessage): Promise<unknown> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
+    let size = 0;
+    req.on('data', (c: Buffer) => {
+      size += c.length;
+      if (size > MAX_CONTROL_BODY) {
+        reject(new ControlError('control body too large', 413));
+        req.destroy();
+        return;
+      }
+      chunks.push(c);
+    });
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString('utf8').trim();
       if (text === '') return resolveBody({});

@@ -282,6 +282,14 @@ function settle(m: BbMatch, rand: () => number, at: number): void {
   }
 }
 
+/** Pre-match win odds of both sides: from the home side's chance, less the bookmaker's margin. */
+export function moneyLine(r1: number, r2: number): { osHomeOdds: number; osAwayOdds: number } {
+  const home = 0.25 + r1 * 0.5;
+  const payout = 0.92 + r2 * 0.04;
+  const round = (o: number) => Math.round(o * 100) / 100;
+  return { osHomeOdds: round(payout / home), osAwayOdds: round(payout / (1 - home)) };
+}
+
 export function buildWorld(seed: number, at = now()): BbWorld {
   const rand = seededRandom(seed * 7919 + 17);
   const leagues: BbLeague[] = LEAGUES.map((l) => ({ ...l, logo: logo('league', l.leagueId) }));
@@ -297,10 +305,16 @@ export function buildWorld(seed: number, at = now()): BbWorld {
         const hour = d === 0 ? pick(rand, [0, 8, 10, 12, 14, 16, 19, 20, 22]) : intBetween(rand, 9, 22);
         const minute = pick(rand, [0, 0, 30]);
         let kickOff = dayStart + hour * 3600000 + minute * 60000;
-        // Some of today's games tipped off within the last two hours, so there is always one in play.
-        if (d === 0 && rand() < 0.3) {
-          kickOff = Math.max(dayStart, at - intBetween(rand, 5, 120) * 60000);
-          kickOff -= kickOff % 60000;
+        if (d === 0) {
+          // Some of today's games tipped off within the last two hours; the first of each league 5 to
+          // 40 minutes ago (at midnight at the earliest), so games are in play whenever the world is made.
+          const roll = rand();
+          const ago = roll < 0.3 ? intBetween(rand, 5, 120) : null;
+          const minutesAgo = g === 0 ? 5 + (Math.floor(roll * 1000) % 36) : ago;
+          if (minutesAgo !== null) {
+            kickOff = Math.max(dayStart, at - minutesAgo * 60000);
+            kickOff -= kickOff % 60000;
+          }
         }
         const home = teams[g * 2];
         const away = teams[g * 2 + 1];
@@ -331,8 +345,7 @@ export function buildWorld(seed: number, at = now()): BbWorld {
           awayOTScore: 0,
           timeLeft: 0,
           updateTime: localDateTime(at),
-          osHomeOdds: Math.round((1.5 + rand()) * 100) / 100,
-          osAwayOdds: Math.round((1.5 + rand()) * 100) / 100,
+          ...moneyLine(rand(), rand()),
           video: rand() < 0.3 ? 1 : 0,
           hasStreamLive: rand() < 0.2 ? 1 : 0,
           prospect: rand() < 0.3 ? intBetween(rand, 1, 3) : 0,

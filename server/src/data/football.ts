@@ -139,11 +139,14 @@ function startOfLocalDay(ms: number): number {
   return d.getTime();
 }
 
-function odds(rand: () => number): [string, string, string] {
-  const home = 1.3 + rand() * 4;
-  const draw = 2.8 + rand() * 1.4;
-  const away = 1.3 + rand() * 5;
-  return [home.toFixed(2), draw.toFixed(2), away.toFixed(2)];
+/** Win, draw and loss odds of one book: from chances that add up to one, less the bookmaker's margin. */
+export function odds(rand: () => number): [string, string, string] {
+  const share = 0.2 + rand() * 0.6;
+  const draw = 0.22 + rand() * 0.08;
+  const payout = 0.92 + rand() * 0.04;
+  const home = (1 - draw) * share;
+  const away = 1 - draw - home;
+  return [payout / home, payout / draw, payout / away].map((o) => o.toFixed(2)) as [string, string, string];
 }
 
 /** A fresh world from `seed`; `perDay` matches for each of the six days around the clock's today. */
@@ -199,7 +202,9 @@ export function generateFootballWorld(seed: number, perDay = 320, at = now()): F
         kickOff = dayStart + slot * 15 * MINUTE;
       }
       const roll = rand();
-      const fixedStatus = roll < 0.02 ? 9 : roll < 0.025 ? 10 : roll < 0.03 ? 11 : roll < 0.035 ? 12 : roll < 0.04 ? 13 : roll < 0.042 ? 0 : null;
+      let fixedStatus = roll < 0.02 ? 9 : roll < 0.025 ? 10 : roll < 0.03 ? 11 : roll < 0.035 ? 12 : roll < 0.04 ? 13 : roll < 0.042 ? 0 : null;
+      // Only a match that has kicked off can be interrupted or abandoned; a later one is postponed.
+      if ((fixedStatus === 10 || fixedStatus === 11) && kickOff > at) fixedStatus = 9;
       const [osHomeOdds, osDrawOdds, osAwayOdds] = odds(rand);
       const home = pool[h];
       const away = pool[a];

@@ -17,6 +17,13 @@ import {
 import { clearBasketballSubscriptions, pushBasketballRow } from '../sockets/features/basketball.ts';
 
 const TICK_MS = 1000;
+/** Chance of a basket in one second of play: about 50 points a quarter for both sides together. */
+export const SCORE_CHANCE = 0.035;
+/** Live lines stay within these bounds. */
+const SPREAD_LIMIT = 20.5;
+const TOTAL_LINE = { min: 150.5, max: 260.5 };
+
+const clamp = (v: number, lo: number, hi: number) => Math.min(hi, Math.max(lo, v));
 let timer: ReturnType<typeof setInterval> | null = null;
 let lastTick = now();
 let rand = seededRandom(1);
@@ -52,9 +59,12 @@ function advanceMatch(m: BbMatch, seconds: number): boolean {
     }
     return changed;
   }
+  const played = Math.min(seconds, m.timeLeft);
   m.timeLeft = Math.max(0, m.timeLeft - seconds);
   changed = true;
-  if (rand() < 0.25 * seconds) addPoints(m, rand() < 0.5 ? 'home' : 'away', rand() < 0.3 ? 3 : 2);
+  for (let s = 0; s < played; s += 1) {
+    if (rand() < SCORE_CHANCE) addPoints(m, rand() < 0.5 ? 'home' : 'away', rand() < 0.3 ? 3 : 2);
+  }
   if (m.timeLeft === 0) {
     if (m.status === 8 || m.status === 9) {
       if (m.homeScore === m.awayScore) {
@@ -81,8 +91,14 @@ export function tick(): void {
     if (m.status === 1 && m.kickOff > t) continue;
     if (advanceMatch(m, Math.min(seconds, 60))) pushList(m);
     if (m.status >= 2 && m.status <= 9 && rand() < 0.05) {
-      m.handicap = Math.round((m.handicap + (rand() < 0.5 ? -1 : 1)) * 10) / 10;
+      const step = rand() < 0.5 ? -1 : 1;
+      m.handicap = clamp(Math.round((m.handicap + step) * 10) / 10, -SPREAD_LIMIT, SPREAD_LIMIT);
       pushOdds(m, 'asia');
+    }
+    if (m.status >= 2 && m.status <= 9 && rand() < 0.03) {
+      const step = rand() < 0.5 ? -1 : 1;
+      m.handicapBs = clamp(Math.round((m.handicapBs + step) * 10) / 10, TOTAL_LINE.min, TOTAL_LINE.max);
+      pushOdds(m, 'bs');
     }
   }
 }

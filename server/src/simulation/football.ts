@@ -44,6 +44,8 @@ export function setFootballPaused(value: boolean): void {
 }
 
 export function setPerDay(value: number): void {
+  // An unreadable size keeps the current one rather than emptying the world.
+  if (!Number.isFinite(value)) return;
   perDay = Math.max(1, Math.min(5000, Math.floor(value)));
 }
 

@@ -8,7 +8,13 @@ import p2d from '@/utils/p2d';
 
 export interface GoalAlertCardProps {
   data: GoalAlertCardData;
+  /** Its own place above the host's bottom edge, design units (0 when absent). */
   layout?: { bottom: number };
+  /**
+   * Drawn inside the layer's stack: placed by the stack's layout, so a newer card below moves it up
+   * without drawing it again. `layout` is not read then.
+   */
+  stacked?: boolean;
   navigation?: NavigationLike;
   change?: () => void;
 }
@@ -16,7 +22,7 @@ export interface GoalAlertCardProps {
 const nativeDriver = Platform.OS !== 'web';
 const GOLD = '#FDD121';
 
-function GoalAlertCard({ data, layout, navigation, change }: GoalAlertCardProps) {
+function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertCardProps) {
   const [slide] = useState(() => new Animated.Value(p2d(1000)));
   const [turn] = useState(() => new Animated.Value(0));
   const changeRef = useRef(change);
@@ -51,7 +57,7 @@ function GoalAlertCard({ data, layout, navigation, change }: GoalAlertCardProps)
 
   const goal = data.type === 1;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '720deg'] });
-  const bottom = p2d(30 + (layout?.bottom ?? 0));
+  const place = stacked ? styles.inStack : { position: 'absolute' as const, bottom: p2d(30 + (layout?.bottom ?? 0)) };
 
   const side = (which: 1 | 2) => {
     const mine = data.position === which;
@@ -75,7 +81,7 @@ function GoalAlertCard({ data, layout, navigation, change }: GoalAlertCardProps)
   };
 
   return (
-    <Animated.View style={[styles.card, { bottom, transform: [{ translateX: slide }] }]}>
+    <Animated.View style={[styles.card, place, { transform: [{ translateX: slide }] }]}>
       <Pressable
         style={styles.inner}
         accessibilityRole="button"
@@ -103,19 +109,19 @@ function GoalAlertCard({ data, layout, navigation, change }: GoalAlertCardProps)
   );
 }
 
-/** A card redraws only when it moves up or gets another record; its animations run once. */
+/** A card redraws only when it gets another record or place; its animations run once. */
 export default memo(
   GoalAlertCard,
   (prev, next) =>
     prev.data === next.data &&
-    (prev.layout?.bottom ?? 0) === (next.layout?.bottom ?? 0) &&
+    !!prev.stacked === !!next.stacked &&
+    (prev.stacked || (prev.layout?.bottom ?? 0) === (next.layout?.bottom ?? 0)) &&
     prev.navigation === next.navigation &&
     prev.change === next.change,
 );
 
 const styles = StyleSheet.create({
   card: {
-    position: 'absolute',
     left: '50%',
     marginLeft: -p2d(325),
     width: p2d(650),
@@ -128,6 +134,8 @@ const styles = StyleSheet.create({
     shadowRadius: 3,
     elevation: 10,
   },
+  // The stack centres its cards and keeps the 30-unit gap below each one (140 high, 170 apart).
+  inStack: { position: 'relative', left: 0, marginLeft: 0, marginBottom: p2d(30) },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { width: p2d(236), height: '100%', flexDirection: 'row', alignItems: 'center' },
   minute: { width: p2d(60), marginLeft: p2d(30), color: '#FFFFFF', fontSize: p2d(24) },

@@ -1,14 +1,30 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { soundPlay } from '@/match_list/soundPlay';
+import p2d from '@/utils/p2d';
 
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
+
+// Every drawing of a red-card card draws its incident icon once: the count of card drawings.
+const mockIconDraws: unknown[] = [];
+jest.mock('@/match_list/IncidentIcon', () => {
+  const { createElement } = jest.requireActual('react');
+  const Real = jest.requireActual('@/match_list/IncidentIcon').default;
+  return {
+    __esModule: true,
+    default: (props: { status: unknown }) => {
+      mockIconDraws.push(props.status);
+      return createElement(Real, props);
+    },
+  };
+});
 
 function fakeNavigation() {
   const listeners: Record<string, Set<() => void>> = {};
@@ -129,4 +145,94 @@ test('a new common socket is subscribed and listened to; unmount releases everyt
   await view.unmount();
   expect(next.listenerCount('global-subscription')).toBe(0);
   expect(navigation.count('focus') + navigation.count('blur')).toBe(0);
+});
+
+test('a new notice draws only its own card, however many are stacked', async () => {
+  await mount();
+  mockIconDraws.length = 0;
+  const drawsPerNotice: number[] = [];
+  for (let i = 0; i < 12; i += 1) {
+    const before = mockIconDraws.length;
+    await act(async () => fake.push('global-subscription', goalRow(9100 + i, 1, 4)));
+    drawsPerNotice.push(mockIconDraws.length - before);
+  }
+  expect(drawsPerNotice).toEqual(Array(12).fill(1));
+  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(12);
+  // The oldest leaving does not draw the others again either.
+  mockIconDraws.length = 0;
+  await act(async () => jest.advanceTimersByTime(5000));
+  expect(mockIconDraws).toHaveLength(0);
+  expect(screen.queryAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(0);
+});
+
+/** Bottom edge of each child of a bottom-anchored column-reverse stack, from its drawn styles. */
+function stackBottoms(): { id: string; bottom: number }[] {
+  const stack = screen.getByTestId('match_list.alerts.stack');
+  const own = StyleSheet.flatten(stack.props.style);
+  expect(own).toMatchObject({ position: 'absolute', bottom: 0, flexDirection: 'column-reverse' });
+  let used = own.bottom as number;
+  return screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((pressable) => {
+    // The card is the animated view around the pressable.
+    let card = pressable.parent;
+    while (card && card.parent !== stack && card.parent) card = card.parent;
+    const style = StyleSheet.flatten(card!.props.style);
+    expect(style.position === undefined || style.position === 'relative').toBe(true);
+    const bottom = used + ((style.marginBottom as number) ?? 0);
+    used = bottom + (style.height as number) + ((style.marginTop as number) ?? 0);
+    return { id: String(pressable.props.testID), bottom };
+  });
+}
+
+test('three notices stack newest lowest, 30 + 170 × i above the bottom; each leaves after its 5 s', async () => {
+  await mount();
+  await act(async () => fake.push('global-subscription', goalRow(9001, 1)));
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => fake.push('global-subscription', goalRow(9002, 2)));
+  await act(async () => jest.advanceTimersByTime(1000));
+  await act(async () => fake.push('global-subscription', goalRow(9003, 1, 4)));
+  expect(stackBottoms()).toEqual([
+    { id: 'match_list.alert.9003', bottom: p2d(30) },
+    { id: 'match_list.alert.9002', bottom: p2d(30 + 170) },
+    { id: 'match_list.alert.9001', bottom: p2d(30 + 340) },
+  ]);
+  await act(async () => jest.advanceTimersByTime(3000));
+  expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003', 'match_list.alert.9002']);
+  expect(stackBottoms()[1].bottom).toBeCloseTo(p2d(200), 5);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003']);
+  await act(async () => jest.advanceTimersByTime(1000));
+  expect(screen.queryAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(0);
+});
+
+test('notices drawn in one batch all leave after their 5 s; none stays behind', async () => {
+  await mount();
+  await act(async () => {
+    for (let i = 0; i < 5; i += 1) fake.push('global-subscription', goalRow(9200 + i, 1));
+  });
+  await act(async () => jest.advanceTimersByTime(4900));
+  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(5);
+  // One timer at a time, React committing between them, as a browser runs them.
+  for (let i = 0; i < 50 && jest.getTimerCount() > 0; i += 1) {
+    await act(async () => {
+      jest.advanceTimersToNextTimer();
+    });
+  }
+  expect(screen.queryAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(0);
+});
+
+test('closing the layer with cards on show cancels their 5 s timers', async () => {
+  const { view } = await mount();
+  const set = jest.spyOn(global, 'setTimeout');
+  const cleared = jest.spyOn(global, 'clearTimeout');
+  await act(async () => {
+    fake.push('global-subscription', goalRow(9401, 1));
+    fake.push('global-subscription', goalRow(9402, 2));
+  });
+  const lives = set.mock.results.filter((_, i) => set.mock.calls[i][1] === 5000).map((r) => r.value);
+  expect(lives.length).toBeGreaterThanOrEqual(2);
+  await view.unmount();
+  const gone = new Set(cleared.mock.calls.map((c) => c[0]));
+  expect(lives.filter((id) => !gone.has(id))).toEqual([]);
+  set.mockRestore();
+  cleared.mockRestore();
 });

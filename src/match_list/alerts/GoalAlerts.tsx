@@ -9,6 +9,7 @@ import { store } from '@/core/store';
 import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
 import { playAlertSound } from '@/match_list/alerts/alertSound';
 import {
+  CARD_LIFE_MS,
   initGoalConf as buildGoalConf,
   parseGoalAlertRow,
   soundFor,
@@ -20,7 +21,6 @@ import {
 import { onNavigation } from '@/match_list/basketball/navigationEvents';
 
 export const ALERT_EVENT = 'global-subscription';
-const CARD_PITCH = 170;
 
 export interface GoalAlertsProps {
   navigation?: NavigationLike;
@@ -35,15 +35,33 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   const mounted = useRef(true);
   const seq = useRef(0);
 
-  const onPush = useCallback((payload: unknown) => {
-    const row = parseGoalAlertRow(payload);
-    if (!row || !mounted.current) return;
-    seq.current += 1;
-    const card = toAlertCard(row, Date.now(), seq.current);
-    const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
-    if (sound) playAlertSound(sound);
-    setList((held) => [card, ...held]);
+  const lives = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  /** Removes the oldest card, the last of the list. */
+  const change = useCallback(() => {
+    setList((held) => held.slice(0, -1));
   }, []);
+
+  const onPush = useCallback(
+    (payload: unknown) => {
+      const row = parseGoalAlertRow(payload);
+      if (!row || !mounted.current) return;
+      seq.current += 1;
+      const card = toAlertCard(row, Date.now(), seq.current);
+      const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
+      if (sound) playAlertSound(sound);
+      setList((held) => [card, ...held]);
+      // The layer times each card's life itself, in arrival order. Cards drawn in one batch start
+      // their effects newest first, so a timer per card would let a newer card remove the oldest
+      // and cancel that one's timer: one removal lost and a card left on screen for good.
+      const life = setTimeout(() => {
+        lives.current.delete(life);
+        change();
+      }, CARD_LIFE_MS);
+      lives.current.add(life);
+    },
+    [change],
+  );
 
   const detach = useCallback(() => {
     socketRef.current?.off(ALERT_EVENT, onPush);
@@ -96,8 +114,11 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
       detach();
       if (next) initWs();
     });
+    const held = lives.current;
     return () => {
       mounted.current = false;
+      for (const life of held) clearTimeout(life);
+      held.clear();
       offFocus();
       offBlur();
       unwatch();
@@ -107,21 +128,31 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const change = useCallback(() => {
-    setList((held) => held.slice(0, -1));
-  }, []);
-
+  // Newest first in a bottom-anchored column-reverse stack: the card at index i sits 30 + 170 × i
+  // above the bottom, and a new notice draws only its own card while layout lifts the others.
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="match_list.alerts">
-      {list.map((card, i) => (
-        <GoalAlertCard
-          key={`${card.key}-${card.seq}`}
-          data={card}
-          layout={{ bottom: CARD_PITCH * i }}
-          navigation={navigation}
-          change={change}
-        />
-      ))}
+      <View style={styles.stack} pointerEvents="box-none" testID="match_list.alerts.stack">
+        {list.map((card) => (
+          <GoalAlertCard
+            key={`${card.key}-${card.seq}`}
+            data={card}
+            stacked
+            navigation={navigation}
+          />
+        ))}
+      </View>
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  stack: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    flexDirection: 'column-reverse',
+    alignItems: 'center',
+  },
+});

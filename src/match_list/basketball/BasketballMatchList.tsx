@@ -10,7 +10,7 @@ import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { identityFields } from '@/match_list/basketball/memberOf';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';

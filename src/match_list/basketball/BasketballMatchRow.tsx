@@ -10,7 +10,7 @@ import {
   basketballStatusLabel,
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { currentMember } from '@/match_list/basketball/memberOf';
 import p2d from '@/utils/p2d';
 

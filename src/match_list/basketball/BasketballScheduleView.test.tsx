@@ -9,28 +9,16 @@ import BasketballScheduleView, {
   type BasketballScheduleHandle,
 } from '@/match_list/basketball/BasketballScheduleView';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 
 import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 interface Call {
   method: string;
   data: Record<string, unknown>;
-}
-
-function fakeNavigation() {
-  const listeners: Record<string, Set<() => void>> = {};
-  return {
-    push: jest.fn(),
-    addListener(event: string, fn: () => void) {
-      (listeners[event] ??= new Set()).add(fn);
-      return () => listeners[event].delete(fn);
-    },
-    fire(event: string) {
-      for (const fn of [...(listeners[event] ?? [])]) fn();
-    },
-  };
 }
 
 let fake: FakeSocket;
@@ -45,14 +33,8 @@ const http = new Proxy({} as MatchHttp, {
   },
 });
 
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
-
 async function mount() {
-  const navigation = fakeNavigation();
+  const navigation = createFakeNavigation();
   let view: BasketballScheduleHandle | null = null;
   const drawn: unknown[] = [];
   await render(

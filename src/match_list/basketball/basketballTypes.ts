@@ -53,9 +53,8 @@ export interface BasketballMatch {
   updateDataTimestamp?: number;
 }
 
-/** The fields a list push carries, slots 1 to 16 in order. */
-export const LIST_ROW_FIELDS = [
-  'status',
+/** The totals and the quarter and overtime scores, in the order every row carries them. */
+const SCORE_FIELDS = [
   'homeScore',
   'awayScore',
   'homeFirstScore',
@@ -68,10 +67,12 @@ export const LIST_ROW_FIELDS = [
   'awayFourthScore',
   'homeOTScore',
   'awayOTScore',
-  'matchTime',
-  'updateTime',
-  'timeLeft',
 ] as const;
+
+const CLOCK_FIELDS = ['matchTime', 'updateTime', 'timeLeft'] as const;
+
+/** The fields a list push carries, slots 1 to 16 in order. */
+export const LIST_ROW_FIELDS = ['status', ...SCORE_FIELDS, ...CLOCK_FIELDS] as const;
 
 /** Slots 17 to 24 of an acknowledged full row. */
 export const FULL_ROW_ODDS_FIELDS = [
@@ -93,29 +94,9 @@ export const VIEW_FIELDS = [
   'status',
   'hasHomeGoal',
   'hasAwayGoal',
-  'homeScore',
-  'awayScore',
-  'homeFirstScore',
-  'awayFirstScore',
-  'homeSecondScore',
-  'awaySecondScore',
-  'homeThirdScore',
-  'awayThirdScore',
-  'homeFourthScore',
-  'awayFourthScore',
-  'homeOTScore',
-  'awayOTScore',
-  'handicap',
-  'homeOdds',
-  'awayOdds',
-  'suspended',
-  'handicapBs',
-  'overOddsBs',
-  'underOddsBs',
-  'suspendedBs',
-  'matchTime',
-  'updateTime',
-  'timeLeft',
+  ...SCORE_FIELDS,
+  ...FULL_ROW_ODDS_FIELDS,
+  ...CLOCK_FIELDS,
   'updateDataTimestamp',
 ] as const;
 

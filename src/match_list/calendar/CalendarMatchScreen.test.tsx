@@ -1,11 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 import BasketballCalendarMatch from '@/match_list/calendar/BasketballCalendarMatch';
 import FootballCalendarMatch from '@/match_list/calendar/FootballCalendarMatch';
+
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
 
@@ -16,12 +18,6 @@ function httpOf(replies: Replies, calls: { method: string; data: Record<string, 
       calls.push({ method, data });
       return replies[method]?.(data) ?? { code: 0, data: null };
     },
-  });
-}
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
 

@@ -6,7 +6,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { callHttp, useMatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { identityFields } from '@/match_list/basketball/memberOf';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';

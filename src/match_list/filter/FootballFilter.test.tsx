@@ -7,7 +7,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setSystemToastService } from '@/core/platform/systemToast';
 import { createFakeSystemToast } from '@/core/platform/systemToast/fake';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 import BasketballFilter from '@/match_list/filter/BasketballFilter';
 import FootballFilter from '@/match_list/filter/FootballFilter';
 

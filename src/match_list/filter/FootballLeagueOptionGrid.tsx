@@ -1,22 +1,11 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import LeagueChip from '@/match_list/filter/LeagueChip';
 import LeagueSelectFooter from '@/match_list/filter/LeagueSelectFooter';
-import {
-  buildLeagueFilter,
-  checkedCount,
-  selectAll as tickAll,
-  selectReverse as flipAll,
-  type FilterOption,
-} from '@/match_list/filter/filterData';
+import type { FilterOption } from '@/match_list/filter/filterData';
 import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
-
-export interface OptionGridHandle {
-  selectAll(): void;
-  selectReverse(): void;
-  getCount(): number;
-}
+import { useLeagueSelection, type OptionGridHandle } from '@/match_list/filter/useLeagueSelection';
 
 export interface FootballLeagueOptionGridProps {
   options: FilterOption[];
@@ -27,33 +16,9 @@ export interface FootballLeagueOptionGridProps {
 }
 
 /** The chips of one group in the server's order; ticks live in the option records. */
-export default function FootballLeagueOptionGrid({
-  options,
-  filterId,
-  confirm,
-  change,
-  onRef,
-}: FootballLeagueOptionGridProps) {
-  const [, setVersion] = useState(0);
-  const changed = () => {
-    setVersion((v) => v + 1);
-    change?.(options.filter((o) => o.checked));
-  };
-  const selectAll = () => {
-    tickAll(options);
-    changed();
-  };
-  const selectReverse = () => {
-    flipAll(options);
-    changed();
-  };
-  useEffect(() => {
-    onRef?.({ selectAll, selectReverse, getCount: () => checkedCount(options) });
-  });
-  const toggle = (option: FilterOption) => {
-    option.checked = !option.checked;
-    changed();
-  };
+export default function FootballLeagueOptionGrid(props: FootballLeagueOptionGridProps) {
+  const { options } = props;
+  const { toggle, footer } = useLeagueSelection(props);
   return (
     <View style={styles.page}>
       <ScrollView style={styles.scroll} contentContainerStyle={styles.wrap}>
@@ -61,12 +26,7 @@ export default function FootballLeagueOptionGrid({
           <LeagueChip key={`${String(option.id)}-${i}`} option={option} onToggle={toggle} />
         ))}
       </ScrollView>
-      <LeagueSelectFooter
-        count={checkedCount(options)}
-        selectAll={selectAll}
-        selectReverse={selectReverse}
-        confirm={() => confirm(buildLeagueFilter({ filterId, filterName: '', options }))}
-      />
+      <LeagueSelectFooter {...footer} />
     </View>
   );
 }

@@ -10,7 +10,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
-import { callHttp, useMatchHttp, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { callHttp, useMatchHttp, type MatchHttp } from '@/match_list/httpContext';
 import { identityFields } from '@/match_list/basketball/memberOf';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useRef, useState } from 'react';
 import {
   ScrollView,
   StyleSheet,
@@ -14,17 +14,9 @@ import {
 import { colors } from '@/core/kit/commonStyles';
 import LeagueChip from '@/match_list/filter/LeagueChip';
 import LeagueSelectFooter from '@/match_list/filter/LeagueSelectFooter';
-import type { OptionGridHandle } from '@/match_list/filter/FootballLeagueOptionGrid';
-import {
-  buildLeagueFilter,
-  checkedCount,
-  flatOptions,
-  selectAll as tickAll,
-  selectReverse as flipAll,
-  type FilterOption,
-  type LetterGroup,
-} from '@/match_list/filter/filterData';
+import type { FilterOption, LetterGroup } from '@/match_list/filter/filterData';
 import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
+import { useLeagueSelection, type OptionGridHandle } from '@/match_list/filter/useLeagueSelection';
 import p2d from '@/utils/p2d';
 
 export interface LetterLeagueListProps {
@@ -52,39 +44,13 @@ export function letterAtOffset(tops: { keyword: string; y: number }[], offset: n
   return active;
 }
 
-export default function LetterLeagueList({
-  options,
-  filterId,
-  confirm,
-  change,
-  onRef,
-}: LetterLeagueListProps) {
-  const [, setVersion] = useState(0);
+export default function LetterLeagueList(props: LetterLeagueListProps) {
+  const { options } = props;
+  const { toggle, footer } = useLeagueSelection(props);
   const shown = options.filter((g) => g.list.length > 0);
   const [active, setActive] = useState(shown.some((g) => g.keyword === 'A') ? 'A' : '');
   const scroll = useRef<ScrollViewInstance>(null);
   const tops = useRef(new Map<string, number>());
-
-  const changed = () => {
-    setVersion((v) => v + 1);
-    change?.(flatOptions(options).filter((o) => o.checked));
-  };
-  const selectAll = () => {
-    tickAll(options);
-    changed();
-  };
-  const selectReverse = () => {
-    flipAll(options);
-    changed();
-  };
-  useEffect(() => {
-    onRef?.({ selectAll, selectReverse, getCount: () => checkedCount(options) });
-  });
-
-  const toggle = (option: FilterOption) => {
-    option.checked = !option.checked;
-    changed();
-  };
 
   const pick = (event: GestureResponderEvent) => {
     const index = letterIndexAt(event.nativeEvent.pageY, shown.length);
@@ -146,12 +112,7 @@ export default function LetterLeagueList({
           ))}
         </View>
       </View>
-      <LeagueSelectFooter
-        count={checkedCount(options)}
-        selectAll={selectAll}
-        selectReverse={selectReverse}
-        confirm={() => confirm(buildLeagueFilter({ filterId, filterName: '', options }))}
-      />
+      <LeagueSelectFooter {...footer} />
     </View>
   );
 }

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/basketball/httpContext';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 import FollowedMatchesView, { type FollowedMatchesHandle } from '@/match_list/follow/FollowedMatchesView';
 
 import { listRow, makeBasketballMatch } from '../../../test/builders/basketball';
 import { makeFootballMatch } from '../../../test/builders/football';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 let fake: FakeSocket;
 let calls: { method: string; data: Record<string, unknown> }[];
@@ -23,12 +24,6 @@ const http = new Proxy({} as MatchHttp, {
     return { code: 0, data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 } };
   },
 });
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function mount() {
   let handle: FollowedMatchesHandle | null = null;

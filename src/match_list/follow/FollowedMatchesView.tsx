@@ -2,10 +2,9 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
-import FollowedBasketballSection, {
-  type FollowedSectionHandle,
-} from '@/match_list/follow/FollowedBasketballSection';
+import FollowedBasketballSection from '@/match_list/follow/FollowedBasketballSection';
 import FollowedFootballSection from '@/match_list/follow/FollowedFootballSection';
+import type { FollowedSectionHandle } from '@/match_list/follow/FollowedSectionFrame';
 
 /** What the match tab reads of the "关注" view (kept as `MatchFollow`). */
 export interface FollowedMatchesHandle {

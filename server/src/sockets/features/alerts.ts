@@ -58,8 +58,14 @@ export const attach: CommonSocketFeature = (socket, member) => {
 
 const n = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : 0);
 
-/** `GoalAlertRow`: 15 slots. `kind` 1 a goal, else the incident code (4 a red card); side 1 home, 2 away. */
+/**
+ * `GoalAlertRow`: 15 slots. `kind` 1 a goal, else the incident code (4 a red card); side 1 home, 2 away.
+ * The card adds slots 11 and 13 to slot 6 (and 12, 14 to 7), so the score slots carry the goals of
+ * normal time only: a match's `homeScore` already counts its extra-time goals.
+ */
 export function toGoalAlertRow(match: AlertMatch, kind: number, side: 1 | 2, at = now()): unknown[] {
+  const homeExtra = n(match.homeOverTimeScore);
+  const awayExtra = n(match.awayOverTimeScore);
   return [
     match.matchId,
     match.status ?? 2,
@@ -67,13 +73,13 @@ export function toGoalAlertRow(match: AlertMatch, kind: number, side: 1 | 2, at 
     match.leagueName ?? '',
     match.homeTeamName ?? '',
     match.awayTeamName ?? '',
-    n(match.homeScore),
-    n(match.awayScore),
+    Math.max(0, n(match.homeScore) - homeExtra),
+    Math.max(0, n(match.awayScore) - awayExtra),
     match.matchStartTime ?? '',
     at,
     side,
-    n(match.homeOverTimeScore),
-    n(match.awayOverTimeScore),
+    homeExtra,
+    awayExtra,
     n(match.homePenaltyScore),
     n(match.awayPenaltyScore),
   ];

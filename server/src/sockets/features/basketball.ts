@@ -6,6 +6,7 @@ import type { CommonSocketFeature } from '../../core/types.ts';
 import { getBasketballMatch, toFullRow } from '../../data/basketball.ts';
 
 const subscriptions = new Map<Socket, Set<number>>();
+const MAX_IDS = 5000;
 
 function parse(payload: unknown): { ids: number[]; hasContent: number } | null {
   let value = payload;
@@ -19,7 +20,8 @@ function parse(payload: unknown): { ids: number[]; hasContent: number } | null {
   if (!value || typeof value !== 'object') return null;
   const { ids, hasContent } = value as { ids?: unknown; hasContent?: unknown };
   if (!Array.isArray(ids)) return null;
-  return { ids: ids.map(Number).filter(Number.isFinite), hasContent: Number(hasContent) === 1 ? 1 : 0 };
+  // A day never holds more; a longer list is cut rather than held per connection for ever.
+  return { ids: ids.slice(0, MAX_IDS).map(Number).filter(Number.isFinite), hasContent: Number(hasContent) === 1 ? 1 : 0 };
 }
 
 export const attach: CommonSocketFeature = (socket) => {
@@ -33,7 +35,8 @@ export const attach: CommonSocketFeature = (socket) => {
     }
     let held = subscriptions.get(socket);
     if (!held) subscriptions.set(socket, (held = new Set()));
-    for (const id of message.ids) held.add(id);
+    // Only ids of the world are held, so what a connection holds stays bounded by the schedule.
+    for (const id of message.ids) if (getBasketballMatch(id)) held.add(id);
     if (!reply) return;
     if (message.hasContent !== 1) {
       reply([]);

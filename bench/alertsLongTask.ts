@@ -1,0 +1,88 @@
+// Goal and red-card cards in Chromium: the real web build against the stand-in server, the football
+// sub-tab open, bursts of notices sent through the control interface while earlier cards are still
+// stacked. Figures per burst: main-thread time per notice, card drawings per new card, cards drawn
+// again that the notice did not bring, long tasks; then where the newest cards sit. Figures only.
+// Run through `npm run bench`.
+import { idleRateOf, main, measureBurst, runBrowserBench, type BenchPage } from './browserHarness';
+
+let nextId = 880_000;
+
+function notices(bench: BenchPage, count: number) {
+  return async () => {
+    const matchIds: number[] = [];
+    let expected = 0;
+    for (let i = 0; i < count; i += 1) {
+      const matchId = (nextId += 1);
+      matchIds.push(matchId);
+      const r = await bench.control<{ sent: number }>('alertNotice', {
+        kind: i % 4 === 3 ? 'redcard' : 'goal',
+        side: 1 + (i % 2),
+        match: {
+          matchId,
+          status: 2,
+          leagueName: '英超',
+          homeTeamName: '主队',
+          awayTeamName: '客队',
+          homeScore: 1,
+          awayScore: 0,
+          matchStartTime: Date.now() - 20 * 60_000,
+        },
+      });
+      expected += r.sent;
+    }
+    return { expected, matchIds };
+  };
+}
+
+/** Bottom edges of the newest cards, px above the viewport's bottom, newest first. */
+async function cardBottoms(bench: BenchPage, count: number): Promise<number[]> {
+  return bench.page.evaluate((n) => {
+    const cards = [...document.querySelectorAll('[data-testid^="match_list.alert."]')].filter((el) =>
+      /^match_list\.alert\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+    );
+    return cards
+      .map((el) => Math.round((window.innerHeight - el.getBoundingClientRect().bottom) * 10) / 10)
+      .sort((a, b) => a - b)
+      .slice(0, n);
+  }, count);
+}
+
+main(async () => {
+  await runBrowserBench({
+    rowPattern: /^match_list\.alert\.(\d+)$/,
+    async prepare(control) {
+      await control('football-pause', { paused: true });
+      await control('bbPause', { paused: true });
+    },
+    async open({ page, control }) {
+      await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
+      await page.locator('[data-testid^="match_list.row."]').first().waitFor({ timeout: 30_000 });
+      for (let i = 0; i < 100; i++) {
+        const subs = await control<{ types: number[] }[]>('alertSubscriptions');
+        if (subs.some((s) => s.types.includes(1))) break;
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1000);
+    },
+    async scenes(bench) {
+      await bench.takeLongTasks();
+      const idleRate = await idleRateOf(bench);
+      const rows = [];
+      const event = 'global-subscription';
+      // Long enough for each card's slide and turning ball (1 s) to count towards its notice.
+      const opts = { idleRate, newRows: true, settleMs: 1300 };
+      rows.push(await measureBurst(bench, '10 notices, empty stack', event, notices(bench, 10), opts));
+      await bench.page.waitForTimeout(5500);
+      rows.push(await measureBurst(bench, '100 notices, empty stack', event, notices(bench, 100), opts));
+      // Straight on, while the hundred are still stacked.
+      rows.push(await measureBurst(bench, '10 notices onto ~100 stacked', event, notices(bench, 10), opts));
+      const bottoms = await cardBottoms(bench, 4);
+      await bench.page.waitForTimeout(5500);
+      const left = (await bench.drawnRowIds()).length;
+      console.log('\nGoal alerts in Chromium (headless), web build against the stand-in server:');
+      console.table(rows);
+      const pitch = bottoms.slice(1).map((b, i) => Math.round((b - bottoms[i]) * 10) / 10);
+      console.log(`newest cards' bottom edges above the viewport bottom (px): ${bottoms.join(', ')}; pitch ${pitch.join(', ')}; cards left 5.5 s after the last notice's figures: ${left}`);
+    },
+  });
+});

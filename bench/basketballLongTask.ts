@@ -1,0 +1,96 @@
+// The basketball list in Chromium: the real web build against the stand-in server (simulation
+// paused, 1000 matches today), bursts of pushed list rows and odds rows sent at once through the control interface.
+// Figures per burst: main-thread time per pushed row, row drawings per changed row on show, rows drawn
+// that nothing changed, and the long tasks. Prints figures only. Run through `npm run bench`.
+import { main, measureBurst, runBrowserBench, type BurstFigures } from './browserHarness';
+
+interface Burst {
+  sent: number;
+  pushes: number;
+  matchIds: number[];
+}
+
+const MATCHES = 1000;
+
+main(async () => {
+  let subscribed = 0;
+  await runBrowserBench({
+    rowPattern: /^match_list\.bb_row\.(\d+)$/,
+    async prepare(control) {
+      await control('bbPause', { paused: true });
+      await control('bbPerDay', { perDay: MATCHES });
+      await control('football-pause', { paused: true });
+    },
+    async open({ page, control }) {
+      await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
+      await page.getByTestId('match_tab.cate.1').click({ timeout: 30_000 });
+      await page.locator('[data-testid^="match_list.bb_row."]').first().waitFor({ timeout: 30_000 });
+      for (let i = 0; i < 100; i++) {
+        const subs = await control<{ ids: number[] }[]>('bbSubscriptions');
+        subscribed = Math.max(0, ...subs.map((s) => s.ids.length));
+        if (subscribed > 0) break;
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1500);
+    },
+    async scenes(bench) {
+      const { control, takeLongTasks, drawnRowIds } = bench;
+      const load = await takeLongTasks();
+      await bench.takeRowDraws();
+      const rowsOnShow = (await drawnRowIds()).length;
+      const rows: (BurstFigures | Record<string, unknown>)[] = [
+        { scene: 'first load', drawnRows: rowsOnShow, longTasks: load.count, longestTaskMs: load.longestMs },
+      ];
+      const statusOf = new Map(
+        (await control<{ matchId: number; status: number }[]>('bbMatches')).map((m) => [m.matchId, m.status]),
+      );
+      // Subscribed rows: not started or in play (the list rows' pushes start the ones not yet started).
+      const inPlay = new Set([...statusOf].filter(([, st]) => st >= 1 && st <= 9).map(([id]) => id));
+      if (process.env.BENCH_VERBOSE) {
+        console.error('drawn statuses', (await drawnRowIds()).map((id) => statusOf.get(id)).join(','));
+      }
+      const shownInPlay = async () => (await drawnRowIds()).filter((id) => inPlay.has(id));
+      const burst = (count: number, market?: 'asia' | 'bs', matchIds?: number[]) => async () => {
+        const r = await control<Burst>('bbBurst', { count, market, matchIds });
+        return { expected: r.sent, matchIds: r.matchIds };
+      };
+      const scenesAt = async (where: string) => {
+        const shown = await shownInPlay();
+        const drawn = (await drawnRowIds()).length;
+        const at = `${where} (${drawn} drawn, ${shown.length} subscribed)`;
+        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, undefined, shown.slice(0, 1))));
+        for (const count of [100, 1000]) {
+          rows.push(await measureBurst(bench, `${at}: ${count} list rows on show`, 'bb-match-list', burst(count, undefined, shown)));
+        }
+        rows.push(await measureBurst(bench, `${at}: 1000 list rows, whole day`, 'bb-match-list', burst(1000)));
+        rows.push(await measureBurst(bench, `${at}: 100 odds rows (asia) on show`, 'bb-match-list-odds', burst(100, 'asia', shown)));
+        rows.push(await measureBurst(bench, `${at}: 1000 odds rows (bs), whole day`, 'bb-match-list-odds', burst(1000, 'bs')));
+      };
+      // The day opens on its finished matches (not subscribed): scroll to the first live or coming ones.
+      const list = bench.page.getByTestId('match_list.bb_list.0');
+      for (let i = 0; i < 60 && (await shownInPlay()).length < 10; i++) {
+        await list.evaluate((el) => el.scrollBy(0, 1500));
+        await bench.page.waitForTimeout(150);
+      }
+      await bench.page.waitForTimeout(1000);
+      if (process.env.BENCH_VERBOSE) {
+        const subs = new Set((await control<{ ids: number[] }[]>('bbSubscriptions')).flatMap((x) => x.ids));
+        const drawn = await drawnRowIds();
+        console.error('after scroll', drawn.map((id) => `${statusOf.get(id)}${subs.has(id) ? 's' : ''}`).join(','));
+      }
+      await bench.takeLongTasks();
+      await scenesAt('first matches in play');
+
+      // Scroll far down so many pages are drawn, then the same bursts again.
+      for (let i = 0; i < 30; i++) {
+        await list.evaluate((el) => el.scrollBy(0, 4000));
+        await bench.page.waitForTimeout(60);
+      }
+      await bench.page.waitForTimeout(1500);
+      await bench.takeLongTasks();
+      await scenesAt('scrolled far');
+      console.log(`\nBasketball list in Chromium (headless), web build against the stand-in server; ${MATCHES} matches today, ${subscribed} subscribed, ${rowsOnShow} rows drawn at first:`);
+      console.table(rows);
+    },
+  });
+});

@@ -1,0 +1,348 @@
+// Shared launcher of the Chromium benchmarks: the real web build served by the stand-in server on a
+// port of its own, headless Chromium through playwright-core, and in-page probes for long tasks,
+// React commits (which rows were drawn) and socket frames. Prints nothing itself.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type CDPSession, type Page } from 'playwright-core';
+
+const ROOT = join(__dirname, '..');
+
+// Each child leads its own process group, so stopping it also stops what npx started under it.
+function run(cmd: string, args: string[]): ChildProcess {
+  return spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+}
+
+function stop(child: ChildProcess): void {
+  if (child.pid === undefined || child.exitCode !== null) return;
+  try {
+    process.kill(-child.pid, 'SIGTERM');
+  } catch {
+    // already gone
+  }
+}
+
+/** The web build: BENCH_DIST when given, else a fresh export into a temporary folder. */
+export async function exportWeb(): Promise<string> {
+  if (process.env.BENCH_DIST) return process.env.BENCH_DIST;
+  const dir = join(mkdtempSync(join(tmpdir(), 'velmora-bench-')), 'dist');
+  await new Promise<void>((resolve, reject) => {
+    const p = run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dir]);
+    p.on('exit', (code) => (code === 0 ? resolve() : reject(new Error(`web export failed (${code})`))));
+  });
+  return dir;
+}
+
+export interface LongTasks {
+  count: number;
+  longestMs: number;
+  totalMs: number;
+}
+
+export interface BenchPage {
+  base: string;
+  page: Page;
+  control<T = unknown>(name: string, body?: unknown): Promise<T>;
+  /** Long tasks since the last call. */
+  takeLongTasks(): Promise<LongTasks>;
+  /** Row redraws since the last call (one per row per React commit that drew it again), and mounts. */
+  takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number }>;
+  /** Socket.IO event frames received so far, by event name. */
+  framesOf(event: string): Promise<number>;
+  /** Main-thread busy time (all tasks) and script time so far, ms. */
+  mainThread(): Promise<{ taskMs: number; scriptMs: number }>;
+  /** Ids of the rows drawn in the page now. */
+  drawnRowIds(): Promise<number[]>;
+}
+
+export interface BenchOptions {
+  /** testID of one row (or card): the pattern's first group is the match id. */
+  rowPattern: RegExp;
+  /** Server set-up after the reset, before the page loads. */
+  prepare?(control: BenchPage['control']): Promise<void>;
+  /** What the page does once opened, before the first figures are taken. */
+  open(bench: BenchPage): Promise<void>;
+  /** The scenes; `bench` is ready and the first load's long tasks were taken. */
+  scenes(bench: BenchPage): Promise<void>;
+}
+
+async function waitHealthy(base: string): Promise<void> {
+  for (let i = 0; i < 200; i++) {
+    try {
+      const res = await fetch(`${base}/__control/health`);
+      if (res.ok) return;
+    } catch {
+      // not up yet
+    }
+    await new Promise((r) => setTimeout(r, 250));
+  }
+  throw new Error('server did not start');
+}
+
+/**
+ * Installed before the app's scripts: a long-task observer, a stand-in for the React developer-tools
+ * hook that walks each commit the way the developer tools do (a fiber drew when its props object is
+ * new; an untouched subtree keeps its child pointer), and a count of Socket.IO frames per event.
+ */
+function probes(rowSource: string): void {
+  type Fiber = {
+    child: Fiber | null;
+    sibling: Fiber | null;
+    alternate: Fiber | null;
+    memoizedProps: Record<string, unknown> | null;
+  };
+  const w = window as unknown as {
+    __longtasks: number[];
+    __rowDraws: number[];
+    __commits: number;
+    __rowMounts: number;
+    __frames: Record<string, number>;
+    __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
+    WebSocket: typeof WebSocket;
+  };
+  if (!window.localStorage.getItem('guide')) window.localStorage.setItem('guide', 'false');
+  w.__longtasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longtasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
+
+  const rowRe = new RegExp(rowSource);
+  w.__rowDraws = [];
+  w.__commits = 0;
+  const rowOf = (f: Fiber): number | null => {
+    const id = f.memoizedProps && typeof f.memoizedProps === 'object' ? f.memoizedProps.testID : null;
+    if (typeof id !== 'string') return null;
+    const m = rowRe.exec(id);
+    return m ? Number(m[1]) : null;
+  };
+  // A row's first drawing is a mount (the list's window moving), not a redraw.
+  w.__rowMounts = 0;
+  const walk = (next: Fiber, prev: Fiber | null, drawn: Set<number>, mounted: Set<number>) => {
+    const id = rowOf(next);
+    if (id !== null && !prev) mounted.add(id);
+    else if (id !== null && prev && prev.memoizedProps !== next.memoizedProps) drawn.add(id);
+    if (prev && next.child === prev.child) return;
+    for (let c = next.child; c; c = c.sibling) walk(c, prev ? c.alternate : null, drawn, mounted);
+  };
+  let renderers = 0;
+  w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    renderers: new Map(),
+    supportsFiber: true,
+    isDisabled: false,
+    inject() {
+      renderers += 1;
+      return renderers;
+    },
+    checkDCE() {},
+    onScheduleFiberRoot() {},
+    onCommitFiberUnmount() {},
+    onPostCommitFiberRoot() {},
+    onCommitFiberRoot(_id: number, root: { current: Fiber }) {
+      w.__commits += 1;
+      const drawn = new Set<number>();
+      const mounted = new Set<number>();
+      try {
+        walk(root.current, root.current.alternate, drawn, mounted);
+      } catch {
+        // a tree shape we do not know: count nothing rather than break the app
+      }
+      for (const id of drawn) if (!mounted.has(id)) w.__rowDraws.push(id);
+      w.__rowMounts += mounted.size;
+    },
+  };
+
+  w.__frames = {};
+  const Native = w.WebSocket;
+  w.WebSocket = class extends Native {
+    constructor(url: string | URL, protocols?: string | string[]) {
+      super(url, protocols);
+      this.addEventListener('message', (e: MessageEvent) => {
+        if (typeof e.data !== 'string') return;
+        const m = /^42\d*\["([^"]+)"/.exec(e.data);
+        if (m) w.__frames[m[1]] = (w.__frames[m[1]] ?? 0) + 1;
+      });
+    }
+  };
+}
+
+/** Starts the server and Chromium, opens the app, runs the scenes, and always stops both. */
+export async function runBrowserBench(options: BenchOptions): Promise<void> {
+  const port = 21000 + ((process.pid + Math.floor(Math.random() * 997)) % 8000);
+  const base = `http://127.0.0.1:${port}`;
+  const dist = await exportWeb();
+  const server = run('npx', ['tsx', 'server/src/main.ts', '--port', String(port), '--static', dist]);
+  server.stderr?.on('data', (d) => process.env.BENCH_VERBOSE && process.stderr.write(d));
+  let browser: Browser | null = null;
+  try {
+    browser = await chromium.launch({
+      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+      args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    });
+    await waitHealthy(base);
+    const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
+      const res = await fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+      return (await res.json()) as T;
+    };
+    await control('reset');
+    await options.prepare?.(control);
+    const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
+    // Sent as text: tsx keeps function names through a `__name` helper that the page does not have.
+    await page.addInitScript({
+      content: `var __name = (f) => f; (${probes.toString()})(${JSON.stringify(options.rowPattern.source)});`,
+    });
+    const cdp: CDPSession = await page.context().newCDPSession(page);
+    await cdp.send('Performance.enable');
+    const bench: BenchPage = {
+      base,
+      page,
+      control,
+      takeLongTasks: () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __longtasks: number[] };
+          const list = w.__longtasks.splice(0);
+          return {
+            count: list.length,
+            longestMs: list.length ? Math.round(Math.max(...list)) : 0,
+            totalMs: Math.round(list.reduce((a, b) => a + b, 0)),
+          };
+        }),
+      takeRowDraws: async () => {
+        const got = await page.evaluate(() => {
+          const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number };
+          const { __commits: commits, __rowMounts: mounts } = w;
+          w.__commits = 0;
+          w.__rowMounts = 0;
+          return { ids: w.__rowDraws.splice(0), commits, mounts };
+        });
+        return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts };
+      },
+      framesOf: (event) =>
+        page.evaluate((name) => (window as unknown as { __frames: Record<string, number> }).__frames[name] ?? 0, event),
+      mainThread: async () => {
+        const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
+        const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
+        return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration') };
+      },
+      drawnRowIds: () =>
+        page.locator('[data-testid]').evaluateAll(
+          (els, source) => {
+            const re = new RegExp(source);
+            const ids: number[] = [];
+            for (const el of els) {
+              const m = re.exec(el.getAttribute('data-testid') ?? '');
+              if (m) ids.push(Number(m[1]));
+            }
+            return ids;
+          },
+          options.rowPattern.source,
+        ),
+    };
+    await page.goto('/');
+    await options.open(bench);
+    await options.scenes(bench);
+  } finally {
+    await browser?.close().catch(() => undefined);
+    stop(server);
+  }
+}
+
+export interface BurstFigures {
+  scene: string;
+  pushed: number;
+  received: number;
+  changedRowsOnShow: number;
+  drawings: number;
+  drawingsPerChangedRow: number | string;
+  /** rows drawn again that no pushed row changed: what a burst should leave alone */
+  unchangedRowsDrawn: number;
+  /** rows drawn for the first time (a new card, or the list's window moving) */
+  rowsMounted: number;
+  msPerPushedRow: number | string;
+  longTasks: number;
+  longestTaskMs: number;
+}
+
+/**
+ * Runs one burst and measures it: waits until `expected` frames of `event` arrived and the page is
+ * quiet, then reports main-thread time per pushed row (less the idle rate measured just before),
+ * row drawings per changed row on show, and the long tasks.
+ */
+export interface BurstOptions {
+  /** The idle main-thread rate (ms per ms) to subtract; measured over 1 s first when absent. */
+  idleRate?: number;
+  /** The pushes make new rows (alert cards): every pushed id counts as changed, on show or not. */
+  newRows?: boolean;
+  /** Quiet time after the last frame arrived, ms (800 unless given). */
+  settleMs?: number;
+}
+
+/** Main-thread busy ms per wall-clock ms over one quiet second. */
+export async function idleRateOf(bench: BenchPage): Promise<number> {
+  const idle0 = await bench.mainThread();
+  const idleStart = Date.now();
+  await bench.page.waitForTimeout(1000);
+  const idle1 = await bench.mainThread();
+  return (idle1.taskMs - idle0.taskMs) / (Date.now() - idleStart);
+}
+
+export async function measureBurst(
+  bench: BenchPage,
+  scene: string,
+  event: string,
+  send: () => Promise<{ expected: number; matchIds: number[] }>,
+  options: BurstOptions = {},
+): Promise<BurstFigures> {
+  const { page } = bench;
+  // Idle rate first, so timers and the clock are not charged to the burst.
+  const idleRate = options.idleRate ?? (await idleRateOf(bench));
+
+  const onShow = new Set(await bench.drawnRowIds());
+  const framesBefore = await bench.framesOf(event);
+  await bench.takeLongTasks();
+  await bench.takeRowDraws();
+  const t0 = await bench.mainThread();
+  const started = Date.now();
+  const { expected, matchIds } = await send();
+  let received = 0;
+  for (let i = 0; i < 300; i++) {
+    received = (await bench.framesOf(event)) - framesBefore;
+    if (received >= expected) break;
+    await page.waitForTimeout(50);
+  }
+  await page.waitForTimeout(options.settleMs ?? 800);
+  const t1 = await bench.mainThread();
+  const elapsed = Date.now() - started;
+  const draws = await bench.takeRowDraws();
+  const tasks = await bench.takeLongTasks();
+  const changed = options.newRows ? matchIds.length : matchIds.filter((id) => onShow.has(id)).length;
+  // New cards are what a notice should draw, so they count as its drawings.
+  const drawings = draws.drawings + (options.newRows ? draws.mounts : 0);
+  const busy = Math.max(0, t1.taskMs - t0.taskMs - idleRate * elapsed);
+  return {
+    scene,
+    pushed: expected,
+    received,
+    changedRowsOnShow: changed,
+    drawings,
+    drawingsPerChangedRow: changed ? Math.round((drawings / changed) * 100) / 100 : '-',
+    unchangedRowsDrawn: [...draws.rows].filter((id) => !matchIds.includes(id)).length,
+    rowsMounted: draws.mounts,
+    msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
+    longTasks: tasks.count,
+    longestTaskMs: tasks.longestMs,
+  };
+}
+
+/** Ends a bench script: exit 0 after its figures, 1 with the error. */
+export function main(fn: () => Promise<void>): void {
+  fn().then(
+    () => process.exit(0),
+    (err) => {
+      console.error(err);
+      process.exit(1);
+    },
+  );
+}

@@ -1,0 +1,117 @@
+// The generated worlds look like a real day of sport whenever the server starts: matches in play at
+// any hour, Chinese names, plausible scores and lines.
+import assert from 'node:assert/strict';
+import { describe, test } from 'node:test';
+
+import { advance, now } from '../core/clock.ts';
+import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
+import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
+import { buildWorld, getBasketballWorld, isInPlay, localDate } from './basketball.ts';
+import { generateFootballWorld } from './football.ts';
+
+const HAN = /[\u4e00-\u9fa5]/;
+
+/** Start times to try: every hour of a local day, and the first seconds after midnight. */
+function startTimes(): number[] {
+  const midnight = new Date();
+  midnight.setHours(0, 0, 0, 0);
+  const out = [midnight.getTime() + 5_000];
+  for (let h = 0; h < 24; h++) out.push(midnight.getTime() + h * 3_600_000 + 17 * 60_000);
+  return out;
+}
+
+describe('matches in play whenever the world is made', () => {
+  test('basketball: today holds a game in play at every hour, for several seeds', () => {
+    const misses: string[] = [];
+    for (const seed of [1, 2, 3, 7, 42]) {
+      for (const at of startTimes()) {
+        const world = buildWorld(seed, at);
+        const live = world.matches.filter((m) => isInPlay(m.status) && localDate(m.kickOff) === world.today);
+        if (live.length === 0) misses.push(`seed ${seed} at ${new Date(at).toTimeString().slice(0, 5)}`);
+      }
+    }
+    assert.deepEqual(misses, []);
+  });
+
+  test('football: matches are in play at every hour, for several seeds', () => {
+    const misses: string[] = [];
+    for (const seed of [1, 2, 3]) {
+      for (const at of startTimes()) {
+        const world = generateFootballWorld(seed, 320, at);
+        for (const m of world.matches) advanceMatch(m, at, seed, true);
+        const live = world.matches.filter((m) => m.status >= 2 && m.status <= 7).length;
+        if (live === 0) misses.push(`seed ${seed} at ${new Date(at).toTimeString().slice(0, 5)}`);
+      }
+    }
+    assert.deepEqual(misses, []);
+  });
+});
+
+describe('plausible data', () => {
+  test('football: an unreadable schedule size keeps the current one instead of emptying the world', () => {
+    setPerDay(40);
+    for (const bad of [Number.NaN, Number.POSITIVE_INFINITY]) {
+      setPerDay(bad);
+      assert.equal(getPerDay(), 40);
+    }
+    setPerDay(1e9);
+    assert.equal(getPerDay(), 5000);
+  });
+
+  test('pre-match odds are those of one book: the implied chances add up to a little over one', () => {
+    const overround = (...o: (number | string)[]) => o.reduce<number>((sum, x) => sum + 1 / Number(x), 0);
+    const fb = generateFootballWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osDrawOdds, m.osAwayOdds));
+    const bb = buildWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osAwayOdds));
+    for (const [sport, list] of [['football', fb], ['basketball', bb]] as const) {
+      const bad = list.filter((x) => x < 1.03 || x > 1.1);
+      assert.deepEqual(bad, [], sport);
+    }
+  });
+
+  test('names are Chinese in both worlds', () => {
+    const fb = generateFootballWorld(1);
+    const bb = buildWorld(1);
+    for (const m of fb.matches.slice(0, 200)) {
+      assert.match(m.leagueName, HAN);
+      assert.match(m.homeTeamName, HAN);
+      assert.match(m.awayTeamName, HAN);
+    }
+    for (const m of bb.matches.slice(0, 200)) {
+      assert.match(m.homeTeamName, HAN);
+      assert.match(m.awayTeamName, HAN);
+    }
+  });
+
+  test('football: a match not yet kicked off is never interrupted (10) or abandoned (11)', () => {
+    for (const seed of [1, 2, 3]) {
+      const at = now();
+      const world = generateFootballWorld(seed, 320, at);
+      const bad = world.matches.filter((m) => m.kickOff > at && (m.status === 10 || m.status === 11));
+      assert.deepEqual(bad.map((m) => m.matchId), [], `seed ${seed}`);
+      // The other fixed statuses are still there.
+      assert.ok(world.matches.some((m) => m.status === 9));
+    }
+  });
+
+  test('basketball: a simulated game ends with basketball scores and lines within bounds', () => {
+    resetBasketballSimulation(1);
+    const world = getBasketballWorld();
+    const games = world.matches.filter((m) => m.status === 1 && m.kickOff > now()).slice(0, 3);
+    assert.equal(games.length, 3);
+    for (const m of games) m.kickOff = now() - 1;
+    for (let i = 0; i < 4 * 3600 && games.some((m) => m.status !== 10); i++) {
+      advance(1000);
+      tick();
+    }
+    for (const m of games) {
+      assert.equal(m.status, 10, `game ${m.matchId} finished`);
+      for (const total of [m.homeScore, m.awayScore]) assert.ok(total >= 50 && total <= 160, `total ${total}`);
+      assert.equal(
+        m.homeScore,
+        m.homeFirstScore + m.homeSecondScore + m.homeThirdScore + m.homeFourthScore + m.homeOTScore,
+      );
+      assert.ok(Math.abs(m.handicap) <= 20.5, `spread ${m.handicap}`);
+      assert.ok(m.handicapBs >= 150.5 && m.handicapBs <= 260.5, `total line ${m.handicapBs}`);
+    }
+  });
+});

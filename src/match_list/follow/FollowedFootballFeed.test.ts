@@ -1,0 +1,150 @@
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import type { FootballMatch } from '@/match_list/footballTypes';
+
+import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+
+import { FollowedFootballFeed } from './FollowedFootballFeed';
+
+const kickOff = new Date(2027, 0, 1, 19, 0, 0).getTime();
+
+// Disposed after each test, also after a failed one, so no clock is left running.
+const feeds: FollowedFootballFeed[] = [];
+function newFeed(): FollowedFootballFeed {
+  const feed = new FollowedFootballFeed();
+  feeds.push(feed);
+  return feed;
+}
+
+/** A feed over a list that shows the first `shownCount` followed matches, as the list does after a load. */
+function setup(all: FootballMatch[], shownCount = all.length) {
+  const socket = createFakeSocket();
+  setCommonWebsocket(socket.socket);
+  socket.respond('sync-time', () => JSON.stringify({ responseAt: kickOff + 10 * 60_000 }));
+  let shown = all.slice(0, shownCount).map((m) => ({ ...m }));
+  const feed = newFeed();
+  feed.setView({ getShown: () => shown, setShown: (rows) => (shown = rows) });
+  return { socket, feed, shown: () => shown };
+}
+
+const push = (socket: FakeSocket, match: Partial<FootballMatch> & Pick<FootballMatch, 'matchId'>) =>
+  socket.push('fb-match-list', JSON.stringify(makeFootballListRow(match)));
+
+afterEach(() => {
+  feeds.splice(0).forEach((feed) => feed.dispose());
+  jest.useRealTimers();
+  setCommonWebsocket(null);
+});
+
+describe('FollowedFootballFeed', () => {
+  test('holds finished matches too, but subscribes only the unfinished ones, in list order', () => {
+    const all = [
+      makeFootballMatch({ matchId: 3, status: 8, favorite: 1 }),
+      makeFootballMatch({ matchId: 1, status: 1, favorite: 1 }),
+      makeFootballMatch({ matchId: 2, status: 2, favorite: 1, matchStartTime: kickOff }),
+    ];
+    const { feed, socket } = setup(all);
+    feed.onListLoaded(all);
+    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2], hasContent: 0 }]);
+    expect(feed.emitedMatchList.map((m) => m.matchId)).toEqual([3, 1, 2]);
+    expect(feed.held(3)?.timeCount).toBe(0);
+    feed.dispose();
+  });
+
+  test('a push for a followed match finished at load still reaches its row', () => {
+    const all = [makeFootballMatch({ matchId: 3, status: 8, favorite: 1 })];
+    const { feed, socket, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.openWS();
+    push(socket, { matchId: 3, status: 8, homeScore: 4 });
+    expect(shown()[0].homeScore).toBe(4);
+    feed.dispose();
+  });
+
+  test('from the first clock answer every followed match is on show, with its minute', () => {
+    const all = Array.from({ length: 25 }, (_, i) =>
+      makeFootballMatch({ matchId: i + 1, status: 2, favorite: 1, matchStartTime: kickOff }),
+    );
+    const socket = createFakeSocket();
+    setCommonWebsocket(socket.socket);
+    let shown = all.slice(0, 20).map((m) => ({ ...m }));
+    const feed = newFeed();
+    feed.setView({ getShown: () => shown, setShown: (rows) => (shown = rows) });
+    feed.onListLoaded(all);
+    expect(shown).toHaveLength(20);
+    socket.ackLast('sync-time', JSON.stringify({ responseAt: kickOff + 10 * 60_000 }));
+    expect(shown.map((m) => m.matchId)).toEqual(all.map((m) => m.matchId));
+    expect(shown.every((m) => m.timeCount === 11)).toBe(true);
+    feed.dispose();
+  });
+
+  test('an empty list keeps its empty view at a clock answer', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
+    const { feed, shown } = setup(all, 0);
+    feed.onListLoaded(all);
+    expect(shown()).toEqual([]);
+    feed.dispose();
+  });
+
+  test('an unfollow made on a row survives later merges and ticks', () => {
+    jest.useFakeTimers();
+    const all = [
+      makeFootballMatch({ matchId: 1, status: 2, favorite: 1, matchStartTime: kickOff }),
+      makeFootballMatch({ matchId: 2, status: 2, favorite: 1, matchStartTime: kickOff }),
+    ];
+    const { feed, socket, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.openWS();
+    // the list sets the row's own flag, then reports the change
+    shown()[0].favorite = 0;
+    feed.updateEmitedMatchListFavStatus({ matchId: 1 }, false);
+    push(socket, { matchId: 2, status: 2, homeScore: 1 });
+    jest.advanceTimersByTime(3000);
+    expect(shown()[0].favorite).toBe(0);
+    expect(shown()[1]).toMatchObject({ favorite: 1, homeScore: 1 });
+    feed.dispose();
+    jest.useRealTimers();
+  });
+
+  test('a merge copies the follow state of the copy onto the row', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
+    const { feed, socket, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.openWS();
+    feed.updateEmitedMatchListFavStatus({ matchId: 1 }, false);
+    push(socket, { matchId: 1, status: 2, awayScore: 2 });
+    expect(shown()[0]).toMatchObject({ favorite: 0, awayScore: 2 });
+    feed.dispose();
+  });
+
+  test('after a logout and a new identity it listens on the new socket and resubscribes with current rows', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
+    const { feed, socket: first, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.openWS();
+    setCommonWebsocket(null);
+    const second = createFakeSocket();
+    setCommonWebsocket(second.socket);
+    expect(first.listenerCount('fb-match-list')).toBe(0);
+    expect(second.listenerCount('fb-match-list')).toBe(1);
+    expect(second.payloadsOf('fb-match-list')).toEqual([{ ids: [1], hasContent: 1 }]);
+    push(second, { matchId: 1, status: 2, homeScore: 2 });
+    expect(shown()[0].homeScore).toBe(2);
+    feed.dispose();
+    expect(second.listenerCount('fb-match-list')).toBe(0);
+  });
+
+  test('after dispose nothing is emitted or merged', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
+    const { feed, socket, shown } = setup(all);
+    feed.onListLoaded(all);
+    feed.emitWsMatchList([1], 1);
+    feed.dispose();
+    const sent = socket.emitsOf('fb-match-list').length;
+    feed.onListLoaded(all);
+    socket.ackLast('fb-match-list', [makeFootballListRow({ matchId: 1, status: 2, homeScore: 5 })]);
+    expect(socket.emitsOf('fb-match-list')).toHaveLength(sent);
+    expect(shown()[0].homeScore).toBe(0);
+    expect(feed.held(1)?.homeScore).toBe(0);
+  });
+});
