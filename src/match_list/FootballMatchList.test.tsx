@@ -137,6 +137,18 @@ describe('FootballMatchList events', () => {
     ]);
   });
 
+  test('the filter goes out as {filterId, options} whatever form the event carried; a malformed entry is not sent', async () => {
+    fake.on('getFootballMatchList', listReply([]));
+    await mount();
+    const sent = async (payload: unknown) => {
+      await act(async () => DeviceEventEmitter.emit('onFootballFilter', payload));
+      await flush();
+      return fake.callsOf('getFootballMatchList').at(-1)?.data.filter;
+    };
+    expect(await sent({ 0: { options: [7, 'x'], note: 'extra', filterId: 2 } })).toBe('{"filterId":2,"options":[7,"x"]}');
+    expect(await sent({ 0: 'not a filter' })).toBeUndefined();
+  });
+
   test('stops listening to filter events when it closes', async () => {
     fake.on('getFootballMatchList', listReply([]));
     const before = DeviceEventEmitter.listenerCount('onFootballFilter');

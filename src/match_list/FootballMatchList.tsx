@@ -6,6 +6,7 @@ import { colors } from '@/core/kit/commonStyles';
 import { DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store, type LeagueFilter } from '@/core/store';
+import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
 import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -41,7 +42,8 @@ export interface FootballMatchListProps {
 }
 
 function storedFilter(type: number): LeagueFilter | undefined {
-  return store.getState().footballFilterParams?.[String(type)];
+  const held: unknown = store.getState().footballFilterParams?.[String(type)];
+  return isLeagueFilter(held) ? held : undefined;
 }
 
 export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
@@ -80,7 +82,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       }
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
-      const held = filter.current;
+      const held = footballFilterField(filter.current);
       const reply = await callHttp<{ records?: unknown }>(props.current.http, 'getFootballMatchList', {
         uid,
         token,
@@ -88,7 +90,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         size,
         type,
         date: date.current,
-        ...(held ? { filter: JSON.stringify(held) } : {}),
+        ...(held !== undefined ? { filter: held } : {}),
       });
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
@@ -135,8 +137,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     };
     onRef?.(handle);
     const subscription = DeviceEventEmitter.addListener('onFootballFilter', (payload) => {
-      const entry = payload && typeof payload === 'object' ? (payload as Record<string, LeagueFilter | undefined>)[String(type)] : undefined;
-      filter.current = entry ?? storedFilter(type);
+      const entry: unknown = payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[String(type)] : undefined;
+      filter.current = isLeagueFilter(entry) ? entry : storedFilter(type);
       onRefresh();
     });
     return () => {

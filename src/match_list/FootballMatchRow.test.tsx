@@ -126,6 +126,8 @@ describe('FootballMatchRow taps', () => {
     await fireEvent.press(screen.getByTestId('match_list.row.11.star'));
     await flush();
     expect(fake.calls).toHaveLength(0);
+    // The inert star still holds its place: a tap there does not fall through to the row.
+    expect(navigation.push).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('match_list.row.11.body'));
     expect(navigation.push).toHaveBeenCalledWith('FootballDetail', expect.objectContaining({ matchId: 11 }));
   });

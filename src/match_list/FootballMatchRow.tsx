@@ -93,8 +93,10 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         <View style={styles.left}>
           <Pressable
             style={[styles.starBox, starHidden && styles.invisible]}
-            disabled={starHidden}
-            onPress={() => void addFollow(favorite ? 2 : 1)}
+            // Not `disabled`: a disabled star would let the tap fall through and open the match page.
+            onPress={() => {
+              if (!starHidden) void addFollow(favorite ? 2 : 1);
+            }}
             accessibilityRole="button"
             accessibilityLabel={favorite ? '取消关注' : '关注'}
             accessibilityState={{ selected: favorite, disabled: starHidden }}

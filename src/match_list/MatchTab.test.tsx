@@ -89,6 +89,24 @@ describe('MatchTab', () => {
     expect(fake.calls.slice(before).filter((c) => /MatchList$/.test(c.method))).toEqual([]);
   });
 
+  test('on "关注" a focus reloads the list of the open section only', async () => {
+    fake.on('getBasketballMatchList', () => ({ code: 0, data: { records: [], totalPage: 1 } }));
+    const navigation = await mount();
+    await fireEvent.press(screen.getByTestId('match_tab.cate.2'));
+    await flush();
+    const followedLoads = () =>
+      fake.calls.filter((c) => /MatchList$/.test(c.method) && c.data.type === 4).map((c) => c.method);
+    const opened = followedLoads().length;
+    await fireEvent.press(screen.getByTestId('match_list.follow.football.header'));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(followedLoads().slice(opened)).toEqual(['getFootballMatchList']);
+    await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(followedLoads().slice(opened)).toEqual(['getFootballMatchList', 'getBasketballMatchList']);
+  });
+
   test('the filter icon opens the filter of the sport on show; the sound icon the sound settings', async () => {
     const navigation = await mount();
     await fireEvent.press(screen.getByTestId('match_tab.filter'));

@@ -12,7 +12,14 @@ const feeds: BasketballLiveFeed[] = [];
 
 function makeFeed(mode: 'schedule' | 'followed', records: BasketballMatch[]) {
   shown = records;
-  const feed = new BasketballLiveFeed({ getShown: () => shown, redraw: () => (redraws += 1) }, { mode });
+  const host = {
+    getShown: () => shown,
+    setShown: (next: BasketballMatch[]) => {
+      shown = next;
+      redraws += 1;
+    },
+  };
+  const feed = new BasketballLiveFeed(host, { mode });
   feed.setEmitedMatchList(records);
   feeds.push(feed);
   return feed;
@@ -154,6 +161,40 @@ describe('merging pushes and acknowledgements', () => {
     expect(shown[0].isFavorites).toBe(0);
     // A finished followed match is not subscribed, but its copy still takes a push.
     expect(shown[1].homeScore).toBe(90);
+  });
+});
+
+describe('handing the merge to the list', () => {
+  test('only the changed record becomes a new object; a merge that changes nothing redraws nothing', () => {
+    const records = [1, 2, 3].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
+    const feed = makeFeed('schedule', records);
+    feed.openWS();
+    fake.push('bb-match-list', JSON.stringify(listRow(records[1], { homeScore: 7 })));
+    expect(redraws).toBe(1);
+    expect(shown[0]).toBe(records[0]);
+    expect(shown[1]).not.toBe(records[1]);
+    expect(shown[1]).toMatchObject({ matchId: 2, homeScore: 7 });
+    expect(shown[2]).toBe(records[2]);
+
+    // A row of a match without a copy reaches no record.
+    fake.push('bb-match-list', JSON.stringify(listRow({ matchId: 99 }, { homeScore: 7 })));
+    expect(redraws).toBe(1);
+  });
+
+  test('freshenShown brings the live values onto records that were not on show at the merge', () => {
+    const records = [1, 2].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
+    shown = [];
+    const feed = new BasketballLiveFeed(
+      { getShown: () => shown, setShown: (next) => (shown = next) },
+      { mode: 'schedule' },
+    );
+    feeds.push(feed);
+    feed.setEmitedMatchList(records);
+    feed.updateEmitedMatchList([fullRow(records[1], { homeScore: 9 })], 'full');
+    shown = records.slice();
+    feed.freshenShown();
+    expect(shown[0]).toBe(records[0]);
+    expect(shown[1]).toMatchObject({ homeScore: 9, updateDataTimestamp: expect.any(Number) });
   });
 });
 

@@ -24,8 +24,8 @@ export const ODDS_EVENT = 'bb-match-list-odds';
 export interface LiveFeedHost {
   /** The records the list shows now. */
   getShown(): BasketballMatch[];
-  /** Asks the list to draw the shown records again. */
-  redraw(): void;
+  /** Replaces the records on show; only the records whose fields changed are new objects. */
+  setShown(records: BasketballMatch[]): void;
 }
 
 export interface LiveFeedOptions {
@@ -149,9 +149,7 @@ export class BasketballLiveFeed {
       writeRow(copy, row, kind);
       copy.updateDataTimestamp = this.now();
     }
-    const fields: BasketballField[] = [...VIEW_FIELDS];
-    if (this.mode === 'followed') fields.push('isFavorites');
-    this.updataViewMatchData(fields);
+    this.freshenShown();
   }
 
   private flash(copy: BasketballMatch, row: PositionalRow): void {
@@ -197,18 +195,38 @@ export class BasketballLiveFeed {
 
   updataViewMatchData(fields: readonly BasketballField[]): void {
     if (this.disposed) return;
-    const byId = new Map<MatchId, BasketballMatch>();
-    for (const copy of this.emitedMatchList) if (!byId.has(copy.matchId)) byId.set(copy.matchId, copy);
     const host = this.host;
     if (!host) return;
-    for (const shown of host.getShown()) {
-      const copy = byId.get(shown.matchId);
+    const byId = new Map<MatchId, BasketballMatch>();
+    for (const copy of this.emitedMatchList) if (!byId.has(copy.matchId)) byId.set(copy.matchId, copy);
+    const shown = host.getShown();
+    // A record whose fields moved becomes a new object, so its row alone sees a change;
+    // the others keep their identity and are not drawn again.
+    let next: BasketballMatch[] | null = null;
+    for (let i = 0; i < shown.length; i++) {
+      const record = shown[i];
+      const copy = byId.get(record.matchId);
       if (!copy) continue;
-      const target = shown as unknown as Writable;
       const source = copy as unknown as Writable;
-      for (const field of fields) target[field] = source[field];
+      let changed: Writable | null = null;
+      for (const field of fields) {
+        if ((record as unknown as Writable)[field] === source[field]) continue;
+        changed ??= { ...(record as unknown as Writable) };
+        changed[field] = source[field];
+      }
+      if (changed) {
+        next ??= shown.slice();
+        next[i] = changed as unknown as BasketballMatch;
+      }
     }
-    host.redraw();
+    if (next) host.setShown(next);
+  }
+
+  /** Brings the live values onto records that just came on show (a new page). */
+  freshenShown(): void {
+    const fields: BasketballField[] = [...VIEW_FIELDS];
+    if (this.mode === 'followed') fields.push('isFavorites');
+    this.updataViewMatchData(fields);
   }
 
   updateEmitedMatchListFavStatus(match: Pick<BasketballMatch, 'matchId'>, followed: boolean): void {

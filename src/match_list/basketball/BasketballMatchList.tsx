@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import EmptyView from '@/core/kit/EmptyView';
 import { colors } from '@/core/kit/commonStyles';
@@ -27,8 +27,9 @@ export interface BasketballListHandle {
   setDate(date: string): void;
   /** the records on show, the very objects of the full set */
   getShown(): BasketballMatch[];
-  /** replaces the records on show (the followed section hands over its copy) */
+  /** replaces the records on show; a record that is a new object takes its place in the full set too */
   setShown(records: BasketballMatch[]): void;
+  /** draws again after records were changed in place */
   redraw(): void;
   readonly allList: BasketballMatch[];
   readonly filter: LeagueFilter | null;
@@ -42,6 +43,8 @@ export interface BasketballMatchListProps {
   onload?: (all: BasketballMatch[]) => void;
   collectChange?: (match: BasketballMatch, followed: boolean) => void;
   cateTab?: (index: number) => void;
+  /** a page came on show: the owner brings its live values onto the new records */
+  onPage?: () => void;
   onRowDraw?: (matchId: BasketballMatch['matchId']) => void;
 }
 
@@ -59,6 +62,7 @@ export default function BasketballMatchList({
   onload,
   collectChange,
   cateTab,
+  onPage,
   onRowDraw,
 }: BasketballMatchListProps) {
   const http = useMatchHttp();
@@ -70,19 +74,30 @@ export default function BasketballMatchList({
   const mounted = useRef(true);
   const onloadRef = useRef(onload);
   const collectRef = useRef(collectChange);
+  const onPageRef = useRef(onPage);
   useEffect(() => {
     onloadRef.current = onload;
     collectRef.current = collectChange;
+    onPageRef.current = onPage;
   });
 
   const [refreshing, setRefreshing] = useState(true);
   const [noList, setNoList] = useState(false);
-  const [version, setVersion] = useState(0);
   const [rows, setRows] = useState<BasketballMatch[]>([]);
+  // A new array re-renders the list; each row compares what it drew, so untouched rows stay.
   const redraw = useCallback(() => {
     if (!mounted.current) return;
-    setRows(shown.current);
-    setVersion((v) => v + 1);
+    setRows(shown.current.slice());
+  }, []);
+
+  const setShown = useCallback((records: BasketballMatch[]) => {
+    const all = allList.current;
+    // The shown records are the first ones of the full set: keep them the very same objects.
+    for (let i = 0; i < records.length && i < all.length; i++) {
+      if (all[i] !== records[i] && all[i].matchId === records[i].matchId) all[i] = records[i];
+    }
+    shown.current = records;
+    if (mounted.current) setRows(records);
   }, []);
 
   const getMatchList = useCallback(
@@ -92,6 +107,7 @@ export default function BasketballMatchList({
         shown.current = allList.current.slice(0, PAGE_ROWS * page.current);
         setRefreshing(false);
         redraw();
+        onPageRef.current?.();
         return;
       }
       const { uid, token } = identityFields();
@@ -153,10 +169,7 @@ export default function BasketballMatchList({
         setRefreshing(true);
       },
       getShown: () => shown.current,
-      setShown: (records) => {
-        shown.current = records;
-        redraw();
-      },
+      setShown,
       redraw,
       get allList() {
         return allList.current;
@@ -189,27 +202,31 @@ export default function BasketballMatchList({
     collectRef.current?.(held, followed);
   }, []);
 
+  const renderItem: ListRenderItem<BasketballMatch> = useCallback(
+    ({ item }) => (
+      <BasketballMatchRow
+        data={item}
+        navigation={navigation}
+        collectChange={onFollow}
+        type={type}
+        stamp={item.updateDataTimestamp}
+        homeFlash={item.hasHomeGoal}
+        awayFlash={item.hasAwayGoal}
+        favorite={item.isFavorites}
+        streamers={item.liveStreamerList}
+        onDraw={onRowDraw}
+      />
+    ),
+    [navigation, onFollow, type, onRowDraw],
+  );
+
   return (
     <FlatList
       testID={`match_list.bb_list.${type}`}
       style={styles.list}
       data={rows}
-      extraData={version}
-      keyExtractor={(item, i) => `${String(item.matchId)}-${i}`}
-      renderItem={({ item }) => (
-        <BasketballMatchRow
-          data={item}
-          navigation={navigation}
-          collectChange={onFollow}
-          type={type}
-          stamp={item.updateDataTimestamp}
-          homeFlash={item.hasHomeGoal}
-          awayFlash={item.hasAwayGoal}
-          favorite={item.isFavorites}
-          streamers={item.liveStreamerList}
-          onDraw={onRowDraw}
-        />
-      )}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       initialNumToRender={PAGE_ROWS}
@@ -236,6 +253,10 @@ export default function BasketballMatchList({
       }
     />
   );
+}
+
+function keyOf(item: BasketballMatch): string {
+  return String(item.matchId);
 }
 
 function isRecord(value: unknown): value is BasketballMatch {

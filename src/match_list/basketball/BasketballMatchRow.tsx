@@ -32,16 +32,18 @@ export interface BasketballMatchRowProps {
 
 function BasketballMatchRow({ data, navigation, collectChange, onDraw }: BasketballMatchRowProps) {
   const http = useMatchHttp();
-  const [followed, setFollowed] = useState(Boolean(data.isFavorites));
   const remark = useRef(data.remark ?? '');
   const busy = useRef(false);
 
-  // The follow state is taken again from the record each time the row receives it.
-  const [seen, setSeen] = useState({ data, favorite: data.isFavorites });
-  if (seen.data !== data || seen.favorite !== data.isFavorites) {
-    setSeen({ data, favorite: data.isFavorites });
-    setFollowed(Boolean(data.isFavorites));
-  }
+  // A follow change made here holds until the row receives its record again (another object or
+  // another flag); then the record's flag wins. Derived, so a new record costs one drawing.
+  const [toggled, setToggled] = useState<{ data: BasketballMatch; favorite: unknown; on: boolean } | null>(
+    null,
+  );
+  const followed =
+    toggled && toggled.data === data && toggled.favorite === data.isFavorites
+      ? toggled.on
+      : Boolean(data.isFavorites);
 
   onDraw?.(data.matchId);
 
@@ -77,7 +79,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     busy.current = false;
     if (reply?.code !== 0) return;
     const next = operating === 1;
-    setFollowed(next);
+    setToggled({ data, favorite: data.isFavorites, on: next });
     collectChange?.(data, next);
     if (!next) void delRemark();
   };
@@ -200,7 +202,10 @@ function TeamLine({
   );
 }
 
-/** Redraw only when the stamp, a goal flag, the streamers or the follow flag moved, or a reload gave a new record. */
+/**
+ * Redraw only when the stamp, a goal flag, the streamers or the follow flag moved, or the record is
+ * a new object (a merge that changed it, or a reload).
+ */
 function sameRow(prev: BasketballMatchRowProps, next: BasketballMatchRowProps): boolean {
   return (
     prev.data === next.data &&
@@ -210,7 +215,8 @@ function sameRow(prev: BasketballMatchRowProps, next: BasketballMatchRowProps): 
     prev.favorite === next.favorite &&
     prev.streamers === next.streamers &&
     prev.navigation === next.navigation &&
-    prev.collectChange === next.collectChange
+    prev.collectChange === next.collectChange &&
+    prev.onDraw === next.onDraw
   );
 }
 

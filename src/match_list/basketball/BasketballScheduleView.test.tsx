@@ -176,3 +176,65 @@ test('a guest tapping the star is sent to Login; a member follows with type 3', 
   });
   expect(screen.getByTestId('match_list.bb_row.1.star')).toHaveTextContent('★');
 });
+
+describe('redraws with many rows on show', () => {
+  const inPlay = (count: number) =>
+    Array.from({ length: count }, (_, i) =>
+      makeBasketballMatch({ matchId: 100 + i, status: 4, leagueId: i, homeScore: 40, awayScore: 40, timeLeft: 500 }),
+    );
+  const push = (matchId: number, homeScore: number) =>
+    act(async () =>
+      fake.push(
+        'bb-match-list',
+        JSON.stringify(listRow({ matchId }, { status: 4, homeScore, awayScore: 40, timeLeft: 400 })),
+      ),
+    );
+
+  test('a page brought on show carries the live values, so the next push redraws its own row only', async () => {
+    records = inPlay(45);
+    const { view, drawn } = await mount();
+    // Pushes for matches not on show yet reach only the live copies.
+    await push(125, 44);
+    await push(130, 46);
+    await act(async () => fireEvent(screen.getByTestId('match_list.bb_list.0'), 'endReached'));
+    await flush();
+    const shown = view.tbv1!.getShown();
+    expect(shown).toHaveLength(40);
+    expect(shown.find((m) => m.matchId === 125)!.homeScore).toBe(44);
+    expect(shown.find((m) => m.matchId === 130)!.homeScore).toBe(46);
+    // The very records of the full set are on show.
+    shown.forEach((record, i) => expect(view.tbv1!.allList[i]).toBe(record));
+
+    drawn.length = 0;
+    await push(101, 43);
+    expect(drawn).toEqual([101]);
+    expect(screen.getByTestId('match_list.bb_row.101.total')).toHaveTextContent('总分: 83 分差: 3');
+  });
+
+  test('a push keeps every other record object, and a flash ending redraws the flashed row only', async () => {
+    jest.useFakeTimers();
+    try {
+      records = inPlay(20);
+      const { view, drawn } = await mount();
+      const before = view.tbv1!.getShown();
+      drawn.length = 0;
+      await push(105, 41);
+      const after = view.tbv1!.getShown();
+      after.forEach((record, i) => (record.matchId === 105 ? expect(record).not.toBe(before[i]) : expect(record).toBe(before[i])));
+      expect(drawn).toEqual([105]);
+      expect(screen.getByTestId('match_list.bb_row.105.home.goal')).toBeTruthy();
+
+      drawn.length = 0;
+      await act(async () => jest.advanceTimersByTime(2000));
+      expect(drawn).toEqual([105]);
+      expect(screen.queryByTestId('match_list.bb_row.105.home.goal')).toBeNull();
+
+      // An odds push draws nothing new but stamps its match: that row alone repaints.
+      drawn.length = 0;
+      await act(async () => fake.push('bb-match-list-odds', JSON.stringify([110, 'asia', -2.5, 0.9, 0.9, 0])));
+      expect(drawn).toEqual([110]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

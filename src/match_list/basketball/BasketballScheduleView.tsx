@@ -98,6 +98,7 @@ export default function BasketballScheduleView({
           feed.setHost(handle);
         }}
         onload={onload}
+        onPage={() => feed.freshenShown()}
         onRowDraw={onRowDraw}
       />
     </View>

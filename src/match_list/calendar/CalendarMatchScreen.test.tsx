@@ -131,3 +131,22 @@ test('a failed count request still draws the title bar and an empty state', asyn
   expect(screen.getByTestId('match_list.football_calendar.empty')).toBeTruthy();
   expect(screen.queryByTestId('match_list.calendar')).toBeNull();
 });
+
+test('a day entry without a readable count reads "0场" and can still be chosen', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  const replies: Replies = {
+    getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 3 }, { date: other }] }),
+  };
+  await render(
+    <MatchHttpProvider http={httpOf(replies, calls)}>
+      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+    </MatchHttpProvider>,
+  );
+  await flush();
+  expect(screen.getByText('3场')).toBeTruthy();
+  expect(screen.getByText('0场')).toBeTruthy();
+  expect(screen.queryByText(/undefined/)).toBeNull();
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend').map((c) => c.data.date)).toEqual([today, other]);
+});

@@ -47,7 +47,12 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
   const scroll = useRef<ScrollViewInstance>(null);
   const counts = useMemo(() => {
     const map = new Map<string, number>();
-    for (const entry of data) if (entry && typeof entry.date === 'string') map.set(entry.date, entry.count);
+    for (const entry of data) {
+      if (!entry || typeof entry.date !== 'string') continue;
+      // A day listed without a readable count still has matches to choose; it reads 0 rather than "undefined场".
+      const count = Number(entry.count);
+      map.set(entry.date, Number.isFinite(count) ? count : 0);
+    }
     return map;
   }, [data]);
 

@@ -27,13 +27,16 @@ export interface LetterLeagueListProps {
   onRef?: (list: OptionGridHandle) => void;
 }
 
-const BAR_TOP = 334;
 const CELL = 36;
 const SETTLE_SLACK = 5;
 
-/** The index entry under a finger `pageY` points down from the top of the screen; -1 for none. */
-export function letterIndexAt(pageY: number, letters: number): number {
-  const index = Math.floor((pageY - p2d(BAR_TOP)) / p2d(CELL));
+/**
+ * The index entry under a finger `offsetY` points below the bar's first cell; -1 for none.
+ * Measured from the bar itself rather than the screen top, so a taller status bar or title bar
+ * cannot shift the finger onto another letter.
+ */
+export function letterIndexAt(offsetY: number, letters: number): number {
+  const index = Math.floor(offsetY / p2d(CELL));
   return index >= 0 && index < letters ? index : -1;
 }
 
@@ -53,7 +56,8 @@ export default function LetterLeagueList(props: LetterLeagueListProps) {
   const tops = useRef(new Map<string, number>());
 
   const pick = (event: GestureResponderEvent) => {
-    const index = letterIndexAt(event.nativeEvent.pageY, shown.length);
+    // The cells take no touches, so the offset is always relative to the bar.
+    const index = letterIndexAt(event.nativeEvent.locationY, shown.length);
     if (index < 0) return;
     const keyword = shown[index].keyword;
     const y = tops.current.get(keyword);
@@ -104,7 +108,13 @@ export default function LetterLeagueList(props: LetterLeagueListProps) {
           testID="match_list.filter.index"
         >
           {shown.map((group) => (
-            <View key={group.keyword} style={[styles.cell, group.keyword === active && styles.cellActive]}>
+            <View
+              key={group.keyword}
+              pointerEvents="none"
+              accessibilityState={{ selected: group.keyword === active }}
+              testID={`match_list.filter.index.${group.keyword}`}
+              style={[styles.cell, group.keyword === active && styles.cellActive]}
+            >
               <Text style={[styles.cellText, group.keyword === active && styles.cellTextActive]}>
                 {group.keyword}
               </Text>
@@ -124,7 +134,8 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, minHeight: 0 },
   heading: { fontSize: p2d(28), fontWeight: 'bold', color: '#333', marginLeft: p2d(30), marginTop: p2d(20) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: p2d(60) },
-  indexBar: { position: 'absolute', right: 0, top: p2d(180), width: p2d(80), alignItems: 'center' },
+  // The list starts under the 80-unit tab strip: 100 here puts the first cell 180 below the body's top.
+  indexBar: { position: 'absolute', right: 0, top: p2d(100), width: p2d(80), alignItems: 'center' },
   cell: {
     width: p2d(36),
     height: p2d(36),
