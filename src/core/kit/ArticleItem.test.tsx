@@ -38,6 +38,13 @@ describe('ArticleItem', () => {
     expect(screen.queryByTestId('article.row.11.image')).toBeNull();
   });
 
+  test('fields that are not text draw empty instead of failing the list', async () => {
+    const bad = { title: { zh: '焦点' }, createTime: ['x'], commentNum: { n: 1 }, pageviews: null } as unknown as Partial<Article>;
+    await render(<ArticleItem data={article(bad)} navigation={null} showDel />);
+    expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('');
+    expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
   test('a tag draws the badge', async () => {
     await render(<ArticleItem data={article({ tag: '独家' })} navigation={null} />);
     expect(screen.getByTestId('article.row.11.tag')).toHaveTextContent('独家');

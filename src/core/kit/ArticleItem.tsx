@@ -34,8 +34,9 @@ function firstImage(image: Article['image']): string {
   return typeof image === 'string' ? image : '';
 }
 
+/** Text fields drawn as received; a record or list in their place draws nothing rather than failing. */
 function count(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 const ICON = p2d(30);
@@ -86,7 +87,7 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
           ) : null}
           <Text style={styles.title}>
             {hasTag ? <Text style={styles.indent}>{'\u00a0'}</Text> : null}
-            {data.title}
+            {count(data.title)}
           </Text>
         </View>
         <View style={styles.bottom}>

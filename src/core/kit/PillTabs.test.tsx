@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import PillTabs from './PillTabs';
@@ -27,6 +27,16 @@ describe('PillTabs', () => {
     await fireEvent.press(screen.getByText('全部'));
     expect(selected(0)).toBe(true);
     await rerender(<PillTabs options={options} initIndex={2} />);
+    expect(selected(2)).toBe(true);
+  });
+
+  test('a parent that draws from inside change also brings initIndex back', async () => {
+    function Host() {
+      const [taps, setTaps] = useState(0);
+      return <PillTabs options={options} initIndex={2} change={() => setTaps(taps + 1)} />;
+    }
+    await render(<Host />);
+    await fireEvent.press(screen.getByText('全部'));
     expect(selected(2)).toBe(true);
   });
 

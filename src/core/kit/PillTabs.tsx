@@ -19,31 +19,24 @@ export interface PillTabsProps<T extends PillOption = PillOption> {
   testID?: string;
 }
 
-export default function PillTabs<T extends PillOption>({
-  options,
-  initIndex,
-  style,
-  change,
-  testID = 'kit.pills',
-}: PillTabsProps<T>) {
+export default function PillTabs<T extends PillOption>(props: PillTabsProps<T>) {
+  const { options, initIndex, style, change, testID = 'kit.pills' } = props;
   const [index, setIndex] = useState(initIndex !== undefined && initIndex > -1 ? initIndex : 0);
 
-  // A draw caused by a tap is the control's own, not the parent's.
-  const ownDraw = useRef(false);
+  // A draw by the parent hands a new props object; a draw of the control's own state keeps the old one.
+  const drawnProps = useRef(props);
 
-  // No dependency list on purpose: every draw of the parent re-applies `initIndex`.
+  // No dependency list on purpose: every draw of the parent re-applies `initIndex`,
+  // also one that the parent makes from inside `change`.
   // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(() => {
-    if (ownDraw.current) {
-      ownDraw.current = false;
-      return;
-    }
+    if (drawnProps.current === props) return;
+    drawnProps.current = props;
     // eslint-disable-next-line react-hooks/set-state-in-effect
     if (initIndex !== undefined && initIndex > -1) setIndex(initIndex);
   });
 
   const onPress = (i: number) => {
-    if (i !== index) ownDraw.current = true;
     setIndex(i);
     change?.(i, options[i]);
   };

@@ -26,6 +26,12 @@ describe('FullUpdateDialog', () => {
     expect(screen.queryByText('新版本')).toBeNull();
   });
 
+  test.each([[{ zh: '全新界面' }], [[{ zh: '全新界面' }]]])('a content of %j draws an empty description and keeps the button', async (content) => {
+    await render(<FullUpdateDialog versionInfo={{ ...info, content } as never} />);
+    expect(screen.getByText('更新内容:', { exact: false })).toBeTruthy();
+    expect(screen.getByText('立即更新')).toBeTruthy();
+  });
+
   test('立即更新: permission, download as app_abc_123.apk, then the installer; the button is gone', async () => {
     await render(<FullUpdateDialog versionInfo={info} />);
     await fireEvent.press(screen.getByText('立即更新'));

@@ -12,6 +12,11 @@ export interface FullUpdateDialogProps {
   versionInfo: VersionInfo;
 }
 
+/** The description as text; a record or list from the server must not break the dialog. */
+function contentText(content: unknown): string {
+  return typeof content === 'string' || typeof content === 'number' ? String(content) : '';
+}
+
 /** Stays over the app for the rest of the run: the only way on is the update. */
 export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps) {
   const [loading, setLoading] = useState(false);
@@ -35,7 +40,7 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
   return (
     <UpdateDialogFrame testID="update.full" bodyStyle={styles.body}>
       <Text style={styles.heading}>更新内容: </Text>
-      <Text style={styles.content}>{versionInfo.content ?? ''}</Text>
+      <Text style={styles.content}>{contentText(versionInfo.content)}</Text>
       <View style={styles.actions}>
         {loading ? (
           <ActivityIndicator style={styles.loading} color={colors.theme} testID="update.full.loading" />

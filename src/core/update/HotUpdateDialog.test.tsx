@@ -98,6 +98,21 @@ describe('HotUpdateDialog', () => {
     expect(service.calls).toContain('allowRestart');
   });
 
+  test('closing the settings screen inside the 1500 ms still lets the installed update restart the app', async () => {
+    service.next = { description: 'x', isMandatory: false };
+    const onRef = jest.fn();
+    const { unmount } = await render(<HotUpdateDialog onRef={onRef} />);
+    await act(() => (onRef.mock.calls[0][0] as HotUpdateDialogHandle).checkUpdate(true));
+    await fireEvent.press(screen.getByText('立即更新'));
+    await act(() => service.status(SyncStatus.UPDATE_INSTALLED));
+    await act(() => jest.advanceTimersByTime(500));
+    expect(service.calls).not.toContain('allowRestart');
+    await unmount();
+    expect(service.calls.filter((c) => c === 'allowRestart')).toHaveLength(1);
+    await act(() => jest.advanceTimersByTime(2000));
+    expect(service.calls.filter((c) => c === 'allowRestart')).toHaveLength(1);
+  });
+
   test('the error state toasts the failure and hides the dialog', async () => {
     service.next = { description: 'x', isMandatory: false };
     await render(<HotUpdateDialog />);

@@ -81,7 +81,12 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
     onMount();
     return () => {
       mounted.current = false;
-      if (restartTimer.current) clearTimeout(restartTimer.current);
+      // The update is installed and the restart was announced: leaving the screen must not cancel it.
+      if (restartTimer.current) {
+        clearTimeout(restartTimer.current);
+        restartTimer.current = null;
+        hotUpdate.allowRestart();
+      }
     };
   }, []);
 
