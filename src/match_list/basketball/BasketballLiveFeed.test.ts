@@ -112,6 +112,22 @@ describe('merging pushes and acknowledgements', () => {
     expect(shown[0].hasHomeGoal).toBe(0);
   });
 
+  test('copies rebuilt from records that carry a flash start without one; the icon still goes on time', () => {
+    const match = makeBasketballMatch({ matchId: 23, status: 2, homeScore: 10, awayScore: 10 });
+    const feed = makeFeed('schedule', [match]);
+    feed.openWS();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10 })));
+    expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
+    jest.advanceTimersByTime(500);
+    // A failed reload hands back the previous full set: the records on show, flag included.
+    feed.setEmitedMatchList(shown);
+    expect(feed.emitedMatchList[0].hasHomeGoal).toBe(0);
+    jest.advanceTimersByTime(FLASH_MS - 500);
+    expect(shown[0].hasHomeGoal).toBe(0);
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10, timeLeft: 90 })));
+    expect(shown[0].hasHomeGoal).toBe(0);
+  });
+
   test('an equal or lower score overwrites without a flash', () => {
     const match = makeBasketballMatch({ matchId: 15, status: 2, homeScore: 20, awayScore: 20 });
     const feed = makeFeed('schedule', [match]);

@@ -85,7 +85,12 @@ export class BasketballLiveFeed {
     const copies: BasketballMatch[] = [];
     for (const record of records) {
       if (this.mode === 'schedule' && !isBasketballSubscribable(record.status)) continue;
-      copies.push(structuredCloneRecord(record));
+      const copy = structuredCloneRecord(record);
+      // A flash belongs to the copy whose timer runs; a new copy starts without one, or a flag
+      // carried over from the records on show would never be cleared.
+      if (copy.hasHomeGoal) copy.hasHomeGoal = 0;
+      if (copy.hasAwayGoal) copy.hasAwayGoal = 0;
+      copies.push(copy);
     }
     this.emitedMatchList = copies;
     this.emitedMatchIdList = copies.filter((m) => isBasketballSubscribable(m.status)).map((m) => m.matchId);
@@ -183,7 +188,11 @@ export class BasketballLiveFeed {
 
   private endFlash(copy: BasketballMatch, side: 'home' | 'away'): void {
     const timers = this.timers.get(copy);
-    if (timers) timers[side] = null;
+    if (timers) {
+      timers[side] = null;
+      // Forget a copy once neither of its flashes runs, so replaced copies are not kept alive.
+      if (!timers.home && !timers.away) this.timers.delete(copy);
+    }
     if (this.disposed) return;
     // A copy replaced by a later load changes nothing; the current flags are copied as they are.
     if (this.emitedMatchList.includes(copy)) {

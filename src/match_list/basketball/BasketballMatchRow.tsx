@@ -97,19 +97,26 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
             <View style={[styles.leagueLogo, styles.defaultLogo]} />
           )}
           <Text style={[styles.leagueName, redLeague && styles.leagueRed]} numberOfLines={1}>
-            {data.leagueName ?? ''}
+            {textOf(data.leagueName)}
           </Text>
         </View>
       ) : null}
-      <Pressable style={styles.body} onPress={openMatch} accessibilityRole="button">
+      <Pressable
+        style={styles.body}
+        onPress={openMatch}
+        accessibilityRole="button"
+        testID={`match_list.bb_row.${id}.body`}
+      >
         <View style={styles.left}>
           <Pressable
             testID={`match_list.bb_row.${id}.star`}
             style={[styles.starCell, starHidden && styles.hidden]}
-            disabled={starHidden}
+            // Not `disabled`: a disabled star would let the tap fall through and open the match page.
             accessibilityRole="button"
-            accessibilityState={{ selected: followed }}
-            onPress={() => void addFollow(followed ? 2 : 1)}
+            accessibilityState={{ selected: followed, disabled: starHidden }}
+            onPress={() => {
+              if (!starHidden) void addFollow(followed ? 2 : 1);
+            }}
           >
             <Text style={[styles.star, followed && styles.starOn]}>{followed ? '★' : '☆'}</Text>
           </Pressable>
@@ -161,19 +168,25 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
           {started ? (
             <>
-              <Text style={styles.score}>{data.awayScore ?? 0}</Text>
-              <Text style={styles.score}>{data.homeScore ?? 0}</Text>
+              <Text style={styles.score}>{textOf(data.awayScore, '0')}</Text>
+              <Text style={styles.score}>{textOf(data.homeScore, '0')}</Text>
             </>
           ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
             <>
-              <Text style={styles.odds}>{String(data.osHomeOdds)}</Text>
-              <Text style={styles.odds}>{String(data.osAwayOdds ?? '')}</Text>
+              <Text style={styles.odds}>{textOf(data.osHomeOdds)}</Text>
+              <Text style={styles.odds}>{textOf(data.osAwayOdds)}</Text>
             </>
           ) : null}
         </View>
       </Pressable>
     </View>
   );
+}
+
+/** A server value as text; anything but a number or a string (a pushed object, say) shows `empty`. */
+function textOf(value: unknown, empty = ''): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : empty;
+  return typeof value === 'string' ? value : empty;
 }
 
 function TeamLine({
@@ -195,7 +208,7 @@ function TeamLine({
         <View style={[styles.teamLogo, styles.defaultLogo]} />
       )}
       <Text style={styles.teamName} numberOfLines={1}>
-        {name ?? ''}
+        {textOf(name)}
       </Text>
       {flash ? <View style={styles.goal} testID={`${testID}.goal`} /> : null}
     </View>

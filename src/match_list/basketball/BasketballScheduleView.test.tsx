@@ -96,6 +96,15 @@ test('a push redraws its own row only and flashes the side that scored', async (
   expect(screen.queryByTestId('match_list.bb_row.2.home.goal')).toBeNull();
 });
 
+test('a push carrying an object where a score belongs leaves the list drawn', async () => {
+  await mount();
+  const row = listRow({ matchId: 2 }, { status: 4, homeScore: 52, awayScore: 44 });
+  row[3] = { bad: true };
+  await act(async () => fake.push('bb-match-list', JSON.stringify(row)));
+  expect(screen.getByTestId('match_list.bb_row.2.score')).toHaveTextContent('052');
+  expect(screen.getByTestId('match_list.bb_row.1')).toBeTruthy();
+});
+
 test('focus re-listens and fetches the current rows as full rows without a flash; blur stops listening', async () => {
   const { navigation } = await mount();
   await act(async () => navigation.fire('blur'));

@@ -1,0 +1,116 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setMemberInfo, store } from '@/core/store';
+import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+
+import { makeBasketballMatch } from '../../../test/builders/basketball';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+
+interface Call {
+  method: string;
+  data: Record<string, unknown>;
+}
+
+let calls: Call[];
+let replies: Record<string, unknown>;
+
+const http = new Proxy({} as MatchHttp, {
+  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
+    calls.push({ method, data: options?.data ?? {} });
+    return replies[method] ?? { code: 0, data: null };
+  },
+});
+
+async function mountRow(data: BasketballMatch) {
+  const navigation = createFakeNavigation();
+  const collectChange = jest.fn();
+  await render(
+    <MatchHttpProvider http={http}>
+      <BasketballMatchRow data={data} navigation={navigation} collectChange={collectChange} />
+    </MatchHttpProvider>,
+  );
+  return { navigation, collectChange };
+}
+
+/** "YYYY-MM-DD HH:mm:ss" of a moment, in local time. */
+function localText(ms: number): string {
+  const d = new Date(ms);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
+}
+
+beforeEach(() => {
+  calls = [];
+  replies = {};
+  $navigationOnce.startTime = 0;
+  store.dispatch(setMemberInfo({ uid: 8, token: 'tk', memberType: 0 } as never));
+});
+
+describe('BasketballMatchRow taps', () => {
+  test('a star hidden by the three-day limit ignores the tap and does not open the match page', async () => {
+    const data = makeBasketballMatch({
+      matchId: 41,
+      status: 10,
+      matchTime: localText(Date.now() - 4 * 86400000),
+    });
+    const { navigation } = await mountRow(data);
+    await fireEvent.press(screen.getByTestId('match_list.bb_row.41.star'));
+    await flush();
+    expect(calls).toHaveLength(0);
+    expect(navigation.push).not.toHaveBeenCalled();
+
+    await fireEvent.press(screen.getByTestId('match_list.bb_row.41.body'));
+    expect(navigation.push).toHaveBeenCalledWith('BasketballDetail', { matchId: 41 });
+  });
+
+  test('an unfollow that succeeds reports the change and deletes the remark as a basketball remark', async () => {
+    const data = makeBasketballMatch({ matchId: 42, isFavorites: 1, remark: '看好主队' });
+    const { collectChange } = await mountRow(data);
+    await fireEvent.press(screen.getByTestId('match_list.bb_row.42.star'));
+    await flush();
+    expect(calls).toEqual([
+      { method: 'changeFollow', data: { uid: 8, token: 'tk', operating: 2, relatedId: 42, type: 3 } },
+      { method: 'delMatchRemark', data: { uid: 8, token: 'tk', type: 1, matchId: 42 } },
+    ]);
+    expect(collectChange).toHaveBeenCalledWith(data, false);
+    expect(screen.getByTestId('match_list.bb_row.42.star')).toHaveTextContent('☆');
+  });
+
+  test('a refused follow leaves the star as it was and reports nothing', async () => {
+    replies.changeFollow = { code: 500, msg: 'no' };
+    const { collectChange } = await mountRow(makeBasketballMatch({ matchId: 43, isFavorites: 0 }));
+    await fireEvent.press(screen.getByTestId('match_list.bb_row.43.star'));
+    await flush();
+    expect(calls.map((c) => c.method)).toEqual(['changeFollow']);
+    expect(collectChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('match_list.bb_row.43.star')).toHaveTextContent('☆');
+  });
+});
+
+describe('BasketballMatchRow layout by status', () => {
+  test.each([
+    // status, odds, status label, total line, right column
+    [0, true, '异常', null, '1.81.9'],
+    [1, true, '未', null, '1.81.9'],
+    [1, false, '未', null, ''],
+    [10, true, '完', '总分: 180 分差: -6', '9387'],
+  ])('status %i (odds %p)', async (status, odds, label, total, right) => {
+    const data = makeBasketballMatch({
+      matchId: 50,
+      status,
+      homeScore: status > 1 ? 87 : 0,
+      awayScore: status > 1 ? 93 : 0,
+      ...(odds ? { osHomeOdds: 1.8, osAwayOdds: 1.9 } : { osHomeOdds: undefined, osAwayOdds: undefined }),
+    });
+    await mountRow(data);
+    expect(screen.getByTestId('match_list.bb_row.50.status')).toHaveTextContent(label);
+    if (total === null) expect(screen.queryByTestId('match_list.bb_row.50.total')).toBeNull();
+    else expect(screen.getByTestId('match_list.bb_row.50.total')).toHaveTextContent(total);
+    expect(screen.getByTestId('match_list.bb_row.50.score')).toHaveTextContent(right);
+  });
+});
