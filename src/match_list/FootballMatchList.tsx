@@ -3,11 +3,11 @@ import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, 
 
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors } from '@/core/kit/commonStyles';
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
+import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -47,7 +47,7 @@ function storedFilter(type: number): LeagueFilter | undefined {
 }
 
 export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
-  const http = useMatchHttp();
+  const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [noList, setNoList] = useState(false);
@@ -83,15 +83,19 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
-      const reply = await callHttp<{ records?: unknown }>(props.current.http, 'getFootballMatchList', {
-        uid,
-        token,
-        page: 1,
-        size,
-        type,
-        date: date.current,
-        ...(held !== undefined ? { filter: held } : {}),
-      });
+      const reply = await settle(
+        props.current.http.getFootballMatchList({
+          data: {
+            uid,
+            token,
+            page: 1,
+            size,
+            type,
+            date: date.current,
+            ...(held !== undefined ? { filter: held } : {}),
+          },
+        }),
+      );
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       if (reply && reply.code === 0 && reply.data) {
@@ -136,7 +140,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       focusRefresh: () => void getMatchList(true),
     };
     onRef?.(handle);
-    const subscription = DeviceEventEmitter.addListener('onFootballFilter', (payload) => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.footballFilter, (payload) => {
       const entry: unknown = payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[String(type)] : undefined;
       filter.current = isLeagueFilter(entry) ? entry : storedFilter(type);
       onRefresh();

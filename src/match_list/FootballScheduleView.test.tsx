@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -31,9 +31,9 @@ async function mount() {
   const navigation = { push: jest.fn(), addListener: jest.fn(() => () => {}) };
   let view: FootballScheduleHandle | null = null;
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballScheduleView navigation={navigation} onRef={(v) => (view = v)} feedOptions={{ schedule: (f) => f() }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   return { navigation, view: () => view! };
