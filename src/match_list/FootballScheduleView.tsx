@@ -6,7 +6,8 @@ import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';
 
 import DateBar from './DateBar';
-import { FootballLiveFeed, type FootballLiveFeedOptions } from './FootballLiveFeed';
+import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
+import type { ListFeedOptions } from './live/MatchListFeed';
 import FootballMatchList, { type FootballListHandle } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 
@@ -23,7 +24,7 @@ export interface FootballScheduleViewProps {
   route?: unknown;
   onRef?: (view: FootballScheduleHandle) => void;
   /** how the feed schedules its redraws (tests run them at once) */
-  feedOptions?: FootballLiveFeedOptions;
+  feedOptions?: ListFeedOptions;
 }
 
 class ListSlot {
@@ -41,7 +42,7 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
   const [list] = useState(() => new ListSlot());
   const [live] = useState(
     () =>
-      new FootballLiveFeed(
+      createFootballLiveFeed(
         {
           getShown: () => list.current?.matchList ?? [],
           setShown: (rows) => list.current?.setMatchList(rows),

@@ -1,14 +1,14 @@
+import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import { toMillis } from '@/match_list/basketball/basketballOrder';
 
 export const CARD_LIFE_MS = 5000;
 export const GOAL_ROW_LENGTH = 15;
 
-export interface SubscriptionMessage {
-  type: 1 | 2 | 3 | 4;
-  join: 0;
-  leave: 0;
-}
+export type SubscriptionMessage = AlertSubscription;
+
+/** A goal or red-card notice as pushed. */
+export type GoalAlertRow = readonly unknown[];
 
 export interface AlertConf {
   scoreEmitParams: SubscriptionMessage;
@@ -92,7 +92,7 @@ const num = (v: unknown) => {
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
-export function parseGoalAlertRow(payload: unknown): readonly unknown[] | null {
+export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {
   let value = payload;
   if (typeof payload === 'string') {
     try {
