@@ -25,7 +25,7 @@ export interface GoalAlertCardData {
   key: number;
   /** tells apart two notices of the same millisecond */
   seq: number;
-  matchId: unknown;
+  matchId: number | string;
   type: unknown;
   leagueName: string;
   homeName: string;
@@ -101,7 +101,10 @@ export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {
       return null;
     }
   }
-  return Array.isArray(value) && value.length >= GOAL_ROW_LENGTH ? value : null;
+  if (!Array.isArray(value) || value.length < GOAL_ROW_LENGTH) return null;
+  // A notice names its match; without a usable id it can open nothing.
+  const id: unknown = value[0];
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? value : null;
 }
 
 export function toAlertCard(row: readonly unknown[], key: number, seq: number): GoalAlertCardData {
@@ -109,7 +112,7 @@ export function toAlertCard(row: readonly unknown[], key: number, seq: number): 
   const card: GoalAlertCardData = {
     key,
     seq,
-    matchId: row[0],
+    matchId: row[0] as number | string,
     type: row[2],
     leagueName: text(row[3]),
     homeName: text(row[4]),
