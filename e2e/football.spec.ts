@@ -125,3 +125,18 @@ test('a burst of 500 malformed rows leaves the list intact and live', async ({ p
   await control(request).call('football-goal', { matchId: first, team: 1 });
   await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(score + 1));
 });
+
+test('after the server drops the transport the app reconnects and a goal still reaches its row', async ({ page, request }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page);
+  await waitSubscribed(request, first);
+  const before = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
+  const { dropped } = await control(request).call<{ dropped: number }>('drop-transports');
+  expect(dropped).toBeGreaterThan(0);
+  // The subscription is gone with the old transport until the client sends it again.
+  const count = async () => (await control(request).call<{ count: number }>('football-subscribed', { matchId: first })).count;
+  await expect.poll(count, { timeout: 2000 }).toBe(0);
+  await waitSubscribed(request, first);
+  await control(request).call('football-goal', { matchId: first, team: 1 });
+  await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(before + 1), { timeout: 10_000 });
+});

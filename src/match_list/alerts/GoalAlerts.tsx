@@ -18,7 +18,7 @@ import {
   type GoalAlertCardData,
   type GoalAlertRow,
 } from '@/match_list/alerts/goalAlertLogic';
-import { onNavigation } from '@/match_list/basketball/navigationEvents';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 
 export interface GoalAlertsProps {
   navigation?: NavigationLike;

@@ -8,7 +8,7 @@ import { createBasketballLiveFeed } from '@/match_list/basketball/BasketballLive
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { currentTime } from '@/match_list/basketball/basketballRowFormat';
-import { onForeground, onNavigation } from '@/match_list/basketball/navigationEvents';
+import { onForeground, onNavigation } from '@/core/navigation/navigationEvents';
 
 /** What the match tab calls on the view (kept as `BMatchView`). */
 export interface BasketballScheduleHandle {
