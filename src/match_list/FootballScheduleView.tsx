@@ -82,6 +82,11 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
   }, []);
 
   const onload = useCallback((all: FootballMatch[]) => live.onListLoaded(all), [live]);
+  // Rows that come on show take the held copies' current values before they are drawn.
+  const freshenPage = useCallback(() => {
+    live.freshenShown();
+    live.flush();
+  }, [live]);
   const keepList = useCallback(
     (handle: FootballListHandle) => {
       list.set(handle);
@@ -102,7 +107,14 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
     <View style={styles.page} testID="match_list.football">
       <DateBar startDate={dates.start} endDate={dates.end} change={change} goTo={goTo} />
       <View style={styles.body}>
-        <FootballMatchList type={0} pageSize={1000} navigation={navigation} onRef={keepList} onload={onload} />
+        <FootballMatchList
+          type={0}
+          pageSize={1000}
+          navigation={navigation}
+          onRef={keepList}
+          onload={onload}
+          onPage={freshenPage}
+        />
         <GoalAlerts navigation={navigation} />
       </View>
     </View>
