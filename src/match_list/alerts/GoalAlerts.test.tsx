@@ -9,6 +9,7 @@ import { soundPlay } from '@/match_list/soundPlay';
 import p2d from '@/utils/p2d';
 
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { beijingMs } from '../../../test/beijingTime';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
 
@@ -41,7 +42,7 @@ function fakeNavigation() {
   };
 }
 
-const halfStart = new Date(2027, 0, 1, 20, 0, 0).getTime();
+const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 function goalRow(matchId: number, side: 1 | 2, kind = 1): string {
   return JSON.stringify([
     matchId,

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
@@ -69,7 +69,7 @@ export default function BasketballMatchList({
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
-  const date = useRef(dayjs().format('YYYY-MM-DD'));
+  const date = useRef($d().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
   const onloadRef = useRef(onload);

@@ -10,6 +10,7 @@ import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { beijingText } from '../../../test/beijingTime';
 
 interface Call {
   method: string;
@@ -37,12 +38,7 @@ async function mountRow(data: BasketballMatch) {
   return { navigation, collectChange };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a moment, in local time. */
-function localText(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+const localText = beijingText;
 
 beforeEach(() => {
   calls = [];

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -34,10 +34,10 @@ const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** A month calendar with the match count of each day; only days with matches can be chosen. */
 export default function MatchCalendar({ data, range, change }: MatchCalendarProps) {
-  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [today] = useState(() => $d().format('YYYY-MM-DD'));
   const [current, setCurrent] = useState(today);
   const pages = useMemo(() => {
-    const now = dayjs(today);
+    const now = $d(today);
     return getRangeDate({ year: now.year(), month: now.month() + 1 }, range);
     // Built once, from the date at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
