@@ -32,6 +32,8 @@ export interface MatchCalendarProps {
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
+const CELL_HEIGHT = p2d(100);
+
 /** A month calendar with the match count of each day; only days with matches can be chosen. */
 export default function MatchCalendar({ data, range, change }: MatchCalendarProps) {
   const [today] = useState(() => $d().format('YYYY-MM-DD'));
@@ -73,6 +75,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
   };
 
   const page = pages[index];
+  const rowsShown = page ? getCurrentDates(page).length : 6;
   return (
     <View testID="match_list.calendar">
       <View style={styles.header}>
@@ -116,6 +119,9 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
       </View>
       <ScrollView
         ref={scroll}
+        // As high as the month on show has weeks: a five-week month leaves no band under it.
+        style={{ height: rowsShown * CELL_HEIGHT }}
+        testID="match_list.calendar.months"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -205,7 +211,7 @@ const styles = StyleSheet.create({
   weekRow: { flexDirection: 'row', backgroundColor: colors.white },
   weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: '#666666', paddingVertical: p2d(12) },
   week: { flexDirection: 'row', backgroundColor: colors.white },
-  cell: { flex: 1, height: p2d(100), alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mark: {
     width: p2d(80),
     height: p2d(80),
