@@ -185,7 +185,7 @@ test('a guest tapping the star is sent to Login; a member follows with type 3', 
     relatedId: 1,
     type: 3,
   });
-  expect(screen.getByTestId('match_list.bb_row.1.star')).toHaveTextContent('★');
+  expect(screen.getByTestId('match_list.bb_row.1.star')).toBeSelected();
 });
 
 describe('redraws with many rows on show', () => {
