@@ -102,7 +102,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             <StarPicture size={p2d(40)} on={favorite} />
           </Pressable>
           <View style={styles.timeBox}>
-            <Text allowFontScaling={false} style={styles.kickOff}>
+            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {kickOffMinute(data.matchTime)}
             </Text>
             {slot.minute !== null ? (

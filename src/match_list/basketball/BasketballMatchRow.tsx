@@ -126,7 +126,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
             <StarPicture size={p2d(40)} on={followed} />
           </Pressable>
           <View style={styles.timeBox}>
-            <Text allowFontScaling={false} style={styles.kickOff}>
+            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
               {formatHourMinute(data.matchTime)}
             </Text>
             {clock ? (
