@@ -15,6 +15,7 @@ import RunningMinuteMark from './RunningMinuteMark';
 import TeamBadge from './TeamBadge';
 import { kickOffMinute } from './footballOrder';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
+import { footballRowHeight } from './footballRowLayout';
 import type { FootballMatch } from './footballTypes';
 import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';
@@ -71,7 +72,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   };
 
   return (
-    <View testID={`match_list.row.${id}`}>
+    <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
@@ -211,6 +212,7 @@ export default React.memo(FootballMatchRow, sameRowDrawing);
 
 const styles = StyleSheet.create({
   ...rowFrame,
+  row: { overflow: 'hidden' },
   badge: {
     width: p2d(20),
     height: p2d(28),
