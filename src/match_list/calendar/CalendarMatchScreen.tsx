@@ -1,4 +1,4 @@
-import { $d } from '@/utils/date';
+import { $d, serverHourMinute } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +10,6 @@ import { settle, useHttp } from '@/core/api';
 import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
-import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
 import p2d from '@/utils/p2d';
 
 export interface DayMatch {
@@ -149,7 +148,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
                 testID={`match_list.calendar.match.${String(match.matchId)}`}
                 onPress={() => $navigationOnce.to(navigation, detailRoute, { matchId: match.matchId })}
               >
-                <Text style={styles.time}>{formatHourMinute(match.matchTime)}</Text>
+                <Text style={styles.time}>{serverHourMinute(match.matchTime)}</Text>
                 <Text style={styles.teams} numberOfLines={1}>
                   {`${match.homeTeamName ?? ''} VS ${match.awayTeamName ?? ''}`}
                 </Text>
