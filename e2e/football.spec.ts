@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp } from './support';
+import { control, drawnRowIds, fieldOf, openApp } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -51,6 +51,10 @@ test('"比赛" shows today\'s matches with the ones in play first', async ({ pag
   const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
   const requests = (await control(request).requests()).filter((r) => r.path === '/qz/football/match');
   expect(requests.map((r) => Object.fromEntries(r.fields).date)).toContain(today);
+  // The tab's first focus comes with its opening: one opening, one load of the list.
+  await page.waitForTimeout(1000);
+  const loads = (await control(request).requests()).filter((r) => r.path === '/qz/football/match' && fieldOf(r, 'type') === '0');
+  expect(loads).toHaveLength(1);
 });
 
 test('a goal pushed by the server shows in its row without a reload', async ({ page, request }) => {

@@ -9,6 +9,7 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -64,6 +65,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const page = useRef(1);
   const size = pageSize ?? 20;
   const loadSeq = useRef(0);
+  const focusGate = useRef(createFocusLoadGate());
   const mounted = useRef(true);
   // Latest callbacks without re-creating the handle.
   const props = useRef({ onload, onPage, collectChange, http });
@@ -92,7 +94,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
-      const reply = await settle(
+      const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
             uid,
@@ -104,7 +106,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
             ...(held !== undefined ? { filter: held } : {}),
           },
         }),
-      );
+      ));
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       setRefreshing(false);
@@ -157,7 +159,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         setPhase('loading');
       },
       getMatchList,
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
     };
     onRef?.(handle);
     const subscription = DeviceEventEmitter.addListener(AppEvent.footballFilter, (payload) => {

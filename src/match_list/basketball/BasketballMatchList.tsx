@@ -11,6 +11,7 @@ import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
@@ -71,6 +72,7 @@ export default function BasketballMatchList({
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
+  const focusGate = useRef(createFocusLoadGate());
   const date = useRef($d().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
@@ -126,7 +128,7 @@ export default function BasketballMatchList({
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
       const seq = ++loadSeq.current;
-      const reply = await settle(http.getBasketballMatchList({ data }));
+      const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
       // A reply overtaken by a newer load (another day, a filter) is dropped: the newer one decides.
       if (!mounted.current || seq !== loadSeq.current) return;
       // No reply at all changes no rows; with none on show it reads as a failure, with "重试".
@@ -174,7 +176,9 @@ export default function BasketballMatchList({
     mounted.current = true;
     void getMatchList(true);
     const handle: BasketballListHandle = {
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
       getMatchList,
       onRefresh,
       get date() {
