@@ -2,7 +2,7 @@
 // page request, so its late reply can neither mix into the new list nor duplicate rows.
 import type { ReplyEnvelope } from '@/core/api/types';
 import type { Article } from '@/core/kit/ArticleItem';
-import toImageList from '@/core/kit/toImageList';
+import { toImageList } from '@/core/kit/toImageList';
 
 export const PAGE_SIZE = 10;
 export const ALL_CATEGORY = -1;

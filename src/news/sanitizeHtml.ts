@@ -23,7 +23,6 @@ const VOID = new Set(['br', 'hr', 'img']);
 export function safeHttpUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
   const text = value.trim();
-  // eslint-disable-next-line no-control-regex
   if (/[\u0000-\u001f\u007f\s]/.test(text)) return null;
   return /^https?:\/\/[^/?#]+/i.test(text) ? text : null;
 }
