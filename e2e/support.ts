@@ -34,3 +34,43 @@ export async function openApp(page: Page, opts: { skipGuide?: boolean } = {}) {
   }
   await page.goto('/');
 }
+
+/**
+ * Opens a route from the test, as a screen of the app would: finds a navigation handle in the
+ * drawn tree (the app has no links to enter by address) and pushes `route` with `params`.
+ */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await expect(page.locator('[data-testid^="index.tab."]').first()).toBeVisible({ timeout: 20_000 });
+  const opened = await page.evaluate(
+    ({ route: name, params: p }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown; push?: unknown } } | null; return?: Fiber | null };
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+        while (fiber) {
+          const nav = fiber.memoizedProps?.navigation;
+          if (nav && typeof nav.navigate === 'function') {
+            (nav.navigate as (r: string, q?: unknown) => void)(name, p);
+            return true;
+          }
+          fiber = fiber.return ?? null;
+        }
+      }
+      return false;
+    },
+    { route, params },
+  );
+  expect(opened, `no navigation handle to open ${route}`).toBe(true);
+}
+
+/** Plants a member identity from the control interface before the app starts; returns it. */
+export async function plantMember(page: Page, request: APIRequestContext, mobile = '13900007777') {
+  const member = await control(request).call<{ uid: number; token: string; memberType?: number }>('member', { mobile });
+  await page.addInitScript((record) => {
+    if (!window.sessionStorage.getItem('planted')) {
+      window.sessionStorage.setItem('planted', '1');
+      window.localStorage.setItem('memberInfo', JSON.stringify(record));
+    }
+  }, member);
+  return member;
+}

@@ -52,6 +52,7 @@ const styles = StyleSheet.create({
     fontSize: p2d(28),
     color: '#333333',
     textAlignVertical: 'top',
+    outlineWidth: 0,
   },
   send: { width: p2d(110), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: p2d(6) },
   sendText: { fontSize: p2d(30), color: colors.theme, fontWeight: '500' },

@@ -18,7 +18,7 @@ describe('sanitizeHtml', () => {
 
   test('keeps the text around removed pieces', () => {
     expect(sanitizeHtml('<p>前</p><script>x</script><p onclick="y">后</p>')).toBe('<p>前</p><p>后</p>');
-    expect(sanitizeHtml('<a href="javascript:x">点我</a>')).toBe('<a>点我</a>');
+    expect(sanitizeHtml('<a href="javascript:x">点我</a>')).toBe('点我');
   });
 
   test('keeps pictures, http(s) links, headings and tables', () => {

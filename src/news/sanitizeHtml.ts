@@ -82,6 +82,11 @@ export function sanitizeHtml(html: unknown): string {
           out.push(`<${name} />`);
           return;
         }
+        // A link without a usable address is only its text.
+        if (name === 'a' && attrs.length === 0) {
+          open.push({ name, kept: false });
+          return;
+        }
         out.push(`<${name}${attrs.join('')}>`);
         open.push({ name, kept: true });
       },
