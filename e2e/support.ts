@@ -74,3 +74,26 @@ export async function plantMember(page: Page, request: APIRequestContext, mobile
   }, member);
   return member;
 }
+
+/** The focused route of the app's stack (name and params), read from the navigation state. */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => {
+    type Nav = { navigate?: unknown; getParent?: () => Nav | undefined; getState?: () => { index: number; routes: { name: string; params?: Record<string, unknown> }[] } };
+    type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
+    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+      while (fiber) {
+        let nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') {
+          while (nav.getParent?.()) nav = nav.getParent!()!;
+          const state = nav.getState!();
+          const route = state.routes[state.index];
+          return { name: route.name, params: route.params };
+        }
+        fiber = fiber.return ?? null;
+      }
+    }
+    return null;
+  });
+}
