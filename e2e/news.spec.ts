@@ -1,8 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, openRoute, plantMember, type LoggedRequest } from './support';
-
-const field = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
+import { control, currentRoute, fieldOf as field, openApp, openRoute, plantMember } from './support';
 
 /** Fails the test on any dialog: the article's hostile pieces must never raise one. */
 function refuseDialogs(page: Page) {
@@ -96,24 +94,30 @@ test.describe('news', () => {
     const t = await control(request).call<{ team: { teamId: number; name: string }; league: { leagueId: number; name: string }; match: { matchId: number } }>('news-search-targets');
     await openApp(page, { skipGuide: true });
     await openRoute(page, 'SearchScreen');
+    const search = page.getByTestId('screen.SearchScreen');
     const input = page.getByTestId('search.input');
+    const back = async (route: string) => {
+      await page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back').click();
+      await expect(search).toBeVisible();
+      // The app drops a navigation that follows the last one within a second.
+      await page.waitForTimeout(1100);
+    };
     await input.fill(t.team.name);
     await input.press('Enter');
     await page.getByTestId(`search.fb_match.${t.match.matchId}`).click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'FootballDetail', params: { matchId: t.match.matchId } });
-    await page.goBack().catch(() => undefined);
-    await openRoute(page, 'SearchScreen');
-    const again = page.getByTestId('search.input').last();
-    // The history offers the word searched before.
-    await page.getByTestId(`search.history.word.${t.team.name}`).last().click();
-    await page.getByTestId('search.type.4').last().click();
-    await page.getByTestId(`search.fb_team.${t.team.teamId}`).last().click();
+    await back('FootballDetail');
+    await page.getByTestId('search.type.4').click();
+    await page.getByTestId(`search.fb_team.${t.team.teamId}`).click();
     await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'FootballTeam', params: { teamId: t.team.teamId } });
-    await openRoute(page, 'SearchScreen');
-    await again.page().getByTestId('search.input').last().fill(t.league.name);
-    await page.getByTestId('search.input').last().press('Enter');
-    await page.getByTestId('search.type.5').last().click();
-    await page.getByTestId(`search.fb_league.${t.league.leagueId}`).last().click();
+    await back('FootballTeam');
+    // With the input emptied, the word searched before is offered again.
+    await input.fill('');
+    await expect(page.getByTestId(`search.history.word.${t.team.name}`)).toBeVisible();
+    await input.fill(t.league.name);
+    await input.press('Enter');
+    await page.getByTestId('search.type.5').click();
+    await page.getByTestId(`search.fb_league.${t.league.leagueId}`).click();
     await expect.poll(() => currentRoute(page)).toEqual({ name: 'FootballLeague', params: { leagueId: t.league.leagueId } });
   });
 
@@ -150,6 +154,8 @@ test.describe('news', () => {
     await page.frameLocator('[data-testid="highlight.frame"]').locator('#away').click();
     // The page left its host for a moment at most, and comes back to the highlight.
     await expect.poll(() => page.frames().filter((f) => f !== page.mainFrame()).map((f) => f.url()), { timeout: 10_000 }).toEqual([highlightUrl]);
-    await expect.poll(() => frame()?.evaluate(() => !!document.getElementById('clip')) ?? false).toBe(true);
+    await expect
+      .poll(async () => (await frame()?.evaluate(() => !!document.getElementById('clip')).catch(() => false)) ?? false, { timeout: 10_000 })
+      .toBe(true);
   });
 });

@@ -1,14 +1,13 @@
 // Shared set-up of the news screens' component tests: a fake `$http`, a navigation stand-in and a store.
 import React, { type ReactElement } from 'react';
 
+import { HttpProvider } from '@/core/api';
 import type { MemberInfo } from '@/core/store/types';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createFakeMatchHttp, type FakeMatchHttp } from './fakeMatchHttp';
 import { createFakeNavigation } from './fakeNavigation';
 import { flushMicrotasks } from './flushMicrotasks';
 import { renderWithProviders } from './renderWithProviders';
-
-import { NewsHttpProvider } from '@/news/newsHttp';
 
 export const GUEST: MemberInfo = { uid: 500, token: 'g-token' };
 export const MEMBER: MemberInfo = { uid: 600, token: 'm-token', memberType: 0, nickName: '会员', avatar: '' };
@@ -23,7 +22,7 @@ export type TestNavigation = ReturnType<typeof makeNavigation>;
 export async function renderNews(ui: (nav: TestNavigation) => ReactElement, options: { member?: MemberInfo; fake?: FakeMatchHttp } = {}) {
   const fake = options.fake ?? createFakeMatchHttp();
   const nav = makeNavigation();
-  const utils = await renderWithProviders(<NewsHttpProvider http={fake.http}>{ui(nav)}</NewsHttpProvider>, {
+  const utils = await renderWithProviders(<HttpProvider http={fake.http}>{ui(nav)}</HttpProvider>, {
     preloadedState: { memberInfo: options.member ?? GUEST },
   });
   return { ...utils, fake, nav };

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { DeviceEventEmitter } from '@/core/events';
 import { setFootballFilterParams, setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballDay, makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -18,9 +18,9 @@ async function mount(props: Partial<FootballMatchListProps> = {}) {
   let handle: FootballListHandle | null = null;
   const loads: FootballMatch[][] = [];
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballMatchList type={0} pageSize={1000} onRef={(h) => (handle = h)} onload={(all) => loads.push(all)} {...props} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   return { handle: () => handle!, loads };

@@ -3,11 +3,11 @@ import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, 
 
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors } from '@/core/kit/commonStyles';
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
+import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -37,6 +37,8 @@ export interface FootballMatchListProps {
   navigation?: NavigationLike;
   onRef?: (list: FootballListHandle) => void;
   onload?: (all: FootballMatch[]) => void;
+  /** a further page came on show: the host brings its live values onto it */
+  onPage?: () => void;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
   cateTab?: (index: number) => void;
 }
@@ -46,8 +48,8 @@ function storedFilter(type: number): LeagueFilter | undefined {
   return isLeagueFilter(held) ? held : undefined;
 }
 
-export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
-  const http = useMatchHttp();
+export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
+  const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   const [refreshing, setRefreshing] = useState(true);
   const [noList, setNoList] = useState(false);
@@ -61,9 +63,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const loadSeq = useRef(0);
   const mounted = useRef(true);
   // Latest callbacks without re-creating the handle.
-  const props = useRef({ onload, collectChange, http });
+  const props = useRef({ onload, onPage, collectChange, http });
   useEffect(() => {
-    props.current = { onload, collectChange, http };
+    props.current = { onload, onPage, collectChange, http };
   });
 
   const setShown = useCallback((rows: FootballMatch[]) => {
@@ -76,22 +78,30 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       if (reset) page.current = 1;
       if (page.current > 1) {
         const more = pageRows(allList.current, page.current);
-        if (more.length) setShown([...shown.current, ...more]);
+        if (more.length) {
+          setShown([...shown.current, ...more]);
+          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
+          props.current.onPage?.();
+        }
         setRefreshing(false);
         return;
       }
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
-      const reply = await callHttp<{ records?: unknown }>(props.current.http, 'getFootballMatchList', {
-        uid,
-        token,
-        page: 1,
-        size,
-        type,
-        date: date.current,
-        ...(held !== undefined ? { filter: held } : {}),
-      });
+      const reply = await settle(
+        props.current.http.getFootballMatchList({
+          data: {
+            uid,
+            token,
+            page: 1,
+            size,
+            type,
+            date: date.current,
+            ...(held !== undefined ? { filter: held } : {}),
+          },
+        }),
+      );
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       if (reply && reply.code === 0 && reply.data) {
@@ -136,7 +146,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       focusRefresh: () => void getMatchList(true),
     };
     onRef?.(handle);
-    const subscription = DeviceEventEmitter.addListener('onFootballFilter', (payload) => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.footballFilter, (payload) => {
       const entry: unknown = payload && typeof payload === 'object' ? (payload as Record<string, unknown>)[String(type)] : undefined;
       filter.current = isLeagueFilter(entry) ? entry : storedFilter(type);
       onRefresh();

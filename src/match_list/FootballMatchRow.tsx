@@ -9,7 +9,7 @@ import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
+import { settle, useHttp } from '@/core/api';
 import p2d from '@/utils/p2d';
 
 import MatchTimeline from './MatchTimeline';
@@ -43,7 +43,7 @@ function CardBadge({ count, color, testID }: { count?: number; color: string; te
 }
 
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
-  const http = useMatchHttp();
+  const http = useHttp();
   // A successful follow change holds until new properties come; then the list's value wins.
   const [toggled, setToggled] = useState<{ data: FootballMatch; on: boolean } | null>(null);
   const favorite = toggled && toggled.data === data ? toggled.on : Boolean(data.favorite);
@@ -63,14 +63,14 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
       $navigationOnce.to(navigation, 'Login');
       return;
     }
-    const reply = await callHttp(http, 'changeFollow', { uid, token, operating, relatedId: data.matchId, type: 2 });
+    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: data.matchId, type: 2 } }));
     if (!reply || reply.code !== 0) return;
     const next = operating === 1;
     setToggled({ data, on: next });
     collectChange?.(data, next);
     if (operating === 2) {
       const now = store.getState().memberInfo;
-      void callHttp(http, 'delMatchRemark', { uid: now.uid, token: now.token, type: 0, matchId: data.matchId });
+      void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: 0, matchId: data.matchId } }));
     }
   };
 

@@ -6,7 +6,7 @@ import { setAnalyticsBridge } from '@/core/platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { initialPopupInfo, setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballDay } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -26,9 +26,9 @@ async function mount(popupBits?: number) {
   const popupInfo = initialPopupInfo();
   if (popupBits !== undefined) popupInfo.popup = { image: 'data:image/png;base64,AAAA', eventInfo: '', elseLocation: popupBits };
   await renderWithProviders(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <MatchTab navigation={navigation} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
     { navigation: false, preloadedState: { memberInfo: store.getState().memberInfo, popupInfo } },
   );
   await flush();

@@ -1,15 +1,16 @@
 import React, { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
+import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import p2d from '@/utils/p2d';
 
 import HighlightWebView from './HighlightWebView';
-import { useNewsCall } from './newsHttp';
 import { asNumber } from './records';
 import { ErrorState, LoadingState } from './ScreenStates';
+import { useCredentials } from './useMember';
 import { startAddress } from './webViewPolicy';
 
 interface Props {
@@ -21,7 +22,8 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; link: 
 
 /** "集锦详情": the highlight's page in a web view. */
 export default function CollectionView({ navigation, route }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const { width, height } = useWindowDimensions();
   const id = asNumber(route.params?.id, NaN);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -30,7 +32,7 @@ export default function CollectionView({ navigation, route }: Props) {
   useEffect(() => {
     if (!Number.isFinite(id)) return undefined;
     let alive = true;
-    void call<{ mobileLink?: unknown }>('getCollectionDetail', { id }).then((reply) => {
+    void settle(http.getCollectionDetail({ data: { ...credentials(), id } })).then((reply) => {
       if (!alive) return;
       if (reply?.code === 0) setLoad({ state: 'done', link: startAddress(reply.data?.mobileLink) });
       else setLoad({ state: 'failed' });
@@ -38,7 +40,7 @@ export default function CollectionView({ navigation, route }: Props) {
     return () => {
       alive = false;
     };
-  }, [attempt, call, id]);
+  }, [attempt, credentials, http, id]);
 
   let body: React.ReactNode;
   if (!Number.isFinite(id)) body = <EmptyView style={styles.center} content="集锦不存在" testID="highlight.missing" />;

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -13,10 +14,11 @@ import p2d from '@/utils/p2d';
 import CommentBar from './CommentBar';
 import CommentItem from './CommentItem';
 import CommentSheet from './CommentSheet';
-import { useNewsCall } from './newsHttp';
 import type { ArticleComment } from './newsTypes';
 import { asNumber, toComment, toComments } from './records';
+import { COMMENT_PAGE_SIZE } from './ProspectView';
 import { useCommentWriter, useLike } from './useCommentWriter';
+import { useCredentials } from './useMember';
 
 interface Props {
   navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
@@ -25,7 +27,8 @@ interface Props {
 
 /** "更多评论": one comment, its replies, and answering it. */
 export default function CommentView({ navigation, route }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const matchType = asNumber(route.params?.matchType, 1);
@@ -46,10 +49,10 @@ export default function CommentView({ navigation, route }: Props) {
   const loadReplies = useCallback(async () => {
     const t = topRef.current;
     if (!t) return;
-    const reply = await call('getProspectComment', { prospectId: t.prospectId, commentId: t.commentId, size: 100, page: 1 });
+    const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
     const list = reply?.code === 0 ? toComments(reply.data) : null;
     if (alive.current && list) setReplies(list);
-  }, [call]);
+  }, [credentials, http]);
 
   useEffect(() => {
     if (typeof navigation.addListener !== 'function') {

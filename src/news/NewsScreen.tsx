@@ -3,6 +3,7 @@ import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type Nat
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
 import ArticleItem from '@/core/kit/ArticleItem';
+import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
@@ -12,10 +13,10 @@ import p2d from '@/utils/p2d';
 
 import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
-import { useNewsCall } from './newsHttp';
 import type { ProspectCategory } from './newsTypes';
 import { asNumber, asText } from './records';
 import { ErrorState, LoadingState } from './ScreenStates';
+import { useCredentials } from './useMember';
 
 const FIXED: ProspectCategory[] = [
   { id: ALL_CATEGORY, name: '全部' },
@@ -28,7 +29,8 @@ interface Props {
 
 /** The news list by category, ten at a time. */
 export default function NewsScreen({ navigation }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const { isToast, message, changeToast } = useToast();
   const [typeList, setTypeList] = useState<ProspectCategory[]>([]);
   const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
@@ -38,7 +40,7 @@ export default function NewsScreen({ navigation }: Props) {
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
       fetchPage: async (type, page) => {
-        const reply = await call<{ records?: unknown; totalPage?: unknown }>('getProspectList', { type, page, size: PAGE_SIZE });
+        const reply = await settle(http.getProspectList({ data: { ...credentials(), type, page, size: PAGE_SIZE } }));
         setFailed(reply === null);
         if (reply?.code === 0) setAnswered(true);
         return reply;
@@ -51,14 +53,14 @@ export default function NewsScreen({ navigation }: Props) {
   useEffect(() => () => pager.current.dispose(), [pager]);
 
   const loadTypes = useCallback(async () => {
-    const reply = await call('getProspectType', {});
+    const reply = await settle(http.getProspectType({ data: credentials() }));
     if (reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
       .map((t) => ({ id: asNumber(t.id, NaN), name: asText(t.name) }))
       .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
     setTypeList([...FIXED, ...server]);
-  }, [call]);
+  }, [credentials, http]);
 
   useEffect(() => {
     const onFocus = () => {

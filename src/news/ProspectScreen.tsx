@@ -4,16 +4,17 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 import FilterPicture from '@/assets/imgs/match/FilterPicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
+import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
 import { toArticles } from './newsPager';
-import { useNewsCall } from './newsHttp';
 import type { ProspectLeague } from './newsTypes';
 import { asNumber, asText } from './records';
 import { ErrorState, LoadingState } from './ScreenStates';
+import { useCredentials } from './useMember';
 
 /** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
 export function previewSport(matchType: unknown): 0 | 1 {
@@ -28,7 +29,8 @@ interface Props {
 
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
 export default function ProspectScreen({ navigation, route }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const matchType = previewSport(route.params?.matchType) + 1;
   const [list, setList] = useState<Article[]>([]);
   const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
@@ -44,7 +46,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
   );
 
   const loadAll = useCallback(async () => {
-    const reply = await call<{ records?: unknown }>('getProspectList', { matchType, requestType: 0 });
+    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0 } }));
     if (!alive.current) return;
     setRefreshing(false);
     if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
@@ -53,17 +55,17 @@ export default function ProspectScreen({ navigation, route }: Props) {
     } else {
       setFirst((s) => (s === 'done' ? s : 'failed'));
     }
-  }, [call, matchType]);
+  }, [credentials, http, matchType]);
 
   const loadLeagues = useCallback(async () => {
-    const reply = await call('getProspectFilter', { matchType, type: 0 });
+    const reply = await settle(http.getProspectFilter({ data: { ...credentials(), matchType, type: 0 } }));
     if (!alive.current || reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
       .map((l) => ({ leagueId: asNumber(l.leagueId, NaN), leagueName: asText(l.leagueName) }))
       .filter((l) => Number.isFinite(l.leagueId));
     setLeagues([{ leagueId: 0, leagueName: '全部' }, ...server]);
-  }, [call, matchType]);
+  }, [credentials, http, matchType]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -77,7 +79,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
       void loadAll();
       return;
     }
-    const reply = await call<{ records?: unknown }>('getProspectList', { matchType, requestType: 0, leagueIds: [leagueId] });
+    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0, leagueIds: [leagueId] } }));
     if (!alive.current || reply?.code !== 0) return;
     setList(toArticles(reply.data?.records));
     setFirst('done');

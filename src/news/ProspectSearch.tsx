@@ -1,14 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 
 import { toArticles } from './newsPager';
-import { useNewsCall } from './newsHttp';
 import SearchHeader from './SearchHeader';
 import { createLatestGuard } from './searchLogic';
+import { useCredentials } from './useMember';
 
 export const SEARCH_DELAY_MS = 500;
 export const ARTICLE_SEARCH_TYPE = 6;
@@ -19,7 +20,8 @@ interface Props {
 
 /** Article search as the reader types: one request 500 ms after the last keystroke. */
 export default function ProspectSearch({ navigation }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -44,7 +46,7 @@ export default function ProspectSearch({ navigation }: Props) {
     timer.current = null;
     if (word === '') return;
     const ticket = guard.begin();
-    const reply = await call<{ prospects?: unknown }>('getSearch', { type: ARTICLE_SEARCH_TYPE, name: word });
+    const reply = await settle(http.getSearch({ data: { ...credentials(), type: ARTICLE_SEARCH_TYPE, name: word } }));
     if (!guard.isCurrent(ticket) || reply?.code !== 0) return;
     setResults(toArticles(reply.data?.prospects));
   };

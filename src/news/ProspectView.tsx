@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 import { useSelector } from 'react-redux';
 
+import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -19,13 +20,15 @@ import CommentItem from './CommentItem';
 import CommentSheet from './CommentSheet';
 import MatchCard from './MatchCard';
 import { toArticles } from './newsPager';
-import { useIsGuest, useNewsCall } from './newsHttp';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { asNumber, toComments, toDetail } from './records';
 import { ErrorState, LoadingState } from './ScreenStates';
 import { useCommentWriter, useLike } from './useCommentWriter';
+import { useCredentials, useIsGuest } from './useMember';
 
 export const FAVORITE_TYPE = 6;
+/** Comments come as one page of 100. */
+export const COMMENT_PAGE_SIZE = 100;
 
 interface Props {
   navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void; push?: unknown };
@@ -34,7 +37,8 @@ interface Props {
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
@@ -59,17 +63,17 @@ export default function ProspectView({ navigation, route }: Props) {
 
   const loadComments = useCallback(
     async (prospectId: number) => {
-      const reply = await call('getProspectComment', { prospectId, commentId: 0, size: 100, page: 1 });
+      const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
       const list = reply?.code === 0 ? toComments(reply.data) : null;
       if (alive.current && list) setComments(list);
     },
-    [call],
+    [credentials, http],
   );
 
   const load = useCallback(
     async (full: boolean) => {
       if (!Number.isFinite(id)) return;
-      const reply = await call('getProspectDetail', { matchType, id });
+      const reply = await settle(http.getProspectDetail({ data: { ...credentials(), matchType, id } }));
       if (!alive.current) return;
       const next = reply?.code === 0 ? toDetail(reply.data) : null;
       if (!next) {
@@ -80,12 +84,12 @@ export default function ProspectView({ navigation, route }: Props) {
       setDetail(next);
       setFirstLoad('done');
       if (full) {
-        const rec = await call('getProspectRecommend', { prospectId: next.id, matchType: next.matchType });
+        const rec = await settle(http.getProspectRecommend({ data: { ...credentials(), prospectId: next.id, matchType: next.matchType } }));
         if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
       }
       await loadComments(next.id);
     },
-    [call, id, loadComments, matchType],
+    [credentials, http, id, loadComments, matchType],
   );
 
   useEffect(() => {
@@ -124,7 +128,7 @@ export default function ProspectView({ navigation, route }: Props) {
       return;
     }
     const on = d.favorite === 1;
-    const reply = await call('changeFollow', { type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 });
+    const reply = await settle(http.changeFollow({ data: { ...credentials(), type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
     if (!alive.current || !reply) return;
     if (reply.code === 0) {
       changeToast(on ? '取消收藏' : '收藏成功');

@@ -3,22 +3,24 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HistoryDeletePicture, TimePicture } from '@/assets/imgs/search/SearchPictures';
+import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
+import type { RootStackParamList } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
 import { setHistory } from '@/core/store/actions';
 import { selectHistoryList } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
-import { useNewsCall } from './newsHttp';
 import type { SearchReply } from './newsTypes';
 import { asNumber } from './records';
 import SearchHeader from './SearchHeader';
 import { addToHistory, createLatestGuard, parseHistory } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
+import { useCredentials } from './useMember';
 
 export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
 
@@ -57,7 +59,8 @@ interface Props {
 
 /** The global search over matches, streamers, players, teams and leagues. */
 export default function SearchScreen({ navigation }: Props) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const history = useSelector(selectHistoryList);
@@ -90,7 +93,7 @@ export default function SearchScreen({ navigation }: Props) {
   const onSearch = async (word: string) => {
     if (word === '') return;
     const ticket = guard.begin();
-    const reply = await call('getSearch', { name: word });
+    const reply = await settle(http.getSearch({ data: { ...credentials(), name: word } }));
     // An older search answering late is set aside: the results always answer the last one sent.
     if (!guard.isCurrent(ticket) || reply?.code !== 0) return;
     writeHistory(addToHistory(store.getState().historyList ?? [], word));
@@ -108,7 +111,7 @@ export default function SearchScreen({ navigation }: Props) {
     setResults(null);
   };
 
-  const go = (route: string, params: object) => $navigationOnce.to(navigation, route, params);
+  const go = <R extends RouteName>(route: R, params: RootStackParamList[R]) => $navigationOnce.to(navigation, route, params);
 
   const renderAll = () => {
     if (!results) return null;

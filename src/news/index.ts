@@ -1,4 +1,6 @@
 // The news feature's screens, for the navigator.
+import './api';
+
 export { default as SearchScreen } from './SearchScreen';
 export { default as ProspectScreen } from './ProspectScreen';
 export { default as ProspectView } from './ProspectView';

@@ -1,18 +1,7 @@
-// Request fields and reply records of the news, highlight and search operations.
+// Reply records of the news, highlight and search operations.
 import type { Article } from '@/core/kit/ArticleItem';
 
 export type { Article };
-
-/** Fields every one of these requests starts with, read from the member record at call time. */
-export interface Identity {
-  uid?: number;
-  token?: string;
-}
-
-export interface ProspectDetailRequest extends Identity {
-  matchType: number;
-  id: number;
-}
 
 /** `data` of getProspectDetail. */
 export interface ArticleDetail {
@@ -33,18 +22,6 @@ export interface ArticleDetail {
   commentLikeNum: number;
 }
 
-export interface ProspectRecommendRequest extends Identity {
-  prospectId: number;
-  matchType: number;
-}
-
-export interface ProspectCommentRequest extends Identity {
-  prospectId: number;
-  commentId: number;
-  size: 100;
-  page: 1;
-}
-
 /** One comment on an article, or a reply to one (`parentId` other than 0). */
 export interface ArticleComment {
   commentId: number;
@@ -61,57 +38,9 @@ export interface ArticleComment {
   commentLikeNum: number;
 }
 
-export interface ProspectCommentReply {
-  records: ArticleComment[];
-}
-
-export interface ProspectLikeRequest extends Identity {
-  prospectId: number;
-  commentId: number;
-  matchType: number;
-}
-
-export interface ProspectReplyRequest extends Identity {
-  prospectId: number;
-  parentId: number;
-  comment: string;
-  matchType: number;
-  repliedUid: number;
-}
-
-export interface ChangeFollowRequest extends Identity {
-  type: number;
-  relatedId: number;
-  operating: 1 | 2;
-}
-
-export type ProspectTypeRequest = Identity;
-
 export interface ProspectCategory {
   id: number;
   name: string;
-}
-
-export interface ProspectListRequest extends Identity {
-  type: number;
-  page: number;
-  size: 10;
-}
-
-export interface ProspectListReply {
-  records: Article[];
-  totalPage: number;
-}
-
-export interface PreviewListRequest extends Identity {
-  matchType: number;
-  requestType: 0;
-  leagueIds?: number[];
-}
-
-export interface ProspectFilterRequest extends Identity {
-  matchType: number;
-  type: 0;
 }
 
 export interface ProspectLeague {
@@ -119,18 +48,8 @@ export interface ProspectLeague {
   leagueName: string;
 }
 
-export interface CollectionDetailRequest extends Identity {
-  id: number;
-}
-
 export interface CollectionDetail {
   mobileLink: string;
-}
-
-export interface SearchRequest extends Identity {
-  /** 6 for articles; absent for the global search */
-  type?: 6;
-  name: string;
 }
 
 export interface SearchMatch {

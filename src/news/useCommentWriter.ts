@@ -1,20 +1,26 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { settle, useHttp } from '@/core/api';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 
 import { EMPTY_COMMENT_TEXT } from './CommentSheet';
 import { REPEAT_LIKE_TEXT } from './CommentItem';
-import { useIsGuest, useNewsCall } from './newsHttp';
-import type { ProspectReplyRequest } from './newsTypes';
+import { useCredentials, useIsGuest } from './useMember';
 
-type ReplyFields = Omit<ProspectReplyRequest, 'uid' | 'token' | 'comment'>;
+interface ReplyFields {
+  prospectId: number;
+  parentId: number;
+  matchType: number;
+  repliedUid: number;
+}
 
 /**
  * The comment sheet of the article page and the thread: a guest goes to "Login", a blank text is
  * refused, a posted text empties and closes the sheet.
  */
 export function useCommentWriter(navigation: NavigationLike, changeToast: (m: string) => void, onPosted: () => void) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const isGuest = useIsGuest();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
@@ -48,7 +54,7 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
       if (!fields || sending.current) return;
       sending.current = true;
       const { prospectId, parentId, matchType, repliedUid } = fields;
-      const reply = await call('prospectReply', { prospectId, parentId, comment: text, matchType, repliedUid });
+      const reply = await settle(http.prospectReply({ data: { ...credentials(), prospectId, parentId, comment: text, matchType, repliedUid } }));
       sending.current = false;
       if (reply?.code === 0) {
         setText('');
@@ -57,7 +63,7 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
         onPosted();
       }
     },
-    [call, changeToast, isGuest, navigation, onPosted, text],
+    [changeToast, credentials, http, isGuest, navigation, onPosted, text],
   );
 
   return { open, text, setText, openSheet, close, send };
@@ -68,7 +74,8 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
  * like was just sent and whose new flag has not come back yet.
  */
 export function useLike(changeToast: (m: string) => void) {
-  const call = useNewsCall();
+  const http = useHttp();
+  const credentials = useCredentials();
   const pending = useRef(new Set<number>());
   return useCallback(
     async (fields: { prospectId: number; commentId: number; matchType: number }, likedNow: boolean): Promise<boolean> => {
@@ -77,10 +84,10 @@ export function useLike(changeToast: (m: string) => void) {
         return false;
       }
       pending.current.add(fields.commentId);
-      const reply = await call('prospectLike', { prospectId: fields.prospectId, commentId: fields.commentId, matchType: fields.matchType });
+      const reply = await settle(http.prospectLike({ data: { ...credentials(), ...fields } }));
       if (reply?.code !== 0) pending.current.delete(fields.commentId);
       return reply?.code === 0;
     },
-    [call, changeToast],
+    [changeToast, credentials, http],
   );
 }

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter, type AppEventName } from '@/core/events';
 import { deviceInfo } from '@/core/platform/device';
 import type { DeviceInfoService } from '@/core/platform/device/types';
 import { getAppMetaData } from '@/core/platform/analytics';
@@ -25,7 +25,7 @@ export interface HttpClientDeps {
   /** The toolkit's platform name: "android", "ios", "web". */
   platform: string;
   baseUrl: () => string;
-  emit?: (event: string) => void;
+  emit?: (event: AppEventName) => void;
 }
 
 export interface HttpClient {
@@ -97,7 +97,7 @@ function defaultFetch(): FetchLike {
 
 export function createHttpClient(deps: HttpClientDeps): HttpClient {
   let fetchImpl: FetchLike = deps.fetch ?? defaultFetch();
-  const emit = deps.emit ?? ((event: string) => DeviceEventEmitter.emit(event));
+  const emit = deps.emit ?? ((event: AppEventName) => DeviceEventEmitter.emit(event));
 
   // The channel is looked up once per process; a failed manifest read leaves it to the next request.
   let channelKnown = false;
@@ -221,7 +221,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
       throw new HttpError('reply is not an envelope', 'body', status);
     }
     const envelope = reply as ReplyEnvelope<T>;
-    if (isLogoutCode(envelope.code)) emit('logout');
+    if (isLogoutCode(envelope.code)) emit(AppEvent.logout);
     return envelope;
   }
 

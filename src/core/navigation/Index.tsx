@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { colors } from '@/core/kit/commonStyles';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
@@ -36,7 +36,6 @@ export function tabsFor(mask: number): TabName[] {
   return TABS.filter((tab) => tab.name !== '直播' || (mask & 1) === 1).map((tab) => tab.name);
 }
 
-export const LOGOUT_EVENT = 'logout';
 
 type Props = StackScreenProps<RootStackParamList, 'Index'>;
 
@@ -47,7 +46,7 @@ export default function Index({ navigation, route }: Props) {
 
   // One listener while Index exists: a rejected identity brings "Login" up (back to an open one).
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, () => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.logout, () => {
       navigation.navigate('Login', undefined, { pop: true });
     });
     return () => subscription.remove();

@@ -4,18 +4,18 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, type ListRenderI
 
 import EmptyView from '@/core/kit/EmptyView';
 import { colors } from '@/core/kit/commonStyles';
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
+import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { settle, useHttp, type FieldValue } from '@/core/api';
+import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 
-export const PAGE_ROWS = 20;
 
 /** What owners call on the list (kept as `tbv1`). */
 export interface BasketballListHandle {
@@ -65,7 +65,7 @@ export default function BasketballMatchList({
   onPage,
   onRowDraw,
 }: BasketballMatchListProps) {
-  const http = useMatchHttp();
+  const http = useHttp();
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
@@ -111,7 +111,7 @@ export default function BasketballMatchList({
         return;
       }
       const { uid, token } = identityFields();
-      const data: Record<string, string | number | undefined> = {
+      const data: { page: number; type: number; [field: string]: FieldValue } = {
         uid,
         token,
         page: 1,
@@ -121,7 +121,7 @@ export default function BasketballMatchList({
       };
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
-      const reply = await callHttp<{ records?: BasketballMatch[] }>(http, 'getBasketballMatchList', data);
+      const reply = await settle(http.getBasketballMatchList({ data }));
       if (!mounted.current) return;
       // No reply at all changes nothing.
       if (reply === null) return;
@@ -179,7 +179,7 @@ export default function BasketballMatchList({
       },
     };
     onRef?.(handle);
-    const sub = DeviceEventEmitter.addListener('onBasketballFilter', (payload) => {
+    const sub = DeviceEventEmitter.addListener(AppEvent.basketballFilter, (payload) => {
       const map = (payload && typeof payload === 'object' ? payload : {}) as Record<
         string,
         LeagueFilter | undefined

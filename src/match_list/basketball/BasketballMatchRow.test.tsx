@@ -5,7 +5,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
@@ -19,7 +19,7 @@ interface Call {
 let calls: Call[];
 let replies: Record<string, unknown>;
 
-const http = new Proxy({} as MatchHttp, {
+const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
     calls.push({ method, data: options?.data ?? {} });
     return replies[method] ?? { code: 0, data: null };
@@ -30,9 +30,9 @@ async function mountRow(data: BasketballMatch) {
   const navigation = createFakeNavigation();
   const collectChange = jest.fn();
   await render(
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <BasketballMatchRow data={data} navigation={navigation} collectChange={collectChange} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   return { navigation, collectChange };
 }

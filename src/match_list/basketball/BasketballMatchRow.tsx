@@ -10,8 +10,8 @@ import {
   basketballStatusLabel,
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
-import { currentMember } from '@/match_list/basketball/memberOf';
+import { settle, useHttp } from '@/core/api';
+import { currentMember } from '@/core/identity';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -31,7 +31,7 @@ export interface BasketballMatchRowProps {
 }
 
 function BasketballMatchRow({ data, navigation, collectChange, onDraw }: BasketballMatchRowProps) {
-  const http = useMatchHttp();
+  const http = useHttp();
   const remark = useRef(data.remark ?? '');
   const busy = useRef(false);
 
@@ -57,7 +57,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
 
   const delRemark = async () => {
     const { uid, token } = currentMember();
-    const reply = await callHttp(http, 'delMatchRemark', { uid, token, type: 1, matchId: data.matchId });
+    const reply = await settle(http.delMatchRemark({ data: { uid, token, type: 1, matchId: data.matchId } }));
     if (reply?.code === 0) remark.current = '';
   };
 
@@ -69,13 +69,11 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     }
     if (busy.current) return;
     busy.current = true;
-    const reply = await callHttp(http, 'changeFollow', {
-      uid: member.uid,
-      token: member.token,
-      operating,
-      relatedId: data.matchId,
-      type: 3,
-    });
+    const reply = await settle(
+      http.changeFollow({
+        data: { uid: member.uid, token: member.token, operating, relatedId: data.matchId, type: 3 },
+      }),
+    );
     busy.current = false;
     if (reply?.code !== 0) return;
     const next = operating === 1;

@@ -9,7 +9,7 @@ import BasketballScheduleView, {
   type BasketballScheduleHandle,
 } from '@/match_list/basketball/BasketballScheduleView';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
@@ -26,7 +26,7 @@ let records: BasketballMatch[];
 let calls: Call[];
 let reply: () => unknown;
 
-const http = new Proxy({} as MatchHttp, {
+const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
     calls.push({ method, data: options?.data ?? {} });
     return reply();
@@ -38,13 +38,13 @@ async function mount() {
   let view: BasketballScheduleHandle | null = null;
   const drawn: unknown[] = [];
   await render(
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <BasketballScheduleView
         navigation={navigation}
         onRef={(v) => (view = v)}
         onRowDraw={(id) => drawn.push(id)}
       />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   return { navigation, view: view as unknown as BasketballScheduleHandle, drawn };

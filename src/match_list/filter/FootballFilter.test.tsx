@@ -7,7 +7,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setSystemToastService } from '@/core/platform/systemToast';
 import { createFakeSystemToast } from '@/core/platform/systemToast/fake';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 import BasketballFilter from '@/match_list/filter/BasketballFilter';
 import FootballFilter from '@/match_list/filter/FootballFilter';
 
@@ -39,7 +39,7 @@ const footballReply = {
 function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
   const calls: { method: string; data: unknown }[] = [];
   const answer = jest.fn(async (options?: { data?: unknown }) => reply);
-  const http = new Proxy({} as MatchHttp, {
+  const http = new Proxy({} as ApiTable, {
     get: (_t, method: string) => async (options?: { data?: unknown }) => {
       calls.push({ method, data: options?.data });
       return answer(options);
@@ -47,9 +47,9 @@ function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
   });
   const navigation = { goBack: jest.fn(), push: jest.fn() };
   const ui = (
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <Screen navigation={navigation} route={{ params: { type: 0, date: '2027-01-01' } }} />
-    </MatchHttpProvider>
+    </HttpProvider>
   );
   return { calls, navigation, ui };
 }
