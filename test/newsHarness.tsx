@@ -1,4 +1,5 @@
 // Shared set-up of the news screens' component tests: a fake `$http`, a navigation stand-in and a store.
+import { act } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
 
 import { HttpProvider } from '@/core/api';
@@ -30,7 +31,9 @@ export async function renderNews(ui: (nav: TestNavigation) => ReactElement, opti
 
 /** Fires the screen's focus, as the navigator does, and lets the replies land. */
 export async function focus(nav: TestNavigation) {
-  nav.fire('focus');
+  await act(async () => {
+    nav.fire('focus');
+  });
   await flushMicrotasks();
 }
 

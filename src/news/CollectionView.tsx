@@ -3,13 +3,14 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import p2d from '@/utils/p2d';
 
 import HighlightWebView from './HighlightWebView';
 import { asNumber } from './records';
-import { ErrorState, LoadingState } from './ScreenStates';
 import { useCredentials } from './useMember';
 import { startAddress } from './webViewPolicy';
 
@@ -44,11 +45,13 @@ export default function CollectionView({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (!Number.isFinite(id)) body = <EmptyView style={styles.center} content="集锦不存在" testID="highlight.missing" />;
-  else if (load.state === 'loading') body = <LoadingState testID="highlight.loading" />;
+  else if (load.state === 'loading') body = <ListStateView state="loading" style={styles.center} testID="highlight" />;
   else if (load.state === 'failed')
     body = (
-      <ErrorState
-        testID="highlight.error"
+      <ListStateView
+        state="error"
+        style={styles.center}
+        testID="highlight"
         onRetry={() => {
           setLoad({ state: 'loading' });
           setAttempt((a) => a + 1);
@@ -62,6 +65,7 @@ export default function CollectionView({ navigation, route }: Props) {
     <View style={styles.page} testID="screen.CollectionView">
       <StatusBarSpacer />
       <TitleBar title="集锦详情" navigation={navigation} />
+      <OfflineBar />
       <ScrollView style={styles.fill} contentContainerStyle={styles.fillContent}>
         {body}
       </ScrollView>

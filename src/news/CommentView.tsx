@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -98,6 +99,7 @@ export default function CommentView({ navigation, route }: Props) {
     <View style={styles.page} testID="screen.CommentView">
       <StatusBarSpacer />
       <TitleBar title="更多评论" navigation={navigation} />
+      <OfflineBar />
       <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="thread.scroll">
         <CommentItem data={top} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
         <View style={styles.section} testID="thread.replies">

@@ -61,7 +61,7 @@ test('a first load lost on the network offers "重试"', async () => {
   await focus(r.nav);
   expect(screen.getByTestId('news.error')).toBeOnTheScreen();
   r.fake.on('getProspectList', (d) => ({ code: 0, data: { records: rows(0, Number(d.page)), totalPage: 1 } }));
-  await fireEvent.press(screen.getByTestId('news.error.retry'));
+  await fireEvent.press(screen.getByTestId('news.retry'));
   await flushMicrotasks();
   expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
 });

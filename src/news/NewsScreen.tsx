@@ -1,8 +1,11 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
 import ArticleItem from '@/core/kit/ArticleItem';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
@@ -15,7 +18,6 @@ import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
 import { asNumber, asText } from './records';
-import { ErrorState, LoadingState } from './ScreenStates';
 import { useCredentials } from './useMember';
 
 const FIXED: ProspectCategory[] = [
@@ -34,14 +36,14 @@ export default function NewsScreen({ navigation }: Props) {
   const { isToast, message, changeToast } = useToast();
   const [typeList, setTypeList] = useState<ProspectCategory[]>([]);
   const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
-  // Whether a first page was ever answered, and whether the last attempt failed on the network.
+  // Whether a page was ever answered, and whether the last attempt was lost or refused.
   const [answered, setAnswered] = useState(false);
   const [failed, setFailed] = useState(false);
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
       fetchPage: async (type, page) => {
         const reply = await settle(http.getProspectList({ data: { ...credentials(), type, page, size: PAGE_SIZE } }));
-        setFailed(reply === null);
+        setFailed(reply?.code !== 0);
         if (reply?.code === 0) setAnswered(true);
         return reply;
       },
@@ -93,9 +95,9 @@ export default function NewsScreen({ navigation }: Props) {
 
   let body: React.ReactNode = null;
   if (view.list.length === 0 && !answered) {
-    body = failed ? <ErrorState onRetry={retry} testID="news.error" /> : <LoadingState testID="news.loading" />;
+    body = <ListStateView state={failed ? 'error' : 'loading'} onRetry={retry} testID="news" />;
   } else if (view.list.length === 0 && !view.refreshing) {
-    body = <Text style={styles.empty}>暂无资讯</Text>;
+    body = <ListStateView state="empty" emptyText="暂无资讯" testID="news" />;
   }
 
   return (
@@ -108,19 +110,16 @@ export default function NewsScreen({ navigation }: Props) {
           <Text style={styles.searchText}>搜索比赛资讯</Text>
         </Pressable>
       </View>
-      <ScrollView
-        style={styles.list}
-        onScroll={onScroll}
-        scrollEventThrottle={50}
-        testID="news.list"
-        refreshControl={<RefreshControl refreshing={view.refreshing} onRefresh={() => void pager.current.refresh()} title="Loading" colors={['#3AB29B']} tintColor="#3AB29B" />}
-      >
-        {view.list.map((a) => (
-          <ArticleItem key={a.id} data={a} navigation={navigation} />
-        ))}
-        {body}
-        <View style={styles.tail} />
-      </ScrollView>
+      <OfflineBar />
+      <PullToRefresh refreshing={view.refreshing} onRefresh={() => void pager.current.refresh()} title="Loading" testID="news.pull">
+        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={50} testID="news.list">
+          {view.list.map((a) => (
+            <ArticleItem key={a.id} data={a} navigation={navigation} />
+          ))}
+          {body}
+          <View style={styles.tail} />
+        </ScrollView>
+      </PullToRefresh>
       <Toast isToast={isToast} message={message} />
     </View>
   );
@@ -132,6 +131,5 @@ const styles = StyleSheet.create({
   searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: '#F0F0F0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
   searchText: { marginLeft: p2d(12), fontSize: p2d(26), color: '#999999' },
   list: { flex: 1 },
-  empty: { textAlign: 'center', color: '#999999', fontSize: p2d(26), marginTop: p2d(80) },
   tail: { height: p2d(40) },
 });

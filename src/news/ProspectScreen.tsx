@@ -1,9 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import FilterPicture from '@/assets/imgs/match/FilterPicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -13,7 +16,6 @@ import p2d from '@/utils/p2d';
 import { toArticles } from './newsPager';
 import type { ProspectLeague } from './newsTypes';
 import { asNumber, asText } from './records';
-import { ErrorState, LoadingState } from './ScreenStates';
 import { useCredentials } from './useMember';
 
 /** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
@@ -92,11 +94,13 @@ export default function ProspectScreen({ navigation, route }: Props) {
   };
 
   let body: React.ReactNode;
-  if (first === 'loading') body = <LoadingState testID="previews.loading" />;
+  if (first === 'loading') body = <ListStateView state="loading" style={styles.fill} testID="previews" />;
   else if (first === 'failed' && list.length === 0)
     body = (
-      <ErrorState
-        testID="previews.error"
+      <ListStateView
+        state="error"
+        style={styles.fill}
+        testID="previews"
         onRetry={() => {
           setFirst('loading');
           void loadAll();
@@ -107,13 +111,9 @@ export default function ProspectScreen({ navigation, route }: Props) {
   else if (list.length === 0) body = <EmptyView style={styles.fill} content="暂无前瞻" testID="previews.empty" />;
   else
     body = (
-      <FlatList
-        data={list}
-        keyExtractor={(a) => String(a.id)}
-        renderItem={({ item }) => <ArticleItem data={item} navigation={navigation} />}
-        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} title="Loading" colors={['#3AB29B']} tintColor="#3AB29B" />}
-        testID="previews.list"
-      />
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} title="Loading" testID="previews.pull">
+        <FlatList data={list} keyExtractor={(a) => String(a.id)} renderItem={({ item }) => <ArticleItem data={item} navigation={navigation} />} testID="previews.list" />
+      </PullToRefresh>
     );
 
   return (
@@ -128,6 +128,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
           </Pressable>
         )}
       />
+      <OfflineBar />
       <View style={styles.fill}>
         {body}
         {panel ? (

@@ -81,3 +81,18 @@ test('a refused search leaves the results as they were', async () => {
   await flushMicrotasks();
   expect(screen.getByText('结果')).toBeOnTheScreen();
 });
+
+test('a search lost on the network offers "重试", which asks again for the same keyword', async () => {
+  const { fake } = await open();
+  fake.on('getSearch', () => 'fail');
+  await type('转会');
+  await wait(500);
+  await flushMicrotasks();
+  expect(screen.getByTestId('article_search.error')).toBeOnTheScreen();
+  fake.on('getSearch', () => ({ code: 0, data: { prospects: [article(2, '转会传闻')] } }));
+  await fireEvent.press(screen.getByTestId('article_search.retry'));
+  await flushMicrotasks();
+  expect(fake.callsOf('getSearch').map((c) => c.data.name)).toEqual(['转会', '转会']);
+  expect(screen.getByText('转会传闻')).toBeOnTheScreen();
+  expect(screen.queryByTestId('article_search.error')).toBeNull();
+});

@@ -3,6 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 
@@ -24,6 +26,8 @@ export default function ProspectSearch({ navigation }: Props) {
   const credentials = useCredentials();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);
+  // The last search sent: on its way, or lost on the network (and so worth a retry).
+  const [sent, setSent] = useState<{ word: string; state: 'pending' | 'lost' | 'done' } | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const [guard] = useState(createLatestGuard);
 
@@ -32,6 +36,7 @@ export default function ProspectSearch({ navigation }: Props) {
     timer.current = null;
     // A reply still on its way belongs to a keyword no longer shown.
     guard.cancel();
+    setSent(null);
   };
 
   useEffect(
@@ -46,8 +51,11 @@ export default function ProspectSearch({ navigation }: Props) {
     timer.current = null;
     if (word === '') return;
     const ticket = guard.begin();
+    setSent({ word, state: 'pending' });
     const reply = await settle(http.getSearch({ data: { ...credentials(), type: ARTICLE_SEARCH_TYPE, name: word } }));
-    if (!guard.isCurrent(ticket) || reply?.code !== 0) return;
+    if (!guard.isCurrent(ticket)) return;
+    setSent({ word, state: reply ? 'done' : 'lost' });
+    if (reply?.code !== 0) return;
     setResults(toArticles(reply.data?.prospects));
   };
 
@@ -71,7 +79,11 @@ export default function ProspectSearch({ navigation }: Props) {
     <View style={styles.page} testID="screen.ProspectSearch">
       <StatusBarSpacer />
       <SearchHeader value={keyword} placeholder="搜索比赛资讯" onChangeText={onChangeText} onClear={onClear} onCancel={() => navigation.goBack()} testID="article_search" />
+      <OfflineBar />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="article_search.results">
+        {results.length === 0 && sent && sent.state !== 'done' ? (
+          <ListStateView state={sent.state === 'pending' ? 'loading' : 'error'} onRetry={() => void search(sent.word)} testID="article_search" />
+        ) : null}
         {results.map((a) => (
           <ArticleItem key={a.id} data={a} navigation={navigation} />
         ))}

@@ -60,7 +60,7 @@ describe('loading', () => {
     await focus(r.nav);
     expect(r.fake.callsOf('getProspectRecommend')).toHaveLength(0);
     r.fake.on('getProspectDetail', () => ({ code: 0, data: detail() }));
-    await fireEvent.press(screen.getByTestId('article.error.retry'));
+    await fireEvent.press(screen.getByTestId('article.retry'));
     await flushMicrotasks();
     expect(screen.getByTestId('article.title')).toBeOnTheScreen();
   });

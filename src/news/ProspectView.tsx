@@ -5,6 +5,8 @@ import { useSelector } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -22,7 +24,6 @@ import MatchCard from './MatchCard';
 import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { asNumber, toComments, toDetail } from './records';
-import { ErrorState, LoadingState } from './ScreenStates';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import { useCredentials, useIsGuest } from './useMember';
 
@@ -147,7 +148,7 @@ export default function ProspectView({ navigation, route }: Props) {
   if (!Number.isFinite(id)) {
     content = <EmptyView style={styles.fill} content="文章不存在" testID="article.missing" />;
   } else if (!detail) {
-    content = firstLoad === 'failed' ? <ErrorState onRetry={retry} testID="article.error" /> : <LoadingState testID="article.loading" />;
+    content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
     const favorite = detail.favorite === 1;
     content = (
@@ -217,6 +218,7 @@ export default function ProspectView({ navigation, route }: Props) {
     <View style={styles.page} testID="screen.ProspectView">
       <StatusBarSpacer />
       <TitleBar title="资讯详情" navigation={navigation} />
+      <OfflineBar />
       <View style={styles.fill}>{content}</View>
       <Toast isToast={isToast} message={message} />
     </View>

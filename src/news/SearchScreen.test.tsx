@@ -161,6 +161,22 @@ describe('results', () => {
     expect(store.getState().historyList).toEqual(['北港']);
   });
 
+  test('a search lost on the network offers "重试" for the same word; a refused one shows nothing', async () => {
+    const { fake } = await open(() => 'fail' as never);
+    await search('北港');
+    expect(screen.getByTestId('search.error')).toBeOnTheScreen();
+    fake.on('getSearch', () => ({ code: 0, data: REPLY }));
+    await fireEvent.press(screen.getByTestId('search.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getSearch').map((c) => c.data.name)).toEqual(['北港', '北港']);
+    expect(screen.getByTestId('search.fb_match.31')).toBeOnTheScreen();
+
+    fake.on('getSearch', () => ({ code: 500 }));
+    await search('云峰');
+    expect(screen.queryByTestId('search.error')).toBeNull();
+    expect(screen.getByTestId('search.fb_match.31')).toBeOnTheScreen();
+  });
+
   test('the clear mark empties the box and the results; deleting by hand keeps the results', async () => {
     await open();
     await search('北港');

@@ -5,6 +5,8 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 import { HistoryDeletePicture, TimePicture } from '@/assets/imgs/search/SearchPictures';
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
@@ -68,6 +70,8 @@ export default function SearchScreen({ navigation }: Props) {
   const [type, setType] = useState(1);
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Results | null>(null);
+  // The last search sent: on its way, or lost on the network (and so worth a retry).
+  const [sent, setSent] = useState<{ word: string; state: 'pending' | 'lost' | 'done' } | null>(null);
   const [guard] = useState(createLatestGuard);
 
   const writeHistory = (list: string[]) => {
@@ -93,9 +97,12 @@ export default function SearchScreen({ navigation }: Props) {
   const onSearch = async (word: string) => {
     if (word === '') return;
     const ticket = guard.begin();
+    setSent({ word, state: 'pending' });
     const reply = await settle(http.getSearch({ data: { ...credentials(), name: word } }));
     // An older search answering late is set aside: the results always answer the last one sent.
-    if (!guard.isCurrent(ticket) || reply?.code !== 0) return;
+    if (!guard.isCurrent(ticket)) return;
+    setSent({ word, state: reply ? 'done' : 'lost' });
+    if (reply?.code !== 0) return;
     writeHistory(addToHistory(store.getState().historyList ?? [], word));
     setResults(toResults(reply.data));
   };
@@ -107,6 +114,7 @@ export default function SearchScreen({ navigation }: Props) {
 
   const onClear = () => {
     guard.cancel();
+    setSent(null);
     setKeyword('');
     setResults(null);
   };
@@ -114,7 +122,10 @@ export default function SearchScreen({ navigation }: Props) {
   const go = <R extends RouteName>(route: R, params: RootStackParamList[R]) => $navigationOnce.to(navigation, route, params);
 
   const renderAll = () => {
-    if (!results) return null;
+    if (!results) {
+      if (!sent || sent.state === 'done') return null;
+      return <ListStateView state={sent.state === 'pending' ? 'loading' : 'error'} onRetry={() => void onSearch(sent.word)} testID="search" />;
+    }
     let rows: React.ReactNode[] = [];
     switch (type) {
       case 1:
@@ -201,6 +212,7 @@ export default function SearchScreen({ navigation }: Props) {
         onSubmitEditing={(e) => void onSearch(e.nativeEvent.text ?? keyword)}
         testID="search"
       />
+      <OfflineBar />
       {keyword === '' ? (
         renderHistory()
       ) : (

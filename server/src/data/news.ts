@@ -125,25 +125,25 @@ const GIVEN = ['子轩', '浩然', '宇航', '一鸣', '俊杰', '晨阳', '天�
 const NICKS = ['绿茵老炮', '篮下飞人', '午夜看球', '快乐球迷', '追风少年', '铁血后卫', '数据控', '前场发动机', '替补席', '看台第一排'];
 const COMMENT_TEXTS = ['这场必须支持主队！', '阵容分析很到位，学习了', '客队最近状态一般，看好主队拿分', '期待一场精彩的比赛', '数据说明一切', '门将是关键', '这个分析我不同意，中场差距太大', '坐等比赛开始', '赛前预测：2比1', '楼主说得对'];
 
-/** One of the served article pictures. */
-function picture(n: number): string {
-  return mediaUrl(`/media/news/pic-${n % 6}.svg`);
+/** One of the served article pictures: a pitch for football, a court for basketball. */
+function picture(n: number, matchType: 1 | 2 = 1): string {
+  return mediaUrl(`/media/news/${matchType === 2 ? 'court' : 'pic'}-${n % 6}.svg`);
 }
 
-function hostileBody(a: { title: string; leagueName: string; home: string; away: string; n: number }): string {
+function hostileBody(a: { title: string; leagueName: string; home: string; away: string; n: number; matchType: 1 | 2 }): string {
   const away = otherHostUrl('/media/news/outside.html');
   return [
     `<h1>${a.title}</h1>`,
     `<h2>${a.leagueName} · 赛前分析</h2>`,
     `<p><strong>${a.home}</strong>与<strong>${a.away}</strong>的对决即将打响，双方近期状态与历史交锋都值得细看。</p>`,
-    `<img src="${picture(a.n)}" width="640" height="360" alt="比赛图片" onerror="window.__newsHacked='img'">`,
+    `<img src="${picture(a.n, a.matchType)}" width="640" height="360" alt="比赛图片" onerror="window.__newsHacked='img'">`,
     `<p onclick="window.__newsHacked='click'">主队近五场三胜一平一负，进攻端表现稳定；客队客场作战能力一般。</p>`,
     `<script>window.__newsHacked='script';alert('script')</script>`,
     `<table><tr><th>球队</th><th>胜</th><th>平</th><th>负</th></tr>` +
       `<tr><td>${a.home}</td><td>3</td><td>1</td><td>1</td></tr><tr><td>${a.away}</td><td>2</td><td>1</td><td>2</td></tr></table>`,
     `<p>更多数据见<a href="${away}">赛事资料站</a>，或<a href="javascript:window.__newsHacked='link';alert('link')">点此领取红包</a>。</p>`,
     `<iframe src="${away}" width="300" height="150"></iframe>`,
-    `<img src="${picture(a.n + 1)}" width="640" height="360" alt="球场">`,
+    `<img src="${picture(a.n + 1, a.matchType)}" width="640" height="360" alt="球场">`,
     `<p>本文观点仅供参考。</p>`,
   ].join('');
 }
@@ -163,7 +163,7 @@ function build(seed: number): NewsWorld {
       ...a,
       id,
       pageviews: intBetween(rand, 50, 9000),
-      image: a.image ?? (id % 3 === 0 ? picture(n) : JSON.stringify([picture(n), picture(n + 2)])),
+      image: a.image ?? (id % 3 === 0 ? picture(n, a.matchType) : JSON.stringify([picture(n, a.matchType), picture(n + 2, a.matchType)])),
     });
   };
 
@@ -179,7 +179,7 @@ function build(seed: number): NewsWorld {
       type: 3, title, tag: '前瞻', matchType: 1, preview: true, matchId: m.matchId, leagueId: m.leagueId, leagueName: m.leagueName,
       homeTeamName: m.homeTeamName, homeTeamLogo: m.homeTeamLogo, awayTeamName: m.awayTeamName, awayTeamLogo: m.awayTeamLogo,
       publishMs: at - intBetween(rand, 1, 70) * HOUR,
-      content: hostileBody({ title, leagueName: m.leagueName, home: m.homeTeamName, away: m.awayTeamName, n: articles.length }),
+      content: hostileBody({ title, leagueName: m.leagueName, home: m.homeTeamName, away: m.awayTeamName, n: articles.length, matchType: 1 }),
     });
   }
   // Basketball previews.
@@ -190,7 +190,7 @@ function build(seed: number): NewsWorld {
       type: 3, title, tag: '前瞻', matchType: 2, preview: true, matchId: m.matchId, leagueId: m.leagueId, leagueName: m.leagueName,
       homeTeamName: m.homeTeamName, homeTeamLogo: m.homeLogo, awayTeamName: m.awayTeamName, awayTeamLogo: m.awayLogo,
       publishMs: at - intBetween(rand, 1, 70) * HOUR,
-      content: hostileBody({ title, leagueName: m.leagueName, home: m.homeTeamName, away: m.awayTeamName, n: articles.length }),
+      content: hostileBody({ title, leagueName: m.leagueName, home: m.homeTeamName, away: m.awayTeamName, n: articles.length, matchType: 2 }),
     });
   }
   // League news without a match.
@@ -207,7 +207,7 @@ function build(seed: number): NewsWorld {
     add({
       type: 2, title, tag: '', matchType: 2, preview: false, matchId: 0, leagueId: league.leagueId, leagueName: league.leagueName,
       homeTeamName: '', homeTeamLogo: '', awayTeamName: '', awayTeamLogo: '', publishMs: at - intBetween(rand, 1, 120) * HOUR,
-      content: `<h1>${title}</h1><p>${league.leagueName}各队近期战绩起伏，主力轮休成为话题。</p><img src="${picture(nextId)}" width="640" height="360">`,
+      content: `<h1>${title}</h1><p>${league.leagueName}各队近期战绩起伏，主力轮休成为话题。</p><img src="${picture(nextId, 2)}" width="640" height="360">`,
     });
   }
   for (let i = 0; i < 6; i += 1) {
@@ -295,7 +295,7 @@ export function getNewsWorld(): NewsWorld {
   return world;
 }
 
-/** A served picture: a drawn pitch or court scene in one of six colourings. */
+/** A served picture: a drawn pitch scene in one of six colourings. */
 export function pictureSvg(n: number): string {
   const colours = ['#2E7D4F', '#1F5F8B', '#8B3A1F', '#4B3A8B', '#2E6E7D', '#7D6B2E'];
   const c = colours[n % colours.length];
@@ -307,6 +307,25 @@ export function pictureSvg(n: number): string {
 <rect x="30" y="110" width="80" height="140" fill="none" stroke="#fff" stroke-width="4"/>
 <rect x="530" y="110" width="80" height="140" fill="none" stroke="#fff" stroke-width="4"/>
 <circle cx="${200 + (n % 5) * 50}" cy="${150 + (n % 3) * 20}" r="12" fill="#fff"/>
+</svg>`;
+}
+
+/** A served picture: a drawn basketball court in one of six floor colourings. */
+export function courtSvg(n: number): string {
+  const floors = ['#C98B4B', '#B5763A', '#D9A066', '#A8693A', '#C27C47', '#8E5B33'];
+  const f = floors[n % floors.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360">
+<rect width="640" height="360" fill="${f}"/>
+<rect x="30" y="30" width="580" height="300" fill="none" stroke="#fff" stroke-width="4"/>
+<line x1="320" y1="30" x2="320" y2="330" stroke="#fff" stroke-width="4"/>
+<circle cx="320" cy="180" r="46" fill="none" stroke="#fff" stroke-width="4"/>
+<rect x="30" y="125" width="110" height="110" fill="#1F5F8B" fill-opacity="0.55" stroke="#fff" stroke-width="4"/>
+<rect x="500" y="125" width="110" height="110" fill="#1F5F8B" fill-opacity="0.55" stroke="#fff" stroke-width="4"/>
+<path d="M30 60 H90 A130 130 0 0 1 90 300 H30" fill="none" stroke="#fff" stroke-width="4"/>
+<path d="M610 60 H550 A130 130 0 0 0 550 300 H610" fill="none" stroke="#fff" stroke-width="4"/>
+<circle cx="52" cy="180" r="9" fill="none" stroke="#E8552A" stroke-width="4"/>
+<circle cx="588" cy="180" r="9" fill="none" stroke="#E8552A" stroke-width="4"/>
+<circle cx="${220 + (n % 5) * 45}" cy="${140 + (n % 3) * 30}" r="13" fill="#E8552A" stroke="#5A2A12" stroke-width="2"/>
 </svg>`;
 }
 

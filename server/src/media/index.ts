@@ -3,7 +3,7 @@ import { createReadStream, statSync } from 'node:fs';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 
-import { getNewsWorld, otherHostUrl, pictureSvg } from '../data/news.ts';
+import { courtSvg, getNewsWorld, otherHostUrl, pictureSvg } from '../data/news.ts';
 
 export const MEDIA_PREFIX = '/media/';
 const CLIP = join(__dirname, '..', '..', 'media', 'highlight-clip.webm');
@@ -36,6 +36,8 @@ const OUTSIDE = '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><
 export function serveMedia(req: IncomingMessage, res: ServerResponse, path: string): void {
   const pic = /^\/media\/news\/pic-(\d)\.svg$/.exec(path);
   if (pic) return send(res, 200, 'image/svg+xml', pictureSvg(Number(pic[1])));
+  const court = /^\/media\/news\/court-(\d)\.svg$/.exec(path);
+  if (court) return send(res, 200, 'image/svg+xml', courtSvg(Number(court[1])));
   if (path === '/media/news/outside.html') return send(res, 200, 'text/html; charset=utf-8', OUTSIDE);
   const page = /^\/media\/highlight\/(\d+)\.html$/.exec(path);
   if (page) {
