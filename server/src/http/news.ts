@@ -1,9 +1,9 @@
 // News, previews, comments and likes, article favourites, highlights and the search over the worlds.
 import { now } from '../core/clock.ts';
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
-import { isFollowing, setFollow } from '../data/follows.ts';
+import { isFollowing } from '../data/follows.ts';
 import { beijingTime, CATEGORIES, getNewsWorld, mediaUrl, teamBadge, type NewsArticle, type NewsComment } from '../data/news.ts';
-import { changeFollow as changeMatchFollow } from './follow.ts';
+import { addFollowKind } from './follow.ts';
 
 export const ARTICLE_FAVORITE = 6;
 export const COMMENT_MAX = 150;
@@ -163,17 +163,8 @@ function like(req: QzRequest) {
   return ok(null);
 }
 
-/** Article favourites (type 6) here; the match follows go on to their own handler. */
-async function favorites(req: QzRequest) {
-  if (Number(req.get('type')) !== ARTICLE_FAVORITE) return changeMatchFollow(req);
-  if (!isMember(req)) return fail(1, '请先登录');
-  const a = articleOf(req, 'relatedId');
-  if (!a) return fail(404, '文章不存在');
-  const operating = int(req.get('operating'));
-  if (operating !== 1 && operating !== 2) return fail(400, '参数错误');
-  setFollow(req.member!.uid, ARTICLE_FAVORITE, a.id, operating === 1);
-  return ok(null);
-}
+// Article favourites are follows of kind 6, served by the one follow handler.
+addFollowKind(ARTICLE_FAVORITE, { exists: (relatedId) => getNewsWorld().byId.has(Number(relatedId)), missing: '文章不存在' });
 
 function collection(req: QzRequest) {
   const h = getNewsWorld().highlights.get(int(req.get('id')));
@@ -231,7 +222,6 @@ export const routes: RouteTable = {
   '/qz/prospect/comment': comments,
   '/qz/prospect/reply': reply,
   '/qz/prospect/like': like,
-  '/qz/member/favorites': favorites,
   '/qz/match/video/collection/info': collection,
   '/qz/search': search,
 };
