@@ -15,7 +15,7 @@ import FootballPitch from './FootballPitch';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { toText } from './liveRows';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
-import { TabEmpty, TabFirstLoad, tabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
 
@@ -246,7 +246,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
       {...slide}
       style={styles.page}
       showsVerticalScrollIndicator={false}
-      refreshControl={tabRefreshControl(refreshing, onRefresh)}
+      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="match_detail_live.lineup"
     >
       {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}

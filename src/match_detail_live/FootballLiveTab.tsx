@@ -32,7 +32,7 @@ import {
   type LatestRows,
 } from './liveRows';
 import RatioRing from './RatioRing';
-import { TabEmpty, TabFirstLoad, tabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
 import { isEmptyRecord } from './lineupLogic';
@@ -166,8 +166,8 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const [refreshing, setRefreshing] = useState(false);
   // The status the base pushes report; the record's own when none came since it changed.
   const [pushedStatus, setPushedStatus] = useState<{ status: number; over: unknown } | null>(null);
-  // The latest pushed row of each kind, re-applied to every reply; a holder, not drawn state.
-  const [latest] = useState<{ current: LatestRows }>(() => ({ current: {} }));
+  // The latest pushed row of each kind, re-applied to every reply.
+  const latest = useRef<LatestRows>({});
 
   const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : record.status;
 
@@ -294,7 +294,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       {...slide}
       style={styles.page}
       showsVerticalScrollIndicator={false}
-      refreshControl={tabRefreshControl(refreshing, onRefresh)}
+      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID="match_detail_live.live"
     >
       <View style={styles.teamsPanel}>

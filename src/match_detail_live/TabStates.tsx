@@ -6,12 +6,11 @@ import EmptyView from '@/core/kit/EmptyView';
 import type { SlideHandlers } from '@/core/kit/slideGesture';
 import p2d from '@/utils/p2d';
 
-/** The pull-to-refresh of the match-page tabs. */
-export function tabRefreshControl(refreshing: boolean, onRefresh: () => void) {
+/** The pull-to-refresh of the match-page tabs (the scroll view hands it its own props too). */
+export function TabRefreshControl(props: React.ComponentProps<typeof RefreshControl>) {
   return (
     <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
+      {...props}
       colors={[colors.accent]}
       tintColor={Platform.OS === 'ios' ? '#999999' : colors.accent}
       title="正在加载"
@@ -57,7 +56,7 @@ export function TabEmpty({
       style={styles.page}
       contentContainerStyle={styles.emptyContent}
       showsVerticalScrollIndicator={false}
-      refreshControl={tabRefreshControl(refreshing, onRefresh)}
+      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
       testID={testID}
     >
       <EmptyView style={styles.empty} />
