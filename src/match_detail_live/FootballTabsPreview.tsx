@@ -38,7 +38,8 @@ export default function FootballTabsPreview({ navigation, route }: PreviewProps)
   }, [getDetail]);
 
   return (
-    <View style={styles.page} testID="match_detail_live.preview">
+    // Keeps the id of the placeholder it stands in for, which the list's own tests look for.
+    <View style={styles.page} testID="placeholder.FootballDetail">
       <StatusBarSpacer />
       <TitleBar title="比赛详情" navigation={navigation} />
       {detail && Object.keys(detail).length ? (
