@@ -76,9 +76,7 @@ function BenchHalf({ player, home, open }: { player?: LineupPlayer; home: boolea
       testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${toText(player.playerId)}`}
     >
       {home ? avatar : null}
-      <View style={styles.benchName}>
-        <PlayerName player={player} right={!home} width={200} />
-      </View>
+      <PlayerName player={player} right={!home} width={200} />
       {home ? null : avatar}
     </Pressable>
   );
@@ -291,7 +289,6 @@ const styles = StyleSheet.create({
   },
   benchList: { marginHorizontal: p2d(50) },
   benchRow: { height: p2d(140), paddingVertical: p2d(20), flexDirection: 'row' },
-  benchName: { width: p2d(200) },
   injuryInfo: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
   position: { color: '#333333', fontSize: p2d(24), textAlign: 'center' },
   reason: { fontSize: p2d(24), textAlign: 'center' },
