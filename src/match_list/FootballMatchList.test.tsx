@@ -11,6 +11,8 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
+import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { passTime, resetTime } from '../../test/passTime';
 
 let fake: FakeMatchHttp;
 
@@ -27,6 +29,8 @@ async function mount(props: Partial<FootballMatchListProps> = {}) {
 }
 
 const listReply = (records: FootballMatch[]) => () => ({ code: 0, data: { records, totalPage: 1 } });
+
+afterEach(() => resetTime());
 
 beforeEach(() => {
   fake = createFakeMatchHttp();
@@ -76,6 +80,7 @@ describe('FootballMatchList loading', () => {
     expect(handle().matchList).toHaveLength(5);
     for (const failure of [() => ({ code: 500, data: null }), () => ({ code: 0, data: null }), () => 'fail']) {
       answer = failure;
+      passTime(FOCUS_QUIET_MS);
       await act(async () => handle().focusRefresh());
       await flush();
       expect(handle().matchList).toHaveLength(0);
@@ -88,7 +93,9 @@ describe('FootballMatchList loading', () => {
     const resolvers: ((v: unknown) => void)[] = [];
     fake.on('getFootballMatchList', () => new Promise((resolve) => resolvers.push(resolve as never)) as never);
     const { handle, loads } = await mount();
-    await act(async () => handle().focusRefresh());
+    await act(async () => {
+      void handle().getMatchList(true);
+    });
     resolvers[1]({ code: 0, data: { records: makeFootballDay(3) } });
     await flush();
     resolvers[0]({ code: 0, data: { records: makeFootballDay(30) } });

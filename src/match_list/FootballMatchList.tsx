@@ -7,6 +7,7 @@ import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -37,6 +38,8 @@ export interface FootballMatchListProps {
   navigation?: NavigationLike;
   onRef?: (list: FootballListHandle) => void;
   onload?: (all: FootballMatch[]) => void;
+  /** a further page came on show: the host brings its live values onto it */
+  onPage?: () => void;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
   cateTab?: (index: number) => void;
 }
@@ -46,7 +49,7 @@ function storedFilter(type: number): LeagueFilter | undefined {
   return isLeagueFilter(held) ? held : undefined;
 }
 
-export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
+export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
   const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   const [refreshing, setRefreshing] = useState(true);
@@ -59,11 +62,12 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const page = useRef(1);
   const size = pageSize ?? 20;
   const loadSeq = useRef(0);
+  const focusGate = useRef(createFocusLoadGate());
   const mounted = useRef(true);
   // Latest callbacks without re-creating the handle.
-  const props = useRef({ onload, collectChange, http });
+  const props = useRef({ onload, onPage, collectChange, http });
   useEffect(() => {
-    props.current = { onload, collectChange, http };
+    props.current = { onload, onPage, collectChange, http };
   });
 
   const setShown = useCallback((rows: FootballMatch[]) => {
@@ -76,14 +80,18 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       if (reset) page.current = 1;
       if (page.current > 1) {
         const more = pageRows(allList.current, page.current);
-        if (more.length) setShown([...shown.current, ...more]);
+        if (more.length) {
+          setShown([...shown.current, ...more]);
+          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
+          props.current.onPage?.();
+        }
         setRefreshing(false);
         return;
       }
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
-      const reply = await settle(
+      const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
             uid,
@@ -95,7 +103,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
             ...(held !== undefined ? { filter: held } : {}),
           },
         }),
-      );
+      ));
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       if (reply && reply.code === 0 && reply.data) {
@@ -137,7 +145,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         setRefreshing(true);
       },
       getMatchList,
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
     };
     onRef?.(handle);
     const subscription = DeviceEventEmitter.addListener(AppEvent.footballFilter, (payload) => {

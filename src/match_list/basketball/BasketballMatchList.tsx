@@ -9,13 +9,14 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 
-export const PAGE_ROWS = 20;
 
 /** What owners call on the list (kept as `tbv1`). */
 export interface BasketballListHandle {
@@ -69,6 +70,7 @@ export default function BasketballMatchList({
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
+  const focusGate = useRef(createFocusLoadGate());
   const date = useRef(dayjs().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
@@ -121,7 +123,7 @@ export default function BasketballMatchList({
       };
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
-      const reply = await settle(http.getBasketballMatchList({ data }));
+      const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
       if (!mounted.current) return;
       // No reply at all changes nothing.
       if (reply === null) return;
@@ -158,7 +160,9 @@ export default function BasketballMatchList({
     mounted.current = true;
     void getMatchList(true);
     const handle: BasketballListHandle = {
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
       getMatchList,
       onRefresh,
       get date() {
