@@ -5,7 +5,6 @@ import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -14,6 +13,7 @@ import './api';
 import FootballPitch from './FootballPitch';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { toText } from './liveRows';
+import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
@@ -106,9 +106,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
 function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: object }) {
   const home = lineup.home as LineupTeam;
   const away = lineup.away as LineupTeam;
-  const open: Open = (player) => {
-    if (player && player.playerId !== undefined) $navigationOnce.to(navigation, 'FootballPlayer', { playerId: player.playerId });
-  };
+  const open: Open = (player) => openPlayer(navigation, player);
   const homeSubs = listOf<LineupSubstitution>(home.playerReplaces);
   const awaySubs = listOf<LineupSubstitution>(away.playerReplaces);
   const homeBench = listOf<LineupPlayer>(home.replacement);

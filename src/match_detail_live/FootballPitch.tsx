@@ -2,12 +2,12 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GoldMedalPicture, PitchPicture, StadiumPicture } from '@/assets/imgs/match/LiveTabPictures';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import { getScoreColor, hasMedal, hasRating, lastEventType, listOf, markAnchor, playerLabel } from './lineupLogic';
 import { toNumber, toText } from './liveRows';
+import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import type { LineupPlayer, LineupTeam } from './types';
 
@@ -48,7 +48,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
   return (
     <Pressable
       style={[styles.mark, { left: `${left}%`, top: `${top}%` }, reverse ? styles.markAway : styles.markHome]}
-      onPress={() => $navigationOnce.to(navigation, 'FootballPlayer', { playerId: data.playerId })}
+      onPress={() => openPlayer(navigation, data)}
       accessibilityRole="button"
       testID={`match_detail_live.pitch.player.${toText(data.playerId)}`}
     >
