@@ -138,13 +138,15 @@ test('the filter event reloads with the league ids joined by ","; toFilter opens
   expect(navigation.push).toHaveBeenCalledWith('BasketballFilter', { type: 0, date: view.tbv1!.date });
 });
 
-test('a failed load shows the empty text and subscribes the previous set again', async () => {
+test('a failed load shows the error state with "重试" and subscribes the previous set again', async () => {
   const { view } = await mount();
   reply = () => ({ code: 1, msg: 'x', data: null });
   passTime(FOCUS_QUIET_MS);
   await act(async () => view.tbv1!.focusRefresh());
   await flush();
-  expect(screen.getByText('暂无关注赛事')).toBeTruthy();
+  expect(screen.getByTestId('match_list.bb_list.0.error')).toBeOnTheScreen();
+  expect(screen.getByText('重试')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无关注赛事')).toBeNull();
   expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 0 });
 });
 
@@ -189,7 +191,7 @@ test('a guest tapping the star is sent to Login; a member follows with type 3', 
     relatedId: 1,
     type: 3,
   });
-  expect(screen.getByTestId('match_list.bb_row.1.star')).toHaveTextContent('★');
+  expect(screen.getByTestId('match_list.bb_row.1.star')).toBeSelected();
 });
 
 describe('redraws with many rows on show', () => {
