@@ -6,6 +6,7 @@ import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { store } from '@/core/store';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -103,7 +104,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
   );
 }
 
-function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: object }) {
+function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: NavigationLike }) {
   const home = lineup.home as LineupTeam;
   const away = lineup.away as LineupTeam;
   const open: Open = (player) => openPlayer(navigation, player);

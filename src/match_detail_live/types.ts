@@ -1,3 +1,5 @@
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+
 // Records of the live and line-up tabs, as the server sends them (every field may be missing or of
 // another type: readers go through the guards in liveRows.ts and lineupLogic.ts).
 
@@ -14,7 +16,6 @@ export interface LiveMatchRecord {
   homeScore?: number | string;
   awayScore?: number | string;
   control?: { textLiveSwitch?: unknown; eventSwitch?: unknown } | null;
-  [field: string]: unknown;
 }
 
 /** One key event (incident). */
@@ -105,7 +106,7 @@ export interface FootballLineup {
 
 /** What every match-page tab of this feature is given by its host. */
 export interface MatchTabProps {
-  navigation: object;
+  navigation: NavigationLike;
   data: LiveMatchRecord | null | undefined;
   getDetail?: () => unknown;
 }
