@@ -122,15 +122,23 @@ const StatsBlock = React.memo(function StatsBlock({ stats }: { stats: readonly I
             <View style={styles.shotFrame} testID="match_detail_live.stats.shots.home">
               <ShotFramePicture size={p2d(120)} />
               <View style={styles.shotNumbers}>
-                <Text style={styles.shotNumber}>{off[0]}</Text>
-                <Text style={styles.shotNumber}>{on[0]}</Text>
+                <Text style={styles.shotNumber} testID="match_detail_live.stats.shots.home.off">
+                  {off[0]}
+                </Text>
+                <Text style={styles.shotNumber} testID="match_detail_live.stats.shots.home.on">
+                  {on[0]}
+                </Text>
               </View>
             </View>
             <View style={styles.shotFrame} testID="match_detail_live.stats.shots.away">
               <ShotFramePicture size={p2d(120)} mirrored />
               <View style={styles.shotNumbers}>
-                <Text style={styles.shotNumber}>{off[1]}</Text>
-                <Text style={styles.shotNumber}>{on[1]}</Text>
+                <Text style={styles.shotNumber} testID="match_detail_live.stats.shots.away.off">
+                  {off[1]}
+                </Text>
+                <Text style={styles.shotNumber} testID="match_detail_live.stats.shots.away.on">
+                  {on[1]}
+                </Text>
               </View>
             </View>
           </View>

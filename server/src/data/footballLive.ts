@@ -313,8 +313,9 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
   const [ha, aa] = split(attacks);
   const [hd, ad] = split(dangerous);
   const [hs, as] = split(shots);
-  const onHome = Math.max(m.homeScore, Math.round(hs * 0.45));
-  const onAway = Math.max(m.awayScore, Math.round(as * 0.45));
+  // Every goal is a shot on target on top of the ones that were saved.
+  const onHome = Math.round(hs * 0.3) + m.homeScore;
+  const onAway = Math.round(as * 0.3) + m.awayScore;
   const possession = Math.round(share * 100);
   const row = (type: number, homeValue: number, awayValue: number) => ({ matchId: m.matchId, type, homeValue, awayValue });
   return [
@@ -322,7 +323,7 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
     row(3, m.homeYellowCard, m.awayYellowCard),
     row(4, m.homeRedCard, m.awayRedCard),
     row(21, onHome, onAway),
-    row(22, Math.max(0, hs - onHome + m.homeScore), Math.max(0, as - onAway + m.awayScore)),
+    row(22, hs - Math.round(hs * 0.3), as - Math.round(as * 0.3)),
     row(23, ha, aa),
     row(24, hd, ad),
     row(25, possession, 100 - possession),
