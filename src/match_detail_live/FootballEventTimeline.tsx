@@ -8,7 +8,8 @@ import IconFont from '@/core/kit/IconFont';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
-import { toNumber, toText } from './liveRows';
+import { drawn } from './drawProbe';
+import { sortKeys, toNumber, toText } from './liveRows';
 import type { InstantEvent } from './types';
 
 export interface FootballEventTimelineProps {
@@ -71,6 +72,7 @@ function names(e: InstantEvent, home: boolean) {
 const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) {
   const type = toNumber(e.type);
   const key = toText(e.sort);
+  drawn('timelineRow', key);
   if (isBaseEvent(type)) {
     return (
       <View style={styles.row} testID={`match_detail_live.timeline.row.${key}`}>
@@ -116,6 +118,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
 /** The key events along a vertical line: home on the left, away on the right, phases on the line. */
 function FootballEventTimeline({ list, showType }: FootballEventTimelineProps) {
   const shown = showType ? list.filter((e) => toNumber(e?.type) === 1) : list;
+  const keys = sortKeys(shown);
   return (
     <View testID="match_detail_live.timeline">
       <View style={styles.picture}>
@@ -125,7 +128,7 @@ function FootballEventTimeline({ list, showType }: FootballEventTimelineProps) {
         <View style={styles.axis} />
         <View style={styles.dot} />
         {shown.map((e, i) => (
-          <TimelineRow key={`${toText(e.sort)}#${i}`} e={e} />
+          <TimelineRow key={keys[i]} e={e} />
         ))}
       </View>
       <View style={styles.picture}>

@@ -10,6 +10,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHtt
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 
+import { setLiveDrawProbe, type DrawnPart } from './drawProbe';
 import FootballLiveTab from './FootballLiveTab';
 import type { LiveMatchRecord } from './types';
 
@@ -48,7 +49,7 @@ let socket: FakeSocket;
 
 const frames = () =>
   act(async () => {
-    await new Promise((r) => setTimeout(r, 40));
+    await new Promise((r) => setTimeout(r, 150));
   });
 
 async function mount(data: LiveMatchRecord = MATCH, getDetail = jest.fn()) {
@@ -228,6 +229,22 @@ describe('FootballLiveTab', () => {
     );
     await flushMicrotasks();
     expect(screen.queryByTestId('match_detail_live.feed')).toBeNull();
+  });
+
+  test('a pushed line or incident draws itself alone: the lines held are not drawn again', async () => {
+    await mount();
+    const draws: string[] = [];
+    const stop = setLiveDrawProbe((part: DrawnPart, key?: string) => {
+      if (part === 'textLine' || part === 'timelineRow') draws.push(`${part}:${key}`);
+    });
+    await act(async () => {
+      socket.push(CommonEvent.footballDetailTextLive, textRow(31, 3, '新的一条'));
+      socket.push(CommonEvent.footballDetailEvents, incidentRow(31, 6));
+      socket.push(CommonEvent.footballDetailEventStats, statRow(31, 25, 60, 40));
+    });
+    await frames();
+    stop();
+    expect(draws.sort()).toEqual(['textLine:3', 'timelineRow:6']);
   });
 
   test('leaving removes exactly its handlers', async () => {

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
@@ -14,6 +14,7 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import { drawn } from './drawProbe';
+import { createPushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
 import {
@@ -216,16 +217,19 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   }, [getDetail, load]);
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
+  const [pushWindow] = useState(createPushWindow);
+  useEffect(() => () => pushWindow.cancel(), [pushWindow]);
 
   useLivePush<InstantEvent>(
     {
       event: CommonEvent.footballDetailEvents,
       parse: parseIncidentRow,
       accept,
-      batch: true,
+      batch: pushWindow.schedule,
       apply: (rows) => {
         latest.current = { ...latest.current, event: rows[rows.length - 1] };
-        setLists((prev) => (prev ? { ...prev, events: rows.reduce((l, r) => mergeBySort(l, r), prev.events) } : prev));
+        // Pushed rows are not urgent: their redraw yields to touches and scrolling.
+        startTransition(() => setLists((prev) => (prev ? { ...prev, events: rows.reduce((l, r) => mergeBySort(l, r), prev.events) } : prev)));
       },
     },
     true,
@@ -236,10 +240,10 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailTextLive,
       parse: parseTextLiveRow,
       accept,
-      batch: true,
+      batch: pushWindow.schedule,
       apply: (rows) => {
         latest.current = { ...latest.current, textLive: rows[rows.length - 1] };
-        setLists((prev) => (prev ? { ...prev, tLives: rows.reduce((l, r) => mergeBySort(l, r), prev.tLives) } : prev));
+        startTransition(() => setLists((prev) => (prev ? { ...prev, tLives: rows.reduce((l, r) => mergeBySort(l, r), prev.tLives) } : prev)));
       },
     },
     true,
@@ -250,14 +254,16 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailEventStats,
       parse: parseStatRow,
       accept,
-      batch: true,
+      batch: pushWindow.schedule,
       apply: (rows) => {
         latest.current = { ...latest.current, stat: rows[rows.length - 1] };
-        setLists((prev) => {
-          if (!prev) return prev;
-          const stats = rows.reduce((l, r) => mergeStat(l, r), prev.stats);
-          return stats === prev.stats ? prev : { ...prev, stats };
-        });
+        startTransition(() =>
+          setLists((prev) => {
+            if (!prev) return prev;
+            const stats = rows.reduce((l, r) => mergeStat(l, r), prev.stats);
+            return stats === prev.stats ? prev : { ...prev, stats };
+          }),
+        );
       },
     },
     true,

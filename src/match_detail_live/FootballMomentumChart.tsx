@@ -5,7 +5,7 @@ import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
-import { toText } from './liveRows';
+import { toNumber, toText } from './liveRows';
 import { placeMarks, type MarkRow, type PlacedMark } from './momentum';
 import MomentumTrend from './MomentumTrend';
 
@@ -41,13 +41,19 @@ function Logo({ uri, testID }: { uri: unknown; testID: string }) {
   );
 }
 
+const Mark = React.memo(function Mark({ type, left, minute, away, testID }: { type: unknown; left: string; minute: number; away: boolean; testID: string }) {
+  return (
+    <View style={[styles.mark, away ? styles.markAway : styles.markHome, { left: left as `${number}%` }]} testID={`${testID}.${minute}`}>
+      <IncidentIcon status={toNumber(type)} />
+    </View>
+  );
+});
+
 function Marks({ marks, away, testID }: { marks: PlacedMark[]; away: boolean; testID: string }) {
   return (
     <View style={styles.markArea} testID={testID}>
       {marks.map((m) => (
-        <View key={m.key} style={[styles.mark, away ? styles.markAway : styles.markHome, { left: m.left as `${number}%` }]} testID={`${testID}.${m.minute}`}>
-          <IncidentIcon status={m.type as number} />
-        </View>
+        <Mark key={m.key} type={m.type} left={m.left} minute={m.minute} away={away} testID={testID} />
       ))}
     </View>
   );

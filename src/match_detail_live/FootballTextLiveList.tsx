@@ -6,7 +6,8 @@ import { colors } from '@/core/kit/commonStyles';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
-import { toNumber, toText } from './liveRows';
+import { drawn } from './drawProbe';
+import { sortKeys, toNumber, toText } from './liveRows';
 import type { TextLiveLine } from './types';
 
 const WHISTLES = new Set([10, 11, 12, 13, 19, 26, 27]);
@@ -22,6 +23,7 @@ export function randerIcon(code: unknown) {
 
 /** One commentary line; memoised on the line record, so a push redraws only the line it changed. */
 export const TextLiveRow = React.memo(function TextLiveRow({ line }: { line: TextLiveLine }) {
+  drawn('textLine', toText(line.sort));
   return (
     <View style={styles.row} testID={`match_detail_live.text_live.row.${toText(line.sort)}`}>
       <View style={styles.minuteBox}>
@@ -38,11 +40,12 @@ export const TextLiveRow = React.memo(function TextLiveRow({ line }: { line: Tex
 
 /** The commentary of the match along a thin line at the left, in the order given. */
 function FootballTextLiveList({ list }: { list: readonly TextLiveLine[] }) {
+  const keys = sortKeys(list);
   return (
     <View style={styles.area} testID="match_detail_live.text_live">
       {list.length > 0 ? <View style={styles.axis} /> : null}
       {list.map((line, i) => (
-        <TextLiveRow key={`${toText(line.sort)}#${i}`} line={line} />
+        <TextLiveRow key={keys[i]} line={line} />
       ))}
     </View>
   );

@@ -97,6 +97,20 @@ export function mergeBySort<T extends { sort?: unknown }>(list: readonly T[], ro
   return next;
 }
 
+/**
+ * React keys of a list's rows from their `sort`, so that a row put in front leaves the others'
+ * keys (and drawings) alone; a repeated or missing sort gets its occurrence number.
+ */
+export function sortKeys(list: readonly { sort?: unknown }[]): string[] {
+  const seen = new Map<string, number>();
+  return list.map((e) => {
+    const sort = toText(e?.sort);
+    const n = seen.get(sort) ?? 0;
+    seen.set(sort, n + 1);
+    return n === 0 && sort !== '' ? sort : `${sort}#${n}`;
+  });
+}
+
 /** Replaces the statistic of the same key; a key the list lacks is not shown until a reload brings it. */
 export function mergeStat(list: readonly InstantStat[], row: InstantStat): readonly InstantStat[] {
   const key = toNumber(row.type);

@@ -2,7 +2,7 @@
 // minute, where a mark sits, the curve points of a reply and the outline of the area.
 import { safeJsonParse } from '@/utils/json';
 
-import { toNumber, toText } from './liveRows';
+import { sortKeys, toNumber, toText } from './liveRows';
 
 export interface MarkRow {
   type?: unknown;
@@ -50,26 +50,35 @@ export interface PlacedMark {
 }
 
 /** The marks of both sides, from copies of the rows (the list handed in is never changed). */
-export function placeMarks(rows: readonly MarkRow[]): { home: PlacedMark[]; away: PlacedMark[] } {
+export function placeMarks(rows: readonly (MarkRow & { sort?: unknown })[]): { home: PlacedMark[]; away: PlacedMark[] } {
+  const keys = sortKeys(rows);
   const home: MarkRow[] = [];
   const away: MarkRow[] = [];
-  for (const row of rows) {
-    if (!row || typeof row !== 'object') continue;
+  const homeKeys: string[] = [];
+  const awayKeys: string[] = [];
+  rows.forEach((row, i) => {
+    if (!row || typeof row !== 'object') return;
     const side = sideOf(row);
     // Entries are copied too: the shift rewrites `time`.
-    if (side === 1) home.push({ ...row });
-    else if (side === 2) away.push({ ...row });
-  }
-  const place = (list: MarkRow[], prefix: string) =>
+    if (side === 1) {
+      home.push({ ...row });
+      homeKeys.push(keys[i]);
+    } else if (side === 2) {
+      away.push({ ...row });
+      awayKeys.push(keys[i]);
+    }
+  });
+  const place = (list: MarkRow[], listKeys: string[]) =>
     eventIconOffset(list)
       .map((row, i) => {
         const minute = markMinute(row.time);
-        return minute === null ? null : { key: `${prefix}${i}`, type: row.type, minute, left: `${((minute / 90) * 100).toFixed(2)}%` };
+        // Keyed by the line's sort, so a new line leaves the other marks alone.
+        return minute === null ? null : { key: listKeys[i], type: row.type, minute, left: `${((minute / 90) * 100).toFixed(2)}%` };
       })
       .filter((m): m is PlacedMark => m !== null)
       // A later minute is drawn above an earlier one.
       .sort((a, b) => a.minute - b.minute);
-  return { home: place(home, 'h'), away: place(away, 'a') };
+  return { home: place(home, homeKeys), away: place(away, awayKeys) };
 }
 
 /** Statuses: 3, 7, 8 load once; 2, 4, 5, 6 load and repeat; any other loads nothing. */

@@ -1,8 +1,9 @@
 // Test control of the match page's live pushes: send a real events, text-live or statistics row of a
 // match (to that match's subscribers, or with another match's id in slot 0), malformed rows, bursts
 // for the benchmark, and who follows a match page.
-import { getFootballMatch, type FbMatch } from '../data/football.ts';
-import { derive, statsOf, toIncidentRow, toStatRow, toTextLiveRow } from '../data/footballLive.ts';
+import { now } from '../core/clock.ts';
+import { MINUTE, SECOND_HALF_END, getFootballMatch, type FbMatch } from '../data/football.ts';
+import { derive, momentumOf, statsOf, toIncidentRow, toStatRow, toTextLiveRow } from '../data/footballLive.ts';
 import { emitFootballDetail, footballDetailPushCount, footballDetailSubscribers } from '../sockets/detailSubscribers.ts';
 import { FB_DETAIL_EVENTS, FB_DETAIL_EVENT_STATS, FB_DETAIL_TEXT_LIVE } from '../simulation/footballLive.ts';
 
@@ -97,6 +98,30 @@ export const control: Record<string, (body: unknown) => unknown> = {
       if (emitFootballDetail([FB_DETAIL_EVENTS, FB_DETAIL_TEXT_LIVE, FB_DETAIL_EVENT_STATS][kind], JSON.stringify(payload), m.matchId)) sent += 1;
     }
     return { sent, ms: Date.now() - started };
+  },
+  /**
+   * {matchId, lines, minutes?}: a long match for the benchmark: frozen in extra time with `minutes` of
+   * momentum (120 by default) and corners added until the text live holds `lines` lines. Nothing is pushed.
+   */
+  'football-live-long-match': (body) => {
+    const b = obj(body);
+    const m = matchOf(b.matchId);
+    const minutes = Math.max(96, Math.min(128, Number(b.minutes ?? 120)));
+    const lines = Math.max(0, Math.min(2000, Number(b.lines ?? 200)));
+    m.status = 5;
+    m.frozen = true;
+    // 47 + 48 minutes of the halves, then extra time: its minute k is reached 110 + k minutes after kick-off.
+    m.kickOff = now() - (SECOND_HALF_END / MINUTE + (minutes - 95) - 0.5) * MINUTE;
+    const have = derive(m).lines.length;
+    // In play order: the added corners fall in extra time, after everything the match had.
+    for (let k = have; k < lines; k++) {
+      const team: 1 | 2 = k % 2 === 0 ? 1 : 2;
+      const minute = 91 + Math.floor(((k - have) * (minutes - 91)) / Math.max(1, lines - have));
+      if (team === 1) m.homeCorner += 1;
+      else m.awayCorner += 1;
+      m.tLives.push({ matchId: m.matchId, main: 0, type: 2, time: String(minute), team, content: '角球', sort: m.tLives.length + 1 });
+    }
+    return { matchId: m.matchId, lines: derive(m).lines.length, minutes: momentumOf(m).flat().length };
   },
   /** {matchId}: sockets following the match page now, and detail pushes sent so far. */
   'football-live-subscribed': (body) => ({ count: footballDetailSubscribers(Number(obj(body).matchId)), pushes: footballDetailPushCount() }),
