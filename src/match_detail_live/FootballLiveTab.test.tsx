@@ -168,7 +168,14 @@ describe('FootballLiveTab', () => {
     );
     await flushMicrotasks();
     expect(http.callsOf('getFootballMatchInstant')).toHaveLength(2);
+    const trendLoads = http.callsOf('getFootballMatchTrend').length;
     await act(async () => socket.push(CommonEvent.footballDetailBase, JSON.stringify([31, 3])));
+    await flushMicrotasks();
+    expect(http.callsOf('getFootballMatchInstant')).toHaveLength(3);
+    // The chart follows the pushed status too: half-time loads its curve once more.
+    expect(http.callsOf('getFootballMatchTrend')).toHaveLength(trendLoads + 1);
+    // A base row of another match changes nothing.
+    await act(async () => socket.push(CommonEvent.footballDetailBase, JSON.stringify([32, 8])));
     await flushMicrotasks();
     expect(http.callsOf('getFootballMatchInstant')).toHaveLength(3);
   });
