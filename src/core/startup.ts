@@ -105,7 +105,12 @@ export function versionOutcome(reply: { code?: unknown; data?: unknown } | null 
   return { update: false };
 }
 
-/** A record the app can act as: an object with a `uid`. */
-export function isIdentityRecord(value: unknown): value is { uid: number; token?: string; memberType?: number } {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && (value as { uid?: unknown }).uid !== undefined;
+/**
+ * A record the app can act as: a whole-number `uid` and a non-empty `token`. Anything less is neither
+ * stored nor used, since every later launch would be stuck with it.
+ */
+export function isIdentityRecord(value: unknown): value is { uid: number; token: string; memberType?: number } {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { uid, token } = value as { uid?: unknown; token?: unknown };
+  return typeof uid === 'number' && Number.isInteger(uid) && typeof token === 'string' && token !== '';
 }

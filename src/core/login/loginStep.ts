@@ -1,5 +1,6 @@
 import { $http, type ReplyEnvelope, type RequestData } from '@/core/api';
 import { DeviceEventEmitter } from '@/core/events';
+import { isIdentityRecord as isUsableIdentity } from '@/core/startup';
 import { onEvent } from '@/core/platform/analytics';
 import { jpushInit } from '@/core/platform/push';
 import { connectCommonSocket } from '@/core/socket/commonSocket';
@@ -15,11 +16,9 @@ export interface LoginUi {
   goBack(): void;
 }
 
-/** A record the app can act as: it must carry `uid` and `token`. */
+/** A record the app can act as: a whole-number `uid` and a non-empty `token`. */
 export function isIdentityRecord(value: unknown): value is MemberInfo {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { uid, token } = value as MemberInfo;
-  return uid !== undefined && uid !== null && typeof token === 'string' && token !== '';
+  return isUsableIdentity(value);
 }
 
 // The identity the server last refused (a "logout" reply). A guest whose token died can neither ask
