@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -117,6 +117,21 @@ describe('FootballMatchRow taps', () => {
     await flush();
     expect(screen.getByTestId('match_list.row.10.star')).toBeSelected();
     expect(fake.callsOf('delMatchRemark')).toHaveLength(0);
+  });
+
+  test('taps on the star while its change is on its way send nothing more', async () => {
+    let answer: (reply: { code: number; data: null }) => void = () => {};
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = resolve)));
+    await render(ui(makeFootballMatch({ matchId: 12 })));
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer({ code: 0, data: null }));
+    expect(screen.getByTestId('match_list.row.12.star')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
   test('more than three days after kick-off the star is invisible and inert; the row still opens', async () => {

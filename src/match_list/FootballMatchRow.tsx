@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
@@ -47,6 +47,8 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   // A successful follow change holds until new properties come; then the list's value wins.
   const [toggled, setToggled] = useState<{ data: FootballMatch; on: boolean } | null>(null);
   const favorite = toggled && toggled.data === data ? toggled.on : Boolean(data.favorite);
+  // A follow change on its way: taps wait for its answer.
+  const busy = useRef(false);
   rowDrawn(data.matchId);
 
   const id = String(data.matchId);
@@ -63,7 +65,10 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
       $navigationOnce.to(navigation, 'Login');
       return;
     }
+    if (busy.current) return;
+    busy.current = true;
     const reply = await callHttp(http, 'changeFollow', { uid, token, operating, relatedId: data.matchId, type: 2 });
+    busy.current = false;
     if (!reply || reply.code !== 0) return;
     const next = operating === 1;
     setToggled({ data, on: next });

@@ -24,10 +24,22 @@ export function isIdentityRecord(value: unknown): value is MemberInfo {
 // The identity the server last refused (a "logout" reply). A guest whose token died can neither ask
 // for a code nor log in with it, so the login screen replaces it like a member record.
 let rejected: { uid: unknown; token: unknown } | null = null;
-DeviceEventEmitter.addListener('logout', () => {
+DeviceEventEmitter.addListener('logout', (payload) => {
+  if (!refusesCurrentIdentity(payload)) return;
   const { uid, token } = currentCredentials();
   rejected = { uid, token };
 });
+
+/**
+ * Whether a "logout" event's refused identity is the one held now. A request that carried another
+ * token (one sent before a login or a new guest) says nothing about the current identity.
+ */
+export function refusesCurrentIdentity(payload: unknown): boolean {
+  const sent = payload && typeof payload === 'object' ? (payload as { uid?: unknown; token?: unknown }) : null;
+  if (!sent || sent.token === undefined || sent.token === null) return true;
+  const { uid, token } = currentCredentials();
+  return sent.token === token && (sent.uid === undefined || sent.uid === null || String(sent.uid) === String(uid));
+}
 
 export function heldIdentityRejected(): boolean {
   if (!rejected) return false;

@@ -6,6 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
 import { DeviceEventEmitter } from '@/core/events';
 import { colors } from '@/core/kit/commonStyles';
+import { refusesCurrentIdentity } from '@/core/login/loginStep';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
@@ -47,7 +48,8 @@ export default function Index({ navigation, route }: Props) {
 
   // One listener while Index exists: a rejected identity brings "Login" up (back to an open one).
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, () => {
+    const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, (refused) => {
+      if (!refusesCurrentIdentity(refused)) return;
       navigation.navigate('Login', undefined, { pop: true });
     });
     return () => subscription.remove();
