@@ -234,7 +234,9 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     if (reply?.code !== 0 || !isIdentityRecord(reply.data)) throw new StepFailed('identity');
     if (alive.current) accept(reply.data as MemberInfo, true);
   }, [accept, deps]);
-  askGuest.current = guestIdentity;
+  useEffect(() => {
+    askGuest.current = guestIdentity;
+  }, [guestIdentity]);
 
   // What the app loads into the store once the identity is known.
   const loadStoredSettings = useCallback(async () => {
