@@ -2,6 +2,10 @@ import type { AudioInfo, AudioRow } from '@/core/store';
 import { toMillis } from '@/match_list/basketball/basketballOrder';
 
 export const CARD_LIFE_MS = 5000;
+/** Cards on screen at once; a newer notice pushes the oldest out. */
+export const MAX_ALERT_CARDS = 3;
+/** A burst of notices plays a sound at most once in this interval. */
+export const SOUND_GAP_MS = 1000;
 export const GOAL_ROW_LENGTH = 15;
 
 export interface SubscriptionMessage {
