@@ -6,6 +6,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { MatchHttpProvider } from '@/match_list/httpContext';
 
 import { makeFootballMatch } from '../../test/builders/football';
+import { hostile } from '../../test/builders/hostile';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 
@@ -163,5 +164,47 @@ describe('FootballMatchRow update rule', () => {
     await rerender(ui({ ...base, timeCount: 11, updateDataTimestamp: 2, status: 3, favorite: 1 }));
     expect(draws).toHaveLength(5);
     remove();
+  });
+});
+
+describe('FootballMatchRow with objects where values belong', () => {
+  const drawn = [
+    'leagueName',
+    'homeTeamName',
+    'awayTeamName',
+    'homeScore',
+    'awayScore',
+    'homeHalfScore',
+    'awayHalfScore',
+    'homeCorner',
+    'awayCorner',
+    'homeRedCard',
+    'awayYellowCard',
+    'homeTeamLogo',
+    'leagueLogo',
+    'primaryColor',
+    'timeCount',
+    'video',
+    'prospect',
+    'matchTime',
+  ];
+  test.each([
+    ['in play', { status: 3, isFirst: true }],
+    ['not started, with odds slots', { status: 1, isFirst: true }],
+  ])('%s: the row draws, the bad slots empty', async (_label, over) => {
+    const base = makeFootballMatch({ matchId: 77, homeTeamName: '曼城', ...over });
+    const fields = over.status === 1 ? [...drawn, 'osHomeOdds', 'osDrawOdds', 'osAwayOdds'] : drawn;
+    const data = hostile(base, fields.filter((f) => f !== 'homeTeamName'));
+    await render(ui(data));
+    expect(screen.getByTestId('match_list.row.77')).toBeTruthy();
+    expect(screen.getByText('曼城')).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    expect(screen.queryByTestId('match_list.row.77.homeRed')).toBeNull();
+  });
+
+  test('a followed row with its timeline draws too', async () => {
+    const data = hostile(makeFootballMatch({ matchId: 78, status: 3, favorite: 1 }), ['homeTeamLogo', 'awayTeamLogo', 'timeCount']);
+    await render(ui(data, { type: 4 }));
+    expect(screen.getByTestId('match_list.row.78')).toBeTruthy();
   });
 });

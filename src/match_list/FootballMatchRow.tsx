@@ -10,6 +10,7 @@ import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
 import { callHttp, useMatchHttp } from '@/match_list/httpContext';
+import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchTimeline from './MatchTimeline';
@@ -26,13 +27,15 @@ export interface FootballMatchRowProps {
   collectChange?: (match: FootballMatch, followed: boolean) => void;
 }
 
-function Logo({ uri, size }: { uri?: string; size: number }) {
+function Logo({ uri: given, size }: { uri?: unknown; size: number }) {
+  const uri = uriOf(given);
   if (!uri) return <DefaultTeamPicture size={size} />;
   return <Image source={{ uri }} style={{ width: size, height: size }} />;
 }
 
-function CardBadge({ count, color, testID }: { count?: number; color: string; testID: string }) {
-  if (!count || !(count > 0)) return null;
+function CardBadge({ count: given, color, testID }: { count?: unknown; color: string; testID: string }) {
+  const count = numberOf(given);
+  if (!(count > 0)) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
       <Text allowFontScaling={false} style={styles.badgeText}>
@@ -85,7 +88,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         <Pressable onPress={open} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={`match_list.row.${id}.head`}>
           <Logo uri={data.leagueLogo} size={p2d(40)} />
           <Text allowFontScaling={false} style={[styles.leagueName, { color: leagueColor(data) }]}>
-            {data.leagueName}
+            {textOf(data.leagueName)}
           </Text>
         </Pressable>
       ) : null}
@@ -139,7 +142,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <Logo uri={data.homeTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.homeTeamName}
+                  {textOf(data.homeTeamName)}
                 </Text>
                 <CardBadge count={data.homeRedCard} color="#FF3333" testID={`match_list.row.${id}.homeRed`} />
                 <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
@@ -147,15 +150,15 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <Logo uri={data.awayTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.awayTeamName}
+                  {textOf(data.awayTeamName)}
                 </Text>
                 <CardBadge count={data.awayRedCard} color="#FF3333" testID={`match_list.row.${id}.awayRed`} />
                 <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
               </View>
             </View>
             <View style={styles.marks}>
-              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
-              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 || Number(data.lineup) > 0 ? (
+              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
+              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0 ? (
                 <ProspectPicture size={p2d(30)} />
               ) : null}
             </View>
@@ -163,7 +166,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <View style={styles.halfLine}>
               <Text allowFontScaling={false} style={styles.halfText} testID={`match_list.row.${id}.half`}>
-                {`半场: ${data.homeHalfScore ?? ''} - ${data.awayHalfScore ?? ''} 角球: ${data.homeCorner ?? ''} - ${data.awayCorner ?? ''}`}
+                {`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
               </Text>
             </View>
           ) : null}
@@ -172,22 +175,22 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.homeScore`}>
-                {data.homeScore}
+                {textOf(data.homeScore)}
               </Text>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.awayScore`}>
-                {data.awayScore}
+                {textOf(data.awayScore)}
               </Text>
             </>
-          ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
+          ) : textOf(data.osHomeOdds) !== '' ? (
             <>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osHomeOdds}
+                {textOf(data.osHomeOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osDrawOdds}
+                {textOf(data.osDrawOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osAwayOdds}
+                {textOf(data.osAwayOdds)}
               </Text>
             </>
           ) : null}

@@ -1,5 +1,6 @@
 import { $http, type ReplyEnvelope, type RequestData } from '@/core/api';
 import { DeviceEventEmitter } from '@/core/events';
+import { refusesCurrentIdentity } from '@/core/identity';
 import { isIdentityRecord as isUsableIdentity } from '@/core/startup';
 import { onEvent } from '@/core/platform/analytics';
 import { jpushInit } from '@/core/platform/push';
@@ -30,17 +31,6 @@ DeviceEventEmitter.addListener('logout', (payload) => {
   rejected = { uid, token };
 });
 
-/**
- * Whether a "logout" event's refused identity is the one held now. A request that carried another
- * token (one sent before a login or a new guest) says nothing about the current identity.
- */
-export function refusesCurrentIdentity(payload: unknown): boolean {
-  const sent = payload && typeof payload === 'object' ? (payload as { uid?: unknown; token?: unknown }) : null;
-  if (!sent || sent.token === undefined || sent.token === null) return true;
-  const { uid, token } = currentCredentials();
-  return sent.token === token && (sent.uid === undefined || sent.uid === null || String(sent.uid) === String(uid));
-}
-
 export function heldIdentityRejected(): boolean {
   if (!rejected) return false;
   const { uid, token } = currentCredentials();
@@ -60,6 +50,8 @@ export function adoptIdentity(record: MemberInfo): void {
   connectCommonSocket(record);
   void $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
 }
+
+export { refusesCurrentIdentity };
 
 export function currentCredentials(): { uid: number | undefined; token: string | undefined } {
   const { uid, token } = store.getState().memberInfo ?? {};

@@ -6,7 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
 import { DeviceEventEmitter } from '@/core/events';
 import { colors } from '@/core/kit/commonStyles';
-import { refusesCurrentIdentity } from '@/core/login/loginStep';
+import { refusesCurrentIdentity } from '@/core/identity';
+import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
@@ -58,6 +59,7 @@ export default function Index({ navigation, route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName="首页"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

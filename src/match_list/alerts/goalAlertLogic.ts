@@ -1,5 +1,6 @@
 import type { AudioInfo, AudioRow } from '@/core/store';
 import { toMillis } from '@/match_list/basketball/basketballOrder';
+import { textOf } from '@/utils/display';
 
 export const CARD_LIFE_MS = 5000;
 /** Cards on screen at once; a newer notice pushes the oldest out. */
@@ -93,7 +94,7 @@ const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = (v: unknown) => textOf(v);
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
 export function parseGoalAlertRow(payload: unknown): readonly unknown[] | null {

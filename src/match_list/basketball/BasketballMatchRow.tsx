@@ -12,6 +12,7 @@ import {
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { callHttp, useMatchHttp } from '@/match_list/httpContext';
 import { currentMember } from '@/match_list/basketball/memberOf';
+import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -91,8 +92,8 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     <View testID={`match_list.bb_row.${id}`}>
       {data.isFirst ? (
         <View style={styles.leagueHead} testID={`match_list.bb_row.${id}.league`}>
-          {data.leagueLogo ? (
-            <Image source={{ uri: data.leagueLogo }} style={styles.leagueLogo} />
+          {uriOf(data.leagueLogo) ? (
+            <Image source={{ uri: uriOf(data.leagueLogo) }} style={styles.leagueLogo} />
           ) : (
             <View style={[styles.leagueLogo, styles.defaultLogo]} />
           )}
@@ -183,12 +184,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   );
 }
 
-/** A server value as text; anything but a number or a string (a pushed object, say) shows `empty`. */
-function textOf(value: unknown, empty = ''): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : empty;
-  return typeof value === 'string' ? value : empty;
-}
-
 function TeamLine({
   name,
   logo,
@@ -202,8 +197,8 @@ function TeamLine({
 }) {
   return (
     <View style={styles.teamLine} testID={testID}>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.teamLogo} />
+      {uriOf(logo) ? (
+        <Image source={{ uri: uriOf(logo) }} style={styles.teamLogo} />
       ) : (
         <View style={[styles.teamLogo, styles.defaultLogo]} />
       )}

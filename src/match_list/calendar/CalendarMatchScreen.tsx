@@ -11,6 +11,7 @@ import { identityFields } from '@/match_list/basketball/memberOf';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface DayMatch {
@@ -115,7 +116,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
               >
                 <Text style={styles.time}>{formatHourMinute(match.matchTime)}</Text>
                 <Text style={styles.teams} numberOfLines={1}>
-                  {`${match.homeTeamName ?? ''} VS ${match.awayTeamName ?? ''}`}
+                  {`${textOf(match.homeTeamName)} VS ${textOf(match.awayTeamName)}`}
                 </Text>
                 <Text style={[styles.status, finished && styles.finished]}>{statusLabel(match.status)}</Text>
               </Pressable>
