@@ -175,6 +175,14 @@ export const control: Record<string, (body: unknown) => unknown> = {
     }
     return { sent: count, matches: Math.min(count, candidates.length) };
   },
+  /** {matchId, fields: {name: any JSON}}: the list record carries these values as they are (hostile data). */
+  'football-hostile': (body) => {
+    const b = obj(body);
+    const m = matchOf(b);
+    const fields = obj(b.fields);
+    m.listOverrides = { ...m.listOverrides, ...fields };
+    return toListRecord(m);
+  },
   /** {matchId}: how many sockets subscribe the match now. */
   'football-subscribed': (body) => ({ count: footballSubscriberCount(Number(obj(body).matchId)) }),
 };
