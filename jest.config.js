@@ -25,5 +25,7 @@ module.exports = {
   moduleNameMapper: { ...(expoPreset.moduleNameMapper || {}), '^@/(.*)$': '<rootDir>/src/$1' },
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/test/**/*.test.ts?(x)'],
   watchman: false,
+  // The first render of a suite compiles much of React Native; on a loaded machine that alone can pass 5 s.
+  testTimeout: 30000,
   testPathIgnorePatterns: ['/node_modules/', '/server/', '/e2e/', '/dist/'],
 };

@@ -6,7 +6,7 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import BasketballScheduleView from '@/match_list/basketball/BasketballScheduleView';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { listRow, makeBasketballMatch } from '../test/builders/basketball';
 import { createFakeSocket } from '../test/fakeSocket';
@@ -27,7 +27,7 @@ test('basketball list under a burst of pushes', async () => {
       timeLeft: 500,
     }),
   );
-  const http = new Proxy({} as MatchHttp, {
+  const http = new Proxy({} as ApiTable, {
     get: () => async () => ({
       code: 0,
       data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 },
@@ -35,9 +35,9 @@ test('basketball list under a burst of pushes', async () => {
   });
   const draws: unknown[] = [];
   await render(
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <BasketballScheduleView navigation={{}} onRowDraw={(id) => draws.push(id)} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();

@@ -7,7 +7,7 @@ import React from 'react';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 import FootballScheduleView, { type FootballScheduleHandle } from '@/match_list/FootballScheduleView';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 import type { FootballMatch } from '@/match_list/footballTypes';
 import { setRowDrawProbe } from '@/match_list/rowDrawProbe';
 
@@ -50,9 +50,9 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
   const frames: (() => void)[] = [];
   let view: FootballScheduleHandle | null = null;
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballScheduleView navigation={{}} onRef={(v) => (view = v)} feedOptions={{ schedule: (flush) => frames.push(flush) }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await settle();
   const runFrames = async () => {
@@ -67,7 +67,7 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
   const draws = new Map<unknown, number>();
   setRowDrawProbe((id) => draws.set(id, (draws.get(id) ?? 0) + 1));
   const shownIds = () => new Set(view!.tbv1!.matchList.map((m: FootballMatch) => m.matchId));
-  const held = view!.feed.emitedMatchList;
+  const held = view!.feed.emittedMatchList;
   let goal = 1;
 
   const burst = async (scene: string, count: number) => {

@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, openApp, type LoggedRequest } from './support';
+import { control, fieldOf, openApp, storedMember, waitForTabs } from './support';
 
 const MOBILE = '13812345678';
-const field = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
-
-async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
-  const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));
-  return JSON.parse(text ?? 'null');
-}
-
-async function waitForTabs(page: Page) {
-  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
-}
+const field = fieldOf;
 
 test.describe('login', () => {
   test('a guest sent to "Login" logs in by SMS code; the member identity is used afterwards', async ({ page, request }) => {
@@ -45,6 +36,7 @@ test.describe('login', () => {
     await expect(page.getByText('请勾选用户服务协议')).toBeVisible();
     await page.getByTestId('login.agree.box').click();
     const before = (await server.requests()).length;
+    const signUpSent = page.waitForRequest((req) => req.url().includes('/qz/member/sign-up'));
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
 
@@ -55,7 +47,9 @@ test.describe('login', () => {
     const after = (await server.requests()).slice(before);
     const signUp = after.find((r) => r.path === '/qz/member/sign-up')!;
     expect(field(signUp, 'uid')).toBe(String(freshGuest.uid));
-    expect(field(signUp, 'code')).toMatch(/^[0-9a-f]{32}$/);
+    // The code leaves the app digested; the server's log keeps it masked.
+    expect(new URLSearchParams((await signUpSent).postData() ?? '').get('code')).toMatch(/^[0-9a-f]{32}$/);
+    expect(field(signUp, 'code')).toBe('***');
 
     // A new common-socket connection was accepted for the member's uid and token.
     await expect

@@ -1,5 +1,5 @@
 import type { ReplyEnvelope } from '@/core/api/types';
-import type { MatchHttp } from '@/match_list/httpContext';
+import type { ApiTable } from '@/core/api';
 
 export interface HttpCall {
   method: string;
@@ -9,7 +9,7 @@ export interface HttpCall {
 export type Responder = (data: Record<string, unknown>) => ReplyEnvelope | Promise<ReplyEnvelope> | 'fail';
 
 export interface FakeMatchHttp {
-  http: MatchHttp;
+  http: ApiTable;
   calls: HttpCall[];
   callsOf(method: string): HttpCall[];
   /** answers a method; unanswered methods reply {code: 0, data: null}; 'fail' rejects like a network failure */
@@ -20,7 +20,7 @@ export interface FakeMatchHttp {
 export function createFakeMatchHttp(): FakeMatchHttp {
   const calls: HttpCall[] = [];
   const responders = new Map<string, Responder>();
-  const http = new Proxy({} as MatchHttp, {
+  const http = new Proxy({} as ApiTable, {
     get: (_target, method: string) => async (options?: { data?: Record<string, unknown> }) => {
       const data = options?.data ?? {};
       calls.push({ method, data });

@@ -1,5 +1,15 @@
-// In-app events ("logout", "onFootballFilter", "onBasketballFilter", "matchBox-slide").
-// A small emitter of our own so that the same code runs on native, on the web and in tests.
+// In-app events, and a small emitter of our own so that the same code runs on native, on the web and in tests.
+export const AppEvent = {
+  /** a reply carried a logout code */
+  logout: 'logout',
+  footballFilter: 'onFootballFilter',
+  basketballFilter: 'onBasketballFilter',
+  /** a vertical swipe inside a match page's tab, for the header's collapse */
+  matchBoxSlide: 'matchBox-slide',
+} as const;
+
+export type AppEventName = (typeof AppEvent)[keyof typeof AppEvent];
+
 type Listener = (payload?: unknown) => void;
 
 export interface EventSubscription {
@@ -9,7 +19,7 @@ export interface EventSubscription {
 class AppEventEmitter {
   private listeners = new Map<string, Set<Listener>>();
 
-  addListener(name: string, listener: Listener): EventSubscription {
+  addListener(name: AppEventName, listener: Listener): EventSubscription {
     let set = this.listeners.get(name);
     if (!set) {
       set = new Set();
@@ -19,7 +29,7 @@ class AppEventEmitter {
     return { remove: () => this.listeners.get(name)?.delete(listener) };
   }
 
-  emit(name: string, payload?: unknown): void {
+  emit(name: AppEventName, payload?: unknown): void {
     const set = this.listeners.get(name);
     if (!set) return;
     for (const listener of [...set]) {
@@ -31,7 +41,7 @@ class AppEventEmitter {
     }
   }
 
-  listenerCount(name: string): number {
+  listenerCount(name: AppEventName): number {
     return this.listeners.get(name)?.size ?? 0;
   }
 

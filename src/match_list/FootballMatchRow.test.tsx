@@ -3,7 +3,7 @@ import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballMatch } from '../../test/builders/football';
 import { hostile } from '../../test/builders/hostile';
@@ -26,9 +26,9 @@ beforeEach(() => {
 
 function ui(data: FootballMatch, props: Partial<FootballMatchRowProps> = {}) {
   return (
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballMatchRow data={data} type={0} navigation={navigation} {...props} />
-    </MatchHttpProvider>
+    </HttpProvider>
   );
 }
 

@@ -5,7 +5,7 @@ import { AppState } from 'react-native';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -31,9 +31,9 @@ async function mount() {
   const navigation = { push: jest.fn(), addListener: jest.fn(() => () => {}) };
   let view: FootballScheduleHandle | null = null;
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballScheduleView navigation={navigation} onRef={(v) => (view = v)} feedOptions={{ schedule: (f) => f() }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   return { navigation, view: () => view! };
@@ -149,4 +149,20 @@ describe('FootballScheduleView', () => {
     await act(async () => socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 2, homeScore: 1 }))));
     expect(screen.getByTestId('match_list.row.1.homeScore')).toHaveTextContent('1');
   });
+});
+
+test('a row that comes on show with a later page carries the score pushed while it was off the page', async () => {
+  const many = Array.from({ length: 25 }, (_, i) =>
+    makeFootballMatch({ matchId: 100 + i, status: 2, leagueId: i, matchTime: kickOff, matchStartTime: kickOff, homeScore: 2 }),
+  );
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: many, totalPage: 1 } }));
+  const { view } = await mount();
+  await act(async () => appStateListener?.('active'));
+  const row124 = () => view().tbv1!.matchList.find((m) => m.matchId === 124);
+  expect(row124()).toBeUndefined();
+  await act(async () => socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 124, status: 2, homeScore: 7 }))));
+  await act(async () => fireEvent(screen.getByTestId('match_list.football.0'), 'onEndReached'));
+  await flush();
+  // The list draws its rows from these records.
+  expect(row124()?.homeScore).toBe(7);
 });

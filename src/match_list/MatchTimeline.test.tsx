@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -52,9 +52,9 @@ describe('MatchTimeline', () => {
     }));
     const match = makeFootballMatch({ matchId: 3, status: 3, timeCount: 46 });
     const { rerender } = await render(
-      <MatchHttpProvider http={fake.http}>
+      <HttpProvider http={fake.http}>
         <MatchTimeline data={match} />
-      </MatchHttpProvider>,
+      </HttpProvider>,
     );
     await flush();
     expect(fake.calls).toEqual([{ method: 'getFootballMatchInstant', data: { uid: 7, token: 'tok', matchId: 3 } }]);
@@ -63,9 +63,9 @@ describe('MatchTimeline', () => {
     expect(screen.getByTestId('match_list.timeline.3.away.at.13.33%')).toBeOnTheScreen();
     expect(screen.queryByTestId('match_list.timeline.3.away.at.103.33%')).toBeNull();
     await rerender(
-      <MatchHttpProvider http={fake.http}>
+      <HttpProvider http={fake.http}>
         <MatchTimeline data={{ ...match, status: 8 }} />
-      </MatchHttpProvider>,
+      </HttpProvider>,
     );
     expect(screen.getByTestId('match_list.timeline.3.fill.1000')).toBeOnTheScreen();
     expect(fake.calls).toHaveLength(1);
@@ -79,9 +79,9 @@ describe('MatchTimeline', () => {
     const fake = createFakeMatchHttp();
     fake.on('getFootballMatchInstant', () => reply);
     await render(
-      <MatchHttpProvider http={fake.http}>
+      <HttpProvider http={fake.http}>
         <MatchTimeline data={makeFootballMatch({ matchId: 4, status: 2 })} />
-      </MatchHttpProvider>,
+      </HttpProvider>,
     );
     await flush();
     expect(screen.queryByTestId('match_list.timeline.4')).toBeNull();
@@ -91,9 +91,9 @@ describe('MatchTimeline', () => {
     const fake = createFakeMatchHttp();
     fake.on('getFootballMatchInstant', () => ({ code: 0, data: { tLives: [{ team: 1, time: '10', type: 1 }] } }));
     const row = (status: number, favorite: number, type = 0) => (
-      <MatchHttpProvider http={fake.http}>
+      <HttpProvider http={fake.http}>
         <FootballMatchRow data={makeFootballMatch({ matchId: 5, status, favorite })} type={type} />
-      </MatchHttpProvider>
+      </HttpProvider>
     );
     const { rerender } = await render(row(2, 0));
     await flush();

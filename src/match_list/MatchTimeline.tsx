@@ -5,7 +5,7 @@ import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { store } from '@/core/store';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
+import { settle, useHttp } from '@/core/api';
 import { uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -78,14 +78,14 @@ export interface MatchTimelineProps {
 
 /** The incident bar under a followed match in play, filled up to the running minute. */
 export default function MatchTimeline({ data }: MatchTimelineProps) {
-  const http = useMatchHttp();
+  const http = useHttp();
   const [incidents, setIncidents] = useState<{ home: TimelineEntry[]; away: TimelineEntry[] }>({ home: [], away: [] });
   const { matchId } = data;
 
   useEffect(() => {
     let alive = true;
     const { uid, token } = store.getState().memberInfo;
-    void callHttp<{ tLives?: unknown }>(http, 'getFootballMatchInstant', { uid, token, matchId }).then((reply) => {
+    void settle(http.getFootballMatchInstant({ data: { uid, token, matchId } })).then((reply) => {
       const tLives = reply && reply.code === 0 ? reply.data?.tLives : undefined;
       if (!alive || !Array.isArray(tLives) || tLives.length === 0) return;
       setIncidents(splitIncidents(tLives as InstantEntry[]));

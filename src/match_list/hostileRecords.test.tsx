@@ -5,7 +5,7 @@ import React from 'react';
 import { setBasketballFilterParams, setFootballFilterParams, setMemberInfo, store } from '@/core/store';
 import BasketballMatchList from '@/match_list/basketball/BasketballMatchList';
 import FootballMatchList from '@/match_list/FootballMatchList';
-import { MatchHttpProvider } from '@/match_list/httpContext';
+import { HttpProvider } from '@/core/api';
 
 import { makeBasketballMatch } from '../../test/builders/basketball';
 import { makeFootballDay } from '../../test/builders/football';
@@ -42,9 +42,9 @@ test('football: a record with objects in its drawn slots leaves the other rows o
   day[2] = hostile(day[2], FOOTBALL_FIELDS);
   fake.on('getFootballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <FootballMatchList type={0} pageSize={1000} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   for (const match of day) expect(screen.getByTestId(`match_list.row.${match.matchId}`)).toBeTruthy();
@@ -57,9 +57,9 @@ test('basketball: a record with objects in its drawn slots leaves the other rows
   day[1] = hostile(day[1], ['leagueName', 'homeTeamName', 'awayTeamName', 'homeScore', 'osHomeOdds', 'homeLogo']);
   fake.on('getBasketballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
   await render(
-    <MatchHttpProvider http={fake.http}>
+    <HttpProvider http={fake.http}>
       <BasketballMatchList type={0} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   expect(screen.getByText(String(day[0].homeTeamName))).toBeTruthy();

@@ -108,8 +108,8 @@ describe('$http method table', () => {
     const fake = installFakeFetch();
     try {
       fake.on('/qz/member/favorites/list', (fields) => ({ body: { code: 0, data: { records: [fields.page], totalPage: 1 } } }));
-      const reply = await $http.getFollowList<{ records: string[] }>({ data: { page: 2 } });
-      expect(reply.data?.records).toEqual(['2']);
+      const reply = await $http.getFollowList({ data: { page: 2 } });
+      expect(reply.data).toEqual({ records: ['2'], totalPage: 1 });
       expect(fake.to('qz/member/favorites/list')).toHaveLength(1);
     } finally {
       fake.restore();

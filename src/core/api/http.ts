@@ -1,5 +1,6 @@
 import { httpClient, type HttpClient } from './httpClient';
-import type { ApiMethod } from './types';
+import type { ApiReply, ApiRequest } from './methodTypes';
+import type { ReplyEnvelope, RequestData } from './types';
 
 // One method per server operation, in declaration order. Some paths carry no leading "/"; the client
 // joins every path to the base address with exactly one "/", so both forms reach the same address.
@@ -149,17 +150,37 @@ export const apiPaths = {
 
 export type ApiMethodName = keyof typeof apiPaths;
 
-export type ApiTable = { readonly [K in ApiMethodName]: ApiMethod };
+export interface ApiOptions<K extends ApiMethodName> {
+  data?: ApiRequest<K>;
+  /** Milliseconds; 30000 when absent. */
+  timeout?: number;
+}
+
+/** One server operation: its own fields in, the reply envelope of its own `data` out. */
+export type TypedApiMethod<K extends ApiMethodName> = (options?: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>;
+
+export type ApiTable = { readonly [K in ApiMethodName]: TypedApiMethod<K> };
 
 /** Builds the table over a client; each method posts its options unchanged to its own path. */
 export function createApiTable(client: Pick<HttpClient, 'post'>): ApiTable {
-  const table = {} as Record<ApiMethodName, ApiMethod>;
+  const table: Partial<Record<ApiMethodName, unknown>> = {};
   for (const name of Object.keys(apiPaths) as ApiMethodName[]) {
     const path = apiPaths[name];
-    table[name] = ((options) => client.post(path, options ?? {})) as ApiMethod;
+    table[name] = (options?: { data?: object; timeout?: number }) =>
+      client.post(path, { data: options?.data as RequestData | undefined, timeout: options?.timeout });
   }
-  return Object.freeze(table);
+  return Object.freeze(table) as ApiTable;
 }
 
 /** The app-wide value `$http`. */
 export const $http: ApiTable = createApiTable(httpClient);
+
+/** Waits for a call and gives its reply, or null when the request failed or answered no body. */
+export async function settle<T>(call: Promise<ReplyEnvelope<T>>): Promise<ReplyEnvelope<T> | null> {
+  try {
+    const reply = await call;
+    return reply && typeof reply === 'object' ? reply : null;
+  } catch {
+    return null;
+  }
+}

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter, type AppEventName } from '@/core/events';
 import { deviceInfo } from '@/core/platform/device';
 import type { DeviceInfoService } from '@/core/platform/device/types';
 import { getAppMetaData } from '@/core/platform/analytics';
@@ -25,7 +25,7 @@ export interface HttpClientDeps {
   /** The toolkit's platform name: "android", "ios", "web". */
   platform: string;
   baseUrl: () => string;
-  emit?: (event: string, payload?: unknown) => void;
+  emit?: (event: AppEventName, payload?: unknown) => void;
 }
 
 export interface HttpClient {
@@ -107,7 +107,7 @@ function defaultFetch(): FetchLike {
 
 export function createHttpClient(deps: HttpClientDeps): HttpClient {
   let fetchImpl: FetchLike = deps.fetch ?? defaultFetch();
-  const emit = deps.emit ?? ((event: string, payload?: unknown) => DeviceEventEmitter.emit(event, payload));
+  const emit = deps.emit ?? ((event: AppEventName, payload?: unknown) => DeviceEventEmitter.emit(event, payload));
 
   // The channel is looked up once per process; a failed manifest read leaves it to the next request.
   let channelKnown = false;
@@ -232,7 +232,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     }
     const envelope = reply as ReplyEnvelope<T>;
     // The refused identity travels with the event: a late reply for an older one must not count against the current one.
-    if (isLogoutCode(envelope.code)) emit('logout', refusedIdentity(data));
+    if (isLogoutCode(envelope.code)) emit(AppEvent.logout, refusedIdentity(data));
     return envelope;
   }
 

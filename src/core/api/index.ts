@@ -1,5 +1,7 @@
-export { $http, apiPaths, createApiTable } from './http';
-export type { ApiMethodName, ApiTable } from './http';
+export { $http, apiPaths, createApiTable, settle } from './http';
+export type { ApiMethodName, ApiOptions, ApiTable, TypedApiMethod } from './http';
+export { HttpProvider, useHttp } from './HttpProvider';
+export type { ApiMethodTypes, ApiReply, ApiRequest, Credentials, MemberRecordReply } from './methodTypes';
 export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm, DEFAULT_TIMEOUT_MS } from './httpClient';
 export type { FetchLike, HttpClient, HttpClientDeps } from './httpClient';
 export { serverConfig } from './serverConfig';
@@ -11,4 +13,4 @@ export { logoutCodes, isLogoutCode } from './logoutCodes';
 export { commonFieldNames } from './commonFields';
 export type { CommonFields } from './commonFields';
 export { HttpError } from './types';
-export type { ApiMethod, FieldValue, PagedReply, ReplyEnvelope, RequestData, RequestOptions } from './types';
+export type { FieldValue, PagedReply, ReplyEnvelope, RequestData, RequestOptions } from './types';

@@ -28,8 +28,6 @@ export interface RequestOptions {
   timeout?: number;
 }
 
-export type ApiMethod = <T = unknown>(options?: RequestOptions) => Promise<ReplyEnvelope<T>>;
-
 /** The failure of a request that never produced a usable reply body. */
 export class HttpError extends Error {
   constructor(

@@ -1,5 +1,5 @@
-import { $http, type ReplyEnvelope, type RequestData } from '@/core/api';
-import { DeviceEventEmitter } from '@/core/events';
+import { $http, type ApiRequest, type ReplyEnvelope } from '@/core/api';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { refusesCurrentIdentity } from '@/core/identity';
 import { isIdentityRecord as isUsableIdentity } from '@/core/startup';
 import { onEvent } from '@/core/platform/analytics';
@@ -25,7 +25,7 @@ export function isIdentityRecord(value: unknown): value is MemberInfo {
 // The identity the server last refused (a "logout" reply). A guest whose token died can neither ask
 // for a code nor log in with it, so the login screen replaces it like a member record.
 let rejected: { uid: unknown; token: unknown } | null = null;
-DeviceEventEmitter.addListener('logout', (payload) => {
+DeviceEventEmitter.addListener(AppEvent.logout, (payload) => {
   if (!refusesCurrentIdentity(payload)) return;
   const { uid, token } = currentCredentials();
   rejected = { uid, token };
@@ -62,7 +62,7 @@ export function currentCredentials(): { uid: number | undefined; token: string |
  * Posts `login` and, on success, makes the reply's member record the app's identity.
  * A reply without a usable record is refused rather than replacing the one held.
  */
-export async function loginStep(fields: RequestData, ui: LoginUi): Promise<boolean> {
+export async function loginStep(fields: ApiRequest<'login'>, ui: LoginUi): Promise<boolean> {
   let reply: ReplyEnvelope<unknown>;
   try {
     reply = await $http.login({ data: fields });

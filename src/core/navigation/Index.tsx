@@ -4,7 +4,7 @@ import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
-import { DeviceEventEmitter } from '@/core/events';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { colors } from '@/core/kit/commonStyles';
 import { refusesCurrentIdentity } from '@/core/identity';
 import { screenLayout } from '@/core/navigation/screenLayout';
@@ -38,7 +38,6 @@ export function tabsFor(mask: number): TabName[] {
   return TABS.filter((tab) => tab.name !== '直播' || (mask & 1) === 1).map((tab) => tab.name);
 }
 
-export const LOGOUT_EVENT = 'logout';
 
 type Props = StackScreenProps<RootStackParamList, 'Index'>;
 
@@ -49,7 +48,7 @@ export default function Index({ navigation, route }: Props) {
 
   // One listener while Index exists: a rejected identity brings "Login" up (back to an open one).
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(LOGOUT_EVENT, (refused) => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.logout, (refused) => {
       if (!refusesCurrentIdentity(refused)) return;
       navigation.navigate('Login', undefined, { pop: true });
     });

@@ -3,13 +3,15 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
-import { MAX_ALERT_CARDS, SOUND_GAP_MS } from '@/match_list/alerts/goalAlertLogic';
+import { SOUND_GAP_MS } from '@/match_list/alerts/goalAlertLogic';
 import { soundPlay } from '@/match_list/soundPlay';
 import p2d from '@/utils/p2d';
 
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { beijingMs } from '../../../test/beijingTime';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
 
@@ -42,7 +44,7 @@ function fakeNavigation() {
   };
 }
 
-const halfStart = new Date(2027, 0, 1, 20, 0, 0).getTime();
+const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 function goalRow(matchId: number, side: 1 | 2, kind = 1): string {
   return JSON.stringify([
     matchId,
@@ -157,8 +159,13 @@ test('a new notice draws only its own card, however many are stacked', async () 
     await act(async () => fake.push('global-subscription', goalRow(9100 + i, 1, 4)));
     drawsPerNotice.push(mockIconDraws.length - before);
   }
+  // Only the newest three are drawn; each new one draws its own card alone.
   expect(drawsPerNotice).toEqual(Array(12).fill(1));
-  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(MAX_ALERT_CARDS);
+  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((c) => c.props.testID)).toEqual([
+    'match_list.alert.9111',
+    'match_list.alert.9110',
+    'match_list.alert.9109',
+  ]);
   // The oldest leaving does not draw the others again either.
   mockIconDraws.length = 0;
   await act(async () => jest.advanceTimersByTime(5000));
@@ -170,7 +177,7 @@ test('a new notice draws only its own card, however many are stacked', async () 
 function stackBottoms(): { id: string; bottom: number }[] {
   const stack = screen.getByTestId('match_list.alerts.stack');
   const own = StyleSheet.flatten(stack.props.style);
-  expect(own).toMatchObject({ position: 'absolute', bottom: 0, flexDirection: 'column-reverse' });
+  expect(own).toMatchObject({ position: 'absolute', bottom: CENTER_TAB_OVERHANG, flexDirection: 'column-reverse' });
   let used = own.bottom as number;
   return screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((pressable) => {
     // The card is the animated view around the pressable.
@@ -184,7 +191,7 @@ function stackBottoms(): { id: string; bottom: number }[] {
   });
 }
 
-test('three notices stack newest lowest, 30 + 170 × i above the bottom; each leaves after its 5 s', async () => {
+test('three notices stack newest lowest, 30 + 170 × i above the raised centre button; each leaves after its 5 s', async () => {
   await mount();
   await act(async () => fake.push('global-subscription', goalRow(9001, 1)));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -192,13 +199,13 @@ test('three notices stack newest lowest, 30 + 170 × i above the bottom; each le
   await act(async () => jest.advanceTimersByTime(1000));
   await act(async () => fake.push('global-subscription', goalRow(9003, 1, 4)));
   expect(stackBottoms()).toEqual([
-    { id: 'match_list.alert.9003', bottom: p2d(30) },
-    { id: 'match_list.alert.9002', bottom: p2d(30 + 170) },
-    { id: 'match_list.alert.9001', bottom: p2d(30 + 340) },
+    { id: 'match_list.alert.9003', bottom: CENTER_TAB_OVERHANG + p2d(30) },
+    { id: 'match_list.alert.9002', bottom: CENTER_TAB_OVERHANG + p2d(30 + 170) },
+    { id: 'match_list.alert.9001', bottom: CENTER_TAB_OVERHANG + p2d(30 + 340) },
   ]);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003', 'match_list.alert.9002']);
-  expect(stackBottoms()[1].bottom).toBeCloseTo(p2d(200), 5);
+  expect(stackBottoms()[1].bottom).toBeCloseTo(CENTER_TAB_OVERHANG + p2d(200), 5);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003']);
   await act(async () => jest.advanceTimersByTime(1000));

@@ -5,12 +5,13 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { hostile } from '../../../test/builders/hostile';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { beijingText } from '../../../test/beijingTime';
 
 interface Call {
   method: string;
@@ -20,7 +21,7 @@ interface Call {
 let calls: Call[];
 let replies: Record<string, unknown>;
 
-const http = new Proxy({} as MatchHttp, {
+const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
     calls.push({ method, data: options?.data ?? {} });
     return replies[method] ?? { code: 0, data: null };
@@ -31,19 +32,14 @@ async function mountRow(data: BasketballMatch) {
   const navigation = createFakeNavigation();
   const collectChange = jest.fn();
   await render(
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <BasketballMatchRow data={data} navigation={navigation} collectChange={collectChange} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   return { navigation, collectChange };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a moment, in local time. */
-function localText(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+const localText = beijingText;
 
 beforeEach(() => {
   calls = [];
@@ -79,7 +75,7 @@ describe('BasketballMatchRow taps', () => {
       { method: 'delMatchRemark', data: { uid: 8, token: 'tk', type: 1, matchId: 42 } },
     ]);
     expect(collectChange).toHaveBeenCalledWith(data, false);
-    expect(screen.getByTestId('match_list.bb_row.42.star')).toHaveTextContent('☆');
+    expect(screen.getByTestId('match_list.bb_row.42.star')).not.toBeSelected();
   });
 
   test('a refused follow leaves the star as it was and reports nothing', async () => {
@@ -89,7 +85,7 @@ describe('BasketballMatchRow taps', () => {
     await flush();
     expect(calls.map((c) => c.method)).toEqual(['changeFollow']);
     expect(collectChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('match_list.bb_row.43.star')).toHaveTextContent('☆');
+    expect(screen.getByTestId('match_list.bb_row.43.star')).not.toBeSelected();
   });
 });
 
@@ -135,5 +131,26 @@ describe('BasketballMatchRow with objects where values belong', () => {
     await mountRow(data);
     expect(screen.getByText('湖人')).toBeTruthy();
     expect(screen.queryByText(/object/i)).toBeNull();
+  });
+});
+
+describe('BasketballMatchRow pictures', () => {
+  test('star, clock mark, content marks and score flash are pictures, never text glyphs', async () => {
+    const data = makeBasketballMatch({
+      matchId: 51,
+      status: 4,
+      timeLeft: 300,
+      video: 1,
+      prospect: 1,
+      hasHomeGoal: Date.now(),
+      isFirst: true,
+      leagueName: 'NBA',
+    });
+    await mountRow(data);
+    for (const id of ['clockMark', 'live', 'prospect', 'home.goal', 'league']) {
+      expect(screen.getByTestId(`match_list.bb_row.51.${id}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/[☆★▶析]/)).toBeNull();
+    expect(screen.getByTestId('match_list.bb_row.51.clock')).toHaveTextContent('[2]05:00');
   });
 });

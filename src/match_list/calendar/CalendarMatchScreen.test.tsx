@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 import BasketballCalendarMatch from '@/match_list/calendar/BasketballCalendarMatch';
 import FootballCalendarMatch from '@/match_list/calendar/FootballCalendarMatch';
 
@@ -11,8 +11,8 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
 
-function httpOf(replies: Replies, calls: { method: string; data: Record<string, unknown> }[]): MatchHttp {
-  return new Proxy({} as MatchHttp, {
+function httpOf(replies: Replies, calls: { method: string; data: Record<string, unknown> }[]): ApiTable {
+  return new Proxy({} as ApiTable, {
     get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
       const data = options?.data ?? {};
       calls.push({ method, data });
@@ -21,15 +21,15 @@ function httpOf(replies: Replies, calls: { method: string; data: Record<string, 
   });
 }
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = $d().format('YYYY-MM-DD');
 const navigationStub = () => {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
   return navigation;
 };
 const other =
-  dayjs().date() === 1
-    ? dayjs().add(1, 'day').format('YYYY-MM-DD')
-    : dayjs().startOf('month').format('YYYY-MM-DD');
+  $d().date() === 1
+    ? $d().add(1, 'day').format('YYYY-MM-DD')
+    : $d().startOf('month').format('YYYY-MM-DD');
 
 test('counts and today’s matches load at once; choosing a day lists its matches; a tap opens the match', async () => {
   const calls: { method: string; data: Record<string, unknown> }[] = [];
@@ -77,9 +77,9 @@ test('counts and today’s matches load at once; choosing a day lists its matche
   };
   const navigation = { push: jest.fn(), goBack: jest.fn() };
   await render(
-    <MatchHttpProvider http={httpOf(replies, calls)}>
+    <HttpProvider http={httpOf(replies, calls)}>
       <BasketballCalendarMatch navigation={navigation} route={{ params: { title: '赛程日历', type: 0 } }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   expect(calls.map((c) => [c.method, c.data.type, c.data.date])).toEqual([
@@ -109,9 +109,9 @@ test('a day without matches cannot be chosen', async () => {
     getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }] }),
   };
   await render(
-    <MatchHttpProvider http={httpOf(replies, calls)}>
+    <HttpProvider http={httpOf(replies, calls)}>
       <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
@@ -122,9 +122,9 @@ test('a day without matches cannot be chosen', async () => {
 test('a failed count request still draws the title bar and an empty state', async () => {
   const replies: Replies = { getFootballCalendarStat: () => ({ code: 500, data: null, msg: 'x' }) };
   await render(
-    <MatchHttpProvider http={httpOf(replies, [])}>
+    <HttpProvider http={httpOf(replies, [])}>
       <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   expect(screen.getByText('赛程日历')).toBeTruthy();
@@ -138,9 +138,9 @@ test('a day entry without a readable count reads "0场" and can still be chosen'
     getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 3 }, { date: other }] }),
   };
   await render(
-    <MatchHttpProvider http={httpOf(replies, calls)}>
+    <HttpProvider http={httpOf(replies, calls)}>
       <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   expect(screen.getByText('3场')).toBeTruthy();
@@ -165,9 +165,9 @@ test('a match whose team names are objects draws its line with empty names', asy
     }),
   };
   await render(
-    <MatchHttpProvider http={httpOf(replies, calls)}>
+    <HttpProvider http={httpOf(replies, calls)}>
       <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   expect(screen.getByText(' VS 阿森纳')).toBeTruthy();

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -6,8 +6,8 @@ import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { callHttp, useMatchHttp } from '@/match_list/httpContext';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { settle, useHttp } from '@/core/api';
+import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
@@ -30,8 +30,8 @@ export interface CalendarRouteParams {
 export interface CalendarMatchScreenProps {
   navigation?: NavigationLike & { goBack?: () => void };
   route?: { params?: CalendarRouteParams };
-  statMethod: string;
-  dayMethod: string;
+  statMethod: 'getFootballCalendarStat' | 'getBasketballCalendarStat';
+  dayMethod: 'getFootballCalendarRecommend' | 'getBasketballCalendarRecommend';
   /** the `type` both requests send */
   type: number;
   detailRoute: 'FootballDetail' | 'BasketballDetail';
@@ -58,13 +58,13 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
     range,
     testID,
   } = props;
-  const http = useMatchHttp();
+  const http = useHttp();
   const [counts, setCounts] = useState<Counts>(null);
   const [matches, setMatches] = useState<DayMatch[]>([]);
   const mounted = useRef(true);
 
   const loadDay = async (date: string) => {
-    const reply = await callHttp<DayMatch[]>(http, dayMethod, { ...identityFields(), type, date });
+    const reply = await settle(http[dayMethod]({ data: { ...identityFields(), type, date } }));
     if (!mounted.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
     setMatches(reply.data.filter((m) => m && typeof m === 'object'));
   };
@@ -72,12 +72,12 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const reply = await callHttp<DayCount[]>(http, statMethod, { ...identityFields(), type });
+      const reply = await settle(http[statMethod]({ data: { ...identityFields(), type } }));
       if (!mounted.current) return;
       if (reply && reply.code === 0 && Array.isArray(reply.data)) setCounts(reply.data);
       else setCounts('failed');
     })();
-    void loadDay(dayjs().format('YYYY-MM-DD'));
+    void loadDay($d().format('YYYY-MM-DD'));
     return () => {
       mounted.current = false;
     };

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppEvent } from '@/core/events';
 import { setBasketballFilterParams, setBasketballLeagueData } from '@/core/store';
 import LeagueFilterScreen, { type LeagueFilterScreenProps } from '@/match_list/filter/LeagueFilterScreen';
 import { toBasketballGroups } from '@/match_list/filter/filterData';
@@ -16,7 +17,7 @@ export default function BasketballFilter({ navigation, route }: Props) {
       method="getBasketballLeague"
       requestType={(listType) => listType + 1}
       toGroups={toBasketballGroups}
-      eventName="onBasketballFilter"
+      eventName={AppEvent.basketballFilter}
       setFilterParams={setBasketballFilterParams}
       setLeagueData={setBasketballLeagueData}
       letterIds={[]}

@@ -1,5 +1,6 @@
 import React from 'react';
 
+import { AppEvent } from '@/core/events';
 import { setFootballFilterParams, setFootballLeagueData } from '@/core/store';
 import LeagueFilterScreen, { type LeagueFilterScreenProps } from '@/match_list/filter/LeagueFilterScreen';
 import { LETTER_GROUP_IDS, toFootballGroups } from '@/match_list/filter/filterData';
@@ -17,7 +18,7 @@ export default function FootballFilter({ navigation, route }: Props) {
       method="getFootballLeague"
       requestType={() => 0}
       toGroups={(data) => toFootballGroups(data, currentMask())}
-      eventName="onFootballFilter"
+      eventName={AppEvent.footballFilter}
       setFilterParams={setFootballFilterParams}
       setLeagueData={setFootballLeagueData}
       letterIds={LETTER_GROUP_IDS}

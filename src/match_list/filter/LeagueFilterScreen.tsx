@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DeviceEventEmitter } from '@/core/events';
+import { DeviceEventEmitter, type AppEvent } from '@/core/events';
 import EmptyView from '@/core/kit/EmptyView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -10,8 +10,8 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
-import { callHttp, useMatchHttp, type MatchHttp } from '@/match_list/httpContext';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { settle, useHttp, type ApiTable } from '@/core/api';
+import { identityFields } from '@/core/identity';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import {
@@ -38,11 +38,11 @@ export interface LeagueFilterScreenProps {
   navigation: NavigationWithBack;
   route?: { params?: FilterRouteParams };
   title: string;
-  method: string;
+  method: 'getFootballLeague' | 'getBasketballLeague';
   /** the request's `type` for a list type */
   requestType: (listType: number) => number;
   toGroups: (data: unknown) => FilterGroup[];
-  eventName: string;
+  eventName: typeof AppEvent.footballFilter | typeof AppEvent.basketballFilter;
   setFilterParams: (data: Record<string, LeagueFilter>) => AppAction;
   setLeagueData: (data: Record<string, unknown>) => AppAction;
   /** group ids shown as the letter list */
@@ -65,7 +65,7 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
     letterIds,
     testID,
   } = props;
-  const http: MatchHttp = useMatchHttp();
+  const http: ApiTable = useHttp();
   const listType = Number(route?.params?.type ?? 0);
   const date = String(route?.params?.date ?? '');
   const key = `${listType}@${date}`;
@@ -80,7 +80,7 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   useEffect(() => {
     mounted.current = true;
     void (async () => {
-      const reply = await callHttp(http, method, { ...identityFields(), type: requestType(listType), date });
+      const reply = await settle(http[method]({ data: { ...identityFields(), type: requestType(listType), date } }));
       // No reply at all: the body stays blank. A late reply after closing is dropped.
       if (!mounted.current || reply === null) return;
       if (reply.code !== 0) {

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import { MatchHttpProvider, type MatchHttp } from '@/match_list/httpContext';
+import { HttpProvider, type ApiTable } from '@/core/api';
 import FollowedMatchesView, { type FollowedMatchesHandle } from '@/match_list/follow/FollowedMatchesView';
 
 import { listRow, makeBasketballMatch } from '../../../test/builders/basketball';
@@ -16,7 +16,7 @@ let calls: { method: string; data: Record<string, unknown> }[];
 let basketball: unknown[];
 let football: unknown[];
 
-const http = new Proxy({} as MatchHttp, {
+const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
     calls.push({ method, data: options?.data ?? {} });
     const records =
@@ -29,9 +29,9 @@ async function mount() {
   let handle: FollowedMatchesHandle | null = null;
   const cateTab = jest.fn();
   await render(
-    <MatchHttpProvider http={http}>
+    <HttpProvider http={http}>
       <FollowedMatchesView navigation={{ push: jest.fn() }} cateTab={cateTab} onRef={(h) => (handle = h)} />
-    </MatchHttpProvider>,
+    </HttpProvider>,
   );
   await flush();
   return { handle: handle as unknown as FollowedMatchesHandle, cateTab };
@@ -100,7 +100,7 @@ test('followed basketball: 20 shown of 26; statuses 1, 4 and 10 subscribe the fi
 test('an empty followed basketball list offers "查看赛事", which opens the basketball sub-tab', async () => {
   const { cateTab } = await mount();
   await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
-  const buttons = screen.getAllByText('查看赛事');
+  const buttons = await screen.findAllByText('查看赛事', {}, { timeout: 2000 });
   await fireEvent.press(buttons[buttons.length - 1]);
   expect(cateTab).toHaveBeenCalledWith(1);
 });

@@ -1,0 +1,9 @@
+// Every event of the chat socket ("/chat-service").
+export const ChatEvent = {
+  joinChatRoom: 'join-chat-room',
+  message: 'message',
+  // The wire name keeps the server's underscore.
+  broadcastMessage: 'broadcast_message',
+} as const;
+
+export type ChatEventName = (typeof ChatEvent)[keyof typeof ChatEvent];

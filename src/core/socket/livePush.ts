@@ -1,0 +1,162 @@
+// The one mechanism behind every live view: while the view lives, listen to one event on the
+// current common socket, parse each row, keep only the view's rows, apply them (batched per frame
+// where asked), and send the view's subscription again whenever the socket is replaced or reconnects.
+import type { Socket } from 'socket.io-client';
+
+import type { CommonEmitName, CommonEmits, CommonEventName } from '@/core/socket/commonEvents';
+import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
+
+export type Ack = (...reply: unknown[]) => void;
+
+/** Emits one event on the common socket as JSON text; false when there is no socket. */
+export type CommonSend = <E extends CommonEmitName>(event: E, payload: CommonEmits[E], ack?: Ack) => boolean;
+
+export type FrameScheduler = (flush: () => void) => void;
+
+export interface LivePushSpec<Row> {
+  event: CommonEventName;
+  /** Turns one pushed payload into a row, or null when it cannot be read. Exceptions count as null. */
+  parse(payload: unknown): Row | null | undefined;
+  /** Keeps only the view's own rows (by match or room id); every parsed row when absent. */
+  accept?(row: Row): boolean;
+  /** Applies the rows that arrived, in arrival order. */
+  apply(rows: readonly Row[]): void;
+  /** Sends the view's subscription; run at start, on every new socket and on every reconnect. */
+  subscribe?(send: CommonSend): void;
+  /** The view sends its first subscription itself: `subscribe` runs only for a later socket or a reconnect. */
+  resubscribeOnly?: boolean;
+  /** Coalesce the rows of one frame into one `apply`: true for the next animation frame, or a scheduler of one's own. */
+  batch?: boolean | FrameScheduler;
+}
+
+export interface LivePush {
+  /** Sends the subscription again (the view's ids changed). */
+  resubscribe(): void;
+  /** Emits on the current socket; false when there is none. */
+  send: CommonSend;
+  /** Applies queued rows now (tests, and views that must be current before drawing). */
+  flush(): void;
+  /** Removes exactly this view's handlers and stops following the socket. */
+  dispose(): void;
+  readonly socket: Socket | null;
+  readonly disposed: boolean;
+}
+
+export const nextFrame: FrameScheduler = (flush) => {
+  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flush());
+  else setTimeout(flush, 16);
+};
+
+/** Emits `payload` as JSON text on `socket` (nothing when absent). */
+export function sendOn(socket: Socket | null, event: string, payload: unknown, ack?: Ack): boolean {
+  if (!socket) return false;
+  const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
+  if (ack) socket.emit(event, text, ack);
+  else socket.emit(event, text);
+  return true;
+}
+
+/** Sends on whatever common socket is current. */
+export const sendCommon: CommonSend = (event, payload, ack) => sendOn(getCommonWebsocket(), event, payload, ack);
+
+/**
+ * True when a row's key belongs to the view's key. A row that leaves its key empty is the view's,
+ * as the server sends some rows without one.
+ */
+export function sameKey(expected: unknown, actual: unknown): boolean {
+  if (actual === undefined || actual === null || actual === '') return true;
+  return String(actual) === String(expected);
+}
+
+export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
+  let socket: Socket | null = null;
+  let connectedBefore = false;
+  let disposed = false;
+  let queue: Row[] = [];
+  let flushQueued = false;
+  const schedule: FrameScheduler | null =
+    spec.batch === true ? nextFrame : typeof spec.batch === 'function' ? spec.batch : null;
+
+  const send: CommonSend = (event, payload, ack) => (disposed ? false : sendOn(socket, event, payload, ack));
+
+  const resubscribe = () => {
+    if (!disposed && socket) spec.subscribe?.(send);
+  };
+
+  const flush = () => {
+    flushQueued = false;
+    if (disposed || queue.length === 0) return;
+    const rows = queue;
+    queue = [];
+    spec.apply(rows);
+  };
+
+  const onPush = (payload: unknown) => {
+    if (disposed) return;
+    let row: Row | null | undefined;
+    try {
+      row = spec.parse(payload);
+      if (row === null || row === undefined) return;
+      if (spec.accept && !spec.accept(row)) return;
+    } catch {
+      return;
+    }
+    if (!schedule) {
+      spec.apply([row]);
+      return;
+    }
+    queue.push(row);
+    if (flushQueued) return;
+    flushQueued = true;
+    schedule(flush);
+  };
+
+  // The first connect of a socket only flushes what was sent while it connected; every later one
+  // is a reconnect, and the server forgot the subscriptions with the old transport.
+  const onConnect = () => {
+    if (connectedBefore) resubscribe();
+    connectedBefore = true;
+  };
+
+  const detach = () => {
+    socket?.off(spec.event, onPush);
+    socket?.off('connect', onConnect);
+    socket = null;
+  };
+
+  let started = false;
+  const attach = (next: Socket | null) => {
+    detach();
+    if (!next) return;
+    socket = next;
+    connectedBefore = next.connected === true;
+    next.on(spec.event, onPush);
+    next.on('connect', onConnect);
+    if (started || !spec.resubscribeOnly) resubscribe();
+  };
+
+  const unwatch = watchCommonWebsocket((next) => {
+    if (!disposed && next !== socket) attach(next);
+  });
+  attach(getCommonWebsocket());
+  started = true;
+
+  return {
+    resubscribe,
+    send,
+    flush,
+    dispose() {
+      if (disposed) return;
+      disposed = true;
+      queue = [];
+      unwatch();
+      detach();
+    },
+    get socket() {
+      return socket;
+    },
+    get disposed() {
+      return disposed;
+    },
+  };
+}
