@@ -1,7 +1,7 @@
 // Test control of the football match pages: push base or support rows (this match's, another's,
 // malformed ones) to a match's page subscribers, set a page's counters and live sources, read votes.
 import { getFootballMatch, type FbMatch } from '../data/football.ts';
-import { setLiveSourceCount, tallyOf, toFootballBaseRow } from '../data/footballDetail.ts';
+import { liveSourcesOf, setLiveSourceCount, tallyOf, toFootballBaseRow } from '../data/footballDetail.ts';
 import { FB_DETAIL_BASE_EVENT, FB_DETAIL_SUPPORT_EVENT, detailPushCount, emitDetail } from '../simulation/footballDetail.ts';
 import { footballDetailSubscriberCount } from '../sockets/features/footballDetail.ts';
 
@@ -72,6 +72,8 @@ export const control: Record<string, (body: unknown) => unknown> = {
     if (typeof b.awaySupport === 'number') tally.away = b.awaySupport;
     return { ok: true, matchId: m.matchId };
   },
+  /** {matchId}: the live sources the match's page gets. */
+  'football-detail-live': (body) => liveSourcesOf(matchOf(obj(body))),
   /** {matchId}: the page subscribers of the match, the votes and the counts. */
   'football-detail-state': (body) => {
     const m = matchOf(obj(body));
