@@ -9,7 +9,7 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
-import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { createFocusLoadGate, currentIdentity } from '@/match_list/live/focusLoadGate';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -106,7 +106,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
             ...(held !== undefined ? { filter: held } : {}),
           },
         }),
-      ));
+      ), currentIdentity());
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       setRefreshing(false);
@@ -160,7 +160,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       },
       getMatchList,
       focusRefresh: () => {
-        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+        if (focusGate.current.allowsFocusRefresh(currentIdentity())) void getMatchList(true);
       },
     };
     onRef?.(handle);

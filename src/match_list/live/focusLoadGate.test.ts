@@ -26,3 +26,11 @@ describe('one load per opening', () => {
     expect(gate.allowsFocusRefresh()).toBe(true);
   });
 });
+
+test('a load made for another identity does not hold back the focus (back from logging in)', async () => {
+  const now = 0;
+  const gate = createFocusLoadGate(1500, () => now);
+  await gate.track(Promise.resolve({ code: 20001 }), '5:guest');
+  expect(gate.allowsFocusRefresh('5:guest')).toBe(false);
+  expect(gate.allowsFocusRefresh('9:member')).toBe(true);
+});
