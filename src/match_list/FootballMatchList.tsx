@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -9,7 +9,9 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
-import { createFocusLoadGate, currentIdentity } from '@/match_list/live/focusLoadGate';
+import { footballRowHeight } from '@/match_list/footballRowLayout';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { listLayout } from '@/match_list/live/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -106,7 +108,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
             ...(held !== undefined ? { filter: held } : {}),
           },
         }),
-      ), currentIdentity());
+      ));
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       setRefreshing(false);
@@ -160,7 +162,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       },
       getMatchList,
       focusRefresh: () => {
-        if (focusGate.current.allowsFocusRefresh(currentIdentity())) void getMatchList(true);
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
       },
     };
     onRef?.(handle);
@@ -199,6 +201,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     ({ item }) => <FootballMatchRow data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />,
     [navigation, type, updateFavoritesList],
   );
+
+  const layout = useMemo(() => listLayout(matchList, (row) => footballRowHeight(row, type)), [matchList, type]);
 
   const listState =
     matchList.length > 0 ? undefined : (
@@ -243,14 +247,15 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         data={matchList}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.matchId)}
+        getItemLayout={layout.getItemLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListEmptyComponent={listState}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={20}
+        initialNumToRender={12}
         windowSize={7}
-        maxToRenderPerBatch={20}
+        maxToRenderPerBatch={6}
       />
     </PullToRefresh>
   );

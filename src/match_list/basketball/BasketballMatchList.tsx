@@ -11,7 +11,7 @@ import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
-import { createFocusLoadGate, currentIdentity } from '@/match_list/live/focusLoadGate';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
@@ -76,6 +76,7 @@ export default function BasketballMatchList({
   const date = useRef($d().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
+  const loadSeq = useRef(0);
   const onloadRef = useRef(onload);
   const collectRef = useRef(collectChange);
   const onPageRef = useRef(onPage);
@@ -126,8 +127,10 @@ export default function BasketballMatchList({
       };
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
-      const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })), currentIdentity());
-      if (!mounted.current) return;
+      const seq = ++loadSeq.current;
+      const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
+      // A reply overtaken by a newer load (another day, a filter) is dropped: the newer one decides.
+      if (!mounted.current || seq !== loadSeq.current) return;
       // No reply at all changes no rows; with none on show it reads as a failure, with "重试".
       if (reply === null) {
         setRefreshing(false);
@@ -174,7 +177,7 @@ export default function BasketballMatchList({
     void getMatchList(true);
     const handle: BasketballListHandle = {
       focusRefresh: () => {
-        if (focusGate.current.allowsFocusRefresh(currentIdentity())) void getMatchList(true);
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
       },
       getMatchList,
       onRefresh,
