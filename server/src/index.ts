@@ -7,6 +7,7 @@ import { discover } from './core/discovery.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
 import { serveStatic } from './core/staticFiles.ts';
+import { serveLivePicture } from './data/livePictures.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
 
 export interface ServerOptions {
@@ -94,6 +95,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         res.end('method not allowed');
         return;
       }
+      if (serveLivePicture(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();
     reply.catch((err: unknown) => {
