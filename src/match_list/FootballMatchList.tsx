@@ -37,6 +37,8 @@ export interface FootballMatchListProps {
   navigation?: NavigationLike;
   onRef?: (list: FootballListHandle) => void;
   onload?: (all: FootballMatch[]) => void;
+  /** a further page came on show: the host brings its live values onto it */
+  onPage?: () => void;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
   cateTab?: (index: number) => void;
 }
@@ -46,7 +48,7 @@ function storedFilter(type: number): LeagueFilter | undefined {
   return isLeagueFilter(held) ? held : undefined;
 }
 
-export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
+export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
   const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   const [refreshing, setRefreshing] = useState(true);
@@ -61,9 +63,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const loadSeq = useRef(0);
   const mounted = useRef(true);
   // Latest callbacks without re-creating the handle.
-  const props = useRef({ onload, collectChange, http });
+  const props = useRef({ onload, onPage, collectChange, http });
   useEffect(() => {
-    props.current = { onload, collectChange, http };
+    props.current = { onload, onPage, collectChange, http };
   });
 
   const setShown = useCallback((rows: FootballMatch[]) => {
@@ -76,7 +78,11 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       if (reset) page.current = 1;
       if (page.current > 1) {
         const more = pageRows(allList.current, page.current);
-        if (more.length) setShown([...shown.current, ...more]);
+        if (more.length) {
+          setShown([...shown.current, ...more]);
+          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
+          props.current.onPage?.();
+        }
         setRefreshing(false);
         return;
       }

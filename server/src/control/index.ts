@@ -22,6 +22,8 @@ export interface ControlContext {
   features: { feature: string; control: Record<string, ControlHandler> }[];
   /** Drops every socket connection (their identities are gone after a reset). */
   disconnectAll(): void;
+  /** Closes the transport under every common-socket connection, as a lost network does: clients reconnect by themselves. */
+  dropTransports(): number;
 }
 
 const asRecord = (body: unknown): Record<string, unknown> =>
@@ -134,6 +136,7 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
       }
       return { now: now(), speed: getSpeed() };
     },
+    'drop-transports': () => ({ dropped: ctx.dropTransports() }),
     'sms-code': (body: unknown) => {
       const mobile = String(asRecord(body).mobile ?? '');
       const sent = state.smsCodes.get(mobile);

@@ -11,7 +11,7 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp } from '@/core/api';
-import { currentMember } from '@/match_list/basketball/memberOf';
+import { currentMember } from '@/core/identity';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {

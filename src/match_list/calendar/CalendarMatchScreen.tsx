@@ -7,7 +7,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { settle, useHttp } from '@/core/api';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
