@@ -110,14 +110,21 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
     props.sendFace(token);
   };
 
+  // A browser's list measures its end a little short of the padded content; the browser itself
+  // stops a scroll at the true end.
+  const toEnd = (animated: boolean) => {
+    if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: 1e9, animated });
+    else list.current?.scrollToEnd({ animated });
+  };
+
   const onLayout = (_e: LayoutChangeEvent) => {
-    list.current?.scrollToEnd({ animated: false });
+    toEnd(false);
     latest.current.changeBottom(true);
   };
 
   const onContentSizeChange = () => {
     const p = latest.current;
-    if (!drag.current && p.isBottom && p.recordList.length >= 5) list.current?.scrollToEnd({ animated: true });
+    if (!drag.current && p.isBottom && p.recordList.length >= 5) toEnd(true);
   };
 
   const atEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

@@ -318,7 +318,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const shareContent: ShareContent = { text: SHARE_TEXT, image: settings.shareImage, url: settings.appPage, title: 'Velmora' };
 
   return (
-    <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flex: 0 }]} testID="live_room.screen">
+    <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
       <PlayerPlaceholder
         isLive={isLive}
@@ -365,6 +365,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
 });
