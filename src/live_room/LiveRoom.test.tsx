@@ -337,6 +337,17 @@ describe('room-state pushes and mutes', () => {
     expect(input().props.editable).toBe(true);
   });
 
+  it('draws the watermark of its record, and loads the list again for a new one', async () => {
+    http.on('getWatermark', () => ({ code: 0, data: [{ watermarkId: 1, icon: '/w1.svg' }, { watermarkId: 2, icon: '/w2.svg' }], msg: '' }));
+    await openRoom({ live: liveRecord({ watermarkId: 1, watermarkWidth: 1000, watermarkX: 200, watermarkY: 300 }) });
+    await flush();
+    expect(screen.getByTestId('live_room.watermark').props.source.uri).toMatch(/\/w1\.svg$/);
+    await push('streamer-live', { title: '新', announcement: '', watermarkId: 2, watermarkWidth: 1000, watermarkX: 0, watermarkY: 0 });
+    await flush();
+    expect(http.callsOf('getWatermark')).toHaveLength(2);
+    expect(screen.getByTestId('live_room.watermark').props.source.uri).toMatch(/\/w2\.svg$/);
+  });
+
   it('ignores pushes for other members, other rooms and unknown statuses', async () => {
     await openRoom();
     await connectChat();

@@ -1,7 +1,7 @@
 // The video area until the player is built: the cover and title while live, a notice when not,
 // with the way back and the share button where the player will have them.
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import IconFont from '@/core/kit/IconFont';
@@ -24,15 +24,31 @@ export interface PlayerPlaceholderProps {
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-export default function PlayerPlaceholder({ isLive, liveInfo, hostInfo, time, onBack, onShare }: PlayerPlaceholderProps) {
+const frac = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? Math.min(n, 10_000) / 10_000 : 0;
+};
+
+export default function PlayerPlaceholder({ isLive, liveInfo, hostInfo, watermarkUrl, time, onBack, onShare }: PlayerPlaceholderProps) {
+  const { width } = useWindowDimensions();
   const cover = str(liveInfo.icon);
+  // Offsets in hundredths of a percent of the area, the side in ten-thousandths of the screen width.
+  const markSide = width * frac(liveInfo.watermarkWidth);
   return (
     <View style={styles.area} testID="live_room.player">
       {isLive && cover ? <Image source={{ uri: `${pictureUrl(cover)}?${time}` }} style={styles.cover} resizeMode="cover" /> : null}
+      {isLive && watermarkUrl && markSide > 0 ? (
+        <Image
+          source={{ uri: pictureUrl(watermarkUrl) }}
+          style={[styles.mark, { left: `${frac(liveInfo.watermarkX) * 100}%`, top: `${frac(liveInfo.watermarkY) * 100}%`, width: markSide, height: markSide }]}
+          resizeMode="contain"
+          testID="live_room.watermark"
+        />
+      ) : null}
       <View style={styles.centre} pointerEvents="none">
         {isLive ? (
           <Text style={styles.notice} allowFontScaling={false} numberOfLines={2}>
-            {str(liveInfo.title) || '直播即将开始'}
+            {str(liveInfo.title)}
           </Text>
         ) : (
           <>
@@ -65,6 +81,7 @@ export default function PlayerPlaceholder({ isLive, liveInfo, hostInfo, time, on
 
 const styles = StyleSheet.create({
   area: { height: p2d(PLAYER_HEIGHT), backgroundColor: '#111', overflow: 'hidden' },
+  mark: { position: 'absolute', opacity: 0.8 },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, opacity: 0.55 },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', paddingHorizontal: p2d(60) },
   notice: { color: '#FFFFFF', fontSize: p2d(30), marginTop: p2d(16), textAlign: 'center' },
