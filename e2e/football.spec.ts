@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp } from './support';
+import { control, drawnRowIds, fieldOf, openApp } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -47,13 +47,14 @@ test('"比赛" shows today\'s matches with the ones in play first', async ({ pag
   const lastLive = drawn.reduce((at, id, i) => (live.has(id) ? i : at), -1);
   expect(drawn[0] !== undefined && live.has(drawn[0])).toBe(true);
   if (firstOther !== -1) expect(lastLive).toBeLessThan(firstOther);
-  // the list asked for today's date
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
+  // the list asked for today's date in Beijing
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
   const requests = (await control(request).requests()).filter((r) => r.path === '/qz/football/match');
   expect(requests.map((r) => Object.fromEntries(r.fields).date)).toContain(today);
+  // The tab's first focus comes with its opening: one opening, one load of the list.
+  await page.waitForTimeout(1000);
+  const loads = (await control(request).requests()).filter((r) => r.path === '/qz/football/match' && fieldOf(r, 'type') === '0');
+  expect(loads).toHaveLength(1);
 });
 
 test('a goal pushed by the server shows in its row without a reload', async ({ page, request }) => {

@@ -5,8 +5,9 @@ import { makeFootballListRow, makeFootballMatch } from '../../test/builders/foot
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 
 import { createFollowedFootballFeed, type FootballLiveFeed } from './FootballLiveFeed';
+import { beijingMs } from '../../test/beijingTime';
 
-const kickOff = new Date(2027, 0, 1, 19, 0, 0).getTime();
+const kickOff = beijingMs(2027, 0, 1, 19, 0, 0);
 
 // Disposed after each test, also after a failed one, so no clock is left running.
 const feeds: FootballLiveFeed[] = [];

@@ -5,6 +5,7 @@ import { makeFootballListRow, makeFootballMatch } from '../../test/builders/foot
 
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
 import type { FootballListRow, FootballMatch } from './footballTypes';
+import { beijingMs } from '../../test/beijingTime';
 
 function setup(all: FootballMatch[], shownCount = all.length) {
   const socket = createFakeSocket();
@@ -222,7 +223,7 @@ describe('FootballLiveFeed socket handling', () => {
 describe('FootballLiveFeed clock', () => {
   test('each tick asks the server time and writes the minute of every match in play', () => {
     jest.useFakeTimers();
-    const kickOff = new Date(2027, 0, 3, 19, 0, 0).getTime();
+    const kickOff = beijingMs(2027, 0, 3, 19, 0, 0);
     const all = [
       makeFootballMatch({ matchId: 1, status: 2, matchTime: kickOff, matchStartTime: kickOff }),
       makeFootballMatch({ matchId: 2, status: 4, matchTime: kickOff, matchStartTime: kickOff + 62 * 60_000 }),

@@ -7,6 +7,7 @@ import { createGuest, loginMobile, memberReply, newToken, seedIdentities } from 
 import { defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
+import { startOutage } from '../sockets/outage.ts';
 
 export class ControlError extends Error {
   constructor(
@@ -42,6 +43,7 @@ const EDITABLE_MEMBER_FIELDS = ['memberType', 'approve', 'nickName', 'avatar', '
 /** Everything that start-up reads, back to its seeded state; then each simulation's reset. */
 export async function resetAll(ctx: ControlContext, seed: number): Promise<void> {
   state.seed = seed;
+  startOutage(0);
   ctx.disconnectAll();
   resetClock();
   seedIdentities(seed);

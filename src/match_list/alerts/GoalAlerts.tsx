@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { followLivePush, type LivePush } from '@/core/socket/livePush';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { $storage } from '@/core/storage';
 import { store } from '@/core/store';
 import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
@@ -19,6 +20,9 @@ import {
   type GoalAlertRow,
 } from '@/match_list/alerts/goalAlertLogic';
 import { onNavigation } from '@/core/navigation/navigationEvents';
+
+/** Cards drawn at once: more would climb over the list's rows; older ones wait out their life unseen. */
+export const MAX_CARDS_SHOWN = 3;
 
 export interface GoalAlertsProps {
   navigation?: NavigationLike;
@@ -127,7 +131,7 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="match_list.alerts">
       <View style={styles.stack} pointerEvents="box-none" testID="match_list.alerts.stack">
-        {list.map((card) => (
+        {list.slice(0, MAX_CARDS_SHOWN).map((card) => (
           <GoalAlertCard
             key={`${card.key}-${card.seq}`}
             data={card}
@@ -145,7 +149,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    // The lowest card stays above the raised centre tab button.
+    bottom: CENTER_TAB_OVERHANG,
     flexDirection: 'column-reverse',
     alignItems: 'center',
   },

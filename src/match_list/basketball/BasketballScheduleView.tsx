@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -37,8 +37,8 @@ export default function BasketballScheduleView({
   const [dates] = useState(() => {
     const now = currentTime();
     return {
-      start: dayjs(now - DAY_BACK_MS).format('YYYY-MM-DD'),
-      end: dayjs(now + DAY_AHEAD_MS).format('YYYY-MM-DD'),
+      start: $d(now - DAY_BACK_MS).format('YYYY-MM-DD'),
+      end: $d(now + DAY_AHEAD_MS).format('YYYY-MM-DD'),
     };
   });
 
@@ -56,7 +56,7 @@ export default function BasketballScheduleView({
       toFilter: () =>
         $navigationOnce.to(navigation, 'BasketballFilter', {
           type: 0,
-          date: list.current?.date ?? dayjs().format('YYYY-MM-DD'),
+          date: list.current?.date ?? $d().format('YYYY-MM-DD'),
         }),
       focusRefresh: () => list.current?.focusRefresh(),
     };

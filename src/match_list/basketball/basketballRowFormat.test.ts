@@ -7,6 +7,7 @@ import {
 } from '@/match_list/basketball/basketballRowFormat';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { makeBasketballMatch, todayText } from '../../../test/builders/basketball';
+import { beijingMs } from '../../../test/beijingTime';
 
 describe('the basketball row clock', () => {
   test.each([
@@ -45,7 +46,7 @@ describe('the basketball row clock', () => {
   });
 
   test('the star is hidden only once more than three days have passed since kick-off', () => {
-    const kickOff = new Date(2027, 0, 1, 19, 0, 0).getTime();
+    const kickOff = beijingMs(2027, 0, 1, 19, 0, 0);
     expect(isStarHidden(kickOff, kickOff + 3 * 86400000)).toBe(false);
     expect(isStarHidden(kickOff, kickOff + 3 * 86400000 + 1000)).toBe(true);
   });

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -76,7 +76,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
       if (reply && reply.code === 0 && Array.isArray(reply.data)) setCounts(reply.data);
       else setCounts('failed');
     })();
-    void loadDay(dayjs().format('YYYY-MM-DD'));
+    void loadDay($d().format('YYYY-MM-DD'));
     return () => {
       mounted.current = false;
     };
