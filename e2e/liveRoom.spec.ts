@@ -1,7 +1,7 @@
 // A live room in Chromium against the stand-in server: two members in one room, chat arriving,
 // texts with faces echoed once to both, a gift banner counting up and leaving, a room mute, a
 // guest sent to "Login", and a second visit that joins again and loads the history.
-import { expect, test, type Browser, type Page } from '@playwright/test';
+import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { control } from './support';
 import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
@@ -9,8 +9,12 @@ import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSup
 const ROOM = { liveId: 1001, streamerId: 501 };
 const SHOTS = process.env.E2E_SHOTS;
 
+// Contexts of one's own: closed after each test, so no app keeps calling the server after it.
+const contexts: BrowserContext[] = [];
+
 async function memberPage(browser: Browser, member: PlantedMember | null): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  contexts.push(context);
   const page = await context.newPage();
   await prepareLivePage(page, member ?? undefined);
   await page.goto('/');
@@ -22,6 +26,10 @@ const room = (page: Page) => page.getByTestId('live_room.screen').last();
 const records = (page: Page) => room(page).getByTestId('live_room.records');
 
 test.describe('live room', () => {
+  test.afterEach(async () => {
+    while (contexts.length) await contexts.pop()!.close();
+  });
+
   test.beforeEach(async ({ request }) => {
     const c = control(request);
     await c.reset();
