@@ -8,6 +8,7 @@ import { discover } from './core/discovery.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
 import { serveStatic } from './core/staticFiles.ts';
+import { serveLivePicture } from './data/livePictures.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
 import { setMediaBase } from './data/news.ts';
 import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
@@ -107,6 +108,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         res.end('method not allowed');
         return;
       }
+      if (serveLivePicture(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();
     reply.catch((err: unknown) => {
