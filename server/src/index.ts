@@ -6,6 +6,7 @@ import { createControlHandler, resetAll, type ControlContext } from './control/i
 import { discover } from './core/discovery.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
+import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
 import { serveStatic } from './core/staticFiles.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
 
@@ -89,6 +90,12 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
+      const media = req.method === 'GET' ? mediaFile(path) : null;
+      if (media) {
+        res.writeHead(200, { 'Content-Type': media.type, 'Cache-Control': 'no-cache' });
+        res.end(media.body);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('method not allowed');
@@ -130,6 +137,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     http.listen(opts.port, opts.host ?? '127.0.0.1', () => resolveListen());
   });
   const port = (http.address() as AddressInfo).port;
+  const reachable = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
+  setMediaOrigin(`http://${reachable}:${port}`);
 
   for (const sim of found.simulations) {
     if (!sim.start) continue;
