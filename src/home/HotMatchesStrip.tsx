@@ -74,7 +74,9 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
         {live ? null : (
           <View style={styles.followColumn}>
             <Pressable
-              onPress={() => changeFollow(record, index)}
+              onPress={() => {
+                changeFollow(record, index);
+              }}
               style={[styles.follow, record.favorite === 1 && styles.followed]}
               accessibilityRole="button"
               testID={`${base}.follow`}

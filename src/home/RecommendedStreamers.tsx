@@ -63,7 +63,9 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
               {entry.nickName}
             </Text>
             <Pressable
-              onPress={() => changeFollow(entry, index)}
+              onPress={() => {
+                changeFollow(entry, index);
+              }}
               style={[styles.follow, entry.isFavorite && styles.followed]}
               accessibilityRole="button"
               testID={`home.streamer.${entry.streamerId}.follow`}
