@@ -21,6 +21,8 @@ import p2d from '@/utils/p2d';
 import { runBannerAction, type BannerItem, type LiveIdLookup } from './bannerAction';
 
 export const BANNER_ADVANCE_MS = 3000;
+/** Time the slide onto the copy of the first banner takes before the jump back. */
+const BANNER_REWIND_MS = 600;
 
 export interface HomeBannerProps {
   swiperList: BannerItem[];
@@ -53,6 +55,10 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
     [navigation, memberInfo, getLiveId],
   );
 
+  // With more than one banner a copy of the first follows the last, so the loop runs on forwards.
+  const looping = count > 1;
+  const slides = looping ? [...swiperList, swiperList[0]] : swiperList;
+
   const show = useCallback(
     (index: number, animated: boolean) => {
       currentRef.current = index;
@@ -63,21 +69,43 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
   );
 
   // A new number of banners builds the carousel again from the first.
+  const [builtFor, setBuiltFor] = useState(count);
+  if (builtFor !== count) {
+    setBuiltFor(count);
+    setCurrent(0);
+  }
   useEffect(() => {
-    show(0, false);
-  }, [count, show]);
+    currentRef.current = 0;
+    scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+  }, [count]);
 
   useEffect(() => {
-    if (count < 2) return undefined;
+    if (!looping) return undefined;
+    let rewind: ReturnType<typeof setTimeout> | null = null;
     const timer = setInterval(() => {
-      const next = (currentRef.current + 1) % count;
-      show(next, next !== 0);
+      const next = currentRef.current + 1;
+      if (next < count) {
+        show(next, true);
+        return;
+      }
+      // Onto the copy of the first, then back to the real first once the slide has settled.
+      currentRef.current = 0;
+      setCurrent(0);
+      scroll.current?.scrollTo({ x: count * width, y: 0, animated: true });
+      rewind = setTimeout(() => scroll.current?.scrollTo({ x: 0, y: 0, animated: false }), BANNER_REWIND_MS);
     }, BANNER_ADVANCE_MS);
-    return () => clearInterval(timer);
-  }, [count, show]);
+    return () => {
+      clearInterval(timer);
+      if (rewind) clearTimeout(rewind);
+    };
+  }, [looping, count, width, show]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    let index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+    if (looping && index === count) {
+      scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
+      index = 0;
+    }
     if (index >= 0 && index < count && index !== currentRef.current) {
       currentRef.current = index;
       setCurrent(index);
@@ -100,9 +128,9 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
             onMomentumScrollEnd={onScrollEnd}
             scrollEventThrottle={100}
           >
-            {swiperList.map((item, index) => (
+            {slides.map((item, index) => (
               <View key={`${String(item.id)}-${index}`} style={[styles.slide, { width }]}>
-                <Pressable onPress={() => goTo(item)} testID={`home.banner.slide.${String(item.id)}`} accessibilityRole="imagebutton" accessibilityLabel="广告">
+                <Pressable onPress={() => goTo(item)} testID={index < count ? `home.banner.slide.${String(item.id)}` : 'home.banner.slide.loop'} accessibilityRole="imagebutton" accessibilityLabel="广告">
                   <Image source={{ uri: typeof item.image === 'string' ? item.image : '' }} style={styles.picture} resizeMode="cover" />
                 </Pressable>
               </View>

@@ -1,11 +1,14 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import type { Article } from '@/core/kit/ArticleItem';
 import FloatingPopup from '@/core/kit/FloatingPopup';
+import ListStateView, { type ListState } from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { toImageList } from '@/core/kit/toImageList';
@@ -59,6 +62,20 @@ function toArticles(records: unknown[]): Article[] {
   return records.filter(isRecord).map((raw) => ({ ...(raw as Article), image: toImageList(raw.image) }));
 }
 
+/** The loads whose outcome decides what the page shows while it has nothing else to show. */
+type PageLoad = 'matches' | 'news' | 'live' | 'rank' | 'handicap';
+type LoadOutcome = 'ok' | 'failed';
+
+/**
+ * What stands in for the panels while none has anything to draw: a spinner until every load has
+ * answered once, the failure with "重试" when the news could not be had, else the empty notice.
+ */
+export function pageState(outcomes: Partial<Record<PageLoad, LoadOutcome>>): ListState {
+  const loads: PageLoad[] = ['matches', 'news', 'live', 'rank', 'handicap'];
+  if (loads.some((load) => outcomes[load] === undefined)) return 'loading';
+  return outcomes.news === 'failed' ? 'error' : 'empty';
+}
+
 const release = (unsubscribe: Unsubscribe) => {
   if (typeof unsubscribe === 'function') unsubscribe();
   else unsubscribe?.remove();
@@ -81,6 +98,10 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   // Bumped by every load that leaves matches to follow while the tab is focused: each one subscribes anew.
   const [subscription, setSubscription] = useState(0);
   const [following, setFollowing] = useState(false);
+  const [outcomes, setOutcomes] = useState<Partial<Record<PageLoad, LoadOutcome>>>({});
+  const settledAs = useCallback((load: PageLoad, ok: boolean) => {
+    setOutcomes((held) => (held[load] === (ok ? 'ok' : 'failed') ? held : { ...held, [load]: ok ? 'ok' : 'failed' }));
+  }, []);
 
   const matchListRef = useRef<HotMatch[]>([]);
   const focusedRef = useRef(false);
@@ -113,6 +134,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     loading.current = true;
     try {
       const reply = await settle(http.getRecMatch({ data: credentials() }));
+      settledAs('matches', reply?.code === 0);
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
       putMatchList(list);
@@ -129,7 +151,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         void onGetRecMatch();
       }
     }
-  }, [http, credentials, putMatchList]);
+  }, [http, credentials, putMatchList, settledAs]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;
@@ -168,26 +190,30 @@ export default function HomeTab({ navigation }: HomeTabProps) {
 
   const getLiveList = useCallback(async () => {
     const reply = await settle(http.getLiveList({ data: { ...credentials(), type: 0, page: 1, size: 6 } }));
+    settledAs('live', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, credentials]);
+  }, [http, credentials, settledAs]);
 
   const getRankList = useCallback(async () => {
     const reply = await settle(http.getRank({ data: credentials() }));
+    settledAs('rank', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, credentials]);
+  }, [http, credentials, settledAs]);
 
   const getHandicapList = useCallback(async () => {
     const reply = await settle(http.getHandicapList({ data: credentials() }));
+    settledAs('handicap', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const data = isRecord(reply.data) ? reply.data : {};
     setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, credentials]);
+  }, [http, credentials, settledAs]);
 
   const getProspectList = useCallback(async () => {
     const reply = await settle(http.getProspectList({ data: { ...credentials(), type: -1, page: 1, size: 60 } }));
+    settledAs('news', reply?.code === 0);
     if (!reply) return;
     if (reply.code !== 0) {
       changeToast(messageOf(reply));
@@ -195,7 +221,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     if (Array.isArray(records)) setArticleList(toArticles(records));
-  }, [http, credentials, changeToast]);
+  }, [http, credentials, changeToast, settledAs]);
 
   const changeMatchFollow = useCallback(
     async (match: HotMatch) => {
@@ -247,6 +273,8 @@ export default function HomeTab({ navigation }: HomeTabProps) {
 
   // Mount: the lists that only a pull-to-refresh reloads, whatever the function switch holds.
   useEffect(() => {
+    // The loaders set state only once their replies arrive.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getSwiperList();
     void getLiveList();
     void getRankList();
@@ -305,6 +333,24 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     void getHandicapList();
   };
 
+  // "重试": every list again, the hot matches included, with the spinner until they answer.
+  const retry = () => {
+    setOutcomes({});
+    void getSwiperList();
+    void onGetRecMatch();
+    void getProspectList();
+    void getLiveList();
+    void getRankList();
+    void getHandicapList();
+  };
+
+  const mask = getMask();
+  const sections = homeSections(mask);
+  const drawsPanels =
+    articleList.length > 0 ||
+    (sections.includes('hotLive') && (liveList.length > 0 || rankList.length > 0)) ||
+    (sections.includes('market') && todayHandicap.length > 0);
+
   const section = (name: HomeSection) => {
     switch (name) {
       case 'banner':
@@ -312,7 +358,15 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       case 'notice':
         return <NoticeTicker key={name} />;
       case 'hotMatches':
-        return <HotMatchesStrip key={name} matchList={matchList} navigation={navigation} changeFollow={changeMatchFollow} />;
+        return (
+          <HotMatchesStrip
+            key={name}
+            matchList={matchList}
+            navigation={navigation}
+            changeFollow={changeMatchFollow}
+            loading={outcomes.matches === undefined}
+          />
+        );
       case 'hotLive':
         return <HotLivePanel key={name} liveList={liveList} navigation={navigation} />;
       case 'streamers':
@@ -332,14 +386,15 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     <View style={styles.screen} testID="home_tab">
       <StatusBarSpacer />
       <HomeHeader navigation={navigation} />
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={styles.content}
-        testID="home.scroll"
-        refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} colors={['#3AB29B']} tintColor="#3AB29B" title="Loading" />}
-      >
-        {homeSections(getMask()).map(section)}
-      </ScrollView>
+      <OfflineBar testID="home.offline" />
+      <PullToRefresh refreshing={false} onRefresh={onRefresh} title="Loading" testID="home.pull">
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">
+          {sections.map(section)}
+          {drawsPanels ? null : (
+            <ListStateView state={pageState(outcomes)} onRetry={retry} emptyText="暂无内容" style={styles.state} testID="home.state" />
+          )}
+        </ScrollView>
+      </PullToRefresh>
       <Toast isToast={isToast} message={message} />
       <LoginPopup popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
       <FloatingPopup elseLocation={1} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
@@ -352,4 +407,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   // Clear of the raised centre button of the tab bar.
   content: { paddingBottom: p2d(60) },
+  state: { minHeight: p2d(480), backgroundColor: '#FFFFFF' },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
@@ -12,6 +12,8 @@ export interface HotMatchesStripProps {
   matchList: HotMatch[];
   navigation: NavigationLike;
   changeFollow: (record: HotMatch, index: number) => void;
+  /** no answer yet: the empty row says so instead of "暂无热门比赛" */
+  loading?: boolean;
 }
 
 function goTo(navigation: NavigationLike, record: HotMatch) {
@@ -93,7 +95,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
 }
 
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
-export default function HotMatchesStrip({ matchList, navigation, changeFollow }: HotMatchesStripProps) {
+export default function HotMatchesStrip({ matchList, navigation, changeFollow, loading = false }: HotMatchesStripProps) {
   const { date, count } = formatMatch(matchList);
   return (
     <View style={styles.strip} testID="home.hotMatches">
@@ -110,11 +112,20 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow }:
           <Text style={styles.count}>{count}</Text> 场
         </Text>
       </View>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-        {matchList.map((record, index) => (
-          <MatchCard key={record.matchId} record={record} index={index} navigation={navigation} changeFollow={changeFollow} />
-        ))}
-      </ScrollView>
+      {matchList.length === 0 ? (
+        <View style={styles.none} testID={loading ? 'home.hotMatches.loading' : 'home.hotMatches.empty'}>
+          {loading ? <ActivityIndicator color={colors.accent} size="small" /> : null}
+          <Text allowFontScaling={false} style={styles.noneText}>
+            {loading ? '正在加载' : '暂无热门比赛'}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {matchList.map((record, index) => (
+            <MatchCard key={record.matchId} record={record} index={index} navigation={navigation} changeFollow={changeFollow} />
+          ))}
+        </ScrollView>
+      )}
     </View>
   );
 }
@@ -127,6 +138,8 @@ const styles = StyleSheet.create({
   boxTitle: { fontSize: p2d(24), color: '#333333', marginTop: p2d(16) },
   countLine: { fontSize: p2d(24), color: colors.theme, marginTop: p2d(4) },
   count: { fontSize: p2d(80), fontWeight: 'bold', color: colors.theme },
+  none: { flex: 1, height: p2d(210), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  noneText: { marginLeft: p2d(10), fontSize: p2d(24), color: '#999999' },
   cards: { paddingHorizontal: p2d(16), alignItems: 'center' },
   card: { width: p2d(330), height: p2d(210), marginRight: p2d(16), borderRadius: p2d(10), borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cardHead: { height: p2d(50), backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },

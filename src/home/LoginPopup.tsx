@@ -1,5 +1,5 @@
-import React, { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet, View } from 'react-native';
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
 
 import CloseMarkPicture from '@/assets/imgs/info/CloseMarkPicture';
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
@@ -18,7 +18,7 @@ const CLOSING_TYPES = new Set([0, 1, 2, 3]);
 /** The configured login pop-up: grows in once, runs its action on a tap, closes on a tap beside it. */
 export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginPopupProps) {
   const [visible, setVisible] = useState(true);
-  const grow = useRef(new Animated.Value(0)).current;
+  const [grow] = useState(() => new Animated.Value(0));
   const image = popupInfo?.login?.image;
   const shown = visible && typeof image === 'string' && image !== '';
 

@@ -1,4 +1,5 @@
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RouteName } from '@/core/navigation/navigationOnce';
 import { ROUTE_NAMES } from '@/core/navigation/routes';
 import linking from '@/core/platform/linking';
 import type { EventAction, MemberInfo } from '@/core/store';
@@ -38,7 +39,7 @@ const NOT_OPENABLE: ReadonlySet<string> = new Set(['Index', 'AdScreen']);
 const STACK_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
 
 /** Whether an action may open `route`: a stack route the navigator has, other than the tab host and the start screen. */
-export function openableRoute(navigation: ActionNavigation | null | undefined, route: unknown): route is string {
+export function openableRoute(navigation: ActionNavigation | null | undefined, route: unknown): route is RouteName {
   if (typeof route !== 'string' || !STACK_ROUTES.has(route) || NOT_OPENABLE.has(route)) return false;
   return !navigation || knowsRoute(navigation, route) !== false;
 }
@@ -89,7 +90,10 @@ export function eventAction(
     case 3: {
       const record = jsonRecord(data);
       if (!record || !liveRoomTarget(record)) return;
-      $navigationOnce.to(navigation, 'LiveRoom', { liveId: record.liveId, streamerId: record.streamerId });
+      $navigationOnce.to(navigation, 'LiveRoom', {
+        liveId: isRecordId(record.liveId) ? record.liveId : undefined,
+        streamerId: record.streamerId as number | string,
+      });
       return;
     }
     case 4:

@@ -1,10 +1,10 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
 /** The heat flame; `animated` makes it flicker (rooms of 100000 and more). */
 export default function HeatPicture({ size, animated = false }: { size: number; animated?: boolean }) {
-  const flicker = useRef(new Animated.Value(1)).current;
+  const [flicker] = useState(() => new Animated.Value(1));
   useEffect(() => {
     if (!animated) return undefined;
     const loop = Animated.loop(
