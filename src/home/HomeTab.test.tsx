@@ -217,3 +217,39 @@ test('pull-to-refresh reloads all but the hot matches', async () => {
   });
   expect(called().slice(before)).toEqual(['getSwiper', 'getProspectList', 'getLiveList', 'getRank', 'getHandicapList']);
 });
+
+describe('page states', () => {
+  test('a spinner until the lists answer; failed lists give "重试", which loads every list again', async () => {
+    const pending: (() => void)[] = [];
+    http.on('getProspectList', () => new Promise((_resolve, reject) => pending.push(() => reject(new Error('offline')))));
+    http.on('getRecMatch', () => 'fail');
+    http.on('getLiveList', () => 'fail');
+    http.on('getRank', () => 'fail');
+    http.on('getHandicapList', () => ({ code: 500, data: null, msg: '' }));
+    await showHome();
+    expect(screen.getByTestId('home.state.loading')).toBeTruthy();
+    await act(async () => pending.forEach((settleNow) => settleNow()));
+    expect(screen.getByTestId('home.state.error')).toBeTruthy();
+    expect(screen.getByTestId('home.hotMatches.error')).toBeTruthy();
+
+    http.on('getProspectList', () => ({ code: 0, data: { records: [{ id: 80002, title: '重试之后', matchType: 1, image: '' }] }, msg: '' }));
+    http.on('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
+    const before = http.calls.length;
+    await fireEvent.press(screen.getByTestId('home.state.retry'));
+    expect(new Set(called().slice(before))).toEqual(new Set(['getSwiper', 'getRecMatch', 'getProspectList', 'getLiveList', 'getRank', 'getHandicapList']));
+    expect(screen.queryByTestId('home.state.error')).toBeNull();
+    expect(screen.getByText('重试之后')).toBeTruthy();
+    expect(screen.getByTestId('home.match.11')).toBeTruthy();
+  });
+
+  test('lists that answer empty show the empty notice, and an empty strip says so', async () => {
+    matches = [];
+    http.on('getProspectList', () => ({ code: 0, data: { records: [] }, msg: '' }));
+    http.on('getLiveList', () => ({ code: 0, data: { records: [] }, msg: '' }));
+    http.on('getRank', () => ({ code: 0, data: [], msg: '' }));
+    http.on('getHandicapList', () => ({ code: 0, data: { todayFBHandicap: [], todayBBHandicap: [] }, msg: '' }));
+    await showHome();
+    expect(screen.getByTestId('home.state.empty')).toBeTruthy();
+    expect(screen.getByTestId('home.hotMatches.empty')).toHaveTextContent('暂无热门比赛');
+  });
+});

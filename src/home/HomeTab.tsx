@@ -364,7 +364,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
             matchList={matchList}
             navigation={navigation}
             changeFollow={changeMatchFollow}
-            loading={outcomes.matches === undefined}
+            state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
           />
         );
       case 'hotLive':

@@ -12,9 +12,11 @@ export interface HotMatchesStripProps {
   matchList: HotMatch[];
   navigation: NavigationLike;
   changeFollow: (record: HotMatch, index: number) => void;
-  /** no answer yet: the empty row says so instead of "暂无热门比赛" */
-  loading?: boolean;
+  /** what an empty row says: still loading, the load failed, or there is nothing today */
+  state?: 'loading' | 'error' | 'ready';
 }
+
+const EMPTY_ROW_TEXT = { loading: '正在加载', error: '加载失败', ready: '暂无热门比赛' } as const;
 
 function goTo(navigation: NavigationLike, record: HotMatch) {
   $navigationOnce.to(navigation, record.type === 1 ? 'FootballDetail' : 'BasketballDetail', { matchId: record.matchId });
@@ -95,7 +97,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
 }
 
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
-export default function HotMatchesStrip({ matchList, navigation, changeFollow, loading = false }: HotMatchesStripProps) {
+export default function HotMatchesStrip({ matchList, navigation, changeFollow, state = 'ready' }: HotMatchesStripProps) {
   const { date, count } = formatMatch(matchList);
   return (
     <View style={styles.strip} testID="home.hotMatches">
@@ -113,10 +115,10 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, l
         </Text>
       </View>
       {matchList.length === 0 ? (
-        <View style={styles.none} testID={loading ? 'home.hotMatches.loading' : 'home.hotMatches.empty'}>
-          {loading ? <ActivityIndicator color={colors.accent} size="small" /> : null}
+        <View style={styles.none} testID={`home.hotMatches.${state === 'ready' ? 'empty' : state}`}>
+          {state === 'loading' ? <ActivityIndicator color={colors.accent} size="small" /> : null}
           <Text allowFontScaling={false} style={styles.noneText}>
-            {loading ? '正在加载' : '暂无热门比赛'}
+            {EMPTY_ROW_TEXT[state]}
           </Text>
         </View>
       ) : (
