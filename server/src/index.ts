@@ -9,6 +9,8 @@ import { state } from './core/state.ts';
 import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
 import { serveStatic } from './core/staticFiles.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
+import { setMediaBase } from './data/news.ts';
+import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -96,6 +98,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         res.end(media.body);
         return;
       }
+      if (path.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveMedia(req, res, path);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('method not allowed');
@@ -144,6 +150,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const port = (http.address() as AddressInfo).port;
   const reachable = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
   setMediaOrigin(`http://${reachable}:${port}`);
+  setMediaBase(`http://${!opts.host || opts.host === '0.0.0.0' ? '127.0.0.1' : opts.host}:${port}`);
 
   for (const sim of found.simulations) {
     if (!sim.start) continue;

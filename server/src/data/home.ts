@@ -1,11 +1,11 @@
 // The home page's world: banners pointing at real targets, the recommended matches of both sports,
-// today's trend statistics, a few articles, the rooms on air and the streamer ranking.
+// today's trend statistics, the rooms on air and the streamer ranking.
 import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
 import { getBasketballWorld, localDate as bbLocalDate, type BbMatch } from './basketball.ts';
 import { isFollowing } from './follows.ts';
-import { footballMatchesOn, localDate, localDateTime, type FbMatch } from './football.ts';
-import { avatarFile, mediaUrl, newsFile } from './homeMedia.ts';
+import { footballMatchesOn, localDate, type FbMatch } from './football.ts';
+import { avatarFile, mediaUrl } from './homeMedia.ts';
 
 export const isFootballLive = (status: number) => status >= 2 && status <= 7;
 export const isBasketballLive = (status: number) => status >= 2 && status <= 9;
@@ -222,35 +222,4 @@ export function handicapLists(seed: number, at = now()) {
   for (const m of fbMatches) leagues.set(`f${m.leagueId}`, { leagueId: m.leagueId, logo: m.leagueLogo, leagueName: m.leagueName });
   for (const m of bbMatches) leagues.set(`b${m.leagueId}`, { leagueId: m.leagueId, logo: m.leagueLogo, leagueName: m.leagueShortName });
   return { todayFBHandicap, todayBBHandicap, todayMatchLeagueList: [...leagues.values()] };
-}
-
-// ---- articles ----
-
-const ARTICLES: { title: string; tag: string; matchType: 1 | 2; hoursAgo: number; pictures: number }[] = [
-  { title: '焦点战前瞻：主队近五轮不败，能否延续强势？', tag: '前瞻', matchType: 1, hoursAgo: 0.5, pictures: 1 },
-  { title: '季后赛观察：三分命中率决定系列赛走向', tag: '观察', matchType: 2, hoursAgo: 3, pictures: 1 },
-  { title: '转会快讯：中场核心或将夏窗离队', tag: '转会', matchType: 1, hoursAgo: 6, pictures: 3 },
-  { title: '数据解读：本赛季角球转化率最高的五支球队', tag: '', matchType: 1, hoursAgo: 30, pictures: 1 },
-  { title: '新秀赛季总结：防守端进步明显', tag: '盘点', matchType: 2, hoursAgo: 52, pictures: 1 },
-  { title: '主帅赛后：我们需要在定位球上做得更好', tag: '', matchType: 1, hoursAgo: 80, pictures: 0 },
-  { title: '全明星投票首轮结果出炉', tag: '热点', matchType: 2, hoursAgo: 120, pictures: 1 },
-  { title: '青训观察：三名小将获得一线队合同', tag: '', matchType: 1, hoursAgo: 200, pictures: 1 },
-];
-
-export function homeArticles(at = now()) {
-  return ARTICLES.map((a, i) => {
-    const pictures = Array.from({ length: a.pictures }, (_, k) => mediaUrl(newsFile(i * 3 + k, a.matchType === 1 ? '足球' : '篮球')));
-    return {
-      id: 80001 + i,
-      title: a.title,
-      tag: a.tag,
-      type: a.matchType,
-      matchType: a.matchType,
-      publishTime: localDateTime(at - a.hoursAgo * 3_600_000),
-      createTime: localDateTime(at - a.hoursAgo * 3_600_000),
-      image: pictures.length > 1 ? JSON.stringify(pictures) : (pictures[0] ?? ''),
-      pageviews: 1200 + i * 731,
-      commentNum: (i * 7) % 40,
-    };
-  });
 }

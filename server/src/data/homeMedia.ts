@@ -43,15 +43,6 @@ function avatar(initial: string, color: string): string {
 </svg>`;
 }
 
-function newsPicture(label: string, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="320" height="220" viewBox="0 0 320 220">
-<rect width="320" height="220" fill="${color}"/>
-<rect x="20" y="20" width="280" height="180" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>
-<line x1="160" y1="20" x2="160" y2="200" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>
-<circle cx="160" cy="110" r="34" fill="none" stroke="#ffffff" stroke-opacity="0.6" stroke-width="4"/>
-<text x="160" y="122" font-size="30" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${esc(label)}</text>
-</svg>`;
-}
 
 const START = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0B3D2E"/><stop offset="1" stop-color="#2E8B57"/></linearGradient></defs>
@@ -120,13 +111,6 @@ const AVATAR_COLORS = ['#FF7875', '#FFA940', '#36CFC9', '#597EF7', '#9254DE', '#
 export function avatarFile(index: number, initial: string): string {
   const name = `avatar-${index + 1}.svg`;
   if (!FILES.has(name)) FILES.set(name, svg(avatar(initial, AVATAR_COLORS[index % AVATAR_COLORS.length])));
-  return name;
-}
-
-const NEWS_COLORS = ['#2E7D32', '#1565C0', '#EF6C00', '#6A1B9A', '#C62828', '#00838F'];
-export function newsFile(index: number, label: string): string {
-  const name = `news-${index + 1}.svg`;
-  if (!FILES.has(name)) FILES.set(name, svg(newsPicture(label, NEWS_COLORS[index % NEWS_COLORS.length])));
   return name;
 }
 

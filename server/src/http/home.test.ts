@@ -73,9 +73,6 @@ describe('home operations', () => {
     const rank = await server.qz<{ streamerId: number; liveId: number; status: number }[]>('/qz/streamer/rank', who);
     assert.ok(rank.data.length > 4);
     assert.ok(rank.data.some((s) => s.liveId === 0 && s.status === 0));
-    const news = await server.qz<{ records: { image: string }[] }>('/qz/prospect/list', [...who, ['type', '-1'], ['page', '1'], ['size', '60']]);
-    assert.ok(news.data.records.length > 3);
-    assert.ok(news.data.records.some((a) => a.image.startsWith('[')));
   });
 });
 

@@ -1,8 +1,8 @@
 // The home page's operations: banners, recommended matches, trend statistics, the room list, the
-// streamer ranking, the streamer lookup of a banner, and the article list.
+// streamer ranking and the streamer lookup of a banner. The articles are the news feature's.
 import { state } from '../core/state.ts';
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
-import { homeArticles, handicapLists, homeBanners, homeRooms, homeStreamers, recommendedMatches, toHotMatch } from '../data/home.ts';
+import { handicapLists, homeBanners, homeRooms, homeStreamers, recommendedMatches, toHotMatch } from '../data/home.ts';
 import { isFollowing } from '../data/follows.ts';
 
 function intField(req: QzRequest, name: string, fallback: number, max: number): number {
@@ -34,12 +34,5 @@ export const routes: RouteTable = {
     if (!streamer) return fail(404, '主播不存在');
     const room = homeRooms().find((r) => r.streamerId === streamer.streamerId);
     return ok({ ...streamer, ...(room ?? {}), liveId: streamer.liveId, status: streamer.status });
-  },
-  '/qz/prospect/list': (req) => {
-    const type = Number(req.get('type') ?? -1);
-    const page = intField(req, 'page', 1, 1000);
-    const size = intField(req, 'size', 20, 200);
-    const all = homeArticles();
-    return ok(paged(type === -1 ? all : all.filter((a) => a.type === type), page, size));
   },
 };
