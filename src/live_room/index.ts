@@ -5,6 +5,10 @@ export { default as LiveRoom } from './LiveRoom';
 export { default as FaceGiftPanel } from './FaceGiftPanel';
 export { splitFaces } from './chat/chatRules';
 export type { FaceItem, GiftItem, ChatRecord } from './types';
+import './listApi';
 
 export const LiveRoomsTab = createPlaceholderScreen('直播', { tab: true });
 export const RankScreen = createPlaceholderScreen('RankScreen');
+
+export { readList, toLiveRoomSummary, toStreamerRankEntry } from './liveRoomSummary';
+export type { LiveRoomSummary, StreamerRankEntry } from './liveRoomSummary';
