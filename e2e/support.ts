@@ -71,6 +71,24 @@ export async function settledRowIds(page: Page, prefix: string): Promise<number[
   return last;
 }
 
+/**
+ * Rows whose drawn height is not what their parts add up to (each part plus the gap under the
+ * body): the lists place rows by computed heights, so a row that grew or shrank would drift.
+ */
+export async function rowHeightMisfits(page: Page, prefix: string) {
+  return page.evaluate((p) => {
+    const gap = (2 * Math.min(window.innerWidth, window.innerHeight)) / 750;
+    const own = new RegExp(`^${p.replace(/\./g, '\\.')}\\d+$`);
+    return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+      .filter((el) => own.test(el.getAttribute('data-testid') ?? ''))
+      .map((row) => {
+        const parts = [...row.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
+        return { id: row.getAttribute('data-testid'), row: row.getBoundingClientRect().height, parts: parts + gap };
+      })
+      .filter((r) => Math.abs(r.row - r.parts) > 0.6);
+  }, prefix);
+}
+
 /** The member record the app stored. */
 export async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
   const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));
