@@ -196,12 +196,20 @@ describe('FootballLiveTab', () => {
   });
 
   test('pull-to-refresh reloads the detail and the tab; a failed reload stops the spinner and keeps the lists', async () => {
-    const { getDetail } = await mount();
-    http.on('getFootballMatchInstant', () => 'fail');
+    const order: string[] = [];
+    const getDetail = jest.fn(() => {
+      order.push('detail');
+      return Promise.reject(new Error('offline'));
+    });
+    await mount(MATCH, getDetail);
+    http.on('getFootballMatchInstant', () => {
+      order.push('instant');
+      return 'fail';
+    });
     const scroll = () => screen.getByTestId('match_detail_live.live').props.refreshControl as { props: { refreshing: boolean; onRefresh(): void } };
     await act(async () => scroll().props.onRefresh());
     await flushMicrotasks();
-    expect(getDetail).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['detail', 'instant']);
     expect(http.callsOf('getFootballMatchInstant')).toHaveLength(2);
     expect(scroll().props.refreshing).toBe(false);
     expect(textLines()).toHaveLength(2);
