@@ -2,6 +2,7 @@
 // port of its own, headless Chromium through playwright-core, and in-page probes for long tasks,
 // React commits (which rows were drawn) and socket frames. Prints nothing itself.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,8 +12,16 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 const ROOT = join(__dirname, '..');
 
 // Each child leads its own process group, so stopping it also stops what npx started under it.
+// The stand-in server takes control calls only with this run's secret.
+const CONTROL_SECRET = randomBytes(24).toString('hex');
+
 function run(cmd: string, args: string[]): ChildProcess {
-  return spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  return spawn(cmd, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: { ...process.env, VELMORA_CONTROL_SECRET: CONTROL_SECRET },
+  });
 }
 
 function stop(child: ChildProcess): void {
@@ -182,7 +191,11 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     });
     await waitHealthy(base);
     const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-      const res = await fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${base}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
+        body: JSON.stringify(body),
+      });
       if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
       return (await res.json()) as T;
     };
@@ -333,6 +346,85 @@ export async function measureBurst(
     msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
+  };
+}
+
+export interface FloorFigures {
+  scene: string;
+  pushed: number;
+  received: number;
+  changedRowsOnShow: number;
+  drawingsPerChangedRow: number | string;
+  unchangedRowsDrawn: number;
+  msPerPushedRow: number | string;
+  /** the same rows for matches the view does not hold: parsed and dropped */
+  floorMsPerRow: number | string;
+  ratioToFloor: number | string;
+  longestTaskMs: number;
+  floorLongestTaskMs: number;
+}
+
+/**
+ * One burst the view holds and the same burst for matches it does not hold (the transport floor:
+ * Socket.IO, parsing, the drop), so that the view's own cost per row reads as a ratio to the floor.
+ */
+export async function measureAgainstFloor(
+  bench: BenchPage,
+  scene: string,
+  event: string,
+  held: () => Promise<{ expected: number; matchIds: number[] }>,
+  unheld: () => Promise<{ expected: number; matchIds: number[] }>,
+  options: BurstOptions = {},
+): Promise<FloorFigures> {
+  const idleRate = options.idleRate ?? (await idleRateOf(bench));
+  const own = await measureBurst(bench, scene, event, held, { ...options, idleRate });
+  const floor = await measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate });
+  const ratio =
+    typeof own.msPerPushedRow === 'number' && typeof floor.msPerPushedRow === 'number' && floor.msPerPushedRow > 0
+      ? Math.round((own.msPerPushedRow / floor.msPerPushedRow) * 100) / 100
+      : '-';
+  return {
+    scene,
+    pushed: own.pushed,
+    received: own.received,
+    changedRowsOnShow: own.changedRowsOnShow,
+    drawingsPerChangedRow: own.drawingsPerChangedRow,
+    unchangedRowsDrawn: own.unchangedRowsDrawn,
+    msPerPushedRow: own.msPerPushedRow,
+    floorMsPerRow: floor.msPerPushedRow,
+    ratioToFloor: ratio,
+    longestTaskMs: own.longestTaskMs,
+    floorLongestTaskMs: floor.longestTaskMs,
+  };
+}
+
+export interface StepFigures {
+  scene: string;
+  mainThreadMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  [figure: string]: unknown;
+}
+
+/** Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do. */
+export async function measureSteps(
+  bench: BenchPage,
+  scene: string,
+  act: () => Promise<Record<string, unknown> | void>,
+  idleRate = 0,
+): Promise<StepFigures> {
+  await bench.takeLongTasks();
+  const t0 = await bench.mainThread();
+  const started = Date.now();
+  const extra = (await act()) ?? {};
+  const t1 = await bench.mainThread();
+  const tasks = await bench.takeLongTasks();
+  return {
+    scene,
+    mainThreadMs: Math.round(Math.max(0, t1.taskMs - t0.taskMs - idleRate * (Date.now() - started))),
+    longTasks: tasks.count,
+    longestTaskMs: tasks.longestMs,
+    ...extra,
   };
 }
 

@@ -1,23 +1,24 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { store } from '@/core/store';
-import { settle, useHttp } from '@/core/api';
+import { serverHourMinute } from '@/utils/date';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from './MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamBadge from './TeamBadge';
-import { kickOffMinute } from './footballOrder';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
+import { footballRowHeight } from './rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';
+import { useFollowMatch } from './useFollowMatch';
 
 export interface FootballMatchRowProps {
   data: FootballMatch;
@@ -27,8 +28,9 @@ export interface FootballMatchRowProps {
   collectChange?: (match: FootballMatch, followed: boolean) => void;
 }
 
-function CardBadge({ count, color, testID }: { count?: number; color: string; testID: string }) {
-  if (!count || !(count > 0)) return null;
+function CardBadge({ count: given, color, testID }: { count?: unknown; color: string; testID: string }) {
+  const count = numberOf(given);
+  if (!(count > 0)) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
       <Text allowFontScaling={false} style={styles.badgeText}>
@@ -39,10 +41,13 @@ function CardBadge({ count, color, testID }: { count?: number; color: string; te
 }
 
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
-  const http = useHttp();
-  // A successful follow change holds until new properties come; then the list's value wins.
-  const [toggled, setToggled] = useState<{ data: FootballMatch; on: boolean } | null>(null);
-  const favorite = toggled && toggled.data === data ? toggled.on : Boolean(data.favorite);
+  const { followed: favorite, toggle } = useFollowMatch('football', {
+    match: data,
+    matchId: data.matchId,
+    flag: data.favorite,
+    navigation,
+    onChange: collectChange,
+  });
   rowDrawn(data.matchId);
 
   const id = String(data.matchId);
@@ -53,29 +58,12 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   const open = () =>
     $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId, hasStreamLive: data.hasStreamLive });
 
-  const addFollow = async (operating: 1 | 2) => {
-    const { uid, token, memberType } = store.getState().memberInfo;
-    if (memberType === undefined || memberType === null) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: data.matchId, type: 2 } }));
-    if (!reply || reply.code !== 0) return;
-    const next = operating === 1;
-    setToggled({ data, on: next });
-    collectChange?.(data, next);
-    if (operating === 2) {
-      const now = store.getState().memberInfo;
-      void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: 0, matchId: data.matchId } }));
-    }
-  };
-
   return (
-    <View testID={`match_list.row.${id}`}>
+    <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
-          name={data.leagueName}
+          name={textOf(data.leagueName)}
           color={leagueColor(data)}
           onPress={open}
           testID={`match_list.row.${id}.head`}
@@ -92,7 +80,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             style={[styles.starBox, starHidden && styles.invisible]}
             // Not `disabled`: a disabled star would let the tap fall through and open the match page.
             onPress={() => {
-              if (!starHidden) void addFollow(favorite ? 2 : 1);
+              if (!starHidden) toggle();
             }}
             accessibilityRole="button"
             accessibilityLabel={favorite ? '取消关注' : '关注'}
@@ -103,7 +91,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           </Pressable>
           <View style={styles.timeBox}>
             <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
-              {kickOffMinute(data.matchTime)}
+              {serverHourMinute(data.matchTime)}
             </Text>
             {slot.minute !== null ? (
               <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
@@ -131,7 +119,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <TeamBadge uri={data.homeTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.homeTeamName}
+                  {textOf(data.homeTeamName)}
                 </Text>
                 <CardBadge count={data.homeRedCard} color="#FF3333" testID={`match_list.row.${id}.homeRed`} />
                 <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
@@ -139,15 +127,15 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <TeamBadge uri={data.awayTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.awayTeamName}
+                  {textOf(data.awayTeamName)}
                 </Text>
                 <CardBadge count={data.awayRedCard} color="#FF3333" testID={`match_list.row.${id}.awayRed`} />
                 <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
               </View>
             </View>
             <View style={styles.marks}>
-              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
-              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 || Number(data.lineup) > 0 ? (
+              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
+              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0 ? (
                 <ProspectPicture size={p2d(30)} />
               ) : null}
             </View>
@@ -155,7 +143,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <View style={styles.infoLine}>
               <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.row.${id}.half`}>
-                {`半场: ${data.homeHalfScore ?? ''} - ${data.awayHalfScore ?? ''} 角球: ${data.homeCorner ?? ''} - ${data.awayCorner ?? ''}`}
+                {`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
               </Text>
             </View>
           ) : null}
@@ -164,22 +152,22 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.homeScore`}>
-                {data.homeScore}
+                {textOf(data.homeScore)}
               </Text>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.awayScore`}>
-                {data.awayScore}
+                {textOf(data.awayScore)}
               </Text>
             </>
-          ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
+          ) : textOf(data.osHomeOdds) !== '' ? (
             <>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osHomeOdds}
+                {textOf(data.osHomeOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osDrawOdds}
+                {textOf(data.osDrawOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osAwayOdds}
+                {textOf(data.osAwayOdds)}
               </Text>
             </>
           ) : null}
@@ -211,6 +199,7 @@ export default React.memo(FootballMatchRow, sameRowDrawing);
 
 const styles = StyleSheet.create({
   ...rowFrame,
+  row: { overflow: 'hidden' },
   badge: {
     width: p2d(20),
     height: p2d(28),

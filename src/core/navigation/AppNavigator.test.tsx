@@ -17,8 +17,9 @@ jest.mock('@/core/login/LoginScreen', () => {
   return { __esModule: true, default: LoginScreen };
 });
 
-// The match feature is drawn by its own tests; without it the navigator registers placeholders.
-jest.mock('@/match_list', () => ({}));
+// The match feature is drawn by its own tests; without it the navigator registers placeholders
+// (the match page still hosts its alert cards).
+jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
 
 const currentRoute = (ref: { getCurrentRoute(): unknown }) => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
 

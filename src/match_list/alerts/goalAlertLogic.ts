@@ -1,8 +1,13 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
-import { toMillis } from '@/match_list/basketball/basketballOrder';
+import { serverTimeMs } from '@/utils/date';
+import { textOf } from '@/utils/display';
 
 export const CARD_LIFE_MS = 5000;
+/** Cards on screen at once; a newer notice pushes the oldest out. */
+export const MAX_ALERT_CARDS = 3;
+/** A burst of notices plays a sound at most once in this interval. */
+export const SOUND_GAP_MS = 1000;
 export const GOAL_ROW_LENGTH = 15;
 
 export type SubscriptionMessage = AlertSubscription;
@@ -89,7 +94,7 @@ const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = (v: unknown) => textOf(v);
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
 export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {
@@ -124,7 +129,7 @@ export function toAlertCard(row: readonly unknown[], key: number, seq: number): 
   };
   const status = row[1];
   if (status === 2 || status === 4 || status === 5) {
-    const start = toMillis(row[8]);
+    const start = serverTimeMs(row[8]);
     const at = num(row[9]);
     if (start !== null) {
       const elapsed = at - start;
