@@ -139,7 +139,7 @@ test('"直播" opens the picker and a choice opens "LiveRoom" with its params', 
   await page.getByTestId('match_detail.header.live').click();
   await expect(page.getByTestId('match_detail.liveSelect.row.1')).toContainText(sources[1].nickName);
   await page.getByTestId('match_detail.liveSelect.row.1').click();
-  const room = page.getByTestId('placeholder.LiveRoom');
+  const room = page.getByTestId('live_room.screen');
   await expect(room).toBeVisible();
   expect(await routeParamsOf(room, 'LiveRoom')).toEqual({ liveId: sources[1].liveId, streamerId: sources[1].streamerId });
 });
