@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { setAnalyticsBridge } from '@/core/platform/analytics';
@@ -382,6 +383,32 @@ describe('room-state pushes and mutes', () => {
     expect(common.listenerCount('streamer-live')).toBe(0);
     await receive(text('散场了'));
     expect(screen.getByText('散场了')).toBeTruthy();
+  });
+});
+
+describe('back and share', () => {
+  it('Android back leaves the focused room and is left to a screen that covers it', async () => {
+    const added: (() => boolean | null | undefined)[] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      added.push(handler);
+      return { remove: jest.fn() };
+    });
+    const { navigation } = await openRoom();
+    spy.mockRestore();
+    const onBack = added[added.length - 1];
+    expect(onBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    navigation.isFocused = () => false;
+    expect(onBack()).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the share button opens the share sheet and "取消" closes it', async () => {
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.share'));
+    expect(screen.getByText('分享到')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('分享到')).toBeNull();
   });
 });
 
