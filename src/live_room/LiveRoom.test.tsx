@@ -388,17 +388,17 @@ describe('room-state pushes and mutes', () => {
 
 describe('back and share', () => {
   it('Android back leaves the focused room and is left to a screen that covers it', async () => {
-    const added: (() => boolean | null | undefined)[] = [];
+    const added: Parameters<typeof BackHandler.addEventListener>[1][] = [];
     const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
       added.push(handler);
       return { remove: jest.fn() };
     });
     const { navigation } = await openRoom();
     spy.mockRestore();
-    const onBack = added[added.length - 1];
+    const onBack = () => added[added.length - 1]({} as never);
     expect(onBack()).toBe(true);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
-    navigation.isFocused = () => false;
+    Object.assign(navigation, { isFocused: () => false });
     expect(onBack()).toBe(false);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
   });
