@@ -416,11 +416,17 @@ describe('focus, presence and closing', () => {
   it('every focus opens a new chat connection and reloads the history', async () => {
     const { navigation } = await openRoom();
     const firstChat = chat();
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '刚发的');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
     await act(async () => navigation.fire('focus'));
     await flush();
     expect(firstChat.disconnected).toBe(true);
     expect(chats).toHaveLength(2);
     expect(http.callsOf('getRecords')).toHaveLength(2);
+    // The old connection's echo can no longer come; that is not a failed send.
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
   });
 
   it('pings presence every 60 s with the member of that moment', async () => {
