@@ -6,10 +6,15 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The secret header of this run's control calls (set by playwright.config.ts for the server and the tests). */
+export function controlHeaders(): Record<string, string> {
+  return { 'X-Control-Secret': process.env.E2E_CONTROL_SECRET ?? '' };
+}
+
 /** The stand-in server's test control interface. */
 export function control(request: APIRequestContext) {
   const call = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-    const res = await request.post(`/__control/${name}`, { data: body });
+    const res = await request.post(`/__control/${name}`, { data: body, headers: controlHeaders() });
     expect(res.ok(), `control ${name}: ${res.status()}`).toBeTruthy();
     return (await res.json()) as T;
   };
@@ -19,7 +24,7 @@ export function control(request: APIRequestContext) {
     config: (body: Record<string, unknown>) => call('config', body),
     fault: (body: Record<string, unknown>) => call('fault', body),
     requests: async (): Promise<LoggedRequest[]> => {
-      const res = await request.get('/__control/requests');
+      const res = await request.get('/__control/requests', { headers: controlHeaders() });
       return (await res.json()) as LoggedRequest[];
     },
   };

@@ -1,4 +1,5 @@
 // The stand-in server: static web build, /qz/ operations, /__control/ and both Socket.IO channels.
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -23,11 +24,15 @@ export interface ServerOptions {
   features?: boolean;
   /** Where to look for feature modules (tests point this at a fixture folder). */
   srcRoot?: string;
+  /** The secret every control call but "health" must carry; a random one when absent. */
+  controlSecret?: string;
 }
 
 export interface RunningServer {
   port: number;
   url: string;
+  /** What the tests send in the control secret header. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -52,6 +57,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   state.initialSeed = opts.seed ?? 1;
 
   let control: ReturnType<typeof createControlHandler> | null = null;
+  const controlSecret = opts.controlSecret || randomBytes(24).toString('hex');
+  let listeningPort = -1;
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     const url = requestUrl(req.url);
@@ -133,7 +140,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       return sockets.length;
     },
   };
-  control = createControlHandler(ctx);
+  control = createControlHandler(ctx, { secret: controlSecret, port: () => listeningPort });
   await resetAll(ctx, state.initialSeed);
 
   await new Promise<void>((resolveListen, reject) => {
@@ -142,6 +149,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   });
   const port = (http.address() as AddressInfo).port;
   setMediaBase(`http://${!opts.host || opts.host === '0.0.0.0' ? '127.0.0.1' : opts.host}:${port}`);
+  listeningPort = port;
 
   for (const sim of found.simulations) {
     if (!sim.start) continue;
@@ -155,6 +163,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     port,
     url: `http://127.0.0.1:${port}/`,
+    controlSecret,
     close: async () => {
       for (const sim of found.simulations) {
         try {
