@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   path: string;
@@ -174,4 +174,19 @@ export async function currentRoute(page: Page): Promise<{ name: string; params?:
     }
     return null;
   });
+}
+
+/** The params of the route whose screen holds `locator` (read from the screen's React props). */
+export async function routeParamsOf(locator: Locator, routeName: string): Promise<Record<string, unknown> | null> {
+  return locator.evaluate((el, name) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber | null };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === name) return (route.params ?? {}) as Record<string, unknown>;
+      fiber = fiber.return ?? null;
+    }
+    return null;
+  }, routeName);
 }
