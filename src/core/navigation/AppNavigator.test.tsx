@@ -17,8 +17,9 @@ jest.mock('@/core/login/LoginScreen', () => {
   return { __esModule: true, default: LoginScreen };
 });
 
-// The match feature is drawn by its own tests; without it the navigator registers placeholders.
-jest.mock('@/match_list', () => ({}));
+// The match feature is drawn by its own tests; without it the navigator registers placeholders
+// (the match page still hosts its alert cards).
+jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
 
 // The home tab talks to the server; its own tests draw it.
 jest.mock('@/home/HomeTab', () => {
