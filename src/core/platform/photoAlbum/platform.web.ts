@@ -1,13 +1,9 @@
-import { createForwardingFacade } from '@/core/platform/forwardingFacade';
-
 import type { PhotoAlbumService } from './types';
-
-export type { DownloadResult, PhotoAlbumService } from './types';
 
 // A browser has no album: the picture is fetched and handed to the browser's own download.
 const downloaded = new Map<string, string>();
 
-const platform: PhotoAlbumService = {
+export const platform = {
   async ensureWritePermission() {
     return true;
   },
@@ -35,8 +31,4 @@ const platform: PhotoAlbumService = {
     setTimeout(() => URL.revokeObjectURL(href), 10_000);
     return true;
   },
-};
-
-const { facade, replace } = createForwardingFacade(platform);
-export const setPhotoAlbumService: (service: PhotoAlbumService) => () => void = replace;
-export default facade;
+} satisfies PhotoAlbumService;
