@@ -1,0 +1,116 @@
+// Stand-in for the two match pages until they are merged: loads the detail record, subscribes the
+// match and shows the "数据", "指数" and "情报" tabs of this feature. Drop this file and its one
+// registration line in the navigator once "FootballDetail" and "BasketballDetail" are built.
+import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { useLivePush } from '@/core/socket/useLivePush';
+import { store } from '@/core/store';
+import p2d from '@/utils/p2d';
+
+import { BasketballAnalysisTab, FootballAnalysisTab } from './AnalysisTab';
+import { BasketballIntelTab, FootballIntelTab } from './IntelTab';
+import { BasketballOddsTab, FootballOddsTab } from './OddsTab';
+import type { BasketballDetailFields, FootballDetailFields, Id, Sport } from './types';
+
+interface PreviewProps {
+  navigation?: { goBack(): void };
+  route: { params?: { matchId?: Id } };
+}
+
+const TABS = ['数据', '指数', '情报'] as const;
+
+function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) {
+  const http = useHttp();
+  const matchId = route?.params?.matchId ?? '';
+  const [detail, setDetail] = useState<(FootballDetailFields & BasketballDetailFields) | null>(null);
+  const [tab, setTab] = useState<(typeof TABS)[number]>('数据');
+
+  const getDetail = useCallback(async () => {
+    const { uid, token } = store.getState().memberInfo;
+    const data = { uid, token, matchId };
+    const reply = await settle<unknown>(sport === 'football' ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
+    const record = reply?.code === 0 ? (reply.data as (FootballDetailFields & BasketballDetailFields) | null) : null;
+    if (record && typeof record === 'object' && record.matchId !== undefined) setDetail(record);
+  }, [http, matchId, sport]);
+
+  useEffect(() => {
+    void getDetail();
+  }, [getDetail]);
+
+  useLivePush<null>(
+    {
+      event: sport === 'football' ? CommonEvent.footballDetailBase : CommonEvent.basketballDetailBase,
+      parse: () => null,
+      apply: () => undefined,
+      subscribe: (send) => send(sport === 'football' ? CommonEvent.footballDetail : CommonEvent.basketballDetail, { matchId: parseInt(String(matchId), 10) }),
+    },
+    true,
+    [matchId, sport],
+  );
+
+  if (!detail) return <View style={styles.page} testID="match_detail_data.preview.loading" />;
+  const teams =
+    sport === 'football'
+      ? [
+          { id: detail.homeTeamId ?? '', label: detail.homeTeamName ?? '' },
+          { id: detail.awayTeamId ?? '', label: detail.awayTeamName ?? '' },
+        ]
+      : [
+          { id: detail.awayTeamId ?? '', label: detail.awayTeamName ?? '' },
+          { id: detail.homeTeamId ?? '', label: detail.homeTeamName ?? '' },
+        ];
+  const title = sport === 'football' ? `${detail.homeTeamName ?? ''} VS ${detail.awayTeamName ?? ''}` : `${detail.awayTeamName ?? ''} VS ${detail.homeTeamName ?? ''}`;
+  return (
+    <View style={styles.page} testID={`match_detail_data.preview.${sport}`}>
+      <StatusBarSpacer />
+      <TitleBar title={title} navigation={navigation} />
+      <View style={styles.strip}>
+        {TABS.map((label) => (
+          <Pressable key={label} onPress={() => setTab(label)} style={styles.tab} testID={`match_detail_data.preview.tab.${label}`} accessibilityRole="tab">
+            <Text style={[styles.tabText, tab === label && styles.tabTextOn]}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+      <View style={styles.body}>
+        {tab === '数据' ? (
+          sport === 'football' ? <FootballAnalysisTab navigation={navigation} data={detail} getDetail={getDetail} /> : <BasketballAnalysisTab navigation={navigation} data={detail} getDetail={getDetail} />
+        ) : null}
+        <View style={tab === '指数' ? styles.body : styles.hidden}>
+          {sport === 'football' ? <FootballOddsTab navigation={navigation} data={detail} getDetail={getDetail} /> : <BasketballOddsTab navigation={navigation} data={detail} getDetail={getDetail} />}
+        </View>
+        {tab === '情报' ? (
+          sport === 'football' ? <FootballIntelTab route={route} getDetail={getDetail} tabOptions={teams} /> : <BasketballIntelTab route={route} getDetail={getDetail} tabOptions={teams} />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+function FootballDetailPreview(props: PreviewProps) {
+  return <Preview sport="football" {...props} />;
+}
+
+function BasketballDetailPreview(props: PreviewProps) {
+  return <Preview sport="basketball" {...props} />;
+}
+
+export const dataTabsPreviewRoutes: Record<'FootballDetail' | 'BasketballDetail', ComponentType<object>> = {
+  FootballDetail: FootballDetailPreview as ComponentType<object>,
+  BasketballDetail: BasketballDetailPreview as ComponentType<object>,
+};
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  strip: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80) },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  tabText: { fontSize: p2d(28), color: '#666' },
+  tabTextOn: { color: colors.theme, fontWeight: 'bold' },
+  body: { flex: 1 },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+});
