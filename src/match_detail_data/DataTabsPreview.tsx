@@ -40,6 +40,8 @@ function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) 
   }, [http, matchId, sport]);
 
   useEffect(() => {
+    // the record is set after the reply, not during the effect
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     void getDetail();
   }, [getDetail]);
 

@@ -81,9 +81,9 @@ export const routeComponents: Record<RouteName, Screen> = {
   MarketScreen: s(home.MarketScreen),
   DataScreen: s(dataLibrary.DataScreen),
   CommentView: s(news.CommentView),
-  // Until the match pages land: the data tabs stand in for them (drop this line then).
-  ...matchDetailData.dataTabsPreviewRoutes,
 };
+// Until the match pages land, the data tabs stand in for them (drop this line then).
+Object.assign(routeComponents, matchDetailData.dataTabsPreviewRoutes);
 
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
 // to false on focus); null or absent keeps the default.
