@@ -67,7 +67,7 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
   const draws = new Map<unknown, number>();
   setRowDrawProbe((id) => draws.set(id, (draws.get(id) ?? 0) + 1));
   const shownIds = () => new Set(view!.tbv1!.matchList.map((m: FootballMatch) => m.matchId));
-  const held = view!.feed.emitedMatchList;
+  const held = view!.feed.emittedMatchList;
   let goal = 1;
 
   const burst = async (scene: string, count: number) => {

@@ -1,30 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, openApp, type LoggedRequest } from './support';
+import { control, drawnRowIds, fieldOf, loginBySms, openMatchTab } from './support';
 
 const MOBILE = '13800138006';
-const field = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
+const field = fieldOf;
 
 interface BbRecord {
   matchId: number;
   status: number;
   homeScore: number;
   awayScore: number;
-}
-
-async function openMatchTab(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('index.tab.比赛').click();
-  await expect(page.getByTestId('match_tab')).toBeVisible();
-}
-
-/** Ids of the basketball rows drawn now, in order. */
-async function drawnRowIds(page: Page, prefix: string): Promise<number[]> {
-  const ids = await page
-    .locator(`[data-testid^="${prefix}"]`)
-    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
-  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
 }
 
 /** A drawn basketball row of a match the list subscribes (not started or in play). */
@@ -67,19 +52,6 @@ async function pushBasketball(
   await expect(row.getByTestId(`match_list.bb_row.${match.matchId}.clock`)).toHaveText('[2]12:34');
 }
 
-async function login(page: Page, request: APIRequestContext) {
-  const server = control(request);
-  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
-  await page.getByTestId('login.mobile').fill(MOBILE);
-  await page.getByTestId('login.getCode').click();
-  await expect(page.getByText('验证码发送成功')).toBeVisible();
-  const { code } = await server.call<{ code: string | null }>('sms-code', { mobile: MOBILE });
-  await page.getByTestId('login.code').fill(code!);
-  await page.getByTestId('login.agree.box').click();
-  await page.getByTestId('login.submit').click();
-  await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
-}
-
 test.describe('basketball, follows, alerts, filters and calendars', () => {
   test.beforeEach(async ({ request }) => {
     const server = control(request);
@@ -108,7 +80,7 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     await expect(firstRow).toBeVisible({ timeout: 15_000 });
     // A guest's star opens "Login".
     await firstRow.click();
-    await login(page, request);
+    await loginBySms(page, request, MOBILE);
 
     const starId = (await firstRow.getAttribute('data-testid'))!;
     const matchId = Number(starId.split('.')[2]);

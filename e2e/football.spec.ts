@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, openApp } from './support';
+import { control, drawnRowIds, fieldOf, openApp } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -18,14 +18,6 @@ async function openFootball(page: Page) {
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.getByTestId('match_list.football')).toBeVisible();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-}
-
-/** Ids of the football rows drawn now, in order. */
-async function drawnRowIds(page: Page): Promise<number[]> {
-  const ids = await page
-    .locator(`[data-testid^="${ROW}"]`)
-    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), ROW);
-  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
 }
 
 async function inPlayMatches(request: APIRequestContext): Promise<FbSummary[]> {
@@ -49,24 +41,25 @@ test('"比赛" shows today\'s matches with the ones in play first', async ({ pag
   const live = new Set((await inPlayMatches(request)).map((m) => m.matchId));
   expect(live.size).toBeGreaterThan(0);
   await openFootball(page);
-  const drawn = await drawnRowIds(page);
+  const drawn = await drawnRowIds(page, ROW);
   expect(drawn.length).toBeGreaterThanOrEqual(Math.min(20, live.size));
   const firstOther = drawn.findIndex((id) => !live.has(id));
   const lastLive = drawn.reduce((at, id, i) => (live.has(id) ? i : at), -1);
   expect(drawn[0] !== undefined && live.has(drawn[0])).toBe(true);
   if (firstOther !== -1) expect(lastLive).toBeLessThan(firstOther);
-  // the list asked for today's date
-  const today = await page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
+  // the list asked for today's date in Beijing
+  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
   const requests = (await control(request).requests()).filter((r) => r.path === '/qz/football/match');
   expect(requests.map((r) => Object.fromEntries(r.fields).date)).toContain(today);
+  // The tab's first focus comes with its opening: one opening, one load of the list.
+  await page.waitForTimeout(1000);
+  const loads = (await control(request).requests()).filter((r) => r.path === '/qz/football/match' && fieldOf(r, 'type') === '0');
+  expect(loads).toHaveLength(1);
 });
 
 test('a goal pushed by the server shows in its row without a reload', async ({ page, request }) => {
   await openFootball(page);
-  const [first] = await drawnRowIds(page);
+  const [first] = await drawnRowIds(page, ROW);
   await waitSubscribed(request, first);
   const loadsBefore = (await control(request).requests()).filter((r) => r.path === '/qz/football/match').length;
   const before = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
@@ -78,7 +71,7 @@ test('a goal pushed by the server shows in its row without a reload', async ({ p
 
 test('the running minute moves with the server clock', async ({ page, request }) => {
   await openFootball(page);
-  const [first] = await drawnRowIds(page);
+  const [first] = await drawnRowIds(page, ROW);
   await waitSubscribed(request, first);
   // A first half that started ten minutes ago on the server's clock.
   await control(request).call('football-set', { matchId: first, status: 2, kickOffMinutesAgo: 10, halfStartMinutesAgo: 10 });
@@ -90,7 +83,7 @@ test('the running minute moves with the server clock', async ({ page, request })
 
 test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) => {
   await openFootball(page);
-  const [first] = await drawnRowIds(page);
+  const [first] = await drawnRowIds(page, ROW);
   await page.getByTestId(`${ROW}${first}.body`).click();
   const detail = page.getByTestId('placeholder.FootballDetail');
   await expect(detail).toBeVisible();
@@ -110,7 +103,7 @@ test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) 
 
 test('a burst of 500 malformed rows leaves the list intact and live', async ({ page, request }) => {
   await openFootball(page);
-  const before = await drawnRowIds(page);
+  const before = await drawnRowIds(page, ROW);
   const [first] = before;
   await waitSubscribed(request, first);
   const score = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
@@ -120,8 +113,23 @@ test('a burst of 500 malformed rows leaves the list intact and live', async ({ p
     await control(request).call('football-push-malformed', { kind, count });
   }
   await page.waitForTimeout(500);
-  expect(await drawnRowIds(page)).toEqual(before);
+  expect(await drawnRowIds(page, ROW)).toEqual(before);
   expect(errors).toEqual([]);
   await control(request).call('football-goal', { matchId: first, team: 1 });
   await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(score + 1));
+});
+
+test('after the server drops the transport the app reconnects and a goal still reaches its row', async ({ page, request }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page, ROW);
+  await waitSubscribed(request, first);
+  const before = Number(await page.getByTestId(`${ROW}${first}.homeScore`).textContent());
+  const { dropped } = await control(request).call<{ dropped: number }>('drop-transports');
+  expect(dropped).toBeGreaterThan(0);
+  // The subscription is gone with the old transport until the client sends it again.
+  const count = async () => (await control(request).call<{ count: number }>('football-subscribed', { matchId: first })).count;
+  await expect.poll(count, { timeout: 2000 }).toBe(0);
+  await waitSubscribed(request, first);
+  await control(request).call('football-goal', { matchId: first, team: 1 });
+  await expect(page.getByTestId(`${ROW}${first}.homeScore`)).toHaveText(String(before + 1), { timeout: 10_000 });
 });

@@ -1,18 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
-import { control, openApp, type LoggedRequest } from './support';
+import { control, fieldOf, openApp, storedMember, waitForTabs } from './support';
 
 const MOBILE = '13812345678';
-const field = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
-
-async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
-  const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));
-  return JSON.parse(text ?? 'null');
-}
-
-async function waitForTabs(page: Page) {
-  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
-}
+const field = fieldOf;
 
 test.describe('login', () => {
   test('a guest sent to "Login" logs in by SMS code; the member identity is used afterwards', async ({ page, request }) => {

@@ -34,3 +34,46 @@ export async function openApp(page: Page, opts: { skipGuide?: boolean } = {}) {
   }
   await page.goto('/');
 }
+
+/** The value of one field of a logged request. */
+export const fieldOf = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
+
+/** Waits for the bottom tabs after start-up. */
+export async function waitForTabs(page: Page) {
+  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
+}
+
+/** Opens the app past the guide and selects the "比赛" tab. */
+export async function openMatchTab(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.比赛').click();
+  await expect(page.getByTestId('match_tab')).toBeVisible();
+}
+
+/** Ids of the rows drawn now whose test ids start with `prefix`, in order. */
+export async function drawnRowIds(page: Page, prefix: string): Promise<number[]> {
+  const ids = await page
+    .locator(`[data-testid^="${prefix}"]`)
+    .evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
+  return ids.filter((id) => /^\d+$/.test(id)).map(Number);
+}
+
+/** The member record the app stored. */
+export async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
+  const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));
+  return JSON.parse(text ?? 'null');
+}
+
+/** On the "Login" screen: logs in by SMS code with the code the stand-in server sent. */
+export async function loginBySms(page: Page, request: APIRequestContext, mobile: string) {
+  await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('login.mobile').fill(mobile);
+  await page.getByTestId('login.getCode').click();
+  await expect(page.getByText('验证码发送成功')).toBeVisible();
+  const { code } = await control(request).call<{ code: string | null }>('sms-code', { mobile });
+  await page.getByTestId('login.code').fill(code!);
+  await page.getByTestId('login.agree.box').click();
+  await page.getByTestId('login.submit').click();
+  await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
+}

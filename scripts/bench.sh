@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
 # basketball list and the goal alerts in Chromium against the stand-in server (bench/*LongTask.ts).
-# Each prints its figures; nothing here passes or fails on a threshold.
+# The web bundle's size is reported first. Each prints its figures; nothing here passes or fails on a threshold.
 # BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
@@ -15,9 +15,11 @@ if [ -z "${BENCH_DIST:-}" ]; then
   trap 'rm -rf "$BENCH_TMP"' EXIT
   BENCH_DIST="$BENCH_TMP/dist"
   echo "== web build for the Chromium runs"
-  npx expo export --platform web --output-dir "$BENCH_DIST" >/dev/null
+  npx expo export --platform web --source-maps --output-dir "$BENCH_DIST" >/dev/null
 fi
 export BENCH_DIST
+echo "== web bundle size"
+npx tsx bench/bundleSize.ts
 echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts
 echo "== basketball list in Chromium (time per pushed row, rows redrawn per changed row, long tasks)"

@@ -54,6 +54,10 @@ ensure_browser() {
       exit 1
     fi
   fi
+  # The 500 weight of the CJK face (Medium) comes in Debian's extra package; without it 500 draws as 400.
+  if ! fc-list 2>/dev/null | grep -qi 'noto sans cjk.*medium' && [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk-extra >/dev/null 2>&1 || echo "fonts-noto-cjk-extra not installed: weight 500 draws as 400" >&2
+  fi
   CHROMIUM_PATH="$(find_chromium)"
   export CHROMIUM_PATH
 }

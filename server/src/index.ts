@@ -121,6 +121,11 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       channels.io.disconnectSockets(true);
       channels.chatIo.disconnectSockets(true);
     },
+    dropTransports: () => {
+      const sockets = [...channels.io.sockets.sockets.values()];
+      for (const socket of sockets) socket.conn.close();
+      return sockets.length;
+    },
   };
   control = createControlHandler(ctx);
   await resetAll(ctx, state.initialSeed);

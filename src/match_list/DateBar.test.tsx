@@ -3,12 +3,13 @@ import React from 'react';
 
 import DateBar from './DateBar';
 import { daysBetween } from './dateBarDays';
+import { beijingMs } from '../../test/beijingTime';
 
 describe('DateBar', () => {
   afterEach(() => jest.useRealTimers());
 
   test('a strip opened on a Sunday: six days with today third', async () => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 3, 10, 0, 0) });
+    jest.useFakeTimers({ now: beijingMs(2027, 0, 3, 10, 0, 0) });
     await render(<DateBar startDate="2027-01-01" endDate="2027-01-06" />);
     const labels = ['01-01', '01-02', '01-03', '01-04', '01-05', '01-06'].map((d) => screen.getByText(d));
     expect(labels).toHaveLength(6);
@@ -19,7 +20,7 @@ describe('DateBar', () => {
   });
 
   test('a tap on another day selects it and calls change; a tap on the selected day does not', async () => {
-    jest.useFakeTimers({ now: new Date(2027, 0, 3, 10, 0, 0) });
+    jest.useFakeTimers({ now: beijingMs(2027, 0, 3, 10, 0, 0) });
     const change = jest.fn();
     const goTo = jest.fn();
     await render(<DateBar startDate="2027-01-01" endDate="2027-01-06" change={change} goTo={goTo} />);

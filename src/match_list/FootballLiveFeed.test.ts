@@ -3,8 +3,9 @@ import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
 
-import { FootballLiveFeed } from './FootballLiveFeed';
+import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
 import type { FootballListRow, FootballMatch } from './footballTypes';
+import { beijingMs } from '../../test/beijingTime';
 
 function setup(all: FootballMatch[], shownCount = all.length) {
   const socket = createFakeSocket();
@@ -18,7 +19,7 @@ function setup(all: FootballMatch[], shownCount = all.length) {
       redraws.push(rows);
     },
   };
-  const feed = new FootballLiveFeed(view, { schedule: (flush) => flush() });
+  const feed = createFootballLiveFeed(view, { schedule: (flush) => flush() });
   return { socket, feed, redraws, shown: () => shown };
 }
 
@@ -50,7 +51,7 @@ describe('FootballLiveFeed subscription', () => {
   test('the copy is independent of the list handed over', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2, liveStreamerList: [{ id: 1 }] })];
     const { feed } = setup(all);
-    feed.setEmitedMatchList(all);
+    feed.setEmittedMatchList(all);
     (feed.held(1)!.liveStreamerList as { id: number }[])[0].id = 9;
     expect((all[0].liveStreamerList as { id: number }[])[0].id).toBe(1);
     feed.dispose();
@@ -62,7 +63,7 @@ describe('FootballLiveFeed merge', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 }), makeFootballMatch({ matchId: 2, status: 2 })];
     const { feed, socket, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     const before = shown()[1];
     socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 4, homeScore: 2, homeRedCard: 1 })));
     expect(feed.held(1)).toMatchObject({ status: 4, homeScore: 2, homeRedCard: 1 });
@@ -77,9 +78,9 @@ describe('FootballLiveFeed merge', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 })];
     const { feed, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.updateEmitedMatchList([{ ...rowOf(feed, 1), homeScore: 1 }]);
+    feed.updateEmittedMatchList([{ ...rowOf(feed, 1), homeScore: 1 }]);
     const first = shown()[0].updateDataTimestamp!;
-    feed.updateEmitedMatchList([{ ...rowOf(feed, 1), homeScore: 2 }]);
+    feed.updateEmittedMatchList([{ ...rowOf(feed, 1), homeScore: 2 }]);
     expect(shown()[0].updateDataTimestamp).toBeGreaterThan(first);
     feed.dispose();
   });
@@ -88,7 +89,7 @@ describe('FootballLiveFeed merge', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 }), makeFootballMatch({ matchId: 2, status: 8 })];
     const { feed, socket, shown, redraws } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     const pushes: unknown[] = [
       JSON.stringify(makeFootballListRow({ matchId: 99, homeScore: 5 })),
       JSON.stringify(makeFootballListRow({ matchId: 2, homeScore: 5 })),
@@ -109,10 +110,10 @@ describe('FootballLiveFeed merge', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 }), makeFootballMatch({ matchId: 2, status: 2 })];
     const { feed, shown } = setup(all, 1);
     feed.onListLoaded(all);
-    feed.updateEmitedMatchList([{ ...rowOf(feed, 2), awayScore: 3 }]);
+    feed.updateEmittedMatchList([{ ...rowOf(feed, 2), awayScore: 3 }]);
     shown().push({ ...all[1] });
     expect(shown()[1].awayScore).toBe(0);
-    feed.updateEmitedMatchList([]);
+    feed.updateEmittedMatchList([]);
     expect(shown()[1].awayScore).toBe(3);
     feed.dispose();
   });
@@ -124,12 +125,12 @@ describe('FootballLiveFeed merge', () => {
     let shown = all.slice(0, 20);
     const frames: (() => void)[] = [];
     let redraws = 0;
-    const feed = new FootballLiveFeed(
+    const feed = createFootballLiveFeed(
       { getShown: () => shown, setShown: (rows) => ((shown = rows), redraws++) },
       { schedule: (flush) => frames.push(flush) },
     );
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     for (let i = 0; i < 100; i++) socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: i % 50, status: 2, homeScore: i })));
     expect(frames).toHaveLength(1);
     frames[0]();
@@ -143,11 +144,11 @@ describe('FootballLiveFeed socket handling', () => {
   test('with hasContent 1 the acknowledged rows are merged; a non-list ack is ignored', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 })];
     const { feed, socket, shown } = setup(all);
-    feed.setEmitedMatchList(all);
-    feed.emitWsMatchList([1], 1);
+    feed.setEmittedMatchList(all);
+    feed.emitMatchList([1], 1);
     socket.ackLast('fb-match-list', 'not a list');
     expect(shown()[0].homeScore).toBe(0);
-    feed.emitWsMatchList([1], 1);
+    feed.emitMatchList([1], 1);
     socket.ackLast('fb-match-list', [makeFootballListRow({ matchId: 1, status: 2, awayScore: 4 }), [1, 2]]);
     expect(shown()[0].awayScore).toBe(4);
     feed.dispose();
@@ -158,8 +159,8 @@ describe('FootballLiveFeed socket handling', () => {
     const { feed, socket } = setup(all);
     const other = jest.fn();
     socket.socket.on('fb-match-list', other);
-    feed.openWS();
-    feed.openWS();
+    feed.open();
+    feed.open();
     expect(listening(socket)).toBe(2);
     feed.dispose();
     expect(listening(socket)).toBe(1);
@@ -171,7 +172,7 @@ describe('FootballLiveFeed socket handling', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 })];
     const { feed, socket: first, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     setCommonWebsocket(null);
     expect(listening(first)).toBe(0);
     const second = createFakeSocket();
@@ -190,7 +191,7 @@ describe('FootballLiveFeed socket handling', () => {
     feed.dispose();
     feed.activate();
     feed.activate();
-    feed.openWS();
+    feed.open();
     socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 2, homeScore: 3 })));
     expect(shown()[0].homeScore).toBe(3);
     const next = createFakeSocket();
@@ -203,10 +204,10 @@ describe('FootballLiveFeed socket handling', () => {
   test('without a socket nothing is emitted and the clock retries every 3000 ms', () => {
     jest.useFakeTimers();
     setCommonWebsocket(null);
-    const feed = new FootballLiveFeed({ getShown: () => [], setShown: () => {} }, { schedule: (f) => f() });
+    const feed = createFootballLiveFeed({ getShown: () => [], setShown: () => {} }, { schedule: (f) => f() });
     expect(() => {
       feed.onListLoaded([makeFootballMatch({ matchId: 1, status: 2 })]);
-      feed.openWS();
+      feed.open();
     }).not.toThrow();
     const socket = createFakeSocket();
     setCommonWebsocket(socket.socket);
@@ -222,7 +223,7 @@ describe('FootballLiveFeed socket handling', () => {
 describe('FootballLiveFeed clock', () => {
   test('each tick asks the server time and writes the minute of every match in play', () => {
     jest.useFakeTimers();
-    const kickOff = new Date(2027, 0, 3, 19, 0, 0).getTime();
+    const kickOff = beijingMs(2027, 0, 3, 19, 0, 0);
     const all = [
       makeFootballMatch({ matchId: 1, status: 2, matchTime: kickOff, matchStartTime: kickOff }),
       makeFootballMatch({ matchId: 2, status: 4, matchTime: kickOff, matchStartTime: kickOff + 62 * 60_000 }),

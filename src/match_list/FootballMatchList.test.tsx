@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DeviceEventEmitter } from '@/core/events';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setFootballFilterParams, setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
@@ -11,6 +13,8 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
+import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { passTime, resetTime } from '../../test/passTime';
 
 let fake: FakeMatchHttp;
 
@@ -27,6 +31,8 @@ async function mount(props: Partial<FootballMatchListProps> = {}) {
 }
 
 const listReply = (records: FootballMatch[]) => () => ({ code: 0, data: { records, totalPage: 1 } });
+
+afterEach(() => resetTime());
 
 beforeEach(() => {
   fake = createFakeMatchHttp();
@@ -68,7 +74,7 @@ describe('FootballMatchList loading', () => {
     expect(fake.callsOf('getFootballMatchList')[0].data.filter).toBe('{"filterId":2,"options":[101,105]}');
   });
 
-  test('a failed reload empties the rows but hands the host the last good list', async () => {
+  test('a failed reload empties the rows, shows the error state, and hands the host the last good list', async () => {
     const day = makeFootballDay(5);
     let answer: () => unknown = listReply(day);
     fake.on('getFootballMatchList', () => answer() as never);
@@ -76,19 +82,23 @@ describe('FootballMatchList loading', () => {
     expect(handle().matchList).toHaveLength(5);
     for (const failure of [() => ({ code: 500, data: null }), () => ({ code: 0, data: null }), () => 'fail']) {
       answer = failure;
+      passTime(FOCUS_QUIET_MS);
       await act(async () => handle().focusRefresh());
       await flush();
       expect(handle().matchList).toHaveLength(0);
       expect(loads[loads.length - 1]).toHaveLength(5);
+      expect(screen.getByTestId('match_list.football.0.error')).toBeOnTheScreen();
+      expect(screen.queryByText('暂无关注赛事')).toBeNull();
     }
-    expect(screen.getByTestId('match_list.football.0.empty')).toBeOnTheScreen();
   });
 
   test('a reply overtaken by a newer load is dropped', async () => {
     const resolvers: ((v: unknown) => void)[] = [];
     fake.on('getFootballMatchList', () => new Promise((resolve) => resolvers.push(resolve as never)) as never);
     const { handle, loads } = await mount();
-    await act(async () => handle().focusRefresh());
+    await act(async () => {
+      void handle().getMatchList(true);
+    });
     resolvers[1]({ code: 0, data: { records: makeFootballDay(3) } });
     await flush();
     resolvers[0]({ code: 0, data: { records: makeFootballDay(30) } });
@@ -118,6 +128,50 @@ describe('FootballMatchList refresh', () => {
     const calls = fake.callsOf('getFootballMatchList');
     expect(calls).toHaveLength(2);
     expect(calls[1].data).toEqual(calls[0].data);
+  });
+});
+
+describe('FootballMatchList states', () => {
+  test('loading until the first reply, then rows; a day change drops the old rows and shows loading again', async () => {
+    const resolvers: ((v: unknown) => void)[] = [];
+    fake.on('getFootballMatchList', () => new Promise((resolve) => resolvers.push(resolve as never)) as never);
+    const { handle } = await mount();
+    expect(screen.getByTestId('match_list.football.0.loading')).toBeOnTheScreen();
+    expect(screen.getByText('正在加载')).toBeOnTheScreen();
+    resolvers[0]({ code: 0, data: { records: makeFootballDay(3) } });
+    await flush();
+    expect(screen.queryByTestId('match_list.football.0.loading')).toBeNull();
+    expect(screen.getAllByTestId(/^match_list\.row\.\d+$/)).toHaveLength(3);
+    await act(async () => {
+      handle().setDate('2027-01-05');
+      void handle().getMatchList(true);
+    });
+    expect(screen.queryAllByTestId(/^match_list\.row\.\d+$/)).toHaveLength(0);
+    expect(screen.getByTestId('match_list.football.0.loading')).toBeOnTheScreen();
+    expect(fake.callsOf('getFootballMatchList')[1].data.date).toBe('2027-01-05');
+  });
+
+  test.each([
+    ['no reply', () => 'fail'],
+    ['code 500', () => ({ code: 500, msg: 'x', data: null })],
+  ])('a failed first load (%s) shows the error state, not the empty one; "重试" loads the list', async (_name, failure) => {
+    fake.on('getFootballMatchList', failure as never);
+    await mount({ type: 4 });
+    expect(screen.getByTestId('match_list.football.4.error')).toBeOnTheScreen();
+    expect(screen.queryByText('查看赛事')).toBeNull();
+    fake.on('getFootballMatchList', listReply(makeFootballDay(2)));
+    await fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(screen.queryByTestId('match_list.football.4.error')).toBeNull();
+    expect(screen.getAllByTestId(/^match_list\.row\.\d+$/)).toHaveLength(2);
+    expect(fake.callsOf('getFootballMatchList')).toHaveLength(2);
+  });
+
+  test('the last row keeps room below it for the raised centre button', async () => {
+    fake.on('getFootballMatchList', listReply(makeFootballDay(2)));
+    await mount();
+    const style = StyleSheet.flatten(screen.getByTestId('match_list.football.0').props.contentContainerStyle);
+    expect(style.paddingBottom).toBe(CENTER_TAB_OVERHANG);
   });
 });
 

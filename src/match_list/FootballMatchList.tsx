@@ -1,12 +1,15 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { colors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -23,7 +26,7 @@ export interface FootballListHandle {
   setMatchList(rows: FootballMatch[]): void;
   readonly allList: readonly FootballMatch[];
   readonly date: string;
-  /** sets the list's date and turns its spinner on; the host then calls `getMatchList(true)` */
+  /** sets the list's date, drops the old day's rows and shows the loading state; the host then calls `getMatchList(true)` */
   setDate(date: string): void;
   getMatchList(reset?: boolean): Promise<void>;
   /** reloads from the first page without the spinner */
@@ -37,6 +40,8 @@ export interface FootballMatchListProps {
   navigation?: NavigationLike;
   onRef?: (list: FootballListHandle) => void;
   onload?: (all: FootballMatch[]) => void;
+  /** a further page came on show: the host brings its live values onto it */
+  onPage?: () => void;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
   cateTab?: (index: number) => void;
 }
@@ -46,11 +51,12 @@ function storedFilter(type: number): LeagueFilter | undefined {
   return isLeagueFilter(held) ? held : undefined;
 }
 
-export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, collectChange, cateTab }: FootballMatchListProps) {
+export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
   const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  const [noList, setNoList] = useState(false);
+  // The pull indicator, only for a pull: first loads and day changes show the loading state instead.
+  const [refreshing, setRefreshing] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
 
   const shown = useRef<FootballMatch[]>([]);
   const allList = useRef<FootballMatch[]>([]);
@@ -59,11 +65,12 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const page = useRef(1);
   const size = pageSize ?? 20;
   const loadSeq = useRef(0);
+  const focusGate = useRef(createFocusLoadGate());
   const mounted = useRef(true);
   // Latest callbacks without re-creating the handle.
-  const props = useRef({ onload, collectChange, http });
+  const props = useRef({ onload, onPage, collectChange, http });
   useEffect(() => {
-    props.current = { onload, collectChange, http };
+    props.current = { onload, onPage, collectChange, http };
   });
 
   const setShown = useCallback((rows: FootballMatch[]) => {
@@ -76,14 +83,18 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       if (reset) page.current = 1;
       if (page.current > 1) {
         const more = pageRows(allList.current, page.current);
-        if (more.length) setShown([...shown.current, ...more]);
+        if (more.length) {
+          setShown([...shown.current, ...more]);
+          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
+          props.current.onPage?.();
+        }
         setRefreshing(false);
         return;
       }
       const seq = ++loadSeq.current;
       const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
-      const reply = await settle(
+      const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
             uid,
@@ -95,18 +106,21 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
             ...(held !== undefined ? { filter: held } : {}),
           },
         }),
-      );
+      ));
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
+      setRefreshing(false);
       if (reply && reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? (reply.data.records as FootballMatch[]) : [];
         allList.current = orderFootballMatches(records);
         setShown(pageRows(allList.current, 1));
+        setPhase('ready');
       } else {
+        // A failed load is not "nothing followed": it shows the error state with "重试". The host
+        // still gets the last good list, to keep its subscription.
         setShown([]);
+        setPhase('error');
       }
-      setRefreshing(false);
-      setNoList(shown.current.length === 0);
       props.current.onload?.(allList.current);
     },
     [setShown, size, type],
@@ -115,6 +129,11 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const onRefresh = useCallback(() => {
     page.current = 1;
     setRefreshing(true);
+    void getMatchList(true);
+  }, [getMatchList]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
     void getMatchList(true);
   }, [getMatchList]);
 
@@ -134,10 +153,15 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       },
       setDate(next) {
         date.current = next;
-        setRefreshing(true);
+        // The old day's rows go at once; the new day's come with the reply.
+        allList.current = [];
+        setShown([]);
+        setPhase('loading');
       },
       getMatchList,
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
     };
     onRef?.(handle);
     const subscription = DeviceEventEmitter.addListener(AppEvent.footballFilter, (payload) => {
@@ -176,61 +200,65 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [navigation, type, updateFavoritesList],
   );
 
-  const refreshControl = (
-    <RefreshControl
-      refreshing={refreshing}
-      onRefresh={onRefresh}
-      colors={[colors.accent]}
-      tintColor={Platform.OS === 'ios' ? '#999999' : colors.accent}
-      title={Platform.OS === 'ios' ? '正在加载' : undefined}
-      titleColor="#999999"
-    />
-  );
-
-  if (noList) {
-    return (
-      <View style={styles.empty} testID={`match_list.football.${type}.empty`}>
-        <DelayedEmpty content="暂无关注赛事" />
-        {type === 4 ? (
-          <Pressable style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button">
-            <Text allowFontScaling={false} style={styles.emptyButtonText}>
-              查看赛事
-            </Text>
-          </Pressable>
-        ) : null}
-      </View>
+  const listState =
+    matchList.length > 0 ? undefined : (
+      <ListStateView
+        state={phase === 'ready' ? 'empty' : phase}
+        onRetry={retry}
+        emptyText="暂无关注赛事"
+        emptyExtra={
+          type === 4 ? (
+            <Pressable style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button">
+              <Text allowFontScaling={false} style={styles.emptyButtonText}>
+                查看赛事
+              </Text>
+            </Pressable>
+          ) : null
+        }
+        testID={`match_list.football.${type}`}
+      />
     );
-  }
 
   if (type !== 0) {
     return (
-      <ScrollView showsVerticalScrollIndicator={false} refreshControl={refreshControl} testID={`match_list.football.${type}`}>
-        {matchList.map((item) => (
-          <FootballMatchRow key={String(item.matchId)} data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />
-        ))}
-      </ScrollView>
+      <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.football.${type}.pull`}>
+        <ScrollView
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={styles.content}
+          testID={`match_list.football.${type}`}
+        >
+          {listState}
+          {matchList.map((item) => (
+            <FootballMatchRow key={String(item.matchId)} data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />
+          ))}
+        </ScrollView>
+      </PullToRefresh>
     );
   }
 
   return (
-    <FlatList
-      testID="match_list.football.0"
-      data={matchList}
-      renderItem={renderItem}
-      keyExtractor={(item) => String(item.matchId)}
-      showsVerticalScrollIndicator={false}
-      refreshControl={refreshControl}
-      onEndReached={loadMore}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={20}
-      windowSize={7}
-      maxToRenderPerBatch={20}
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_list.football.0.pull">
+      <FlatList
+        testID="match_list.football.0"
+        data={matchList}
+        renderItem={renderItem}
+        keyExtractor={(item) => String(item.matchId)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.content}
+        ListEmptyComponent={listState}
+        onEndReached={loadMore}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={20}
+        windowSize={7}
+        maxToRenderPerBatch={20}
+      />
+    </PullToRefresh>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { height: p2d(600), alignItems: 'center', justifyContent: 'center' },
+  // Clear of the raised centre tab button.
+  content: { paddingBottom: CENTER_TAB_OVERHANG },
   emptyButton: {
     width: p2d(200),
     height: p2d(60),

@@ -1,21 +1,22 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
-import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
-import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { store } from '@/core/store';
 import { settle, useHttp } from '@/core/api';
 import p2d from '@/utils/p2d';
 
+import MatchLeagueHead from './MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
+import RunningMinuteMark from './RunningMinuteMark';
+import TeamBadge from './TeamBadge';
 import { kickOffMinute } from './footballOrder';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import type { FootballMatch } from './footballTypes';
+import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';
 
 export interface FootballMatchRowProps {
@@ -24,11 +25,6 @@ export interface FootballMatchRowProps {
   type: number;
   navigation?: NavigationLike;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
-}
-
-function Logo({ uri, size }: { uri?: string; size: number }) {
-  if (!uri) return <DefaultTeamPicture size={size} />;
-  return <Image source={{ uri }} style={{ width: size, height: size }} />;
 }
 
 function CardBadge({ count, color, testID }: { count?: number; color: string; testID: string }) {
@@ -77,12 +73,13 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   return (
     <View testID={`match_list.row.${id}`}>
       {data.isFirst ? (
-        <Pressable onPress={open} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={`match_list.row.${id}.head`}>
-          <Logo uri={data.leagueLogo} size={p2d(40)} />
-          <Text allowFontScaling={false} style={[styles.leagueName, { color: leagueColor(data) }]}>
-            {data.leagueName}
-          </Text>
-        </Pressable>
+        <MatchLeagueHead
+          logo={data.leagueLogo}
+          name={data.leagueName}
+          color={leagueColor(data)}
+          onPress={open}
+          testID={`match_list.row.${id}.head`}
+        />
       ) : null}
       <Pressable
         onPress={open}
@@ -105,7 +102,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             <StarPicture size={p2d(40)} on={favorite} />
           </Pressable>
           <View style={styles.timeBox}>
-            <Text allowFontScaling={false} style={styles.kickOff}>
+            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {kickOffMinute(data.matchTime)}
             </Text>
             {slot.minute !== null ? (
@@ -116,7 +113,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                       {slot.minute}
                     </Text>
                     <View style={styles.tick}>
-                      <TimeCountPicture size={p2d(10)} />
+                      <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
                     </View>
                   </>
                 ) : null}
@@ -132,7 +129,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           <View style={styles.teams}>
             <View style={styles.teamLines}>
               <View style={styles.teamLine}>
-                <Logo uri={data.homeTeamLogo} size={p2d(36)} />
+                <TeamBadge uri={data.homeTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
                   {data.homeTeamName}
                 </Text>
@@ -140,7 +137,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                 <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
               </View>
               <View style={styles.teamLine}>
-                <Logo uri={data.awayTeamLogo} size={p2d(36)} />
+                <TeamBadge uri={data.awayTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
                   {data.awayTeamName}
                 </Text>
@@ -156,8 +153,8 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             </View>
           </View>
           {started ? (
-            <View style={styles.halfLine}>
-              <Text allowFontScaling={false} style={styles.halfText} testID={`match_list.row.${id}.half`}>
+            <View style={styles.infoLine}>
+              <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.row.${id}.half`}>
                 {`半场: ${data.homeHalfScore ?? ''} - ${data.awayHalfScore ?? ''} 角球: ${data.homeCorner ?? ''} - ${data.awayCorner ?? ''}`}
               </Text>
             </View>
@@ -213,44 +210,7 @@ export function sameRowDrawing(prev: FootballMatchRowProps, next: FootballMatchR
 export default React.memo(FootballMatchRow, sameRowDrawing);
 
 const styles = StyleSheet.create({
-  head: {
-    height: p2d(60),
-    backgroundColor: '#f3f3f3',
-    flexDirection: 'row',
-    alignItems: 'center',
-    paddingHorizontal: p2d(20),
-  },
-  leagueName: { fontSize: p2d(26), fontWeight: '500', marginLeft: p2d(12) },
-  pressed: { opacity: 0.5 },
-  body: {
-    minHeight: p2d(110),
-    maxHeight: p2d(150),
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    marginBottom: p2d(2),
-  },
-  left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
-  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
-  invisible: { opacity: 0 },
-  timeBox: { flex: 1, alignItems: 'center' },
-  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: '#999' },
-  minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
-  minute: { fontWeight: 'bold', fontSize: p2d(24), color: '#CC0000' },
-  tick: { marginLeft: p2d(2) },
-  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: '#999', marginTop: p2d(6) },
-  middle: {
-    flex: 1,
-    borderLeftWidth: 1,
-    borderRightWidth: 1,
-    borderColor: '#f3f3f3',
-    justifyContent: 'center',
-    paddingVertical: p2d(10),
-    paddingLeft: p2d(16),
-  },
-  teams: { flexDirection: 'row' },
-  teamLines: { flex: 1 },
-  teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
-  teamName: { fontSize: p2d(28), color: '#000', marginLeft: p2d(10), flexShrink: 1 },
+  ...rowFrame,
   badge: {
     width: p2d(20),
     height: p2d(28),
@@ -260,18 +220,4 @@ const styles = StyleSheet.create({
     marginLeft: p2d(6),
   },
   badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: '500' },
-  marks: { width: p2d(30), justifyContent: 'space-around' },
-  halfLine: {
-    height: p2d(40),
-    width: p2d(280),
-    borderRadius: p2d(3),
-    backgroundColor: 'rgba(51,153,102,0.1)',
-    justifyContent: 'center',
-    alignItems: 'center',
-    marginTop: p2d(6),
-  },
-  halfText: { fontSize: p2d(22), fontWeight: '500', color: colors.theme },
-  right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
-  score: { color: colors.theme, fontWeight: 'bold', fontSize: p2d(30), marginVertical: p2d(4) },
-  odds: { color: '#999', fontSize: p2d(24) },
 });

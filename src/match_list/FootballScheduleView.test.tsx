@@ -150,3 +150,19 @@ describe('FootballScheduleView', () => {
     expect(screen.getByTestId('match_list.row.1.homeScore')).toHaveTextContent('1');
   });
 });
+
+test('a row that comes on show with a later page carries the score pushed while it was off the page', async () => {
+  const many = Array.from({ length: 25 }, (_, i) =>
+    makeFootballMatch({ matchId: 100 + i, status: 2, leagueId: i, matchTime: kickOff, matchStartTime: kickOff, homeScore: 2 }),
+  );
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: many, totalPage: 1 } }));
+  const { view } = await mount();
+  await act(async () => appStateListener?.('active'));
+  const row124 = () => view().tbv1!.matchList.find((m) => m.matchId === 124);
+  expect(row124()).toBeUndefined();
+  await act(async () => socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 124, status: 2, homeScore: 7 }))));
+  await act(async () => fireEvent(screen.getByTestId('match_list.football.0'), 'onEndReached'));
+  await flush();
+  // The list draws its rows from these records.
+  expect(row124()?.homeScore).toBe(7);
+});

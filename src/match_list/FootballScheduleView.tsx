@@ -6,7 +6,8 @@ import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';
 
 import DateBar from './DateBar';
-import { FootballLiveFeed, type FootballLiveFeedOptions } from './FootballLiveFeed';
+import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
+import type { ListFeedOptions } from './live/MatchListFeed';
 import FootballMatchList, { type FootballListHandle } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 
@@ -23,7 +24,7 @@ export interface FootballScheduleViewProps {
   route?: unknown;
   onRef?: (view: FootballScheduleHandle) => void;
   /** how the feed schedules its redraws (tests run them at once) */
-  feedOptions?: FootballLiveFeedOptions;
+  feedOptions?: ListFeedOptions;
 }
 
 class ListSlot {
@@ -41,7 +42,7 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
   const [list] = useState(() => new ListSlot());
   const [live] = useState(
     () =>
-      new FootballLiveFeed(
+      createFootballLiveFeed(
         {
           getShown: () => list.current?.matchList ?? [],
           setShown: (rows) => list.current?.setMatchList(rows),
@@ -81,6 +82,11 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
   }, []);
 
   const onload = useCallback((all: FootballMatch[]) => live.onListLoaded(all), [live]);
+  // Rows that come on show take the held copies' current values before they are drawn.
+  const freshenPage = useCallback(() => {
+    live.freshenShown();
+    live.flush();
+  }, [live]);
   const keepList = useCallback(
     (handle: FootballListHandle) => {
       list.set(handle);
@@ -101,7 +107,14 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
     <View style={styles.page} testID="match_list.football">
       <DateBar startDate={dates.start} endDate={dates.end} change={change} goTo={goTo} />
       <View style={styles.body}>
-        <FootballMatchList type={0} pageSize={1000} navigation={navigation} onRef={keepList} onload={onload} />
+        <FootballMatchList
+          type={0}
+          pageSize={1000}
+          navigation={navigation}
+          onRef={keepList}
+          onload={onload}
+          onPage={freshenPage}
+        />
         <GoalAlerts navigation={navigation} />
       </View>
     </View>

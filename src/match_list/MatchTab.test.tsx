@@ -16,6 +16,8 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import MatchTab from './MatchTab';
+import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { passTime, resetTime } from '../../test/passTime';
 
 let fake: FakeMatchHttp;
 let analytics: FakeAnalytics;
@@ -48,6 +50,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  resetTime();
   restoreAnalytics();
   setCommonWebsocket(null);
 });
@@ -61,11 +64,16 @@ describe('MatchTab', () => {
     expect(screen.getByTestId('match_tab.sound')).toBeOnTheScreen();
   });
 
-  test('each focus sends "nav" with "match" and reloads the football list', async () => {
+  test('each focus sends "nav" with "match"; the opening\'s own focus loads nothing more, a later one reloads the football list', async () => {
     const navigation = await mount();
     await act(async () => navigation.fire('focus'));
     await flush();
     expect(analytics.events()).toEqual(['nav:match']);
+    expect(footballLoads()).toBe(1);
+    passTime(FOCUS_QUIET_MS);
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(analytics.events()).toEqual(['nav:match', 'nav:match']);
     expect(footballLoads()).toBe(2);
   });
 
@@ -98,10 +106,12 @@ describe('MatchTab', () => {
       fake.calls.filter((c) => /MatchList$/.test(c.method) && c.data.type === 4).map((c) => c.method);
     const opened = followedLoads().length;
     await fireEvent.press(screen.getByTestId('match_list.follow.football.header'));
+    passTime(FOCUS_QUIET_MS);
     await act(async () => navigation.fire('focus'));
     await flush();
     expect(followedLoads().slice(opened)).toEqual(['getFootballMatchList']);
     await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
+    passTime(FOCUS_QUIET_MS);
     await act(async () => navigation.fire('focus'));
     await flush();
     expect(followedLoads().slice(opened)).toEqual(['getFootballMatchList', 'getBasketballMatchList']);

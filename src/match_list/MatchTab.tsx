@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import SoundPicture from '@/assets/imgs/match/SoundPicture';
 import FloatingPopup from '@/core/kit/FloatingPopup';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
@@ -139,6 +140,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
             </Pressable>
           </View>
         </View>
+        <OfflineBar testID="match_tab.offline" />
         <View style={styles.child}>
           {currentCateIndex === 0 ? (
             <FootballScheduleView navigation={navigation} route={route} onRef={onFootballRef} />

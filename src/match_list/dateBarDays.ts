@@ -1,11 +1,11 @@
-import { $d as dayjs } from '@/utils/date';
+import { $d } from '@/utils/date';
 
 import { weekMap } from '@/utils/dataUtils';
 
 /** Every calendar day from `start` to `end` inclusive, "YYYY-MM-DD"; empty when `end` is earlier. */
 export function daysBetween(start: string, end: string): string[] {
-  const first = dayjs(start, 'YYYY-MM-DD');
-  const last = dayjs(end, 'YYYY-MM-DD');
+  const first = $d(start, 'YYYY-MM-DD');
+  const last = $d(end, 'YYYY-MM-DD');
   if (!first.isValid() || !last.isValid()) return [];
   const days: string[] = [];
   for (let d = first; !d.isAfter(last, 'day'); d = d.add(1, 'day')) days.push(d.format('YYYY-MM-DD'));
@@ -14,6 +14,6 @@ export function daysBetween(start: string, end: string): string[] {
 
 /** The two lines of a day: "MM-DD", and "今天" or the weekday. */
 export function dayLabels(day: string, today: string): { date: string; week: string } {
-  const d = dayjs(day, 'YYYY-MM-DD');
+  const d = $d(day, 'YYYY-MM-DD');
   return { date: d.format('MM-DD'), week: day === today ? '今天' : (weekMap[d.day()] ?? '') };
 }

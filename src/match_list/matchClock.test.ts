@@ -1,6 +1,7 @@
 import { makeFootballMatch } from '../../test/builders/football';
 
 import { clockStartOf, getTimeCount, nextTimeCount } from './matchClock';
+import { beijingMs } from '../../test/beijingTime';
 
 const MIN = 60_000;
 
@@ -23,7 +24,7 @@ describe('getTimeCount', () => {
 });
 
 describe('nextTimeCount', () => {
-  const start = new Date(2027, 0, 3, 19, 0, 0).getTime();
+  const start = beijingMs(2027, 0, 3, 19, 0, 0);
 
   test('counts from the half start, or from kick-off when the half start is empty or 0', () => {
     const withHalf = makeFootballMatch({ status: 4, matchTime: start, matchStartTime: start + 62 * MIN });
@@ -34,7 +35,7 @@ describe('nextTimeCount', () => {
     }
   });
 
-  test('reads local date-time texts', () => {
+  test('reads server date-time texts as Beijing time', () => {
     const m = makeFootballMatch({ status: 2, matchTime: '2027-01-03 19:00:00', matchStartTime: '2027-01-03 19:00:00' });
     expect(clockStartOf(m)).toBe(start);
     expect(nextTimeCount(m, start + 5 * MIN + 1)).toBe(6);

@@ -1,6 +1,8 @@
 // The football match clock: the server's time from "sync-time" and the running minute rule.
 import type { Socket } from 'socket.io-client';
 
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sendOn } from '@/core/socket/livePush';
 import { parseServerTime } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
@@ -54,11 +56,9 @@ export function nextTimeCount(match: FootballMatch, serverNow: number): TimeCoun
 
 /** Emits "sync-time" and hands the acknowledged server time to `onTime`; an unreadable ack is dropped. */
 export function requestServerTime(socket: Socket | null, onTime: (responseAt: number) => void): boolean {
-  if (!socket) return false;
-  socket.emit('sync-time', JSON.stringify({ requestAt: Date.now() }), (ack: unknown) => {
+  return sendOn(socket, CommonEvent.syncTime, { requestAt: Date.now() }, (ack: unknown) => {
     const body = typeof ack === 'string' ? safeJsonParse<unknown>(ack, null) : ack;
     const at = body && typeof body === 'object' ? Number((body as { responseAt?: unknown }).responseAt) : NaN;
     if (Number.isFinite(at)) onTime(at);
   });
-  return true;
 }

@@ -1,22 +1,63 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
+import utc from 'dayjs/plugin/utc';
 
 dayjs.extend(customParseFormat);
+dayjs.extend(utc);
 
-/**
- * `$d`: the date functions. `$d(time)` reads a millisecond count or a date text ("YYYY-MM-DD HH:mm:ss"
- * and the like), `format(pattern)`, `month()` (0 to 11), `date()`, `diff(other, unit)` (truncated).
- * Dates are the phone's local time.
- */
-export const $d = dayjs;
+/** Server date-times carry no zone and mean Beijing time; the schedule is shown in it too. */
+export const BEIJING_OFFSET_MINUTES = 480;
 
 export type DateValue = dayjs.Dayjs;
 
+// Texts that name their own zone ("…Z", "…+08:00") are read as they say.
+const ZONED = /(?:[zZ]|[+-]\d{2}:?\d{2})$/;
+
+function inBeijing(value: dayjs.Dayjs): dayjs.Dayjs {
+  return value.utcOffset(BEIJING_OFFSET_MINUTES);
+}
+
+/**
+ * `$d`: the date functions, in Beijing time whatever the phone's zone. `$d()` is now, `$d(ms)` an
+ * instant, `$d(text)` / `$d(text, pattern)` a wall-clock text read as Beijing time; `format(pattern)`,
+ * `month()`, `date()`, `day()`, `add`, `startOf` and `diff(other, unit)` (truncated) all work in UTC+8.
+ */
+export function $d(value?: number | string | Date | dayjs.Dayjs | null, pattern?: string): dayjs.Dayjs {
+  if (value === undefined || value === null) return inBeijing(dayjs());
+  if (typeof value === 'string') {
+    const text = value.trim();
+    if (!pattern && ZONED.test(text)) return inBeijing(dayjs(text));
+    // The wall clock read as if in UTC, then moved back by the offset: the instant it names in Beijing.
+    const wall = pattern ? dayjs.utc(text, pattern, true) : dayjs.utc(text);
+    if (!wall.isValid()) return wall;
+    return inBeijing(dayjs(wall.valueOf() - BEIJING_OFFSET_MINUTES * 60_000));
+  }
+  if (dayjs.isDayjs(value)) return inBeijing(value);
+  return inBeijing(dayjs(value));
+}
+
 /** Server date-times may come as "YYYY-MM-DD HH:mm:ss", ISO text, a millisecond count or its text. */
 export function parseServerTime(value: unknown): dayjs.Dayjs | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? dayjs(value) : null;
+  if (typeof value === 'number') return Number.isFinite(value) ? $d(value) : null;
   if (typeof value !== 'string' || !value.trim()) return null;
   const text = value.trim();
-  const parsed = /^\d{10,}$/.test(text) ? dayjs(Number(text)) : dayjs(text);
+  const parsed = /^\d{10,}$/.test(text) ? $d(Number(text)) : $d(text);
   return parsed.isValid() ? parsed : null;
+}
+
+/** Epoch milliseconds of a server date-time, or null when it does not read. */
+export function serverTimeMs(value: unknown): number | null {
+  const parsed = parseServerTime(value);
+  return parsed ? parsed.valueOf() : null;
+}
+
+/** A server date-time shown in Beijing time with `pattern`, or '' when it does not read. */
+export function formatServerTime(value: unknown, pattern: string): string {
+  const parsed = parseServerTime(value);
+  return parsed ? parsed.format(pattern) : '';
+}
+
+/** Today's date "YYYY-MM-DD" in Beijing. */
+export function beijingToday(now: number = Date.now()): string {
+  return $d(now).format('YYYY-MM-DD');
 }

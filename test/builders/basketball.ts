@@ -1,12 +1,11 @@
+import { beijingText, beijingTodayAt } from '../beijingTime';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 
 let nextId = 700000;
 
-/** "YYYY-MM-DD HH:mm:ss" of today at hh:mm in local time, as the server writes kick-off times. */
+/** "YYYY-MM-DD HH:mm:ss" of today at hh:mm in Beijing time, as the server writes kick-off times. */
 export function todayText(hh: number, mm = 0): string {
-  const d = new Date();
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hh)}:${two(mm)}:00`;
+  return beijingText(beijingTodayAt(hh, mm));
 }
 
 export function makeBasketballMatch(overrides: Partial<BasketballMatch> = {}): BasketballMatch {

@@ -1,12 +1,11 @@
+import { beijingTodayAt } from '../beijingTime';
 import type { FootballMatch } from '@/match_list/footballTypes';
 
 let nextId = 1000;
 
-/** A local date-time of today at `hh:mm`, in epoch ms. */
+/** Today (in Beijing) at `hh:mm`, in epoch ms. */
 export function todayAt(hh: number, mm = 0): number {
-  const d = new Date();
-  d.setHours(hh, mm, 0, 0);
-  return d.getTime();
+  return beijingTodayAt(hh, mm);
 }
 
 export function makeFootballMatch(overrides: Partial<FootballMatch> = {}): FootballMatch {

@@ -7,6 +7,7 @@ import { createGuest, loginMobile, memberReply, newToken, seedIdentities } from 
 import { defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
+import { startOutage } from '../sockets/outage.ts';
 
 export class ControlError extends Error {
   constructor(
@@ -22,6 +23,8 @@ export interface ControlContext {
   features: { feature: string; control: Record<string, ControlHandler> }[];
   /** Drops every socket connection (their identities are gone after a reset). */
   disconnectAll(): void;
+  /** Closes the transport under every common-socket connection, as a lost network does: clients reconnect by themselves. */
+  dropTransports(): number;
 }
 
 const asRecord = (body: unknown): Record<string, unknown> =>
@@ -40,6 +43,7 @@ const EDITABLE_MEMBER_FIELDS = ['memberType', 'approve', 'nickName', 'avatar', '
 /** Everything that start-up reads, back to its seeded state; then each simulation's reset. */
 export async function resetAll(ctx: ControlContext, seed: number): Promise<void> {
   state.seed = seed;
+  startOutage(0);
   ctx.disconnectAll();
   resetClock();
   seedIdentities(seed);
@@ -134,6 +138,7 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
       }
       return { now: now(), speed: getSpeed() };
     },
+    'drop-transports': () => ({ dropped: ctx.dropTransports() }),
     'sms-code': (body: unknown) => {
       const mobile = String(asRecord(body).mobile ?? '');
       const sent = state.smsCodes.get(mobile);

@@ -2,6 +2,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { seedMembers } from '../data/members.ts';
+import { beijingDateTime } from './beijingTime.ts';
 import { now } from './clock.ts';
 import { state, putMember } from './state.ts';
 import type { Member } from './types.ts';
@@ -16,11 +17,7 @@ export function newToken(): string {
   return randomBytes(16).toString('hex');
 }
 
-function formatTime(ms: number): string {
-  const d = new Date(ms);
-  const p = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${p(d.getMonth() + 1)}-${p(d.getDate())} ${p(d.getHours())}:${p(d.getMinutes())}:${p(d.getSeconds())}`;
-}
+const formatTime = beijingDateTime;
 
 /** Re-seeds every identity; every earlier token stops working. */
 export function seedIdentities(seed: number): void {

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { beijingDate, beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { badgeLogo } from './footballLogos.ts';
@@ -166,24 +167,13 @@ export interface BbWorld {
   today: string;
 }
 
-const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
-/** "YYYY-MM-DD" in the server's local time. */
-export function localDate(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`;
-}
+/** "YYYY-MM-DD" in Beijing time, as the server writes it. */
+export const localDate = beijingDate;
 
-export function localDateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${localDate(ms)} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+export const localDateTime = beijingDateTime;
 
-function startOfLocalDay(ms: number): number {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
+const startOfLocalDay = startOfBeijingDay;
 
 const PALETTE = [
   '#552583',

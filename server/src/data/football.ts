@@ -1,5 +1,6 @@
 // The football world: leagues, teams and a schedule for each day of the app's day strip (two days
 // back to three ahead), generated from a seed around the server clock at generation time.
+import { beijingDate, beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 
@@ -121,23 +122,13 @@ const LEAGUE_COLORS = ['#3D195B', '#EE8707', '#008FD7', '#D20515', '#091C3E', '#
 
 let world: FootballWorld | null = null;
 
-const pad = (n: number) => String(n).padStart(2, '0');
 
-/** Local date-time text "YYYY-MM-DD HH:mm:ss". */
-export function localDateTime(ms: number): string {
-  const d = new Date(ms);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
-}
+/** Date-time text "YYYY-MM-DD HH:mm:ss" in Beijing time, as the server writes it. */
+export const localDateTime = beijingDateTime;
 
-export function localDate(ms: number): string {
-  return localDateTime(ms).slice(0, 10);
-}
+export const localDate = beijingDate;
 
-function startOfLocalDay(ms: number): number {
-  const d = new Date(ms);
-  d.setHours(0, 0, 0, 0);
-  return d.getTime();
-}
+const startOfLocalDay = startOfBeijingDay;
 
 /** Win, draw and loss odds of one book: from chances that add up to one, less the bookmaker's margin. */
 export function odds(rand: () => number): [string, string, string] {

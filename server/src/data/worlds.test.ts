@@ -3,6 +3,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
+import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { advance, now } from '../core/clock.ts';
 import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
 import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
@@ -11,12 +12,11 @@ import { generateFootballWorld } from './football.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
 
-/** Start times to try: every hour of a local day, and the first seconds after midnight. */
+/** Start times to try: every hour of a Beijing day, and the first seconds after its midnight. */
 function startTimes(): number[] {
-  const midnight = new Date();
-  midnight.setHours(0, 0, 0, 0);
-  const out = [midnight.getTime() + 5_000];
-  for (let h = 0; h < 24; h++) out.push(midnight.getTime() + h * 3_600_000 + 17 * 60_000);
+  const midnight = startOfBeijingDay(Date.now());
+  const out = [midnight + 5_000];
+  for (let h = 0; h < 24; h++) out.push(midnight + h * 3_600_000 + 17 * 60_000);
   return out;
 }
 
@@ -27,7 +27,7 @@ describe('matches in play whenever the world is made', () => {
       for (const at of startTimes()) {
         const world = buildWorld(seed, at);
         const live = world.matches.filter((m) => isInPlay(m.status) && localDate(m.kickOff) === world.today);
-        if (live.length === 0) misses.push(`seed ${seed} at ${new Date(at).toTimeString().slice(0, 5)}`);
+        if (live.length === 0) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 16)}`);
       }
     }
     assert.deepEqual(misses, []);
@@ -40,7 +40,7 @@ describe('matches in play whenever the world is made', () => {
         const world = generateFootballWorld(seed, 320, at);
         for (const m of world.matches) advanceMatch(m, at, seed, true);
         const live = world.matches.filter((m) => m.status >= 2 && m.status <= 7).length;
-        if (live === 0) misses.push(`seed ${seed} at ${new Date(at).toTimeString().slice(0, 5)}`);
+        if (live === 0) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 16)}`);
       }
     }
     assert.deepEqual(misses, []);

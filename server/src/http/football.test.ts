@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { parseBeijing } from '../core/beijingTime.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 
 let server: TestServer;
@@ -116,7 +117,7 @@ describe('football simulation', () => {
     const upcoming = (await server.control<(Summary & { leagueName: string })[]>('football-matches', { status: [1] })).find(
       (m) => !/杯|赛/.test(m.leagueName),
     )!;
-    const kickOff = new Date(upcoming.matchTime.replace(' ', 'T')).getTime();
+    const kickOff = parseBeijing(upcoming.matchTime);
     const health = await server.control<{ now: number }>('health');
     const seen: number[] = [];
     const jumps = [kickOff - health.now + 5 * 60_000, 45 * 60_000, 15 * 60_000, 50 * 60_000];

@@ -7,6 +7,8 @@ import { now } from '../core/clock.ts';
 import { logRequest, memberFor } from '../core/state.ts';
 import type { ChatSocketFeature, CommonSocketFeature, Member } from '../core/types.ts';
 
+import { inOutage, registerCommonIo } from './outage.ts';
+
 export const COMMON_PATH = '/socket-service';
 export const CHAT_PATH = '/chat-service';
 
@@ -29,7 +31,15 @@ const firstQuery = (socket: Socket, name: string): string | undefined => {
 
 function makeIo(http: HttpServer, path: string): IoServer {
   // Several engines share one HTTP server: none may close an upgrade that belongs to another.
-  return new IoServer(http, { path, transports: ['websocket'], serveClient: false, destroyUpgrade: false, cors: { origin: true } });
+  return new IoServer(http, {
+    path,
+    transports: ['websocket'],
+    serveClient: false,
+    destroyUpgrade: false,
+    cors: { origin: true },
+    // During a test outage the common channel refuses at the transport, so clients retry.
+    allowRequest: (_req, accept) => accept(null, !(path === COMMON_PATH && inOutage())),
+  });
 }
 
 /** Refuses a connection without a known uid/token pair (and, for chat, without source "app"). */
@@ -71,6 +81,7 @@ export function openChannels(
   const chatIo = makeIo(http, CHAT_PATH);
   authenticate(io, COMMON_PATH, false);
   authenticate(chatIo, CHAT_PATH, true);
+  registerCommonIo(io);
 
   io.on('connection', (socket) => {
     const member = (socket.data as { member: Member }).member;

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
 
 export type ShareIconKind = 'qq' | 'wechat' | 'moments' | 'weibo';
 
@@ -10,18 +10,66 @@ const fills: Record<ShareIconKind, string> = {
   weibo: '#E6162D',
 };
 
-/** The app's own round target marks. */
+/** What each target's disc carries, drawn in white on a 92-unit square. */
+function Mark({ kind }: { kind: ShareIconKind }) {
+  switch (kind) {
+    case 'qq':
+      // A round-bodied bird with a scarf: head, body, two eyes, the scarf band.
+      return (
+        <>
+          <Ellipse cx={46} cy={50} rx={17} ry={22} fill="#FFFFFF" />
+          <Circle cx={39} cy={40} r={3} fill="#12B7F5" />
+          <Circle cx={53} cy={40} r={3} fill="#12B7F5" />
+          <Path d="M30 52 Q46 60 62 52 L62 57 Q46 65 30 57 Z" fill="#FFD200" />
+          <Path d="M31 70 L25 76 H39 Z M61 70 L67 76 H53 Z" fill="#FFFFFF" />
+        </>
+      );
+    case 'wechat':
+      // Two speech bubbles, the front one overlapping.
+      return (
+        <>
+          <Ellipse cx={39} cy={40} rx={19} ry={15} fill="#FFFFFF" />
+          <Path d="M27 50 L24 59 L34 53 Z" fill="#FFFFFF" />
+          <Ellipse cx={56} cy={54} rx={16} ry={13} fill="#FFFFFF" stroke="#2DC100" strokeWidth={3} />
+          <Path d="M64 63 L67 70 L59 65 Z" fill="#FFFFFF" />
+          <Circle cx={33} cy={37} r={2.6} fill="#2DC100" />
+          <Circle cx={45} cy={37} r={2.6} fill="#2DC100" />
+          <Circle cx={51} cy={52} r={2.2} fill="#2DC100" />
+          <Circle cx={61} cy={52} r={2.2} fill="#2DC100" />
+        </>
+      );
+    case 'moments':
+      // A shutter: six blades around an open centre.
+      return (
+        <>
+          <Circle cx={46} cy={46} r={22} fill="none" stroke="#FFFFFF" strokeWidth={5} />
+          <Path
+            d="M46 24 L52 40 M65 35 L53 46 M65 57 L49 52 M46 68 L40 52 M27 57 L39 46 M27 35 L43 40"
+            stroke="#FFFFFF"
+            strokeWidth={4}
+            strokeLinecap="round"
+          />
+        </>
+      );
+    case 'weibo':
+      // An eye-shaped body with a pupil and two arcs of signal beside it.
+      return (
+        <>
+          <Path d="M22 56 Q22 38 44 34 Q60 32 60 44 Q72 44 68 56 Q62 70 42 70 Q22 70 22 56 Z" fill="#FFFFFF" />
+          <Ellipse cx={42} cy={56} rx={9} ry={7} fill="#E6162D" />
+          <Circle cx={42} cy={56} r={3} fill="#FFFFFF" />
+          <Path d="M60 24 Q72 26 72 38 M60 30 Q66 31 66 37" stroke="#FFD200" strokeWidth={3.5} fill="none" strokeLinecap="round" />
+        </>
+      );
+  }
+}
+
+/** The app's own round target marks: a coloured disc with each target's picture. */
 export default function ShareIcon({ kind, size }: { kind: ShareIconKind; size: number }) {
   return (
-    <Svg width={size} height={size} viewBox="0 0 92 92">
+    <Svg width={size} height={size} viewBox="0 0 92 92" testID={`share_icon.${kind}`}>
       <Circle cx={46} cy={46} r={46} fill={fills[kind]} />
-      {kind === 'moments' ? (
-        <Path d="M46 22 A24 24 0 1 0 46.1 22 M46 34 A12 12 0 1 1 45.9 34" stroke="#FFFFFF" strokeWidth={6} fill="none" />
-      ) : (
-        <SvgText x={46} y={58} fontSize={34} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-          {kind === 'qq' ? 'Q' : kind === 'wechat' ? 'W' : 'B'}
-        </SvgText>
-      )}
+      <Mark kind={kind} />
     </Svg>
   );
 }

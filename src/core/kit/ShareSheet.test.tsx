@@ -30,6 +30,12 @@ async function tapTarget(label: string) {
 }
 
 describe('ShareSheet', () => {
+  test('each target is drawn as its own picture, with no letter in its place', async () => {
+    await render(<ShareSheet content={content} changeShareModal={() => undefined} callback={() => undefined} />);
+    for (const kind of ['qq', 'wechat', 'moments', 'weibo']) expect(screen.getByTestId(`share_icon.${kind}`)).toBeOnTheScreen();
+    expect(screen.queryByText(/^[QWB]$/)).toBeNull();
+  });
+
   test('a target tap shares the content in order with its platform number and closes at once', async () => {
     const { changeShareModal } = await tapTarget('朋友圈');
     expect(share.calls).toHaveLength(1);

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 
 import { articleAge } from './articleAge';
 import { toImageList } from './toImageList';
@@ -16,12 +16,12 @@ describe('articleAge', () => {
     ['2026-03-06 23:59:00', '2026-03-10 00:01:00', '2026-03-06'],
     ['2026-03-12 08:00:00', '2026-03-10 14:00:00', '2026-03-12'],
   ])('published %s, seen %s: %s', (published, now, text) => {
-    expect(articleAge(published, dayjs(now))).toBe(text);
+    expect(articleAge(published, $d(now))).toBe(text);
   });
 
   test('unreadable times are shown as received, never as NaN', () => {
-    expect(articleAge('昨天', dayjs('2026-03-10 14:00:00'))).toBe('昨天');
-    expect(articleAge(undefined, dayjs())).toBe('');
+    expect(articleAge('昨天', $d('2026-03-10 14:00:00'))).toBe('昨天');
+    expect(articleAge(undefined, $d())).toBe('');
   });
 });
 

@@ -1,11 +1,10 @@
-import { parseServerTime } from '@/utils/date';
-import dayjs from 'dayjs';
+import { $d, parseServerTime, type DateValue } from '@/utils/date';
 
 /**
  * The age text of an article: hours within today's calendar day, days up to three back, then the date.
  * A publication on a later day than today reads its date rather than a negative age.
  */
-export function articleAge(publishTime: unknown, now: dayjs.Dayjs = dayjs()): string {
+export function articleAge(publishTime: unknown, now: DateValue = $d()): string {
   const published = parseServerTime(publishTime);
   if (!published) return typeof publishTime === 'string' ? publishTime : '';
   const date = published.format('YYYY-MM-DD');

@@ -31,8 +31,9 @@ function jsonRecord(data: unknown): Record<string, unknown> | null {
   return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
-function present(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
+/** An id the server can have sent: a finite number or non-empty text. */
+function present(value: unknown): value is number | string {
+  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
 }
 
 /**
@@ -70,7 +71,10 @@ export function eventAction(
     case 3: {
       const record = jsonRecord(data);
       if (!record || (!present(record.liveId) && !present(record.streamerId))) return;
-      $navigationOnce.to(navigation, 'LiveRoom', { liveId: record.liveId, streamerId: record.streamerId });
+      $navigationOnce.to(navigation, 'LiveRoom', {
+        liveId: present(record.liveId) ? record.liveId : undefined,
+        streamerId: present(record.streamerId) ? record.streamerId : undefined,
+      });
       return;
     }
     case 4:

@@ -209,10 +209,10 @@ describe('登录 button', () => {
     expect(net.to(PATHS.login)).toHaveLength(0);
   });
 
-  test('the agreement link opens PrivacyPolicy without ticking', async () => {
+  test('the agreement link opens the agreement page without ticking', async () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByText('《用户服务协议》'));
-    expect(navigation.push).toHaveBeenCalledWith('PrivacyPolicy', undefined);
+    expect(navigation.push).toHaveBeenCalledWith('LoginProtocol', undefined);
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: false });
   });
 

@@ -30,7 +30,7 @@ import LoginInput from '@/core/login/LoginInput';
 import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
 import { verifyConfig } from '@/core/login/verifySettings';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import verify, { VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
+import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -189,7 +189,8 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     verify.login(true);
   };
 
-  const showOneKey = (getMask() & ONE_KEY_MASK_BIT) !== 0;
+  // Shown only where the carrier service can run at all (never in a browser).
+  const showOneKey = ONE_KEY_SUPPORTED && (getMask() & ONE_KEY_MASK_BIT) !== 0;
 
   return (
     <View style={styles.screen} testID="login.screen">
@@ -234,7 +235,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
           我已阅读并同意此协议
           <Text
             style={styles.agreeLink}
-            onPress={() => $navigationOnce.to(navigation, 'PrivacyPolicy')}
+            onPress={() => $navigationOnce.to(navigation, 'LoginProtocol')}
             testID="login.agreement"
             accessibilityRole="link"
           >

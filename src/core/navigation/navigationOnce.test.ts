@@ -43,13 +43,13 @@ describe('$navigationOnce', () => {
 
   test('a dropped call leaves the timestamp as it was', () => {
     const nav = fakeNavigation();
-    $navigationOnce.to(nav, 'A');
+    $navigationOnce.to(nav, 'Login');
     const accepted = $navigationOnce.startTime;
     now += 900;
-    $navigationOnce.to(nav, 'B');
+    $navigationOnce.to(nav, 'Readme');
     expect($navigationOnce.startTime).toBe(accepted);
     now += 101; // 1001 after the accepted call, 101 after the dropped one
-    expect($navigationOnce.to(nav, 'C')).toBe(true);
+    expect($navigationOnce.to(nav, 'RankScreen')).toBe(true);
   });
 
   test('the named operation, a given interval and a function instead of going back', () => {
@@ -57,10 +57,10 @@ describe('$navigationOnce', () => {
     $navigationOnce.to(nav, 'Index', undefined, 'navigate');
     expect(nav.navigate).toHaveBeenCalledWith('Index', undefined);
     now += 1001;
-    $navigationOnce.to(nav, 'ignored', undefined, 'goBack');
+    $navigationOnce.to(nav, 'Index', undefined, 'goBack');
     expect(nav.goBack).toHaveBeenCalledTimes(1);
     now += 300;
-    expect($navigationOnce.to(nav, 'X', undefined, 'push', 200)).toBe(true);
+    expect($navigationOnce.to(nav, 'SearchScreen', undefined, 'push', 200)).toBe(true);
     now += 1001;
     const fn = jest.fn();
     $navigationOnce.back(nav, fn);

@@ -1,5 +1,8 @@
 // `$navigationOnce`: navigation that ignores a second tap arriving too soon after an accepted one.
 // One timestamp for the whole app, so a quick double tap on two different rows still opens one screen.
+import type { RootStackParamList } from './routes';
+
+export type RouteName = keyof RootStackParamList;
 
 /** Any navigation handle (stack, tab or a screen's own); operations are looked up by name. */
 export type NavigationLike = object | null | undefined | false;
@@ -17,10 +20,10 @@ function operationOf(navigation: NavigationLike, name: string): Operation | null
 export interface NavigationOnce {
   /** Time in ms of the last accepted call; 0 at start. */
   startTime: number;
-  to(
+  to<R extends RouteName>(
     navigation: NavigationLike,
-    route: string,
-    params?: object,
+    route: R,
+    params?: RootStackParamList[R],
     method?: string,
     interval?: number,
   ): boolean;

@@ -14,3 +14,10 @@ export function tabBarLayout(os: string = Platform.OS, bottomInset = initialWind
   const notched = os === 'ios' && bottomInset > 0;
   return notched ? { height: p2d(110) + 30, paddingBottom: 20 } : { height: p2d(110), paddingBottom: 0 };
 }
+
+/**
+ * How far the raised "直播" button reaches above the bar's top edge (its 140-unit box lifted 60
+ * units, centred on a 110-unit bar, with a few units for its ring): lists keep this much room below
+ * their last row, and the alert cards float above it.
+ */
+export const CENTER_TAB_OVERHANG = p2d(66);

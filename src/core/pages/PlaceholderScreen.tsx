@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
+import { placeholderTitle } from '@/core/pages/placeholderTitles';
 import p2d from '@/utils/p2d';
 
 export interface PlaceholderScreenProps {
@@ -20,12 +21,13 @@ export default function PlaceholderScreen({ name, navigation, tab = false }: Pla
     <View style={styles.page} testID={`placeholder.${name}`}>
       <StatusBarSpacer />
       <TitleBar
-        title={name}
+        title={placeholderTitle(name)}
         navigation={tab ? false : navigation}
         backArrowStyle={tab ? { width: 0, height: 0 } : undefined}
       />
       <View style={styles.body}>
-        <Text style={styles.text}>功能即将上线</Text>
+        <Text style={styles.title}>{placeholderTitle(name)}</Text>
+        <Text style={styles.text}>敬请期待，功能即将上线</Text>
       </View>
     </View>
   );
@@ -34,5 +36,6 @@ export default function PlaceholderScreen({ name, navigation, tab = false }: Pla
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: p2d(32), fontWeight: '500', color: '#333333', marginBottom: p2d(16) },
   text: { fontSize: p2d(28), color: colors.secondaryText },
 });

@@ -57,17 +57,22 @@ describe('Readme and placeholders', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('比赛');
   });
 
-  test('a placeholder shows its route name; a tab placeholder has no back glyph', async () => {
+  test('a placeholder shows the screen\'s Chinese name, never its route name; a tab placeholder has no back glyph', async () => {
     const navigation = { goBack: jest.fn() };
     jest.spyOn(Date, 'now').mockReturnValue(20_000_000);
     const { rerender } = await renderWithProviders(<PlaceholderScreen name="FootballDetail" navigation={navigation} />, { navigation: false });
-    expect(screen.getByText('FootballDetail')).toBeTruthy();
+    expect(screen.queryByText(/FootballDetail/)).toBeNull();
+    expect(screen.getAllByText('足球比赛').length).toBeGreaterThan(0);
+    expect(screen.getByText(/敬请期待/)).toBeTruthy();
     expect(screen.getByTestId('title_bar.back_glyph')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('title_bar.back'));
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     await rerender(<PlaceholderScreen name="数据" tab />);
-    expect(screen.getByText('数据')).toBeTruthy();
+    expect(screen.getAllByText('数据').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('title_bar.back_glyph')).toBeNull();
+    await rerender(<PlaceholderScreen name="SomeNewRoute" />);
+    expect(screen.queryByText('SomeNewRoute')).toBeNull();
+    expect(screen.getAllByText('敬请期待').length).toBeGreaterThan(0);
     jest.restoreAllMocks();
   });
 });

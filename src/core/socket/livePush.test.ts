@@ -146,3 +146,23 @@ test.each([
 ])('sameKey(%p, %p) is %p', (expected, actual, result) => {
   expect(sameKey(expected, actual)).toBe(result);
 });
+
+test('a view that sends its first subscription itself gets it sent only for a later socket or a reconnect', () => {
+  const first = createFakeSocket();
+  setCommonWebsocket(first.socket);
+  const live = followLivePush<Row>({
+    event: CommonEvent.footballList,
+    parse: parseRow,
+    apply: () => undefined,
+    resubscribeOnly: true,
+    subscribe: (send) => send(CommonEvent.footballList, { ids: [1], hasContent: 1 }),
+  });
+  expect(first.emitsOf(CommonEvent.footballList)).toHaveLength(0);
+  first.push('connect');
+  expect(first.emitsOf(CommonEvent.footballList)).toHaveLength(1);
+  const second = createFakeSocket();
+  setCommonWebsocket(second.socket);
+  expect(second.payloadsOf(CommonEvent.footballList)).toEqual([{ ids: [1], hasContent: 1 }]);
+  live.dispose();
+  setCommonWebsocket(null);
+});

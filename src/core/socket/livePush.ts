@@ -23,6 +23,8 @@ export interface LivePushSpec<Row> {
   apply(rows: readonly Row[]): void;
   /** Sends the view's subscription; run at start, on every new socket and on every reconnect. */
   subscribe?(send: CommonSend): void;
+  /** The view sends its first subscription itself: `subscribe` runs only for a later socket or a reconnect. */
+  resubscribeOnly?: boolean;
   /** Coalesce the rows of one frame into one `apply`: true for the next animation frame, or a scheduler of one's own. */
   batch?: boolean | FrameScheduler;
 }
@@ -122,6 +124,7 @@ export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
     socket = null;
   };
 
+  let started = false;
   const attach = (next: Socket | null) => {
     detach();
     if (!next) return;
@@ -129,13 +132,14 @@ export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
     connectedBefore = next.connected === true;
     next.on(spec.event, onPush);
     next.on('connect', onConnect);
-    resubscribe();
+    if (started || !spec.resubscribeOnly) resubscribe();
   };
 
   const unwatch = watchCommonWebsocket((next) => {
     if (!disposed && next !== socket) attach(next);
   });
   attach(getCommonWebsocket());
+  started = true;
 
   return {
     resubscribe,

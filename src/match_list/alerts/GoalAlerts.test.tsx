@@ -3,12 +3,14 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { soundPlay } from '@/match_list/soundPlay';
 import p2d from '@/utils/p2d';
 
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { beijingMs } from '../../../test/beijingTime';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
 
@@ -41,7 +43,7 @@ function fakeNavigation() {
   };
 }
 
-const halfStart = new Date(2027, 0, 1, 20, 0, 0).getTime();
+const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 function goalRow(matchId: number, side: 1 | 2, kind = 1): string {
   return JSON.stringify([
     matchId,
@@ -156,8 +158,13 @@ test('a new notice draws only its own card, however many are stacked', async () 
     await act(async () => fake.push('global-subscription', goalRow(9100 + i, 1, 4)));
     drawsPerNotice.push(mockIconDraws.length - before);
   }
+  // Only the newest three are drawn; each new one draws its own card alone.
   expect(drawsPerNotice).toEqual(Array(12).fill(1));
-  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(12);
+  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((c) => c.props.testID)).toEqual([
+    'match_list.alert.9111',
+    'match_list.alert.9110',
+    'match_list.alert.9109',
+  ]);
   // The oldest leaving does not draw the others again either.
   mockIconDraws.length = 0;
   await act(async () => jest.advanceTimersByTime(5000));
@@ -169,7 +176,7 @@ test('a new notice draws only its own card, however many are stacked', async () 
 function stackBottoms(): { id: string; bottom: number }[] {
   const stack = screen.getByTestId('match_list.alerts.stack');
   const own = StyleSheet.flatten(stack.props.style);
-  expect(own).toMatchObject({ position: 'absolute', bottom: 0, flexDirection: 'column-reverse' });
+  expect(own).toMatchObject({ position: 'absolute', bottom: CENTER_TAB_OVERHANG, flexDirection: 'column-reverse' });
   let used = own.bottom as number;
   return screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((pressable) => {
     // The card is the animated view around the pressable.
@@ -183,7 +190,7 @@ function stackBottoms(): { id: string; bottom: number }[] {
   });
 }
 
-test('three notices stack newest lowest, 30 + 170 × i above the bottom; each leaves after its 5 s', async () => {
+test('three notices stack newest lowest, 30 + 170 × i above the raised centre button; each leaves after its 5 s', async () => {
   await mount();
   await act(async () => fake.push('global-subscription', goalRow(9001, 1)));
   await act(async () => jest.advanceTimersByTime(1000));
@@ -191,13 +198,13 @@ test('three notices stack newest lowest, 30 + 170 × i above the bottom; each le
   await act(async () => jest.advanceTimersByTime(1000));
   await act(async () => fake.push('global-subscription', goalRow(9003, 1, 4)));
   expect(stackBottoms()).toEqual([
-    { id: 'match_list.alert.9003', bottom: p2d(30) },
-    { id: 'match_list.alert.9002', bottom: p2d(30 + 170) },
-    { id: 'match_list.alert.9001', bottom: p2d(30 + 340) },
+    { id: 'match_list.alert.9003', bottom: CENTER_TAB_OVERHANG + p2d(30) },
+    { id: 'match_list.alert.9002', bottom: CENTER_TAB_OVERHANG + p2d(30 + 170) },
+    { id: 'match_list.alert.9001', bottom: CENTER_TAB_OVERHANG + p2d(30 + 340) },
   ]);
   await act(async () => jest.advanceTimersByTime(3000));
   expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003', 'match_list.alert.9002']);
-  expect(stackBottoms()[1].bottom).toBeCloseTo(p2d(200), 5);
+  expect(stackBottoms()[1].bottom).toBeCloseTo(CENTER_TAB_OVERHANG + p2d(200), 5);
   await act(async () => jest.advanceTimersByTime(1000));
   expect(stackBottoms().map((c) => c.id)).toEqual(['match_list.alert.9003']);
   await act(async () => jest.advanceTimersByTime(1000));
@@ -210,7 +217,7 @@ test('notices drawn in one batch all leave after their 5 s; none stays behind', 
     for (let i = 0; i < 5; i += 1) fake.push('global-subscription', goalRow(9200 + i, 1));
   });
   await act(async () => jest.advanceTimersByTime(4900));
-  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(5);
+  expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(3);
   // One timer at a time, React committing between them, as a browser runs them.
   for (let i = 0; i < 50 && jest.getTimerCount() > 0; i += 1) {
     await act(async () => {

@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { Socket } from 'socket.io-client';
 
-import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { followLivePush, type LivePush } from '@/core/socket/livePush';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { $storage } from '@/core/storage';
 import { store } from '@/core/store';
 import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
@@ -16,11 +17,12 @@ import {
   toAlertCard,
   type AlertConf,
   type GoalAlertCardData,
-  type SubscriptionMessage,
+  type GoalAlertRow,
 } from '@/match_list/alerts/goalAlertLogic';
-import { onNavigation } from '@/match_list/basketball/navigationEvents';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 
-export const ALERT_EVENT = 'global-subscription';
+/** Cards drawn at once: more would climb over the list's rows; older ones wait out their life unseen. */
+export const MAX_CARDS_SHOWN = 3;
 
 export interface GoalAlertsProps {
   navigation?: NavigationLike;
@@ -30,7 +32,6 @@ export interface GoalAlertsProps {
 export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   const [list, setList] = useState<GoalAlertCardData[]>([]);
   const conf = useRef<AlertConf | null>(null);
-  const socketRef = useRef<Socket | null>(null);
   const listening = useRef(false);
   const mounted = useRef(true);
   const seq = useRef(0);
@@ -43,9 +44,8 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   }, []);
 
   const onPush = useCallback(
-    (payload: unknown) => {
-      const row = parseGoalAlertRow(payload);
-      if (!row || !mounted.current) return;
+    (row: GoalAlertRow) => {
+      if (!mounted.current) return;
       seq.current += 1;
       const card = toAlertCard(row, Date.now(), seq.current);
       const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
@@ -63,23 +63,28 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
     [change],
   );
 
+  const follow = useRef<LivePush | null>(null);
+
   const detach = useCallback(() => {
-    socketRef.current?.off(ALERT_EVENT, onPush);
-    socketRef.current = null;
-  }, [onPush]);
+    follow.current?.dispose();
+    follow.current = null;
+  }, []);
 
-  const emitMatchGoal = (socket: Socket, message: SubscriptionMessage) => {
-    socket.emit(ALERT_EVENT, JSON.stringify(message), () => undefined);
-  };
-
+  // Subscribes goals then red cards and listens, on this socket and on every later or reconnected one.
   const initWs = useCallback(() => {
-    const socket = getCommonWebsocket();
-    if (!socket || !conf.current || !mounted.current) return;
-    emitMatchGoal(socket, conf.current.scoreEmitParams);
-    emitMatchGoal(socket, conf.current.redcardEmitParams);
+    if (!conf.current || !mounted.current) return;
     detach();
-    socket.on(ALERT_EVENT, onPush);
-    socketRef.current = socket;
+    follow.current = followLivePush({
+      event: CommonEvent.globalSubscription,
+      parse: parseGoalAlertRow,
+      apply: (rows) => rows.forEach(onPush),
+      subscribe: (send) => {
+        const held = conf.current;
+        if (!held) return;
+        send(CommonEvent.globalSubscription, held.scoreEmitParams, () => undefined);
+        send(CommonEvent.globalSubscription, held.redcardEmitParams, () => undefined);
+      },
+    });
   }, [detach, onPush]);
 
   const initGoalConf = useCallback(async () => {
@@ -108,12 +113,6 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
     start();
     const offFocus = onNavigation(navigation, 'focus', start);
     const offBlur = onNavigation(navigation, 'blur', stop);
-    // A new identity brings a new socket: subscribe again on it while we listen.
-    const unwatch = watchCommonWebsocket((next) => {
-      if (!listening.current || next === socketRef.current) return;
-      detach();
-      if (next) initWs();
-    });
     const held = lives.current;
     return () => {
       mounted.current = false;
@@ -121,7 +120,6 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
       held.clear();
       offFocus();
       offBlur();
-      unwatch();
       stop();
     };
     // Registered once for the life of the layer.
@@ -133,7 +131,7 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="match_list.alerts">
       <View style={styles.stack} pointerEvents="box-none" testID="match_list.alerts.stack">
-        {list.map((card) => (
+        {list.slice(0, MAX_CARDS_SHOWN).map((card) => (
           <GoalAlertCard
             key={`${card.key}-${card.seq}`}
             data={card}
@@ -151,7 +149,8 @@ const styles = StyleSheet.create({
     position: 'absolute',
     left: 0,
     right: 0,
-    bottom: 0,
+    // The lowest card stays above the raised centre tab button.
+    bottom: CENTER_TAB_OVERHANG,
     flexDirection: 'column-reverse',
     alignItems: 'center',
   },

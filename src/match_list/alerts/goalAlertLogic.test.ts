@@ -6,8 +6,9 @@ import {
   soundFor,
   toAlertCard,
 } from '@/match_list/alerts/goalAlertLogic';
+import { beijingMs } from '../../../test/beijingTime';
 
-const halfStart = new Date(2027, 0, 1, 20, 0, 0).getTime();
+const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 const halfStartText = '2027-01-01 20:00:00';
 
 /** A `GoalAlertRow` with the given overrides by position. */

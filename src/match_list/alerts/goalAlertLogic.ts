@@ -1,14 +1,14 @@
+import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import { toMillis } from '@/match_list/basketball/basketballOrder';
 
 export const CARD_LIFE_MS = 5000;
 export const GOAL_ROW_LENGTH = 15;
 
-export interface SubscriptionMessage {
-  type: 1 | 2 | 3 | 4;
-  join: 0;
-  leave: 0;
-}
+export type SubscriptionMessage = AlertSubscription;
+
+/** A goal or red-card notice as pushed. */
+export type GoalAlertRow = readonly unknown[];
 
 export interface AlertConf {
   scoreEmitParams: SubscriptionMessage;
@@ -25,7 +25,7 @@ export interface GoalAlertCardData {
   key: number;
   /** tells apart two notices of the same millisecond */
   seq: number;
-  matchId: unknown;
+  matchId: number | string;
   type: unknown;
   leagueName: string;
   homeName: string;
@@ -92,7 +92,7 @@ const num = (v: unknown) => {
 const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
-export function parseGoalAlertRow(payload: unknown): readonly unknown[] | null {
+export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {
   let value = payload;
   if (typeof payload === 'string') {
     try {
@@ -101,7 +101,10 @@ export function parseGoalAlertRow(payload: unknown): readonly unknown[] | null {
       return null;
     }
   }
-  return Array.isArray(value) && value.length >= GOAL_ROW_LENGTH ? value : null;
+  if (!Array.isArray(value) || value.length < GOAL_ROW_LENGTH) return null;
+  // A notice names its match; without a usable id it can open nothing.
+  const id: unknown = value[0];
+  return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? value : null;
 }
 
 export function toAlertCard(row: readonly unknown[], key: number, seq: number): GoalAlertCardData {
@@ -109,7 +112,7 @@ export function toAlertCard(row: readonly unknown[], key: number, seq: number): 
   const card: GoalAlertCardData = {
     key,
     seq,
-    matchId: row[0],
+    matchId: row[0] as number | string,
     type: row[2],
     leagueName: text(row[3]),
     homeName: text(row[4]),

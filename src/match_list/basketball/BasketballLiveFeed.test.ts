@@ -1,5 +1,11 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
-import { BasketballLiveFeed, FLASH_MS } from '@/match_list/basketball/BasketballLiveFeed';
+import {
+  FLASH_MS,
+  basketballListPush,
+  createBasketballLiveFeed,
+  createFollowedBasketballFeed,
+  type BasketballLiveFeed,
+} from '@/match_list/basketball/BasketballLiveFeed';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 
 import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
@@ -19,8 +25,8 @@ function makeFeed(mode: 'schedule' | 'followed', records: BasketballMatch[]) {
       redraws += 1;
     },
   };
-  const feed = new BasketballLiveFeed(host, { mode });
-  feed.setEmitedMatchList(records);
+  const feed = mode === 'schedule' ? createBasketballLiveFeed(host) : createFollowedBasketballFeed(host);
+  feed.setEmittedMatchList(records);
   feeds.push(feed);
   return feed;
 }
@@ -42,18 +48,18 @@ describe('subscription set', () => {
   test('the schedule copies only matches not started or in play; the followed section copies all', () => {
     const records = [0, 1, 2, 9, 10, 15].map((status, i) => makeBasketballMatch({ matchId: i + 1, status }));
     const schedule = makeFeed('schedule', records);
-    expect(schedule.emitedMatchIdList).toEqual([2, 3, 4]);
-    expect(schedule.emitedMatchList.map((m) => m.matchId)).toEqual([2, 3, 4]);
+    expect(schedule.emittedMatchIdList).toEqual([2, 3, 4]);
+    expect(schedule.emittedMatchList.map((m) => m.matchId)).toEqual([2, 3, 4]);
 
     const followed = makeFeed('followed', records);
-    expect(followed.emitedMatchIdList).toEqual([2, 3, 4]);
-    expect(followed.emitedMatchList).toHaveLength(6);
-    expect(followed.emitedMatchList[0]).not.toBe(records[0]);
+    expect(followed.emittedMatchIdList).toEqual([2, 3, 4]);
+    expect(followed.emittedMatchList).toHaveLength(6);
+    expect(followed.emittedMatchList[0]).not.toBe(records[0]);
   });
 
   test('an all-finished day emits an empty id list', () => {
     const feed = makeFeed('schedule', [makeBasketballMatch({ status: 10 })]);
-    feed.emitWsMatchList(feed.emitedMatchIdList, 0);
+    feed.emitMatchList(feed.emittedMatchIdList, 0);
     expect(fake.payloadsOf('bb-match-list')).toEqual([{ ids: [], hasContent: 0 }]);
   });
 });
@@ -62,9 +68,9 @@ describe('merging pushes and acknowledgements', () => {
   test('a pushed rise flashes; the same rise in an acknowledgement does not', () => {
     const match = makeBasketballMatch({ matchId: 11, status: 2, homeScore: 10, awayScore: 10 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
 
-    feed.emitWsMatchList([11], 1);
+    feed.emitMatchList([11], 1);
     fake.ackLast('bb-match-list', [fullRow(match, { homeScore: 12, awayScore: 10 })]);
     expect(shown[0].homeScore).toBe(12);
     expect(shown[0].handicap).toBe(-3.5);
@@ -81,7 +87,7 @@ describe('merging pushes and acknowledgements', () => {
   test('an acknowledgement of a hasContent 0 emit is ignored', () => {
     const match = makeBasketballMatch({ matchId: 12, status: 2 });
     const feed = makeFeed('schedule', [match]);
-    feed.emitWsMatchList([12], 0);
+    feed.emitMatchList([12], 0);
     fake.ackLast('bb-match-list', [fullRow(match, { homeScore: 50 })]);
     expect(shown[0].homeScore).toBe(0);
   });
@@ -89,7 +95,7 @@ describe('merging pushes and acknowledgements', () => {
   test('an away rise after a home rise shows only the away icon; the home timer still clears both', () => {
     const match = makeBasketballMatch({ matchId: 13, status: 4, homeScore: 40, awayScore: 40 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 42, awayScore: 40 })));
     jest.advanceTimersByTime(500);
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 42, awayScore: 43 })));
@@ -102,7 +108,7 @@ describe('merging pushes and acknowledgements', () => {
   test('two home rises within the flash keep the icon until 2000 ms after the second', () => {
     const match = makeBasketballMatch({ matchId: 14, status: 2, homeScore: 0, awayScore: 0 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 2 })));
     jest.advanceTimersByTime(1500);
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 4 })));
@@ -115,13 +121,13 @@ describe('merging pushes and acknowledgements', () => {
   test('copies rebuilt from records that carry a flash start without one; the icon still goes on time', () => {
     const match = makeBasketballMatch({ matchId: 23, status: 2, homeScore: 10, awayScore: 10 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10 })));
     expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
     jest.advanceTimersByTime(500);
     // A failed reload hands back the previous full set: the records on show, flag included.
-    feed.setEmitedMatchList(shown);
-    expect(feed.emitedMatchList[0].hasHomeGoal).toBe(0);
+    feed.setEmittedMatchList(shown);
+    expect(feed.emittedMatchList[0].hasHomeGoal).toBe(0);
     jest.advanceTimersByTime(FLASH_MS - 500);
     expect(shown[0].hasHomeGoal).toBe(0);
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10, timeLeft: 90 })));
@@ -131,7 +137,7 @@ describe('merging pushes and acknowledgements', () => {
   test('an equal or lower score overwrites without a flash', () => {
     const match = makeBasketballMatch({ matchId: 15, status: 2, homeScore: 20, awayScore: 20 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 18, awayScore: 20 })));
     expect(shown[0].homeScore).toBe(18);
     expect(shown[0].hasHomeGoal ?? 0).toBe(0);
@@ -141,7 +147,7 @@ describe('merging pushes and acknowledgements', () => {
   test('odds rows write their market and stamp; an unknown market only stamps', () => {
     const match = makeBasketballMatch({ matchId: 16, status: 2 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list-odds', JSON.stringify([16, 'bs', 215.5, 0.8, 1.0, 0]));
     expect(shown[0].handicapBs).toBe(215.5);
     expect(shown[0].underOddsBs).toBe(1.0);
@@ -161,7 +167,7 @@ describe('merging pushes and acknowledgements', () => {
   ])('%s changes no row', (_name, text) => {
     const match = makeBasketballMatch({ matchId: 17, status: 2 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     expect(() => fake.push('bb-match-list', text)).not.toThrow();
     expect(shown[0].homeScore).toBe(0);
   });
@@ -170,8 +176,8 @@ describe('merging pushes and acknowledgements', () => {
     const a = makeBasketballMatch({ matchId: 18, status: 2, isFavorites: 1 });
     const b = makeBasketballMatch({ matchId: 19, status: 10, isFavorites: 1 });
     const feed = makeFeed('followed', [a, b]);
-    feed.openWS();
-    feed.updateEmitedMatchListFavStatus(a, false);
+    feed.open();
+    feed.updateEmittedMatchListFavStatus(a, false);
     a.isFavorites = 0;
     fake.push('bb-match-list', JSON.stringify(listRow(b, { status: 10, homeScore: 90, awayScore: 80 })));
     expect(shown[0].isFavorites).toBe(0);
@@ -184,7 +190,7 @@ describe('handing the merge to the list', () => {
   test('only the changed record becomes a new object; a merge that changes nothing redraws nothing', () => {
     const records = [1, 2, 3].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
     const feed = makeFeed('schedule', records);
-    feed.openWS();
+    feed.open();
     fake.push('bb-match-list', JSON.stringify(listRow(records[1], { homeScore: 7 })));
     expect(redraws).toBe(1);
     expect(shown[0]).toBe(records[0]);
@@ -200,13 +206,13 @@ describe('handing the merge to the list', () => {
   test('freshenShown brings the live values onto records that were not on show at the merge', () => {
     const records = [1, 2].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
     shown = [];
-    const feed = new BasketballLiveFeed(
+    const feed = createBasketballLiveFeed(
       { getShown: () => shown, setShown: (next) => (shown = next) },
-      { mode: 'schedule' },
     );
     feeds.push(feed);
-    feed.setEmitedMatchList(records);
-    feed.updateEmitedMatchList([fullRow(records[1], { homeScore: 9 })], 'full');
+    feed.setEmittedMatchList(records);
+    feed.emitMatchList(feed.emittedMatchIdList, 1);
+    fake.ackLast('bb-match-list', [fullRow(records[1], { homeScore: 9 })]);
     shown = records.slice();
     feed.freshenShown();
     expect(shown[0]).toBe(records[0]);
@@ -215,22 +221,22 @@ describe('handing the merge to the list', () => {
 });
 
 describe('listening', () => {
-  test('openWS twice leaves one listener each; offWsEvent removes only ours', () => {
+  test('open twice leaves one listener each; close removes only ours', () => {
     const feed = makeFeed('schedule', []);
     const other = jest.fn();
     fake.socket.on('bb-match-list', other);
-    feed.openWS();
-    feed.openWS();
+    feed.open();
+    feed.open();
     expect(fake.listenerCount('bb-match-list')).toBe(2);
     expect(fake.listenerCount('bb-match-list-odds')).toBe(1);
-    feed.offWsEvent();
+    feed.close();
     expect(fake.listenerCount('bb-match-list')).toBe(1);
   });
 
   test('a new common socket gets the listeners and the subscription with hasContent 1', () => {
     const match = makeBasketballMatch({ matchId: 21, status: 2 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
+    feed.open();
     const next = createFakeSocket();
     setCommonWebsocket(next.socket);
     expect(fake.listenerCount('bb-match-list')).toBe(0);
@@ -244,10 +250,10 @@ describe('listening', () => {
     setCommonWebsocket(null);
     const match = makeBasketballMatch({ matchId: 22, status: 2 });
     const feed = makeFeed('schedule', [match]);
-    feed.openWS();
-    feed.emitWsMatchList([22]);
+    feed.open();
+    feed.emitMatchList([22]);
     expect(fake.emits).toHaveLength(0);
-    feed.updateEmitedMatchList([listRow(match, { homeScore: 2 })], 'list');
+    feed.updateEmittedMatchList([listRow(match, { homeScore: 2 })], basketballListPush);
     expect(jest.getTimerCount()).toBe(1);
     feed.dispose();
     expect(jest.getTimerCount()).toBe(0);

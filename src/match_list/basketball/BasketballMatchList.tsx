@@ -1,21 +1,24 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
-import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { colors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
+import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 
-export const PAGE_ROWS = 20;
 
 /** What owners call on the list (kept as `tbv1`). */
 export interface BasketballListHandle {
@@ -23,7 +26,7 @@ export interface BasketballListHandle {
   getMatchList(reset?: boolean): Promise<void>;
   onRefresh(): void;
   readonly date: string;
-  /** sets the date with the spinner on; the owner then calls `getMatchList(true)` */
+  /** sets the date, drops the old day's rows and shows the loading state; the owner then calls `getMatchList(true)` */
   setDate(date: string): void;
   /** the records on show, the very objects of the full set */
   getShown(): BasketballMatch[];
@@ -69,7 +72,8 @@ export default function BasketballMatchList({
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
-  const date = useRef(dayjs().format('YYYY-MM-DD'));
+  const focusGate = useRef(createFocusLoadGate());
+  const date = useRef($d().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
   const onloadRef = useRef(onload);
@@ -81,8 +85,9 @@ export default function BasketballMatchList({
     onPageRef.current = onPage;
   });
 
-  const [refreshing, setRefreshing] = useState(true);
-  const [noList, setNoList] = useState(false);
+  // The pull indicator, only for a pull: first loads and day changes show the loading state instead.
+  const [refreshing, setRefreshing] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
   const [rows, setRows] = useState<BasketballMatch[]>([]);
   // A new array re-renders the list; each row compares what it drew, so untouched rows stay.
   const redraw = useCallback(() => {
@@ -121,20 +126,25 @@ export default function BasketballMatchList({
       };
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
-      const reply = await settle(http.getBasketballMatchList({ data }));
+      const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
       if (!mounted.current) return;
-      // No reply at all changes nothing.
-      if (reply === null) return;
+      // No reply at all changes no rows; with none on show it reads as a failure, with "重试".
+      if (reply === null) {
+        setRefreshing(false);
+        if (shown.current.length === 0) setPhase('error');
+        return;
+      }
       if (reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? reply.data.records.filter(isRecord) : [];
         allList.current = statusMatchList(records);
         shown.current = allList.current.slice(0, PAGE_ROWS);
+        setPhase('ready');
       } else {
         shown.current = [];
+        setPhase('error');
       }
       page.current = 1;
       setRefreshing(false);
-      setNoList(shown.current.length === 0);
       redraw();
       onloadRef.current?.(allList.current);
     },
@@ -144,6 +154,11 @@ export default function BasketballMatchList({
   const onRefresh = useCallback(() => {
     page.current = 1;
     setRefreshing(true);
+    void getMatchList(true);
+  }, [getMatchList]);
+
+  const retry = useCallback(() => {
+    setPhase('loading');
     void getMatchList(true);
   }, [getMatchList]);
 
@@ -158,7 +173,9 @@ export default function BasketballMatchList({
     mounted.current = true;
     void getMatchList(true);
     const handle: BasketballListHandle = {
-      focusRefresh: () => void getMatchList(true),
+      focusRefresh: () => {
+        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+      },
       getMatchList,
       onRefresh,
       get date() {
@@ -166,7 +183,11 @@ export default function BasketballMatchList({
       },
       setDate: (next: string) => {
         date.current = next;
-        setRefreshing(true);
+        // The old day's rows go at once; the new day's come with the reply.
+        allList.current = [];
+        shown.current = [];
+        setPhase('loading');
+        redraw();
       },
       getShown: () => shown.current,
       setShown,
@@ -221,37 +242,34 @@ export default function BasketballMatchList({
   );
 
   return (
-    <FlatList
-      testID={`match_list.bb_list.${type}`}
-      style={styles.list}
-      data={rows}
-      keyExtractor={keyOf}
-      renderItem={renderItem}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.5}
-      initialNumToRender={PAGE_ROWS}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          title="正在加载"
-          colors={['#3AB29B']}
-          tintColor="#999999"
-          titleColor="#999999"
-        />
-      }
-      ListEmptyComponent={
-        noList ? (
-          <EmptyView content="暂无关注赛事" testID={`match_list.bb_list.${type}.empty`}>
-            {type === 4 ? (
-              <Pressable style={styles.emptyButton} accessibilityRole="button" onPress={() => cateTab?.(1)}>
-                <Text style={styles.emptyButtonText}>查看赛事</Text>
-              </Pressable>
-            ) : null}
-          </EmptyView>
-        ) : undefined
-      }
-    />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.bb_list.${type}.pull`}>
+      <FlatList
+        testID={`match_list.bb_list.${type}`}
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={rows}
+        keyExtractor={keyOf}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={0.5}
+        initialNumToRender={PAGE_ROWS}
+        ListEmptyComponent={
+          <ListStateView
+            state={phase === 'ready' ? 'empty' : phase}
+            onRetry={retry}
+            emptyText="暂无关注赛事"
+            emptyExtra={
+              type === 4 ? (
+                <Pressable style={styles.emptyButton} accessibilityRole="button" onPress={() => cateTab?.(1)}>
+                  <Text style={styles.emptyButtonText}>查看赛事</Text>
+                </Pressable>
+              ) : null
+            }
+            testID={`match_list.bb_list.${type}`}
+          />
+        }
+      />
+    </PullToRefresh>
   );
 }
 
@@ -265,6 +283,8 @@ function isRecord(value: unknown): value is BasketballMatch {
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: '#f6f6f6' },
+  // Clear of the raised centre tab button.
+  content: { paddingBottom: CENTER_TAB_OVERHANG },
   emptyButton: {
     marginTop: p2d(30),
     paddingHorizontal: p2d(40),

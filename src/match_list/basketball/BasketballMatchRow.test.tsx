@@ -10,6 +10,7 @@ import { HttpProvider, type ApiTable } from '@/core/api';
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { beijingText } from '../../../test/beijingTime';
 
 interface Call {
   method: string;
@@ -37,12 +38,7 @@ async function mountRow(data: BasketballMatch) {
   return { navigation, collectChange };
 }
 
-/** "YYYY-MM-DD HH:mm:ss" of a moment, in local time. */
-function localText(ms: number): string {
-  const d = new Date(ms);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(d.getHours())}:${two(d.getMinutes())}:${two(d.getSeconds())}`;
-}
+const localText = beijingText;
 
 beforeEach(() => {
   calls = [];
@@ -78,7 +74,7 @@ describe('BasketballMatchRow taps', () => {
       { method: 'delMatchRemark', data: { uid: 8, token: 'tk', type: 1, matchId: 42 } },
     ]);
     expect(collectChange).toHaveBeenCalledWith(data, false);
-    expect(screen.getByTestId('match_list.bb_row.42.star')).toHaveTextContent('☆');
+    expect(screen.getByTestId('match_list.bb_row.42.star')).not.toBeSelected();
   });
 
   test('a refused follow leaves the star as it was and reports nothing', async () => {
@@ -88,7 +84,7 @@ describe('BasketballMatchRow taps', () => {
     await flush();
     expect(calls.map((c) => c.method)).toEqual(['changeFollow']);
     expect(collectChange).not.toHaveBeenCalled();
-    expect(screen.getByTestId('match_list.bb_row.43.star')).toHaveTextContent('☆');
+    expect(screen.getByTestId('match_list.bb_row.43.star')).not.toBeSelected();
   });
 });
 
@@ -112,5 +108,26 @@ describe('BasketballMatchRow layout by status', () => {
     if (total === null) expect(screen.queryByTestId('match_list.bb_row.50.total')).toBeNull();
     else expect(screen.getByTestId('match_list.bb_row.50.total')).toHaveTextContent(total);
     expect(screen.getByTestId('match_list.bb_row.50.score')).toHaveTextContent(right);
+  });
+});
+
+describe('BasketballMatchRow pictures', () => {
+  test('star, clock mark, content marks and score flash are pictures, never text glyphs', async () => {
+    const data = makeBasketballMatch({
+      matchId: 51,
+      status: 4,
+      timeLeft: 300,
+      video: 1,
+      prospect: 1,
+      hasHomeGoal: Date.now(),
+      isFirst: true,
+      leagueName: 'NBA',
+    });
+    await mountRow(data);
+    for (const id of ['clockMark', 'live', 'prospect', 'home.goal', 'league']) {
+      expect(screen.getByTestId(`match_list.bb_row.51.${id}`)).toBeOnTheScreen();
+    }
+    expect(screen.queryByText(/[☆★▶析]/)).toBeNull();
+    expect(screen.getByTestId('match_list.bb_row.51.clock')).toHaveTextContent('[2]05:00');
   });
 });

@@ -1,7 +1,10 @@
 import React, { memo, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
+import MlivePicture from '@/assets/imgs/match/MlivePicture';
+import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
+import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
@@ -10,8 +13,12 @@ import {
   basketballStatusLabel,
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import MatchLeagueHead from '@/match_list/MatchLeagueHead';
+import RunningMinuteMark from '@/match_list/RunningMinuteMark';
+import TeamBadge from '@/match_list/TeamBadge';
+import { rowFrame } from '@/match_list/matchRowFrame';
 import { settle, useHttp } from '@/core/api';
-import { currentMember } from '@/match_list/basketball/memberOf';
+import { currentMember } from '@/core/identity';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -88,19 +95,16 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   return (
     <View testID={`match_list.bb_row.${id}`}>
       {data.isFirst ? (
-        <View style={styles.leagueHead} testID={`match_list.bb_row.${id}.league`}>
-          {data.leagueLogo ? (
-            <Image source={{ uri: data.leagueLogo }} style={styles.leagueLogo} />
-          ) : (
-            <View style={[styles.leagueLogo, styles.defaultLogo]} />
-          )}
-          <Text style={[styles.leagueName, redLeague && styles.leagueRed]} numberOfLines={1}>
-            {textOf(data.leagueName)}
-          </Text>
-        </View>
+        <MatchLeagueHead
+          logo={data.leagueLogo}
+          name={textOf(data.leagueName)}
+          color={redLeague ? '#de1e30' : '#333333'}
+          onPress={openMatch}
+          testID={`match_list.bb_row.${id}.league`}
+        />
       ) : null}
       <Pressable
-        style={styles.body}
+        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
         onPress={openMatch}
         accessibilityRole="button"
         testID={`match_list.bb_row.${id}.body`}
@@ -108,27 +112,36 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <View style={styles.left}>
           <Pressable
             testID={`match_list.bb_row.${id}.star`}
-            style={[styles.starCell, starHidden && styles.hidden]}
+            style={[styles.starBox, starHidden && styles.invisible]}
             // Not `disabled`: a disabled star would let the tap fall through and open the match page.
             accessibilityRole="button"
+            accessibilityLabel={followed ? '取消关注' : '关注'}
             accessibilityState={{ selected: followed, disabled: starHidden }}
             onPress={() => {
               if (!starHidden) void addFollow(followed ? 2 : 1);
             }}
           >
-            <Text style={[styles.star, followed && styles.starOn]}>{followed ? '★' : '☆'}</Text>
+            <StarPicture size={p2d(40)} on={followed} />
           </Pressable>
           <View style={styles.timeBox}>
-            <Text style={styles.kickOff}>{formatHourMinute(data.matchTime)}</Text>
+            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
+              {formatHourMinute(data.matchTime)}
+            </Text>
             {clock ? (
-              <View style={styles.clockRow}>
-                <Text style={styles.clock} testID={`match_list.bb_row.${id}.clock`}>
+              <View style={styles.minuteLine}>
+                <Text allowFontScaling={false} style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
                   {clock}
                 </Text>
-                <View style={styles.timeSign} />
+                <View style={styles.tick}>
+                  <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
+                </View>
               </View>
             ) : (
-              <Text style={styles.statusLabel} testID={`match_list.bb_row.${id}.status`}>
+              <Text
+                allowFontScaling={false}
+                style={styles.statusLabel}
+                testID={`match_list.bb_row.${id}.status`}
+              >
                 {basketballStatusLabel(status)}
               </Text>
             )}
@@ -136,43 +149,59 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         </View>
         <View style={styles.middle}>
           <View style={styles.teams}>
-            <TeamLine
-              name={data.awayTeamName}
-              logo={data.awayLogo}
-              flash={data.hasAwayGoal}
-              testID={`match_list.bb_row.${id}.away`}
-            />
-            <TeamLine
-              name={data.homeTeamName}
-              logo={data.homeLogo}
-              flash={data.hasHomeGoal}
-              testID={`match_list.bb_row.${id}.home`}
-            />
-            {started ? (
-              <Text style={styles.total} testID={`match_list.bb_row.${id}.total`}>
+            <View style={styles.teamLines}>
+              <TeamLine
+                name={data.awayTeamName}
+                logo={data.awayLogo}
+                flash={data.hasAwayGoal}
+                testID={`match_list.bb_row.${id}.away`}
+              />
+              <TeamLine
+                name={data.homeTeamName}
+                logo={data.homeLogo}
+                flash={data.hasHomeGoal}
+                testID={`match_list.bb_row.${id}.home`}
+              />
+            </View>
+            <View style={styles.marks}>
+              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? (
+                <View testID={`match_list.bb_row.${id}.live`}>
+                  <MlivePicture size={p2d(30)} />
+                </View>
+              ) : null}
+              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 ? (
+                <View testID={`match_list.bb_row.${id}.prospect`}>
+                  <ProspectPicture size={p2d(30)} />
+                </View>
+              ) : null}
+            </View>
+          </View>
+          {started ? (
+            <View style={styles.infoLine}>
+              <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
                 {totalLine(data.homeScore, data.awayScore)}
               </Text>
-            ) : null}
-          </View>
-          <View style={styles.icons}>
-            {(data.video ?? 0) > 0 || (data.hasStreamLive ?? 0) > 0 ? (
-              <Text style={styles.icon}>▶</Text>
-            ) : null}
-            {(data.prospect ?? 0) > 0 || (data.intelligence ?? 0) > 0 ? (
-              <Text style={styles.icon}>析</Text>
-            ) : null}
-          </View>
+            </View>
+          ) : null}
         </View>
         <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
           {started ? (
             <>
-              <Text style={styles.score}>{textOf(data.awayScore, '0')}</Text>
-              <Text style={styles.score}>{textOf(data.homeScore, '0')}</Text>
+              <Text allowFontScaling={false} style={styles.score}>
+                {textOf(data.awayScore, '0')}
+              </Text>
+              <Text allowFontScaling={false} style={styles.score}>
+                {textOf(data.homeScore, '0')}
+              </Text>
             </>
           ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
             <>
-              <Text style={styles.odds}>{textOf(data.osHomeOdds)}</Text>
-              <Text style={styles.odds}>{textOf(data.osAwayOdds)}</Text>
+              <Text allowFontScaling={false} style={styles.odds}>
+                {textOf(data.osHomeOdds)}
+              </Text>
+              <Text allowFontScaling={false} style={styles.odds}>
+                {textOf(data.osAwayOdds)}
+              </Text>
             </>
           ) : null}
         </View>
@@ -200,15 +229,15 @@ function TeamLine({
 }) {
   return (
     <View style={styles.teamLine} testID={testID}>
-      {logo ? (
-        <Image source={{ uri: logo }} style={styles.teamLogo} />
-      ) : (
-        <View style={[styles.teamLogo, styles.defaultLogo]} />
-      )}
-      <Text style={styles.teamName} numberOfLines={1}>
+      <TeamBadge uri={logo} size={p2d(36)} />
+      <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
         {textOf(name)}
       </Text>
-      {flash ? <View style={styles.goal} testID={`${testID}.goal`} /> : null}
+      {flash ? (
+        <View style={styles.goal} testID={`${testID}.goal`}>
+          <GoalFlashPicture size={p2d(24)} />
+        </View>
+      ) : null}
     </View>
   );
 }
@@ -234,65 +263,6 @@ function sameRow(prev: BasketballMatchRowProps, next: BasketballMatchRowProps): 
 export default memo(BasketballMatchRow, sameRow);
 
 const styles = StyleSheet.create({
-  leagueHead: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(60),
-    paddingHorizontal: p2d(20),
-    backgroundColor: '#FAFAFA',
-  },
-  leagueLogo: { width: p2d(32), height: p2d(32), borderRadius: p2d(16), marginRight: p2d(10) },
-  defaultLogo: { backgroundColor: '#DDDDDD' },
-  leagueName: { fontSize: p2d(24), color: '#333333' },
-  leagueRed: { color: '#de1e30' },
-  body: {
-    flexDirection: 'row',
-    minHeight: p2d(110),
-    maxHeight: p2d(150),
-    backgroundColor: colors.white,
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
-  },
-  left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
-  starCell: { width: p2d(80), alignItems: 'center', justifyContent: 'center', height: '100%' },
-  hidden: { opacity: 0 },
-  star: { fontSize: p2d(32), color: '#BBBBBB' },
-  starOn: { color: '#FDB300' },
-  timeBox: { flex: 1 },
-  kickOff: { fontSize: p2d(24), fontWeight: 'bold', color: '#999' },
-  clockRow: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(6) },
-  clock: { fontSize: p2d(22), fontWeight: 'bold', color: '#CC0000' },
-  timeSign: {
-    width: p2d(6),
-    height: p2d(6),
-    borderRadius: p2d(3),
-    backgroundColor: '#CC0000',
-    marginLeft: p2d(4),
-  },
-  statusLabel: { fontSize: p2d(22), color: '#999', marginTop: p2d(6) },
-  middle: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  teams: { flex: 1, justifyContent: 'center' },
-  teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(40) },
-  teamLogo: { width: p2d(30), height: p2d(30), borderRadius: p2d(15), marginRight: p2d(10) },
-  teamName: { fontSize: p2d(26), color: '#000', flexShrink: 1 },
-  goal: {
-    width: p2d(20),
-    height: p2d(20),
-    borderRadius: p2d(10),
-    backgroundColor: '#F28A1C',
-    marginLeft: p2d(8),
-  },
-  total: {
-    alignSelf: 'flex-start',
-    fontSize: p2d(20),
-    color: colors.theme,
-    backgroundColor: 'rgba(51,153,102,0.1)',
-    paddingHorizontal: p2d(8),
-    marginTop: p2d(4),
-  },
-  icons: { width: p2d(40), alignItems: 'center' },
-  icon: { fontSize: p2d(20), color: colors.theme },
-  right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
-  score: { fontSize: p2d(28), fontWeight: 'bold', color: colors.theme, height: p2d(40) },
-  odds: { fontSize: p2d(24), color: '#999', height: p2d(40) },
+  ...rowFrame,
+  goal: { marginLeft: p2d(8) },
 });

@@ -15,6 +15,8 @@ import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/ba
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { passTime, resetTime } from '../../../test/passTime';
 
 interface Call {
   method: string;
@@ -64,7 +66,10 @@ beforeEach(() => {
   reply = () => ({ code: 0, data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 } });
 });
 
-afterEach(() => setCommonWebsocket(null));
+afterEach(() => {
+  setCommonWebsocket(null);
+  resetTime();
+});
 
 test('loads the day, draws in-play first with quarter and time left, and subscribes its open matches', async () => {
   await mount();
@@ -133,12 +138,15 @@ test('the filter event reloads with the league ids joined by ","; toFilter opens
   expect(navigation.push).toHaveBeenCalledWith('BasketballFilter', { type: 0, date: view.tbv1!.date });
 });
 
-test('a failed load shows the empty text and subscribes the previous set again', async () => {
+test('a failed load shows the error state with "重试" and subscribes the previous set again', async () => {
   const { view } = await mount();
   reply = () => ({ code: 1, msg: 'x', data: null });
+  passTime(FOCUS_QUIET_MS);
   await act(async () => view.tbv1!.focusRefresh());
   await flush();
-  expect(screen.getByText('暂无关注赛事')).toBeTruthy();
+  expect(screen.getByTestId('match_list.bb_list.0.error')).toBeOnTheScreen();
+  expect(screen.getByText('重试')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无关注赛事')).toBeNull();
   expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 0 });
 });
 
@@ -183,7 +191,7 @@ test('a guest tapping the star is sent to Login; a member follows with type 3', 
     relatedId: 1,
     type: 3,
   });
-  expect(screen.getByTestId('match_list.bb_row.1.star')).toHaveTextContent('★');
+  expect(screen.getByTestId('match_list.bb_row.1.star')).toBeSelected();
 });
 
 describe('redraws with many rows on show', () => {

@@ -1,14 +1,14 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import DateBar from '@/match_list/DateBar';
-import { BasketballLiveFeed } from '@/match_list/basketball/BasketballLiveFeed';
+import { createBasketballLiveFeed } from '@/match_list/basketball/BasketballLiveFeed';
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { currentTime } from '@/match_list/basketball/basketballRowFormat';
-import { onForeground, onNavigation } from '@/match_list/basketball/navigationEvents';
+import { onForeground, onNavigation } from '@/core/navigation/navigationEvents';
 
 /** What the match tab calls on the view (kept as `BMatchView`). */
 export interface BasketballScheduleHandle {
@@ -33,22 +33,22 @@ export default function BasketballScheduleView({
   onRowDraw,
 }: BasketballScheduleViewProps) {
   const list = useRef<BasketballListHandle | null>(null);
-  const [feed] = useState(() => new BasketballLiveFeed(null, { mode: 'schedule' }));
+  const [feed] = useState(() => createBasketballLiveFeed());
   const [dates] = useState(() => {
     const now = currentTime();
     return {
-      start: dayjs(now - DAY_BACK_MS).format('YYYY-MM-DD'),
-      end: dayjs(now + DAY_AHEAD_MS).format('YYYY-MM-DD'),
+      start: $d(now - DAY_BACK_MS).format('YYYY-MM-DD'),
+      end: $d(now + DAY_AHEAD_MS).format('YYYY-MM-DD'),
     };
   });
 
   useEffect(() => {
     const live = feed;
-    const resubscribe = () => live.openWS(() => live.emitWsMatchList(live.emitedMatchIdList, 1));
+    const resubscribe = () => live.open(() => live.emitMatchList(live.emittedMatchIdList, 1));
     const offForeground = onForeground(resubscribe);
     const offFocus = onNavigation(navigation, 'focus', resubscribe);
-    const offBlur = onNavigation(navigation, 'blur', () => live.offWsEvent());
-    live.openWS();
+    const offBlur = onNavigation(navigation, 'blur', () => live.close());
+    live.open();
     const handle: BasketballScheduleHandle = {
       get tbv1() {
         return list.current;
@@ -56,7 +56,7 @@ export default function BasketballScheduleView({
       toFilter: () =>
         $navigationOnce.to(navigation, 'BasketballFilter', {
           type: 0,
-          date: list.current?.date ?? dayjs().format('YYYY-MM-DD'),
+          date: list.current?.date ?? $d().format('YYYY-MM-DD'),
         }),
       focusRefresh: () => list.current?.focusRefresh(),
     };
@@ -73,8 +73,8 @@ export default function BasketballScheduleView({
 
   const onload = (all: BasketballMatch[]) => {
     const live = feed;
-    live.setEmitedMatchList(all);
-    live.emitWsMatchList(live.emitedMatchIdList, 0);
+    live.setEmittedMatchList(all);
+    live.emitMatchList(live.emittedMatchIdList, 0);
   };
 
   const change = (date: string) => {
@@ -95,7 +95,7 @@ export default function BasketballScheduleView({
         navigation={navigation}
         onRef={(handle) => {
           list.current = handle;
-          feed.setHost(handle);
+          feed.setView(handle);
         }}
         onload={onload}
         onPage={() => feed.freshenShown()}

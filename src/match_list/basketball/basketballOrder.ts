@@ -1,42 +1,19 @@
-import dayjs from 'dayjs';
+import { formatServerTime, serverTimeMs } from '@/utils/date';
 
 import { isBasketballInPlay, type BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { orderMatches } from '@/match_list/live/matchOrder';
 
-/** Reads a kick-off time as the server sends it (date-time text in local time, or milliseconds). */
-export function toMillis(value: unknown): number | null {
-  if (value === null || value === undefined || value === '') return null;
-  const parsed = typeof value === 'number' ? dayjs(value) : dayjs(String(value));
-  return parsed.isValid() ? parsed.valueOf() : null;
-}
+/** Reads a kick-off time as the server sends it (Beijing date-time text, or milliseconds). */
+export const toMillis = serverTimeMs;
 
 export function formatHourMinute(value: unknown): string {
-  const ms = toMillis(value);
-  return ms === null ? '' : dayjs(ms).format('HH:mm');
+  return formatServerTime(value, 'HH:mm');
 }
 
-/** Groups by league and kick-off minute, in order of each group's first record; marks `isFirst`. */
-export function formatMatchList(records: BasketballMatch[]): BasketballMatch[] {
-  const groups = new Map<string, BasketballMatch[]>();
-  for (const record of records) {
-    const key = `${record.leagueId}-${formatHourMinute(record.matchTime)}`;
-    const group = groups.get(key);
-    if (group) group.push(record);
-    else groups.set(key, [record]);
-  }
-  const out: BasketballMatch[] = [];
-  for (const group of groups.values()) {
-    group.forEach((record, i) => {
-      record.isFirst = i === 0;
-      out.push(record);
-    });
-  }
-  return out;
-}
-
-/** In play (2 to 9) first, then the rest, each part grouped. */
-export function statusMatchList(records: BasketballMatch[]): BasketballMatch[] {
-  const live: BasketballMatch[] = [];
-  const rest: BasketballMatch[] = [];
-  for (const record of records) (isBasketballInPlay(record.status) ? live : rest).push(record);
-  return [...formatMatchList(live), ...formatMatchList(rest)];
+/** In play (2 to 9) first, then the rest, each part grouped by league and kick-off minute; new records. */
+export function statusMatchList(records: readonly BasketballMatch[]): BasketballMatch[] {
+  return orderMatches(records, {
+    inPlay: (record) => isBasketballInPlay(record.status),
+    groupKey: (record) => `${String(record.leagueId)}-${formatHourMinute(record.matchTime)}`,
+  });
 }

@@ -5,8 +5,9 @@ import {
   totalLine,
   transTime,
 } from '@/match_list/basketball/basketballRowFormat';
-import { formatMatchList, statusMatchList } from '@/match_list/basketball/basketballOrder';
+import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { makeBasketballMatch, todayText } from '../../../test/builders/basketball';
+import { beijingMs } from '../../../test/beijingTime';
 
 describe('the basketball row clock', () => {
   test.each([
@@ -45,7 +46,7 @@ describe('the basketball row clock', () => {
   });
 
   test('the star is hidden only once more than three days have passed since kick-off', () => {
-    const kickOff = new Date(2027, 0, 1, 19, 0, 0).getTime();
+    const kickOff = beijingMs(2027, 0, 1, 19, 0, 0);
     expect(isStarHidden(kickOff, kickOff + 3 * 86400000)).toBe(false);
     expect(isStarHidden(kickOff, kickOff + 3 * 86400000 + 1000)).toBe(true);
   });
@@ -63,16 +64,18 @@ describe('ordering of the basketball list', () => {
     expect(ordered.map((m) => m.isFirst)).toEqual([true, true, true, false, true]);
   });
 
-  test('two leagues at the same minute form two groups', () => {
-    const list = formatMatchList([
-      makeBasketballMatch({ matchId: 1, leagueId: 1 }),
-      makeBasketballMatch({ matchId: 2, leagueId: 2 }),
-      makeBasketballMatch({ matchId: 3, leagueId: 1 }),
-    ]);
+  test('two leagues at the same minute form two groups; the records handed in are left alone', () => {
+    const records = [
+      makeBasketballMatch({ matchId: 1, leagueId: 1, status: 1 }),
+      makeBasketballMatch({ matchId: 2, leagueId: 2, status: 1 }),
+      makeBasketballMatch({ matchId: 3, leagueId: 1, status: 1 }),
+    ];
+    const list = statusMatchList(records);
     expect(list.map((m) => [m.matchId, m.isFirst])).toEqual([
       [1, true],
       [3, false],
       [2, true],
     ]);
+    expect(records.map((m) => m.isFirst)).toEqual([undefined, undefined, undefined]);
   });
 });

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -21,15 +21,15 @@ function httpOf(replies: Replies, calls: { method: string; data: Record<string, 
   });
 }
 
-const today = dayjs().format('YYYY-MM-DD');
+const today = $d().format('YYYY-MM-DD');
 const navigationStub = () => {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
   return navigation;
 };
 const other =
-  dayjs().date() === 1
-    ? dayjs().add(1, 'day').format('YYYY-MM-DD')
-    : dayjs().startOf('month').format('YYYY-MM-DD');
+  $d().date() === 1
+    ? $d().add(1, 'day').format('YYYY-MM-DD')
+    : $d().startOf('month').format('YYYY-MM-DD');
 
 test('counts and today’s matches load at once; choosing a day lists its matches; a tap opens the match', async () => {
   const calls: { method: string; data: Record<string, unknown> }[] = [];

@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +7,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { settle, useHttp } from '@/core/api';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
@@ -76,7 +76,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
       if (reply && reply.code === 0 && Array.isArray(reply.data)) setCounts(reply.data);
       else setCounts('failed');
     })();
-    void loadDay(dayjs().format('YYYY-MM-DD'));
+    void loadDay($d().format('YYYY-MM-DD'));
     return () => {
       mounted.current = false;
     };

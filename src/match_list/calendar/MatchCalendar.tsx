@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 import React, { useMemo, useRef, useState } from 'react';
 import {
   Pressable,
@@ -32,12 +32,14 @@ export interface MatchCalendarProps {
 
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
+const CELL_HEIGHT = p2d(100);
+
 /** A month calendar with the match count of each day; only days with matches can be chosen. */
 export default function MatchCalendar({ data, range, change }: MatchCalendarProps) {
-  const [today] = useState(() => dayjs().format('YYYY-MM-DD'));
+  const [today] = useState(() => $d().format('YYYY-MM-DD'));
   const [current, setCurrent] = useState(today);
   const pages = useMemo(() => {
-    const now = dayjs(today);
+    const now = $d(today);
     return getRangeDate({ year: now.year(), month: now.month() + 1 }, range);
     // Built once, from the date at creation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -73,6 +75,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
   };
 
   const page = pages[index];
+  const rowsShown = page ? getCurrentDates(page).length : 6;
   return (
     <View testID="match_list.calendar">
       <View style={styles.header}>
@@ -116,6 +119,9 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
       </View>
       <ScrollView
         ref={scroll}
+        // As high as the month on show has weeks: a five-week month leaves no band under it.
+        style={{ height: rowsShown * CELL_HEIGHT }}
+        testID="match_list.calendar.months"
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
@@ -205,7 +211,7 @@ const styles = StyleSheet.create({
   weekRow: { flexDirection: 'row', backgroundColor: colors.white },
   weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: '#666666', paddingVertical: p2d(12) },
   week: { flexDirection: 'row', backgroundColor: colors.white },
-  cell: { flex: 1, height: p2d(100), alignItems: 'center', justifyContent: 'center' },
+  cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mark: {
     width: p2d(80),
     height: p2d(80),

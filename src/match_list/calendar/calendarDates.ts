@@ -1,4 +1,4 @@
-import dayjs from 'dayjs';
+import { $d } from '@/utils/date';
 
 export interface MonthPage {
   year: number;
@@ -50,7 +50,7 @@ export function getRangeDate(current: MonthPage, range: number): MonthPage[] {
 
 /** The weeks of a month, Sunday first; null marks an empty cell. */
 export function getCurrentDates({ year, month }: MonthPage): (DayCell | null)[][] {
-  const first = dayjs(new Date(year, month - 1, 1));
+  const first = $d(dateText(year, month, 1), 'YYYY-MM-DD');
   const days = first.daysInMonth();
   let row = first.day() === 0 ? -1 : 0;
   const rows: (DayCell | null)[][] = [];

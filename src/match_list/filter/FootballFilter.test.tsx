@@ -10,6 +10,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider, type ApiTable } from '@/core/api';
 import BasketballFilter from '@/match_list/filter/BasketballFilter';
 import FootballFilter from '@/match_list/filter/FootballFilter';
+import { beijingMs } from '../../../test/beijingTime';
 
 const footballReply = {
   code: 0,
@@ -60,7 +61,7 @@ let events: unknown[];
 let sub: { remove(): void };
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date(2027, 0, 1, 12, 0, 0) });
+  jest.useFakeTimers({ now: beijingMs(2027, 0, 1, 12, 0, 0) });
   $navigationOnce.startTime = 0;
   toast = createFakeSystemToast();
   restoreToast = setSystemToastService(toast);
@@ -103,7 +104,7 @@ test('confirming two leagues hands back the filter through the event and the sto
   await load(ui);
   await fireEvent.press(screen.getByText('热门'));
   expect(screen.getByTestId('match_list.filter.count')).toHaveTextContent('已选择2场赛事');
-  jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 5));
+  jest.setSystemTime(beijingMs(2027, 0, 1, 12, 0, 5));
   await fireEvent.press(screen.getByText('确定'));
   expect(events).toEqual([{ 0: { filterId: 3, options: [36, 31] } }]);
   expect(store.getState().footballFilterParams[0]).toEqual({ filterId: 3, options: [36, 31] });
@@ -116,14 +117,14 @@ test('nothing ticked: one toast, nothing handed back; select-all makes confirm w
   await load(ui);
   await fireEvent.press(screen.getByText('热门'));
   await fireEvent.press(screen.getByText('反选'));
-  jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 5));
+  jest.setSystemTime(beijingMs(2027, 0, 1, 12, 0, 5));
   await fireEvent.press(screen.getByText('确定'));
-  jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 7));
+  jest.setSystemTime(beijingMs(2027, 0, 1, 12, 0, 7));
   await fireEvent.press(screen.getByText('确定'));
   expect(toast.texts()).toEqual(['请至少选择一种赛事']);
   expect(events).toHaveLength(0);
   await fireEvent.press(screen.getByText('全选'));
-  jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 9));
+  jest.setSystemTime(beijingMs(2027, 0, 1, 12, 0, 9));
   await fireEvent.press(screen.getByText('确定'));
   expect(events).toHaveLength(1);
   expect(navigation.goBack).toHaveBeenCalledTimes(1);
@@ -167,7 +168,7 @@ test('the basketball twin asks with type + 1 and hands back under the list type'
     data: { uid: 7, token: 't7', type: 1, date: '2027-01-01' },
   });
   expect(screen.getByText('未知')).toBeTruthy();
-  jest.setSystemTime(new Date(2027, 0, 1, 12, 0, 5));
+  jest.setSystemTime(beijingMs(2027, 0, 1, 12, 0, 5));
   await fireEvent.press(screen.getByText('确定'));
   expect(bbEvents).toEqual([{ 0: { filterId: 0, options: [1, 9] } }]);
   expect(store.getState().basketballFilterParams[0]).toEqual({ filterId: 0, options: [1, 9] });

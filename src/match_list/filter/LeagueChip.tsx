@@ -21,10 +21,12 @@ export default function LeagueChip({ option, onToggle }: LeagueChipProps) {
       onPress={() => onToggle(option)}
       style={[styles.chip, option.checked && styles.checked]}
     >
-      <Text style={styles.name} numberOfLines={1}>
-        {option.label}
-      </Text>
-      <Text style={styles.count}>{`(${option.count})`}</Text>
+      <View style={styles.label}>
+        <Text style={styles.name} numberOfLines={1}>
+          {option.label}
+        </Text>
+        <Text style={styles.count}>{`(${option.count})`}</Text>
+      </View>
       {option.checked ? <View style={styles.tick} /> : null}
     </Pressable>
   );
@@ -46,6 +48,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   checked: { borderColor: colors.theme },
+  // Name and count in two sizes share one baseline.
+  label: { flexDirection: 'row', alignItems: 'baseline' },
   name: { maxWidth: p2d(120), fontSize: p2d(24), color: '#333' },
   count: { fontSize: p2d(22), color: '#999' },
   // A square turned 45° and clipped by the chip draws the corner tick.

@@ -11,7 +11,7 @@ import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
 import { settle, useHttp, type ApiTable } from '@/core/api';
-import { identityFields } from '@/match_list/basketball/memberOf';
+import { identityFields } from '@/core/identity';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import {

@@ -1,6 +1,5 @@
-import { pinyin } from 'pinyin-pro';
-
 import type { LeagueFilter, LeagueId } from '@/match_list/filter/leagueFilter';
+import { pinyinInitial } from '@/utils/pinyinInitial';
 
 export interface FilterOption {
   label: string;
@@ -42,10 +41,7 @@ export function isLetterGroupList(options: FilterGroup['options']): options is L
 /** The initial used to file a league: the first letter of the pinyin of its first character. */
 export function initialOf(label: string): string {
   const first = Array.from(label)[0] ?? '';
-  if (!first) return OTHER_LETTER;
-  const converted = pinyin(first, { pattern: 'first', toneType: 'none' });
-  const letter = (converted[0] ?? '').toUpperCase();
-  return letter >= 'A' && letter <= 'Z' && letter.length === 1 ? letter : OTHER_LETTER;
+  return pinyinInitial(first) ?? OTHER_LETTER;
 }
 
 /** Files options by initial: the 26 letters in order (empty ones included), then "#" when used. */

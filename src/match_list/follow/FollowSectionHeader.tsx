@@ -1,6 +1,9 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import ChevronPicture from '@/assets/imgs/match/ChevronPicture';
+import SportPicture from '@/assets/imgs/match/SportPicture';
+
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -22,12 +25,14 @@ export default function FollowSectionHeader({ sport, name, onPress, open }: Foll
       testID={`match_list.follow.${sport}.header`}
     >
       <View style={styles.left}>
-        <View style={[styles.ball, sport === 'basketball' ? styles.basketball : styles.football]} />
+        <View style={styles.ball}>
+          <SportPicture sport={sport} size={p2d(40)} />
+        </View>
         <Text style={styles.name}>{name}</Text>
       </View>
       <View style={styles.arrows}>
-        <Text style={[styles.arrow, styles.up]}>›</Text>
-        <Text style={[styles.arrow, styles.down]}>›</Text>
+        <ChevronPicture direction="up" size={p2d(24)} />
+        <ChevronPicture direction="down" size={p2d(24)} />
       </View>
     </Pressable>
   );
@@ -43,12 +48,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(30),
   },
   left: { flexDirection: 'row', alignItems: 'center' },
-  ball: { width: p2d(40), height: p2d(40), borderRadius: p2d(20), marginRight: p2d(16) },
-  football: { backgroundColor: '#333333' },
-  basketball: { backgroundColor: '#F28A1C' },
+  ball: { width: p2d(40), height: p2d(40), marginRight: p2d(16) },
   name: { fontSize: p2d(30), fontWeight: 'bold', color: '#333' },
   arrows: { alignItems: 'center', justifyContent: 'center' },
-  arrow: { fontSize: p2d(26), lineHeight: p2d(20), color: '#999', height: p2d(20) },
-  up: { transform: [{ rotate: '-90deg' }] },
-  down: { transform: [{ rotate: '90deg' }] },
 });

@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BasketballLiveFeed } from '@/match_list/basketball/BasketballLiveFeed';
+import { createFollowedBasketballFeed } from '@/match_list/basketball/BasketballLiveFeed';
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import FollowedSectionFrame, {
@@ -21,19 +21,19 @@ export default function FollowedBasketballSection({
   onRef,
 }: FollowedBasketballSectionProps) {
   const list = useRef<BasketballListHandle | null>(null);
-  const [feed] = useState(() => new BasketballLiveFeed(null, { mode: 'followed' }));
+  const [feed] = useState(() => createFollowedBasketballFeed());
 
   useFollowedSection({
     list,
     onRef,
-    start: () => feed.openWS(),
-    foreground: () => feed.openWS(() => feed.emitWsMatchList(feed.emitedMatchIdList, 1)),
+    start: () => feed.open(),
+    foreground: () => feed.open(() => feed.emitMatchList(feed.emittedMatchIdList, 1)),
     stop: () => feed.dispose(),
   });
 
   const onload = (all: BasketballMatch[]) => {
-    feed.setEmitedMatchList(all);
-    feed.emitWsMatchList(feed.emitedMatchIdList, 0);
+    feed.setEmittedMatchList(all);
+    feed.emitMatchList(feed.emittedMatchIdList, 0);
   };
 
   return (
@@ -52,9 +52,9 @@ export default function FollowedBasketballSection({
         cateTab={cateTab}
         onRef={(handle) => {
           list.current = handle;
-          feed.setHost(handle);
+          feed.setView(handle);
         }}
-        collectChange={(match, followed) => feed.updateEmitedMatchListFavStatus(match, followed)}
+        collectChange={(match, followed) => feed.updateEmittedMatchListFavStatus(match, followed)}
         onload={onload}
       />
     </FollowedSectionFrame>

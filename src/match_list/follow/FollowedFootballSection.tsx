@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 
 import FootballMatchList, { type FootballListHandle } from '@/match_list/FootballMatchList';
 import type { FootballMatch } from '@/match_list/footballTypes';
-import { FollowedFootballFeed } from '@/match_list/follow/FollowedFootballFeed';
+import { createFollowedFootballFeed } from '@/match_list/FootballLiveFeed';
 import FollowedSectionFrame, {
   useFollowedSection,
   type FollowedSectionProps,
@@ -19,7 +19,7 @@ export default function FollowedFootballSection({
   onRef,
 }: FollowedFootballSectionProps) {
   const list = useRef<FootballListHandle | null>(null);
-  const [feed] = useState(() => new FollowedFootballFeed());
+  const [feed] = useState(() => createFollowedFootballFeed());
 
   useFollowedSection({
     list,
@@ -44,7 +44,7 @@ export default function FollowedFootballSection({
           feed.setView({ getShown: () => handle.matchList, setShown: (rows) => handle.setMatchList(rows) });
         }}
         collectChange={(match: FootballMatch, followed: boolean) =>
-          feed.updateEmitedMatchListFavStatus(match, followed)
+          feed.updateEmittedMatchListFavStatus(match, followed)
         }
         onload={(all) => feed.onListLoaded(all)}
       />

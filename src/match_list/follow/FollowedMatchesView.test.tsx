@@ -100,7 +100,7 @@ test('followed basketball: 20 shown of 26; statuses 1, 4 and 10 subscribe the fi
 test('an empty followed basketball list offers "查看赛事", which opens the basketball sub-tab', async () => {
   const { cateTab } = await mount();
   await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
-  const buttons = screen.getAllByText('查看赛事');
+  const buttons = await screen.findAllByText('查看赛事', {}, { timeout: 2000 });
   await fireEvent.press(buttons[buttons.length - 1]);
   expect(cateTab).toHaveBeenCalledWith(1);
 });

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import FollowedBasketballSection from '@/match_list/follow/FollowedBasketballSection';
 import FollowedFootballSection from '@/match_list/follow/FollowedFootballSection';
 import type { FollowedSectionHandle } from '@/match_list/follow/FollowedSectionFrame';
@@ -73,5 +74,6 @@ export default function FollowedMatchesView({ navigation, cateTab, onRef }: Foll
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  // The lower section's head stays clear of the raised centre tab button.
+  page: { flex: 1, backgroundColor: '#f6f6f6', paddingBottom: CENTER_TAB_OVERHANG },
 });

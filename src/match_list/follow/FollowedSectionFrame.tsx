@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
-import { onForeground } from '@/match_list/basketball/navigationEvents';
+import { onForeground } from '@/core/navigation/navigationEvents';
 import FollowSectionHeader from '@/match_list/follow/FollowSectionHeader';
 
 /** What the followed-matches view and the match tab read of a section. */

@@ -2,6 +2,9 @@ import { createVerifyFacade } from './facade';
 
 export * from './types';
 
+/** A browser cannot reach the carrier: the one-key button is not shown. */
+export const ONE_KEY_SUPPORTED = false;
+
 // Browsers cannot reach the carrier: one-key login is never available, so its button does nothing.
 const verify = createVerifyFacade({
   init: async () => null,

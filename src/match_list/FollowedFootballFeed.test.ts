@@ -1,17 +1,18 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import type { FootballMatch } from '@/match_list/footballTypes';
 
-import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
-import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
+import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 
-import { FollowedFootballFeed } from './FollowedFootballFeed';
+import { createFollowedFootballFeed, type FootballLiveFeed } from './FootballLiveFeed';
+import { beijingMs } from '../../test/beijingTime';
 
-const kickOff = new Date(2027, 0, 1, 19, 0, 0).getTime();
+const kickOff = beijingMs(2027, 0, 1, 19, 0, 0);
 
 // Disposed after each test, also after a failed one, so no clock is left running.
-const feeds: FollowedFootballFeed[] = [];
-function newFeed(): FollowedFootballFeed {
-  const feed = new FollowedFootballFeed();
+const feeds: FootballLiveFeed[] = [];
+function newFeed(): FootballLiveFeed {
+  const feed = createFollowedFootballFeed();
   feeds.push(feed);
   return feed;
 }
@@ -46,7 +47,7 @@ describe('FollowedFootballFeed', () => {
     const { feed, socket } = setup(all);
     feed.onListLoaded(all);
     expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2], hasContent: 0 }]);
-    expect(feed.emitedMatchList.map((m) => m.matchId)).toEqual([3, 1, 2]);
+    expect(feed.emittedMatchList.map((m) => m.matchId)).toEqual([3, 1, 2]);
     expect(feed.held(3)?.timeCount).toBe(0);
     feed.dispose();
   });
@@ -55,7 +56,7 @@ describe('FollowedFootballFeed', () => {
     const all = [makeFootballMatch({ matchId: 3, status: 8, favorite: 1 })];
     const { feed, socket, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     push(socket, { matchId: 3, status: 8, homeScore: 4 });
     expect(shown()[0].homeScore).toBe(4);
     feed.dispose();
@@ -94,10 +95,10 @@ describe('FollowedFootballFeed', () => {
     ];
     const { feed, socket, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     // the list sets the row's own flag, then reports the change
     shown()[0].favorite = 0;
-    feed.updateEmitedMatchListFavStatus({ matchId: 1 }, false);
+    feed.updateEmittedMatchListFavStatus({ matchId: 1 }, false);
     push(socket, { matchId: 2, status: 2, homeScore: 1 });
     jest.advanceTimersByTime(3000);
     expect(shown()[0].favorite).toBe(0);
@@ -110,8 +111,8 @@ describe('FollowedFootballFeed', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
     const { feed, socket, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
-    feed.updateEmitedMatchListFavStatus({ matchId: 1 }, false);
+    feed.open();
+    feed.updateEmittedMatchListFavStatus({ matchId: 1 }, false);
     push(socket, { matchId: 1, status: 2, awayScore: 2 });
     expect(shown()[0]).toMatchObject({ favorite: 0, awayScore: 2 });
     feed.dispose();
@@ -121,7 +122,7 @@ describe('FollowedFootballFeed', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
     const { feed, socket: first, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.openWS();
+    feed.open();
     setCommonWebsocket(null);
     const second = createFakeSocket();
     setCommonWebsocket(second.socket);
@@ -138,7 +139,7 @@ describe('FollowedFootballFeed', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
     const { feed, socket, shown } = setup(all);
     feed.onListLoaded(all);
-    feed.emitWsMatchList([1], 1);
+    feed.emitMatchList([1], 1);
     feed.dispose();
     const sent = socket.emitsOf('fb-match-list').length;
     feed.onListLoaded(all);

@@ -1,0 +1,52 @@
+// The web bundle's size, whole and gzipped, and the packages and source folders that weigh most.
+// Reads the build's indexed source map, where each section is one module.
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+interface Section {
+  offset: { line: number; column: number };
+  map: { sources?: string[] };
+}
+
+const dist = process.env.BENCH_DIST;
+if (!dist) throw new Error('BENCH_DIST is not set');
+const folder = join(dist, '_expo/static/js/web');
+const bundle = readdirSync(folder).find((f) => f.endsWith('.js'));
+if (!bundle) throw new Error(`no bundle in ${folder}`);
+const code = readFileSync(join(folder, bundle), 'utf8');
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+console.log(`bundle ${bundle}: ${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`);
+
+let sections: Section[] = [];
+try {
+  sections =
+    (JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as { sections?: Section[] }).sections ??
+    [];
+} catch {
+  console.log('no source map: export with --source-maps for the breakdown');
+}
+if (sections.length > 0) {
+  const lineStarts = [0];
+  for (const line of code.split('\n')) lineStarts.push(lineStarts[lineStarts.length - 1] + line.length + 1);
+  const at = (s: Section) => lineStarts[s.offset.line] + s.offset.column;
+  const groupOf = (source: string) => {
+    const pkg = /node_modules\/((@[^/]+\/)?[^/]+)/.exec(source);
+    if (pkg) return pkg[1];
+    const inSrc = source.split('/src/')[1];
+    return inSrc ? `src/${inSrc.split('/').slice(0, 2).join('/')}` : source;
+  };
+  const groups = new Map<string, string[]>();
+  sections.forEach((section, i) => {
+    const end = i + 1 < sections.length ? at(sections[i + 1]) : code.length;
+    const group = groupOf(section.map.sources?.[0] ?? '?');
+    groups.set(group, [...(groups.get(group) ?? []), code.slice(at(section), end)]);
+  });
+  const rows = [...groups]
+    .map(([group, parts]) => ({ group, text: parts.join('') }))
+    .map(({ group, text }) => ({ group, size: text.length, gzipped: gzipSync(text).length }))
+    .sort((a, b) => b.gzipped - a.gzipped);
+  console.log('heaviest (each gzipped on its own):');
+  for (const row of rows.slice(0, 8))
+    console.log(`  ${row.group.padEnd(40)} ${kb(row.size).padStart(10)} ${kb(row.gzipped).padStart(10)} gz`);
+}

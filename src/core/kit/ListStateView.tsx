@@ -1,0 +1,76 @@
+import React, { type ReactNode } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import NoDataPicture from '@/assets/imgs/NoDataPicture';
+import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+/** What a list shows in place of its rows. */
+export type ListState = 'loading' | 'error' | 'empty';
+
+export const LOADING_TEXT = '正在加载';
+export const ERROR_TEXT = '加载失败，请检查网络后重试';
+export const RETRY_TEXT = '重试';
+
+export interface ListStateViewProps {
+  state: ListState;
+  onRetry?: () => void;
+  /** the empty state's text */
+  emptyText?: string;
+  /** drawn under the empty state's text (a "查看赛事" button and the like) */
+  emptyExtra?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+/** Loading, failed (with "重试") and empty states of a list, each distinct, so a failure never reads as "nothing here". */
+export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, testID }: ListStateViewProps) {
+  if (state === 'loading') {
+    return (
+      <View style={[styles.box, style]} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
+        <ActivityIndicator color={colors.accent} size="small" />
+        <Text allowFontScaling={false} style={styles.text}>
+          {LOADING_TEXT}
+        </Text>
+      </View>
+    );
+  }
+  if (state === 'error') {
+    return (
+      <View style={[styles.box, style]} testID={`${testID}.error`}>
+        <NoDataPicture width={p2d(292)} height={p2d(255)} />
+        <Text allowFontScaling={false} style={styles.text}>
+          {ERROR_TEXT}
+        </Text>
+        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
+          <Text allowFontScaling={false} style={styles.retryText}>
+            {RETRY_TEXT}
+          </Text>
+        </Pressable>
+      </View>
+    );
+  }
+  return (
+    <View style={[styles.box, style]} testID={`${testID}.empty`}>
+      <DelayedEmpty content={emptyText}>{emptyExtra}</DelayedEmpty>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
+  text: { fontSize: p2d(24), color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
+  retry: {
+    marginTop: p2d(30),
+    width: p2d(200),
+    height: p2d(60),
+    borderRadius: p2d(30),
+    borderWidth: 1,
+    borderColor: colors.theme,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: p2d(28), fontWeight: '500', color: colors.theme },
+});

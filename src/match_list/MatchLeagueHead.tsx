@@ -1,0 +1,38 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+import TeamBadge from './TeamBadge';
+
+export interface MatchLeagueHeadProps {
+  logo?: unknown;
+  name: unknown;
+  color: string;
+  onPress?: () => void;
+  testID: string;
+}
+
+/** The group head over the first row of a league, the same in both sports. */
+export default function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
+  return (
+    <Pressable onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
+      <TeamBadge uri={logo} size={p2d(40)} />
+      <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
+        {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  head: {
+    height: p2d(60),
+    backgroundColor: '#f3f3f3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(20),
+  },
+  leagueName: { fontSize: p2d(26), fontWeight: '500', marginLeft: p2d(12), flexShrink: 1 },
+  pressed: { opacity: 0.5 },
+});

@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+/**
+ * The one row frame of both sports: star and time on the left (200 units), teams with their marks
+ * and the info line in the middle, the score or odds on the right (88 units).
+ */
+export const rowFrame = StyleSheet.create({
+  pressed: { opacity: 0.5 },
+  body: {
+    minHeight: p2d(110),
+    maxHeight: p2d(150),
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    marginBottom: p2d(2),
+  },
+  left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
+  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  invisible: { opacity: 0 },
+  timeBox: { flex: 1, alignItems: 'center' },
+  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: '#999' },
+  minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
+  minute: { fontWeight: 'bold', fontSize: p2d(24), color: '#CC0000' },
+  tick: { marginLeft: p2d(2) },
+  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: '#999', marginTop: p2d(6) },
+  middle: {
+    flex: 1,
+    borderLeftWidth: 1,
+    borderRightWidth: 1,
+    borderColor: '#f3f3f3',
+    justifyContent: 'center',
+    paddingVertical: p2d(10),
+    paddingLeft: p2d(16),
+  },
+  teams: { flexDirection: 'row' },
+  teamLines: { flex: 1 },
+  teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
+  teamName: { fontSize: p2d(28), color: '#000', marginLeft: p2d(10), flexShrink: 1 },
+  marks: { width: p2d(30), marginRight: p2d(6), justifyContent: 'space-around', alignItems: 'center' },
+  infoLine: {
+    height: p2d(40),
+    width: p2d(280),
+    borderRadius: p2d(3),
+    backgroundColor: 'rgba(51,153,102,0.1)',
+    justifyContent: 'center',
+    alignItems: 'center',
+    marginTop: p2d(6),
+  },
+  infoText: { fontSize: p2d(22), fontWeight: '500', color: colors.theme },
+  right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
+  score: { color: colors.theme, fontWeight: 'bold', fontSize: p2d(30), marginVertical: p2d(4) },
+  odds: { color: '#999', fontSize: p2d(24) },
+});
