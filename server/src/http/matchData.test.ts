@@ -118,8 +118,8 @@ describe('odds', () => {
       forceNew: true,
     });
     open.push(socket);
-    await new Promise((r) => socket.once('connect', r));
-    await new Promise((r) => socket.emit('bb-match-detail', JSON.stringify({ matchId }), r));
+    await new Promise<void>((r) => socket.once('connect', () => r()));
+    await new Promise<void>((r) => socket.emit('bb-match-detail', JSON.stringify({ matchId }), () => r()));
     const got: unknown[] = [];
     socket.on('bb-match-detail-odds-eu', (text: string) => got.push(JSON.parse(text)));
     await server.control('oddsPush', { sport: 'basketball', matchId, kind: 'eu', companyId: 3, values: [1.5, null, 2.5] });
