@@ -86,6 +86,7 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
       <ScrollView
         {...slide}
         style={styles.scroll}
+        testID={`match_detail_data.intel.${sport}.scroll`}
         showsVerticalScrollIndicator={false}
         refreshControl={
           <RefreshControl

@@ -11,10 +11,12 @@ import TitleBar from '@/core/kit/TitleBar';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
+import { applyPage, type HistoryTable } from './historyLogic';
 import { cellText, changeMark, type OddsColumnSpec } from './oddsLogic';
 import type { Id, OddsCompany, OddsHistoryRow, Sport } from './types';
 
 export const PAGE_SIZE = 30;
+const ROW_HEIGHT = p2d(80);
 
 export interface OddsHistoryParams {
   routerName?: string;
@@ -47,16 +49,6 @@ export function historyCall(http: ApiTable, sport: Sport, oddsType: unknown, dat
   return null;
 }
 
-interface Table {
-  /** the company these rows belong to */
-  companyId: Id | undefined;
-  rows: OddsHistoryRow[];
-  /** the last page appended */
-  page: number;
-  totalPage: number;
-  requested: boolean;
-}
-
 function MarkArrow({ up, color }: { up: boolean; color: string }) {
   return (
     <Svg width={p2d(11)} height={p2d(16)} viewBox="0 0 11 16" style={{ marginLeft: p2d(10) }}>
@@ -76,7 +68,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
   const columns = Array.isArray(params.columns) ? params.columns : [];
   const [companyList] = useState<OddsCompany[]>(() => (Array.isArray(params.companyList) ? params.companyList : []));
   const [companyId, setCompanyId] = useState<Id | undefined>(params.companyId);
-  const [table, setTable] = useState<Table>({ companyId: params.companyId, rows: [], page: 0, totalPage: 1, requested: false });
+  const [table, setTable] = useState<HistoryTable>({ companyId: params.companyId, rows: [], page: 0, totalPage: 1, requested: false });
   const [refreshing, setRefreshing] = useState(false);
   const [bodyWidth, setBodyWidth] = useState(0);
   // One generation per company choice or refresh: a page of an older one is dropped.
@@ -107,21 +99,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
         setRefreshing(false);
         if (reply?.code !== 0) return;
         const records = Array.isArray(reply.data?.records) ? reply.data.records.filter((r) => r && typeof r === 'object') : [];
-        const totalPage = Number(reply.data?.totalPage);
-        setTable((current) => {
-          // a page already appended is not appended again; football rows are also told apart by id
-          if (!replace && (current.companyId !== company || page <= current.page)) return current;
-          const base = replace ? [] : current.rows;
-          const seen = sport === 'football' ? new Set(base.map((r) => String(r.id))) : null;
-          const fresh = seen ? records.filter((r) => r.id === undefined || !seen.has(String(r.id))) : records;
-          return {
-            companyId: company,
-            rows: [...base, ...fresh],
-            page,
-            totalPage: Number.isFinite(totalPage) && totalPage > 0 ? totalPage : 1,
-            requested: true,
-          };
-        });
+        setTable((current) => applyPage(current, { companyId: company, page, replace, records, totalPage: reply.data?.totalPage }, sport));
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -208,6 +186,8 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
             scrollEventThrottle={100}
             onEndReached={onEnd}
             onEndReachedThreshold={0.3}
+            initialNumToRender={PAGE_SIZE}
+            getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
             testID={`${testID}.table`}
             refreshControl={
               <RefreshControl refreshing={refreshing} onRefresh={() => refresh(companyId)} colors={['#3AB29B']} title="正在加载" tintColor="#999999" titleColor="#999999" />
@@ -258,7 +238,7 @@ const styles = StyleSheet.create({
   pill: { width: p2d(128), height: p2d(56), borderRadius: p2d(28), alignItems: 'center', justifyContent: 'center' },
   companyName: { fontSize: p2d(24), color: '#333' },
   table: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
-  row: { height: p2d(80), flexDirection: 'row', alignItems: 'center' },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   cellText: { fontSize: p2d(24), color: '#333333', textAlign: 'center' },
 });

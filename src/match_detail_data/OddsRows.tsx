@@ -15,7 +15,7 @@ type Slots = readonly (number | null)[];
 
 function Values({ opening, live, letters, testID, style }: { opening: Slots; live: Slots | null; letters: readonly number[]; testID: string; style?: object }) {
   return (
-    <View style={[styles.values, style]}>
+    <View style={[styles.values, style]} testID={testID}>
       {letters.map((k) => {
         const value = live ? live[k] : opening[k];
         const color = live ? liveColor(live[k], opening[k]) : PLAIN_COLOR;
