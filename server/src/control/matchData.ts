@@ -102,18 +102,19 @@ export const control: Record<string, (body: unknown) => unknown> = {
     }
     return { ok: true, sent };
   },
-  /** {sport, intelligence?}: matches whose odds still move (before kick-off or in play), first 20. */
+  /** {sport, intelligence?, limit?}: matches whose odds still move (before kick-off or in play), first `limit` (20). */
   dataMatches: (body) => {
     const b = obj(body);
     const sport = sportOf(b);
     const ids = sport === 'football' ? getFootballMatches().map((m) => m.matchId) : getBasketballWorld().matches.map((m) => m.matchId);
+    const limit = Math.max(1, Math.min(1000, Number(b.limit ?? 20) || 20));
     const out: number[] = [];
     for (const id of ids) {
       const f = factsOf(sport, id);
       if (!f || !oddsMove(f)) continue;
       if (b.intelligence === true && !hasIntelligence(sport, id)) continue;
       out.push(id);
-      if (out.length >= 20) break;
+      if (out.length >= limit) break;
     }
     return out;
   },

@@ -4,21 +4,48 @@ import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
 import { factsOf, hashText, type Sport } from './matchFacts.ts';
 
-const GOOD = [
-  '{team}近5场联赛4胜1平，状态出色。',
-  '{team}主力核心伤愈复出，本场有望首发。',
-  '{team}本赛季主场保持不败。',
-  '{team}近期防守稳固，连续3场零封对手。',
-  '{team}阵容齐整，无伤停困扰。',
-];
-const BAD = [
-  '{team}主力中场累积黄牌停赛。',
-  '{team}近3场比赛仅取得1分。',
-  '{team}客场作战能力较弱，本季客场仅胜2场。',
-  '{team}两名主力后卫伤缺。',
-  '{team}一周双赛，体能存在隐患。',
-];
-const NEUTRAL = ['{team}主帅表示会全力以赴。', '本场比赛天气晴朗，场地条件良好。', '{team}近期以轮换阵容出战。', '两队上赛季交手各胜一场。'];
+// Items marked "form" speak of the club's recent results: a club gets at most one of them.
+interface Item {
+  text: string;
+  form?: boolean;
+}
+
+const ITEMS: Record<Sport, { good: Item[]; bad: Item[]; neutral: Item[] }> = {
+  football: {
+    good: [
+      { text: '{team}近5场联赛4胜1平，状态出色。', form: true },
+      { text: '{team}主力核心伤愈复出，本场有望首发。' },
+      { text: '{team}本赛季主场保持不败。' },
+      { text: '{team}近期防守稳固，连续3场零封对手。' },
+      { text: '{team}阵容齐整，无伤停困扰。' },
+    ],
+    bad: [
+      { text: '{team}主力中场累积黄牌停赛。' },
+      { text: '{team}近3场比赛仅取得1分。', form: true },
+      { text: '{team}客场作战能力较弱，本季客场仅胜2场。' },
+      { text: '{team}两名主力后卫伤缺。' },
+      { text: '{team}一周双赛，体能存在隐患。' },
+    ],
+    neutral: [{ text: '{team}主帅表示会全力以赴。' }, { text: '本场比赛天气晴朗，场地条件良好。' }, { text: '{team}近期以轮换阵容出战。' }, { text: '两队上赛季交手各胜一场。' }],
+  },
+  basketball: {
+    good: [
+      { text: '{team}近6场取得5胜，势头正盛。', form: true },
+      { text: '{team}核心后卫伤愈归队，本场有望首发。' },
+      { text: '{team}本赛季主场胜率超过七成。' },
+      { text: '{team}外线手感火热，近3场三分命中率超过四成。' },
+      { text: '{team}轮换阵容完整，无伤病困扰。' },
+    ],
+    bad: [
+      { text: '{team}主力中锋脚踝扭伤，出战成疑。' },
+      { text: '{team}近4场比赛输了3场。', form: true },
+      { text: '{team}客场表现低迷，本季客场仅胜3场。' },
+      { text: '{team}篮板球劣势明显，场均被抢下14个前场篮板。' },
+      { text: '{team}背靠背作战，体能存在隐患。' },
+    ],
+    neutral: [{ text: '{team}主教练表示会全力以赴。' }, { text: '{team}近期尝试小个阵容。' }, { text: '两队上赛季交手2胜2负。' }, { text: '本场比赛为两队本赛季首次交锋。' }],
+  },
+};
 
 export interface IntelEntry {
   teamId: number;
@@ -34,17 +61,29 @@ export function intelligenceOf(sport: Sport, matchId: unknown): IntelEntry[] | n
   const key = `${sport}:${facts.matchId}:${state.seed}`;
   if (hashText(key) % 3 === 0) return [];
   const rand = seededRandom(hashText(`intel-${key}`));
-  const some = (list: string[], team: string) => {
+  const pick = (list: Item[], avoidForm: boolean) => {
     const n = Math.floor(rand() * (list.length + 1));
-    return JSON.stringify([...list].sort(() => rand() - 0.5).slice(0, n).map((t) => t.replace('{team}', team)));
+    return [...list]
+      .filter((item) => !(avoidForm && item.form))
+      .sort(() => rand() - 0.5)
+      .slice(0, n);
   };
+  const texts = (items: Item[], team: string) => JSON.stringify(items.map((item) => item.text.replace('{team}', team)));
+  const { good, bad, neutral } = ITEMS[sport];
   const entries: IntelEntry[] = [];
   for (const [id, name] of [
     [facts.homeTeamId, facts.homeTeamName],
     [facts.awayTeamId, facts.awayTeamName],
   ] as const) {
     if (rand() < 0.1) continue;
-    entries.push({ teamId: id, goodInformation: some(GOOD, name), badInformation: some(BAD, name), neutralInformation: rand() < 0.2 ? '' : some(NEUTRAL, name) });
+    const goodItems = pick(good, false);
+    const badItems = pick(bad, goodItems.some((item) => item.form));
+    entries.push({
+      teamId: id,
+      goodInformation: texts(goodItems, name),
+      badInformation: texts(badItems, name),
+      neutralInformation: rand() < 0.2 ? '' : texts(pick(neutral, false), name),
+    });
   }
   return entries;
 }

@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import LoginScreen from '@/core/login/LoginScreen';
 import Index from '@/core/navigation/Index';
@@ -109,6 +110,9 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
         headerShown: false,
         gestureDirection: 'horizontal',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        // On the web a card may otherwise grow past the window and scroll the document, so a
+        // screen's own scroll view never scrolls (nor reaches its end) as it does on a phone.
+        cardStyle: styles.card,
       }}
     >
       {ROUTE_NAMES.map((name) => (
@@ -123,3 +127,5 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });
