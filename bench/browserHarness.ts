@@ -336,6 +336,85 @@ export async function measureBurst(
   };
 }
 
+export interface FloorFigures {
+  scene: string;
+  pushed: number;
+  received: number;
+  changedRowsOnShow: number;
+  drawingsPerChangedRow: number | string;
+  unchangedRowsDrawn: number;
+  msPerPushedRow: number | string;
+  /** the same rows for matches the view does not hold: parsed and dropped */
+  floorMsPerRow: number | string;
+  ratioToFloor: number | string;
+  longestTaskMs: number;
+  floorLongestTaskMs: number;
+}
+
+/**
+ * One burst the view holds and the same burst for matches it does not hold (the transport floor:
+ * Socket.IO, parsing, the drop), so that the view's own cost per row reads as a ratio to the floor.
+ */
+export async function measureAgainstFloor(
+  bench: BenchPage,
+  scene: string,
+  event: string,
+  held: () => Promise<{ expected: number; matchIds: number[] }>,
+  unheld: () => Promise<{ expected: number; matchIds: number[] }>,
+  options: BurstOptions = {},
+): Promise<FloorFigures> {
+  const idleRate = options.idleRate ?? (await idleRateOf(bench));
+  const own = await measureBurst(bench, scene, event, held, { ...options, idleRate });
+  const floor = await measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate });
+  const ratio =
+    typeof own.msPerPushedRow === 'number' && typeof floor.msPerPushedRow === 'number' && floor.msPerPushedRow > 0
+      ? Math.round((own.msPerPushedRow / floor.msPerPushedRow) * 100) / 100
+      : '-';
+  return {
+    scene,
+    pushed: own.pushed,
+    received: own.received,
+    changedRowsOnShow: own.changedRowsOnShow,
+    drawingsPerChangedRow: own.drawingsPerChangedRow,
+    unchangedRowsDrawn: own.unchangedRowsDrawn,
+    msPerPushedRow: own.msPerPushedRow,
+    floorMsPerRow: floor.msPerPushedRow,
+    ratioToFloor: ratio,
+    longestTaskMs: own.longestTaskMs,
+    floorLongestTaskMs: floor.longestTaskMs,
+  };
+}
+
+export interface StepFigures {
+  scene: string;
+  mainThreadMs: number;
+  longTasks: number;
+  longestTaskMs: number;
+  [figure: string]: unknown;
+}
+
+/** Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do. */
+export async function measureSteps(
+  bench: BenchPage,
+  scene: string,
+  act: () => Promise<Record<string, unknown> | void>,
+  idleRate = 0,
+): Promise<StepFigures> {
+  await bench.takeLongTasks();
+  const t0 = await bench.mainThread();
+  const started = Date.now();
+  const extra = (await act()) ?? {};
+  const t1 = await bench.mainThread();
+  const tasks = await bench.takeLongTasks();
+  return {
+    scene,
+    mainThreadMs: Math.round(Math.max(0, t1.taskMs - t0.taskMs - idleRate * (Date.now() - started))),
+    longTasks: tasks.count,
+    longestTaskMs: tasks.longestMs,
+    ...extra,
+  };
+}
+
 /** Ends a bench script: exit 0 after its figures, 1 with the error. */
 export function main(fn: () => Promise<void>): void {
   fn().then(

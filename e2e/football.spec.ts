@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, openApp } from './support';
+import { control, drawnRowIds, fieldOf, openApp, settledRowIds } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -18,6 +18,7 @@ async function openFootball(page: Page) {
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.getByTestId('match_list.football')).toBeVisible();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+  await settledRowIds(page, ROW);
 }
 
 async function inPlayMatches(request: APIRequestContext): Promise<FbSummary[]> {
@@ -79,6 +80,30 @@ test('the running minute moves with the server clock', async ({ page, request })
   await expect(minute).toHaveText(/^1[01]$/, { timeout: 8000 });
   await control(request).call('clock', { advanceMs: 5 * 60_000 });
   await expect(minute).toHaveText(/^1[56]$/, { timeout: 8000 });
+});
+
+test('rows take exactly the heights the list places them by, after scrolling far too', async ({ page }) => {
+  await openFootball(page);
+  const misfits = () =>
+    page.evaluate(() => {
+      const gap = (2 * Math.min(window.innerWidth, window.innerHeight)) / 750;
+      const rows = [...document.querySelectorAll('[data-testid^="match_list.row."]')].filter((el) =>
+        /^match_list\.row\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
+      );
+      return rows
+        .map((row) => {
+          const content = [...row.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
+          return { id: row.getAttribute('data-testid'), row: row.getBoundingClientRect().height, content: content + gap };
+        })
+        .filter((r) => Math.abs(r.row - r.content) > 0.6);
+    });
+  expect(await misfits()).toEqual([]);
+  const list = page.getByTestId('match_list.football.0');
+  for (let i = 0; i < 8; i++) {
+    await list.evaluate((el) => el.scrollBy(0, 3000));
+    await page.waitForTimeout(150);
+  }
+  expect(await misfits()).toEqual([]);
 });
 
 test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) => {

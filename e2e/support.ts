@@ -59,6 +59,18 @@ export async function drawnRowIds(page: Page, prefix: string): Promise<number[]>
   return ids.filter((id) => /^\d+$/.test(id)).map(Number);
 }
 
+/** The ids of the rows drawn once the list has finished drawing its page (it draws a screenful first). */
+export async function settledRowIds(page: Page, prefix: string): Promise<number[]> {
+  let last = await drawnRowIds(page, prefix);
+  for (let i = 0; i < 50; i++) {
+    await page.waitForTimeout(200);
+    const now = await drawnRowIds(page, prefix);
+    if (now.length === last.length && now.every((id, k) => id === last[k])) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** The member record the app stored. */
 export async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
   const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -9,7 +9,9 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
+import { footballRowHeight } from '@/match_list/footballRowLayout';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { listLayout } from '@/match_list/live/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -200,6 +202,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [navigation, type, updateFavoritesList],
   );
 
+  const layout = useMemo(() => listLayout(matchList, (row) => footballRowHeight(row, type)), [matchList, type]);
+
   const listState =
     matchList.length > 0 ? undefined : (
       <ListStateView
@@ -243,14 +247,15 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         data={matchList}
         renderItem={renderItem}
         keyExtractor={(item) => String(item.matchId)}
+        getItemLayout={layout.getItemLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListEmptyComponent={listState}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={20}
+        initialNumToRender={12}
         windowSize={7}
-        maxToRenderPerBatch={20}
+        maxToRenderPerBatch={6}
       />
     </PullToRefresh>
   );

@@ -1,23 +1,23 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { store } from '@/core/store';
-import { settle, useHttp } from '@/core/api';
+import { serverHourMinute } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from './MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamBadge from './TeamBadge';
-import { kickOffMinute } from './footballOrder';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
+import { footballRowHeight } from './footballRowLayout';
 import type { FootballMatch } from './footballTypes';
 import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';
+import { useFollowMatch } from './useFollowMatch';
 
 export interface FootballMatchRowProps {
   data: FootballMatch;
@@ -39,10 +39,13 @@ function CardBadge({ count, color, testID }: { count?: number; color: string; te
 }
 
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
-  const http = useHttp();
-  // A successful follow change holds until new properties come; then the list's value wins.
-  const [toggled, setToggled] = useState<{ data: FootballMatch; on: boolean } | null>(null);
-  const favorite = toggled && toggled.data === data ? toggled.on : Boolean(data.favorite);
+  const { followed: favorite, toggle } = useFollowMatch('football', {
+    match: data,
+    matchId: data.matchId,
+    flag: data.favorite,
+    navigation,
+    onChange: collectChange,
+  });
   rowDrawn(data.matchId);
 
   const id = String(data.matchId);
@@ -53,25 +56,8 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   const open = () =>
     $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId, hasStreamLive: data.hasStreamLive });
 
-  const addFollow = async (operating: 1 | 2) => {
-    const { uid, token, memberType } = store.getState().memberInfo;
-    if (memberType === undefined || memberType === null) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: data.matchId, type: 2 } }));
-    if (!reply || reply.code !== 0) return;
-    const next = operating === 1;
-    setToggled({ data, on: next });
-    collectChange?.(data, next);
-    if (operating === 2) {
-      const now = store.getState().memberInfo;
-      void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: 0, matchId: data.matchId } }));
-    }
-  };
-
   return (
-    <View testID={`match_list.row.${id}`}>
+    <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
@@ -92,7 +78,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             style={[styles.starBox, starHidden && styles.invisible]}
             // Not `disabled`: a disabled star would let the tap fall through and open the match page.
             onPress={() => {
-              if (!starHidden) void addFollow(favorite ? 2 : 1);
+              if (!starHidden) toggle();
             }}
             accessibilityRole="button"
             accessibilityLabel={favorite ? '取消关注' : '关注'}
@@ -103,7 +89,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           </Pressable>
           <View style={styles.timeBox}>
             <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
-              {kickOffMinute(data.matchTime)}
+              {serverHourMinute(data.matchTime)}
             </Text>
             {slot.minute !== null ? (
               <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
@@ -211,6 +197,7 @@ export default React.memo(FootballMatchRow, sameRowDrawing);
 
 const styles = StyleSheet.create({
   ...rowFrame,
+  row: { overflow: 'hidden' },
   badge: {
     width: p2d(20),
     height: p2d(28),

@@ -1,21 +1,15 @@
 // Ordering of a day's football matches: in play first, then grouped by league and kick-off minute.
 import { orderMatches } from '@/match_list/live/matchOrder';
-import { parseServerTime } from '@/utils/date';
+import { serverHourMinute } from '@/utils/date';
 
 import { isFootballInPlay, type FootballMatch } from './footballTypes';
 
 export { PAGE_ROWS, pageRows } from '@/match_list/live/matchOrder';
 
-/** Kick-off as "HH:mm" in local time; "" when it cannot be read. */
-export function kickOffMinute(matchTime: unknown): string {
-  const parsed = parseServerTime(matchTime);
-  return parsed ? parsed.format('HH:mm') : '';
-}
-
 /** New records (the input is left alone) with `isFirst` set on the first match of each group. */
 export function orderFootballMatches(records: readonly FootballMatch[]): FootballMatch[] {
   return orderMatches(records, {
     inPlay: (match) => isFootballInPlay(match.status),
-    groupKey: (match) => `${String(match.leagueId ?? '')}-${kickOffMinute(match.matchTime)}`,
+    groupKey: (match) => `${String(match.leagueId ?? '')}-${serverHourMinute(match.matchTime)}`,
   });
 }

@@ -1,5 +1,5 @@
 import { footballStatusText, isHighlightLeague, HIGHLIGHT_LEAGUE_COLOR } from '@/core/codes/footballConstants';
-import { parseServerTime } from '@/utils/date';
+import { serverTimeMs } from '@/utils/date';
 
 import type { FootballMatch } from './footballTypes';
 
@@ -7,9 +7,9 @@ const DAY_SECONDS = 86400;
 
 /** The star is hidden once more than three days have passed since kick-off (by the phone's time). */
 export function isStarHidden(matchTime: unknown, now = Date.now()): boolean {
-  const kickOff = parseServerTime(matchTime);
-  if (!kickOff) return false;
-  return (now - kickOff.valueOf()) / 1000 / DAY_SECONDS > 3;
+  const kickOff = serverTimeMs(matchTime);
+  if (kickOff === null) return false;
+  return (now - kickOff) / 1000 / DAY_SECONDS > 3;
 }
 
 /** The league name's colour in the group head. */

@@ -3,7 +3,7 @@ import type { Socket } from 'socket.io-client';
 
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sendOn } from '@/core/socket/livePush';
-import { parseServerTime } from '@/utils/date';
+import { serverTimeMs } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
 import type { FootballMatch, TimeCount } from './footballTypes';
@@ -38,8 +38,7 @@ export function isClocked(status: unknown): boolean {
 export function clockStartOf(match: Pick<FootballMatch, 'matchStartTime' | 'matchTime'>): number | null {
   const half = match.matchStartTime;
   const source = half !== undefined && half !== null && half !== '' && half !== 0 && half !== '0' ? half : match.matchTime;
-  const parsed = parseServerTime(source);
-  return parsed ? parsed.valueOf() : null;
+  return serverTimeMs(source);
 }
 
 /**

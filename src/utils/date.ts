@@ -57,6 +57,11 @@ export function formatServerTime(value: unknown, pattern: string): string {
   return parsed ? parsed.format(pattern) : '';
 }
 
+/** Kick-off and other clock times of a server date-time: "HH:mm" in Beijing time, '' when it does not read. */
+export function serverHourMinute(value: unknown): string {
+  return formatServerTime(value, 'HH:mm');
+}
+
 /** Today's date "YYYY-MM-DD" in Beijing. */
 export function beijingToday(now: number = Date.now()): string {
   return $d(now).format('YYYY-MM-DD');

@@ -7,15 +7,19 @@ import {
   matchesOn,
   QUARTER_SECONDS,
   toListRecord,
+  toListRow,
+  toOddsRow,
   type BbMatch,
 } from '../data/basketball.ts';
 import { pushList, pushOdds, setBasketballPaused } from '../simulation/basketball.ts';
-import { basketballSubscriptions } from '../sockets/features/basketball.ts';
+import { basketballSubscriptions, pushBasketballRow } from '../sockets/features/basketball.ts';
 import { alertSubscriptions, sendAlertNotice, type AlertMatch } from '../sockets/features/alerts.ts';
 import { optionalModule } from '../data/basketball.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
+/** Added to a match id for rows of matches that no list holds. */
+const UNHELD_OFFSET = 50_000_000;
 
 const LIVE_FIELDS: (keyof BbMatch)[] = [
   'status',
@@ -97,15 +101,19 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     return { today: Math.max(perDay, today.length) };
   },
   /**
-   * A burst for the benchmark: `{count, market?, matchIds?}` pushes `count` rows at once, round
-   * robin over today's subscribed matches (of `matchIds` when given). List rows add a home point,
-   * starting a match not yet in play; with `market` ("asia" or "bs") odds rows move that market's
-   * line instead. Changes the world until the next reset.
+   * A burst for the benchmark: `{count, market?, matchIds?, spreadMs?, unheld?}` pushes `count` rows,
+   * round robin over today's subscribed matches (of `matchIds` when given), at once or spread evenly
+   * over `spreadMs`. List rows add a home point, starting a match not yet in play; with `market`
+   * ("asia" or "bs") odds rows move that market's line instead. With `unheld` the same rows go to
+   * the same sockets under match ids no list holds. Changes the world until the next reset.
    */
   bbBurst: (body) => {
     const b = obj(body);
     const count = Math.max(1, Math.min(20_000, Math.floor(Number(b.count ?? 100)) || 100));
-    const subscribed = new Set(basketballSubscriptions().flatMap((s) => s.ids));
+    const spreadMs = Math.max(0, Math.min(60_000, Number(b.spreadMs ?? 0) || 0));
+    const unheld = b.unheld === true;
+    const subs = basketballSubscriptions();
+    const subscribed = new Set(subs.flatMap((s) => s.ids));
     const only = Array.isArray(b.matchIds) ? new Set(b.matchIds.map(Number)) : null;
     const pool = matchesOn(getBasketballWorld().today).filter(
       (m) => subscribed.has(m.matchId) && (!only || only.has(m.matchId)),
@@ -113,10 +121,8 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     if (!pool.length) throw new Error('no subscribed basketball match today');
     const market = b.market === 'asia' || b.market === 'bs' ? b.market : null;
     const touched = new Set<number>();
-    let sent = 0;
-    for (let i = 0; i < count; i += 1) {
-      const m = pool[i % pool.length];
-      touched.add(m.matchId);
+    const recipients = (id: number) => subs.filter((s) => s.ids.includes(id)).length;
+    const send = (m: BbMatch, i: number) => {
       if (market === 'asia') m.handicap += i % 2 ? -1 : 1;
       else if (market === 'bs') m.handicapBs += i % 2 ? -1 : 1;
       else {
@@ -124,7 +130,20 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
         if (!isInPlay(m.status)) Object.assign(m, { status: 2, timeLeft: QUARTER_SECONDS });
         addPoints(m, 'home', 1);
       }
-      sent += market ? pushOdds(m, market) : pushList(m);
+      if (!unheld) return market ? pushOdds(m, market) : pushList(m);
+      const row = market ? toOddsRow(m, market) : toListRow(m);
+      row[0] = m.matchId + UNHELD_OFFSET;
+      return pushBasketballRow(m.matchId, market ? 'bb-match-list-odds' : 'bb-match-list', row);
+    };
+    let sent = 0;
+    for (let i = 0; i < count; i += 1) {
+      const m = pool[i % pool.length];
+      touched.add(unheld ? m.matchId + UNHELD_OFFSET : m.matchId);
+      if (spreadMs === 0) sent += send(m, i);
+      else {
+        sent += recipients(m.matchId);
+        setTimeout(() => send(m, i), (i * spreadMs) / count);
+      }
     }
     return { sent, pushes: count, matchIds: [...touched] };
   },

@@ -27,6 +27,8 @@ import { footballSubscriberCount, footballSubscriptions } from '../sockets/featu
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
+/** Added to a match id for rows of matches that no list holds. */
+const UNHELD_OFFSET = 50_000_000;
 
 const SETTABLE: (keyof FbMatch)[] = [
   'status',
@@ -162,18 +164,31 @@ export const control: Record<string, (body: unknown) => unknown> = {
     return { perDay: getPerDay(), matches: getFootballMatches().length };
   },
   'football-subscriptions': () => ({ sockets: footballSubscriptions(), pushes: footballPushCount() }),
-  /** {count}: that many real rows at once, each a corner more for one of today's unfinished matches. */
+  /**
+   * {count, spreadMs?, unheld?}: that many real rows, each a corner more for one of today's
+   * unfinished matches, at once or spread evenly over `spreadMs`. With `unheld` the rows carry match
+   * ids no list holds (the same rows to the same sockets, which the app parses and drops).
+   */
   'football-burst': (body) => {
-    const count = Math.max(1, Math.min(20_000, Number(obj(body).count ?? 100)));
+    const b = obj(body);
+    const count = Math.max(1, Math.min(20_000, Number(b.count ?? 100)));
+    const spreadMs = Math.max(0, Math.min(60_000, Number(b.spreadMs ?? 0) || 0));
+    const unheld = b.unheld === true;
     const today = localDate(now());
     const candidates = footballMatchesOn(today).filter((m) => m.status >= 1 && m.status <= 7);
     if (!candidates.length) throw new Error('no unfinished football match today');
-    for (let i = 0; i < count; i++) {
+    const send = (i: number) => {
       const m = candidates[i % candidates.length];
       m.homeCorner += 1;
-      pushRow(m);
+      if (unheld) emitListPayload(JSON.stringify(toFootballListRow({ ...m, matchId: m.matchId + UNHELD_OFFSET })), m.matchId);
+      else pushRow(m);
+    };
+    for (let i = 0; i < count; i++) {
+      if (spreadMs === 0) send(i);
+      else setTimeout(() => send(i), (i * spreadMs) / count);
     }
-    return { sent: count, matches: Math.min(count, candidates.length) };
+    const matchIds = candidates.slice(0, count).map((m) => (unheld ? m.matchId + UNHELD_OFFSET : m.matchId));
+    return { sent: count, matches: matchIds.length, matchIds };
   },
   /** {matchId}: how many sockets subscribe the match now. */
   'football-subscribed': (body) => ({ count: footballSubscriberCount(Number(obj(body).matchId)) }),

@@ -1,6 +1,6 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
-import { toMillis } from '@/match_list/basketball/basketballOrder';
+import { serverTimeMs } from '@/utils/date';
 
 export const CARD_LIFE_MS = 5000;
 export const GOAL_ROW_LENGTH = 15;
@@ -124,7 +124,7 @@ export function toAlertCard(row: readonly unknown[], key: number, seq: number): 
   };
   const status = row[1];
   if (status === 2 || status === 4 || status === 5) {
-    const start = toMillis(row[8]);
+    const start = serverTimeMs(row[8]);
     const at = num(row[9]);
     if (start !== null) {
       const elapsed = at - start;

@@ -76,6 +76,7 @@ export default function BasketballMatchList({
   const date = useRef($d().format('YYYY-MM-DD'));
   const filter = useRef<LeagueFilter | null>(storedFilter(type));
   const mounted = useRef(true);
+  const loadSeq = useRef(0);
   const onloadRef = useRef(onload);
   const collectRef = useRef(collectChange);
   const onPageRef = useRef(onPage);
@@ -126,8 +127,10 @@ export default function BasketballMatchList({
       };
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
+      const seq = ++loadSeq.current;
       const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
-      if (!mounted.current) return;
+      // A reply overtaken by a newer load (another day, a filter) is dropped: the newer one decides.
+      if (!mounted.current || seq !== loadSeq.current) return;
       // No reply at all changes no rows; with none on show it reads as a failure, with "重试".
       if (reply === null) {
         setRefreshing(false);

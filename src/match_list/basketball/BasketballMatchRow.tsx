@@ -1,4 +1,4 @@
-import React, { memo, useRef, useState } from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
@@ -6,7 +6,6 @@ import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
 import {
   BASKETBALL_HIGHLIGHT_LEAGUES,
@@ -17,8 +16,8 @@ import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import RunningMinuteMark from '@/match_list/RunningMinuteMark';
 import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
-import { settle, useHttp } from '@/core/api';
-import { currentMember } from '@/core/identity';
+import { useFollowMatch } from '@/match_list/useFollowMatch';
+import { serverHourMinute } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -38,19 +37,13 @@ export interface BasketballMatchRowProps {
 }
 
 function BasketballMatchRow({ data, navigation, collectChange, onDraw }: BasketballMatchRowProps) {
-  const http = useHttp();
-  const remark = useRef(data.remark ?? '');
-  const busy = useRef(false);
-
-  // A follow change made here holds until the row receives its record again (another object or
-  // another flag); then the record's flag wins. Derived, so a new record costs one drawing.
-  const [toggled, setToggled] = useState<{ data: BasketballMatch; favorite: unknown; on: boolean } | null>(
-    null,
-  );
-  const followed =
-    toggled && toggled.data === data && toggled.favorite === data.isFavorites
-      ? toggled.on
-      : Boolean(data.isFavorites);
+  const { followed, toggle } = useFollowMatch('basketball', {
+    match: data,
+    matchId: data.matchId,
+    flag: data.isFavorites,
+    navigation,
+    onChange: collectChange,
+  });
 
   onDraw?.(data.matchId);
 
@@ -61,33 +54,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   const redLeague =
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueName ?? '') ||
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueShortName ?? '');
-
-  const delRemark = async () => {
-    const { uid, token } = currentMember();
-    const reply = await settle(http.delMatchRemark({ data: { uid, token, type: 1, matchId: data.matchId } }));
-    if (reply?.code === 0) remark.current = '';
-  };
-
-  const addFollow = async (operating: 1 | 2) => {
-    const member = currentMember();
-    if (member.memberType === undefined || member.memberType === null) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    if (busy.current) return;
-    busy.current = true;
-    const reply = await settle(
-      http.changeFollow({
-        data: { uid: member.uid, token: member.token, operating, relatedId: data.matchId, type: 3 },
-      }),
-    );
-    busy.current = false;
-    if (reply?.code !== 0) return;
-    const next = operating === 1;
-    setToggled({ data, favorite: data.isFavorites, on: next });
-    collectChange?.(data, next);
-    if (!next) void delRemark();
-  };
 
   const openMatch = () => $navigationOnce.to(navigation, 'BasketballDetail', { matchId: data.matchId });
   const id = String(data.matchId);
@@ -118,14 +84,14 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
             accessibilityLabel={followed ? '取消关注' : '关注'}
             accessibilityState={{ selected: followed, disabled: starHidden }}
             onPress={() => {
-              if (!starHidden) void addFollow(followed ? 2 : 1);
+              if (!starHidden) toggle();
             }}
           >
             <StarPicture size={p2d(40)} on={followed} />
           </Pressable>
           <View style={styles.timeBox}>
             <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
-              {formatHourMinute(data.matchTime)}
+              {serverHourMinute(data.matchTime)}
             </Text>
             {clock ? (
               <View style={styles.minuteLine}>

@@ -1,4 +1,4 @@
-import { toMillis } from '@/match_list/basketball/basketballOrder';
+import { serverTimeMs } from '@/utils/date';
 import { isBasketballInPlay } from '@/match_list/basketball/basketballTypes';
 
 /** The phone's time now. */
@@ -37,7 +37,7 @@ export function totalLine(homeScore: unknown, awayScore: unknown): string {
 
 /** More than three days after kick-off the star is hidden and inert. */
 export function isStarHidden(matchTime: unknown, nowMs: number = currentTime()): boolean {
-  const kickOff = toMillis(matchTime);
+  const kickOff = serverTimeMs(matchTime);
   if (kickOff === null) return false;
   return (Math.floor(nowMs / 1000) - Math.floor(kickOff / 1000)) / 86400 > 3;
 }

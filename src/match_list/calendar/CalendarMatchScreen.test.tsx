@@ -119,17 +119,70 @@ test('a day without matches cannot be chosen', async () => {
   expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend')).toHaveLength(1);
 });
 
-test('a failed count request still draws the title bar and an empty state', async () => {
-  const replies: Replies = { getFootballCalendarStat: () => ({ code: 500, data: null, msg: 'x' }) };
-  await render(
-    <HttpProvider http={httpOf(replies, [])}>
-      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </HttpProvider>,
-  );
-  await flush();
-  expect(screen.getByText('赛程日历')).toBeTruthy();
-  expect(screen.getByTestId('match_list.football_calendar.empty')).toBeTruthy();
-  expect(screen.queryByTestId('match_list.calendar')).toBeNull();
+describe('CalendarMatchScreen states', () => {
+  test('loading until the counts come; a failed count request shows the error state, whose "重试" loads the calendar', async () => {
+    const calls: { method: string; data: Record<string, unknown> }[] = [];
+    let countsFail = true;
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const replies: Replies = {
+      getFootballCalendarStat: () =>
+        gate.then(() => (countsFail ? { code: 500, data: null, msg: 'x' } : { code: 0, data: [{ date: today, count: 1 }] })),
+    };
+    await render(
+      <HttpProvider http={httpOf(replies, calls)}>
+        <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+      </HttpProvider>,
+    );
+    await flush();
+    expect(screen.getByText('赛程日历')).toBeTruthy();
+    expect(screen.getByTestId('match_list.football_calendar.loading')).toBeTruthy();
+    release();
+    await flush();
+    expect(screen.getByTestId('match_list.football_calendar.error')).toBeTruthy();
+    expect(screen.queryByTestId('match_list.calendar')).toBeNull();
+
+    countsFail = false;
+    await fireEvent.press(screen.getByTestId('match_list.football_calendar.retry'));
+    await flush();
+    expect(screen.queryByTestId('match_list.football_calendar.error')).toBeNull();
+    expect(screen.getByText('1场')).toBeTruthy();
+    expect(calls.map((c) => c.method)).toEqual([
+      'getFootballCalendarStat',
+      'getFootballCalendarRecommend',
+      'getFootballCalendarStat',
+      'getFootballCalendarRecommend',
+    ]);
+  });
+
+  test('choosing a day drops the last day’s matches at once; a failed day shows its own "重试"', async () => {
+    let dayFails = true;
+    const replies: Replies = {
+      getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }, { date: other, count: 1 }] }),
+      getFootballCalendarRecommend: (data) =>
+        data.date === today
+          ? { code: 0, data: [{ matchId: 1, matchTime: `${today} 19:30:00`, homeTeamName: '甲', awayTeamName: '乙', status: 1 }] }
+          : dayFails
+            ? { code: 500, data: null }
+            : { code: 0, data: [{ matchId: 2, matchTime: `${other} 10:00:00`, homeTeamName: '丙', awayTeamName: '丁', status: 1 }] },
+    };
+    await render(
+      <HttpProvider http={httpOf(replies, [])}>
+        <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+      </HttpProvider>,
+    );
+    await flush();
+    expect(screen.getByText('甲 VS 乙')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+    await flush();
+    expect(screen.queryByText('甲 VS 乙')).toBeNull();
+    expect(screen.getByTestId('match_list.football_calendar.day.error')).toBeTruthy();
+    dayFails = false;
+    await fireEvent.press(screen.getByTestId('match_list.football_calendar.day.retry'));
+    await flush();
+    expect(screen.getByText('丙 VS 丁')).toBeTruthy();
+    expect(screen.queryByTestId('match_list.football_calendar.day.error')).toBeNull();
+  });
 });
 
 test('a day entry without a readable count reads "0场" and can still be chosen', async () => {

@@ -1,8 +1,8 @@
-import { $d } from '@/utils/date';
+import { $d, serverHourMinute } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
@@ -10,7 +10,6 @@ import { settle, useHttp } from '@/core/api';
 import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
-import { formatHourMinute } from '@/match_list/basketball/basketballOrder';
 import p2d from '@/utils/p2d';
 
 export interface DayMatch {
@@ -41,7 +40,8 @@ export interface CalendarMatchScreenProps {
   testID: string;
 }
 
-type Counts = DayCount[] | null | 'failed';
+type Counts = DayCount[] | 'loading' | 'failed';
+type DayState = 'loading' | 'ready' | 'failed';
 
 /** Counts per day in a month calendar, and the matches of the chosen day under it. */
 export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
@@ -58,25 +58,49 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
     testID,
   } = props;
   const http = useHttp();
-  const [counts, setCounts] = useState<Counts>(null);
+  const [counts, setCounts] = useState<Counts>('loading');
   const [matches, setMatches] = useState<DayMatch[]>([]);
+  const [dayState, setDayState] = useState<DayState>('loading');
+  const chosen = useRef($d().format('YYYY-MM-DD'));
   const mounted = useRef(true);
 
-  const loadDay = async (date: string) => {
+  const fetchDay = async (date: string) => {
+    chosen.current = date;
     const reply = await settle(http[dayMethod]({ data: { ...identityFields(), type, date } }));
-    if (!mounted.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
+    if (!mounted.current || chosen.current !== date) return;
+    if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
+      setDayState('failed');
+      return;
+    }
     setMatches(reply.data.filter((m) => m && typeof m === 'object'));
+    setDayState('ready');
+  };
+
+  const fetchCounts = async () => {
+    const reply = await settle(http[statMethod]({ data: { ...identityFields(), type } }));
+    if (!mounted.current) return;
+    setCounts(reply && reply.code === 0 && Array.isArray(reply.data) ? reply.data : 'failed');
+  };
+
+  const loadDay = (date: string) => {
+    // The day chosen before leaves at once, so its matches never sit under the new highlight.
+    setMatches([]);
+    setDayState('loading');
+    void fetchDay(date);
+  };
+
+  const retry = () => {
+    if (counts === 'failed') {
+      setCounts('loading');
+      void fetchCounts();
+    }
+    loadDay(chosen.current);
   };
 
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const reply = await settle(http[statMethod]({ data: { ...identityFields(), type } }));
-      if (!mounted.current) return;
-      if (reply && reply.code === 0 && Array.isArray(reply.data)) setCounts(reply.data);
-      else setCounts('failed');
-    })();
-    void loadDay($d().format('YYYY-MM-DD'));
+    void fetchCounts();
+    void fetchDay(chosen.current);
     return () => {
       mounted.current = false;
     };
@@ -86,7 +110,9 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
 
   const title = route?.params?.title ?? '';
   const ready = Array.isArray(counts) && counts.length > 0;
-  const failed = counts === 'failed' || (Array.isArray(counts) && counts.length === 0);
+  const head: 'loading' | 'error' | 'empty' | null =
+    counts === 'loading' ? 'loading' : counts === 'failed' ? 'error' : ready ? null : 'empty';
+  const dayView = dayState === 'loading' ? 'loading' : dayState === 'failed' ? 'error' : matches.length ? null : 'empty';
 
   return (
     <View style={styles.page} testID={testID}>
@@ -97,11 +123,20 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
           navigation && typeof navigation.goBack === 'function' ? (navigation as { goBack(): void }) : null
         }
       />
-      {failed ? <EmptyView style={styles.empty} testID={`${testID}.empty`} /> : null}
+      {head ? <ListStateView state={head} onRetry={retry} emptyText="暂无赛事" testID={testID} /> : null}
       {ready ? (
         <ScrollView style={styles.body}>
           {range !== null ? (
-            <MatchCalendar data={counts} range={range} change={(date) => void loadDay(date)} />
+            <MatchCalendar data={counts} range={range} change={loadDay} />
+          ) : null}
+          {dayView ? (
+            <ListStateView
+              state={dayView}
+              onRetry={() => loadDay(chosen.current)}
+              emptyText="暂无赛事"
+              style={styles.dayState}
+              testID={`${testID}.day`}
+            />
           ) : null}
           {matches.map((match, i) => {
             const finished = match.status === finishedStatus;
@@ -113,7 +148,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
                 testID={`match_list.calendar.match.${String(match.matchId)}`}
                 onPress={() => $navigationOnce.to(navigation, detailRoute, { matchId: match.matchId })}
               >
-                <Text style={styles.time}>{formatHourMinute(match.matchTime)}</Text>
+                <Text style={styles.time}>{serverHourMinute(match.matchTime)}</Text>
                 <Text style={styles.teams} numberOfLines={1}>
                   {`${match.homeTeamName ?? ''} VS ${match.awayTeamName ?? ''}`}
                 </Text>
@@ -131,7 +166,7 @@ const styles = StyleSheet.create({
   // Filled to the card: the stack's card grows with its content on the web, so the lists scroll here.
   page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f6f6f6' },
   body: { flex: 1 },
-  empty: { marginTop: p2d(160) },
+  dayState: { minHeight: p2d(360) },
   line: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -39,7 +39,10 @@ const footballReply = {
 
 function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
   const calls: { method: string; data: unknown }[] = [];
-  const answer = jest.fn(async (options?: { data?: unknown }) => reply);
+  const answer = jest.fn(async (_options?: { data?: unknown }): Promise<unknown> => {
+    if (reply === 'fail') throw new Error('network failure');
+    return reply;
+  });
   const http = new Proxy({} as ApiTable, {
     get: (_t, method: string) => async (options?: { data?: unknown }) => {
       calls.push({ method, data: options?.data });
@@ -52,7 +55,7 @@ function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
       <Screen navigation={navigation} route={{ params: { type: 0, date: '2027-01-01' } }} />
     </HttpProvider>
   );
-  return { calls, navigation, ui };
+  return { calls, navigation, ui, answer };
 }
 
 let toast: ReturnType<typeof createFakeSystemToast>;
@@ -139,12 +142,32 @@ test('a confirm within 1000 ms of the last navigation does nothing', async () =>
   expect(navigation.goBack).not.toHaveBeenCalled();
 });
 
-test('a failed reply shows the empty view without tabs and stores nothing', async () => {
+test.each([
+  ['a refusal', { code: 500, msg: 'x', data: null }],
+  ['no reply', 'fail'],
+])('%s shows the error state without tabs and stores nothing; "重试" loads the leagues', async (_name, failure) => {
   const before = Object.keys(store.getState().footballLeagueData).length;
-  await load(setup({ code: 500, msg: 'x', data: null }).ui);
-  expect(screen.getByText('暂无数据')).toBeTruthy();
+  const { ui, answer, calls } = setup(failure);
+  await load(ui);
+  expect(screen.getByTestId('match_list.football_filter.error')).toBeTruthy();
+  expect(screen.queryByText('暂无数据')).toBeNull();
   expect(screen.queryByText('确定')).toBeNull();
   expect(Object.keys(store.getState().footballLeagueData)).toHaveLength(before);
+
+  answer.mockImplementation(async () => footballReply);
+  await fireEvent.press(screen.getByText('重试'));
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+  expect(screen.queryByTestId('match_list.football_filter.error')).toBeNull();
+  expect(screen.getByText('确定')).toBeTruthy();
+  expect(calls).toHaveLength(2);
+});
+
+test('the leagues show a loading state until the reply comes', async () => {
+  const { ui } = setup(new Promise(() => undefined));
+  await load(ui);
+  expect(screen.getByTestId('match_list.football_filter.loading')).toBeTruthy();
 });
 
 test('the basketball twin asks with type + 1 and hands back under the list type', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DeviceEventEmitter, type AppEvent } from '@/core/events';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -72,27 +73,38 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
 
   const [groups, setGroups] = useState<FilterGroup[]>([]);
   const [loaded, setLoaded] = useState(false);
+  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
   const [shownId, setShownId] = useState<number | null>(null);
   const [, setVersion] = useState(0);
   const toastUp = useRef(false);
   const mounted = useRef(true);
 
+  const request = () => settle(http[method]({ data: { ...identityFields(), type: requestType(listType), date } }));
+
+  const take = (reply: Awaited<ReturnType<typeof request>>) => {
+    // A late reply after closing is dropped.
+    if (!mounted.current) return;
+    // No reply, or a refusal: the error state with "重试", never an empty choice that reads as "no leagues".
+    if (reply === null || reply.code !== 0) {
+      setPhase('error');
+      return;
+    }
+    const held = toGroups(reply.data);
+    setGroups(held);
+    setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
+    setLoaded(true);
+    setPhase('ready');
+    store.dispatch(setLeagueData({ [key]: held }));
+  };
+
+  const retry = () => {
+    setPhase('loading');
+    void request().then(take);
+  };
+
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const reply = await settle(http[method]({ data: { ...identityFields(), type: requestType(listType), date } }));
-      // No reply at all: the body stays blank. A late reply after closing is dropped.
-      if (!mounted.current || reply === null) return;
-      if (reply.code !== 0) {
-        setLoaded(true);
-        return;
-      }
-      const held = toGroups(reply.data);
-      setGroups(held);
-      setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
-      setLoaded(true);
-      store.dispatch(setLeagueData({ [key]: held }));
-    })();
+    void (async () => take(await request()))();
     return () => {
       mounted.current = false;
     };
@@ -146,7 +158,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
             testID="match_list.filter.tabs"
           />
         ) : null}
-        {view === 'empty' ? <EmptyView style={styles.empty} /> : null}
+        {phase !== 'ready' ? <ListStateView state={phase} onRetry={retry} testID={testID} /> : null}
+        {phase === 'ready' && view === 'empty' ? <EmptyView style={styles.empty} /> : null}
         {view === 'letters' && group && isLetterGroupList(group.options) ? (
           <LetterLeagueList
             key={group.filterId}

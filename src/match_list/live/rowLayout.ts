@@ -1,0 +1,25 @@
+// Rows of known heights: a list that knows each row's height and offset up front positions rows
+// without measuring each cell, which on the web costs a forced layout per cell while scrolling.
+
+export interface RowLayout {
+  length: number;
+  offset: number;
+  index: number;
+}
+
+export interface ListLayout {
+  /** For FlatList's `getItemLayout`. */
+  getItemLayout(data: ArrayLike<unknown> | null | undefined, index: number): RowLayout;
+}
+
+/** Offsets from the rows' heights, in one pass. */
+export function listLayout<T>(rows: readonly T[], heightOf: (row: T) => number): ListLayout {
+  const offsets = new Float64Array(rows.length + 1);
+  for (let i = 0; i < rows.length; i++) offsets[i + 1] = offsets[i] + heightOf(rows[i]);
+  return {
+    getItemLayout(_data, index) {
+      const at = Math.max(0, Math.min(index, rows.length));
+      return { length: at < rows.length ? offsets[at + 1] - offsets[at] : 0, offset: offsets[at], index };
+    },
+  };
+}
