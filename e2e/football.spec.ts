@@ -110,7 +110,8 @@ test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) 
   await openFootball(page);
   const [first] = await drawnRowIds(page, ROW);
   await page.getByTestId(`${ROW}${first}.body`).click();
-  const detail = page.getByTestId('placeholder.FootballDetail');
+  // the data tabs' stand-in page serves the route until the match page lands
+  const detail = page.locator('[data-testid="placeholder.FootballDetail"], [data-testid^="match_detail_data.preview."]').first();
   await expect(detail).toBeVisible();
   // The screen is still a placeholder: read the params it was opened with from its route.
   const params = await detail.evaluate((el) => {
