@@ -19,6 +19,8 @@ async function openMatchPage(page: Page, request: APIRequestContext, sport: Spor
   const row = page.getByTestId(`${prefix}${matchId}`);
   await row.scrollIntoViewIfNeeded();
   await (sport === 'football' ? page.getByTestId(`${prefix}${matchId}.body`) : row).click();
+  // Navigation takes one step a second: the page's own taps may navigate after that.
+  await page.waitForTimeout(1100);
   return matchId!;
 }
 

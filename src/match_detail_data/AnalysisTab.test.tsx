@@ -48,6 +48,17 @@ describe('football analysis tab', () => {
     expect(screen.queryByTestId('match_detail_data.block.goals')).toBeNull();
   });
 
+  test('a first load that fails shows the error state; "重试" loads the blocks', async () => {
+    const fake = createFakeMatchHttp();
+    fake.on('getFootballTeamData', () => 'fail');
+    await renderWith(<FootballAnalysisTab data={MATCH} />, fake);
+    expect(screen.queryByTestId('match_detail_data.analysis.empty')).toBeNull();
+    fake.on('getFootballTeamData', () => ({ code: 0, data: FULL }));
+    await fireEvent.press(screen.getByTestId('match_detail_data.analysis.retry'));
+    await flush();
+    expect(screen.getByTestId('match_detail_data.block.halfFull')).toBeTruthy();
+  });
+
   test('blocks follow the reply: standings of the home club only (id given as text), both maxima of the goal row', async () => {
     const fake = createFakeMatchHttp();
     fake.on('getFootballTeamData', () => ({ code: 0, data: FULL }));

@@ -1,8 +1,10 @@
 // The "情报" tabs: each team's favourable, unfavourable and neutral items, one team at a time.
 import React, { useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
@@ -23,13 +25,18 @@ export interface IntelTabProps {
 export function intelItems(field: unknown): string[] {
   const value = safeJsonParse<unknown>(field, []);
   if (!Array.isArray(value)) return [];
-  return value.filter((v): v is string | number => typeof v === 'string' || typeof v === 'number').map(String).filter((v) => v.trim() !== '');
+  return value
+    .filter((v): v is string | number => typeof v === 'string' || typeof v === 'number')
+    .map(String)
+    .filter((v) => v.trim() !== '');
 }
 
 /** Entries by team id, compared as text; a later entry replaces an earlier one. */
 export function entriesByTeam(entries: readonly IntelligenceEntry[]): Map<string, IntelligenceEntry> {
   const map = new Map<string, IntelligenceEntry>();
-  for (const entry of entries) if (entry && typeof entry === 'object' && entry.teamId !== undefined && entry.teamId !== null) map.set(String(entry.teamId), entry);
+  for (const entry of entries)
+    if (entry && typeof entry === 'object' && entry.teamId !== undefined && entry.teamId !== null)
+      map.set(String(entry.teamId), entry);
   return map;
 }
 
@@ -39,7 +46,19 @@ const GROUPS = [
   { title: '中立情报', color: '#999999', field: 'neutralInformation' },
 ] as const;
 
-export function IntelList({ title, color, list, sport, testID }: { title: string; color: string; list: string[]; sport: Sport; testID: string }) {
+export function IntelList({
+  title,
+  color,
+  list,
+  sport,
+  testID,
+}: {
+  title: string;
+  color: string;
+  list: string[];
+  sport: Sport;
+  testID: string;
+}) {
   return (
     <View style={styles.list} testID={testID}>
       <View style={styles.head}>
@@ -73,43 +92,59 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
   const load = useTabLoad<IntelligenceEntry[]>(async () => {
     const { uid, token } = store.getState().memberInfo;
     const data = { uid, token, matchId: matchId ?? '' };
-    const reply = await settle(sport === 'football' ? http.getFootballIntelligence({ data }) : http.getBasketballIntelligence({ data }));
+    const reply = await settle(
+      sport === 'football'
+        ? http.getFootballIntelligence({ data })
+        : http.getBasketballIntelligence({ data }),
+    );
     if (reply?.code !== 0) return undefined;
     return Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : [];
   }, false);
   const byTeam = entriesByTeam(load.data ?? []);
+  const refresh = () => load.refresh(() => void getDetail?.());
   return (
     <View style={styles.tab} testID={`match_detail_data.intel.${sport}`}>
       <View style={styles.band}>
         <SegmentedControl options={options} change={setCurrent} testID="match_detail_data.intel.teams" />
       </View>
-      <ScrollView
-        {...slide}
-        style={styles.scroll}
-        testID={`match_detail_data.intel.${sport}.scroll`}
-        showsVerticalScrollIndicator={false}
-        refreshControl={
-          <RefreshControl
-            refreshing={load.refreshing}
-            onRefresh={() => load.refresh(() => void getDetail?.())}
-            colors={['#3AB29B']}
-            title="正在加载"
-            tintColor="#999999"
-            titleColor="#999999"
-          />
-        }
+      <PullToRefresh
+        refreshing={load.refreshing}
+        onRefresh={refresh}
+        testID={`match_detail_data.intel.${sport}.pull`}
       >
-        {options.map((option, i) => {
-          const entry = byTeam.get(String(option.id));
-          return (
-            <View key={String(option.id)} style={i === current ? styles.page : styles.hidden} testID={`match_detail_data.intel.page.${option.id}${i === current ? '.shown' : ''}`}>
-              {GROUPS.map((g) => (
-                <IntelList key={g.field} title={g.title} color={g.color} list={intelItems(entry?.[g.field])} sport={sport} testID={`match_detail_data.intel.${option.id}.${g.field}`} />
-              ))}
-            </View>
-          );
-        })}
-      </ScrollView>
+        <ScrollView
+          {...slide}
+          style={styles.scroll}
+          testID={`match_detail_data.intel.${sport}.scroll`}
+          showsVerticalScrollIndicator={false}
+        >
+          {load.data === null && load.failed ? (
+            <ListStateView state="error" onRetry={refresh} testID="match_detail_data.intel" />
+          ) : (
+            options.map((option, i) => {
+              const entry = byTeam.get(String(option.id));
+              return (
+                <View
+                  key={String(option.id)}
+                  style={i === current ? styles.page : styles.hidden}
+                  testID={`match_detail_data.intel.page.${option.id}${i === current ? '.shown' : ''}`}
+                >
+                  {GROUPS.map((g) => (
+                    <IntelList
+                      key={g.field}
+                      title={g.title}
+                      color={g.color}
+                      list={intelItems(entry?.[g.field])}
+                      sport={sport}
+                      testID={`match_detail_data.intel.${option.id}.${g.field}`}
+                    />
+                  ))}
+                </View>
+              );
+            })
+          )}
+        </ScrollView>
+      </PullToRefresh>
     </View>
   );
 }
@@ -137,5 +172,12 @@ const styles = StyleSheet.create({
   none: { color: '#666', fontSize: p2d(26) },
   item: { flexDirection: 'row', paddingVertical: p2d(20) },
   dot: { width: p2d(8), height: p2d(8), borderRadius: p2d(4), marginTop: p2d(22) - p2d(20) + p2d(13) },
-  itemText: { flex: 1, marginLeft: p2d(17), color: '#333', fontSize: p2d(26), lineHeight: p2d(34), textAlign: 'justify' },
+  itemText: {
+    flex: 1,
+    marginLeft: p2d(17),
+    color: '#333',
+    fontSize: p2d(26),
+    lineHeight: p2d(34),
+    textAlign: 'justify',
+  },
 });

@@ -137,6 +137,17 @@ describe('football odds history', () => {
     expect(lastMark('overOdds')).toBe('up');
   });
 
+  test('a failed first page shows the error state; "重试" brings the rows', async () => {
+    const fake = createFakeMatchHttp();
+    fake.on('getFootballAsiaOddsDetail', () => 'fail');
+    await renderWith(<FootballOddsDetail route={{ params: params('football', 1) }} />, fake);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    fake.on('getFootballAsiaOddsDetail', () => ({ code: 0, data: { records: page(0, 2), totalPage: 1 } }));
+    await fireEvent.press(screen.getByTestId(`${T}.retry`));
+    await flush();
+    expect(screen.getByTestId(`${T}.row.1`)).toBeTruthy();
+  });
+
   test('an unknown odds kind sends nothing and shows no empty state', async () => {
     const fake = createFakeMatchHttp();
     await renderWith(<FootballOddsDetail route={{ params: params('football', 1, { oddsType: 7 }) }} />, fake);

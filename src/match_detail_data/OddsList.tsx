@@ -1,10 +1,12 @@
 // One odds list: loads its companies, follows its push event for its own match and companies,
 // draws opening and live values, and hands a tapped company over to the history screen.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
@@ -14,7 +16,14 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
-import { companyListOf, HISTORY_SPECS, mergePushes, parseOddsPushRow, toCompanyRows, toStat } from './oddsLogic';
+import {
+  companyListOf,
+  HISTORY_SPECS,
+  mergePushes,
+  parseOddsPushRow,
+  toCompanyRows,
+  toStat,
+} from './oddsLogic';
 import { loadOddsCall, type OddsKind } from './oddsKinds';
 import { CompanyRow, StatRow } from './OddsRows';
 import type { Id, OddsCompany, OddsCompanyRow, OddsPushRow } from './types';
@@ -31,9 +40,12 @@ interface Loaded {
   stats: (number | null)[][];
 }
 
-const REFRESH = { colors: ['#3AB29B'], title: '正在加载', tintColor: '#999999', titleColor: '#999999' };
-
-export default function OddsList({ kind, navigation, matchId, getDetail }: OddsListProps & { kind: OddsKind }) {
+export default function OddsList({
+  kind,
+  navigation,
+  matchId,
+  getDetail,
+}: OddsListProps & { kind: OddsKind }) {
   const http = useHttp();
   const slide = useSlideGesture();
   const [rows, setRows] = useState<OddsCompanyRow[]>([]);
@@ -43,25 +55,32 @@ export default function OddsList({ kind, navigation, matchId, getDetail }: OddsL
   // the section count is that of the last load; pushes never add rows
   const [count, setCount] = useState(0);
 
-  const load = useTabLoad<Loaded>(async () => {
-    const { uid, token } = store.getState().memberInfo;
-    const reply = await settle(loadOddsCall(http, kind, { uid, token, matchId }));
-    if (reply?.code !== 0) return undefined;
-    const data = reply.data as Record<string, unknown> | unknown[] | null | undefined;
-    if (kind.summary) {
-      const summary = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
-      return { rows: toCompanyRows(summary.odds), stats: [toStat(summary.max), toStat(summary.min), toStat(summary.average)] };
-    }
-    return { rows: toCompanyRows(data), stats: [] };
-  }, true, (next) => {
-    // A load that counts replaces rows, statistics and the company list together.
-    const fresh = next ?? { rows: [], stats: [] };
-    setRows(fresh.rows);
-    setStats(fresh.stats);
-    setCompanyList(companyListOf(fresh.rows));
-    setCount(fresh.rows.length);
-    setLoaded(true);
-  });
+  const load = useTabLoad<Loaded>(
+    async () => {
+      const { uid, token } = store.getState().memberInfo;
+      const reply = await settle(loadOddsCall(http, kind, { uid, token, matchId }));
+      if (reply?.code !== 0) return undefined;
+      const data = reply.data as Record<string, unknown> | unknown[] | null | undefined;
+      if (kind.summary) {
+        const summary = data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+        return {
+          rows: toCompanyRows(summary.odds),
+          stats: [toStat(summary.max), toStat(summary.min), toStat(summary.average)],
+        };
+      }
+      return { rows: toCompanyRows(data), stats: [] };
+    },
+    true,
+    (next) => {
+      // A load that counts replaces rows, statistics and the company list together.
+      const fresh = next ?? { rows: [], stats: [] };
+      setRows(fresh.rows);
+      setStats(fresh.stats);
+      setCompanyList(companyListOf(fresh.rows));
+      setCount(fresh.rows.length);
+      setLoaded(true);
+    },
+  );
 
   const held = useRef<Set<string>>(new Set());
   useLayoutEffect(() => {
@@ -104,45 +123,82 @@ export default function OddsList({ kind, navigation, matchId, getDetail }: OddsL
   const testID = `match_detail_data.odds.${matchId}.${kind.oddsType}`;
   const firstLoad = kind.spinnerFirst && !loaded && load.refreshing;
 
+  const pullID = `${testID}.pull`;
   if (rows.length === 0 && !firstLoad) {
+    // Unlike the first drawing, the empty state can be pulled: a list that came back empty or failed
+    // can be asked again.
+    const failedFirst = !loaded && load.failed;
     return (
-      <ScrollView
-        {...slide}
-        style={styles.fill}
-        contentContainerStyle={styles.fillContent}
-        testID={`${testID}.empty`}
-        showsVerticalScrollIndicator={false}
-        refreshControl={<RefreshControl refreshing={load.refreshing && loaded} onRefresh={onRefresh} {...REFRESH} />}
+      <PullToRefresh
+        refreshing={load.refreshing && (loaded || load.failed)}
+        onRefresh={onRefresh}
+        testID={pullID}
       >
-        <EmptyView style={{ marginTop: p2d(200) }} />
-      </ScrollView>
+        <ScrollView
+          {...slide}
+          style={styles.fill}
+          contentContainerStyle={styles.fillContent}
+          testID={`${testID}.empty`}
+          showsVerticalScrollIndicator={false}
+        >
+          {failedFirst ? (
+            <ListStateView state="error" onRetry={onRefresh} testID={testID} />
+          ) : (
+            <EmptyView style={{ marginTop: p2d(200) }} />
+          )}
+        </ScrollView>
+      </PullToRefresh>
     );
   }
 
   return (
-    <ScrollView
-      {...slide}
-      style={[styles.fill, kind.sport === 'football' && styles.white]}
-      showsVerticalScrollIndicator={false}
-      testID={testID}
-      refreshControl={<RefreshControl refreshing={load.refreshing} onRefresh={onRefresh} {...REFRESH} />}
-    >
-      {rows.length > 0 ? <Head kind={kind} count={count} stats={stats} testID={testID} /> : null}
-      {rows.map((row, i) => (
-        <CompanyRow key={`${String(row[0])}.${i}`} row={row} kind={kind} matchId={matchId} onOpen={onOpen} />
-      ))}
-    </ScrollView>
+    <PullToRefresh refreshing={load.refreshing && !firstLoad} onRefresh={onRefresh} testID={pullID}>
+      <ScrollView
+        {...slide}
+        style={[styles.fill, kind.sport === 'football' && styles.white]}
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      >
+        {rows.length > 0 ? <Head kind={kind} count={count} stats={stats} testID={testID} /> : null}
+        {firstLoad ? <ListStateView state="loading" testID={testID} /> : null}
+        {rows.map((row, i) => (
+          <CompanyRow
+            key={`${String(row[0])}.${i}`}
+            row={row}
+            kind={kind}
+            matchId={matchId}
+            onOpen={onOpen}
+          />
+        ))}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
-function Head({ kind, count, stats, testID }: { kind: OddsKind; count: number; stats: (number | null)[][]; testID: string }) {
+function Head({
+  kind,
+  count,
+  stats,
+  testID,
+}: {
+  kind: OddsKind;
+  count: number;
+  stats: (number | null)[][];
+  testID: string;
+}) {
   const title = <SectionHeader title={kind.title(count)} line={kind.bar} />;
   const football = kind.sport === 'football';
   if (!kind.summary) {
     return (
       <View testID={`${testID}.head`}>
         {title}
-        <View style={[styles.colHead, { backgroundColor: kind.headBackground }, kind.oddsType === 1 && football ? styles.h60 : null]}>
+        <View
+          style={[
+            styles.colHead,
+            { backgroundColor: kind.headBackground },
+            kind.oddsType === 1 && football ? styles.h60 : null,
+          ]}
+        >
           <Text style={[styles.headText, styles.w170]}>公司</Text>
           <Text style={[styles.headText, styles.w258]}>初盘</Text>
           <View style={styles.w10} />
@@ -153,7 +209,9 @@ function Head({ kind, count, stats, testID }: { kind: OddsKind; count: number; s
     );
   }
   const labels = football ? ['主胜', '平局', '客胜'] : ['客胜', '主胜'];
-  const statRows = stats.map((stat, i) => (stat.length ? <StatRow key={i} stat={stat} index={i} kind={kind} testID={`${testID}.stat.${i}`} /> : null));
+  const statRows = stats.map((stat, i) =>
+    stat.length ? <StatRow key={i} stat={stat} index={i} kind={kind} testID={`${testID}.stat.${i}`} /> : null,
+  );
   return (
     <View testID={`${testID}.head`}>
       <View style={[styles.top20, !football && styles.card]}>{statRows}</View>

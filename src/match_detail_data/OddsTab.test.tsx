@@ -132,6 +132,20 @@ describe('football odds tab', () => {
     expect(fake.callsOf('getFootballBsOdds').at(-1)!.data).toEqual({ uid: 7, token: 'tok', matchId: 5 });
   });
 
+  test('a first load that fails shows the error state, not "暂无数据"; "重试" asks again', async () => {
+    const fake = footballHttp();
+    fake.on('getFootballAsiaOdds', () => ({ code: 500 }));
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, fake);
+    expect(screen.getByTestId('match_detail_data.odds.5.1.error')).toBeTruthy();
+    fake.on('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
+    await fireEvent.press(screen.getByTestId('match_detail_data.odds.5.1.retry'));
+    await act(async () => {
+      await Promise.resolve();
+    });
+    await frame();
+    expect(screen.getByText('指数统计 (共2家)')).toBeTruthy();
+  });
+
   test('a failed refresh keeps rows and values, and stops the spinner', async () => {
     const fake = footballHttp();
     await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, fake);

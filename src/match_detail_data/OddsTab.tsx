@@ -3,6 +3,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import OfflineBar from '@/core/kit/OfflineBar';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import p2d from '@/utils/p2d';
 
@@ -24,6 +25,8 @@ function OddsTab({ sport, navigation, data, getDetail }: OddsTabProps<{ matchId:
       <View style={styles.band}>
         <SegmentedControl options={options} change={setTabCurrent} testID={`match_detail_data.oddsTab.${data.matchId}.segments`} />
       </View>
+      {/* the live values stop following while the socket is lost */}
+      <OfflineBar testID={`match_detail_data.oddsTab.${data.matchId}.offline`} />
       {([1, 2, 3] as const).map((oddsType, i) => (
         <View key={oddsType} style={i === tabCurrent ? styles.shown : styles.hidden}>
           <OddsList kind={ODDS_KINDS[sport][oddsType]} navigation={navigation} matchId={data.matchId} getDetail={getDetail} />

@@ -5,6 +5,8 @@ import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react
 export interface TabLoad<T> {
   data: T | null;
   refreshing: boolean;
+  /** the last load ended without a reply that counts */
+  failed: boolean;
   /** `before` runs first (filter resets, the host's reload); the request follows. */
   refresh(before?: () => void): void;
 }
@@ -17,6 +19,7 @@ export function useTabLoad<T>(
 ): TabLoad<T> {
   const [data, setData] = useState<T | null>(null);
   const [refreshing, setRefreshing] = useState(initialRefreshing);
+  const [failed, setFailed] = useState(false);
   const seq = useRef(0);
   const alive = useRef(true);
   const fetchRef = useRef(fetch);
@@ -32,12 +35,15 @@ export function useTabLoad<T>(
       (next) => {
         if (!alive.current || mine !== seq.current) return;
         setRefreshing(false);
+        setFailed(next === undefined);
         if (next === undefined) return;
         setData(next);
         applyRef.current?.(next);
       },
       () => {
-        if (alive.current && mine === seq.current) setRefreshing(false);
+        if (!alive.current || mine !== seq.current) return;
+        setRefreshing(false);
+        setFailed(true);
       },
     );
   }, []);
@@ -59,5 +65,5 @@ export function useTabLoad<T>(
     [run],
   );
 
-  return { data, refreshing, refresh };
+  return { data, refreshing, failed, refresh };
 }
