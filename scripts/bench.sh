@@ -26,3 +26,5 @@ echo "== basketball list in Chromium (time per pushed row, rows redrawn per chan
 npx tsx bench/basketballLongTask.ts
 echo "== goal alerts in Chromium (time per notice, cards drawn per notice, long tasks)"
 npx tsx bench/alertsLongTask.ts
+echo "== football live tab in Chromium (time per pushed row, longest task, commits per row, unchanged lines drawn)"
+npx tsx bench/footballLiveLongTask.ts

@@ -8,6 +8,8 @@ import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
 import { serveStatic } from './core/staticFiles.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
+import { setMediaBase } from './data/news.ts';
+import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -89,6 +91,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
+      if (path.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveMedia(req, res, path);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('method not allowed');
@@ -135,6 +141,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     http.listen(opts.port, opts.host ?? '127.0.0.1', () => resolveListen());
   });
   const port = (http.address() as AddressInfo).port;
+  setMediaBase(`http://${!opts.host || opts.host === '0.0.0.0' ? '127.0.0.1' : opts.host}:${port}`);
 
   for (const sim of found.simulations) {
     if (!sim.start) continue;
