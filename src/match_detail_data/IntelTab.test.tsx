@@ -4,7 +4,7 @@ import React from 'react';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 
 import { BasketballIntelTab, FootballIntelTab, intelItems } from './IntelTab';
-import { pull, renderWith, signIn } from './testSupport';
+import { flush, pull, renderWith, signIn } from './testSupport';
 
 beforeEach(signIn);
 
@@ -64,4 +64,15 @@ test('a failed refresh keeps the items; a later reply without data empties them'
   fake.on('getBasketballIntelligence', () => ({ code: 0, data: null }));
   await refresh();
   expect(screen.queryByText('客场五连胜')).toBeNull();
+});
+
+test('a first load that fails shows the error state; "重试" brings the groups', async () => {
+  const fake = createFakeMatchHttp();
+  fake.on('getFootballIntelligence', () => 'fail');
+  await renderWith(<FootballIntelTab route={route} tabOptions={TEAMS} />, fake);
+  expect(screen.queryByTestId('match_detail_data.intel.page.1.shown')).toBeNull();
+  fake.on('getFootballIntelligence', () => ({ code: 0, data: [{ teamId: 1, goodInformation: '["主场连胜"]' }] }));
+  await fireEvent.press(screen.getByTestId('match_detail_data.intel.retry'));
+  await flush();
+  expect(screen.getByTestId('match_detail_data.intel.page.1.shown')).toHaveTextContent(/主场连胜/);
 });

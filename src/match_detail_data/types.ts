@@ -6,7 +6,7 @@ export type Id = number | string;
 /** The fields of the football match detail record these tabs read. */
 export interface FootballDetailFields {
   matchId: Id;
-  status?: number;
+  status?: number | string;
   homeTeamId?: Id;
   awayTeamId?: Id;
   homeTeamName?: string;
@@ -18,7 +18,7 @@ export interface FootballDetailFields {
 /** The fields of the basketball match detail record these tabs read. */
 export interface BasketballDetailFields {
   matchId: Id;
-  status?: number;
+  status?: number | string;
   homeTeamId?: Id;
   awayTeamId?: Id;
   homeTeamName?: string;
