@@ -98,10 +98,9 @@ test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) 
   await openFootball(page);
   const [first] = await drawnRowIds(page, ROW);
   await page.getByTestId(`${ROW}${first}.body`).click();
-  // the data tabs' stand-in page serves the route until the match page lands
-  const detail = page.locator('[data-testid="placeholder.FootballDetail"], [data-testid^="match_detail_data.preview."]').first();
+  const detail = page.getByTestId('match_detail.football');
   await expect(detail).toBeVisible();
-  // The screen is still a placeholder: read the params it was opened with from its route.
+  // Read the params the screen was opened with from its route.
   const params = await detail.evaluate((el) => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (el as unknown as Record<string, unknown>)[key] as { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: unknown } | null : null;

@@ -1,6 +1,6 @@
-// Stand-in for the two match pages until they are merged: loads the detail record, subscribes the
-// match and shows the "数据", "指数" and "情报" tabs of this feature. Drop this file and its one
-// registration line in the navigator once "FootballDetail" and "BasketballDetail" are built.
+// Stand-in for the basketball match page until it is merged: loads the detail record, subscribes the
+// match and shows the "数据", "指数" and "情报" tabs of this feature. Drop this file and its
+// registration in the navigator once "BasketballDetail" is built.
 import React, { useCallback, useEffect, useState, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -94,16 +94,11 @@ function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) 
   );
 }
 
-function FootballDetailPreview(props: PreviewProps) {
-  return <Preview sport="football" {...props} />;
-}
-
 function BasketballDetailPreview(props: PreviewProps) {
   return <Preview sport="basketball" {...props} />;
 }
 
-export const dataTabsPreviewRoutes: Record<'FootballDetail' | 'BasketballDetail', ComponentType<object>> = {
-  FootballDetail: FootballDetailPreview as ComponentType<object>,
+export const dataTabsPreviewRoutes: Record<'BasketballDetail', ComponentType<object>> = {
   BasketballDetail: BasketballDetailPreview as ComponentType<object>,
 };
 

@@ -1,5 +1,5 @@
-// A minimal detail record of both sports for the data tabs' stand-in pages, until the match pages'
-// own detail operations are merged: their files load later and replace these two paths.
+// A minimal basketball detail record for the data tabs' stand-in page, until the basketball page's own
+// detail operation is merged: its file loads later and replaces this path.
 import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
 import { hasIntelligence } from '../data/intelligence.ts';
 import { factsOf, type Sport } from '../data/matchFacts.ts';
@@ -23,6 +23,5 @@ const detail = (sport: Sport) => (req: QzRequest) => {
 };
 
 export const routes: RouteTable = {
-  '/qz/football/match/detail': detail('football'),
   '/qz/basketball/match/detail': detail('basketball'),
 };

@@ -4,12 +4,16 @@
 import type { Server as IoServer, Socket } from 'socket.io';
 
 import type { CommonSocketFeature } from '../../core/types.ts';
+import { factsOf } from '../../data/matchFacts.ts';
 
 export type DetailSport = 'football' | 'basketball';
 
 export const DETAIL_EVENTS: Record<DetailSport, string> = { football: 'fb-match-detail', basketball: 'bb-match-detail' };
 
 export const detailRoom = (sport: DetailSport, matchId: number | string) => `${sport === 'football' ? 'fbd' : 'bbd'}:${String(matchId)}`;
+
+// A connection may follow this many matches per sport; further ones are refused.
+const MAX_PER_SOCKET = 200;
 
 const bySocket = new Map<string, { uid: number; football: Set<number>; basketball: Set<number> }>();
 
@@ -34,11 +38,12 @@ export const attach: CommonSocketFeature = (socket: Socket, member) => {
       const last = args[args.length - 1];
       const ack = typeof last === 'function' ? (last as (v: unknown) => void) : null;
       const id = matchIdOf(args[0]);
-      if (id !== null) {
+      const accepted = id !== null && factsOf(sport, id) !== null && (mine[sport].size < MAX_PER_SOCKET || mine[sport].has(id));
+      if (accepted) {
         mine[sport].add(id);
         void socket.join(detailRoom(sport, id));
       }
-      ack?.(id !== null ? { code: 0 } : { code: 400 });
+      ack?.(accepted ? { code: 0 } : { code: 400 });
     });
   }
   socket.on('disconnect', () => bySocket.delete(socket.id));
