@@ -3,6 +3,8 @@
 // The filters ("same home/away side", "same competition", last 10 or 20) narrow the same history.
 import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
+import { getFootballMatch } from './football.ts';
+import { toFootballDetail } from './footballDetail.ts';
 import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
 
 const DAY = 86_400_000;
@@ -42,7 +44,20 @@ interface Club {
 
 const OTHER_FB_LEAGUES = ['友谊赛', '足总杯', '联赛杯', '欧联杯'];
 const OTHER_BB_LEAGUES = ['季前赛', '杯赛', '邀请赛'];
-const RIVALS = ['远山', '白鹭', '海风', '青松', '金石', '晨星', '赤焰', '银狐', '苍鹰', '碧波', '云雀', '铁骑'];
+const RIVALS = [
+  '远山',
+  '白鹭',
+  '海风',
+  '青松',
+  '金石',
+  '晨星',
+  '赤焰',
+  '银狐',
+  '苍鹰',
+  '碧波',
+  '云雀',
+  '铁骑',
+];
 
 /** Strength of a club, 0..1, stable for its id. */
 export function strengthOf(teamId: number): number {
@@ -63,10 +78,20 @@ function poisson(rand: () => number, mean: number): number {
 const quarter = (x: number) => Math.round(x * 4) / 4;
 const half = (x: number) => Math.round(x * 2) / 2 + (Math.round(x * 2) % 2 === 0 ? 0.5 : 0);
 
-function playOne(rand: () => number, sport: Sport, f: MatchFacts, home: Club, away: Club, at: number, sameLeague: boolean): PastMatch {
+function playOne(
+  rand: () => number,
+  sport: Sport,
+  f: MatchFacts,
+  home: Club,
+  away: Club,
+  at: number,
+  sameLeague: boolean,
+): PastMatch {
   const sh = strengthOf(home.id);
   const sa = strengthOf(away.id);
-  const leagueName = sameLeague ? f.leagueName : (sport === 'football' ? OTHER_FB_LEAGUES : OTHER_BB_LEAGUES)[Math.floor(rand() * 3)];
+  const leagueName = sameLeague
+    ? f.leagueName
+    : (sport === 'football' ? OTHER_FB_LEAGUES : OTHER_BB_LEAGUES)[Math.floor(rand() * 3)];
   const leagueId = sameLeague ? f.leagueId : 9000 + leagueName.length;
   let homeScore: number;
   let awayScore: number;
@@ -140,7 +165,8 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   const homeClub = { id: facts.homeTeamId, name: facts.homeTeamName };
   const awayClub = { id: facts.awayTeamId, name: facts.awayTeamName };
   const rival = (i: number): Club => {
-    const name = RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + (sport === 'football' ? '联' : '队');
+    const name =
+      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + (sport === 'football' ? '联' : '队');
     return { id: 600000 + (hashText(name) % 90000), name };
   };
   const kick = facts.kickOff;
@@ -149,7 +175,17 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   const h2h: PastMatch[] = [];
   for (let i = 0; i < h2hCount; i++) {
     const homeSide = rand() < 0.5;
-    h2h.push(playOne(rand, sport, facts, homeSide ? homeClub : awayClub, homeSide ? awayClub : homeClub, kick - (i + 1) * 70 * DAY - Math.floor(rand() * 20) * DAY, rand() < 0.7));
+    h2h.push(
+      playOne(
+        rand,
+        sport,
+        facts,
+        homeSide ? homeClub : awayClub,
+        homeSide ? awayClub : homeClub,
+        kick - (i + 1) * 70 * DAY - Math.floor(rand() * 20) * DAY,
+        rand() < 0.7,
+      ),
+    );
   }
   const recent = (club: Club, salt: number): PastMatch[] => {
     const out: PastMatch[] = [];
@@ -157,7 +193,17 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
     for (let i = 0; i < count; i++) {
       const other = rival(i + salt * 100);
       const atHome = rand() < 0.5;
-      out.push(playOne(rand, sport, facts, atHome ? club : other, atHome ? other : club, kick - (i + 1) * 7 * DAY + Math.floor(rand() * 3) * DAY, rand() < 0.75));
+      out.push(
+        playOne(
+          rand,
+          sport,
+          facts,
+          atHome ? club : other,
+          atHome ? other : club,
+          kick - (i + 1) * 7 * DAY + Math.floor(rand() * 3) * DAY,
+          rand() < 0.75,
+        ),
+      );
     }
     return out;
   };
@@ -170,14 +216,28 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
  * The rows of one list under a filter. `type` 1 keeps the perspective club's matches on the side it
  * has in this match, 2 the same competition, 3 both; `size` takes the newest.
  */
-export function filtered(rows: readonly PastMatch[], facts: MatchFacts, clubId: number, clubIsHome: boolean, type: number, size: number): PastMatch[] {
+export function filtered(
+  rows: readonly PastMatch[],
+  facts: MatchFacts,
+  clubId: number,
+  clubIsHome: boolean,
+  type: number,
+  size: number,
+): PastMatch[] {
   let out = [...rows];
-  if (type === 1 || type === 3) out = out.filter((r) => (clubIsHome ? r.homeTeamId === clubId : r.awayTeamId === clubId));
+  if (type === 1 || type === 3)
+    out = out.filter((r) => (clubIsHome ? r.homeTeamId === clubId : r.awayTeamId === clubId));
   if (type === 2 || type === 3) out = out.filter((r) => r.leagueId === facts.leagueId);
   return out.slice(0, size === 20 ? 20 : 10);
 }
 
-export function recordOf(sport: Sport, matchId: unknown, record: number, type: number, size: number): PastMatch[] | null {
+export function recordOf(
+  sport: Sport,
+  matchId: unknown,
+  record: number,
+  type: number,
+  size: number,
+): PastMatch[] | null {
   const h = historyOf(sport, matchId);
   if (!h) return null;
   const { facts } = h;
@@ -187,9 +247,11 @@ export function recordOf(sport: Sport, matchId: unknown, record: number, type: n
   return null;
 }
 
-const FOOTBALL_CODES = (half: number, full: number) => 1 + (half > 0 ? 0 : half === 0 ? 3 : 6) + (full > 0 ? 0 : full === 0 ? 1 : 2);
+const FOOTBALL_CODES = (half: number, full: number) =>
+  1 + (half > 0 ? 0 : half === 0 ? 3 : 6) + (full > 0 ? 0 : full === 0 ? 1 : 2);
 // Basketball has no drawn full-time result: 1 胜胜, 2 胜负, 3 平胜, 4 平负, 5 负胜, 6 负负.
-const BASKETBALL_CODES = (half: number, full: number) => 1 + (half > 0 ? 0 : half === 0 ? 2 : 4) + (full > 0 ? 0 : 1);
+const BASKETBALL_CODES = (half: number, full: number) =>
+  1 + (half > 0 ? 0 : half === 0 ? 2 : 4) + (full > 0 ? 0 : 1);
 
 /** Half-time/full-time outcome counts of both clubs (home, away, all) over the filtered matches. */
 export function halfStatOf(sport: Sport, matchId: unknown, type: number, size: number): number[][] | null {
@@ -202,7 +264,10 @@ export function halfStatOf(sport: Sport, matchId: unknown, type: number, size: n
     for (const r of rows) {
       const home = r.homeTeamId === clubId;
       const sign = home ? 1 : -1;
-      const code = (sport === 'football' ? FOOTBALL_CODES : BASKETBALL_CODES)(sign * (r.homeHalfScore - r.awayHalfScore), sign * (r.homeScore - r.awayScore));
+      const code = (sport === 'football' ? FOOTBALL_CODES : BASKETBALL_CODES)(
+        sign * (r.homeHalfScore - r.awayHalfScore),
+        sign * (r.homeScore - r.awayScore),
+      );
       const row = table[code - 1];
       row[offset + (home ? 0 : 1)] += 1;
       row[offset + 2] += 1;
@@ -214,18 +279,33 @@ export function halfStatOf(sport: Sport, matchId: unknown, type: number, size: n
   return table;
 }
 
-function standing(facts: MatchFacts, teamId: number, rand: () => number): Record<string, unknown> {
-  const s = strengthOf(teamId);
+/**
+ * One club's league standing, agreeing with the match page: its overall position is the header's
+ * (`homeOrder` / `awayOrder`) and it has played the rounds before this one. Null before round 2.
+ */
+function standing(
+  facts: MatchFacts,
+  teamId: number,
+  order: unknown,
+  round: number,
+  rand: () => number,
+): Record<string, unknown> | null {
+  const played = round - 1;
+  if (!(played >= 1)) return null;
+  const given = Number(order);
+  const rank = Number.isInteger(given) && given >= 1 ? given : 1 + Math.floor((1 - strengthOf(teamId)) * 19);
+  // the higher the position, the larger the share of points
+  const q = 1 - (rank - 1) / 19;
   const part = (games: number) => {
-    const won = Math.round(games * (0.2 + s * 0.5) * (0.8 + rand() * 0.3));
-    const draw = Math.min(games - won, Math.round(games * 0.25));
+    const won = Math.min(games, Math.round(games * (0.12 + q * 0.55) * (0.85 + rand() * 0.3)));
+    const draw = Math.min(games - won, Math.round(games * (0.2 + rand() * 0.1)));
     const loss = games - won - draw;
-    const goals = won * 2 + draw + Math.floor(rand() * 5);
-    const goalsAgainst = loss * 2 + draw + Math.floor(rand() * 5);
+    const goals = won * 2 + draw + Math.floor(rand() * (games / 2 + 1));
+    const goalsAgainst = loss * 2 + draw + Math.floor(rand() * (games / 2 + 1));
     return { total: games, won, draw, loss, goals, goalsAgainst, points: won * 3 + draw };
   };
-  const home = part(9 + Math.floor(rand() * 3));
-  const away = part(9 + Math.floor(rand() * 3));
+  const home = part(Math.ceil(played / 2));
+  const away = part(Math.floor(played / 2));
   const total = {
     total: home.total + away.total,
     won: home.won + away.won,
@@ -235,18 +315,18 @@ function standing(facts: MatchFacts, teamId: number, rand: () => number): Record
     goalsAgainst: home.goalsAgainst + away.goalsAgainst,
     points: home.points + away.points,
   };
-  const rankOf = (points: number, games: number) => Math.max(1, 20 - Math.round((points / Math.max(1, games * 3)) * 19));
+  const near = () => Math.min(20, Math.max(1, rank + Math.floor(rand() * 7) - 3));
   const prefixed = (prefix: string, v: typeof home) =>
     Object.fromEntries(Object.entries(v).map(([k, x]) => [prefix + k[0].toUpperCase() + k.slice(1), x]));
   return {
     teamId,
     leagueName: facts.leagueName,
     ...total,
-    rank: rankOf(total.points, total.total),
+    rank,
     ...prefixed('home', home),
-    homeRank: rankOf(home.points, home.total),
+    homeRank: near(),
     ...prefixed('away', away),
-    awayRank: rankOf(away.points, away.total),
+    awayRank: near(),
   };
 }
 
@@ -273,14 +353,31 @@ export function footballTeamData(matchId: unknown): Record<string, unknown> | nu
   const { facts } = h;
   const rand = seededRandom(hashText(`rank-${facts.matchId}-${state.seed}`));
   const sameLeague = (rows: PastMatch[]) => rows.filter((r) => r.leagueId === facts.leagueId);
-  const cup = /杯|赛/.test(facts.leagueName);
+  const world = getFootballMatch(facts.matchId);
+  const detail = world ? toFootballDetail(world) : {};
+  const round = Number(detail.roundNum);
+  // Cups have no table.
+  const cup = Boolean(world?.cup) || /杯|赛/.test(facts.leagueName);
+  const ranks = cup
+    ? []
+    : [
+        standing(facts, facts.homeTeamId, detail.homeOrder, round, rand),
+        standing(facts, facts.awayTeamId, detail.awayOrder, round, rand),
+      ].filter((r) => r !== null);
   return {
-    goalDistributed: [0, 0, 0, 0, 0, ...goalsOf(sameLeague(h.home), facts.homeTeamId), ...goalsOf(sameLeague(h.away), facts.awayTeamId)],
+    goalDistributed: [
+      0,
+      0,
+      0,
+      0,
+      0,
+      ...goalsOf(sameLeague(h.home), facts.homeTeamId),
+      ...goalsOf(sameLeague(h.away), facts.awayTeamId),
+    ],
     confrontation: h.h2h.slice(0, 10),
     home: filtered(h.home, facts, facts.homeTeamId, true, 0, 10),
     away: filtered(h.away, facts, facts.awayTeamId, false, 0, 10),
-    // Cups have no table.
-    scoreRank: cup ? [] : [standing(facts, facts.homeTeamId, rand), standing(facts, facts.awayTeamId, rand)],
+    scoreRank: ranks,
     halfStat: halfStatOf('football', matchId, 0, 10) ?? [],
   };
 }

@@ -2,6 +2,7 @@
 // items, stored as JSON text of a list of texts as the operator's server does.
 import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
+import { getFootballMatch } from './football.ts';
 import { factsOf, hashText, type Sport } from './matchFacts.ts';
 
 // Items marked "form" speak of the club's recent results: a club gets at most one of them.
@@ -54,12 +55,13 @@ export interface IntelEntry {
   neutralInformation: string;
 }
 
-/** About two thirds of the matches have intelligence; a club may have none of its own. */
+/** Football matches whose counter says so, about two thirds of basketball's; a club may have none of its own. */
 export function intelligenceOf(sport: Sport, matchId: unknown): IntelEntry[] | null {
   const facts = factsOf(sport, matchId);
   if (!facts) return null;
   const key = `${sport}:${facts.matchId}:${state.seed}`;
-  if (hashText(key) % 3 === 0) return [];
+  // Football matches carry their own counter, which the match page reads to offer the tab.
+  if (sport === 'football' ? !((getFootballMatch(facts.matchId)?.intelligence ?? 0) > 0) : hashText(key) % 3 === 0) return [];
   const rand = seededRandom(hashText(`intel-${key}`));
   const pick = (list: Item[], avoidForm: boolean) => {
     const n = Math.floor(rand() * (list.length + 1));
@@ -75,7 +77,8 @@ export function intelligenceOf(sport: Sport, matchId: unknown): IntelEntry[] | n
     [facts.homeTeamId, facts.homeTeamName],
     [facts.awayTeamId, facts.awayTeamName],
   ] as const) {
-    if (rand() < 0.1) continue;
+    // a club may have none of its own, but a match with intelligence has some
+    if (entries.length > 0 && rand() < 0.15) continue;
     const goodItems = pick(good, false);
     const badItems = pick(bad, goodItems.some((item) => item.form));
     entries.push({

@@ -58,6 +58,26 @@ describe('analysis', () => {
     }
   });
 
+  test('league standings agree with the match page: its positions, the rounds played before it', async () => {
+    const ids = await server.control<number[]>('dataMatches', { sport: 'football', limit: 200 });
+    let checked = 0;
+    for (const matchId of ids) {
+      const detail = await server.qz<{ homeTeamId: number; homeOrder: number | string; roundNum: number }>('/qz/football/match/detail', [...id, ['matchId', String(matchId)]]);
+      if (detail.data.homeOrder === '' || detail.data.roundNum < 2) continue;
+      const data = await server.qz<{ scoreRank: { teamId: number; rank: number; total: number; won: number; draw: number; loss: number; homeTotal: number; awayTotal: number }[] }>(
+        '/qz/football/match/detail/data',
+        [...id, ['matchId', String(matchId)]],
+      );
+      const home = data.data.scoreRank.find((r) => r.teamId === detail.data.homeTeamId)!;
+      assert.equal(home.rank, Number(detail.data.homeOrder));
+      assert.equal(home.total, detail.data.roundNum - 1);
+      assert.equal(home.won + home.draw + home.loss, home.total);
+      assert.equal(home.homeTotal + home.awayTotal, home.total);
+      if (++checked >= 5) break;
+    }
+    assert.ok(checked > 0);
+  });
+
   test('half/full counts add up per club and basketball has six outcomes', async () => {
     const matchId = await firstMatch('basketball');
     const reply = await server.qz<number[][]>('/qz/basketball/season/match/half-stat', [...id, ['matchId', String(matchId)], ['type', '0'], ['size', '10']]);
