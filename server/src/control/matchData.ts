@@ -82,25 +82,39 @@ export const control: Record<string, (body: unknown) => unknown> = {
     else pushChange(sport, matchId, kind, company);
     return { ok: true, row: companyRow(company) };
   },
-  /** {sport, matchIds, kind?, count}: `count` pushes spread over the matches' companies at once. */
+  /**
+   * {sport, matchIds, kind?, count, spreadMs?}: `count` pushes cycling through the matches, the kinds
+   * and the companies (so no row changes twice in a row), at once or spread evenly over `spreadMs`.
+   */
   oddsBurst: (body) => {
     const b = obj(body);
     const sport = sportOf(b);
     const ids = Array.isArray(b.matchIds) ? b.matchIds : [];
     const count = Math.max(1, Math.min(10_000, Number(b.count ?? 1)));
+    const spreadMs = Math.max(0, Math.min(60_000, Number(b.spreadMs ?? 0) || 0));
     const kinds = b.kind ? [kindOf(b)] : ODDS_KINDS;
+    const matches = Math.max(1, ids.length);
+    const send = (i: number) => {
+      const odds = oddsOf(sport, ids[i % matches]);
+      if (!odds) return false;
+      const kind = kinds[Math.floor(i / matches) % kinds.length];
+      const list = odds.kinds[kind];
+      const company = list[Math.floor(i / (matches * kinds.length)) % list.length];
+      const next = nudge(kind, sport, company.live, Math.random);
+      // every push of a burst changes its row
+      if (next.every((v, k) => v === company.live[k])) next[0] = Math.round((next[0] + 0.01) * 100) / 100;
+      changeOdds(company, next);
+      pushChange(sport, odds.facts.matchId, kind, company);
+      return true;
+    };
     let sent = 0;
     for (let i = 0; i < count; i++) {
-      const odds = oddsOf(sport, ids[i % Math.max(1, ids.length)]);
-      if (!odds) continue;
-      const kind = kinds[i % kinds.length];
-      const list = odds.kinds[kind];
-      const company = list[Math.floor(i / Math.max(1, ids.length)) % list.length];
-      changeOdds(company, nudge(kind, sport, company.live, Math.random));
-      pushChange(sport, odds.facts.matchId, kind, company);
+      if (!oddsOf(sport, ids[i % matches])) continue;
       sent += 1;
+      if (spreadMs === 0) send(i);
+      else setTimeout(() => send(i), (i * spreadMs) / count);
     }
-    return { ok: true, sent };
+    return { ok: true, sent, matchIds: ids.map(Number) };
   },
   /** {sport, intelligence?, limit?}: matches whose odds still move (before kick-off or in play), first `limit` (20). */
   dataMatches: (body) => {
