@@ -13,10 +13,10 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
-import { BasketballAnalysisTab, FootballAnalysisTab } from './AnalysisTab';
-import { BasketballIntelTab, FootballIntelTab } from './IntelTab';
-import { BasketballOddsTab, FootballOddsTab } from './OddsTab';
-import type { BasketballDetailFields, FootballDetailFields, Id, Sport } from './types';
+import { BasketballAnalysisTab } from './AnalysisTab';
+import { BasketballIntelTab } from './IntelTab';
+import { BasketballOddsTab } from './OddsTab';
+import type { BasketballDetailFields, Id } from './types';
 
 interface PreviewProps {
   navigation?: { goBack(): void };
@@ -25,19 +25,18 @@ interface PreviewProps {
 
 const TABS = ['数据', '指数', '情报'] as const;
 
-function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) {
+function BasketballDetailPreview({ navigation, route }: PreviewProps) {
   const http = useHttp();
   const matchId = route?.params?.matchId ?? '';
-  const [detail, setDetail] = useState<(FootballDetailFields & BasketballDetailFields) | null>(null);
+  const [detail, setDetail] = useState<BasketballDetailFields | null>(null);
   const [tab, setTab] = useState<(typeof TABS)[number]>('数据');
 
   const getDetail = useCallback(async () => {
     const { uid, token } = store.getState().memberInfo;
-    const data = { uid, token, matchId };
-    const reply = await settle<unknown>(sport === 'football' ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
-    const record = reply?.code === 0 ? (reply.data as (FootballDetailFields & BasketballDetailFields) | null) : null;
+    const reply = await settle<unknown>(http.getBasketballMatchDetail({ data: { uid, token, matchId } }));
+    const record = reply?.code === 0 ? (reply.data as BasketballDetailFields | null) : null;
     if (record && typeof record === 'object' && record.matchId !== undefined) setDetail(record);
-  }, [http, matchId, sport]);
+  }, [http, matchId]);
 
   useEffect(() => {
     // the record is set after the reply, not during the effect
@@ -47,31 +46,25 @@ function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) 
 
   useLivePush<null>(
     {
-      event: sport === 'football' ? CommonEvent.footballDetailBase : CommonEvent.basketballDetailBase,
+      event: CommonEvent.basketballDetailBase,
       parse: () => null,
       apply: () => undefined,
-      subscribe: (send) => send(sport === 'football' ? CommonEvent.footballDetail : CommonEvent.basketballDetail, { matchId: parseInt(String(matchId), 10) }),
+      subscribe: (send) => send(CommonEvent.basketballDetail, { matchId: parseInt(String(matchId), 10) }),
     },
     true,
-    [matchId, sport],
+    [matchId],
   );
 
   if (!detail) return <View style={styles.page} testID="match_detail_data.preview.loading" />;
-  const teams =
-    sport === 'football'
-      ? [
-          { id: detail.homeTeamId ?? '', label: detail.homeTeamName ?? '' },
-          { id: detail.awayTeamId ?? '', label: detail.awayTeamName ?? '' },
-        ]
-      : [
-          { id: detail.awayTeamId ?? '', label: detail.awayTeamName ?? '' },
-          { id: detail.homeTeamId ?? '', label: detail.homeTeamName ?? '' },
-        ];
-  const title = sport === 'football' ? `${detail.homeTeamName ?? ''} VS ${detail.awayTeamName ?? ''}` : `${detail.awayTeamName ?? ''} VS ${detail.homeTeamName ?? ''}`;
+  // basketball draws the away club first
+  const teams = [
+    { id: detail.awayTeamId ?? '', label: detail.awayTeamName ?? '' },
+    { id: detail.homeTeamId ?? '', label: detail.homeTeamName ?? '' },
+  ];
   return (
-    <View style={styles.page} testID={`match_detail_data.preview.${sport}`}>
+    <View style={styles.page} testID="match_detail_data.preview.basketball">
       <StatusBarSpacer />
-      <TitleBar title={title} navigation={navigation} />
+      <TitleBar title={`${detail.awayTeamName ?? ''} VS ${detail.homeTeamName ?? ''}`} navigation={navigation} />
       <View style={styles.strip}>
         {TABS.map((label) => (
           <Pressable key={label} onPress={() => setTab(label)} style={styles.tab} testID={`match_detail_data.preview.tab.${label}`} accessibilityRole="tab">
@@ -80,22 +73,14 @@ function Preview({ sport, navigation, route }: PreviewProps & { sport: Sport }) 
         ))}
       </View>
       <View style={styles.body}>
-        {tab === '数据' ? (
-          sport === 'football' ? <FootballAnalysisTab navigation={navigation} data={detail} getDetail={getDetail} /> : <BasketballAnalysisTab navigation={navigation} data={detail} getDetail={getDetail} />
-        ) : null}
+        {tab === '数据' ? <BasketballAnalysisTab navigation={navigation} data={detail} getDetail={getDetail} /> : null}
         <View style={tab === '指数' ? styles.body : styles.hidden}>
-          {sport === 'football' ? <FootballOddsTab navigation={navigation} data={detail} getDetail={getDetail} /> : <BasketballOddsTab navigation={navigation} data={detail} getDetail={getDetail} />}
+          <BasketballOddsTab navigation={navigation} data={detail} getDetail={getDetail} />
         </View>
-        {tab === '情报' ? (
-          sport === 'football' ? <FootballIntelTab route={route} getDetail={getDetail} tabOptions={teams} /> : <BasketballIntelTab route={route} getDetail={getDetail} tabOptions={teams} />
-        ) : null}
+        {tab === '情报' ? <BasketballIntelTab route={route} getDetail={getDetail} tabOptions={teams} /> : null}
       </View>
     </View>
   );
-}
-
-function BasketballDetailPreview(props: PreviewProps) {
-  return <Preview sport="basketball" {...props} />;
 }
 
 export const dataTabsPreviewRoutes: Record<'BasketballDetail', ComponentType<object>> = {
