@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
+import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
@@ -21,10 +22,10 @@ export interface FootballTabPages {
 }
 
 export const footballTabPages: FootballTabPages = {
-  live: createTabPlaceholder('即时'), // FootballLiveTab
+  live: FootballLiveTab,
   analysis: FootballAnalysisTab,
   odds: FootballOddsTab,
-  lineup: createTabPlaceholder('阵容'), // FootballLineupTab
+  lineup: FootballLineupTab,
   intelligence: FootballIntelTab,
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,

@@ -15,7 +15,6 @@ import * as home from '@/home';
 import * as liveRoom from '@/live_room';
 import * as matchDetail from '@/match_detail';
 import * as matchDetailData from '@/match_detail_data';
-import { FootballTabsPreview } from '@/match_detail_live';
 import * as mine from '@/mine';
 import * as news from '@/news';
 import * as teamPlayer from '@/team_player';
@@ -33,8 +32,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   EventDetail: s(home.EventDetail),
   AdEvent: s(home.AdEvent),
   LoginProtocol: s(LoginProtocol),
-  // Until the match page lands: the live and line-up tabs on their own (drop with FootballTabsPreview).
-  FootballDetail: s(FootballTabsPreview ?? matchDetail.FootballDetail),
+  FootballDetail: s(matchDetail.FootballDetail),
   BasketballDetail: s(matchDetail.BasketballDetail),
   FootballFilter: matchList.FootballFilter,
   FootballOddsDetail: s(matchDetailData.FootballOddsDetail),
