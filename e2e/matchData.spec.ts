@@ -12,10 +12,17 @@ async function openMatchPage(page: Page, request: APIRequestContext, sport: Spor
   if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
   const prefix = ROW_PREFIX[sport];
   await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
-  const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, limit: 400 });
-  const drawn = await drawnRowIds(page, prefix);
-  const matchId = drawn.find((id) => candidates.includes(id));
-  expect(matchId, 'a drawn match with moving odds and intelligence').toBeTruthy();
+  const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, complete: true, limit: 400 });
+  // scroll down the list until such a match is drawn
+  let matchId: number | undefined;
+  for (let i = 0; i < 30 && matchId === undefined; i++) {
+    matchId = (await drawnRowIds(page, prefix)).find((id) => candidates.includes(id));
+    if (matchId !== undefined) break;
+    await page.locator(`[data-testid^="${prefix}"]`).first().hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(300);
+  }
+  expect(matchId, 'a drawn match with moving odds, intelligence and every analysis section').toBeTruthy();
   const row = page.getByTestId(`${prefix}${matchId}`);
   await row.scrollIntoViewIfNeeded();
   await (sport === 'football' ? page.getByTestId(`${prefix}${matchId}.body`) : row).click();

@@ -1,5 +1,6 @@
 // Test control of the match pages' odds, analysis and intelligence: push odds rows (for the match,
 // another match, an absent company, malformed ones), pause the odds simulation, find matches.
+import { basketballTeamData, footballTeamData } from '../data/analysis.ts';
 import { getBasketballWorld } from '../data/basketball.ts';
 import { getFootballMatches } from '../data/football.ts';
 import { hasIntelligence } from '../data/intelligence.ts';
@@ -34,6 +35,16 @@ function triple(value: unknown): Triple | null {
   const [a, b, c] = value.map((x) => (x === null ? null : Number(x)));
   if (typeof a !== 'number' || typeof c !== 'number' || !Number.isFinite(a) || !Number.isFinite(c)) return null;
   return [a, b === null || !Number.isFinite(b) ? null : b, c];
+}
+
+const SECTIONS: Record<Sport, string[]> = {
+  football: ['confrontation', 'home', 'away', 'scoreRank', 'halfStat'],
+  basketball: ['confrontation', 'home', 'away', 'halfStat'],
+};
+
+function completeAnalysis(sport: Sport, matchId: number): boolean {
+  const data = (sport === 'football' ? footballTeamData(matchId) : basketballTeamData(matchId)) as Record<string, unknown[]> | null;
+  return data !== null && SECTIONS[sport].every((k) => Array.isArray(data[k]) && data[k].length > 0);
 }
 
 export const control: Record<string, (body: unknown) => unknown> = {
@@ -116,7 +127,10 @@ export const control: Record<string, (body: unknown) => unknown> = {
     }
     return { ok: true, sent, matchIds: ids.map(Number) };
   },
-  /** {sport, intelligence?, limit?}: matches whose odds still move (before kick-off or in play), first `limit` (20). */
+  /**
+   * {sport, intelligence?, complete?, limit?}: matches whose odds still move (before kick-off or in play),
+   * first `limit` (20); `complete` keeps those whose analysis has every section.
+   */
   dataMatches: (body) => {
     const b = obj(body);
     const sport = sportOf(b);
@@ -127,6 +141,7 @@ export const control: Record<string, (body: unknown) => unknown> = {
       const f = factsOf(sport, id);
       if (!f || !oddsMove(f)) continue;
       if (b.intelligence === true && !hasIntelligence(sport, id)) continue;
+      if (b.complete === true && !completeAnalysis(sport, id)) continue;
       out.push(id);
       if (out.length >= limit) break;
     }
