@@ -53,7 +53,10 @@ test.describe('news', () => {
     await page.getByTestId(`previews.league.${league}`).click();
     await expect(page.getByTestId('previews.panel')).toHaveCount(0);
     await expect.poll(() => rowIds(page, 'previews.list')).toEqual(ofLeague);
-    const sent = (await control(request).requests()).filter((r) => r.path === '/qz/prospect/list' || r.path === '/qz/prospect/filter');
+    // The previews screen's own requests (the home tab, open beneath it, lists articles too).
+    const sent = (await control(request).requests()).filter(
+      (r) => (r.path === '/qz/prospect/list' && field(r, 'requestType') !== undefined) || r.path === '/qz/prospect/filter',
+    );
     expect(sent.map((r) => field(r, 'matchType'))).toEqual(sent.map(() => '2'));
     expect(sent.some((r) => field(r, 'leagueIds') === String(league))).toBe(true);
   });
