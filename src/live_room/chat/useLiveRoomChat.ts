@@ -179,7 +179,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       const held: Connection = { socket, failed: false, liveId, streamerId };
       connection.current = held;
       // Every connect, the first and each automatic reconnect, joins the room again.
-      socket.on('connect', () => {
+      socket.on(ChatEvent.connect, () => {
         socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(liveId)), (reply: unknown) => {
           if (connection.current !== held) return;
           const ack = parseJoinAck(reply);
@@ -191,7 +191,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       socket.on(ChatEvent.broadcastMessage, (payload: unknown) => {
         if (connection.current === held) receive(payload);
       });
-      socket.on('connect_error', () => {
+      socket.on(ChatEvent.connectError, () => {
         held.failed = true;
         socket.removeAllListeners();
         socket.disconnect();
