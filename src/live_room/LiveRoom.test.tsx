@@ -429,6 +429,24 @@ describe('focus, presence and closing', () => {
     expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
   });
 
+  it('after a login on top, the next focus chats as the member on the new common socket', async () => {
+    const { navigation, store } = await openRoom({ member: GUEST });
+    expect(chats[0].opts.query).toMatchObject({ uid: '90', token: 'guest' });
+    const renewed = createFakeSocket();
+    await act(async () => {
+      store.dispatch(setMemberInfo(MEMBER));
+      setCommonWebsocket(renewed.socket);
+    });
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(chats[chats.length - 1].opts.query).toMatchObject({ uid: '7', token: 'tok7', source: 'app' });
+    expect(renewed.listenerCount('streamer-live')).toBe(1);
+    expect(common.listenerCount('streamer-live')).toBe(0);
+    expect(renewed.payloadsOf('streamer-live')).toContainEqual({ liveId: 1001 });
+    await act(async () => renewed.push('streamer-live', { userMute: { uid: 7, mute: 1 } }));
+    expect(screen.getByText('您已被禁言')).toBeTruthy();
+  });
+
   it('pings presence every 60 s with the member of that moment', async () => {
     const { store } = await openRoom({ member: GUEST });
     await act(async () => jest.advanceTimersByTime(60_000));
