@@ -128,7 +128,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const loadMatch = useCallback(
     async (first: boolean, gen: number) => {
       const record = held.current;
-      const sport = record.type === 2 ? 2 : 1;
+      const sport = Number(record.type) === 2 ? 2 : 1;
       const matchId = Number(record.relatedId);
       const data = { ...credentials(), matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
