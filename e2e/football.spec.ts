@@ -98,9 +98,9 @@ test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) 
   await openFootball(page);
   const [first] = await drawnRowIds(page, ROW);
   await page.getByTestId(`${ROW}${first}.body`).click();
-  const detail = page.getByTestId('placeholder.FootballDetail');
+  const detail = page.getByTestId('match_detail.football');
   await expect(detail).toBeVisible();
-  // The screen is still a placeholder: read the params it was opened with from its route.
+  // Read the params the screen was opened with from its route.
   const params = await detail.evaluate((el) => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (el as unknown as Record<string, unknown>)[key] as { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: unknown } | null : null;

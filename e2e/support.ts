@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   path: string;
@@ -6,10 +6,15 @@ export interface LoggedRequest {
   at: number;
 }
 
+/** The secret header of this run's control calls (set by playwright.config.ts for the server and the tests). */
+export function controlHeaders(): Record<string, string> {
+  return { 'X-Control-Secret': process.env.E2E_CONTROL_SECRET ?? '' };
+}
+
 /** The stand-in server's test control interface. */
 export function control(request: APIRequestContext) {
   const call = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-    const res = await request.post(`/__control/${name}`, { data: body });
+    const res = await request.post(`/__control/${name}`, { data: body, headers: controlHeaders() });
     expect(res.ok(), `control ${name}: ${res.status()}`).toBeTruthy();
     return (await res.json()) as T;
   };
@@ -19,7 +24,7 @@ export function control(request: APIRequestContext) {
     config: (body: Record<string, unknown>) => call('config', body),
     fault: (body: Record<string, unknown>) => call('fault', body),
     requests: async (): Promise<LoggedRequest[]> => {
-      const res = await request.get('/__control/requests');
+      const res = await request.get('/__control/requests', { headers: controlHeaders() });
       return (await res.json()) as LoggedRequest[];
     },
   };
@@ -169,4 +174,19 @@ export async function currentRoute(page: Page): Promise<{ name: string; params?:
     }
     return null;
   });
+}
+
+/** The params of the route whose screen holds `locator` (read from the screen's React props). */
+export async function routeParamsOf(locator: Locator, routeName: string): Promise<Record<string, unknown> | null> {
+  return locator.evaluate((el, name) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber | null };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === name) return (route.params ?? {}) as Record<string, unknown>;
+      fiber = fiber.return ?? null;
+    }
+    return null;
+  }, routeName);
 }

@@ -70,3 +70,17 @@ test('without a comment record the thread says so and asks nothing', async () =>
   expect(screen.getByTestId('thread.missing')).toBeOnTheScreen();
   expect(r.fake.calls).toHaveLength(0);
 });
+
+test('replies lost on the network offer "重试"; a thread with no replies shows none and no state', async () => {
+  const r = await renderNews((nav) => <CommentView navigation={nav} route={{ params: { commentInfo: top, matchType: 2 } }} />);
+  r.fake.on('getProspectComment', () => 'fail');
+  await focus(r.nav);
+  expect(screen.getByTestId('thread.replies.error')).toBeOnTheScreen();
+  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: [] } }));
+  await fireEvent.press(screen.getByTestId('thread.replies.retry'));
+  await flushMicrotasks();
+  expect(r.fake.callsOf('getProspectComment')).toHaveLength(2);
+  expect(screen.queryByTestId('thread.replies.error')).toBeNull();
+  expect(screen.queryByTestId('thread.replies.loading')).toBeNull();
+  expect(screen.getByTestId('thread.replies')).toHaveTextContent('全部回复');
+});

@@ -4,6 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -35,6 +36,8 @@ export default function CommentView({ navigation, route }: Props) {
   const matchType = asNumber(route.params?.matchType, 1);
   const [top, setTop] = useState<ArticleComment | null>(() => toComment(route.params?.commentInfo));
   const [replies, setReplies] = useState<ArticleComment[]>([]);
+  // Until a first answer: loading, or lost on the network (then "重试" is offered).
+  const [repliesState, setRepliesState] = useState<'loading' | 'lost' | 'answered'>('loading');
   const topRef = useRef(top);
   useEffect(() => {
     topRef.current = top;
@@ -51,8 +54,10 @@ export default function CommentView({ navigation, route }: Props) {
     const t = topRef.current;
     if (!t) return;
     const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
+    if (!alive.current) return;
+    setRepliesState((held) => (reply ? 'answered' : held === 'answered' ? held : 'lost'));
     const list = reply?.code === 0 ? toComments(reply.data) : null;
-    if (alive.current && list) setReplies(list);
+    if (list) setReplies(list);
   }, [credentials, http]);
 
   useEffect(() => {
@@ -104,6 +109,17 @@ export default function CommentView({ navigation, route }: Props) {
         <CommentItem data={top} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
         <View style={styles.section} testID="thread.replies">
           <Text style={styles.sectionTitle}>全部回复</Text>
+          {replies.length === 0 && repliesState !== 'answered' ? (
+            <ListStateView
+              state={repliesState === 'loading' ? 'loading' : 'error'}
+              onRetry={() => {
+                setRepliesState('loading');
+                void loadReplies();
+              }}
+              style={styles.repliesState}
+              testID="thread.replies"
+            />
+          ) : null}
           {replies.map((r) => (
             <CommentItem key={r.commentId} reply data={r} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
           ))}
@@ -135,5 +151,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: p2d(120) },
   section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
+  repliesState: { minHeight: p2d(400) },
   sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

@@ -90,6 +90,8 @@ export interface FbMatch {
   simStep: number;
   /** the test control froze the match: the simulation leaves it alone */
   frozen: boolean;
+  /** Fields a test has replaced in the list record (any JSON, objects included); gone with the next world. */
+  listOverrides?: Record<string, unknown>;
   tLives: FbLiveEntry[];
 }
 
@@ -317,6 +319,7 @@ export function toListRecord(m: FbMatch, uid?: number): Record<string, unknown> 
     lineup: m.lineup,
     favorite: isFollowing(uid, 2, m.matchId) ? 1 : 0,
     remark: remarkOf(uid, 0, m.matchId),
+    ...m.listOverrides,
   };
 }
 

@@ -6,6 +6,7 @@ import { join } from 'node:path';
 import { courtSvg, getNewsWorld, otherHostUrl, pictureSvg } from '../data/news.ts';
 
 export const MEDIA_PREFIX = '/media/';
+// Drawn and recorded by scripts/make-highlight-clip.mjs.
 const CLIP = join(__dirname, '..', '..', 'media', 'highlight-clip.webm');
 
 function send(res: ServerResponse, status: number, type: string, body: string): void {

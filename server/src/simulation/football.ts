@@ -68,6 +68,8 @@ export function emitListPayload(payload: unknown, matchId?: number | string): vo
 
 export function pushRow(match: FbMatch): void {
   emitListPayload(JSON.stringify(toFootballListRow(match)), match.matchId);
+  // The match pages follow the same changes.
+  footballEvents.emit('row', match);
 }
 
 type Phase = 1 | 2 | 3 | 4 | 5 | 7 | 8;

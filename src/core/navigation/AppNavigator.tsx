@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import LoginScreen from '@/core/login/LoginScreen';
 import Index from '@/core/navigation/Index';
+import { screenLayout } from '@/core/navigation/screenLayout';
 import * as matchList from '@/core/navigation/matchListScreens';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type FirstRoute, type RootStackParamList, type RouteName } from '@/core/navigation/routes';
 import LoginProtocol from '@/core/pages/LoginProtocol';
@@ -105,6 +106,7 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
   return (
     <Stack.Navigator
       initialRouteName={routeName}
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         gestureDirection: 'horizontal',

@@ -19,6 +19,7 @@ import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -175,12 +176,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
       </Pressable>
     </View>
   );
-}
-
-/** A server value as text; anything but a number or a string (a pushed object, say) shows `empty`. */
-function textOf(value: unknown, empty = ''): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : empty;
-  return typeof value === 'string' ? value : empty;
 }
 
 function TeamLine({
