@@ -9,7 +9,7 @@ import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
 import TaskPicture from '@/assets/imgs/active/TaskPicture';
-import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
