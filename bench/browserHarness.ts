@@ -2,6 +2,7 @@
 // port of its own, headless Chromium through playwright-core, and in-page probes for long tasks,
 // React commits (which rows were drawn) and socket frames. Prints nothing itself.
 import { spawn, type ChildProcess } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -11,8 +12,16 @@ import { chromium, type Browser, type CDPSession, type Page } from 'playwright-c
 const ROOT = join(__dirname, '..');
 
 // Each child leads its own process group, so stopping it also stops what npx started under it.
+// The stand-in server takes control calls only with this run's secret.
+const CONTROL_SECRET = randomBytes(24).toString('hex');
+
 function run(cmd: string, args: string[]): ChildProcess {
-  return spawn(cmd, args, { cwd: ROOT, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+  return spawn(cmd, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'pipe', 'pipe'],
+    detached: true,
+    env: { ...process.env, VELMORA_CONTROL_SECRET: CONTROL_SECRET },
+  });
 }
 
 function stop(child: ChildProcess): void {
@@ -182,7 +191,11 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     });
     await waitHealthy(base);
     const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-      const res = await fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+      const res = await fetch(`${base}/__control/${name}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
+        body: JSON.stringify(body),
+      });
       if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
       return (await res.json()) as T;
     };

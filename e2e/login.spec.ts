@@ -36,6 +36,7 @@ test.describe('login', () => {
     await expect(page.getByText('请勾选用户服务协议')).toBeVisible();
     await page.getByTestId('login.agree.box').click();
     const before = (await server.requests()).length;
+    const signUpSent = page.waitForRequest((req) => req.url().includes('/qz/member/sign-up'));
     await page.getByTestId('login.submit').click();
     await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
 
@@ -46,7 +47,9 @@ test.describe('login', () => {
     const after = (await server.requests()).slice(before);
     const signUp = after.find((r) => r.path === '/qz/member/sign-up')!;
     expect(field(signUp, 'uid')).toBe(String(freshGuest.uid));
-    expect(field(signUp, 'code')).toMatch(/^[0-9a-f]{32}$/);
+    // The code leaves the app digested; the server's log keeps it masked.
+    expect(new URLSearchParams((await signUpSent).postData() ?? '').get('code')).toMatch(/^[0-9a-f]{32}$/);
+    expect(field(signUp, 'code')).toBe('***');
 
     // A new common-socket connection was accepted for the member's uid and token.
     await expect

@@ -1,4 +1,5 @@
 // The stand-in server: static web build, /qz/ operations, /__control/ and both Socket.IO channels.
+import { randomBytes } from 'node:crypto';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -6,8 +7,12 @@ import { createControlHandler, resetAll, type ControlContext } from './control/i
 import { discover } from './core/discovery.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
+import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
 import { serveStatic } from './core/staticFiles.ts';
+import { serveLivePicture } from './data/livePictures.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
+import { setMediaBase } from './data/news.ts';
+import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -21,11 +26,15 @@ export interface ServerOptions {
   features?: boolean;
   /** Where to look for feature modules (tests point this at a fixture folder). */
   srcRoot?: string;
+  /** The secret every control call but "health" must carry; a random one when absent. */
+  controlSecret?: string;
 }
 
 export interface RunningServer {
   port: number;
   url: string;
+  /** What the tests send in the control secret header. */
+  controlSecret: string;
   close(): Promise<void>;
 }
 
@@ -50,6 +59,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   state.initialSeed = opts.seed ?? 1;
 
   let control: ReturnType<typeof createControlHandler> | null = null;
+  const controlSecret = opts.controlSecret || randomBytes(24).toString('hex');
+  let listeningPort = -1;
 
   const onRequest = (req: IncomingMessage, res: ServerResponse) => {
     const url = requestUrl(req.url);
@@ -89,11 +100,22 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
+      const media = req.method === 'GET' ? mediaFile(path) : null;
+      if (media) {
+        res.writeHead(200, { 'Content-Type': media.type, 'Cache-Control': 'no-cache' });
+        res.end(media.body);
+        return;
+      }
+      if (path.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveMedia(req, res, path);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('method not allowed');
         return;
       }
+      if (serveLivePicture(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();
     reply.catch((err: unknown) => {
@@ -127,7 +149,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
       return sockets.length;
     },
   };
-  control = createControlHandler(ctx);
+  control = createControlHandler(ctx, { secret: controlSecret, port: () => listeningPort });
   await resetAll(ctx, state.initialSeed);
 
   await new Promise<void>((resolveListen, reject) => {
@@ -135,6 +157,10 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     http.listen(opts.port, opts.host ?? '127.0.0.1', () => resolveListen());
   });
   const port = (http.address() as AddressInfo).port;
+  const reachable = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
+  setMediaOrigin(`http://${reachable}:${port}`);
+  setMediaBase(`http://${!opts.host || opts.host === '0.0.0.0' ? '127.0.0.1' : opts.host}:${port}`);
+  listeningPort = port;
 
   for (const sim of found.simulations) {
     if (!sim.start) continue;
@@ -148,6 +174,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   return {
     port,
     url: `http://127.0.0.1:${port}/`,
+    controlSecret,
     close: async () => {
       for (const sim of found.simulations) {
         try {

@@ -155,6 +155,114 @@ describe('identity', () => {
   });
 });
 
+describe('a stored identity the server refuses', () => {
+  test.each([
+    ['getSwitch', { getSwitch: [{ code: 20001, data: null, msg: '登录已失效，请重新登录' }] }],
+    ['getPopup', { getPopup: [{ code: 20001, data: null }] }],
+    ['getVersion', { getVersion: [{ code: 403, data: null }] }],
+  ])('a logout code from %s drops the stored guest, asks for one new guest and goes on', async (_m, replies) => {
+    await AsyncStorage.multiSet([
+      ['memberInfo', JSON.stringify(GUEST)],
+      ['guide', 'false'],
+    ]);
+    const { http, of } = fakeHttp(replies as Partial<Record<Method, Reply[]>>);
+    const { store, deps } = await start(http);
+    const fresh = { uid: 100777, token: 'new-guest' };
+    expect(of('getUid')).toHaveLength(1);
+    expect(store.getState().memberInfo).toEqual(fresh);
+    expect(await storedMember()).toEqual(fresh);
+    expect(of('getSwitch').at(-1)?.data).toEqual(fresh);
+    expect(of('getPopup').at(-1)?.data).toEqual(fresh);
+    expect(deps.connectCommonSocket).toHaveBeenLastCalledWith(fresh);
+    expect(deps.jpushInit).toHaveBeenLastCalledWith(fresh);
+    expect(screen.queryByTestId('startup.failure')).toBeNull();
+    expect(screen.getByTestId('navigator').props.children).toBe('Index:1');
+  });
+
+  test('the pings of the dropped guest stop; the new guest pings instead', async () => {
+    await AsyncStorage.setItem('memberInfo', JSON.stringify(GUEST));
+    const { http, of } = fakeHttp({ getSwitch: [{ code: 20001, data: null }] });
+    await start(http);
+    of('userBehavior').splice(0);
+    const before = of('userBehavior').length;
+    await act(async () => jest.advanceTimersByTimeAsync(PING_INTERVAL_MS));
+    const uids = of('userBehavior').slice(before).map((c) => c.data?.uid);
+    expect(uids).toEqual([100777]);
+  });
+
+  test('a new guest refused as well is not replaced again: the retry screen, and no loop', async () => {
+    await AsyncStorage.multiSet([
+      ['memberInfo', JSON.stringify(GUEST)],
+      ['guide', 'false'],
+    ]);
+    const { http, of } = fakeHttp({ getSwitch: () => ({ code: 20001, data: null }) });
+    await start(http);
+    expect(of('getUid')).toHaveLength(1);
+    expect(screen.getByTestId('startup.failure')).toBeTruthy();
+  });
+
+  test('a failed new-guest request after the drop shows the retry, which asks for a guest again', async () => {
+    await AsyncStorage.multiSet([
+      ['memberInfo', JSON.stringify(GUEST)],
+      ['guide', 'false'],
+    ]);
+    const { http, of } = fakeHttp({ getSwitch: [{ code: 20001, data: null }], getUid: [new Error('offline')] });
+    const { store } = await start(http);
+    expect(screen.getByTestId('startup.failure')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('startup.retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(of('getUid')).toHaveLength(2);
+    expect(store.getState().memberInfo).toEqual({ uid: 100777, token: 'new-guest' });
+    expect(screen.getByTestId('navigator').props.children).toBe('Index:1');
+  });
+
+  test('a stored member keeps the renewal path; a logout code after renewal is not a stored guest', async () => {
+    await AsyncStorage.multiSet([
+      ['memberInfo', JSON.stringify(MEMBER)],
+      ['guide', 'false'],
+    ]);
+    const { http, of } = fakeHttp({ getSwitch: [{ code: 20001, data: null }] });
+    await start(http);
+    expect(of('autoLogin')).toHaveLength(1);
+    expect(of('getUid')).toHaveLength(0);
+    expect(screen.getByTestId('startup.failure')).toBeTruthy();
+  });
+
+  test.each([
+    ['no uid', { uid: null, token: 't' }],
+    ['no token', { uid: 5 }],
+    ['an empty token', { uid: 5, token: '' }],
+    ['a uid that is no whole number', { uid: '5', token: 't' }],
+  ])('a guest reply with %s is neither stored nor used', async (_label, data) => {
+    const { http, of } = fakeHttp({ getUid: [{ code: 0, data }] });
+    const { store } = await start(http);
+    expect(await AsyncStorage.getItem('memberInfo')).toBeNull();
+    expect(store.getState().memberInfo?.uid).not.toBe(5);
+    expect(of('getVersion')).toHaveLength(0);
+    expect(screen.getByTestId('startup.failure')).toBeTruthy();
+  });
+
+  test.each([
+    ['no token', { uid: 5 }],
+    ['no uid', { uid: null, token: 't' }],
+  ])('a stored record with %s is replaced by a new guest', async (_label, record) => {
+    await AsyncStorage.setItem('memberInfo', JSON.stringify(record));
+    const { http, of } = fakeHttp();
+    await start(http);
+    expect(of('getUid')).toHaveLength(1);
+    expect(await storedMember()).toEqual({ uid: 100777, token: 'new-guest' });
+  });
+
+  test('the failure screen lies above an update dialog', async () => {
+    await AsyncStorage.setItem('guide', 'false');
+    const { http } = fakeHttp({ getVersion: [{ code: 0, data: { url: 'https://d/v.apk' } }], getSwitch: [{ code: 500, data: null }] });
+    const { toJSON } = await start(http);
+    const text = JSON.stringify(toJSON());
+    expect(text.indexOf('full_update')).toBeGreaterThan(-1);
+    expect(text.indexOf('startup.failure')).toBeGreaterThan(text.indexOf('full_update'));
+  });
+});
+
 describe('set-up', () => {
   test('pings type 10 at once, then type 0 every 10 s, also while the guide shows', async () => {
     await AsyncStorage.setItem('memberInfo', JSON.stringify(GUEST));

@@ -3,7 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
-import { $http, type ApiTable } from '@/core/api';
+import { $http, isLogoutCode, type ApiTable } from '@/core/api';
 import { setMask } from '@/core/appValues';
 import GuidePages from '@/core/guide/GuidePages';
 import { guideShown } from '@/core/guide/guideContent';
@@ -54,6 +54,9 @@ type FailedStep = 'identity' | 'switch' | 'popup';
 
 class StepFailed extends Error {}
 
+/** A start-up request answered a logout code for the stored guest the set-up runs with. */
+class IdentityRefused extends Error {}
+
 function isAudioInfo(value: unknown): value is AudioInfo {
   const v = value as AudioInfo | null;
   return !!v && typeof v === 'object' && Array.isArray(v.scoreAudio) && Array.isArray(v.redCardAudio);
@@ -83,11 +86,40 @@ export default function AppRoot({ deps: given }: AppRootProps) {
 
   const alive = useRef(true);
   const setupRecord = useRef<MemberInfo | null>(null);
+  // The stored guest the set-up runs with, while the server may still refuse it; dropped once at most.
+  const storedGuest = useRef<MemberInfo | null>(null);
+  const guestDropped = useRef(false);
   const pingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
 
   const fail = useCallback((step: FailedStep) => {
     if (alive.current) setFailure(step);
   }, []);
+
+  const refusedGuest = useCallback(
+    (record: MemberInfo, code: unknown) => isLogoutCode(code) && storedGuest.current === record && !guestDropped.current,
+    [],
+  );
+
+  // Set by `guestIdentity` below; the set-up functions are built before it.
+  const askGuest = useRef<() => Promise<void>>(async () => {});
+
+  // The stored guest's token is dead: forget it, ask for a new guest once and run the set-up with it.
+  const dropStoredGuest = useCallback(
+    async (record: MemberInfo) => {
+      if (guestDropped.current || storedGuest.current !== record || !alive.current) return;
+      guestDropped.current = true;
+      storedGuest.current = null;
+      setupRecord.current = null;
+      if (pingTimer.current) clearInterval(pingTimer.current);
+      pingTimer.current = null;
+      try {
+        await askGuest.current();
+      } catch {
+        fail('identity');
+      }
+    },
+    [fail],
+  );
 
   const ping = useCallback(
     (type: number, uid: number | undefined) => {
@@ -102,8 +134,10 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       let items: unknown[] | null = null;
       try {
         const reply = await deps.http.getPopup({ data: { uid: record.uid, token: record.token } });
+        if (refusedGuest(record, reply?.code)) throw new IdentityRefused();
         items = Array.isArray(reply?.data) ? reply.data : null;
-      } catch {
+      } catch (error) {
+        if (error instanceof IdentityRefused) throw error;
         items = null;
       }
       if (!alive.current) return;
@@ -113,7 +147,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       dispatch(setPopupInfo(built.popupInfo));
       setRouteName(built.routeName);
     },
-    [deps, dispatch],
+    [deps, dispatch, refusedGuest],
   );
 
   // Set-up step 7: the function switch.
@@ -122,8 +156,10 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       let value: number | null = null;
       try {
         const reply = await deps.http.getSwitch({ data: { uid: record.uid, token: record.token } });
+        if (refusedGuest(record, reply?.code)) throw new IdentityRefused();
         value = reply?.code === 0 ? switchValue(reply.data) : null;
-      } catch {
+      } catch (error) {
+        if (error instanceof IdentityRefused) throw error;
         value = null;
       }
       if (!alive.current) return;
@@ -131,7 +167,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       deps.setMask(value);
       setMaskState(value);
     },
-    [deps],
+    [deps, refusedGuest],
   );
 
   const runSwitchAndPopup = useCallback(
@@ -141,9 +177,10 @@ export default function AppRoot({ deps: given }: AppRootProps) {
         await runPopup(record);
       } catch (error) {
         if (error instanceof StepFailed) fail(error.message as FailedStep);
+        else if (error instanceof IdentityRefused) await dropStoredGuest(record);
       }
     },
-    [fail, runPopup, runSwitch],
+    [dropStoredGuest, fail, runPopup, runSwitch],
   );
 
   // The set-up for the settled identity, once per process.
@@ -155,6 +192,10 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       deps.http
         .getVersion({ data: { uid, token } })
         .then((reply) => {
+          if (refusedGuest(record, reply?.code)) {
+            void dropStoredGuest(record);
+            return;
+          }
           const outcome = versionOutcome(reply);
           if (!outcome || !alive.current) return;
           if (outcome.update) setVersionInfo(outcome.versionInfo);
@@ -175,11 +216,12 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       setGuide(guideShown(stored));
       await runSwitchAndPopup(record, 'switch');
     },
-    [deps, ping, runSwitchAndPopup],
+    [deps, dropStoredGuest, ping, refusedGuest, runSwitchAndPopup],
   );
 
   const accept = useCallback(
     (record: MemberInfo, write: boolean) => {
+      storedGuest.current = write ? null : record;
       dispatch(setMemberInfo(record));
       void initSetting(record);
       if (write) deps.storage.setMemberInfo(JSON.stringify(record)).catch(() => {});
@@ -192,6 +234,9 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     if (reply?.code !== 0 || !isIdentityRecord(reply.data)) throw new StepFailed('identity');
     if (alive.current) accept(reply.data as MemberInfo, true);
   }, [accept, deps]);
+  useEffect(() => {
+    askGuest.current = guestIdentity;
+  }, [guestIdentity]);
 
   // What the app loads into the store once the identity is known.
   const loadStoredSettings = useCallback(async () => {
@@ -208,7 +253,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     try {
       const text = await deps.storage.getMemberInfo().catch(() => null);
       // Unreadable stored text counts as no record: a new guest identity replaces it.
-      const stored = safeJsonParse<unknown>(text, null);
+      // Once the server refused the stored guest, a retry starts from a new guest.
+      const stored = guestDropped.current ? null : safeJsonParse<unknown>(text, null);
       if (isIdentityRecord(stored) && (stored.memberType === undefined || stored.memberType === null)) {
         accept(stored as MemberInfo, false);
       } else if (isIdentityRecord(stored)) {
@@ -263,9 +309,10 @@ export default function AppRoot({ deps: given }: AppRootProps) {
           {mask !== undefined && routeName ? <AppNavigator mask={mask} routeName={routeName} /> : null}
         </NavigationContainer>
       ) : null}
-      {failure && guide !== true ? <StartupFailure onRetry={retry} busy={retrying} /> : null}
       {update === true ? <FullUpdateDialog versionInfo={versionInfo} /> : null}
       {update === false ? <HotUpdateDialog /> : null}
+      {/* Above the update dialogs: a dialog over a failed start would hide the only way on. */}
+      {failure && guide !== true ? <StartupFailure onRetry={retry} busy={retrying} /> : null}
       {guide === true ? <GuidePages changeGuide={changeGuide} /> : null}
     </View>
   );

@@ -46,6 +46,9 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
+    // Above the update dialogs' layer.
+    zIndex: 1100,
+    elevation: 1100,
   },
   text: { marginTop: p2d(40), fontSize: p2d(30), color: colors.secondaryText },
   button: {

@@ -55,6 +55,26 @@ describe('buildPopupInfo', () => {
     expect(built.popupInfo.start.image).toBe('');
     expect(built.popupInfo.popup.image).toBe('');
   });
+
+  test.each([
+    ['empty text', ''],
+    ['blank text', '  '],
+    ['an empty record', '{}'],
+    ['an empty record object', {}],
+    ['a record without a type', '{"data":"MineLevel"}'],
+    ['JSON null', 'null'],
+    ['absent', undefined],
+  ])('an item whose eventInfo is %s is dropped whole, pictures and first route with it', (_label, eventInfo) => {
+    const built = buildPopupInfo([
+      { showLocation: 7, startImage: 's.png', loginPopupImage: 'l.png', popupImage: 'p.png', eventInfo },
+    ]);
+    expect(built.routeName).toBe('Index');
+    expect(built.firstEvent).toBe(false);
+    expect(built.popupInfo.start.image).toBe('');
+    expect(built.popupInfo.login.image).toBe('');
+    expect(built.popupInfo.popup.image).toBe('');
+    expect(built.skipped).toBe(1);
+  });
 });
 
 describe('noticeFlag', () => {

@@ -30,7 +30,10 @@ function parseEventAction(eventInfo: unknown): EventAction | null {
       return null;
     }
   }
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as EventAction) : null;
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return null;
+  // An action without a type does nothing when tapped: its picture would be a dead end.
+  const type = (value as { type?: unknown }).type;
+  return type === undefined || type === null || type === '' ? null : (value as EventAction);
 }
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
@@ -38,7 +41,7 @@ const text = (value: unknown): string => (typeof value === 'string' ? value : ''
 /**
  * The pop-up configuration from the `getPopup` list, item by item: bit 1 the start image (and the
  * first route "AdScreen"), bit 2 the login pop-up, bit 4 the floating pop-up; a later item replaces an
- * earlier one of the same kind. An item whose event action is unreadable is left out on its own.
+ * earlier one of the same kind. An item whose event action is unreadable or empty is left out whole.
  */
 export function buildPopupInfo(items: readonly unknown[]): PopupBuild {
   const popupInfo: PopupInfo = {
@@ -105,7 +108,12 @@ export function versionOutcome(reply: { code?: unknown; data?: unknown } | null 
   return { update: false };
 }
 
-/** A record the app can act as: an object with a `uid`. */
-export function isIdentityRecord(value: unknown): value is { uid: number; token?: string; memberType?: number } {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) && (value as { uid?: unknown }).uid !== undefined;
+/**
+ * A record the app can act as: a whole-number `uid` and a non-empty `token`. Anything less is neither
+ * stored nor used, since every later launch would be stuck with it.
+ */
+export function isIdentityRecord(value: unknown): value is { uid: number; token: string; memberType?: number } {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { uid, token } = value as { uid?: unknown; token?: unknown };
+  return typeof uid === 'number' && Number.isInteger(uid) && typeof token === 'string' && token !== '';
 }

@@ -1,12 +1,13 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
+// The live rooms' screens, the live tab and the ranking, and the records other features draw.
+import './listApi';
 
-import './tab/api';
+export { default as LiveRoom } from './LiveRoom';
+export { default as FaceGiftPanel } from './FaceGiftPanel';
+export { splitFaces } from './chat/chatRules';
+export type { FaceItem, GiftItem, ChatRecord } from './types';
 
-export const LiveRoom = createPlaceholderScreen('LiveRoom');
-
-// The "直播" tab and the streamer ranking, and the records other features draw (hot rooms, recommended streamers).
 export { default as LiveRoomsTab } from './tab/LiveRoomsTab';
 export { default as RankScreen } from './rank/RankScreen';
-export { parseLiveRooms, parseRankEntries } from './tab/liveRecords';
-export type { LiveRoomSummary, StreamerRankEntry } from './tab/liveRecords';
+
+export { readList, toLiveRoomSummary, toStreamerRankEntry } from './liveRoomSummary';
+export type { LiveRoomSummary, StreamerRankEntry } from './liveRoomSummary';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -6,6 +6,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
 import { makeFootballMatch } from '../../test/builders/football';
+import { hostile } from '../../test/builders/hostile';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 
@@ -119,6 +120,21 @@ describe('FootballMatchRow taps', () => {
     expect(fake.callsOf('delMatchRemark')).toHaveLength(0);
   });
 
+  test('taps on the star while its change is on its way send nothing more', async () => {
+    let answer: (reply: { code: number; data: null }) => void = () => {};
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = resolve)));
+    await render(ui(makeFootballMatch({ matchId: 12 })));
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer({ code: 0, data: null }));
+    expect(screen.getByTestId('match_list.row.12.star')).toBeSelected();
+    await fireEvent.press(screen.getByTestId('match_list.row.12.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
+  });
+
   test('more than three days after kick-off the star is invisible and inert; the row still opens', async () => {
     const matchTime = Date.now() - 3 * 86_400_000 - 1000;
     await render(ui(makeFootballMatch({ matchId: 11, matchTime, status: 8 })));
@@ -148,5 +164,47 @@ describe('FootballMatchRow update rule', () => {
     await rerender(ui({ ...base, timeCount: 11, updateDataTimestamp: 2, status: 3, favorite: 1 }));
     expect(draws).toHaveLength(5);
     remove();
+  });
+});
+
+describe('FootballMatchRow with objects where values belong', () => {
+  const drawn = [
+    'leagueName',
+    'homeTeamName',
+    'awayTeamName',
+    'homeScore',
+    'awayScore',
+    'homeHalfScore',
+    'awayHalfScore',
+    'homeCorner',
+    'awayCorner',
+    'homeRedCard',
+    'awayYellowCard',
+    'homeTeamLogo',
+    'leagueLogo',
+    'primaryColor',
+    'timeCount',
+    'video',
+    'prospect',
+    'matchTime',
+  ];
+  test.each([
+    ['in play', { status: 3, isFirst: true }],
+    ['not started, with odds slots', { status: 1, isFirst: true }],
+  ])('%s: the row draws, the bad slots empty', async (_label, over) => {
+    const base = makeFootballMatch({ matchId: 77, homeTeamName: '曼城', ...over });
+    const fields = over.status === 1 ? [...drawn, 'osHomeOdds', 'osDrawOdds', 'osAwayOdds'] : drawn;
+    const data = hostile(base, fields.filter((f) => f !== 'homeTeamName'));
+    await render(ui(data));
+    expect(screen.getByTestId('match_list.row.77')).toBeTruthy();
+    expect(screen.getByText('曼城')).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
+    expect(screen.queryByTestId('match_list.row.77.homeRed')).toBeNull();
+  });
+
+  test('a followed row with its timeline draws too', async () => {
+    const data = hostile(makeFootballMatch({ matchId: 78, status: 3, favorite: 1 }), ['homeTeamLogo', 'awayTeamLogo', 'timeCount']);
+    await render(ui(data, { type: 4 }));
+    expect(screen.getByTestId('match_list.row.78')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from './MatchLeagueHead';
@@ -13,7 +14,7 @@ import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamBadge from './TeamBadge';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeight } from './footballRowLayout';
+import { footballRowHeight } from './rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';
@@ -27,8 +28,9 @@ export interface FootballMatchRowProps {
   collectChange?: (match: FootballMatch, followed: boolean) => void;
 }
 
-function CardBadge({ count, color, testID }: { count?: number; color: string; testID: string }) {
-  if (!count || !(count > 0)) return null;
+function CardBadge({ count: given, color, testID }: { count?: unknown; color: string; testID: string }) {
+  const count = numberOf(given);
+  if (!(count > 0)) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
       <Text allowFontScaling={false} style={styles.badgeText}>
@@ -61,7 +63,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
-          name={data.leagueName}
+          name={textOf(data.leagueName)}
           color={leagueColor(data)}
           onPress={open}
           testID={`match_list.row.${id}.head`}
@@ -117,7 +119,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <TeamBadge uri={data.homeTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.homeTeamName}
+                  {textOf(data.homeTeamName)}
                 </Text>
                 <CardBadge count={data.homeRedCard} color="#FF3333" testID={`match_list.row.${id}.homeRed`} />
                 <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
@@ -125,15 +127,15 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
               <View style={styles.teamLine}>
                 <TeamBadge uri={data.awayTeamLogo} size={p2d(36)} />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
-                  {data.awayTeamName}
+                  {textOf(data.awayTeamName)}
                 </Text>
                 <CardBadge count={data.awayRedCard} color="#FF3333" testID={`match_list.row.${id}.awayRed`} />
                 <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
               </View>
             </View>
             <View style={styles.marks}>
-              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
-              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 || Number(data.lineup) > 0 ? (
+              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
+              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0 ? (
                 <ProspectPicture size={p2d(30)} />
               ) : null}
             </View>
@@ -141,7 +143,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <View style={styles.infoLine}>
               <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.row.${id}.half`}>
-                {`半场: ${data.homeHalfScore ?? ''} - ${data.awayHalfScore ?? ''} 角球: ${data.homeCorner ?? ''} - ${data.awayCorner ?? ''}`}
+                {`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
               </Text>
             </View>
           ) : null}
@@ -150,22 +152,22 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           {started ? (
             <>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.homeScore`}>
-                {data.homeScore}
+                {textOf(data.homeScore)}
               </Text>
               <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.awayScore`}>
-                {data.awayScore}
+                {textOf(data.awayScore)}
               </Text>
             </>
-          ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
+          ) : textOf(data.osHomeOdds) !== '' ? (
             <>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osHomeOdds}
+                {textOf(data.osHomeOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osDrawOdds}
+                {textOf(data.osDrawOdds)}
               </Text>
               <Text allowFontScaling={false} style={styles.odds}>
-                {data.osAwayOdds}
+                {textOf(data.osAwayOdds)}
               </Text>
             </>
           ) : null}

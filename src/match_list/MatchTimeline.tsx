@@ -6,6 +6,7 @@ import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { store } from '@/core/store';
 import { settle, useHttp } from '@/core/api';
+import { uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import IncidentIcon from './IncidentIcon';
@@ -66,7 +67,8 @@ function Incidents({ list, testID }: { list: TimelineEntry[]; testID: string }) 
   );
 }
 
-function TeamLogo({ uri }: { uri?: string }) {
+function TeamLogo({ uri: given }: { uri?: unknown }) {
+  const uri = uriOf(given);
   return uri ? <Image source={{ uri }} style={styles.logo} /> : <DefaultTeamPicture size={p2d(26)} />;
 }
 

@@ -1,5 +1,6 @@
 import { footballStatusText, isHighlightLeague, HIGHLIGHT_LEAGUE_COLOR } from '@/core/codes/footballConstants';
 import { serverTimeMs } from '@/utils/date';
+import { textOf } from '@/utils/display';
 
 import type { FootballMatch } from './footballTypes';
 
@@ -14,8 +15,8 @@ export function isStarHidden(matchTime: unknown, now = Date.now()): boolean {
 
 /** The league name's colour in the group head. */
 export function leagueColor(match: Pick<FootballMatch, 'leagueName' | 'primaryColor' | 'secondaryColor'>): string {
-  if (isHighlightLeague(match.leagueName)) return HIGHLIGHT_LEAGUE_COLOR;
-  return match.primaryColor || match.secondaryColor || '#333333';
+  if (isHighlightLeague(textOf(match.leagueName))) return HIGHLIGHT_LEAGUE_COLOR;
+  return textOf(match.primaryColor) || textOf(match.secondaryColor) || '#333333';
 }
 
 /**
@@ -26,7 +27,7 @@ export function minuteSlot(match: Pick<FootballMatch, 'status' | 'timeCount'>): 
   const { status, timeCount } = match;
   if (status >= 2 && status <= 7) {
     const hasMinute = timeCount !== undefined && timeCount !== null && !((status === 6 || status === 7) && timeCount === 0);
-    if (hasMinute) return { minute: String(timeCount), label: '' };
+    if (hasMinute) return { minute: textOf(timeCount), label: '' };
     if (status === 6 || status === 7) return { minute: null, label: footballStatusText(status) };
     return { minute: '', label: '' };
   }

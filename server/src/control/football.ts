@@ -190,6 +190,14 @@ export const control: Record<string, (body: unknown) => unknown> = {
     const matchIds = candidates.slice(0, count).map((m) => (unheld ? m.matchId + UNHELD_OFFSET : m.matchId));
     return { sent: count, matches: matchIds.length, matchIds };
   },
+  /** {matchId, fields: {name: any JSON}}: the list record carries these values as they are (hostile data). */
+  'football-hostile': (body) => {
+    const b = obj(body);
+    const m = matchOf(b);
+    const fields = obj(b.fields);
+    m.listOverrides = { ...m.listOverrides, ...fields };
+    return toListRecord(m);
+  },
   /** {matchId}: how many sockets subscribe the match now. */
   'football-subscribed': (body) => ({ count: footballSubscriberCount(Number(obj(body).matchId)) }),
 };

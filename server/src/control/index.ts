@@ -1,10 +1,11 @@
 // Test control interface: /__control/<name>. Server-core's operations, then the features' own.
+import { timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { advance, getSpeed, now, resetClock, setSpeed } from '../core/clock.ts';
 import { addFault, clearFaults } from '../core/faults.ts';
 import { createGuest, loginMobile, memberReply, newToken, seedIdentities } from '../core/identity.ts';
-import { defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
+import { clearRequestLog, defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
 import { startOutage } from '../sockets/outage.ts';
@@ -47,7 +48,7 @@ export async function resetAll(ctx: ControlContext, seed: number): Promise<void>
   ctx.disconnectAll();
   resetClock();
   seedIdentities(seed);
-  state.requests = [];
+  clearRequestLog();
   state.faults = [];
   state.config = defaultStartupConfig();
   state.smsCodes.clear();
@@ -96,7 +97,7 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
     requests: (body: unknown) => {
       const b = asRecord(body);
       if (b.clear === true) {
-        state.requests = [];
+        clearRequestLog();
         return [];
       }
       const prefix = typeof b.path === 'string' ? b.path : undefined;
@@ -209,7 +210,48 @@ function send(res: ServerResponse, status: number, body: unknown): void {
   res.end(text);
 }
 
-export function createControlHandler(ctx: ControlContext) {
+/** The header that carries the per-run control secret. */
+export const CONTROL_SECRET_HEADER = 'x-control-secret';
+
+export interface ControlGuard {
+  /** Every control but "health" needs it. */
+  secret: string;
+  /** The port the server listens on, known once it listens. */
+  port(): number;
+}
+
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+function sameSecret(given: string | string[] | undefined, secret: string): boolean {
+  if (typeof given !== 'string' || secret === '') return false;
+  const a = Buffer.from(given);
+  const b = Buffer.from(secret);
+  return a.length === b.length && timingSafeEqual(a, b);
+}
+
+/**
+ * Why a control request is refused, or null. Only the tests on this machine may drive the server: a
+ * web page in the developer's browser can neither send JSON without a preflight nor name our Host.
+ */
+export function controlRefusal(req: IncomingMessage, name: string, guard: ControlGuard): { status: number; error: string } | null {
+  const port = guard.port();
+  const hosts = LOOPBACK_NAMES.map((h) => `${h}:${port}`);
+  if (!hosts.includes(String(req.headers.host ?? '').toLowerCase())) return { status: 403, error: 'foreign host' };
+  const origin = req.headers.origin;
+  if (origin !== undefined && !hosts.map((h) => `http://${h}`).includes(String(origin).toLowerCase())) {
+    return { status: 403, error: 'foreign origin' };
+  }
+  if (req.method === 'POST') {
+    const type = String(req.headers['content-type'] ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return { status: 415, error: 'control bodies are application/json' };
+  }
+  if (name !== 'health' && !sameSecret(req.headers[CONTROL_SECRET_HEADER], guard.secret)) {
+    return { status: 401, error: 'control secret missing or wrong' };
+  }
+  return null;
+}
+
+export function createControlHandler(ctx: ControlContext, guard: ControlGuard) {
   const table = new Map<string, ControlHandler>();
   const core = coreControls(ctx);
   for (const { feature, control } of ctx.features) {
@@ -226,8 +268,14 @@ export function createControlHandler(ctx: ControlContext) {
   for (const [name, fn] of Object.entries(core)) table.set(name, fn);
 
   return async (req: IncomingMessage, res: ServerResponse, name: string, query: URLSearchParams): Promise<void> => {
+    const refused = controlRefusal(req, name, guard);
+    if (refused) {
+      req.resume();
+      return send(res, refused.status, { error: refused.error });
+    }
     const fn = table.get(name);
     if (!fn) return send(res, 404, { error: `no control ${name}` });
+    if (req.method !== 'GET' && req.method !== 'POST') return send(res, 405, { error: 'control takes GET or POST' });
     if (req.method === 'GET' && name !== 'health' && name !== 'requests') {
       return send(res, 405, { error: `${name} takes POST` });
     }

@@ -6,6 +6,7 @@ import { after, before, describe, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { CONTROL_SECRET_HEADER } from '../control/index.ts';
 import { requestUrl } from '../index.ts';
 import { startTestServer, type TestServer } from './testClient.ts';
 
@@ -48,7 +49,10 @@ describe('request targets that are no URL', () => {
 describe('oversized bodies', () => {
   for (const path of ['/__control/reset', '/qz/user/create']) {
     test(`${path}: a body of several megabytes is refused and the server keeps answering`, async () => {
-      const status = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', body: 'x'.repeat(6 * 1024 * 1024) })
+      const headers = path.startsWith('/__control/')
+        ? { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret }
+        : undefined;
+      const status = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', headers, body: 'x'.repeat(6 * 1024 * 1024) })
         .then((res) => res.status)
         .catch(() => 'reset');
       assert.ok(status === 413 || status === 'reset', String(status));

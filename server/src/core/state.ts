@@ -57,6 +57,8 @@ export interface StartupConfig {
 export interface SentCode {
   code: string;
   at: number;
+  /** Wrong codes tried against this one so far. */
+  wrongTries: number;
 }
 
 export interface ServerState {
@@ -72,6 +74,8 @@ export interface ServerState {
   /** The chat channel's Socket.IO server (path "/chat-service"); null before start. */
   chatIo: IoServer | null;
   requests: LoggedRequest[];
+  /** What the request log holds, in characters of paths and fields. */
+  requestLogSize: number;
   faults: FaultRule[];
   config: StartupConfig;
   /** Last SMS code sent to each mobile. */
@@ -101,6 +105,7 @@ export const state: ServerState = {
   io: null,
   chatIo: null,
   requests: [],
+  requestLogSize: 0,
   faults: [],
   config: defaultStartupConfig(),
   smsCodes: new Map(),
@@ -110,19 +115,62 @@ export const state: ServerState = {
   nextUid: 100000,
 };
 
-const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken']);
+// Credentials and what identifies a person are never kept in the log in the clear.
+const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken', 'mobile', 'code']);
 
-/** The log is cleared by every reset; this only bounds a server left running for days. */
-const MAX_LOGGED = 100_000;
+/** The log is cleared by every reset; these only bound a server left running for days or fed large bodies. */
+export const MAX_LOGGED = 100_000;
+export const MAX_LOG_SIZE = 16 * 1024 * 1024;
+/** Characters of fields kept per request; a longer value is cut and marked. */
+export const MAX_LOGGED_BODY = 8 * 1024;
+const CUT_MARK = '…';
 
-/** Fields as logged: tokens are replaced by "***" (never kept in the log in the clear). */
+/** Fields as logged: secrets are replaced by "***". */
 export function maskFields(fields: readonly (readonly [string, string])[]): [string, string][] {
   return fields.map(([k, v]) => [k, SECRET_FIELDS.has(k) && v !== '' ? '***' : v]);
 }
 
+/** At most MAX_LOGGED_BODY characters of names and values; what does not fit is cut off. */
+function capFields(fields: [string, string][]): [string, string][] {
+  const out: [string, string][] = [];
+  let left = MAX_LOGGED_BODY;
+  for (const [k, v] of fields) {
+    if (left <= 0) break;
+    const name = k.length > left ? k.slice(0, left) + CUT_MARK : k;
+    left -= name.length;
+    const value = v.length > Math.max(left, 0) ? v.slice(0, Math.max(left, 0)) + CUT_MARK : v;
+    left -= value.length;
+    out.push([name, value]);
+  }
+  return out;
+}
+
+function sizeOf(entry: LoggedRequest): number {
+  let n = entry.path.length;
+  for (const [k, v] of entry.fields) n += k.length + v.length;
+  return n;
+}
+
+export function clearRequestLog(): void {
+  state.requests = [];
+  state.requestLogSize = 0;
+}
+
 export function logRequest(path: string, fields: readonly (readonly [string, string])[]): void {
-  if (state.requests.length >= MAX_LOGGED) state.requests.splice(0, state.requests.length - MAX_LOGGED + 1);
-  state.requests.push({ path, fields: maskFields(fields), at: now() });
+  const entry: LoggedRequest = { path: path.slice(0, 512), fields: capFields(maskFields(fields)), at: now() };
+  const size = sizeOf(entry);
+  let drop = 0;
+  let freed = 0;
+  while (
+    drop < state.requests.length &&
+    (state.requests.length - drop >= MAX_LOGGED || state.requestLogSize - freed + size > MAX_LOG_SIZE)
+  ) {
+    freed += sizeOf(state.requests[drop]);
+    drop += 1;
+  }
+  if (drop) state.requests.splice(0, drop);
+  state.requestLogSize += size - freed;
+  state.requests.push(entry);
 }
 
 /** The member a uid/token pair names, or null when the token is unknown, expired or someone else's. */

@@ -5,12 +5,13 @@ import { join } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { request } from 'node:http';
 
+import { CONTROL_SECRET_HEADER } from '../control/index.ts';
 import { startTestServer, type TestServer } from './testClient.ts';
 
 /** A raw GET that does not normalise "..", as a hostile client would send it. */
-function rawGet(port: number, path: string): Promise<{ status: number; body: string }> {
+function rawGet(port: number, path: string, headers: Record<string, string> = {}): Promise<{ status: number; body: string }> {
   return new Promise((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port, path, method: 'GET' }, (res) => {
+    const req = request({ host: '127.0.0.1', port, path, method: 'GET', headers }, (res) => {
       let body = '';
       res.on('data', (c: Buffer) => (body += c.toString()));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
@@ -57,9 +58,10 @@ describe('web build', () => {
 
   test('control health and requests answer GET; other controls need POST', async () => {
     assert.equal((await rawGet(server.port, '/__control/health')).status, 200);
-    assert.ok(Array.isArray(JSON.parse((await rawGet(server.port, '/__control/requests')).body)));
-    assert.equal((await rawGet(server.port, '/__control/reset')).status, 405);
-    assert.equal((await rawGet(server.port, '/__control/nothing')).status, 404);
+    const secret = { [CONTROL_SECRET_HEADER]: server.controlSecret };
+    assert.ok(Array.isArray(JSON.parse((await rawGet(server.port, '/__control/requests', secret)).body)));
+    assert.equal((await rawGet(server.port, '/__control/reset', secret)).status, 405);
+    assert.equal((await rawGet(server.port, '/__control/nothing', secret)).status, 404);
   });
 
   test('a GET to an operation is refused; operations take POST', async () => {

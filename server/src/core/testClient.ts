@@ -1,4 +1,5 @@
 // Helpers for tests that talk to a real stand-in server on a free port (also usable by feature tests).
+import { CONTROL_SECRET_HEADER } from '../control/index.ts';
 import { startServer, type RunningServer } from '../index.ts';
 import { COMMON_FIELDS } from './bodyCheck.ts';
 import type { ReplyEnvelope } from './types.ts';
@@ -56,13 +57,18 @@ export async function startTestServer(
     const { text } = await raw(path, [...commonFields(), ...own, ['channel', '1']]);
     return JSON.parse(text) as ReplyEnvelope<T>;
   };
+  const controlInit = (body: unknown): RequestInit => ({
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret },
+    body: JSON.stringify(body),
+  });
   const controlStatus = async (name: string, body: unknown = {}) => {
-    const res = await fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(`${base}/__control/${name}`, controlInit(body));
     await res.text();
     return res.status;
   };
   const control = async <T>(name: string, body: unknown = {}) => {
-    const res = await fetch(`${base}/__control/${name}`, { method: 'POST', body: JSON.stringify(body) });
+    const res = await fetch(`${base}/__control/${name}`, controlInit(body));
     const text = await res.text();
     if (!res.ok) throw new Error(`control ${name}: ${res.status} ${text}`);
     return JSON.parse(text) as T;

@@ -90,6 +90,8 @@ export interface FbMatch {
   simStep: number;
   /** the test control froze the match: the simulation leaves it alone */
   frozen: boolean;
+  /** Fields a test has replaced in the list record (any JSON, objects included); gone with the next world. */
+  listOverrides?: Record<string, unknown>;
   tLives: FbLiveEntry[];
 }
 
@@ -236,7 +238,8 @@ export function generateFootballWorld(seed: number, perDay = 320, at = now()): F
         hasStreamLive: rand() < 0.1 ? 1 : 0,
         prospect: rand() < 0.3 ? 1 : 0,
         intelligence: rand() < 0.2 ? 1 : 0,
-        lineup: rand() < 0.2 ? 1 : 0,
+        // Most matches publish a line-up (the line-up generator reads this counter).
+        lineup: rand() < 0.85 ? 1 : 0,
         kickOff,
         cup: league.cup,
         fixedStatus,
@@ -316,6 +319,7 @@ export function toListRecord(m: FbMatch, uid?: number): Record<string, unknown> 
     lineup: m.lineup,
     favorite: isFollowing(uid, 2, m.matchId) ? 1 : 0,
     remark: remarkOf(uid, 0, m.matchId),
+    ...m.listOverrides,
   };
 }
 

@@ -219,10 +219,16 @@ describe('bb-match-list and global-subscription', () => {
     assert.deepEqual((JSON.parse(await odds) as unknown[]).slice(0, 3), [match.matchId, 'bs', 200.5]);
   });
 
-  test('a match nobody subscribed is pushed to nobody; bad subscription text is answered with nothing', async () => {
+  test('a match nobody subscribed is pushed to nobody; bad subscription text gets no acknowledgement', async () => {
     const socket = await dial({ uid: String(guest.uid), token: guest.token });
-    const ack = await socket.emitWithAck('bb-match-list', 'not json');
-    assert.deepEqual(ack, []);
+    for (const bad of ['not json', '{"ids":"1,2"}', 'null']) {
+      const ack = await socket
+        .timeout(300)
+        .emitWithAck('bb-match-list', bad)
+        .catch(() => 'no answer');
+      assert.equal(ack, 'no answer', bad);
+    }
+    assert.equal((await socket.emitWithAck('bb-match-list', JSON.stringify({ ids: [], hasContent: 0 }))).length, 0);
     const [match] = await server.control<BbRecord[]>('bbMatches');
     const { sent } = await server.control<{ sent: number }>('bbPush', {
       matchId: match.matchId,

@@ -79,6 +79,24 @@ describe('SMS code login', () => {
     assert.notEqual((await smsLogin(md5(md5(late)))).code, 0);
   });
 
+  test('five wrong codes void the sent code; the right one is then refused until a new one is asked for', async () => {
+    const code = await sendCode();
+    const wrongDigest = md5(md5(code === '000000' ? '000001' : '000000'));
+    const codes: number[] = [];
+    for (let i = 0; i < 5; i++) codes.push((await smsLogin(wrongDigest)).code);
+    assert.deepEqual(codes, [1014, 1014, 1014, 1014, 1018]);
+    assert.equal((await smsLogin(md5(md5(code)))).code, 1013);
+    const fresh = await sendCode();
+    assert.equal((await smsLogin(md5(md5(fresh)))).code, 0);
+  });
+
+  test('four wrong codes still leave the right one working', async () => {
+    const code = await sendCode();
+    const wrongDigest = md5(md5(code === '000000' ? '000001' : '000000'));
+    for (let i = 0; i < 4; i++) await smsLogin(wrongDigest);
+    assert.equal((await smsLogin(md5(md5(code)))).code, 0);
+  });
+
   test('login without a code sent is refused', async () => {
     assert.notEqual((await smsLogin(md5(md5('123456')))).code, 0);
   });

@@ -18,7 +18,11 @@ export const LOGIN_CODES = {
   codeExpired: 1015,
   badAuthType: 1016,
   oneKeyRefused: 1017,
+  tooManyTries: 1018,
 } as const;
+
+/** Wrong codes a sent code survives; the next wrong one voids it. */
+export const MAX_WRONG_TRIES = 5;
 
 const md5 = (text: string) => createHash('md5').update(text, 'utf8').digest('hex');
 
@@ -34,7 +38,7 @@ export const routes: RouteTable = {
     const mobile = req.get('mobile') ?? '';
     if (!MOBILE.test(mobile)) return fail(LOGIN_CODES.badMobile, '请输入正确手机号');
     if (state.config.smsCodeReply !== 0) return fail(state.config.smsCodeReply, '验证码发送过于频繁，请稍后再试');
-    state.smsCodes.set(mobile, { code: sixDigits(), at: now() });
+    state.smsCodes.set(mobile, { code: sixDigits(), at: now(), wrongTries: 0 });
     return ok(null);
   },
 
@@ -50,7 +54,15 @@ export const routes: RouteTable = {
         state.smsCodes.delete(mobile);
         return fail(LOGIN_CODES.codeExpired, '验证码已过期，请重新获取');
       }
-      if ((req.get('code') ?? '') !== digestCode(sent.code)) return fail(LOGIN_CODES.wrongCode, '验证码错误');
+      if ((req.get('code') ?? '') !== digestCode(sent.code)) {
+        // Six digits fall to guessing unless the tries are bounded.
+        sent.wrongTries += 1;
+        if (sent.wrongTries >= MAX_WRONG_TRIES) {
+          state.smsCodes.delete(mobile);
+          return fail(LOGIN_CODES.tooManyTries, '验证码错误次数过多，请重新获取');
+        }
+        return fail(LOGIN_CODES.wrongCode, '验证码错误');
+      }
       state.smsCodes.delete(mobile);
       return ok(memberReply(loginMobile(mobile)));
     }

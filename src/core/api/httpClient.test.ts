@@ -193,6 +193,15 @@ describe('replies', () => {
     },
   );
 
+  it('"logout" carries the uid and token the refused request sent', async () => {
+    const { client, fake } = setup();
+    const payloads: unknown[] = [];
+    DeviceEventEmitter.addListener('logout', (payload) => payloads.push(payload));
+    fake.reply({ body: { code: 20001, data: null } });
+    await client.post('/qz/a', { data: { uid: 7, token: 'old' } });
+    expect(payloads).toEqual([{ uid: 7, token: 'old' }]);
+  });
+
   it.each([0, 1, 1012, 500, 20000, 20004])('code %i raises nothing and passes the reply through', async (code) => {
     const { client, fake } = setup();
     const logout = jest.fn();

@@ -25,7 +25,7 @@ export interface HttpClientDeps {
   /** The toolkit's platform name: "android", "ios", "web". */
   platform: string;
   baseUrl: () => string;
-  emit?: (event: AppEventName) => void;
+  emit?: (event: AppEventName, payload?: unknown) => void;
 }
 
 export interface HttpClient {
@@ -91,13 +91,23 @@ function buildQuery(common: CommonFields, data: RequestData, channel: number | u
   return pairs;
 }
 
+/** The `uid` and `token` a request carried (what a logout code refuses). */
+export interface RefusedIdentity {
+  uid?: unknown;
+  token?: unknown;
+}
+
+function refusedIdentity(data: RequestData): RefusedIdentity {
+  return { uid: data.uid, token: data.token };
+}
+
 function defaultFetch(): FetchLike {
   return (url, init) => fetch(url, init);
 }
 
 export function createHttpClient(deps: HttpClientDeps): HttpClient {
   let fetchImpl: FetchLike = deps.fetch ?? defaultFetch();
-  const emit = deps.emit ?? ((event: AppEventName) => DeviceEventEmitter.emit(event));
+  const emit = deps.emit ?? ((event: AppEventName, payload?: unknown) => DeviceEventEmitter.emit(event, payload));
 
   // The channel is looked up once per process; a failed manifest read leaves it to the next request.
   let channelKnown = false;
@@ -221,7 +231,8 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
       throw new HttpError('reply is not an envelope', 'body', status);
     }
     const envelope = reply as ReplyEnvelope<T>;
-    if (isLogoutCode(envelope.code)) emit(AppEvent.logout);
+    // The refused identity travels with the event: a late reply for an older one must not count against the current one.
+    if (isLogoutCode(envelope.code)) emit(AppEvent.logout, refusedIdentity(data));
     return envelope;
   }
 

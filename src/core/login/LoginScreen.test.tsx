@@ -265,6 +265,109 @@ describe('登录 button', () => {
   });
 });
 
+describe('a refused identity on the screen', () => {
+  const DEAD = { body: { code: 20001, data: null, msg: '登录已失效，请重新登录' } };
+
+  test('a member whose token died and whose focus guest failed: the next tap gets a guest first, then sends with it', async () => {
+    let guestReplies = 0;
+    net.on(PATHS.getUid, () => (guestReplies++ < 2 ? { fail: 'down' } : { body: { code: 0, data: { uid: 501, token: 'fresh' } } }));
+    net.on(PATHS.getCode, (fields) => (fields.token === 'fresh' ? { body: { code: 0, data: null } } : DEAD));
+    await open(MEMBER);
+    await flush();
+    await type('13812345678');
+    // The server has not refused the member yet: the code is asked for with it, and refused.
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(ownFields(PATHS.getCode, 0)).toContainEqual(['token', 'member-token']);
+    expect(toastText()).toBe('登录已失效，请重新登录');
+    await act(() => jest.advanceTimersByTime(60_000));
+
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(net.to(PATHS.getUid)).toHaveLength(3);
+    expect(ownFields(PATHS.getCode, 1)).toEqual([
+      ['mobile', '13812345678'],
+      ['uid', '501'],
+      ['token', 'fresh'],
+    ]);
+    expect(toastText()).toBe('验证码发送成功');
+  });
+
+  test('when no guest comes, nothing is sent with the refused record and the screen says so', async () => {
+    const dead = { uid: 502, token: 'dead' };
+    net.on(PATHS.getUid, { fail: 'down' });
+    store.dispatch(setMemberInfo(dead));
+    DeviceEventEmitter.emit('logout', dead);
+    await open(dead);
+    await flush();
+    await type('13812345678', '123456');
+    await fireEvent.press(screen.getByTestId('login.agree'));
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(toastText()).toBe('网络异常，请稍后重试');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await fireEvent.press(screen.getByText('登录'));
+    await flush();
+    expect(net.to(PATHS.getCode)).toHaveLength(0);
+    expect(net.to(PATHS.login)).toHaveLength(0);
+  });
+
+  test('while the new guest is on its way the screen says so, and further taps send nothing', async () => {
+    const dead = { uid: 503, token: 'dead-too' };
+    net.on(PATHS.getUid, { hang: true });
+    store.dispatch(setMemberInfo(dead));
+    DeviceEventEmitter.emit('logout', dead);
+    await open(dead);
+    await flush();
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(toastText()).toBe('正在重新获取身份，请稍候');
+    expect(net.to(PATHS.getCode)).toHaveLength(0);
+    // one from the focus, one from the first tap
+    expect(net.to(PATHS.getUid)).toHaveLength(2);
+  });
+
+  test('a logout reply for an older identity does not mark the current one refused', async () => {
+    store.dispatch(setMemberInfo({ uid: 501, token: 'fresh' }));
+    DeviceEventEmitter.emit('logout', { uid: GUEST.uid, token: GUEST.token });
+    await open({ uid: 501, token: 'fresh' });
+    await flush();
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(net.to(PATHS.getUid)).toHaveLength(0);
+    expect(ownFields(PATHS.getCode)).toContainEqual(['token', 'fresh']);
+  });
+});
+
+describe('taps while a request is on its way', () => {
+  test('a second 登录 tap while the login is answered sends nothing more', async () => {
+    net.on(PATHS.login, { hang: true });
+    await open();
+    await type('13812345678', '654321');
+    await fireEvent.press(screen.getByTestId('login.agree'));
+    await fireEvent.press(screen.getByText('登录'));
+    await fireEvent.press(screen.getByText('登录'));
+    await fireEvent.press(screen.getByText('登录'));
+    await flush();
+    expect(net.to(PATHS.login)).toHaveLength(1);
+  });
+
+  test('once the login is answered, a tap sends again', async () => {
+    net.on(PATHS.login, { body: { code: 2001, data: null, msg: '验证码错误' } });
+    await open();
+    await type('13812345678', '654321');
+    await fireEvent.press(screen.getByTestId('login.agree'));
+    await fireEvent.press(screen.getByText('登录'));
+    await flush();
+    await fireEvent.press(screen.getByText('登录'));
+    await flush();
+    expect(net.to(PATHS.login)).toHaveLength(2);
+  });
+});
+
 describe('focus', () => {
   test('a held member is replaced by a new guest before any input, with a new socket', async () => {
     net.on(PATHS.getUid, { body: { code: 0, data: GUEST, msg: 'success' } });

@@ -35,6 +35,8 @@ import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 export const COUNTDOWN_SECONDS = 60;
+export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
+export const GUEST_FAILED_TEXT = '网络异常，请稍后重试';
 
 export interface LoginNavigation {
   addListener(event: 'focus', callback: () => void): () => void;
@@ -65,6 +67,10 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
   const remaining = useRef(COUNTDOWN_SECONDS);
   const mounted = useRef(true);
+  // An action's request is on its way: further taps on it are ignored until it is answered.
+  const codeInFlight = useRef(false);
+  const loginInFlight = useRef(false);
+  const oneKeyInFlight = useRef(false);
 
   const toast = useCallback(
     (text: string) => {
@@ -128,12 +134,45 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     };
   }, [navigation, onVerifyResult]);
 
-  const onGetCode = async () => {
-    if (!isValidMobile(mobile)) {
-      toast('请输入正确手机号');
-      return;
+  /** The held identity is refused (or a member record the focus could not replace). */
+  const needsGuest = () => hasMemberType() || heldIdentityRejected();
+
+  /**
+   * Swaps the held identity for a new guest before a request carries it, saying so while it waits.
+   * False: the held one is refused and no new one came.
+   */
+  const replaceIdentity = async (): Promise<boolean> => {
+    toast(GUEST_WAIT_TEXT);
+    const got = await newGuestIdentity();
+    // A member record the server has not refused still works for these requests.
+    if (!got && heldIdentityRejected()) {
+      toast(GUEST_FAILED_TEXT);
+      return false;
     }
-    if (countdown.current) return;
+    return true;
+  };
+
+  /** Runs `work` unless the same action is still on its way; a tap meanwhile does nothing. */
+  const once = (flag: { current: boolean }, work: () => Promise<unknown>) => {
+    if (flag.current) return;
+    flag.current = true;
+    void work().finally(() => {
+      flag.current = false;
+    });
+  };
+
+  const onGetCode = () =>
+    once(codeInFlight, async () => {
+      if (!isValidMobile(mobile)) {
+        toast('请输入正确手机号');
+        return;
+      }
+      if (countdown.current) return;
+      if (needsGuest() && !(await replaceIdentity())) return;
+      await sendCode();
+    });
+
+  const sendCode = async () => {
     codeInput.current?.focus();
     setIsGetting(true);
     remaining.current = COUNTDOWN_SECONDS;
@@ -157,24 +196,29 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 
   const ready = isLoginReady(mobile, code);
 
-  const onLogin = () => {
-    if (!ready) return;
-    if (!isValidMobile(mobile) || !isValidCode(code)) {
-      toast('请输入正确的手机号或验证码');
-      return;
-    }
-    if (!isAgree) {
-      toast('请勾选用户服务协议');
-      return;
-    }
-    const { uid, token } = currentCredentials();
-    void loginStep(
-      { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
-      stepUi,
-    );
-  };
+  const onLogin = () =>
+    once(loginInFlight, async () => {
+      if (!ready) return;
+      if (!isValidMobile(mobile) || !isValidCode(code)) {
+        toast('请输入正确的手机号或验证码');
+        return;
+      }
+      if (!isAgree) {
+        toast('请勾选用户服务协议');
+        return;
+      }
+      if (needsGuest() && !(await replaceIdentity())) return;
+      const { uid, token } = currentCredentials();
+      await loginStep(
+        { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
+        stepUi,
+      );
+    });
 
-  const onOneKey = async () => {
+  const onOneKey = () => once(oneKeyInFlight, oneKey);
+
+  const oneKey = async () => {
+    if (needsGuest() && !(await replaceIdentity())) return;
     let enabled = false;
     try {
       enabled = await verify.checkLoginEnable();
@@ -218,7 +262,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
           maxLength={6}
           testID="login.code"
         />
-        <Pressable onPress={() => void onGetCode()} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
+        <Pressable onPress={onGetCode} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
           <Text style={styles.codeButtonText}>{isGetting ? `${time}S` : '获取验证码'}</Text>
         </Pressable>
       </View>
@@ -255,7 +299,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       </Pressable>
 
       {showOneKey ? (
-        <Pressable style={styles.oneKey} onPress={() => void onOneKey()} accessibilityRole="button" testID="login.oneKey">
+        <Pressable style={styles.oneKey} onPress={onOneKey} accessibilityRole="button" testID="login.oneKey">
           <Text style={styles.oneKeyText}>本机号码一键登录</Text>
         </Pressable>
       ) : null}

@@ -1,5 +1,7 @@
 import { $http, type ApiRequest, type ReplyEnvelope } from '@/core/api';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
+import { refusesCurrentIdentity } from '@/core/identity';
+import { isIdentityRecord as isUsableIdentity } from '@/core/startup';
 import { onEvent } from '@/core/platform/analytics';
 import { jpushInit } from '@/core/platform/push';
 import { connectCommonSocket } from '@/core/socket/commonSocket';
@@ -15,17 +17,16 @@ export interface LoginUi {
   goBack(): void;
 }
 
-/** A record the app can act as: it must carry `uid` and `token`. */
+/** A record the app can act as: a whole-number `uid` and a non-empty `token`. */
 export function isIdentityRecord(value: unknown): value is MemberInfo {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { uid, token } = value as MemberInfo;
-  return uid !== undefined && uid !== null && typeof token === 'string' && token !== '';
+  return isUsableIdentity(value);
 }
 
 // The identity the server last refused (a "logout" reply). A guest whose token died can neither ask
 // for a code nor log in with it, so the login screen replaces it like a member record.
 let rejected: { uid: unknown; token: unknown } | null = null;
-DeviceEventEmitter.addListener(AppEvent.logout, () => {
+DeviceEventEmitter.addListener(AppEvent.logout, (payload) => {
+  if (!refusesCurrentIdentity(payload)) return;
   const { uid, token } = currentCredentials();
   rejected = { uid, token };
 });
@@ -49,6 +50,8 @@ export function adoptIdentity(record: MemberInfo): void {
   connectCommonSocket(record);
   void $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
 }
+
+export { refusesCurrentIdentity };
 
 export function currentCredentials(): { uid: number | undefined; token: string | undefined } {
   const { uid, token } = store.getState().memberInfo ?? {};

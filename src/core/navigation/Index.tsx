@@ -6,6 +6,8 @@ import { StyleSheet, View } from 'react-native';
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { colors } from '@/core/kit/commonStyles';
+import { refusesCurrentIdentity } from '@/core/identity';
+import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
@@ -46,7 +48,8 @@ export default function Index({ navigation, route }: Props) {
 
   // One listener while Index exists: a rejected identity brings "Login" up (back to an open one).
   useEffect(() => {
-    const subscription = DeviceEventEmitter.addListener(AppEvent.logout, () => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.logout, (refused) => {
+      if (!refusesCurrentIdentity(refused)) return;
       navigation.navigate('Login', undefined, { pop: true });
     });
     return () => subscription.remove();
@@ -55,6 +58,7 @@ export default function Index({ navigation, route }: Props) {
   return (
     <Tab.Navigator
       initialRouteName="首页"
+      screenLayout={screenLayout}
       screenOptions={{
         headerShown: false,
         tabBarHideOnKeyboard: true,

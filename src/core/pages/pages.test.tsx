@@ -43,6 +43,37 @@ describe('LoginProtocol', () => {
     expect(agreementParagraphs[0].filter((run) => run.bold)).toHaveLength(1);
     expect(agreementParagraphs[agreementParagraphs.length - 1]).toEqual([{ text: '' }]);
   });
+
+  test('the full text: 82 paragraphs, some nine and a half thousand characters, clauses numbered under their sections', () => {
+    expect(agreementParagraphs).toHaveLength(82);
+    const text = agreementParagraphs.map((runs) => runs.map((r) => r.text).join('')).join('');
+    expect(text.length).toBeGreaterThan(9000);
+    expect(text.length).toBeLessThan(10000);
+    expect(text).toContain('Velmora');
+    let section = 0;
+    let clause = 0;
+    const thirdLevel: string[] = [];
+    for (const runs of agreementParagraphs.slice(1, -1)) {
+      const [first] = runs;
+      if (runs.length === 1 && first.bold) {
+        section += 1;
+        clause = 0;
+        continue;
+      }
+      const number = /^(\d+)\.(\d+)(?:\.(\d+))? /.exec(first.text);
+      expect(number).not.toBeNull();
+      expect(Number(number![1])).toBe(section);
+      if (number![3]) {
+        expect(Number(number![2])).toBe(clause);
+        thirdLevel.push(number![0].trim());
+      } else {
+        expect(Number(number![2])).toBe(clause + 1);
+        clause += 1;
+      }
+    }
+    expect(section).toBe(13);
+    expect(thirdLevel).toContain('5.1.1');
+  });
 });
 
 describe('Readme and placeholders', () => {

@@ -4,7 +4,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APK_MIME, setDownloadService } from '@/core/platform/download';
 import { createFakeDownload } from '@/core/platform/download/fake';
 
-import FullUpdateDialog from './FullUpdateDialog';
+import webDownload from '@/core/platform/download/index.web';
+
+import FullUpdateDialog, { CANNOT_DOWNLOAD_TEXT, DOWNLOAD_FAILED_TEXT } from './FullUpdateDialog';
 
 const info = { url: 'https://dl.example/app.apk', content: '全新界面', title: '新版本', channelName: 'abc', name: '123' };
 
@@ -50,23 +52,68 @@ describe('FullUpdateDialog', () => {
   });
 
   test.each([
-    ['a refused permission', { ...info }, false],
-    ['a plain-http package address', { ...info, url: 'http://dl.example/app.apk' }, true],
-  ])('%s downloads nothing and gives the button back', async (_name, versionInfo, granted) => {
-    service.granted = granted;
-    await render(<FullUpdateDialog versionInfo={versionInfo} />);
+    ['a plain-http address', 'http://dl.example/app.apk'],
+    ['a javascript: address', 'javascript:alert(1)'],
+    ['no address at all', undefined],
+  ])('%s is not offered: the dialog says so and can be closed', async (_name, url) => {
+    await render(<FullUpdateDialog versionInfo={{ ...info, url }} />);
+    expect(screen.queryByText('立即更新')).toBeNull();
+    expect(screen.getByText(CANNOT_DOWNLOAD_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('update.full')).toBeNull();
+    expect(service.calls).toHaveLength(0);
+  });
+
+  test('a refused permission downloads nothing, gives the button back and a close control', async () => {
+    service.granted = false;
+    await render(<FullUpdateDialog versionInfo={info} />);
     await fireEvent.press(screen.getByText('立即更新'));
     await flush();
     expect(service.calls.map((c) => c.name)).toEqual(['requestWritePermission']);
     expect(screen.getByText('立即更新')).toBeTruthy();
+    expect(screen.getByText(DOWNLOAD_FAILED_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('update.full')).toBeNull();
   });
 
-  test('a failed download gives the button back without installing', async () => {
+  test('a failed download gives the button back without installing, and can be closed', async () => {
     await render(<FullUpdateDialog versionInfo={info} />);
+    expect(screen.queryByText('关闭')).toBeNull();
     await fireEvent.press(screen.getByText('立即更新'));
     await flush();
+    expect(screen.queryByText('关闭')).toBeNull();
     await act(async () => service.pending!.reject(new Error('network')));
     expect(service.calls.map((c) => c.name)).not.toContain('openFile');
     expect(screen.getByText('立即更新')).toBeTruthy();
+    await fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('update.full')).toBeNull();
+  });
+
+  test('after the hand-off to the installer the dialog keeps its animation and offers to close', async () => {
+    await render(<FullUpdateDialog versionInfo={info} />);
+    await fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    await act(async () => service.pending!.resolve('/Download/app_abc_123.apk'));
+    expect(screen.getByTestId('update.full.loading')).toBeTruthy();
+    await fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('update.full')).toBeNull();
+  });
+});
+
+describe('web download', () => {
+  test('opens the package in a new window, never in the app page', async () => {
+    const link: Record<string, unknown> = { click: jest.fn(), remove: jest.fn() };
+    const g = globalThis as unknown as { document?: unknown };
+    const saved = g.document;
+    g.document = { createElement: () => link, body: { appendChild: jest.fn() } };
+    try {
+      const web = webDownload;
+      await web.download({ url: 'https://cdn.example/app.apk', fileName: 'app_a_1.apk', description: '', mime: APK_MIME });
+      expect(link).toMatchObject({ href: 'https://cdn.example/app.apk', download: 'app_a_1.apk', target: '_blank' });
+      expect(String(link.rel)).toContain('noopener');
+      expect(link.click).toHaveBeenCalledTimes(1);
+    } finally {
+      g.document = saved;
+    }
   });
 });

@@ -2,11 +2,14 @@ import React, { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
-import { runFullUpdate, type VersionInfo } from '@/core/update/fullUpdate';
+import { isSecurePackageUrl, runFullUpdate, type VersionInfo } from '@/core/update/fullUpdate';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
 
 export type { VersionInfo } from '@/core/update/fullUpdate';
+
+export const CANNOT_DOWNLOAD_TEXT = '此更新无法在本机下载，请前往应用商店更新';
+export const DOWNLOAD_FAILED_TEXT = '下载未完成，可重新更新或稍后再试';
 
 export interface FullUpdateDialogProps {
   versionInfo: VersionInfo;
@@ -17,9 +20,14 @@ function contentText(content: unknown): string {
   return typeof content === 'string' || typeof content === 'number' ? String(content) : '';
 }
 
-/** Stays over the app for the rest of the run: the only way on is the update. */
+type Phase = 'ready' | 'loading' | 'handedOver' | 'failed' | 'closed';
+
+/**
+ * Brings in the new package. It never traps the app under it: an address that will not be opened is
+ * not offered, and a refusal, a failure or a hand-off to the installer leaves a way to close it.
+ */
 export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps) {
-  const [loading, setLoading] = useState(false);
+  const [phase, setPhase] = useState<Phase>('ready');
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -27,24 +35,34 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
     },
     [],
   );
+  const downloadable = isSecurePackageUrl(versionInfo.url);
 
   const requestMultiplePermission = () => {
-    if (loading) return;
-    setLoading(true);
+    if (phase === 'loading') return;
+    setPhase('loading');
     void runFullUpdate(versionInfo).then((handedOver) => {
-      // A refusal or failure gives the button back so the user can try again.
-      if (!handedOver && mounted.current) setLoading(false);
+      if (mounted.current) setPhase(handedOver ? 'handedOver' : 'failed');
     });
   };
+
+  if (phase === 'closed') return null;
+
+  const close = (
+    <Pressable onPress={() => setPhase('closed')} accessibilityRole="button" style={styles.close} testID="update.full.close">
+      <Text style={styles.closeText}>关闭</Text>
+    </Pressable>
+  );
 
   return (
     <UpdateDialogFrame testID="update.full" bodyStyle={styles.body}>
       <Text style={styles.heading}>更新内容: </Text>
       <Text style={styles.content}>{contentText(versionInfo.content)}</Text>
+      {!downloadable ? <Text style={styles.note}>{CANNOT_DOWNLOAD_TEXT}</Text> : null}
+      {phase === 'failed' ? <Text style={styles.note}>{DOWNLOAD_FAILED_TEXT}</Text> : null}
       <View style={styles.actions}>
-        {loading ? (
+        {phase === 'loading' || phase === 'handedOver' ? (
           <ActivityIndicator style={styles.loading} color={colors.theme} testID="update.full.loading" />
-        ) : (
+        ) : downloadable ? (
           <Pressable
             style={[updateButtonStyles.button, styles.button]}
             onPress={requestMultiplePermission}
@@ -53,7 +71,8 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
           >
             <Text style={updateButtonStyles.buttonText}>立即更新</Text>
           </Pressable>
-        )}
+        ) : null}
+        {!downloadable || phase === 'failed' || phase === 'handedOver' ? close : null}
       </View>
     </UpdateDialogFrame>
   );
@@ -63,7 +82,10 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: p2d(50), paddingVertical: p2d(30) },
   heading: { fontWeight: 'bold', fontSize: p2d(26), textAlign: 'left', color: '#333333' },
   content: { fontSize: p2d(24), color: '#333333', marginTop: p2d(10) },
+  note: { fontSize: p2d(24), color: '#999999', marginTop: p2d(20) },
   actions: { alignItems: 'center', marginTop: p2d(30) },
   button: { backgroundColor: colors.theme },
   loading: { width: p2d(180), height: p2d(100) },
+  close: { marginTop: p2d(20), paddingHorizontal: p2d(40), paddingVertical: p2d(10) },
+  closeText: { fontSize: p2d(28), color: '#999999' },
 });

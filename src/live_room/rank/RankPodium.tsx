@@ -8,7 +8,7 @@ import type { Place } from '@/assets/imgs/live_tab/placeColors';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
-import type { StreamerRankEntry } from '../tab/liveRecords';
+import type { StreamerRankEntry } from '../tab/liveLists';
 import FollowButton from './FollowButton';
 import { PODIUM_ORDER, podiumName } from './rankRules';
 

@@ -5,7 +5,7 @@ import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
-import type { StreamerRankEntry } from '../tab/liveRecords';
+import type { StreamerRankEntry } from '../tab/liveLists';
 import FollowButton from './FollowButton';
 
 export interface RankRowProps {

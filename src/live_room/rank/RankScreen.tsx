@@ -13,7 +13,7 @@ import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigati
 import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
-import { parseRankEntries, type StreamerRankEntry } from '../tab/liveRecords';
+import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
 import RankPodium from './RankPodium';
 import RankRow from './RankRow';
 import { NO_MORE_TEXT, RANK_TITLE, followChange, nextUpdateText, splitRanking, type Ranking } from './rankRules';

@@ -1,5 +1,5 @@
 import { beijingMs } from '../../../test/beijingTime';
-import type { StreamerRankEntry } from '../tab/liveRecords';
+import type { StreamerRankEntry } from '../tab/liveLists';
 import { followChange, nextUpdate, nextUpdateText, podiumName, splitRanking } from './rankRules';
 
 const entries = (n: number): StreamerRankEntry[] =>

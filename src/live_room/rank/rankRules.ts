@@ -2,7 +2,7 @@
 // of the podium and the time of the next update.
 import { $d } from '@/utils/date';
 
-import type { StreamerRankEntry } from '../tab/liveRecords';
+import type { StreamerRankEntry } from '../tab/liveLists';
 
 export const RANK_TITLE = '主播排行榜';
 export const NO_MORE_TEXT = '暂无更多主播';

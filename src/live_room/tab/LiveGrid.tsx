@@ -6,7 +6,7 @@ import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigati
 import p2d from '@/utils/p2d';
 
 import LiveRoomCard from './LiveRoomCard';
-import type { LiveRoomSummary } from './liveRecords';
+import type { LiveRoomSummary } from './liveLists';
 import { NO_LIVE_TEXT, cardSize } from './liveTabRules';
 
 export interface LiveGridProps {

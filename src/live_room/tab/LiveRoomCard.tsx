@@ -5,7 +5,7 @@ import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
 import p2d from '@/utils/p2d';
 
-import type { LiveRoomSummary } from './liveRecords';
+import type { LiveRoomSummary } from './liveLists';
 import { coverUrl, hotText, type CardSize } from './liveTabRules';
 
 export interface LiveRoomCardProps {

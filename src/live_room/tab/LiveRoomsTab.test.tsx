@@ -31,7 +31,8 @@ const rank = (n: number) => Array.from({ length: n }, (_, i) => ({ streamerId: i
 let fake: FakeMatchHttp;
 let analytics: FakeAnalytics;
 let restoreAnalytics: () => void;
-let backHandlers: (() => boolean | null | undefined)[];
+type BackHandlerFn = Parameters<typeof BackHandler.addEventListener>[1];
+let backHandlers: BackHandlerFn[];
 
 type Nav = ReturnType<typeof createFakeNavigation> & { isFocused: jest.Mock };
 
@@ -232,7 +233,7 @@ describe('LiveRoomsTab', () => {
     const press = async () => {
       let result: boolean | null | undefined;
       await act(async () => {
-        result = backHandlers[0]();
+        result = backHandlers[0]({} as never);
       });
       return result;
     };

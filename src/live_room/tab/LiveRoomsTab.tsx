@@ -19,7 +19,7 @@ import p2d from '@/utils/p2d';
 import LiveGrid from './LiveGrid';
 import LiveTypeTabs from './LiveTypeTabs';
 import RankStrip from './RankStrip';
-import { parseRankEntries, type StreamerRankEntry } from './liveRecords';
+import { parseRankEntries, type StreamerRankEntry } from './liveLists';
 import { nearEnd, stripEntries, typeList } from './liveTabRules';
 import { useBackToExit } from './useBackToExit';
 import { useLiveList } from './useLiveList';

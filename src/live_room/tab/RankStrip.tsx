@@ -7,7 +7,7 @@ import { PLACE_COLORS, type Place } from '@/assets/imgs/live_tab/placeColors';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from './StreamerAvatar';
-import type { StreamerRankEntry } from './liveRecords';
+import type { StreamerRankEntry } from './liveLists';
 
 export interface RankStripProps {
   entries: readonly StreamerRankEntry[];

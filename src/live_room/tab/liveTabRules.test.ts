@@ -1,4 +1,4 @@
-import { parseLiveRooms, parseRankEntries } from './liveRecords';
+import { parseLiveRooms, parseRankEntries } from './liveLists';
 import { cardSize, coverUrl, hotText, nearEnd, stripEntries } from './liveTabRules';
 
 describe('heat text', () => {

@@ -1,6 +1,6 @@
 // What the live tab shows of its records: the room types, the heat text, the cover address and the
 // card sizes of the grid.
-import type { LiveRoomSummary, StreamerRankEntry } from './liveRecords';
+import type { LiveRoomSummary, StreamerRankEntry } from './liveLists';
 
 export interface LiveType {
   /** the `type` sent to the server */

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import type { RootState } from '@/core/store/types';
 
-import { parseLiveRooms, type LiveRoomSummary } from './liveRecords';
+import { parseLiveRooms, type LiveRoomSummary } from './liveLists';
 import { PAGE_SIZE } from './liveTabRules';
 
 /** What the grid shows in place of its cards before it has any to show. */

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
+import { SOUND_GAP_MS } from '@/match_list/alerts/goalAlertLogic';
 import { soundPlay } from '@/match_list/soundPlay';
 import p2d from '@/utils/p2d';
 
@@ -214,7 +215,7 @@ test('three notices stack newest lowest, 30 + 170 × i above the raised centre b
 test('notices drawn in one batch all leave after their 5 s; none stays behind', async () => {
   await mount();
   await act(async () => {
-    for (let i = 0; i < 5; i += 1) fake.push('global-subscription', goalRow(9200 + i, 1));
+    for (let i = 0; i < 3; i += 1) fake.push('global-subscription', goalRow(9200 + i, 1));
   });
   await act(async () => jest.advanceTimersByTime(4900));
   expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(3);
@@ -242,4 +243,51 @@ test('closing the layer with cards on show cancels their 5 s timers', async () =
   expect(lives.filter((id) => !gone.has(id))).toEqual([]);
   set.mockRestore();
   cleared.mockRestore();
+});
+
+describe('a flood of notices', () => {
+  test('5,000 notices in one go: the newest three cards, one sound, and the pushed-out timers gone', async () => {
+    await mount();
+    const set = jest.spyOn(global, 'setTimeout');
+    const cleared = jest.spyOn(global, 'clearTimeout');
+    await act(async () => {
+      for (let i = 0; i < 5000; i += 1) fake.push('global-subscription', goalRow(10000 + i, 1));
+    });
+    const lives = set.mock.results.filter((_, i) => set.mock.calls[i][1] === 5000).map((r) => r.value);
+    const gone = new Set(cleared.mock.calls.map((c) => c[0]));
+    set.mockRestore();
+    cleared.mockRestore();
+    expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/).map((c) => c.props.testID)).toEqual([
+      'match_list.alert.14999',
+      'match_list.alert.14998',
+      'match_list.alert.14997',
+    ]);
+    expect(soundPlay).toHaveBeenCalledTimes(1);
+    // three lives of the layer, plus each drawn card's own; the pushed-out ones were let go
+    expect(lives.filter((id) => !gone.has(id)).length).toBeLessThanOrEqual(6);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(0);
+  });
+
+  test('a card pushed out does not take a newer one with it when its time would have come', async () => {
+    await mount();
+    await act(async () => fake.push('global-subscription', goalRow(9501, 1)));
+    await act(async () => jest.advanceTimersByTime(2000));
+    await act(async () => {
+      for (let i = 2; i <= 4; i += 1) fake.push('global-subscription', goalRow(9500 + i, 1));
+    });
+    await act(async () => jest.advanceTimersByTime(3000));
+    expect(screen.getAllByTestId(/^match_list\.alert\.\d+$/)).toHaveLength(3);
+  });
+
+  test('sounds of a burst: once per interval; the next one after the interval plays again', async () => {
+    await mount();
+    await act(async () => fake.push('global-subscription', goalRow(9601, 1)));
+    await act(async () => jest.advanceTimersByTime(SOUND_GAP_MS - 1));
+    await act(async () => fake.push('global-subscription', goalRow(9602, 1)));
+    expect(soundPlay).toHaveBeenCalledTimes(1);
+    await act(async () => jest.advanceTimersByTime(1));
+    await act(async () => fake.push('global-subscription', goalRow(9603, 2)));
+    expect(soundPlay).toHaveBeenCalledTimes(2);
+  });
 });

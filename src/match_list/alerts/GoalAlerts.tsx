@@ -11,6 +11,8 @@ import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
 import { playAlertSound } from '@/match_list/alerts/alertSound';
 import {
   CARD_LIFE_MS,
+  MAX_ALERT_CARDS,
+  SOUND_GAP_MS,
   initGoalConf as buildGoalConf,
   parseGoalAlertRow,
   soundFor,
@@ -20,9 +22,6 @@ import {
   type GoalAlertRow,
 } from '@/match_list/alerts/goalAlertLogic';
 import { onNavigation } from '@/core/navigation/navigationEvents';
-
-/** Cards drawn at once: more would climb over the list's rows; older ones wait out their life unseen. */
-export const MAX_CARDS_SHOWN = 3;
 
 export interface GoalAlertsProps {
   navigation?: NavigationLike;
@@ -36,32 +35,36 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   const mounted = useRef(true);
   const seq = useRef(0);
 
-  const lives = useRef(new Set<ReturnType<typeof setTimeout>>());
+  // Each card's life timer by its sequence number, oldest first: exactly the cards on screen.
+  const lives = useRef(new Map<number, ReturnType<typeof setTimeout>>());
+  const lastSoundAt = useRef(-Infinity);
 
-  /** Removes the oldest card, the last of the list. */
-  const change = useCallback(() => {
-    setList((held) => held.slice(0, -1));
+  const onPush = useCallback((row: GoalAlertRow) => {
+    if (!mounted.current) return;
+    seq.current += 1;
+    const now = Date.now();
+    const card = toAlertCard(row, now, seq.current);
+    const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
+    // A flood of notices must not become a flood of sounds.
+    if (sound && now - lastSoundAt.current >= SOUND_GAP_MS) {
+      lastSoundAt.current = now;
+      playAlertSound(sound);
+    }
+    // The layer times each card itself; a card removes only itself when its life ends.
+    const id = card.seq;
+    const life = setTimeout(() => {
+      lives.current.delete(id);
+      setList((held) => held.filter((c) => c.seq !== id));
+    }, CARD_LIFE_MS);
+    lives.current.set(id, life);
+    // The newest few stay (more would climb over the list's rows); the ones pushed out go with their timers.
+    for (const [older, timer] of lives.current) {
+      if (lives.current.size <= MAX_ALERT_CARDS) break;
+      clearTimeout(timer);
+      lives.current.delete(older);
+    }
+    setList((shown) => [card, ...shown].slice(0, MAX_ALERT_CARDS));
   }, []);
-
-  const onPush = useCallback(
-    (row: GoalAlertRow) => {
-      if (!mounted.current) return;
-      seq.current += 1;
-      const card = toAlertCard(row, Date.now(), seq.current);
-      const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
-      if (sound) playAlertSound(sound);
-      setList((held) => [card, ...held]);
-      // The layer times each card's life itself, in arrival order. Cards drawn in one batch start
-      // their effects newest first, so a timer per card would let a newer card remove the oldest
-      // and cancel that one's timer: one removal lost and a card left on screen for good.
-      const life = setTimeout(() => {
-        lives.current.delete(life);
-        change();
-      }, CARD_LIFE_MS);
-      lives.current.add(life);
-    },
-    [change],
-  );
 
   const follow = useRef<LivePush | null>(null);
 
@@ -116,7 +119,7 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
     const held = lives.current;
     return () => {
       mounted.current = false;
-      for (const life of held) clearTimeout(life);
+      for (const life of held.values()) clearTimeout(life);
       held.clear();
       offFocus();
       offBlur();
@@ -131,7 +134,7 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   return (
     <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="match_list.alerts">
       <View style={styles.stack} pointerEvents="box-none" testID="match_list.alerts.stack">
-        {list.slice(0, MAX_CARDS_SHOWN).map((card) => (
+        {list.map((card) => (
           <GoalAlertCard
             key={`${card.key}-${card.seq}`}
             data={card}

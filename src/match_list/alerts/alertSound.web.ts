@@ -6,10 +6,15 @@ declare global {
   }
 }
 
+/** Entries the log keeps; older ones are dropped. */
+export const SOUND_LOG_LIMIT = 200;
+
 /** Web builds also note each requested sound, so browser tests can see what the alerts asked for. */
 export function playAlertSound(name: string): void {
   if (typeof window !== 'undefined') {
-    (window.__velmoraSoundLog ??= []).push({ name, at: Date.now() });
+    const log = (window.__velmoraSoundLog ??= []);
+    log.push({ name, at: Date.now() });
+    if (log.length > SOUND_LOG_LIMIT) log.splice(0, log.length - SOUND_LOG_LIMIT);
   }
   soundPlay(name);
 }

@@ -134,4 +134,10 @@ describe('card record', () => {
     expect(parseGoalAlertRow('[1,2,3]')).toBeNull();
     expect(parseGoalAlertRow('nope')).toBeNull();
   });
+
+  test('objects in the name slots draw empty names, not "[object Object]"', () => {
+    const hostileName = JSON.parse('{"zh":"对象","toString":1}');
+    const card = toAlertCard(row({ 3: hostileName, 4: hostileName, 5: { a: 1 } }), 1, 1);
+    expect([card.leagueName, card.homeName, card.awayName]).toEqual(['', '', '']);
+  });
 });

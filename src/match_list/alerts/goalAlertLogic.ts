@@ -1,8 +1,13 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import { serverTimeMs } from '@/utils/date';
+import { textOf } from '@/utils/display';
 
 export const CARD_LIFE_MS = 5000;
+/** Cards on screen at once; a newer notice pushes the oldest out. */
+export const MAX_ALERT_CARDS = 3;
+/** A burst of notices plays a sound at most once in this interval. */
+export const SOUND_GAP_MS = 1000;
 export const GOAL_ROW_LENGTH = 15;
 
 export type SubscriptionMessage = AlertSubscription;
@@ -89,7 +94,7 @@ const num = (v: unknown) => {
   const n = typeof v === 'number' ? v : Number(v);
   return Number.isFinite(n) ? n : 0;
 };
-const text = (v: unknown) => (v === null || v === undefined ? '' : String(v));
+const text = (v: unknown) => textOf(v);
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */
 export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {

@@ -8,6 +8,7 @@ import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
+import { hostile } from '../../../test/builders/hostile';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { beijingText } from '../../../test/beijingTime';
@@ -108,6 +109,28 @@ describe('BasketballMatchRow layout by status', () => {
     if (total === null) expect(screen.queryByTestId('match_list.bb_row.50.total')).toBeNull();
     else expect(screen.getByTestId('match_list.bb_row.50.total')).toHaveTextContent(total);
     expect(screen.getByTestId('match_list.bb_row.50.score')).toHaveTextContent(right);
+  });
+});
+
+describe('BasketballMatchRow with objects where values belong', () => {
+  test.each([
+    ['in play', 4],
+    ['not started', 1],
+  ])('%s: the row draws, the bad slots empty', async (_label, status) => {
+    const data = hostile(makeBasketballMatch({ matchId: 88, status, homeTeamName: '湖人' }), [
+      'leagueName',
+      'awayTeamName',
+      'homeScore',
+      'awayScore',
+      'osHomeOdds',
+      'osAwayOdds',
+      'leagueLogo',
+      'homeLogo',
+      'awayLogo',
+    ]);
+    await mountRow(data);
+    expect(screen.getByText('湖人')).toBeTruthy();
+    expect(screen.queryByText(/object/i)).toBeNull();
   });
 });
 

@@ -13,11 +13,13 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
+import { basketballRowHeight } from '@/match_list/rowHeights';
 import RunningMinuteMark from '@/match_list/RunningMinuteMark';
 import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -59,7 +61,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   const id = String(data.matchId);
 
   return (
-    <View testID={`match_list.bb_row.${id}`}>
+    <View style={[styles.row, { height: basketballRowHeight(data) }]} testID={`match_list.bb_row.${id}`}>
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
@@ -176,12 +178,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   );
 }
 
-/** A server value as text; anything but a number or a string (a pushed object, say) shows `empty`. */
-function textOf(value: unknown, empty = ''): string {
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : empty;
-  return typeof value === 'string' ? value : empty;
-}
-
 function TeamLine({
   name,
   logo,
@@ -230,5 +226,6 @@ export default memo(BasketballMatchRow, sameRow);
 
 const styles = StyleSheet.create({
   ...rowFrame,
+  row: { overflow: 'hidden' },
   goal: { marginLeft: p2d(8) },
 });

@@ -1,5 +1,6 @@
 import { serverTimeMs } from '@/utils/date';
 import { isBasketballInPlay } from '@/match_list/basketball/basketballTypes';
+import { numberOf } from '@/utils/display';
 
 /** The phone's time now. */
 export function currentTime(): number {
@@ -26,7 +27,7 @@ export function clockText(status: unknown, timeLeft: unknown): string | null {
   return `[${periodLabel(status as number)}]${transTime(timeLeft)}`;
 }
 
-const num = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? v : Number(v) || 0);
+const num = (v: unknown) => numberOf(v);
 
 /** "总分: 180 分差: -6" — margin is home minus away. */
 export function totalLine(homeScore: unknown, awayScore: unknown): string {

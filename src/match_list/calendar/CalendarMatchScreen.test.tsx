@@ -203,3 +203,26 @@ test('a day entry without a readable count reads "0场" and can still be chosen'
   await flush();
   expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend').map((c) => c.data.date)).toEqual([today, other]);
 });
+
+test('a match whose team names are objects draws its line with empty names', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  const bad = JSON.parse('{"zh":"对象","toString":1}');
+  const replies: Replies = {
+    getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 2 }] }),
+    getFootballCalendarRecommend: () => ({
+      code: 0,
+      data: [
+        { matchId: 5, matchTime: `${today} 19:30:00`, homeTeamName: bad, awayTeamName: '阿森纳', status: 1 },
+        { matchId: 6, matchTime: `${today} 20:30:00`, homeTeamName: '曼城', awayTeamName: '切尔西', status: 1 },
+      ],
+    }),
+  };
+  await render(
+    <HttpProvider http={httpOf(replies, calls)}>
+      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+    </HttpProvider>,
+  );
+  await flush();
+  expect(screen.getByText(' VS 阿森纳')).toBeTruthy();
+  expect(screen.getByText('曼城 VS 切尔西')).toBeTruthy();
+});

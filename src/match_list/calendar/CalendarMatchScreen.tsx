@@ -10,6 +10,7 @@ import { settle, useHttp } from '@/core/api';
 import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface DayMatch {
@@ -150,7 +151,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
               >
                 <Text style={styles.time}>{serverHourMinute(match.matchTime)}</Text>
                 <Text style={styles.teams} numberOfLines={1}>
-                  {`${match.homeTeamName ?? ''} VS ${match.awayTeamName ?? ''}`}
+                  {`${textOf(match.homeTeamName)} VS ${textOf(match.awayTeamName)}`}
                 </Text>
                 <Text style={[styles.status, finished && styles.finished]}>{statusLabel(match.status)}</Text>
               </Pressable>

@@ -29,10 +29,8 @@ export const attach: CommonSocketFeature = (socket) => {
   socket.on('bb-match-list', (payload: unknown, ack?: unknown) => {
     const message = parse(payload);
     const reply = typeof ack === 'function' ? (ack as (rows: unknown) => void) : null;
-    if (!message) {
-      reply?.([]);
-      return;
-    }
+    // Nothing was subscribed, so nothing is acknowledged.
+    if (!message) return;
     let held = subscriptions.get(socket);
     if (!held) subscriptions.set(socket, (held = new Set()));
     // Only ids of the world are held, so what a connection holds stays bounded by the schedule.

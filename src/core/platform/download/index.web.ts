@@ -3,7 +3,8 @@ import { createDownloadFacade } from './facade';
 
 export * from './types';
 
-// The browser saves the file itself; there is no installer to hand it to.
+// The browser saves the file itself; there is no installer to hand it to. The link opens in a new
+// window: a cross-origin address ignores `download`, and the app's own page must never be replaced.
 const download: DownloadService = {
   async requestWritePermission() {
     return true;
@@ -13,7 +14,8 @@ const download: DownloadService = {
       const link = document.createElement('a');
       link.href = url;
       link.download = fileName;
-      link.rel = 'noopener';
+      link.target = '_blank';
+      link.rel = 'noopener noreferrer';
       document.body.appendChild(link);
       link.click();
       link.remove();

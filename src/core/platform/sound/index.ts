@@ -5,14 +5,6 @@ import type { SoundService, SoundSource } from './types';
 
 export * from './types';
 
-function release(player: AudioPlayer): void {
-  try {
-    player.remove();
-  } catch {
-    // already released
-  }
-}
-
 type CreatePlayer = (source: SoundSource) => AudioPlayer;
 
 // Loaded on first use: a build or test run without the native audio module then plays nothing
@@ -30,9 +22,34 @@ function playerFactory(): CreatePlayer | null {
   return createPlayer;
 }
 
-// A new player per call, so two alerts in quick succession both play in full.
+interface HeldPlayer {
+  player: AudioPlayer;
+  loaded: boolean;
+  /** a play was asked for before the file had loaded */
+  waiting: boolean;
+}
+
+// One player per sound for the life of the process (there are four), rewound for each play.
+const players = new Map<string | number, HeldPlayer>();
+
+function keyOf(source: SoundSource): string | number {
+  return typeof source === 'object' ? source.uri : source;
+}
+
 const nativeSound: SoundService = {
   playOnce(source: SoundSource) {
+    const key = keyOf(source);
+    const held = players.get(key);
+    if (held) {
+      if (!held.loaded) {
+        held.waiting = true;
+        return;
+      }
+      void Promise.resolve(held.player.seekTo(0))
+        .catch(() => undefined)
+        .then(() => held.player.play());
+      return;
+    }
     const create = playerFactory();
     if (!create) return;
     let player: AudioPlayer;
@@ -41,24 +58,16 @@ const nativeSound: SoundService = {
     } catch {
       return;
     }
-    let started = false;
-    const subscription = player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
-      if (!started && status.isLoaded) {
-        started = true;
+    const entry: HeldPlayer = { player, loaded: false, waiting: true };
+    players.set(key, entry);
+    player.addListener('playbackStatusUpdate', (status: AudioStatus) => {
+      if (entry.loaded || !status.isLoaded) return;
+      entry.loaded = true;
+      if (entry.waiting) {
+        entry.waiting = false;
         player.play();
       }
-      if (status.didJustFinish) {
-        subscription.remove();
-        release(player);
-      }
     });
-    // A file that never loads is let go after a while instead of being held for ever.
-    setTimeout(() => {
-      if (!started) {
-        subscription.remove();
-        release(player);
-      }
-    }, 10000);
   },
 };
 

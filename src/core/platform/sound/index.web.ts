@@ -19,21 +19,27 @@ function addressOf(source: SoundSource): string | null {
   return null;
 }
 
-// One audio element per call; it is dropped once it has played or failed.
+// One audio element per sound, made on first use and rewound for each later play: a flood of
+// alerts must not become a flood of elements.
+const players = new Map<string, HTMLAudioElement>();
+
 const webSound: SoundService = {
   playOnce(source) {
     const address = addressOf(source);
     if (!address || typeof Audio === 'undefined') return;
-    const audio = new Audio(address);
-    const done = () => {
-      audio.removeEventListener('ended', done);
-      audio.removeEventListener('error', done);
-      audio.src = '';
-    };
-    audio.addEventListener('ended', done);
-    audio.addEventListener('error', done);
+    let audio = players.get(address);
+    if (!audio) {
+      audio = new Audio(address);
+      audio.preload = 'auto';
+      players.set(address, audio);
+    }
+    try {
+      audio.currentTime = 0;
+    } catch {
+      // not loaded yet: it plays from the start anyway
+    }
     // Browsers refuse sound before the first user gesture; that is not an error worth reporting.
-    audio.play().catch(done);
+    audio.play().catch(() => undefined);
   },
 };
 

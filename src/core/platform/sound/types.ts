@@ -10,8 +10,8 @@ export type SoundSource = number | string | { uri: string };
 
 export interface SoundService {
   /**
-   * Loads `source` into a new player and plays it once at the default volume; returns at once.
-   * The player is released after playing through or failing to load; failures are silent.
+   * Plays `source` once from its start at the default volume; returns at once. Each sound has one
+   * player, made on first use and reused for every later play; failures are silent.
    */
   playOnce(source: SoundSource): void;
 }

@@ -1,0 +1,68 @@
+// One broken record on a list must cost its own slots, never the other rows or the screen.
+import { render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setBasketballFilterParams, setFootballFilterParams, setMemberInfo, store } from '@/core/store';
+import BasketballMatchList from '@/match_list/basketball/BasketballMatchList';
+import FootballMatchList from '@/match_list/FootballMatchList';
+import { HttpProvider } from '@/core/api';
+
+import { makeBasketballMatch } from '../../test/builders/basketball';
+import { makeFootballDay } from '../../test/builders/football';
+import { hostile } from '../../test/builders/hostile';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+
+let fake: FakeMatchHttp;
+beforeEach(() => {
+  fake = createFakeMatchHttp();
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  store.dispatch(setFootballFilterParams({ 0: undefined as never, 4: undefined as never }));
+  store.dispatch(setBasketballFilterParams({ 0: undefined as never } as never));
+});
+
+const FOOTBALL_FIELDS = [
+  'leagueName',
+  'homeTeamName',
+  'awayTeamName',
+  'homeScore',
+  'awayScore',
+  'homeHalfScore',
+  'homeCorner',
+  'osHomeOdds',
+  'homeRedCard',
+  'homeTeamLogo',
+  'leagueLogo',
+  'primaryColor',
+  'video',
+];
+
+test('football: a record with objects in its drawn slots leaves the other rows on show', async () => {
+  const day = makeFootballDay(5);
+  day[2] = hostile(day[2], FOOTBALL_FIELDS);
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
+  await render(
+    <HttpProvider http={fake.http}>
+      <FootballMatchList type={0} pageSize={1000} />
+    </HttpProvider>,
+  );
+  await flush();
+  for (const match of day) expect(screen.getByTestId(`match_list.row.${match.matchId}`)).toBeTruthy();
+  expect(screen.getByText(String(day[0].homeTeamName))).toBeTruthy();
+  expect(screen.queryByText(/object/i)).toBeNull();
+});
+
+test('basketball: a record with objects in its drawn slots leaves the other rows on show', async () => {
+  const day = [1, 2, 3].map((i) => makeBasketballMatch({ matchId: 600 + i }));
+  day[1] = hostile(day[1], ['leagueName', 'homeTeamName', 'awayTeamName', 'homeScore', 'osHomeOdds', 'homeLogo']);
+  fake.on('getBasketballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
+  await render(
+    <HttpProvider http={fake.http}>
+      <BasketballMatchList type={0} />
+    </HttpProvider>,
+  );
+  await flush();
+  expect(screen.getByText(String(day[0].homeTeamName))).toBeTruthy();
+  expect(screen.getByText(String(day[2].homeTeamName))).toBeTruthy();
+  expect(screen.queryByText(/object/i)).toBeNull();
+});
