@@ -1,8 +1,6 @@
 // The live rooms' screens, the live tab and the ranking, and the records other features draw.
 import './listApi';
 
-import './listApi';
-
 export { default as LiveRoom } from './LiveRoom';
 export { default as FaceGiftPanel } from './FaceGiftPanel';
 export { splitFaces } from './chat/chatRules';
