@@ -1,5 +1,7 @@
 // The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+
+import * as liveRoom from '@/live_room';
 
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
@@ -26,5 +28,7 @@ export const footballTabPages: FootballTabPages = {
   intelligence: createTabPlaceholder('情报'), // FootballIntelTab
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
-  chat: createTabPlaceholder('聊天', { slides: false }), // MatchChatTab
+  // The live rooms' feature holds the chat tab; it is looked up when drawn, as the two features
+  // import each other (the live room shows these tabs).
+  chat: (props) => createElement(liveRoom.MatchChatTab, props),
 };
