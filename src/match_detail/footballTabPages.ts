@@ -3,6 +3,8 @@ import { createElement, type ComponentType } from 'react';
 
 import * as liveRoom from '@/live_room';
 
+import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
+
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
 import { createTabPlaceholder } from './TabPlaceholder';
@@ -21,10 +23,10 @@ export interface FootballTabPages {
 }
 
 export const footballTabPages: FootballTabPages = {
-  live: createTabPlaceholder('即时'), // FootballLiveTab
+  live: FootballLiveTab,
   analysis: createTabPlaceholder('数据'), // FootballAnalysisTab
   odds: createTabPlaceholder('指数'), // FootballOddsTab
-  lineup: createTabPlaceholder('阵容'), // FootballLineupTab
+  lineup: FootballLineupTab,
   intelligence: createTabPlaceholder('情报'), // FootballIntelTab
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
