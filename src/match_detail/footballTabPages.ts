@@ -2,7 +2,6 @@
 import { createElement, type ComponentType } from 'react';
 
 import * as liveRoom from '@/live_room';
-
 import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
