@@ -10,6 +10,7 @@ import { state } from './core/state.ts';
 import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
 import { serveStatic } from './core/staticFiles.ts';
 import { serveLivePicture } from './data/livePictures.ts';
+import { serveLiveStream } from './simulation/liveStream.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
 import { setMediaBase } from './data/news.ts';
 import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
@@ -116,6 +117,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (serveLivePicture(path, res)) return;
+      if (serveLiveStream(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();
     reply.catch((err: unknown) => {

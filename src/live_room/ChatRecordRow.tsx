@@ -1,6 +1,6 @@
 // One record of the chat list, drawn by its type; types 7 and unknown ones draw nothing.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
 
 import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
 import p2d from '@/utils/p2d';
@@ -25,12 +25,22 @@ function LevelBadge({ label }: { label: string }) {
 }
 
 /** Text with its face tokens drawn as pictures of `faceSize` design units. */
-export function FaceText({ content, faceList, faceSize = 40 }: { content: string; faceList: readonly FaceItem[]; faceSize?: number }) {
+export function FaceText({
+  content,
+  faceList,
+  faceSize = 40,
+  textStyle,
+}: {
+  content: string;
+  faceList: readonly FaceItem[];
+  faceSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+}) {
   return (
     <>
       {splitFaces(content, faceList).map((part, i) =>
         part.kind === 'text' ? (
-          <Text key={i} style={styles.content} allowFontScaling={false}>
+          <Text key={i} style={[styles.content, textStyle]} allowFontScaling={false}>
             {part.text}
           </Text>
         ) : (

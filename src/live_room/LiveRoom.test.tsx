@@ -40,6 +40,8 @@ const liveRecord = (over: Record<string, unknown> = {}) => ({
   isMute: 0,
   title: '焦点战',
   announcement: '',
+  icon: '/cover.svg',
+  pullUrl: '/live/1001.m3u8',
   watermarkId: 0,
   ...over,
 });
@@ -150,7 +152,9 @@ describe('opening a room', () => {
   ])('a football room under mask %i shows its tabs', async (mask, titles) => {
     setMask(mask);
     await openRoom();
-    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
+    // The match panels below hold tab strips of their own.
+    const roomTabs = screen.getAllByRole('tab').filter((t) => String(t.props.testID).startsWith('live_room.tab.'));
+    expect(roomTabs.map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
   it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
@@ -405,7 +409,7 @@ describe('back and share', () => {
 
   it('the share button opens the share sheet and "取消" closes it', async () => {
     await openRoom();
-    await fireEvent.press(screen.getByTestId('live_room.share'));
+    await fireEvent.press(screen.getByTestId('live_player.share'));
     expect(screen.getByText('分享到')).toBeTruthy();
     await fireEvent.press(screen.getByText('取消'));
     expect(screen.queryByText('分享到')).toBeNull();

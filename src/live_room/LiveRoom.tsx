@@ -14,7 +14,7 @@ import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
-import { lockPortrait } from '@/core/platform/orientation';
+import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -28,6 +28,7 @@ import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
 import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
 import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
+import LivePlayer from './player/LivePlayer';
 import PlayerPlaceholder from './PlayerPlaceholder';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
@@ -38,7 +39,7 @@ export const KEEP_AWAKE_TAG = 'live-room';
 export const SHARE_TEXT = 'Velmora是集合赛事直播、资讯、数据为一体的体育赛事APP，为每个用户提供高清，快捷，流畅的赛事直播体验。';
 
 interface RoomNavigation {
-  addListener(event: 'focus', fn: () => void): () => void;
+  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
   isFocused?(): boolean;
   goBack?(): void;
 }
@@ -71,6 +72,13 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     void lockPortrait();
     full.current = false;
     setIsFull(false);
+  }, []);
+
+  const changeFullScreen = useCallback(() => {
+    const next = !full.current;
+    void (next ? lockLandscape() : lockPortrait());
+    full.current = next;
+    setIsFull(next);
   }, []);
 
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
@@ -323,15 +331,34 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   return (
     <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
-      <PlayerPlaceholder
-        isLive={isLive}
-        liveInfo={shownLive}
-        hostInfo={hostInfo}
-        watermarkUrl={watermarkUrl}
-        time={time}
-        onBack={goBack}
-        onShare={changeShareModal}
-      />
+      {isLive ? (
+        <LivePlayer
+          liveInfo={shownLive}
+          time={time}
+          isFull={isFull}
+          recordList={chat.recordList}
+          sendList={chat.sendList}
+          faceList={chat.faceList}
+          watermarkUrl={watermarkUrl}
+          navigation={navigation}
+          changeFullScreen={changeFullScreen}
+          changeToast={changeToast}
+          changeShareModal={changeShareModal}
+          changeText={chat.onChangeText}
+          sendText={chat.onSendText}
+          goBack={goBack}
+        />
+      ) : (
+        <PlayerPlaceholder
+          isLive={isLive}
+          liveInfo={shownLive}
+          hostInfo={hostInfo}
+          watermarkUrl={watermarkUrl}
+          time={time}
+          onBack={goBack}
+          onShare={changeShareModal}
+        />
+      )}
       <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
       <View style={styles.body}>
         <LiveChatPanel

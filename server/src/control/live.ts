@@ -4,6 +4,7 @@ import { getMember } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import { getRoom, getRooms, getStreamers, liveRecord, platformMuted, type Room } from '../data/live.ts';
 import { startBurst } from '../simulation/liveChat.ts';
+import { runningStreams, setStreamFault, type StreamFault } from '../simulation/liveStream.ts';
 import { broadcastRecord, chatMembers, joins, pushStreamerLive } from '../sockets/features/liveChat.ts';
 
 type Body = Record<string, unknown>;
@@ -63,7 +64,17 @@ export const control: Record<string, ControlHandler> = {
   liveEnd: (body: unknown) => {
     const room = roomOf(obj(body));
     room.status = 2;
+    setStreamFault(room.liveId, 'broken');
     return { sent: pushStreamerLive(room, { status: 2 }) };
+  },
+  /** {liveId, fault: "none"|"stall"|"broken"}: the room's stream plays, stops moving, or its address fails. */
+  liveStream: (body: unknown) => {
+    const b = obj(body);
+    const room = roomOf(b);
+    const fault = b.fault;
+    if (fault !== 'none' && fault !== 'stall' && fault !== 'broken') throw new Error('fault must be none, stall or broken');
+    setStreamFault(room.liveId, fault as StreamFault);
+    return { fault, running: runningStreams() };
   },
   /** {liveId, title?, announcement?, watermarkId?, ...}: new room information. */
   liveInfo: (body: unknown) => {

@@ -1,0 +1,102 @@
+// The live room's player in Chromium against the stand-in server's real HLS stream: the cover gives
+// way to a running picture, a tap shows the controls that hide again, full screen carries the chat,
+// a stalled stream offers a retry.
+import { expect, test, type Page } from '@playwright/test';
+
+import { control } from './support';
+import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+
+const ROOM = { liveId: 1002, streamerId: 502 };
+const SHOTS = process.env.E2E_SHOTS;
+
+const room = (page: Page) => page.getByTestId('live_room.screen').last();
+/** Waits out the controls shown at opening, then taps them into view. */
+async function showControls(page: Page) {
+  const player = room(page).getByTestId('live_player');
+  await expect(player.getByTestId('live_player.header')).toHaveCount(0, { timeout: 8_000 });
+  await player.getByTestId('live_player.body').click();
+  await expect(player.getByTestId('live_player.header')).toBeVisible();
+}
+
+/** The record has come (the cover shows), then the picture runs (the cover goes). */
+async function waitForPicture(page: Page) {
+  const player = room(page).getByTestId('live_player');
+  await expect(player.getByTestId('live_player.stream')).toBeVisible();
+  await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+}
+
+const videoTime = (page: Page) => room(page).locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+test.describe('live player', () => {
+  test.beforeEach(async ({ request }) => {
+    const c = control(request);
+    await c.reset();
+    await c.call('liveChatter', { rate: 0 });
+  });
+
+  test('the stream plays; a tap shows the controls, which hide again', async ({ page }) => {
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await expect(player.getByTestId('live_player.poster')).toBeVisible();
+    // The picture runs: the poster goes and the video's time moves on.
+    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+    const t0 = await videoTime(page);
+    await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(t0 + 1);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-player.png` });
+
+    // The controls shown at opening have hidden by now; a tap shows them for five seconds.
+    await expect(player.getByTestId('live_player.header')).toHaveCount(0, { timeout: 8_000 });
+    await player.getByTestId('live_player.body').click();
+    await expect(player.getByTestId('live_player.header')).toBeVisible();
+    await expect(player.getByTestId('live_player.footer')).toBeVisible();
+    await expect(player.getByTestId('live_player.header')).toHaveCount(0, { timeout: 7_000 });
+
+    // Pause stops the time; play starts the stream again.
+    await showControls(page);
+    await player.getByTestId('live_player.play').click();
+    const paused = await videoTime(page);
+    await page.waitForTimeout(1500);
+    expect(await videoTime(page)).toBe(paused);
+    await player.getByTestId('live_player.play').click();
+    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+  });
+
+  test('full screen shows the newest chat lines over the video', async ({ page, request }) => {
+    const c = control(request);
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await waitForPicture(page);
+    await showControls(page);
+    await player.getByTestId('live_player.full').click();
+    await expect(player.getByTestId('live_player.overlay')).toBeVisible();
+    await c.call('liveRecord', { liveId: ROOM.liveId, record: { type: 6, content: '全屏弹幕来了' } });
+    await expect(player.getByTestId('live_player.overlay').getByText('全屏弹幕来了')).toBeVisible();
+    const box = await player.boundingBox();
+    expect(box?.height).toBeGreaterThan(800);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-player-full.png` });
+    // The back control in full screen only leaves full screen.
+    await showControls(page);
+    await player.getByTestId('live_player.back').click();
+    await expect(player.getByTestId('live_player.overlay')).toHaveCount(0);
+    await expect(room(page)).toBeVisible();
+  });
+
+  test('a stalled stream ends in a message with a retry that plays again', async ({ page, request }) => {
+    test.setTimeout(90_000);
+    const c = control(request);
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await waitForPicture(page);
+    await c.call('liveStream', { liveId: ROOM.liveId, fault: 'stall' });
+    await expect(player.getByTestId('live_player.failed')).toBeVisible({ timeout: 30_000 });
+    await c.call('liveStream', { liveId: ROOM.liveId, fault: 'none' });
+    await player.getByTestId('live_player.retry').click();
+    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+  });
+});

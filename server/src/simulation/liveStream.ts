@@ -1,0 +1,195 @@
+// The live rooms' streams: a small HLS stream per room (a moving test card with the room's title and a
+// running Beijing clock, and a tone), made by ffmpeg on the first request and stopped once nobody has
+// asked for it for a while. The control can stall a stream (the playlist stops moving) or break its
+// address (404). Without ffmpeg on the machine every stream answers 503.
+import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import { getRoom } from '../data/live.ts';
+
+export const LIVE_STREAM_PREFIX = '/live/';
+/** A stream nobody asked for during this long is stopped. */
+export const IDLE_MS = 20_000;
+const FIRST_PLAYLIST_WAIT_MS = 10_000;
+
+export type StreamFault = 'none' | 'stall' | 'broken';
+
+interface Stream {
+  liveId: number;
+  dir: string;
+  proc: ChildProcess;
+  lastAsked: number;
+  stalled: boolean;
+}
+
+const streams = new Map<number, Stream>();
+const faults = new Map<number, StreamFault>();
+let root: string | null = null;
+let sweeper: ReturnType<typeof setInterval> | null = null;
+let ffmpegFound: boolean | null = null;
+let fontFile: string | null | undefined;
+let starts = 0;
+
+function hasFfmpeg(): boolean {
+  if (ffmpegFound === null) ffmpegFound = spawnSync(process.env.FFMPEG_PATH || 'ffmpeg', ['-version'], { stdio: 'ignore' }).status === 0;
+  return ffmpegFound;
+}
+
+/** A face that draws Chinese, or none (then the card carries the clock and the tone only). */
+function cjkFont(): string | null {
+  if (fontFile !== undefined) return fontFile;
+  const found = spawnSync('fc-match', ['-f', '%{file}', 'Noto Sans CJK SC'], { encoding: 'utf8' });
+  fontFile = found.status === 0 && found.stdout && existsSync(found.stdout) ? found.stdout : null;
+  return fontFile;
+}
+
+function streamRoot(): string {
+  if (!root) root = mkdtempSync(join(tmpdir(), 'velmora-live-'));
+  return root;
+}
+
+function startStream(liveId: number, title: string): Stream {
+  // A fresh folder per start: a stopped encoder may still be writing into the last one.
+  const dir = join(streamRoot(), `${liveId}-${++starts}`);
+  mkdirSync(dir, { recursive: true });
+  // The title goes through a file, so no room title can change the filter graph.
+  const textFile = join(dir, 'card.txt');
+  writeFileSync(textFile, `${title.replace(/%/g, '%%')}\n%{localtime:%X}`);
+  const font = cjkFont();
+  const filters = font ? ['-vf', `drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=120:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
+  const args = [
+    // An hour at most: an encoder left behind by a killed server ends by itself.
+    '-hide_banner', '-loglevel', 'error', '-re', '-t', '3600',
+    '-f', 'lavfi', '-i', 'testsrc2=size=320x180:rate=12',
+    '-f', 'lavfi', '-i', 'sine=frequency=440:sample_rate=22050',
+    ...filters,
+    '-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-g', '12',
+    '-c:a', 'aac', '-b:a', '32k', '-ac', '1',
+    '-f', 'hls', '-hls_time', '1', '-hls_list_size', '6', '-hls_flags', 'delete_segments+omit_endlist',
+    '-hls_base_url', `${liveId}/`, '-hls_segment_filename', join(dir, 'seg%d.ts'), join(dir, 'index.m3u8'),
+  ];
+  const proc = spawn(process.env.FFMPEG_PATH || 'ffmpeg', args, { stdio: ['ignore', 'ignore', 'pipe'], env: { ...process.env, TZ: 'Asia/Shanghai' } });
+  proc.stderr?.on('data', (d: Buffer) => console.error(`[live ${liveId}] ${d.toString().trim()}`));
+  const stream: Stream = { liveId, dir, proc, lastAsked: Date.now(), stalled: false };
+  proc.on('exit', () => {
+    if (streams.get(liveId) === stream) streams.delete(liveId);
+  });
+  streams.set(liveId, stream);
+  if (!sweeper) {
+    sweeper = setInterval(sweepIdle, 5_000);
+    sweeper.unref();
+  }
+  return stream;
+}
+
+function stopStream(liveId: number): void {
+  const s = streams.get(liveId);
+  if (!s) return;
+  streams.delete(liveId);
+  s.proc.stderr?.removeAllListeners('data');
+  s.proc.once('exit', () => rmSync(s.dir, { recursive: true, force: true }));
+  if (s.stalled) s.proc.kill('SIGCONT');
+  s.proc.kill('SIGTERM');
+}
+
+function sweepIdle(): void {
+  const t = Date.now();
+  for (const s of [...streams.values()]) if (t - s.lastAsked > IDLE_MS) stopStream(s.liveId);
+}
+
+export function stopAllStreams(): void {
+  for (const id of [...streams.keys()]) stopStream(id);
+}
+
+/** Rooms whose stream runs now (the control and the tests read it). */
+export function runningStreams(): number[] {
+  return [...streams.keys()];
+}
+
+export function setStreamFault(liveId: number, fault: StreamFault): void {
+  faults.set(liveId, fault);
+  const s = streams.get(liveId);
+  if (!s) return;
+  if (fault === 'stall' && !s.stalled) {
+    // A stopped encoder leaves the playlist as it is: players run out of segments and wait.
+    s.proc.kill('SIGSTOP');
+    s.stalled = true;
+  } else if (fault !== 'stall' && s.stalled) {
+    s.proc.kill('SIGCONT');
+    s.stalled = false;
+  }
+  if (fault === 'broken') stopStream(liveId);
+}
+
+function text(res: ServerResponse, status: number, body: string): void {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8', 'Cache-Control': 'no-store', 'Access-Control-Allow-Origin': '*' });
+  res.end(body);
+}
+
+async function waitForFile(file: string, ms: number): Promise<boolean> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    if (existsSync(file)) return true;
+    await new Promise((r) => setTimeout(r, 150));
+  }
+  return existsSync(file);
+}
+
+/** Serves /live/<liveId>.m3u8 and /live/<liveId>/seg<n>.ts; false when the path is not a stream's. */
+export function serveLiveStream(path: string, res: ServerResponse): boolean {
+  const playlist = /^\/live\/(\d+)\.m3u8$/.exec(path);
+  const segment = /^\/live\/(\d+)\/(seg\d+\.ts)$/.exec(path);
+  if (!playlist && !segment) return false;
+  const liveId = Number((playlist ?? segment)![1]);
+  void (async () => {
+    const room = getRoom(liveId);
+    if (!room || room.status !== 1 || faults.get(liveId) === 'broken') return text(res, 404, 'no such stream');
+    if (!hasFfmpeg()) return text(res, 503, 'ffmpeg is not installed');
+    let s = streams.get(liveId);
+    if (segment) {
+      if (!s) return text(res, 404, 'stream not running');
+      s.lastAsked = Date.now();
+      const file = join(s.dir, segment[2]!);
+      if (!existsSync(file)) return text(res, 404, 'segment gone');
+      res.writeHead(200, { 'Content-Type': 'video/mp2t', 'Content-Length': statSync(file).size, 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' });
+      createReadStream(file).pipe(res);
+      return;
+    }
+    if (!s) {
+      s = startStream(liveId, room.title);
+      if (faults.get(liveId) === 'stall') setStreamFault(liveId, 'stall');
+    }
+    s.lastAsked = Date.now();
+    const file = join(s.dir, 'index.m3u8');
+    if (!(await waitForFile(file, FIRST_PLAYLIST_WAIT_MS))) return text(res, 503, 'stream not ready');
+    let body: string;
+    try {
+      body = readFileSync(file, 'utf8');
+    } catch {
+      return text(res, 503, 'stream not ready');
+    }
+    res.writeHead(200, { 'Content-Type': 'application/vnd.apple.mpegurl', 'Cache-Control': 'no-cache', 'Access-Control-Allow-Origin': '*' });
+    res.end(body);
+  })().catch(() => {
+    if (!res.headersSent) text(res, 500, 'stream failed');
+  });
+  return true;
+}
+
+export function reset(_seed: number): void {
+  faults.clear();
+  stopAllStreams();
+}
+
+export function stop(): void {
+  stopAllStreams();
+  if (sweeper) clearInterval(sweeper);
+  sweeper = null;
+  if (root) rmSync(root, { recursive: true, force: true });
+  root = null;
+}
+
+process.once('exit', () => stopAllStreams());

@@ -1,0 +1,430 @@
+// The room's video: the stream view under the blurred cover until frames run, the controls a tap shows
+// for five seconds, and in full screen the newest chat lines with an input over the picture.
+import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  Image,
+  Keyboard,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TextInput,
+  useWindowDimensions,
+  View,
+} from 'react-native';
+
+import PlayerPicture, { type PlayerPictureKind } from '@/assets/imgs/live/PlayerPicture';
+import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
+import p2d from '@/utils/p2d';
+
+import { MAX_INPUT } from '../chat/chatRules';
+import { FaceText } from '../ChatRecordRow';
+import GiftComboBubble from '../GiftComboBubble';
+import { pictureUrl } from '../pictureUrl';
+import type { ChatRecord, FaceItem, GiftBanner, LiveInfo } from '../types';
+
+export const PLAYER_HEIGHT = 422;
+export const OPTION_HIDE_MS = 5000;
+export const FOCUS_START_MS = 2000;
+// Asked of the stream view: a short start and a short buffer keep the picture close to live.
+export const START_BUFFER_MS = 100;
+export const MAX_BUFFER_MS = 200;
+/** The full-screen overlay draws only the newest lines; older ones are scrolled out anyway. */
+const OVERLAY_LINES = 40;
+
+export interface PlayerNavigation {
+  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
+  isFocused?(): boolean;
+}
+
+export interface LivePlayerProps {
+  liveInfo: LiveInfo;
+  time: string;
+  isFull: boolean;
+  recordList: readonly ChatRecord[];
+  sendList: readonly GiftBanner[];
+  faceList: readonly FaceItem[];
+  watermarkUrl: string;
+  navigation: PlayerNavigation;
+  changeFullScreen(): void;
+  changeToast(message: string): void;
+  changeShareModal(): void;
+  changeText(text: string): void;
+  sendText(): void;
+  /** the back control outside full screen */
+  goBack(): void;
+}
+
+const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+const frac = (v: unknown) => {
+  const n = Number(v);
+  return Number.isFinite(n) && n > 0 ? Math.min(n, 10_000) / 10_000 : 0;
+};
+
+function Control({ kind, onPress, label, testID }: { kind: PlayerPictureKind; onPress(): void; label: string; testID: string }) {
+  return (
+    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
+      <PlayerPicture kind={kind} size={p2d(40)} />
+    </Pressable>
+  );
+}
+
+/** One line of the full-screen chat; gifts and unknown kinds draw nothing (gifts come as banners). */
+function OverlayLine({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
+  const nick = str(record.nickName);
+  const content = typeof record.content === 'string' ? record.content : '';
+  let body: React.ReactNode;
+  if (record.type === 1) {
+    body = (
+      <>
+        <Text style={styles.lineText}>欢迎</Text>
+        <Text style={[styles.lineText, styles.nick]}>{nick}</Text>
+        <Text style={styles.lineText}>进入直播间</Text>
+      </>
+    );
+  } else if (record.type === 3 || record.type === 5) {
+    body = (
+      <>
+        <Text style={[styles.lineText, styles.nick]}>{nick}：</Text>
+        <FaceText content={content} faceList={faceList} faceSize={32} textStyle={styles.lineText} />
+      </>
+    );
+  } else if (record.type === 6) {
+    body = (
+      <>
+        <Text style={[styles.lineText, styles.helper]}>直播小助手：</Text>
+        <Text style={styles.lineText}>{content}</Text>
+      </>
+    );
+  } else {
+    return null;
+  }
+  return (
+    <View style={styles.line} testID={`live_player.line.${record.seq}`}>
+      {body}
+    </View>
+  );
+}
+
+function LivePlayer(props: LivePlayerProps) {
+  const { liveInfo, time, isFull, recordList, sendList, faceList, watermarkUrl, navigation } = props;
+  const { width, height } = useWindowDimensions();
+  const [isPlay, setIsPlay] = useState(true);
+  const [optionShow, setOptionShow] = useState(false);
+  const [canPlay, setCanPlay] = useState(false);
+  const [failed, setFailed] = useState(false);
+  // Null until the network is known; true while the mobile-data warning stands in the view's place.
+  const [isPlayerMask] = useState<boolean | null>(false);
+  const [isMsg, setIsMsg] = useState(true);
+  const [text, setText] = useState('');
+
+  const player = useRef<StreamPlayerHandle | null>(null);
+  const overlayScroll = useRef<React.ComponentRef<typeof ScrollView> | null>(null);
+  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const isFocus = useRef(false);
+  // A focus start that found no view yet: the view starts as soon as it exists.
+  const startOwed = useRef(false);
+  const latest = useRef(props);
+  const state = useRef({ isFull, optionShow });
+  useLayoutEffect(() => {
+    latest.current = props;
+    state.current = { isFull, optionShow };
+  });
+
+  const start = useCallback(() => {
+    setFailed(false);
+    player.current?.start();
+  }, []);
+  const stop = useCallback(() => player.current?.stop(), []);
+
+  const changeOptionBox = useCallback(() => {
+    if (timer.current) clearTimeout(timer.current);
+    timer.current = null;
+    if (state.current.isFull && isFocus.current) return;
+    const next = !state.current.optionShow;
+    state.current.optionShow = next;
+    setOptionShow(next);
+    if (next) {
+      timer.current = setTimeout(() => {
+        timer.current = null;
+        state.current.optionShow = false;
+        setOptionShow(false);
+      }, OPTION_HIDE_MS);
+    }
+  }, []);
+
+  const onStatus = useCallback((code: number) => {
+    // Casting is not built on this player yet, so only the running codes uncover the picture.
+    const running = isRunningCode(code);
+    setCanPlay((was) => (was === running ? was : running));
+    if (code === STREAM_FAILED) setFailed(true);
+    else if (running) setFailed(false);
+  }, []);
+
+  const attach = useCallback(
+    (handle: StreamPlayerHandle | null) => {
+      player.current = handle;
+      if (handle && startOwed.current) {
+        startOwed.current = false;
+        start();
+      }
+    },
+    [start],
+  );
+
+  useEffect(() => {
+    const keyboard =
+      Platform.OS === 'ios'
+        ? [
+            Keyboard.addListener('keyboardWillShow', () => {
+              isFocus.current = true;
+              changeOptionBox();
+            }),
+            Keyboard.addListener('keyboardWillHide', () => {
+              isFocus.current = false;
+              changeOptionBox();
+            }),
+          ]
+        : [
+            Keyboard.addListener('keyboardDidShow', () => {
+              isFocus.current = true;
+              changeOptionBox();
+            }),
+            Keyboard.addListener('keyboardDidHide', () => {
+              isFocus.current = false;
+              changeOptionBox();
+            }),
+          ];
+    const armStart = () => {
+      if (loadTimer.current) clearTimeout(loadTimer.current);
+      loadTimer.current = setTimeout(() => {
+        loadTimer.current = null;
+        if (!player.current) {
+          startOwed.current = true;
+          return;
+        }
+        player.current.stop();
+        start();
+      }, FOCUS_START_MS);
+    };
+    const removeFocus = navigation.addListener('focus', armStart);
+    const removeBlur = navigation.addListener('blur', () => {
+      if (loadTimer.current) clearTimeout(loadTimer.current);
+      loadTimer.current = null;
+      startOwed.current = false;
+      player.current?.stop();
+      setIsPlay(false);
+    });
+    // A player that opens inside a room already focused (the stream came back) starts the same way.
+    if (navigation.isFocused?.()) armStart();
+    changeOptionBox();
+    return () => {
+      keyboard.forEach((k) => k.remove());
+      removeFocus();
+      removeBlur();
+      if (timer.current) clearTimeout(timer.current);
+      if (loadTimer.current) clearTimeout(loadTimer.current);
+      player.current?.stop();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const handleRefresh = useCallback(() => {
+    stop();
+    start();
+    setIsPlay(true);
+  }, [start, stop]);
+
+  const changePlay = useCallback(() => {
+    if (isPlay) {
+      player.current?.pause();
+      setIsPlay(false);
+    } else {
+      handleRefresh();
+    }
+  }, [handleRefresh, isPlay]);
+
+  const handleBackBtn = useCallback(() => {
+    if (latest.current.isFull) {
+      latest.current.changeFullScreen();
+      return;
+    }
+    stop();
+    latest.current.goBack();
+  }, [stop]);
+
+  const submit = useCallback(() => {
+    if (latest.current.liveInfo.isMute) {
+      latest.current.changeToast('禁止发言');
+      return;
+    }
+    Keyboard.dismiss();
+    latest.current.sendText();
+    setText('');
+  }, []);
+
+  const onChangeText = useCallback((t: string) => {
+    setText(t);
+    latest.current.changeText(t);
+  }, []);
+
+  const areaStyle = [styles.area, isFull ? { height: Platform.OS === 'web' ? height : Math.min(width, height) } : null];
+  const cover = str(liveInfo.icon);
+  if (!cover) return <View style={areaStyle} testID="live_player" />;
+
+  const markSide = width * frac(liveInfo.watermarkWidth);
+  const showMark = Number(liveInfo.watermarkId ?? 0) !== 0 && Boolean(watermarkUrl) && markSide > 0;
+  const lines = isMsg ? recordList.slice(-OVERLAY_LINES) : [];
+  const muted = Boolean(liveInfo.isMute);
+
+  return (
+    <View style={areaStyle} testID="live_player">
+      {isPlayerMask === false ? (
+        <View style={StyleSheet.absoluteFill}>
+          <StreamPlayerView
+            ref={attach}
+            url={pictureUrl(str(liveInfo.pullUrl))}
+            startBufferMs={START_BUFFER_MS}
+            maxBufferMs={MAX_BUFFER_MS}
+            onStatus={onStatus}
+            style={StyleSheet.absoluteFill}
+            testID="live_player.stream"
+          />
+          {!canPlay ? (
+            <View style={StyleSheet.absoluteFill} testID="live_player.poster">
+              <Image source={{ uri: `${pictureUrl(cover)}?=${time}` }} style={StyleSheet.absoluteFill} resizeMode="stretch" blurRadius={1} />
+              <View style={[StyleSheet.absoluteFill, styles.dim]} />
+              <View style={styles.centre}>
+                {failed ? null : (
+                  <>
+                    <ActivityIndicator color="#FFFFFF" size="large" testID="live_player.loading" />
+                    <Text style={styles.loadingText} allowFontScaling={false}>
+                      加载中…
+                    </Text>
+                  </>
+                )}
+              </View>
+            </View>
+          ) : null}
+          <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
+            <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
+              <Control kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
+              <Text style={styles.title} numberOfLines={4} allowFontScaling={false}>
+                {str(liveInfo.title)}
+              </Text>
+              <Control kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
+            </View>
+            <Pressable style={styles.body} onPress={changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
+              {isFull ? (
+                <View style={styles.overlay} pointerEvents="none" testID="live_player.overlay">
+                  <ScrollView
+                    scrollEnabled={false}
+                    ref={overlayScroll}
+                    onContentSizeChange={() => overlayScroll.current?.scrollToEnd({ animated: false })}
+                    contentContainerStyle={styles.overlayContent}
+                  >
+                    {lines.map((r) => (
+                      <OverlayLine key={r.seq} record={r} faceList={faceList} />
+                    ))}
+                  </ScrollView>
+                  {sendList.map((item, i) => (
+                    <GiftComboBubble key={item.mapKey} item={item} index={i} top={0} />
+                  ))}
+                </View>
+              ) : null}
+            </Pressable>
+            <View style={[styles.footer, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.footer' : undefined}>
+              <Control kind={isPlay ? 'pause' : 'play'} onPress={changePlay} label={isPlay ? '暂停' : '播放'} testID="live_player.play" />
+              <Control kind="refresh" onPress={handleRefresh} label="刷新" testID="live_player.refresh" />
+              {isFull ? (
+                <>
+                  <View style={styles.inputBox}>
+                    <TextInput
+                      style={styles.input}
+                      value={text}
+                      onChangeText={onChangeText}
+                      maxLength={MAX_INPUT}
+                      editable={!muted}
+                      placeholder={muted ? '禁止发言' : '一起来聊天吧'}
+                      placeholderTextColor="#FFFFFF"
+                      returnKeyType="send"
+                      onSubmitEditing={submit}
+                      allowFontScaling={false}
+                      disableFullscreenUI
+                      testID="live_player.input"
+                    />
+                    <Pressable onPress={submit} accessibilityRole="button" testID="live_player.send">
+                      <Text style={styles.send} allowFontScaling={false}>
+                        发送
+                      </Text>
+                    </Pressable>
+                  </View>
+                  <Control kind={isMsg ? 'msgOn' : 'msgOff'} onPress={() => setIsMsg((v) => !v)} label="弹幕" testID="live_player.msg" />
+                </>
+              ) : (
+                <View style={styles.grow} />
+              )}
+              <Control kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
+            </View>
+          </View>
+          {failed ? (
+            // Above the controls, so the retry takes the tap.
+            <View style={styles.centre} pointerEvents="box-none">
+              <PlayerPicture kind="signal" size={p2d(64)} />
+              <Text style={styles.failText} allowFontScaling={false} testID="live_player.failed">
+                直播信号中断，请稍后再试
+              </Text>
+              <Pressable onPress={handleRefresh} style={styles.retry} accessibilityRole="button" testID="live_player.retry">
+                <Text style={styles.retryText} allowFontScaling={false}>
+                  重试
+                </Text>
+              </Pressable>
+            </View>
+          ) : null}
+        </View>
+      ) : null}
+      {showMark ? (
+        <Image
+          source={{ uri: pictureUrl(watermarkUrl) }}
+          style={[styles.mark, { left: `${frac(liveInfo.watermarkX) * 100}%`, top: `${frac(liveInfo.watermarkY) * 100}%`, width: markSide, height: markSide }]}
+          resizeMode="contain"
+          pointerEvents="none"
+          testID="live_room.watermark"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  area: { height: p2d(PLAYER_HEIGHT), backgroundColor: '#000', overflow: 'hidden' },
+  dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
+  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#FFFFFF', fontSize: p2d(24), marginTop: p2d(12) },
+  failText: { color: '#FFFFFF', fontSize: p2d(28), marginTop: p2d(12) },
+  retry: { marginTop: p2d(20), paddingHorizontal: p2d(40), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#339966', justifyContent: 'center' },
+  retryText: { color: '#FFFFFF', fontSize: p2d(28) },
+  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: p2d(16), paddingTop: p2d(16), backgroundColor: 'rgba(0,0,0,0.3)' },
+  hidden: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden', opacity: 0 },
+  title: { flex: 1, maxWidth: p2d(360), color: '#FFFFFF', fontSize: p2d(28), marginHorizontal: p2d(12), marginTop: p2d(10) },
+  control: { padding: p2d(10) },
+  body: { flex: 1 },
+  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), paddingBottom: p2d(8), backgroundColor: 'rgba(0,0,0,0.3)' },
+  grow: { flex: 1 },
+  overlay: { position: 'absolute', left: p2d(20), top: 0, bottom: 0, width: p2d(440), justifyContent: 'flex-end' },
+  overlayContent: { flexGrow: 1, justifyContent: 'flex-end' },
+  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: p2d(12), marginTop: p2d(6), borderRadius: p2d(20) },
+  lineText: { color: '#FFFFFF', fontSize: p2d(24), lineHeight: p2d(40) },
+  nick: { color: '#69ADF8' },
+  helper: { color: '#FBAC55' },
+  inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: p2d(60), borderRadius: p2d(30), backgroundColor: 'rgba(255,255,255,0.2)', paddingHorizontal: p2d(20), marginHorizontal: p2d(12) },
+  input: { flex: 1, color: '#FFFFFF', fontSize: p2d(24), padding: 0 },
+  send: { color: '#339966', fontSize: p2d(26), marginLeft: p2d(12) },
+  mark: { position: 'absolute', opacity: 0.8 },
+});
+
+// Chat records arrive many times a second; the player draws only when its own props change.
+export default memo(LivePlayer);
