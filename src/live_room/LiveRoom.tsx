@@ -129,7 +129,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const loadMatch = useCallback(
     async (first: boolean, gen: number) => {
       const record = held.current;
-      const sport = record.type === 2 ? 2 : 1;
+      const sport = Number(record.type) === 2 ? 2 : 1;
       const matchId = Number(record.relatedId);
       const data = { ...credentials(), matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
@@ -308,6 +308,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     void loadHost(streamerId);
   }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
 
+  const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
+
   const changeShareModal = useCallback(() => {
     leaveFullScreen();
     setShareModal((v) => !v);
@@ -327,7 +329,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         hostInfo={hostInfo}
         watermarkUrl={watermarkUrl}
         time={time}
-        onBack={() => $navigationOnce.back(navigation)}
+        onBack={goBack}
         onShare={changeShareModal}
       />
       <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
