@@ -152,8 +152,8 @@ describe('opening a room', () => {
   ])('a football room under mask %i shows its tabs', async (mask, titles) => {
     setMask(mask);
     await openRoom();
-    // The match panels below hold tab strips of their own.
-    const roomTabs = screen.getAllByRole('tab').filter((t) => String(t.props.testID).startsWith('live_room.tab.'));
+    // The room's own bar; the match panels under it have tab bars of their own.
+    const roomTabs = screen.getAllByRole('tab').filter((t) => /^live_room\.tab\./.test(String(t.props.testID)));
     expect(roomTabs.map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
