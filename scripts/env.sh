@@ -61,3 +61,17 @@ ensure_browser() {
   CHROMIUM_PATH="$(find_chromium)"
   export CHROMIUM_PATH
 }
+
+# The stand-in server makes its live rooms' streams with ffmpeg (Debian's package when missing).
+ensure_ffmpeg() {
+  command -v "${FFMPEG_PATH:-ffmpeg}" >/dev/null 2>&1 && return 0
+  if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+    echo "Installing ffmpeg from Debian's packages…"
+    apt-get update -qq >/dev/null && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends ffmpeg >/dev/null || {
+      echo "could not install ffmpeg: live streams answer 503" >&2
+      return 0
+    }
+  else
+    echo "ffmpeg is needed for the stand-in's live streams: install it, or set FFMPEG_PATH." >&2
+  fi
+}

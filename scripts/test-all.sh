@@ -5,6 +5,7 @@ source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 ensure_packages
 ensure_browser
+ensure_ffmpeg
 
 echo "== type check"; npm run -s typecheck
 echo "== lint"; npm run -s lint
