@@ -99,4 +99,24 @@ test.describe('live player', () => {
     await player.getByTestId('live_player.retry').click();
     await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
   });
+
+  test('the stream ends: the offline view with live rooms replaces the player, and a card opens its room', async ({ page, request }) => {
+    const c = control(request);
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    await waitForPicture(page);
+    await c.call('liveEnd', { liveId: ROOM.liveId });
+    const offline = room(page).getByTestId('live_room.offline');
+    await expect(offline).toBeVisible();
+    await expect(room(page).getByTestId('live_player')).toHaveCount(0);
+    await expect(offline.getByText('为您推荐')).toBeVisible();
+    const cards = offline.locator('[data-testid^="live_offline.card."]');
+    await expect(cards.first()).toBeVisible();
+    expect(await cards.count()).toBeLessThanOrEqual(10);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-offline.png` });
+    await cards.first().click();
+    await expect(page.getByTestId('live_room.screen')).toHaveCount(2);
+    await expect(room(page).getByTestId('live_player.stream')).toBeVisible();
+  });
 });

@@ -4,7 +4,7 @@
 import { expect, test, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { control } from './support';
-import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
+import { leaveLiveRoom, openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const SHOTS = process.env.E2E_SHOTS;
@@ -105,7 +105,7 @@ test.describe('live room', () => {
     await room(page).getByTestId('live_room.input').fill('第一次来');
     await room(page).getByTestId('live_room.send').click();
     await expect(records(page).getByText('第一次来')).toHaveCount(1);
-    await room(page).getByTestId('live_room.back').click();
+    await leaveLiveRoom(page);
     await expect(page.getByTestId('live_room.screen')).toHaveCount(0);
 
     await openLiveRoom(page, ROOM);

@@ -29,3 +29,13 @@ export async function openLiveRoom(page: Page, params: { liveId: number; streame
   expect(pushed, 'the Index screen and its stack navigation were found').toBe(true);
   await expect(page.getByTestId('live_room.screen').last()).toBeVisible({ timeout: 15_000 });
 }
+
+/** Leaves a live room by the player's back control, tapping the controls into view when hidden. */
+export async function leaveLiveRoom(page: Page): Promise<void> {
+  const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
+  // The controls hide by themselves after a while: tap them into view and press back while they show.
+  await expect(async () => {
+    if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+    await player.getByTestId('live_player.back').click({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}

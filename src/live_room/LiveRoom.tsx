@@ -29,7 +29,7 @@ import LiveRoomTabBar from './LiveRoomTabBar';
 import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
 import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
 import LivePlayer from './player/LivePlayer';
-import PlayerPlaceholder from './PlayerPlaceholder';
+import StreamerOfflineView from './player/StreamerOfflineView';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
 
@@ -349,15 +349,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           goBack={goBack}
         />
       ) : (
-        <PlayerPlaceholder
-          isLive={isLive}
-          liveInfo={shownLive}
-          hostInfo={hostInfo}
-          watermarkUrl={watermarkUrl}
-          time={time}
-          onBack={goBack}
-          onShare={changeShareModal}
-        />
+        <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
       <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
       <View style={styles.body}>

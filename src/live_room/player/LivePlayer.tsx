@@ -166,6 +166,9 @@ function LivePlayer(props: LivePlayerProps) {
 
   const attach = useCallback(
     (handle: StreamPlayerHandle | null) => {
+      // The handle is kept through the view's own detach (it comes before the clean-up that stops it);
+      // the view lives as long as the player.
+      if (!handle) return;
       player.current = handle;
       if (handle && startOwed.current) {
         startOwed.current = false;

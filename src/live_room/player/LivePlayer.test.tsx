@@ -1,0 +1,242 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setStreamPlayerView, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING } from '@/core/platform/streamPlayer';
+import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/streamPlayer/fake';
+
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
+import type { ChatRecord, LiveInfo } from '../types';
+import LivePlayer, { FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
+
+let stream: FakeStreamPlayer;
+let restore: () => void;
+let navigation: FakeNavigation & { isFocused(): boolean };
+
+const LIVE: LiveInfo = { status: 1, icon: '/cover.svg', pullUrl: '/live/1001.m3u8', title: '焦点战直播', isMute: false, watermarkId: 0 };
+
+function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
+  return {
+    liveInfo: LIVE,
+    time: '1700000000000',
+    isFull: false,
+    recordList: [],
+    sendList: [],
+    faceList: [],
+    watermarkUrl: '',
+    navigation,
+    changeFullScreen: jest.fn(),
+    changeToast: jest.fn(),
+    changeShareModal: jest.fn(),
+    changeText: jest.fn(),
+    sendText: jest.fn(),
+    goBack: jest.fn(),
+    ...over,
+  };
+}
+
+async function open(over: Partial<LivePlayerProps> = {}) {
+  const p = props(over);
+  const view = await render(<LivePlayer {...p} />);
+  return { ...view, p };
+}
+
+const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
+const report = (code: number) => act(async () => stream.report(code));
+const controlsShown = () => screen.queryByTestId('live_player.header') !== null;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  stream = createFakeStreamPlayer();
+  restore = setStreamPlayerView(stream.View);
+  navigation = Object.assign(createFakeNavigation(), { isFocused: () => false });
+});
+
+afterEach(() => {
+  restore();
+  jest.useRealTimers();
+});
+
+describe('LivePlayer', () => {
+  it('before the live record it is a black area with no view, poster or controls', async () => {
+    await open({ liveInfo: {} });
+    expect(screen.getByTestId('live_player')).toBeTruthy();
+    expect(screen.queryByTestId('live_player.stream')).toBeNull();
+    expect(screen.queryByTestId('live_player.poster')).toBeNull();
+    expect(controlsShown()).toBe(false);
+  });
+
+  it('shows the controls at opening and hides them after 5000 ms; a tap shows them again for 5000 ms', async () => {
+    await open();
+    expect(controlsShown()).toBe(true);
+    await tick(OPTION_HIDE_MS - 1);
+    expect(controlsShown()).toBe(true);
+    await tick(1);
+    expect(controlsShown()).toBe(false);
+    await fireEvent.press(screen.getByTestId('live_player.body'));
+    expect(controlsShown()).toBe(true);
+    // A second tap hides at once; a third starts a fresh five seconds.
+    await fireEvent.press(screen.getByTestId('live_player.body'));
+    expect(controlsShown()).toBe(false);
+    await fireEvent.press(screen.getByTestId('live_player.body'));
+    await tick(OPTION_HIDE_MS - 1);
+    expect(controlsShown()).toBe(true);
+    await tick(1);
+    expect(controlsShown()).toBe(false);
+  });
+
+  it('the poster covers the picture until a running code, and comes back on any other', async () => {
+    await open();
+    expect(screen.getByTestId('live_player.poster')).toBeTruthy();
+    expect(screen.getByTestId('live_player.loading')).toBeTruthy();
+    await report(STREAM_PLAYING);
+    expect(screen.queryByTestId('live_player.poster')).toBeNull();
+    await report(STREAM_LOADING);
+    expect(screen.getByTestId('live_player.poster')).toBeTruthy();
+    await report(STREAM_RUNNING);
+    expect(screen.queryByTestId('live_player.poster')).toBeNull();
+  });
+
+  it('a failed or stalled stream shows a message whose retry starts it again', async () => {
+    await open();
+    await report(STREAM_FAILED);
+    expect(screen.getByTestId('live_player.failed')).toBeTruthy();
+    expect(screen.queryByTestId('live_player.loading')).toBeNull();
+    stream.calls.length = 0;
+    await fireEvent.press(screen.getByTestId('live_player.retry'));
+    expect(stream.calls).toEqual(['stop', 'start']);
+    expect(screen.queryByTestId('live_player.failed')).toBeNull();
+    expect(screen.getByTestId('live_player.loading')).toBeTruthy();
+  });
+
+  it('starts 2000 ms after each focus, stops on blur, and restarts on the next focus while showing the play picture', async () => {
+    await open();
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS - 1);
+    expect(stream.calls).toEqual([]);
+    await tick(1);
+    expect(stream.calls).toEqual(['stop', 'start']);
+
+    await act(async () => navigation.fire('blur'));
+    expect(stream.calls).toEqual(['stop', 'start', 'stop']);
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop', 'start', 'stop', 'stop', 'start']);
+    await fireEvent.press(screen.getByTestId('live_player.body'));
+    expect(screen.getByTestId('live_player.play').props.accessibilityLabel).toBe('播放');
+    // The play control restarts the stream and shows the pause picture.
+    await fireEvent.press(screen.getByTestId('live_player.play'));
+    expect(stream.calls.slice(-2)).toEqual(['stop', 'start']);
+    expect(screen.getByTestId('live_player.play').props.accessibilityLabel).toBe('暂停');
+  });
+
+  it('a blur inside the 2000 ms cancels the start; closing stops the view and leaves no timers', async () => {
+    const view = await open();
+    await act(async () => navigation.fire('focus'));
+    await tick(1000);
+    await act(async () => navigation.fire('blur'));
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop']);
+    await view.unmount();
+    expect(stream.calls).toEqual(['stop', 'stop']);
+    expect(navigation.count('focus')).toBe(0);
+    expect(navigation.count('blur')).toBe(0);
+    // A start still pending when the player closes never comes.
+    const again = await open();
+    stream.calls.length = 0;
+    await act(async () => navigation.fire('focus'));
+    await again.unmount();
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop']);
+  });
+
+  it('a focus start that came before the record starts the view once it exists', async () => {
+    const view = await open({ liveInfo: {} });
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual([]);
+    await view.rerender(<LivePlayer {...view.p} liveInfo={LIVE} />);
+    expect(stream.calls).toEqual(['start']);
+  });
+
+  it('pause pauses the view; the back control stops and leaves, or in full screen only leaves full screen', async () => {
+    const view = await open();
+    await fireEvent.press(screen.getByTestId('live_player.play'));
+    expect(stream.calls).toEqual(['pause']);
+    await fireEvent.press(screen.getByTestId('live_player.back'));
+    expect(stream.calls).toEqual(['pause', 'stop']);
+    expect(view.p.goBack).toHaveBeenCalledTimes(1);
+
+    const full = await open({ isFull: true });
+    stream.calls.length = 0;
+    await fireEvent.press(screen.getAllByTestId('live_player.back').at(-1)!);
+    expect(full.p.changeFullScreen).toHaveBeenCalledTimes(1);
+    expect(full.p.goBack).not.toHaveBeenCalled();
+    expect(stream.calls).toEqual([]);
+  });
+
+  it('is created once: restarts reuse the same view', async () => {
+    await open();
+    await fireEvent.press(screen.getByTestId('live_player.refresh'));
+    await fireEvent.press(screen.getByTestId('live_player.refresh'));
+    expect(stream.mounts).toBe(1);
+    expect(stream.props?.startBufferMs).toBe(100);
+    expect(stream.props?.maxBufferMs).toBe(200);
+    expect(stream.props?.url).toMatch(/\/live\/1001\.m3u8$/);
+  });
+});
+
+describe('LivePlayer in full screen', () => {
+  const rec = (seq: number, over: Partial<ChatRecord>): ChatRecord => ({ seq, type: 3, nickName: '球迷', content: '', ...over });
+
+  it('draws welcome, text and helper lines, nothing for gifts and other kinds, faces as pictures', async () => {
+    await open({
+      isFull: true,
+      faceList: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }],
+      recordList: [
+        rec(1, { type: 1, nickName: '小雨' }),
+        rec(2, { type: 3, nickName: '阿明', content: '好球[微笑][没有]' }),
+        rec(3, { type: 4, content: { itemID: 1, name: '鲜花' } }),
+        rec(4, { type: 6, content: '请文明发言' }),
+        rec(5, { type: 7, content: '不画' }),
+      ],
+    });
+    expect(screen.getByTestId('live_player.line.1')).toHaveTextContent('欢迎小雨进入直播间');
+    expect(screen.getByTestId('live_player.line.2')).toHaveTextContent('阿明：好球[没有]');
+    expect(screen.getAllByTestId('live_room.face_picture')).toHaveLength(1);
+    expect(screen.queryByTestId('live_player.line.3')).toBeNull();
+    expect(screen.getByTestId('live_player.line.4')).toHaveTextContent('直播小助手：请文明发言');
+    expect(screen.queryByTestId('live_player.line.5')).toBeNull();
+    // The switch hides the lines.
+    await fireEvent.press(screen.getByTestId('live_player.msg'));
+    expect(screen.queryByTestId('live_player.line.1')).toBeNull();
+  });
+
+  it('sends the typed text and clears the field; while muted it only toasts "禁止发言"', async () => {
+    const { p } = await open({ isFull: true });
+    await fireEvent.changeText(screen.getByTestId('live_player.input'), '加油');
+    expect(p.changeText).toHaveBeenLastCalledWith('加油');
+    await fireEvent.press(screen.getByTestId('live_player.send'));
+    expect(p.sendText).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('live_player.input').props.value).toBe('');
+    expect(screen.getByTestId('live_player.input').props.maxLength).toBe(50);
+
+    const muted = await open({ isFull: true, liveInfo: { ...LIVE, isMute: true } });
+    const input = screen.getAllByTestId('live_player.input').at(-1)!;
+    expect(input.props.editable).toBe(false);
+    expect(input.props.placeholder).toBe('禁止发言');
+    await fireEvent.press(screen.getAllByTestId('live_player.send').at(-1)!);
+    expect(muted.p.changeToast).toHaveBeenCalledWith('禁止发言');
+    expect(muted.p.sendText).not.toHaveBeenCalled();
+  });
+});
+
+describe('LivePlayer watermark', () => {
+  it.each([
+    ['is drawn with an id and a picture', 1, '/w1.svg', true],
+    ['is not drawn for id 0', 0, '/w1.svg', false],
+    ['is not drawn without a picture', 1, '', false],
+  ])('%s', async (_name, watermarkId, watermarkUrl, shown) => {
+    await open({ liveInfo: { ...LIVE, watermarkId, watermarkWidth: 1000, watermarkX: 8400, watermarkY: 7200 }, watermarkUrl });
+    expect(screen.queryByTestId('live_room.watermark') !== null).toBe(shown);
+  });
+});
