@@ -119,4 +119,22 @@ test.describe('live player', () => {
     await expect(page.getByTestId('live_room.screen')).toHaveCount(2);
     await expect(room(page).getByTestId('live_player.stream')).toBeVisible();
   });
+
+  test('over mobile data the warning stands first; "继续观看" plays the stream', async ({ page }) => {
+    // A phone's browser on mobile data, as the Network Information API reports it.
+    await page.addInitScript(() => {
+      const connection = Object.assign(new EventTarget(), { type: 'cellular' });
+      Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => connection });
+    });
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await expect(player.getByTestId('live_player.data_warning')).toBeVisible();
+    await expect(player.getByText('您正在使用移动网络')).toBeVisible();
+    await expect(player.getByTestId('live_player.stream')).toHaveCount(0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-data-warning.png` });
+    await player.getByTestId('live_player.data_continue').click();
+    await waitForPicture(page);
+  });
 });

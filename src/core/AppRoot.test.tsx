@@ -297,7 +297,7 @@ describe('set-up', () => {
     await AsyncStorage.multiSet([
       ['memberInfo', JSON.stringify(GUEST)],
       ['audioSetting', JSON.stringify(audio)],
-      ['notice', '4'], // May, the month of `now`
+      ['notice', '2026-4'], // May 2026, the month of `now`
       ['visited', JSON.stringify([{ leagueId: 1 }])],
     ]);
     const { http } = fakeHttp();
@@ -308,7 +308,8 @@ describe('set-up', () => {
   });
 
   test.each([
-    ['another month turns the warning on', '3', true],
+    ['another month turns the warning on', '2026-3', true],
+    ['the same month of last year turns it on', '2025-4', true],
     ['no stored month keeps the initial value', null, true],
   ])('notice: %s', async (_label, stored, expected) => {
     if (stored !== null) await AsyncStorage.setItem('notice', stored);

@@ -242,7 +242,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
   const loadStoredSettings = useCallback(async () => {
     const audio = safeJsonParse<unknown>(await deps.storage.getAudioSetting().catch(() => null), null);
     if (isAudioInfo(audio)) dispatch(setAudioInfo(audio));
-    const notice = noticeFlag(await deps.storage.getNotice().catch(() => null), deps.now().getMonth());
+    const notice = noticeFlag(await deps.storage.getNotice().catch(() => null), deps.now());
     if (notice !== undefined) dispatch(setNotice(notice));
     const visited = await deps.storage.getVisited().catch(() => null);
     if (Array.isArray(visited)) dispatch(setVisited(visited));

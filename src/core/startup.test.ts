@@ -1,6 +1,6 @@
 import { guideShown } from '@/core/guide/guideContent';
 
-import { buildPopupInfo, noticeFlag, versionOutcome } from './startup';
+import { buildPopupInfo, noticeFlag, noticeMonthText, versionOutcome } from './startup';
 
 describe('buildPopupInfo', () => {
   test('an empty list gives "Index" and three empty entries', () => {
@@ -78,14 +78,23 @@ describe('buildPopupInfo', () => {
 });
 
 describe('noticeFlag', () => {
+  const march2027 = new Date(2027, 2, 15);
   test.each([
-    [null, 4, undefined],
-    ['4', 4, false],
-    ['3', 4, true],
-    ['0', 11, true],
-    ['rubbish', 4, true],
-  ])('stored %p in month %i gives %p', (stored, month, expected) => {
-    expect(noticeFlag(stored, month)).toBe(expected);
+    [null, undefined],
+    ['2027-2', false],
+    // The same month of another year warns again.
+    ['2026-2', true],
+    ['2027-1', true],
+    // A month without its year, as older versions stored it.
+    ['2', true],
+    ['rubbish', true],
+  ])('stored %p in March 2027 gives %p', (stored, expected) => {
+    expect(noticeFlag(stored, march2027)).toBe(expected);
+  });
+
+  it('reads back what the warning stores, in December and January alike', () => {
+    for (const d of [new Date(2026, 11, 31), new Date(2027, 0, 1)]) expect(noticeFlag(noticeMonthText(d), d)).toBe(false);
+    expect(noticeFlag(noticeMonthText(new Date(2026, 11, 31)), new Date(2027, 0, 1))).toBe(true);
   });
 });
 

@@ -80,13 +80,17 @@ export function buildPopupInfo(items: readonly unknown[]): PopupBuild {
   return { popupInfo, routeName, firstEvent, skipped };
 }
 
+/** What "本月不再提醒" stores: the local year and month (0 to 11), so that only this month stays silent. */
+export const noticeMonthText = (now: Date) => `${now.getFullYear()}-${now.getMonth()}`;
+
 /**
  * The mobile-data warning flag from the stored month of the last "本月不再提醒": on unless it is this
- * month; undefined (keep the store's initial value) when nothing is stored.
+ * month of this year; undefined (keep the store's initial value) when nothing is stored. A month
+ * stored without its year (older versions) cannot be placed in time, so it warns once more.
  */
-export function noticeFlag(stored: string | null | undefined, currentMonth: number): boolean | undefined {
+export function noticeFlag(stored: string | null | undefined, now: Date): boolean | undefined {
   if (stored === null || stored === undefined) return undefined;
-  return parseInt(stored, 10) !== currentMonth;
+  return stored !== noticeMonthText(now);
 }
 
 export interface VersionRecord {

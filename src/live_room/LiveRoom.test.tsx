@@ -7,6 +7,8 @@ import { setAnalyticsBridge } from '@/core/platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
 import { setKeepAwakeService } from '@/core/platform/keepAwake';
 import { createFakeKeepAwake, type FakeKeepAwake } from '@/core/platform/keepAwake/fake';
+import { setNetworkService } from '@/core/platform/network';
+import { createFakeNetwork } from '@/core/platform/network/fake';
 import { setOrientationService } from '@/core/platform/orientation';
 import { createFakeOrientation } from '@/core/platform/orientation/fake';
 import { setChatSocketFactory } from '@/core/socket/chatSocket';
@@ -111,6 +113,7 @@ beforeEach(() => {
   restores.push(setAnalyticsBridge(analytics));
   awake = createFakeKeepAwake();
   restores.push(setKeepAwakeService(awake));
+  restores.push(setNetworkService(createFakeNetwork('wifi')));
   restores.push(setOrientationService(createFakeOrientation()));
   setMask(0);
 });

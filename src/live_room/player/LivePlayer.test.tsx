@@ -1,15 +1,23 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import { setNetworkService } from '@/core/platform/network';
+import { createFakeNetwork, type FakeNetwork } from '@/core/platform/network/fake';
+import { createAppStore, type AppStore } from '@/core/store';
 
 import { setStreamPlayerView, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING } from '@/core/platform/streamPlayer';
 import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/streamPlayer/fake';
 
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ChatRecord, LiveInfo } from '../types';
-import LivePlayer, { FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
+import LivePlayer, { CELLULAR_TOAST, FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
 
 let stream: FakeStreamPlayer;
-let restore: () => void;
+let net: FakeNetwork;
+let restores: (() => void)[] = [];
 let navigation: FakeNavigation & { isFocused(): boolean };
 
 const LIVE: LiveInfo = { status: 1, icon: '/cover.svg', pullUrl: '/live/1001.m3u8', title: '焦点战直播', isMute: false, watermarkId: 0 };
@@ -34,10 +42,11 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
   };
 }
 
-async function open(over: Partial<LivePlayerProps> = {}) {
+async function open(over: Partial<LivePlayerProps> = {}, store: AppStore = createAppStore()) {
   const p = props(over);
-  const view = await render(<LivePlayer {...p} />);
-  return { ...view, p };
+  const view = await renderWithProviders(<LivePlayer {...p} />, { store, navigation: false });
+  await act(async () => flush());
+  return { ...view, p, store };
 }
 
 const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -47,12 +56,13 @@ const controlsShown = () => screen.queryByTestId('live_player.header') !== null;
 beforeEach(() => {
   jest.useFakeTimers();
   stream = createFakeStreamPlayer();
-  restore = setStreamPlayerView(stream.View);
+  net = createFakeNetwork('wifi');
+  restores = [setStreamPlayerView(stream.View), setNetworkService(net)];
   navigation = Object.assign(createFakeNavigation(), { isFocused: () => false });
 });
 
 afterEach(() => {
-  restore();
+  restores.forEach((r) => r());
   jest.useRealTimers();
 });
 
@@ -155,6 +165,7 @@ describe('LivePlayer', () => {
     await tick(FOCUS_START_MS);
     expect(stream.calls).toEqual([]);
     await view.rerender(<LivePlayer {...view.p} liveInfo={LIVE} />);
+    await act(async () => flush());
     expect(stream.calls).toEqual(['start']);
   });
 
@@ -238,5 +249,68 @@ describe('LivePlayer watermark', () => {
   ])('%s', async (_name, watermarkId, watermarkUrl, shown) => {
     await open({ liveInfo: { ...LIVE, watermarkId, watermarkWidth: 1000, watermarkX: 8400, watermarkY: 7200 }, watermarkUrl });
     expect(screen.queryByTestId('live_room.watermark') !== null).toBe(shown);
+  });
+});
+
+describe('LivePlayer over mobile data', () => {
+  it('until the network answers, neither the view nor the warning exists', async () => {
+    net.current = () => new Promise(() => undefined);
+    await open();
+    expect(screen.queryByTestId('live_player.stream')).toBeNull();
+    expect(screen.queryByTestId('live_player.data_warning')).toBeNull();
+  });
+
+  it('over Wi-Fi there is no warning, and a change to Wi-Fi shows no toast', async () => {
+    const { p } = await open();
+    expect(screen.queryByTestId('live_player.data_warning')).toBeNull();
+    expect(screen.getByTestId('live_player.stream')).toBeTruthy();
+    await act(async () => net.change('wifi'));
+    expect(p.changeToast).not.toHaveBeenCalled();
+  });
+
+  it('over cellular the warning stands with no controls but the watermark; "继续观看" plays and warns again next time', async () => {
+    net.type = 'cellular';
+    const store = createAppStore();
+    await open({ liveInfo: { ...LIVE, watermarkId: 1, watermarkWidth: 1000 }, watermarkUrl: '/w.svg' }, store);
+    expect(screen.getByTestId('live_player.data_warning')).toBeTruthy();
+    expect(screen.queryByTestId('live_player.stream')).toBeNull();
+    expect(screen.queryByTestId('live_player.back')).toBeNull();
+    expect(screen.getByTestId('live_room.watermark')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_player.data_continue'));
+    expect(screen.getByTestId('live_player.stream')).toBeTruthy();
+    expect(store.getState().notice).toBe(true);
+    await open({}, store);
+    expect(screen.getAllByTestId('live_player.data_warning')).toHaveLength(1);
+  });
+
+  it('"本月不再提醒" plays, silences the store and stores this year and month', async () => {
+    jest.setSystemTime(new Date(2027, 2, 15, 12));
+    net.type = 'cellular';
+    const { store, p } = await open();
+    await fireEvent.press(screen.getByTestId('live_player.data_silence'));
+    await act(async () => flush());
+    expect(screen.getByTestId('live_player.stream')).toBeTruthy();
+    expect(store.getState().notice).toBe(false);
+    expect(await AsyncStorage.getItem('notice')).toBe('2027-2');
+    // Silenced: a later switch to cellular shows no toast either.
+    await act(async () => net.change('cellular'));
+    expect(p.changeToast).not.toHaveBeenCalled();
+  });
+
+  it('a switch to cellular while playing toasts every time and keeps the stream', async () => {
+    const { p, unmount } = await open();
+    await act(async () => net.change('cellular'));
+    await act(async () => net.change('cellular'));
+    expect(p.changeToast).toHaveBeenCalledTimes(2);
+    expect(p.changeToast).toHaveBeenCalledWith(CELLULAR_TOAST);
+    expect(screen.queryByTestId('live_player.data_warning')).toBeNull();
+    await unmount();
+    expect(net.listeners()).toBe(0);
+  });
+
+  it('a network that cannot be queried plays the stream', async () => {
+    net.type = null;
+    await open();
+    expect(screen.getByTestId('live_player.stream')).toBeTruthy();
   });
 });

@@ -15,13 +15,21 @@ import {
   View,
 } from 'react-native';
 
+import { useStore } from 'react-redux';
+
 import PlayerPicture, { type PlayerPictureKind } from '@/assets/imgs/live/PlayerPicture';
+import { network } from '@/core/platform/network';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
+import { noticeMonthText } from '@/core/startup';
+import { $storage } from '@/core/storage';
+import { setNotice } from '@/core/store';
+import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import { MAX_INPUT } from '../chat/chatRules';
 import { FaceText } from '../ChatRecordRow';
 import GiftComboBubble from '../GiftComboBubble';
+import MobileDataWarning from './MobileDataWarning';
 import { pictureUrl } from '../pictureUrl';
 import type { ChatRecord, FaceItem, GiftBanner, LiveInfo } from '../types';
 
@@ -31,6 +39,7 @@ export const FOCUS_START_MS = 2000;
 // Asked of the stream view: a short start and a short buffer keep the picture close to live.
 export const START_BUFFER_MS = 100;
 export const MAX_BUFFER_MS = 200;
+export const CELLULAR_TOAST = '正在使用4G移动网络';
 /** The full-screen overlay draws only the newest lines; older ones are scrolled out anyway. */
 const OVERLAY_LINES = 40;
 
@@ -116,7 +125,8 @@ function LivePlayer(props: LivePlayerProps) {
   const [canPlay, setCanPlay] = useState(false);
   const [failed, setFailed] = useState(false);
   // Null until the network is known; true while the mobile-data warning stands in the view's place.
-  const [isPlayerMask] = useState<boolean | null>(false);
+  const [isPlayerMask, setIsPlayerMask] = useState<boolean | null>(null);
+  const store = useStore<RootState>();
   const [isMsg, setIsMsg] = useState(true);
   const [text, setText] = useState('');
 
@@ -234,6 +244,33 @@ function LivePlayer(props: LivePlayerProps) {
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  useEffect(() => {
+    let open = true;
+    // A connection that cannot be told is taken as not mobile data: the stream plays.
+    network.current().then(
+      (type) => open && setIsPlayerMask(type === 'cellular' && store.getState().notice),
+      () => open && setIsPlayerMask(false),
+    );
+    const off = network.subscribe((type) => {
+      if (type === 'cellular' && store.getState().notice) latest.current.changeToast(CELLULAR_TOAST);
+    });
+    return () => {
+      open = false;
+      off();
+    };
+  }, [store]);
+
+  const changePlayerMask = useCallback(
+    (silenceThisMonth: boolean) => {
+      if (silenceThisMonth) {
+        store.dispatch(setNotice(false));
+        void $storage.setNotice(noticeMonthText(new Date())).catch(() => undefined);
+      }
+      setIsPlayerMask(false);
+    },
+    [store],
+  );
 
   const handleRefresh = useCallback(() => {
     stop();
@@ -388,6 +425,8 @@ function LivePlayer(props: LivePlayerProps) {
             </View>
           ) : null}
         </View>
+      ) : isPlayerMask === true ? (
+        <MobileDataWarning changePlayerMask={changePlayerMask} />
       ) : null}
       {showMark ? (
         <Image

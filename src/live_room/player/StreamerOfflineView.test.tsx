@@ -65,11 +65,10 @@ describe('StreamerOfflineView', () => {
     await open({ code: 0, data: { records: [room(1), room(2, { bgImage: '' })] }, msg: '' });
     expect(screen.getByText('为您推荐')).toBeTruthy();
     expect(screen.queryByText('主播已经下播了')).toBeNull();
-    const pictures = screen.getAllByTestId('live_offline.card_picture').map((p) => p.props.source?.uri ?? p.props.children?.[0]?.props?.source?.uri);
+    const pictures = screen.getAllByTestId('live_offline.card_picture').map((p) => p.props.source.uri);
     expect(screen.getByText('直播间1')).toBeTruthy();
     expect(screen.getByText('主播2')).toBeTruthy();
-    expect(JSON.stringify(pictures)).toMatch(/bg-1\.svg/);
-    expect(JSON.stringify(pictures)).toMatch(/icon-2\.svg/);
+    expect(pictures).toEqual([expect.stringMatching(/\/bg-1\.svg$/), expect.stringMatching(/\/icon-2\.svg$/)]);
   });
 
   it('a tap on a card opens that room; a second tap within a second opens nothing more', async () => {

@@ -3,7 +3,6 @@
 import React, { useEffect, useRef, useState } from 'react';
 import {
   Image,
-  ImageBackground,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Pressable,
@@ -56,7 +55,8 @@ function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void })
   const background = pictureUrl(room.bgImage || room.icon);
   return (
     <Pressable onPress={onPress} style={styles.card} accessibilityRole="button" testID={`live_offline.card.${room.liveId}`}>
-      <ImageBackground source={background ? { uri: background } : undefined} style={styles.cardFill} resizeMode="cover" testID="live_offline.card_picture">
+      {background ? <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="live_offline.card_picture" /> : null}
+      <View style={styles.cardFill}>
         <View style={styles.cardTop}>
           <Text style={styles.cardTitle} numberOfLines={2} allowFontScaling={false}>
             {str(room.title)}
@@ -71,7 +71,7 @@ function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void })
             {heat.text}
           </Text>
         </View>
-      </ImageBackground>
+      </View>
     </Pressable>
   );
 }
@@ -118,7 +118,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
           <Text style={styles.headTitle} allowFontScaling={false}>
             {liveList.length ? '为您推荐' : ''}
           </Text>
-          <Text style={[styles.headTitle, styles.back]} allowFontScaling={false} />
+          <View style={styles.back} />
         </View>
         <View style={styles.body}>
           {liveList.length ? (
@@ -175,8 +175,8 @@ const styles = StyleSheet.create({
   disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#44CA87', alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
   avatar: { width: p2d(50), height: p2d(50), borderRadius: p2d(25) },
   last: { color: '#FFFFFF', fontSize: p2d(24), marginBottom: p2d(17) },
-  card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden' },
-  cardFill: { flex: 1, justifyContent: 'space-between', backgroundColor: '#333' },
+  card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#333' },
+  cardFill: { flex: 1, justifyContent: 'space-between' },
   cardTop: { height: p2d(60), paddingHorizontal: p2d(16), paddingTop: p2d(10) },
   cardTitle: { color: '#FFFFFF', fontSize: p2d(20) },
   cardBottom: { height: p2d(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), backgroundColor: 'rgba(0,0,0,0.4)' },
