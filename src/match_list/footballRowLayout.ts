@@ -2,6 +2,7 @@
 // places rows by it without measuring them.
 import { showsTimeline } from '@/match_list/footballRowFormat';
 import type { FootballMatch } from '@/match_list/footballTypes';
+import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export const FOOTBALL_ROW_SIZES = {
@@ -21,7 +22,7 @@ export function footballRowHeight(match: FootballMatch, type: number, followed: 
   const s = FOOTBALL_ROW_SIZES;
   return (
     (match.isFirst ? s.head : 0) +
-    (match.status > 1 ? s.bodyStarted : s.body) +
+    (numberOf(match.status) > 1 ? s.bodyStarted : s.body) +
     s.gap +
     (showsTimeline(followed, match.status, type) ? s.timeline : 0)
   );
