@@ -10,7 +10,7 @@ const transform = Object.fromEntries(
 );
 
 // Packages that ship ES modules only; they are compiled like our own code.
-const esmPackages = ['react-redux', 'redux', 'socket.io-client', 'socket.io-parser', 'engine.io-client', 'engine.io-parser', '@socket.io', 'pinyin-pro', 'react-native-svg', 'js-md5'];
+const esmPackages = ['react-redux', 'redux', 'socket.io-client', 'socket.io-parser', 'engine.io-client', 'engine.io-parser', '@socket.io', 'pinyin-pro', 'react-native-svg', 'js-md5', 'htmlparser2', 'entities', 'domhandler', 'domutils', 'dom-serializer', 'domelementtype'];
 const [nodeModulesPattern, ...otherIgnores] = expoPreset.transformIgnorePatterns;
 const transformIgnorePatterns = [
   nodeModulesPattern.replace('(?!(', `(?!(${esmPackages.map((p) => p.replace(/[.]/g, '\\.')).join('|')}|`),

@@ -1,13 +1,15 @@
 // Goal and red-card cards in Chromium: the real web build against the stand-in server, the football
 // sub-tab open, bursts of notices sent through the control interface while earlier cards are still
-// stacked. Figures per burst: main-thread time per notice, card drawings per new card, cards drawn
-// again that the notice did not bring, long tasks; then where the newest cards sit. Figures only.
+// stacked. Figures per burst: main-thread time per notice (and, for a fresh stack, its ratio to the
+// transport floor: the same notices without a match id, which the app parses and drops), card
+// drawings per new card, cards drawn again that the notice did not bring, long tasks; then where the
+// newest cards sit. Figures only.
 // Run through `npm run bench`.
-import { idleRateOf, main, measureBurst, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, measureAgainstFloor, measureBurst, runBrowserBench, type BenchPage } from './browserHarness';
 
 let nextId = 880_000;
 
-function notices(bench: BenchPage, count: number) {
+function notices(bench: BenchPage, count: number, withoutId = false) {
   return async () => {
     const matchIds: number[] = [];
     let expected = 0;
@@ -15,6 +17,7 @@ function notices(bench: BenchPage, count: number) {
       const matchId = (nextId += 1);
       matchIds.push(matchId);
       const r = await bench.control<{ sent: number }>('alertNotice', {
+        withoutId,
         kind: i % 4 === 3 ? 'redcard' : 'goal',
         side: 1 + (i % 2),
         match: {
@@ -71,7 +74,8 @@ main(async () => {
       const event = 'global-subscription';
       // Long enough for each card's slide and turning ball (1 s) to count towards its notice.
       const opts = { idleRate, newRows: true, settleMs: 1300 };
-      rows.push(await measureBurst(bench, '10 notices, empty stack', event, notices(bench, 10), opts));
+      // The floor's notices draw nothing, so the stack holds only the ten measured ones.
+      rows.push(await measureAgainstFloor(bench, '10 notices, empty stack', event, notices(bench, 10), notices(bench, 10, true), opts));
       await bench.page.waitForTimeout(5500);
       rows.push(await measureBurst(bench, '100 notices, empty stack', event, notices(bench, 100), opts));
       // Straight on, while the hundred are still stacked.

@@ -1,8 +1,10 @@
 // The basketball list in Chromium: the real web build against the stand-in server (simulation
-// paused, 1000 matches today), bursts of pushed list rows and odds rows sent at once through the control interface.
-// Figures per burst: main-thread time per pushed row, row drawings per changed row on show, rows drawn
-// that nothing changed, and the long tasks. Prints figures only. Run through `npm run bench`.
-import { main, measureBurst, runBrowserBench, type BurstFigures } from './browserHarness';
+// paused, 1000 matches today), bursts of pushed list rows and odds rows, at once and spread over a
+// second, each against the transport floor (the same rows under match ids the list does not hold).
+// Figures per burst: main-thread time per pushed row and its ratio to the floor, row drawings per
+// changed row on show, rows drawn that nothing changed, and the long tasks. Prints figures only.
+// Run through `npm run bench`.
+import { idleRateOf, main, measureAgainstFloor, measureBurst, runBrowserBench } from './browserHarness';
 
 interface Burst {
   sent: number;
@@ -38,7 +40,7 @@ main(async () => {
       const load = await takeLongTasks();
       await bench.takeRowDraws();
       const rowsOnShow = (await drawnRowIds()).length;
-      const rows: (BurstFigures | Record<string, unknown>)[] = [
+      const rows: object[] = [
         { scene: 'first load', drawnRows: rowsOnShow, longTasks: load.count, longestTaskMs: load.longestMs },
       ];
       const statusOf = new Map(
@@ -50,21 +52,50 @@ main(async () => {
         console.error('drawn statuses', (await drawnRowIds()).map((id) => statusOf.get(id)).join(','));
       }
       const shownInPlay = async () => (await drawnRowIds()).filter((id) => inPlay.has(id));
-      const burst = (count: number, market?: 'asia' | 'bs', matchIds?: number[]) => async () => {
-        const r = await control<Burst>('bbBurst', { count, market, matchIds });
-        return { expected: r.sent, matchIds: r.matchIds };
-      };
+      const burst =
+        (count: number, opts: { market?: 'asia' | 'bs'; matchIds?: number[]; spreadMs?: number; unheld?: boolean } = {}) =>
+        async () => {
+          const r = await control<Burst>('bbBurst', { count, ...opts });
+          return { expected: r.sent, matchIds: r.matchIds };
+        };
       const scenesAt = async (where: string) => {
         const shown = await shownInPlay();
         const drawn = (await drawnRowIds()).length;
         const at = `${where} (${drawn} drawn, ${shown.length} subscribed)`;
-        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, undefined, shown.slice(0, 1))));
+        const idleRate = await idleRateOf(bench);
+        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, { matchIds: shown.slice(0, 1) }), { idleRate }));
         for (const count of [100, 1000]) {
-          rows.push(await measureBurst(bench, `${at}: ${count} list rows on show`, 'bb-match-list', burst(count, undefined, shown)));
+          for (const spreadMs of [0, 1000]) {
+            const how = spreadMs ? 'spread over 1 s' : 'at once';
+            const on = { matchIds: shown, spreadMs };
+            rows.push(
+              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate }),
+            );
+          }
         }
-        rows.push(await measureBurst(bench, `${at}: 1000 list rows, whole day`, 'bb-match-list', burst(1000)));
-        rows.push(await measureBurst(bench, `${at}: 100 odds rows (asia) on show`, 'bb-match-list-odds', burst(100, 'asia', shown)));
-        rows.push(await measureBurst(bench, `${at}: 1000 odds rows (bs), whole day`, 'bb-match-list-odds', burst(1000, 'bs')));
+        rows.push(
+          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate }),
+        );
+        rows.push(
+          await measureAgainstFloor(
+            bench,
+            `${at}: 100 odds rows (asia) on show, spread over 1 s`,
+            'bb-match-list-odds',
+            burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000 }),
+            burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, unheld: true }),
+            { idleRate },
+          ),
+        );
+        rows.push(
+          await measureAgainstFloor(
+            bench,
+            `${at}: 1000 odds rows (bs), whole day, at once`,
+            'bb-match-list-odds',
+            burst(1000, { market: 'bs' }),
+            burst(1000, { market: 'bs', unheld: true }),
+            { idleRate },
+          ),
+        );
       };
       // The day opens on its finished matches (not subscribed): scroll to the first live or coming ones.
       const list = bench.page.getByTestId('match_list.bb_list.0');

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, loginBySms, openMatchTab } from './support';
+import { control, drawnRowIds, fieldOf, loginBySms, openMatchTab, rowHeightMisfits } from './support';
 
 const MOBILE = '13800138006';
 const field = fieldOf;
@@ -67,6 +67,8 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     // The drawn order is away above home.
     const score = page.getByTestId(`match_list.bb_row.${match.matchId}.score`);
     await expect(score).toHaveText(/67\s*61/);
+    // Rows are placed by computed heights: each draws at exactly the height of its parts.
+    expect(await rowHeightMisfits(page, 'match_list.bb_row.')).toEqual([]);
   });
 
   test('a followed football match is listed under "关注", its goal slides in a card with a sound, and pushes reach the lists after login', async ({

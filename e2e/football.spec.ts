@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, openApp, settledRowIds } from './support';
+import { control, drawnRowIds, fieldOf, openApp, rowHeightMisfits, settledRowIds } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -84,19 +84,7 @@ test('the running minute moves with the server clock', async ({ page, request })
 
 test('rows take exactly the heights the list places them by, after scrolling far too', async ({ page }) => {
   await openFootball(page);
-  const misfits = () =>
-    page.evaluate(() => {
-      const gap = (2 * Math.min(window.innerWidth, window.innerHeight)) / 750;
-      const rows = [...document.querySelectorAll('[data-testid^="match_list.row."]')].filter((el) =>
-        /^match_list\.row\.\d+$/.test(el.getAttribute('data-testid') ?? ''),
-      );
-      return rows
-        .map((row) => {
-          const content = [...row.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
-          return { id: row.getAttribute('data-testid'), row: row.getBoundingClientRect().height, content: content + gap };
-        })
-        .filter((r) => Math.abs(r.row - r.content) > 0.6);
-    });
+  const misfits = () => rowHeightMisfits(page, ROW);
   expect(await misfits()).toEqual([]);
   const list = page.getByTestId('match_list.football.0');
   for (let i = 0; i < 8; i++) {
@@ -110,9 +98,9 @@ test('a tap on a row opens "FootballDetail" with its matchId', async ({ page }) 
   await openFootball(page);
   const [first] = await drawnRowIds(page, ROW);
   await page.getByTestId(`${ROW}${first}.body`).click();
-  const detail = page.getByTestId('placeholder.FootballDetail');
+  const detail = page.getByTestId('match_detail.football');
   await expect(detail).toBeVisible();
-  // The screen is still a placeholder: read the params it was opened with from its route.
+  // Read the params the screen was opened with from its route.
   const params = await detail.evaluate((el) => {
     const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
     let fiber = key ? (el as unknown as Record<string, unknown>)[key] as { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: unknown } | null : null;

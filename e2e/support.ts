@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
 export interface LoggedRequest {
   path: string;
@@ -76,6 +76,24 @@ export async function settledRowIds(page: Page, prefix: string): Promise<number[
   return last;
 }
 
+/**
+ * Rows whose drawn height is not what their parts add up to (each part plus the gap under the
+ * body): the lists place rows by computed heights, so a row that grew or shrank would drift.
+ */
+export async function rowHeightMisfits(page: Page, prefix: string) {
+  return page.evaluate((p) => {
+    const gap = (2 * Math.min(window.innerWidth, window.innerHeight)) / 750;
+    const own = new RegExp(`^${p.replace(/\./g, '\\.')}\\d+$`);
+    return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
+      .filter((el) => own.test(el.getAttribute('data-testid') ?? ''))
+      .map((row) => {
+        const parts = [...row.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
+        return { id: row.getAttribute('data-testid'), row: row.getBoundingClientRect().height, parts: parts + gap };
+      })
+      .filter((r) => Math.abs(r.row - r.parts) > 0.6);
+  }, prefix);
+}
+
 /** The member record the app stored. */
 export async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
   const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));
@@ -93,4 +111,82 @@ export async function loginBySms(page: Page, request: APIRequestContext, mobile:
   await page.getByTestId('login.agree.box').click();
   await page.getByTestId('login.submit').click();
   await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
+}
+
+/**
+ * Opens a route from the test, as a screen of the app would: finds a navigation handle in the
+ * drawn tree (the app has no links to enter by address) and pushes `route` with `params`.
+ */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
+  await waitForTabs(page);
+  const opened = await page.evaluate(
+    ({ route: name, params: p }) => {
+      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown; push?: unknown } } | null; return?: Fiber | null };
+      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+        let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+        while (fiber) {
+          const nav = fiber.memoizedProps?.navigation;
+          if (nav && typeof nav.navigate === 'function') {
+            (nav.navigate as (r: string, q?: unknown) => void)(name, p);
+            return true;
+          }
+          fiber = fiber.return ?? null;
+        }
+      }
+      return false;
+    },
+    { route, params },
+  );
+  expect(opened, `no navigation handle to open ${route}`).toBe(true);
+}
+
+/** Plants a member identity from the control interface before the app starts; returns it. */
+export async function plantMember(page: Page, request: APIRequestContext, mobile = '13900007777') {
+  const member = await control(request).call<{ uid: number; token: string; memberType?: number }>('member', { mobile });
+  await page.addInitScript((record) => {
+    if (!window.sessionStorage.getItem('planted')) {
+      window.sessionStorage.setItem('planted', '1');
+      window.localStorage.setItem('memberInfo', JSON.stringify(record));
+    }
+  }, member);
+  return member;
+}
+
+/** The focused route of the app's stack (name and params), read from the navigation state. */
+export async function currentRoute(page: Page): Promise<{ name: string; params?: Record<string, unknown> } | null> {
+  return page.evaluate(() => {
+    type Nav = { navigate?: unknown; getParent?: () => Nav | undefined; getState?: () => { index: number; routes: { name: string; params?: Record<string, unknown> }[] } };
+    type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
+    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+      while (fiber) {
+        let nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.navigate === 'function' && typeof nav.getState === 'function') {
+          while (nav.getParent?.()) nav = nav.getParent!()!;
+          const state = nav.getState!();
+          const route = state.routes[state.index];
+          return { name: route.name, params: route.params };
+        }
+        fiber = fiber.return ?? null;
+      }
+    }
+    return null;
+  });
+}
+
+/** The params of the route whose screen holds `locator` (read from the screen's React props). */
+export async function routeParamsOf(locator: Locator, routeName: string): Promise<Record<string, unknown> | null> {
+  return locator.evaluate((el, name) => {
+    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber | null };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+    while (fiber) {
+      const route = fiber.memoizedProps?.route;
+      if (route?.name === name) return (route.params ?? {}) as Record<string, unknown>;
+      fiber = fiber.return ?? null;
+    }
+    return null;
+  }, routeName);
 }

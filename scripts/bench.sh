@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
-# basketball list and the goal alerts in Chromium against the stand-in server (bench/*LongTask.ts).
+# basketball list, the goal alerts and a live room's chat in Chromium against the stand-in server (bench/*LongTask.ts).
 # The web bundle's size is reported first. Each prints its figures; nothing here passes or fails on a threshold.
 # BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail
@@ -26,3 +26,7 @@ echo "== basketball list in Chromium (time per pushed row, rows redrawn per chan
 npx tsx bench/basketballLongTask.ts
 echo "== goal alerts in Chromium (time per notice, cards drawn per notice, long tasks)"
 npx tsx bench/alertsLongTask.ts
+echo "== football live tab in Chromium (time per pushed row, longest task, commits per row, unchanged lines drawn)"
+npx tsx bench/footballLiveLongTask.ts
+echo "== live room chat in Chromium (longest task, records drawn per new record, heap)"
+npx tsx bench/liveRoomLongTask.ts

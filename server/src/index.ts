@@ -7,8 +7,12 @@ import { createControlHandler, resetAll, type ControlContext } from './control/i
 import { discover } from './core/discovery.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
+import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
 import { serveStatic } from './core/staticFiles.ts';
+import { serveLivePicture } from './data/livePictures.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
+import { setMediaBase } from './data/news.ts';
+import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -96,11 +100,22 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (path.startsWith(COMMON_PATH) || path.startsWith(CHAT_PATH)) return; // Engine.IO answers these.
+      const media = req.method === 'GET' ? mediaFile(path) : null;
+      if (media) {
+        res.writeHead(200, { 'Content-Type': media.type, 'Cache-Control': 'no-cache' });
+        res.end(media.body);
+        return;
+      }
+      if (path.startsWith(MEDIA_PREFIX) && (req.method === 'GET' || req.method === 'HEAD')) {
+        serveMedia(req, res, path);
+        return;
+      }
       if (req.method !== 'GET' && req.method !== 'HEAD') {
         res.writeHead(405, { 'Content-Type': 'text/plain; charset=utf-8' });
         res.end('method not allowed');
         return;
       }
+      if (serveLivePicture(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();
     reply.catch((err: unknown) => {
@@ -142,6 +157,9 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     http.listen(opts.port, opts.host ?? '127.0.0.1', () => resolveListen());
   });
   const port = (http.address() as AddressInfo).port;
+  const reachable = !opts.host || opts.host === '0.0.0.0' || opts.host === '::' ? '127.0.0.1' : opts.host;
+  setMediaOrigin(`http://${reachable}:${port}`);
+  setMediaBase(`http://${!opts.host || opts.host === '0.0.0.0' ? '127.0.0.1' : opts.host}:${port}`);
   listeningPort = port;
 
   for (const sim of found.simulations) {

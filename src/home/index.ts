@@ -1,8 +1,8 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
-export const HomeTab = createPlaceholderScreen('首页', { tab: true });
-export { default as AdScreen } from '@/core/pages/StartPlaceholder';
+export { default as HomeTab } from './HomeTab';
+export { default as AdScreen } from './AdScreen';
+// Not built yet: the event pages, the forecast page and the trend statistics screen.
 export const EventDetail = createPlaceholderScreen('EventDetail');
 export const AdEvent = createPlaceholderScreen('AdEvent');
 export const MineForecast = createPlaceholderScreen('MineForecast');

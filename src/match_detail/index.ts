@@ -1,7 +1,15 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
+// The match pages, for the navigator, and the pieces the live room reuses.
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
-export const FootballDetail = createPlaceholderScreen('FootballDetail');
+export { default as FootballDetail } from './FootballDetail';
 export const BasketballDetail = createPlaceholderScreen('BasketballDetail');
 export const FootballOddsDetail = createPlaceholderScreen('FootballOddsDetail');
 export const BasketballOddsDetail = createPlaceholderScreen('BasketballOddsDetail');
+
+export { default as MatchDetailPage } from './MatchDetailPage';
+export { default as TabScrollView } from './TabScrollView';
+export { default as MatchSupportBar } from './MatchSupportBar';
+export { default as MatchProspectTab } from './MatchProspectTab';
+export { default as MatchCollectionTab } from './MatchCollectionTab';
+export type { FootballMatchDetail, MatchDetailRecord, MatchLiveSource, HighlightVideo } from './types';
+export type { MatchTabProps, IntelTabProps, ArticleTabProps, ChatTabProps } from './tabProps';

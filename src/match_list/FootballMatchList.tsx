@@ -9,9 +9,9 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
-import { footballRowHeight } from '@/match_list/footballRowLayout';
+import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { listLayout } from '@/match_list/live/rowLayout';
+import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -253,9 +253,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         ListEmptyComponent={listState}
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
-        initialNumToRender={12}
+        initialNumToRender={FIRST_SCREENFUL}
         windowSize={7}
-        maxToRenderPerBatch={6}
+        maxToRenderPerBatch={RENDER_BATCH}
       />
     </PullToRefresh>
   );

@@ -14,7 +14,7 @@ import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamBadge from './TeamBadge';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeight } from './footballRowLayout';
+import { footballRowHeight } from './rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowFrame } from './matchRowFrame';
 import { rowDrawn } from './rowDrawProbe';

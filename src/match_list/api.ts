@@ -30,8 +30,6 @@ declare module '@/core/api/methodTypes' {
     getBasketballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };
     getFootballCalendarRecommend: { data: CalendarDay; reply: DayMatch[] };
     getBasketballCalendarRecommend: { data: CalendarDay; reply: DayMatch[] };
-    // The lists' timelines read only the incidents of the instant record.
-    getFootballMatchInstant: { data: Credentials & { matchId: number | string }; reply: { tLives?: unknown; [field: string]: unknown } };
     getFootballLeague: { data: Credentials & { type: number; date?: string }; reply: unknown };
     getBasketballLeague: { data: Credentials & { type: number; date?: string }; reply: unknown };
   }

@@ -8,6 +8,7 @@ export { default as BasketballCalendarMatch } from './calendar/BasketballCalenda
 // Views other features embed (the follows screens draw the football rows).
 export { default as FootballMatchRow } from './FootballMatchRow';
 export { default as IncidentIcon } from './IncidentIcon';
+export { default as GoalAlerts } from './alerts/GoalAlerts';
 export { soundPlay } from './soundPlay';
 export { getTimeCount } from './matchClock';
 export type { FootballMatch } from './footballTypes';

@@ -1,10 +1,10 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
+// The news feature's screens, for the navigator.
+import './api';
 
-export const SearchScreen = createPlaceholderScreen('SearchScreen');
-export const ProspectScreen = createPlaceholderScreen('ProspectScreen');
-export const ProspectView = createPlaceholderScreen('ProspectView');
-export const ProspectSearch = createPlaceholderScreen('ProspectSearch');
-export const CollectionView = createPlaceholderScreen('CollectionView');
-export const NewsScreen = createPlaceholderScreen('NewsScreen');
-export const CommentView = createPlaceholderScreen('CommentView');
+export { default as SearchScreen } from './SearchScreen';
+export { default as ProspectScreen } from './ProspectScreen';
+export { default as ProspectView } from './ProspectView';
+export { default as ProspectSearch } from './ProspectSearch';
+export { default as CollectionView } from './CollectionView';
+export { default as NewsScreen } from './NewsScreen';
+export { default as CommentView } from './CommentView';

@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
-import { $d, beijingToday, formatServerTime, parseServerTime, serverTimeMs } from './date';
+import { $d, beijingToday, formatServerTime, parseServerTime, serverHourMinute, serverTimeMs } from './date';
 
 // 2027-03-05 16:30 UTC is 2027-03-06 00:30 in Beijing.
 const AT = Date.UTC(2027, 2, 5, 16, 30);
@@ -73,5 +73,26 @@ describe('the phone zone changes nothing', () => {
       nextDay: '2027-04-01',
       hoursApart: 2,
     });
+  });
+});
+
+describe('the quick reading of server times agrees with the full one', () => {
+  it.each([
+    '2027-03-06 00:30:00',
+    '2027-03-06 00:30',
+    '2027-03-06T23:59:59',
+    ' 2027-12-31 16:00:00 ',
+    '2028-02-29 12:00:00',
+    '2027-03-05T16:30:00Z',
+    '2027-03-06T00:30:00+08:00',
+    AT,
+    String(AT),
+    '',
+    'not a date',
+    null,
+  ])('%p', (value) => {
+    const full = parseServerTime(value);
+    expect(serverTimeMs(value)).toBe(full ? full.valueOf() : null);
+    expect(serverHourMinute(value)).toBe(full ? full.format('HH:mm') : '');
   });
 });

@@ -45,8 +45,17 @@ export function parseServerTime(value: unknown): dayjs.Dayjs | null {
   return parsed.isValid() ? parsed : null;
 }
 
+// The server's usual form, read without a date library: lists read thousands of these per load.
+const WALL_CLOCK = /^(\d{4})-(\d{2})-(\d{2})[ T](\d{2}):(\d{2})(?::(\d{2}))?$/;
+const OFFSET_MS = BEIJING_OFFSET_MINUTES * 60_000;
+const two = (n: number) => (n < 10 ? `0${n}` : String(n));
+
 /** Epoch milliseconds of a server date-time, or null when it does not read. */
 export function serverTimeMs(value: unknown): number | null {
+  if (typeof value === 'string') {
+    const m = WALL_CLOCK.exec(value.trim());
+    if (m) return Date.UTC(+m[1], +m[2] - 1, +m[3], +m[4], +m[5], +(m[6] ?? 0)) - OFFSET_MS;
+  }
   const parsed = parseServerTime(value);
   return parsed ? parsed.valueOf() : null;
 }
@@ -59,7 +68,10 @@ export function formatServerTime(value: unknown, pattern: string): string {
 
 /** Kick-off and other clock times of a server date-time: "HH:mm" in Beijing time, '' when it does not read. */
 export function serverHourMinute(value: unknown): string {
-  return formatServerTime(value, 'HH:mm');
+  const ms = serverTimeMs(value);
+  if (ms === null) return '';
+  const wall = new Date(ms + OFFSET_MS);
+  return `${two(wall.getUTCHours())}:${two(wall.getUTCMinutes())}`;
 }
 
 /** Today's date "YYYY-MM-DD" in Beijing. */

@@ -149,7 +149,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
   },
   /**
    * A goal or red-card notice: `{matchId, kind: "goal"|"redcard", side: 1|2}` for a match of the
-   * football world, or with `match` giving the record itself.
+   * football world, or with `match` giving the record itself; `withoutId` blanks the notice's match id.
    */
   alertNotice: async (body) => {
     const b = obj(body);
@@ -157,7 +157,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     const match = given ?? (await footballMatch(b.matchId)) ?? ({ matchId: b.matchId } as AlertMatch);
     const kind = b.kind === 'redcard' ? 4 : typeof b.kind === 'number' ? b.kind : 1;
     const side = b.side === 2 ? 2 : 1;
-    return { sent: sendAlertNotice(match, kind, side) };
+    return { sent: sendAlertNotice(match, kind, side, b.withoutId === true) };
   },
   alertSubscriptions: () => alertSubscriptions(),
 };

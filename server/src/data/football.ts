@@ -238,7 +238,8 @@ export function generateFootballWorld(seed: number, perDay = 320, at = now()): F
         hasStreamLive: rand() < 0.1 ? 1 : 0,
         prospect: rand() < 0.3 ? 1 : 0,
         intelligence: rand() < 0.2 ? 1 : 0,
-        lineup: rand() < 0.2 ? 1 : 0,
+        // Most matches publish a line-up (the line-up generator reads this counter).
+        lineup: rand() < 0.85 ? 1 : 0,
         kickOff,
         cup: league.cup,
         fixedStatus,

@@ -1,10 +1,25 @@
-// Follows of matches (changeFollow kinds 2 football, 3 basketball), kept per member so that the
-// "关注" lists (type 4 of the match lists) show what was followed.
+// Follows (changeFollow), kept per member: matches (kinds 2 football, 3 basketball), so that the
+// "关注" lists (type 4 of the match lists) show what was followed, and the kinds other features add.
 import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
 import { setFollow } from '../data/follows.ts';
 import { getBasketballMatch, optionalModule } from '../data/basketball.ts';
+import { getStreamer } from '../data/live.ts';
 
 const MATCH_KINDS = new Set([2, 3]);
+const STREAMER_KIND = 1;
+
+/** What a follow of one more kind may name: the thing followed, and the answer when it is missing. */
+export interface FollowKind {
+  exists(relatedId: string): boolean | Promise<boolean>;
+  missing: string;
+}
+
+// Kinds other features serve (article favourites…), so that one handler owns the path.
+const otherKinds = new Map<number, FollowKind>();
+
+export function addFollowKind(type: number, kind: FollowKind): void {
+  otherKinds.set(type, kind);
+}
 
 async function footballMatchExists(matchId: string): Promise<boolean> {
   try {
@@ -23,10 +38,21 @@ export async function changeFollow(req: QzRequest) {
   const type = Number(req.get('type'));
   const operating = Number(req.get('operating'));
   const relatedId = req.get('relatedId') ?? '';
-  if (!MATCH_KINDS.has(type)) return ok(null);
+  if (type === STREAMER_KIND) {
+    if (relatedId === '' || (operating !== 1 && operating !== 2)) return fail(400, '参数错误');
+    if (!getStreamer(relatedId)) return fail(404, '主播不存在');
+    setFollow(member.uid, type, relatedId, operating === 1);
+    return ok(null);
+  }
+  const other = otherKinds.get(type);
+  if (!MATCH_KINDS.has(type) && !other) return ok(null);
   if (relatedId === '' || (operating !== 1 && operating !== 2)) return fail(400, '参数错误');
-  const exists = type === 3 ? Boolean(getBasketballMatch(relatedId)) : await footballMatchExists(relatedId);
-  if (!exists) return fail(404, '比赛不存在');
+  if (other) {
+    if (!(await other.exists(relatedId))) return fail(404, other.missing);
+  } else {
+    const exists = type === 3 ? Boolean(getBasketballMatch(relatedId)) : await footballMatchExists(relatedId);
+    if (!exists) return fail(404, '比赛不存在');
+  }
   setFollow(member.uid, type, relatedId, operating === 1);
   return ok(null);
 }

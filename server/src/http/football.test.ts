@@ -133,12 +133,14 @@ describe('football simulation', () => {
   test('the incidents of a match come back as tLives', async () => {
     const [m] = await server.control<Summary[]>('football-matches', { status: [2, 3, 4] });
     await server.control('football-goal', { matchId: m.matchId, team: 2, time: '33' });
-    const reply = await server.qz<{ tLives: { team: number; time: string; type: number }[] }>('/qz/football/match/detail/immediate', [
+    const reply = await server.qz<{ tLives: { team: number; time: string; type: number; sort: number }[] }>('/qz/football/match/detail/immediate', [
       ...guestId,
       ['matchId', String(m.matchId)],
     ]);
     assert.equal(reply.code, 0);
-    assert.deepEqual(reply.data.tLives.at(-1), { ...reply.data.tLives.at(-1), team: 2, time: '33', type: 1 });
+    // Newest first; the whistle lines have sorts of their own above the entries'.
+    const latest = reply.data.tLives.filter((l) => l.sort < 9000).sort((a, b) => b.sort - a.sort)[0];
+    assert.deepEqual(latest, { ...latest, team: 2, time: '33', type: 1 });
   });
 });
 

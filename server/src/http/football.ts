@@ -1,7 +1,7 @@
 // The football list operations: the day's matches or the followed ones, the incidents of a match
 // for the row's timeline, and the remark deletion after an unfollow.
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
-import { getFootballMatch, getFootballMatches, footballMatchesOn, toListRecord, type FbMatch } from '../data/football.ts';
+import { getFootballMatches, footballMatchesOn, toListRecord, type FbMatch } from '../data/football.ts';
 import { deleteRemark, followedIds } from '../data/follows.ts';
 
 interface LeagueFilter {
@@ -49,13 +49,6 @@ export function getFootballMatchList(req: QzRequest) {
   return ok(paged(list.map((m) => toListRecord(m, uid)), page, size));
 }
 
-export function getFootballMatchInstant(req: QzRequest) {
-  const match = getFootballMatch(req.get('matchId'));
-  if (!match) return fail(404, '比赛不存在');
-  const tLives = match.tLives.map((e) => ({ ...e }));
-  return ok({ events: tLives.filter((e) => e.main === 1), stats: [], tLives });
-}
-
 export function delMatchRemark(req: QzRequest) {
   const member = req.member;
   if (!member || member.memberType === undefined) return fail(1, '请先登录');
@@ -68,6 +61,5 @@ export function delMatchRemark(req: QzRequest) {
 
 export const routes: RouteTable = {
   '/qz/football/match': getFootballMatchList,
-  '/qz/football/match/detail/immediate': getFootballMatchInstant,
   '/qz/save/match/remark/delete': delMatchRemark,
 };

@@ -68,6 +68,8 @@ export function emitListPayload(payload: unknown, matchId?: number | string): vo
 
 export function pushRow(match: FbMatch): void {
   emitListPayload(JSON.stringify(toFootballListRow(match)), match.matchId);
+  // The match pages follow the same changes.
+  footballEvents.emit('row', match);
 }
 
 type Phase = 1 | 2 | 3 | 4 | 5 | 7 | 8;
@@ -115,6 +117,8 @@ function addLive(m: FbMatch, type: number, team: 1 | 2, time: string): void {
     sort: m.tLives.length + 1,
   };
   m.tLives.push(entry);
+  // The match page's live pushes follow each entry (simulation/footballLive.ts).
+  footballEvents.emit('live-entry', { match: m, entry });
 }
 
 /** A goal for `team` now; returns the match. */
@@ -160,6 +164,7 @@ function rollMinute(m: FbMatch, k: number, seed: number, silent: boolean): void 
 function enter(m: FbMatch, next: Phase, rand: () => number): void {
   const from = m.status;
   m.status = next;
+  footballEvents.emit('phase', { match: m, from, to: next });
   if (next === 2) m.matchStartTime = localDateTime(m.kickOff);
   if (from === 2 && next !== 2) {
     m.homeHalfScore = m.homeScore;

@@ -23,7 +23,7 @@ export interface ApiMethodTypes {
   getSwitch: { data: Credentials; reply: number | string };
   getPopup: { data: Credentials; reply: unknown };
   getVersion: { data: Record<string, FieldValue>; reply: unknown };
-  userBehavior: { data: { type: number; uid?: number | string }; reply: unknown };
+  userBehavior: { data: { type: number; liveId?: number | string; uid?: number | string }; reply: unknown };
   getCode: { data: Credentials & { mobile: string }; reply: unknown };
   // `code` is the SMS code's digest; the one-key login sends none.
   login: {

@@ -6,6 +6,9 @@ export const settings = Object.freeze({
   serverHostDev: process.env.EXPO_PUBLIC_SERVER_HOST_DEV ?? '',
   serverTls: process.env.EXPO_PUBLIC_SERVER_TLS,
   channel: process.env.EXPO_PUBLIC_CHANNEL ?? '',
+  // The operator's logo picture and app page, the standard share content's picture and link.
+  shareImage: process.env.EXPO_PUBLIC_SHARE_IMAGE ?? '',
+  appPage: process.env.EXPO_PUBLIC_APP_PAGE ?? '',
 });
 
 export interface ServerHosts {

@@ -49,6 +49,11 @@ describe('eventAction (pop-up form)', () => {
     ['type 1 with text that is not JSON', { type: 1, data: 'value=5' }, {}],
     ['type 3 with a JSON list', { type: 3, data: '[1,2]' }, {}],
     ['an unknown type', { type: 9, data: 'x' }, {}],
+    ['the start advertisement', { type: 0, data: 'AdScreen' }, {}],
+    ['type 1 with a negative id', { type: 1, data: '{"value":-3}' }, {}],
+    ['type 2 with words for an id', { type: 2, data: '{"value":"1 or 1"}' }, {}],
+    ['type 3 without a streamer', { type: 3, data: '{"liveId":7}' }, {}],
+    ['type 3 with a malformed room', { type: 3, data: '{"liveId":{"a":1},"streamerId":9}' }, {}],
     ['an empty entry', '', {}],
   ])('%s does nothing', (_name, action, member) => {
     const navigation = fakeNavigation();

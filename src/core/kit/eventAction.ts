@@ -1,4 +1,6 @@
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RouteName } from '@/core/navigation/navigationOnce';
+import { ROUTE_NAMES } from '@/core/navigation/routes';
 import linking from '@/core/platform/linking';
 import type { EventAction, MemberInfo } from '@/core/store';
 import { safeJsonParse } from '@/utils/json';
@@ -26,14 +28,31 @@ export function knowsRoute(navigation: ActionNavigation, route: string): boolean
   return sawState ? false : null;
 }
 
-function jsonRecord(data: unknown): Record<string, unknown> | null {
-  const value = typeof data === 'string' ? safeJsonParse<unknown>(data, null) : data;
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
+/** A record id as an action may carry it: a whole number above 0, or its digits as text. */
+export function isRecordId(value: unknown): value is number | string {
+  if (typeof value === 'number') return Number.isSafeInteger(value) && value > 0;
+  return typeof value === 'string' && /^[1-9]\d{0,17}$/.test(value);
 }
 
-/** An id the server can have sent: a finite number or non-empty text. */
-function present(value: unknown): value is number | string {
-  return (typeof value === 'number' && Number.isFinite(value)) || (typeof value === 'string' && value.trim() !== '');
+// Neither the tab host nor the start advertisement may be opened a second time by an action.
+const NOT_OPENABLE: ReadonlySet<string> = new Set(['Index', 'AdScreen']);
+const STACK_ROUTES: ReadonlySet<string> = new Set(ROUTE_NAMES);
+
+/** Whether an action may open `route`: a stack route the navigator has, other than the tab host and the start screen. */
+export function openableRoute(navigation: ActionNavigation | null | undefined, route: unknown): route is RouteName {
+  if (typeof route !== 'string' || !STACK_ROUTES.has(route) || NOT_OPENABLE.has(route)) return false;
+  return !navigation || knowsRoute(navigation, route) !== false;
+}
+
+/** A live-room target: a valid `streamerId`, and a `liveId` that is valid when present. */
+export function liveRoomTarget(record: Record<string, unknown> | null): boolean {
+  if (!record || !isRecordId(record.streamerId)) return false;
+  return record.liveId === undefined || record.liveId === null || record.liveId === '' || isRecordId(record.liveId);
+}
+
+export function jsonRecord(data: unknown): Record<string, unknown> | null {
+  const value = typeof data === 'string' ? safeJsonParse<unknown>(data, null) : data;
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as Record<string, unknown>) : null;
 }
 
 /**
@@ -56,7 +75,7 @@ export function eventAction(
         $navigationOnce.to(navigation, 'MineCertification', { approve });
         return;
       }
-      if (!navigation?.navigate || knowsRoute(navigation, data) === false) return;
+      if (!navigation?.navigate || !openableRoute(navigation, data)) return;
       // Back to an open screen of that route rather than a second copy of it.
       navigation.navigate(data, undefined, { pop: true });
       return;
@@ -64,16 +83,16 @@ export function eventAction(
     case 1:
     case 2: {
       const value = jsonRecord(data)?.value;
-      if (!present(value)) return;
+      if (!isRecordId(value)) return;
       $navigationOnce.to(navigation, type === 1 ? 'FootballDetail' : 'BasketballDetail', { matchId: value });
       return;
     }
     case 3: {
       const record = jsonRecord(data);
-      if (!record || (!present(record.liveId) && !present(record.streamerId))) return;
+      if (!record || !liveRoomTarget(record)) return;
       $navigationOnce.to(navigation, 'LiveRoom', {
-        liveId: present(record.liveId) ? record.liveId : undefined,
-        streamerId: present(record.streamerId) ? record.streamerId : undefined,
+        liveId: isRecordId(record.liveId) ? record.liveId : undefined,
+        streamerId: record.streamerId as number | string,
       });
       return;
     }

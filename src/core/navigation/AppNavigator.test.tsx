@@ -17,8 +17,16 @@ jest.mock('@/core/login/LoginScreen', () => {
   return { __esModule: true, default: LoginScreen };
 });
 
-// The match feature is drawn by its own tests; without it the navigator registers placeholders.
-jest.mock('@/match_list', () => ({}));
+// The match feature is drawn by its own tests; without it the navigator registers placeholders
+// (the match page still hosts its alert cards).
+jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
+
+// The home tab talks to the server; its own tests draw it.
+jest.mock('@/home/HomeTab', () => {
+  const { Text } = jest.requireActual('react-native');
+  const HomeTab = () => <Text testID="placeholder.首页">首页</Text>;
+  return { __esModule: true, default: HomeTab };
+});
 
 const currentRoute = (ref: { getCurrentRoute(): unknown }) => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
 
@@ -62,14 +70,16 @@ describe('tabs', () => {
 });
 
 describe('stack', () => {
-  test('the first route may be "AdScreen", which moves on to "Index"', async () => {
+  test('the first route may be "AdScreen", which gives way to "Index" alone', async () => {
     jest.useFakeTimers();
     try {
       const ref = createNavigationContainerRef();
-      await renderWithProviders(<AppNavigator mask={0} routeName="AdScreen" />, { navigationRef: ref });
+      await renderWithProviders(<AppNavigator mask={1} routeName="AdScreen" />, { navigationRef: ref });
       expect(currentRoute(ref)).toBe('AdScreen');
-      await act(async () => jest.advanceTimersByTimeAsync(3000));
-      expect(tabIds()).toHaveLength(4);
+      await act(async () => jest.advanceTimersByTimeAsync(4000));
+      expect(tabIds()).toHaveLength(5);
+      // Nothing is left beneath the tabs for a back action to return to.
+      expect((ref.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['Index']);
     } finally {
       jest.useRealTimers();
     }

@@ -1,5 +1,6 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
 
 import LoginScreen from '@/core/login/LoginScreen';
 import Index from '@/core/navigation/Index';
@@ -13,6 +14,7 @@ import * as dataLibrary from '@/data_library';
 import * as home from '@/home';
 import * as liveRoom from '@/live_room';
 import * as matchDetail from '@/match_detail';
+import { FootballTabsPreview } from '@/match_detail_live';
 import * as mine from '@/mine';
 import * as news from '@/news';
 import * as teamPlayer from '@/team_player';
@@ -30,7 +32,8 @@ export const routeComponents: Record<RouteName, Screen> = {
   EventDetail: s(home.EventDetail),
   AdEvent: s(home.AdEvent),
   LoginProtocol: s(LoginProtocol),
-  FootballDetail: s(matchDetail.FootballDetail),
+  // Until the match page lands: the live and line-up tabs on their own (drop with FootballTabsPreview).
+  FootballDetail: s(FootballTabsPreview ?? matchDetail.FootballDetail),
   BasketballDetail: s(matchDetail.BasketballDetail),
   FootballFilter: matchList.FootballFilter,
   FootballOddsDetail: s(matchDetail.FootballOddsDetail),
@@ -108,6 +111,9 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
         headerShown: false,
         gestureDirection: 'horizontal',
         cardStyleInterpolator: CardStyleInterpolators.forHorizontalIOS,
+        // On the web a card may otherwise grow past the window and scroll the document, so a
+        // screen's own scroll view never scrolls (nor reaches its end) as it does on a phone.
+        cardStyle: styles.card,
       }}
     >
       {ROUTE_NAMES.map((name) => (
@@ -122,3 +128,5 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({ card: { flex: 1 } });

@@ -65,11 +65,12 @@ export type RootStackParamList = {
   BbPlayerDetail: { playerId: number | string; leagueId: number | string };
   BbTeamDetail: { teamId: number | string; leagueId: number | string; seasonId?: number | string };
   FootballLeague: { leagueId: number | string };
-  FootballTeam: { teamId: number | string };
+  // The global search adds `leagueId`, which the screen does not read.
+  FootballTeam: { teamId: number | string; leagueId?: number | string };
   FootballTeamLineup: { payload: unknown; coach?: unknown };
   FootballTeamTransfer: { transferFrom?: unknown; transferTo?: unknown; type?: unknown };
   FootballTeamHonor: { payload: unknown };
-  FootballPlayer: { playerId: number | string };
+  FootballPlayer: { playerId: number | string; leagueId?: number | string };
   FootballPlayerTransfer: { payload: unknown };
   FootballPlayerHonor: { payload: unknown };
   JpushConfig: undefined;

@@ -51,7 +51,8 @@ export interface CommonEmits {
   'sync-time': { requestAt: number };
   'fb-match-detail': { matchId: number };
   'bb-match-detail': { matchId: number };
-  'match-recommend': { ids: readonly MatchIdValue[] } | Record<string, unknown>;
+  // The ids of the recommended matches held, in list order.
+  'match-recommend': readonly MatchIdValue[];
   'streamer-live': { liveId: MatchIdValue } | Record<string, unknown>;
 }
 

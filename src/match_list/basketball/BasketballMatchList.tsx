@@ -1,5 +1,5 @@
 import { $d } from '@/utils/date';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -12,6 +12,8 @@ import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
@@ -244,6 +246,8 @@ export default function BasketballMatchList({
     [navigation, onFollow, type, onRowDraw],
   );
 
+  const layout = useMemo(() => listLayout(rows, basketballRowHeight), [rows]);
+
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.bb_list.${type}.pull`}>
       <FlatList
@@ -253,9 +257,11 @@ export default function BasketballMatchList({
         data={rows}
         keyExtractor={keyOf}
         renderItem={renderItem}
+        getItemLayout={layout.getItemLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
-        initialNumToRender={PAGE_ROWS}
+        initialNumToRender={FIRST_SCREENFUL}
+        maxToRenderPerBatch={RENDER_BATCH}
         ListEmptyComponent={
           <ListStateView
             state={phase === 'ready' ? 'empty' : phase}

@@ -13,6 +13,7 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
+import { basketballRowHeight } from '@/match_list/rowHeights';
 import RunningMinuteMark from '@/match_list/RunningMinuteMark';
 import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
@@ -60,7 +61,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   const id = String(data.matchId);
 
   return (
-    <View testID={`match_list.bb_row.${id}`}>
+    <View style={[styles.row, { height: basketballRowHeight(data) }]} testID={`match_list.bb_row.${id}`}>
       {data.isFirst ? (
         <MatchLeagueHead
           logo={data.leagueLogo}
@@ -225,5 +226,6 @@ export default memo(BasketballMatchRow, sameRow);
 
 const styles = StyleSheet.create({
   ...rowFrame,
+  row: { overflow: 'hidden' },
   goal: { marginLeft: p2d(8) },
 });

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import type { BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
 import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider, type ApiTable } from '@/core/api';
 import FollowedMatchesView, { type FollowedMatchesHandle } from '@/match_list/follow/FollowedMatchesView';
@@ -84,8 +85,9 @@ test('followed basketball: 20 shown of 26; statuses 1, 4 and 10 subscribe the fi
       makeBasketballMatch({ matchId: 100 + i, status: 10, isFavorites: 1, leagueId: 9 }),
     ),
   ];
-  await mount();
-  expect(screen.getAllByTestId(/^match_list\.bb_row\.\d+$/)).toHaveLength(20);
+  const { handle } = await mount();
+  // The page on show; the list draws a screenful of it first and the rest in the batches after.
+  expect((handle.basketballFollow!.tbv1 as BasketballListHandle).getShown()).toHaveLength(20);
   const subscribed = fake.payloadsOf<{ ids: number[] }>('bb-match-list')[0].ids;
   expect(subscribed).toEqual([32, 31]);
   await act(async () =>

@@ -1,6 +1,13 @@
 // Rows of known heights: a list that knows each row's height and offset up front positions rows
 // without measuring each cell, which on the web costs a forced layout per cell while scrolling.
 
+/**
+ * Rows drawn in the first pass: more than a phone's screen holds, so what the user sees arrives
+ * whole; the rest of the page follows in batches small enough to stay under a frame budget.
+ */
+export const FIRST_SCREENFUL = 12;
+export const RENDER_BATCH = 6;
+
 export interface RowLayout {
   length: number;
   offset: number;

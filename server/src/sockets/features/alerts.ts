@@ -86,10 +86,13 @@ export function toGoalAlertRow(match: AlertMatch, kind: number, side: 1 | 2, at 
 }
 
 /** Sends a notice to each connection whose subscription covers it; returns how many got it. */
-export function sendAlertNotice(match: AlertMatch, kind: number, side: 1 | 2): number {
+/** `withoutId` blanks the match id: a notice that no client can show (the benchmark's floor). */
+export function sendAlertNotice(match: AlertMatch, kind: number, side: 1 | 2, withoutId = false): number {
   const all = kind === 1 ? 1 : 3;
   const followedOnly = kind === 1 ? 2 : 4;
-  const text = JSON.stringify(toGoalAlertRow(match, kind, side));
+  const row = toGoalAlertRow(match, kind, side);
+  if (withoutId) row[0] = '';
+  const text = JSON.stringify(row);
   let sent = 0;
   for (const [socket, sub] of subscribers) {
     if (!socket.connected) continue;

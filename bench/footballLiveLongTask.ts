@@ -1,0 +1,100 @@
+// The football "即时" tab in Chromium: the real web build against the stand-in server, a match in
+// extra time with 120 minutes of momentum and 200 text-live lines, then bursts of pushed key-event,
+// text-live and statistics rows (300 over one second, and 300 at once). Figures per burst: main-thread
+// time per pushed row, the longest task, React commits per pushed row, and lines drawn again that no
+// row changed. Prints figures only. Run through `npm run bench`.
+import { idleRateOf, main, runBrowserBench, type BenchPage } from './browserHarness';
+
+const EVENTS = ['fb-match-detail-events', 'fb-match-detail-text-live', 'fb-match-detail-event-stats'];
+const LINES = 200;
+const MINUTES = 120;
+
+interface Burst {
+  sent: number;
+  ms: number;
+}
+
+async function framesOfAll(bench: BenchPage): Promise<number> {
+  let n = 0;
+  for (const e of EVENTS) n += await bench.framesOf(e);
+  return n;
+}
+
+main(async () => {
+  let matchId = 0;
+  let setUp: { lines: number; minutes: number } = { lines: 0, minutes: 0 };
+  await runBrowserBench({
+    rowPattern: /^match_detail_live\.(?:text_live|timeline)\.row\.(\d+)$/,
+    async prepare(control) {
+      await control('football-pause', { paused: true });
+      const [m] = await control<{ matchId: number }[]>('football-matches', { status: [2, 4] });
+      matchId = m.matchId;
+      setUp = await control('football-live-long-match', { matchId, lines: LINES, minutes: MINUTES });
+    },
+    async open({ page, control }) {
+      await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
+      const row = page.getByTestId(`match_list.row.${matchId}.body`);
+      await row.waitFor({ timeout: 30_000 });
+      await row.click();
+      await page.getByTestId('match_detail_live.live').waitFor({ timeout: 30_000 });
+      await page.getByTestId('match_detail_live.momentum.trend').waitFor({ timeout: 30_000 });
+      for (let i = 0; i < 100; i++) {
+        if ((await control<{ count: number }>('football-live-subscribed', { matchId })).count > 0) break;
+        await page.waitForTimeout(100);
+      }
+      await page.waitForTimeout(1500);
+    },
+    async scenes(bench) {
+      const { page, control } = bench;
+      const load = await bench.takeLongTasks();
+      await bench.takeRowDraws();
+      const rows: Record<string, unknown>[] = [
+        { scene: `open: ${setUp.lines} lines, ${setUp.minutes} minutes`, longTasks: load.count, longestTaskMs: load.longestMs },
+      ];
+      let sortFrom = 20_000;
+      const burst = async (scene: string, count: number, spreadMs: number) => {
+        const idleRate = await idleRateOf(bench);
+        const before = new Set(await bench.drawnRowIds());
+        const framesBefore = await framesOfAll(bench);
+        await bench.takeLongTasks();
+        await bench.takeRowDraws();
+        const t0 = await bench.mainThread();
+        const started = Date.now();
+        const r = await control<Burst>('football-live-burst', { matchId, count, spreadMs, sortFrom });
+        sortFrom += count;
+        let received = 0;
+        for (let i = 0; i < 300; i++) {
+          received = (await framesOfAll(bench)) - framesBefore;
+          if (received >= r.sent) break;
+          await page.waitForTimeout(50);
+        }
+        await page.waitForTimeout(800);
+        const t1 = await bench.mainThread();
+        const elapsed = Date.now() - started;
+        const draws = await bench.takeRowDraws();
+        const tasks = await bench.takeLongTasks();
+        const busy = Math.max(0, t1.taskMs - t0.taskMs - idleRate * elapsed);
+        rows.push({
+          scene,
+          pushed: r.sent,
+          received,
+          msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
+          commits: draws.commits,
+          commitsPerPushedRow: received ? Math.round((draws.commits / received) * 1000) / 1000 : '-',
+          // Lines that were there before the burst and that no pushed row replaced: each drawing is waste.
+          unchangedLinesDrawn: [...draws.rows].filter((id) => before.has(id)).length,
+          linesMounted: draws.mounts,
+          longTasks: tasks.count,
+          longestTaskMs: tasks.longestMs,
+        });
+      };
+      await burst('300 rows over 1 s (text feed shown)', 300, 1000);
+      await burst('300 rows at once (text feed shown)', 300, 0);
+      await page.getByText('重要事件', { exact: true }).click();
+      await page.waitForTimeout(500);
+      await burst('300 rows over 1 s (key events shown)', 300, 1000);
+      console.log(`\nFootball live tab in Chromium (headless), web build against the stand-in server; match ${matchId}:`);
+      console.table(rows);
+    },
+  });
+});

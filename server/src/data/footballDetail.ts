@@ -1,0 +1,176 @@
+// What the football match page reads beyond the list record: the detail record (the list's teams,
+// scores, status and clock, plus round, weather, positions, follows and support), the streamers
+// broadcasting a match, its preview articles and highlight videos, and the supporters' votes.
+import { seededRandom, intBetween, pick } from '../core/random.ts';
+import { state } from '../core/state.ts';
+
+import { getFootballMatch, localDateTime, type FbMatch } from './football.ts';
+import { isFollowing } from './follows.ts';
+
+export interface SupportTally {
+  home: number;
+  away: number;
+  /** uid → the team backed */
+  votes: Map<number, number>;
+}
+
+/** Keyed by "sport:matchId" (sport 0 football, 1 basketball). */
+const tallies = new Map<string, SupportTally>();
+/** A test's own number of live sources for a match. */
+const liveOverride = new Map<number, number>();
+
+const rngOf = (m: { matchId: number }, salt: number) => seededRandom((state.seed * 92821 + m.matchId * 31 + salt) >>> 0);
+
+export function tallyOf(sport: 0 | 1, matchId: number): SupportTally {
+  const key = `${sport}:${matchId}`;
+  let tally = tallies.get(key);
+  if (!tally) {
+    const rand = seededRandom((state.seed * 7 + matchId * 13 + sport) >>> 0);
+    tally = { home: intBetween(rand, 0, 400), away: intBetween(rand, 0, 400), votes: new Map() };
+    tallies.set(key, tally);
+  }
+  return tally;
+}
+
+export function setLiveSourceCount(matchId: number, count: number): void {
+  liveOverride.set(matchId, Math.max(0, Math.min(20, Math.floor(count))));
+}
+
+export function resetFootballDetail(): void {
+  tallies.clear();
+  liveOverride.clear();
+}
+
+const WEATHER_CODES = [1, 2, 3, 5, 5, 7, 8, 10];
+const NICK = ['阿飞解说', '老K看球', '绿茵小鹿', '足球夜话', '球场观察员', '铁杆球迷', '解说小周', '半场聊球'];
+
+export function liveSourceCount(m: FbMatch): number {
+  const forced = liveOverride.get(m.matchId);
+  if (forced !== undefined) return forced;
+  return m.hasStreamLive === 1 ? 1 + (m.matchId % 3) : 0;
+}
+
+export function liveSourcesOf(m: FbMatch): Record<string, unknown>[] {
+  const rand = rngOf(m, 5);
+  return Array.from({ length: liveSourceCount(m) }, (_, i) => {
+    const streamerId = 20000 + ((m.matchId * 7 + i * 131) % 5000);
+    return {
+      matchId: m.matchId,
+      liveId: 700000 + ((m.matchId % 100000) * 10 + i),
+      streamerId,
+      realName: `主播${streamerId}`,
+      nickName: `${pick(rand, NICK)}${i + 1}`,
+      avatar: '',
+    };
+  });
+}
+
+function roundOf(m: FbMatch): number {
+  return m.cup ? 0 : 1 + (m.matchId % 30);
+}
+
+/** The detail record, consistent with the list record of the same match. */
+export function toFootballDetail(m: FbMatch, uid?: number): Record<string, unknown> {
+  const rand = rngOf(m, 1);
+  const tally = tallyOf(0, m.matchId);
+  const vote = uid === undefined ? undefined : tally.votes.get(uid);
+  return {
+    matchId: m.matchId,
+    leagueId: m.leagueId,
+    leagueName: m.leagueName,
+    roundNum: roundOf(m),
+    isLottery: m.matchId % 4 === 0 ? 1 : 0,
+    lotteryId: m.matchId % 4 === 0 ? `周${'日一二三四五六'[new Date(m.kickOff).getDay()]}${String(m.matchId % 1000).padStart(3, '0')}` : '',
+    matchTime: m.matchTime,
+    matchStartTime: m.matchStartTime,
+    status: m.status,
+    weather: pick(rand, WEATHER_CODES),
+    temperature: `${intBetween(rand, 8, 30)}℃`,
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.awayTeamId,
+    homeTeamName: m.homeTeamName,
+    awayTeamName: m.awayTeamName,
+    homeTeamLogo: m.homeTeamLogo,
+    awayTeamLogo: m.awayTeamLogo,
+    homeOrder: m.cup ? '' : intBetween(rand, 1, 20),
+    awayOrder: m.cup ? '' : intBetween(rand, 1, 20),
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+    homeHalfScore: m.homeHalfScore,
+    awayHalfScore: m.awayHalfScore,
+    homeOverTimeScore: m.homeOverTimeScore,
+    awayOverTimeScore: m.awayOverTimeScore,
+    homePenaltyScore: m.homePenaltyScore,
+    awayPenaltyScore: m.awayPenaltyScore,
+    isFavorites: isFollowing(uid, 2, m.matchId) ? 1 : 0,
+    isSupport: vote ?? 0,
+    homeSupport: tally.home,
+    awaySupport: tally.away,
+    video: m.video,
+    prospect: m.prospect,
+    lineup: m.lineup,
+    intelligence: m.intelligence,
+    control: { textLiveSwitch: 1, eventSwitch: 1 },
+  };
+}
+
+/** The 12-slot row of "fb-match-detail-base"; slot 0 is the match id. */
+export function toFootballBaseRow(m: FbMatch): unknown[] {
+  return [
+    m.matchId,
+    m.status,
+    m.homeScore,
+    m.homeOverTimeScore,
+    m.awayOverTimeScore,
+    m.awayScore,
+    m.homePenaltyScore,
+    m.awayPenaltyScore,
+    m.matchTime,
+    m.matchStartTime,
+    m.homeHalfScore,
+    m.awayHalfScore,
+  ];
+}
+
+const COVERS = ['#2E7D32', '#1565C0', '#C62828', '#6A1B9A', '#EF6C00'];
+
+function coverPicture(colour: string, label: string): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150"><rect width="200" height="150" fill="${colour}"/><circle cx="100" cy="75" r="30" fill="rgba(255,255,255,0.85)"/><path d="M92 60 L116 75 L92 90 Z" fill="${colour}"/><text x="10" y="140" font-size="14" fill="#fff">${label}</text></svg>`;
+  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+}
+
+/** Preview articles of a match: as many as its `prospect` counter says (at most 5). */
+export function prospectsOf(m: FbMatch, matchType: 1 | 2): Record<string, unknown>[] {
+  const rand = rngOf(m, 2);
+  const n = Math.max(0, Math.min(5, m.prospect > 0 ? m.prospect + (m.matchId % 2) : 0));
+  return Array.from({ length: n }, (_, i) => {
+    const two = i % 2 === 0;
+    const first = coverPicture(pick(rand, COVERS), '前瞻');
+    return {
+      id: m.matchId * 10 + i,
+      title: `${m.homeTeamName}vs${m.awayTeamName}：${['主场能否延续强势', '伤停名单出炉', '历史交锋一览', '关键球员状态分析', '盘口走势解读'][i % 5]}`,
+      tag: i === 0 ? '前瞻' : '',
+      matchType,
+      publishTime: localDateTime(m.kickOff - (i + 2) * 3_600_000),
+      image: two ? JSON.stringify([first, coverPicture(pick(rand, COVERS), '图2')]) : first,
+      pageviews: intBetween(rand, 100, 50000),
+      commentNum: intBetween(rand, 0, 300),
+    };
+  });
+}
+
+/** Highlight videos of a match: as many as its `video` counter says (at most 6). */
+export function highlightsOf(m: FbMatch): Record<string, unknown>[] {
+  const rand = rngOf(m, 3);
+  const n = Math.max(0, Math.min(6, m.video > 0 ? m.video + 1 : 0));
+  return Array.from({ length: n }, (_, i) => ({
+    id: m.matchId * 10 + i,
+    title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} ${['全场集锦', '进球回放', '精彩扑救', '赛后采访', '半场集锦', '战术分析'][i % 6]}`,
+    updateTime: localDateTime(m.kickOff + (120 + i * 10) * 60_000),
+    cover: coverPicture(pick(rand, COVERS), '集锦'),
+    mobileLink: '',
+    viewNumber: intBetween(rand, 50, 90000),
+  }));
+}
+
+export { getFootballMatch };

@@ -1,0 +1,426 @@
+// What the football match page's live and line-up tabs read of a match: the line-ups, the key
+// events, the text live, the statistics and the momentum a minute. Everything is worked out from
+// the match as the simulation left it (its counters and its live entries), so the tabs agree with
+// the list and the header: the same goals and cards at the same minutes.
+import { now } from '../core/clock.ts';
+import { intBetween, pick, seededRandom } from '../core/random.ts';
+
+import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, getFootballWorld, type FbLiveEntry, type FbMatch } from './football.ts';
+
+const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗', '梁', '宋', '郑', '谢', '韩', '唐', '冯', '于', '董', '萧'];
+const GIVEN = ['伟', '磊', '洋', '勇', '军', '杰', '涛', '明', '超', '强', '鹏', '浩', '宇', '俊', '帅', '凯', '翔', '晨', '博', '睿', '航', '鑫', '毅', '斌', '峰', '健', '龙', '阳', '振', '文'];
+const COACH_GIVEN = ['国华', '建军', '志强', '永新', '海涛', '立伟', '德明', '春雷'];
+const VENUES = ['体育中心', '奥体中心', '海滨球场', '人民体育场', '新城球场', '河畔球场'];
+const REASONS = ['膝伤', '脚踝扭伤', '大腿拉伤', '红牌停赛', '累计黄牌停赛', '肌肉疲劳', '背部伤病'];
+
+/** Formations and the spots of their ten outfield players: x across, y from the own goal line. */
+const FORMATIONS: Record<string, [number, number][]> = {
+  '4-4-2': [[15, 30], [38, 26], [62, 26], [85, 30], [15, 58], [38, 54], [62, 54], [85, 58], [38, 84], [62, 84]],
+  '4-3-3': [[15, 30], [38, 26], [62, 26], [85, 30], [28, 56], [50, 52], [72, 56], [18, 84], [50, 88], [82, 84]],
+  '4-2-3-1': [[15, 30], [38, 26], [62, 26], [85, 30], [38, 48], [62, 48], [20, 68], [50, 68], [80, 68], [50, 88]],
+  '3-5-2': [[28, 28], [50, 26], [72, 28], [12, 56], [32, 52], [50, 50], [68, 52], [88, 56], [38, 84], [62, 84]],
+};
+const POSITION_OF = (i: number, formation: string): 'G' | 'D' | 'M' | 'F' => {
+  if (i === 0) return 'G';
+  const lines = formation.split('-').map(Number);
+  let at = i - 1;
+  const names: ('D' | 'M' | 'F')[] = ['D', 'M', 'M', 'F'];
+  for (let l = 0; l < lines.length; l++) {
+    if (at < lines[l]) return l === 0 ? 'D' : l === lines.length - 1 ? 'F' : names[Math.min(l, 2)];
+    at -= lines[l];
+  }
+  return 'F';
+};
+
+export interface LivePlayer {
+  playerId: number;
+  playerName: string;
+  playerShortName: string;
+  avatar: string;
+  shirtNumber: number;
+  position: 'G' | 'D' | 'M' | 'F';
+  x?: number;
+  y?: number;
+}
+
+interface SideSquad {
+  starters: LivePlayer[];
+  bench: LivePlayer[];
+  injured: (LivePlayer & { reason: string })[];
+  coachName: string;
+  formation: string;
+}
+
+interface Squads {
+  home: SideSquad;
+  away: SideSquad;
+  venueName: string;
+}
+
+function hash(...parts: number[]): number {
+  let h = 2166136261;
+  for (const p of parts) {
+    h = Math.imul(h ^ (p >>> 0), 16777619) >>> 0;
+    h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
+  }
+  return h >>> 0;
+}
+
+const squadCache = new Map<string, Squads>();
+
+function squadOf(rand: () => number, teamId: number, withBench: boolean): SideSquad {
+  const formation = pick(rand, Object.keys(FORMATIONS));
+  const spots = FORMATIONS[formation];
+  const used = new Set<number>();
+  const names = new Set<string>();
+  const player = (k: number, position: LivePlayer['position']): LivePlayer => {
+    let shirt = intBetween(rand, 1, 40);
+    while (used.has(shirt)) shirt = (shirt % 40) + 1;
+    used.add(shirt);
+    let name = pick(rand, SURNAMES) + pick(rand, GIVEN) + (rand() < 0.5 ? pick(rand, GIVEN) : '');
+    while (names.has(name)) name += pick(rand, GIVEN);
+    names.add(name);
+    return { playerId: teamId * 100 + k, playerName: name, playerShortName: rand() < 0.3 ? '' : name, avatar: '', shirtNumber: shirt, position };
+  };
+  const starters: LivePlayer[] = [{ ...player(0, 'G'), x: 50, y: 6 }];
+  spots.forEach(([x, y], i) => starters.push({ ...player(i + 1, POSITION_OF(i + 1, formation)), x, y }));
+  const benchSize = withBench ? intBetween(rand, 7, 9) : 0;
+  const bench = Array.from({ length: benchSize }, (_, i) => player(20 + i, i === 0 ? 'G' : pick(rand, ['D', 'M', 'F'] as const)));
+  const injured = Array.from({ length: intBetween(rand, 0, 3) }, (_, i) => ({
+    ...player(40 + i, pick(rand, ['D', 'M', 'F', 'G', '未知'] as unknown as LivePlayer['position'][])),
+    reason: pick(rand, REASONS),
+  }));
+  return { starters, bench, injured, coachName: rand() < 0.9 ? pick(rand, SURNAMES) + pick(rand, COACH_GIVEN) : '', formation };
+}
+
+/** The squads of a match that publishes a line-up; null for one that does not. */
+export function squadsOf(m: FbMatch): Squads | null {
+  if (!(m.lineup > 0)) return null;
+  const seed = getFootballWorld().seed;
+  const key = `${seed}:${m.matchId}:${m.homeTeamId}:${m.awayTeamId}`;
+  let squads = squadCache.get(key);
+  if (!squads) {
+    const rand = seededRandom(hash(seed, m.matchId, 77));
+    // A few line-ups are published without their benches.
+    const benches = rand() >= 0.05;
+    squads = {
+      home: squadOf(rand, m.homeTeamId, benches),
+      away: squadOf(rand, m.awayTeamId, benches),
+      venueName: rand() < 0.85 ? `${m.homeTeamName.slice(0, 2)}${pick(rand, VENUES)}` : '',
+    };
+    squadCache.set(key, squads);
+  }
+  return squads;
+}
+
+export function resetSquads(): void {
+  squadCache.clear();
+}
+
+/** The minute of a live entry as a number (added time counts as its base minute). */
+export function minuteOf(time: string): number {
+  const m = /^(\d+)/.exec(time);
+  return m ? Number(m[1]) : 0;
+}
+
+export interface DerivedIncident {
+  matchId: number;
+  type: number;
+  position: number;
+  playerName: string;
+  inPlayerName: string;
+  outPlayerName: string;
+  oneAssistName: string;
+  twoAssistName: string;
+  time: number;
+  homeScore: number;
+  awayScore: number;
+  sort: number;
+  /** server-side: who took part */
+  playerId?: number;
+  inPlayerId?: number;
+}
+
+export interface DerivedLine {
+  matchId: number;
+  main: number;
+  time: string;
+  type: number;
+  team: number;
+  content: string;
+  sort: number;
+}
+
+/** Sorts of the whistle lines, apart from the entries' own (1, 2, 3 …). */
+export const WHISTLE_SORT = { kickOff: 9010, halfTime: 9011, secondHalf: 9013, fullTime: 9012 } as const;
+
+const KEY_EVENT_TYPES = new Set([1, 3, 4, 9]);
+
+interface Derived {
+  incidents: DerivedIncident[];
+  lines: DerivedLine[];
+  /** per player id: their incidents in order */
+  playerEvents: Map<number, { type: number; time: number }[]>;
+  subs: { home: { out: LivePlayer; in: LivePlayer; time: number }[]; away: { out: LivePlayer; in: LivePlayer; time: number }[] };
+}
+
+function sideName(m: FbMatch, team: number) {
+  return team === 1 ? m.homeTeamName : m.awayTeamName;
+}
+
+/** Incidents, text live and player involvement, in play order, from the match's live entries. */
+export function derive(m: FbMatch): Derived {
+  const squads = squadsOf(m);
+  const onPitch = {
+    1: squads ? [...squads.home.starters] : [],
+    2: squads ? [...squads.away.starters] : [],
+  } as Record<1 | 2, LivePlayer[]>;
+  const bench = { 1: squads ? [...squads.home.bench] : [], 2: squads ? [...squads.away.bench] : [] } as Record<1 | 2, LivePlayer[]>;
+  const playerEvents = new Map<number, { type: number; time: number }[]>();
+  const note = (p: LivePlayer | undefined, type: number, time: number) => {
+    if (!p) return;
+    const list = playerEvents.get(p.playerId) ?? [];
+    list.push({ type, time });
+    playerEvents.set(p.playerId, list);
+  };
+  const subs: Derived['subs'] = { home: [], away: [] };
+  const incidents: DerivedIncident[] = [];
+  const lines: DerivedLine[] = [];
+  let home = 0;
+  let away = 0;
+  const whistle = (type: number, sort: number, time: string, content: string) =>
+    lines.push({ matchId: m.matchId, main: 1, time, type, team: 0, content, sort });
+
+  const started = m.status >= 2 && m.status <= 8 && m.status !== 0;
+  if (started) whistle(10, WHISTLE_SORT.kickOff, '', `比赛开始，${m.homeTeamName} 对阵 ${m.awayTeamName}`);
+  let halfDone = false;
+  const halfTime = () => {
+    if (halfDone) return;
+    halfDone = true;
+    whistle(11, WHISTLE_SORT.halfTime, '45', `上半场结束，比分 ${home}-${away}`);
+    incidents.push(blankIncident(m, 11, 45, WHISTLE_SORT.halfTime, home, away));
+    whistle(10, WHISTLE_SORT.secondHalf, '46', '下半场开始');
+  };
+
+  for (const entry of m.tLives as FbLiveEntry[]) {
+    const minute = minuteOf(entry.time);
+    if (minute > 45 && !/^45\+/.test(entry.time)) halfTime();
+    const team = entry.team;
+    const pitch = onPitch[team];
+    const r = seededRandom(hash(m.matchId, entry.sort, 5));
+    const outfield = pitch.filter((p) => p.position !== 'G');
+    let actor: LivePlayer | undefined;
+    let second: LivePlayer | undefined;
+    let content = entry.content;
+    if (entry.type === 1) {
+      if (team === 1) home += 1;
+      else away += 1;
+      actor = outfield.length ? pick(r, outfield) : undefined;
+      const helpers = outfield.filter((p) => p !== actor);
+      second = helpers.length && r() < 0.7 ? pick(r, helpers) : undefined;
+      content = `进球！${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 破门得分，比分 ${home}-${away}`;
+      note(actor, 1, minute);
+      note(second, 29, minute);
+    } else if (entry.type === 3 || entry.type === 4) {
+      actor = pitch.length ? pick(r, pitch) : undefined;
+      content = `${entry.type === 3 ? '黄牌' : '红牌'}，${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 被出示${entry.type === 3 ? '黄牌' : '红牌'}`;
+      note(actor, entry.type, minute);
+      if (entry.type === 4 && actor) pitch.splice(pitch.indexOf(actor), 1);
+    } else if (entry.type === 9) {
+      const candidates = outfield;
+      const out = candidates.length ? pick(r, candidates) : undefined;
+      const inn = bench[team].shift();
+      actor = out;
+      second = inn;
+      if (out && inn) {
+        pitch.splice(pitch.indexOf(out), 1, inn);
+        (team === 1 ? subs.home : subs.away).push({ out, in: inn, time: minute });
+      }
+      content = `换人，${sideName(m, team)}${inn ? ` ${inn.playerName} 换下` : ''}${out ? ` ${out.playerName}` : ''}`;
+      note(out, 9, minute);
+    } else if (entry.type === 2) {
+      content = `角球，${sideName(m, team)} 获得角球`;
+    }
+    lines.push({ matchId: m.matchId, main: entry.main, time: entry.time, type: entry.type, team, content, sort: entry.sort });
+    if (KEY_EVENT_TYPES.has(entry.type)) {
+      incidents.push({
+        matchId: m.matchId,
+        type: entry.type,
+        position: team,
+        playerName: entry.type === 9 ? '' : (actor?.playerName ?? ''),
+        inPlayerName: entry.type === 9 ? (second?.playerName ?? '') : '',
+        outPlayerName: entry.type === 9 ? (actor?.playerName ?? '') : '',
+        oneAssistName: entry.type === 1 ? (second?.playerName ?? '') : '',
+        twoAssistName: '',
+        time: minute,
+        homeScore: home,
+        awayScore: away,
+        sort: entry.sort,
+        playerId: actor?.playerId,
+        inPlayerId: second?.playerId,
+      });
+    }
+  }
+  if (m.status >= 3 && m.status <= 8 && started) halfTime();
+  if (m.status === 8) {
+    whistle(12, WHISTLE_SORT.fullTime, '90', `全场比赛结束，比分 ${m.homeScore}-${m.awayScore}`);
+    incidents.push(blankIncident(m, 12, 90, WHISTLE_SORT.fullTime, home, away));
+  }
+  return { incidents, lines, playerEvents, subs };
+}
+
+function blankIncident(m: FbMatch, type: number, time: number, sort: number, home: number, away: number): DerivedIncident {
+  return { matchId: m.matchId, type, position: 0, playerName: '', inPlayerName: '', outPlayerName: '', oneAssistName: '', twoAssistName: '', time, homeScore: home, awayScore: away, sort };
+}
+
+/** Minutes of play so far, one momentum value each (stoppage time included). */
+export function playedMinutes(m: FbMatch, at = now()): number {
+  const elapsed = Math.floor((at - m.kickOff) / MINUTE);
+  const first = FIRST_HALF_END / MINUTE;
+  const second = (SECOND_HALF_END - SECOND_HALF_START) / MINUTE;
+  const clamp = (v: number, lo: number, hi: number) => Math.max(lo, Math.min(hi, v));
+  switch (m.status) {
+    case 2:
+      return clamp(elapsed + 1, 1, first);
+    case 3:
+      return first;
+    case 4:
+      return first + clamp(elapsed - SECOND_HALF_START / MINUTE + 1, 1, second);
+    case 5:
+      return first + second + clamp(elapsed - SECOND_HALF_END / MINUTE + 1, 1, 33);
+    case 6:
+    case 7:
+      return first + second + 33;
+    case 8:
+      return first + second + (m.homePenaltyScore || m.awayPenaltyScore || m.homeOverTimeScore || m.awayOverTimeScore ? 33 : 0);
+    default:
+      return 0;
+  }
+}
+
+/** The statistics of both sides now: corners and cards as the list counts them, the rest grown with play. */
+export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number; homeValue: number; awayValue: number }[] {
+  const played = playedMinutes(m, at);
+  if (played === 0) return [];
+  const r = seededRandom(hash(m.matchId, 31));
+  const bias = 0.35 + r() * 0.3; // the home side's share of the play
+  const wobble = Math.sin((played + m.matchId) / 7) * 0.03;
+  const share = Math.min(0.75, Math.max(0.25, bias + wobble));
+  const attacks = Math.round(played * (1.1 + r() * 0.4));
+  const dangerous = Math.round(attacks * (0.45 + r() * 0.15));
+  const shots = Math.round(played / (7 + r() * 4));
+  const split = (total: number) => [Math.round(total * share), total - Math.round(total * share)];
+  const [ha, aa] = split(attacks);
+  const [hd, ad] = split(dangerous);
+  const [hs, as] = split(shots);
+  // Every goal is a shot on target on top of the ones that were saved.
+  const onHome = Math.round(hs * 0.3) + m.homeScore;
+  const onAway = Math.round(as * 0.3) + m.awayScore;
+  const possession = Math.round(share * 100);
+  const row = (type: number, homeValue: number, awayValue: number) => ({ matchId: m.matchId, type, homeValue, awayValue });
+  return [
+    row(2, m.homeCorner, m.awayCorner),
+    row(3, m.homeYellowCard, m.awayYellowCard),
+    row(4, m.homeRedCard, m.awayRedCard),
+    row(21, onHome, onAway),
+    row(22, hs - Math.round(hs * 0.3), as - Math.round(as * 0.3)),
+    row(23, ha, aa),
+    row(24, hd, ad),
+    row(25, possession, 100 - possession),
+  ];
+}
+
+/** The momentum a minute, −100 (away) to 100 (home), one list per period played. */
+export function momentumOf(m: FbMatch, at = now()): number[][] {
+  const n = playedMinutes(m, at);
+  if (n === 0) return [];
+  const goals = new Map<number, number>();
+  for (const e of m.tLives) if (e.type === 1) goals.set(minuteOf(e.time), e.team === 1 ? 1 : -1);
+  const r = seededRandom(hash(m.matchId, 97));
+  const bias = (r() - 0.5) * 40;
+  const values: number[] = [];
+  let level = 0;
+  for (let k = 0; k < n; k++) {
+    const step = seededRandom(hash(m.matchId, k, 3))();
+    level = level * 0.7 + (step - 0.5) * 90 + bias * 0.3;
+    const goal = goals.get(k + 1);
+    const v = Math.round(Math.max(-100, Math.min(100, level + (goal ? goal * 85 : 0))));
+    values.push(v);
+  }
+  const first = FIRST_HALF_END / MINUTE;
+  const second = (SECOND_HALF_END - SECOND_HALF_START) / MINUTE;
+  const out = [values.slice(0, first), values.slice(first, first + second)];
+  if (values.length > first + second) out.push(values.slice(first + second));
+  return out.filter((l) => l.length > 0);
+}
+
+/** A rating for a player who has played: it moves every few minutes and with their incidents. */
+export function ratingOf(m: FbMatch, playerId: number, events: { type: number }[], at = now()): number {
+  const played = playedMinutes(m, at);
+  if (played === 0) return 0;
+  const base = 5.9 + seededRandom(hash(playerId, m.matchId, Math.floor(played / 5)))() * 1.6;
+  let bonus = 0;
+  for (const e of events) bonus += e.type === 1 ? 0.9 : e.type === 29 ? 0.5 : e.type === 3 ? -0.3 : e.type === 4 ? -1.2 : 0;
+  return Math.round(Math.max(3, Math.min(10, base + bonus)) * 10) / 10;
+}
+
+/** The reply of the line-up operation, or null for a match without one. */
+export function lineupOf(m: FbMatch, at = now()) {
+  const squads = squadsOf(m);
+  if (!squads) return null;
+  const { playerEvents, subs } = derive(m);
+  const played = playedMinutes(m, at) > 0;
+  const starter = (p: LivePlayer) => {
+    const events = playerEvents.get(p.playerId) ?? [];
+    const rating = played ? ratingOf(m, p.playerId, events, at) : 0;
+    // Now and then a rating comes as text, as the operator's server does.
+    return { ...p, events, rating: rating && p.shirtNumber % 5 === 0 ? rating.toFixed(1) : rating };
+  };
+  const side = (squad: SideSquad, made: Derived['subs']['home']) => ({
+    onlinePlayer: squad.starters.map(starter),
+    replacement: squad.bench.map((p) => ({ ...p })),
+    playerReplaces: made.map((s) => ({
+      outPlayer: { ...s.out, type: 9, events: playerEvents.get(s.out.playerId) ?? [] },
+      inPlayer: { ...s.in, events: [] },
+    })),
+    injury: squad.injured.map((p) => ({ ...p })),
+    coachName: squad.coachName,
+    formation: squad.formation,
+  });
+  return { home: side(squads.home, subs.home), away: side(squads.away, subs.away), venueName: squads.venueName };
+}
+
+/** The instant record: key events and text live newest first, and the statistics. */
+export function instantOf(m: FbMatch, at = now()) {
+  const { incidents, lines } = derive(m);
+  const strip = ({ playerId: _p, inPlayerId: _i, ...rest }: DerivedIncident) => rest;
+  return { events: incidents.map(strip).reverse(), stats: statsOf(m, at), tLives: lines.reverse() };
+}
+
+/** The FootballIncidentRow of an incident (20 slots, the match id in slot 0). */
+export function toIncidentRow(e: DerivedIncident): unknown[] {
+  const row: unknown[] = Array.from({ length: 20 }, () => '');
+  row[0] = e.matchId;
+  row[1] = e.type;
+  row[2] = e.position;
+  row[4] = e.playerName;
+  row[6] = e.inPlayerName;
+  row[8] = e.outPlayerName;
+  row[10] = e.oneAssistName;
+  row[12] = e.twoAssistName;
+  row[13] = e.time;
+  row[14] = e.homeScore;
+  row[15] = e.awayScore;
+  row[19] = e.sort;
+  return row;
+}
+
+/** The FootballTextLiveRow of a line (8 slots). */
+export function toTextLiveRow(l: DerivedLine): unknown[] {
+  return [l.matchId, l.main, l.time, l.type, l.team, l.content, '', l.sort];
+}
+
+/** The FootballStatRow of a statistic (4 slots). */
+export function toStatRow(s: { matchId: number; type: number; homeValue: number; awayValue: number }): unknown[] {
+  return [s.matchId, s.type, s.homeValue, s.awayValue];
+}

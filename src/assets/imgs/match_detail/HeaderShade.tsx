@@ -1,0 +1,17 @@
+import React from 'react';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+/** The shade along the header's bottom, darkening towards the tab strip. */
+export default function HeaderShade({ height }: { height: number }) {
+  return (
+    <Svg width="100%" height={height} viewBox="0 0 10 10" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id="hs" x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#000000" stopOpacity={0} />
+          <Stop offset="1" stopColor="#000000" stopOpacity={0.45} />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={10} height={10} fill="url(#hs)" />
+    </Svg>
+  );
+}

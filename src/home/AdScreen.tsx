@@ -1,0 +1,76 @@
+import { CommonActions } from '@react-navigation/native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import { selectPopupInfo } from '@/core/store';
+import p2d from '@/utils/p2d';
+
+export const AD_TICK_MS = 1000;
+
+interface AdNavigation {
+  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
+}
+
+/**
+ * The start picture with a skippable countdown. Leaving replaces the stack with "Index" alone, so no
+ * back action (system, browser or gesture) can bring the advertisement up again.
+ */
+export default function AdScreen({ navigation }: { navigation: AdNavigation }) {
+  const popupInfo = useSelector(selectPopupInfo);
+  const { width, height } = useWindowDimensions();
+  const [seconds, setSeconds] = useState(3);
+  const secondsRef = useRef(3);
+  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const left = useRef(false);
+
+  const jumptTo = useCallback(() => {
+    if (timer.current) clearInterval(timer.current);
+    timer.current = null;
+    if (left.current) return;
+    left.current = true;
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
+  }, [navigation]);
+
+  useEffect(() => {
+    timer.current = setInterval(() => {
+      if (secondsRef.current === 0) {
+        jumptTo();
+        return;
+      }
+      secondsRef.current -= 1;
+      setSeconds(secondsRef.current);
+    }, AD_TICK_MS);
+    return () => {
+      if (timer.current) clearInterval(timer.current);
+      timer.current = null;
+    };
+  }, [jumptTo]);
+
+  const image = popupInfo?.start?.image;
+  return (
+    <View style={styles.screen} testID="ad_screen">
+      <StatusBarSpacer translucent barStyle="light-content" backgroundColor="rgba(0,0,0,0)" height={0} />
+      {typeof image === 'string' && image !== '' ? (
+        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="ad_screen.image" />
+      ) : (
+        <View style={StyleSheet.absoluteFill}>
+          <StartFallbackPicture width={width} height={height} />
+        </View>
+      )}
+      <Pressable onPress={jumptTo} style={styles.skip} accessibilityRole="button" testID="ad_screen.skip">
+        <Text allowFontScaling={false} style={styles.skipText} testID="ad_screen.seconds">
+          {`${seconds}s跳过`}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#000000' },
+  skip: { position: 'absolute', top: p2d(80), right: p2d(20), paddingHorizontal: p2d(22), paddingVertical: p2d(10), borderRadius: p2d(30), backgroundColor: 'rgba(0,0,0,0.4)' },
+  skipText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(26) },
+});

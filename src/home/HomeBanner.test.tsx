@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import type { BannerItem } from './bannerAction';
+import HomeBanner, { BANNER_ADVANCE_MS } from './HomeBanner';
+
+const banner = (id: number, eventInfo: unknown): BannerItem => ({ id, image: `http://x/${id}.svg`, eventInfo: JSON.stringify(eventInfo) });
+const three = [banner(1, { type: 0, data: 'EventDetail' }), banner(2, { type: 1, data: 30001 }), banner(3, { type: 6, data: '{"streamerId":7002}' })];
+
+let http: FakeMatchHttp;
+const navigation = { push: jest.fn(), getState: () => ({ routeNames: ['Index', 'EventDetail', 'LiveRoom'] }) };
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  $navigationOnce.startTime = 0;
+  navigation.push.mockClear();
+  http = createFakeMatchHttp();
+});
+afterEach(() => jest.useRealTimers());
+
+async function show(list: BannerItem[]) {
+  const ui = (items: BannerItem[]) => (
+    <HttpProvider http={http.http}>
+      <HomeBanner swiperList={items} navigation={navigation} />
+    </HttpProvider>
+  );
+  const view = await renderWithProviders(ui(list), { preloadedState: { memberInfo: { uid: 5, token: 't', memberType: 0 } }, navigation: false });
+  return { rerender: (items: BannerItem[]) => view.rerender(ui(items)) };
+}
+
+const current = () => screen.getAllByTestId(/^home\.banner\.dot\.\d+\.active$/).map((el) => Number(String(el.props.testID).split('.')[3]));
+const advance = () => act(async () => jest.advanceTimersByTimeAsync(BANNER_ADVANCE_MS));
+
+test('advances every 3 s and loops from the last banner to the first', async () => {
+  await show(three);
+  expect(current()).toEqual([0]);
+  const seen = [];
+  for (let k = 0; k < 4; k++) {
+    await advance();
+    seen.push(current()[0]);
+  }
+  expect(seen).toEqual([1, 2, 0, 1]);
+});
+
+test('a new number of banners starts again at the first; the same number keeps the position', async () => {
+  const view = await show(three);
+  await advance();
+  await view.rerender(three.map((b) => ({ ...b })));
+  expect(current()).toEqual([1]);
+  await view.rerender(three.slice(0, 2));
+  expect(current()).toEqual([0]);
+});
+
+test('a tap runs the banner action; type 6 looks up the room first', async () => {
+  http.on('getLiveDetail', () => ({ code: 0, data: { liveId: 9002 }, msg: '' }));
+  await show(three);
+  await fireEvent.press(screen.getByTestId('home.banner.slide.3'));
+  expect(http.callsOf('getLiveDetail')[0].data).toEqual({ uid: 5, token: 't', streamerId: 7002 });
+  expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 9002, streamerId: 7002 });
+});
+
+test('no banners: only the background; one banner does not move', async () => {
+  const view = await show([]);
+  expect(screen.getByTestId('home.banner')).toBeTruthy();
+  expect(screen.queryAllByTestId(/^home\.banner\.slide\./)).toHaveLength(0);
+  await view.rerender(three.slice(0, 1));
+  await advance();
+  expect(current()).toEqual([0]);
+  expect(screen.queryByTestId('home.banner.slide.loop')).toBeNull();
+});

@@ -1,0 +1,31 @@
+import React from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import HomeLogoPicture from '@/assets/imgs/info/HomeLogoPicture';
+import SearchPicture from '@/assets/imgs/info/SearchPicture';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+/** The home page's green bar: the logo on the left, the search on the right. */
+export default function HomeHeader({ navigation }: { navigation: NavigationLike }) {
+  return (
+    <View style={styles.bar} testID="home.header">
+      <HomeLogoPicture width={p2d(183)} height={p2d(58)} />
+      <Pressable
+        style={styles.search}
+        onPress={() => $navigationOnce.to(navigation, 'SearchScreen')}
+        accessibilityRole="button"
+        accessibilityLabel="搜索"
+        testID="home.search"
+      >
+        <SearchPicture size={p2d(38)} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: p2d(80), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: p2d(20), paddingRight: p2d(10) },
+  search: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,87 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import HeatPicture from '@/assets/imgs/info/HeatPicture';
+import MorePicture from '@/assets/imgs/info/MorePicture';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { LiveRoomSummary } from '@/live_room';
+import p2d from '@/utils/p2d';
+
+import { calStyle, coverUri, heatOf } from './homeSections';
+import PanelHead from './PanelHead';
+
+export interface HotLivePanelProps {
+  liveList: LiveRoomSummary[];
+  navigation?: NavigationLike & { navigate?: (name: string) => void };
+}
+
+function RoomCard({ room, big, navigation }: { room: LiveRoomSummary; big: boolean; navigation: HotLivePanelProps['navigation'] }) {
+  const heat = heatOf(room.hot);
+  return (
+    <Pressable
+      style={big ? styles.bigCard : styles.smallCard}
+      onPress={() => $navigationOnce.to(navigation, 'LiveRoom', { liveId: room.liveId, streamerId: room.streamerId })}
+      testID={`home.live.${room.liveId}`}
+      accessibilityRole="button"
+    >
+      <Image source={{ uri: coverUri(room) }} style={[styles.cover, { height: p2d(big ? 334 : 194) }]} resizeMode="cover" />
+      <Text allowFontScaling={false} style={[styles.title, big && styles.bigTitle]} numberOfLines={1} ellipsizeMode="tail">
+        {room.title}
+      </Text>
+      <View style={styles.foot}>
+        <Text allowFontScaling={false} style={styles.nick} numberOfLines={1}>
+          {room.nickName}
+        </Text>
+        <View style={styles.heat}>
+          <HeatPicture size={p2d(26)} animated={heat.hotter} />
+          <Text allowFontScaling={false} style={styles.heatText}>
+            {heat.text}
+          </Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+}
+
+/** "热门直播": the first six rooms, big or small cards by their number. */
+export default function HotLivePanel({ liveList, navigation }: HotLivePanelProps) {
+  if (liveList.length === 0) return null;
+  return (
+    <View style={styles.panel} testID="home.hotLive">
+      <PanelHead
+        title="热门直播"
+        testID="home.hotLive.more"
+        // Selects the tab by its name, directly: the guard of other navigations does not apply.
+        onAction={() => navigation?.navigate?.('直播')}
+        action={
+          <>
+            <Text allowFontScaling={false} style={styles.more}>
+              更多
+            </Text>
+            <MorePicture size={p2d(26)} />
+          </>
+        }
+      />
+      <View style={styles.grid}>
+        {liveList.map((room, index) => (
+          <RoomCard key={`${room.liveId}-${index}`} room={room} big={calStyle(liveList.length, index) === 1} navigation={navigation} />
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', marginBottom: p2d(16) },
+  more: { fontSize: p2d(24), color: '#999999' },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
+  bigCard: { width: '100%', height: p2d(440), marginBottom: p2d(20) },
+  smallCard: { width: p2d(349), height: p2d(280), marginBottom: p2d(20) },
+  cover: { width: '100%', borderRadius: p2d(10), backgroundColor: '#E8E8E8' },
+  title: { fontSize: p2d(26), color: '#333333', marginTop: p2d(12) },
+  bigTitle: { fontSize: p2d(30) },
+  foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(8) },
+  nick: { flex: 1, fontSize: p2d(22), color: '#999999' },
+  heat: { flexDirection: 'row', alignItems: 'center' },
+  heatText: { fontSize: p2d(22), color: '#FF9933', marginLeft: p2d(4) },
+});

@@ -1,0 +1,165 @@
+import React from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
+import TeamLogo from './TeamLogo';
+
+export interface HotMatchesStripProps {
+  matchList: HotMatch[];
+  navigation: NavigationLike;
+  changeFollow: (record: HotMatch, index: number) => void;
+  /** what an empty row says: still loading, the load failed, or there is nothing today */
+  state?: 'loading' | 'error' | 'ready';
+}
+
+const EMPTY_ROW_TEXT = { loading: '正在加载', error: '加载失败', ready: '暂无热门比赛' } as const;
+
+function goTo(navigation: NavigationLike, record: HotMatch) {
+  $navigationOnce.to(navigation, record.type === 1 ? 'FootballDetail' : 'BasketballDetail', { matchId: record.matchId });
+}
+
+function TeamRow({ name, logo, score, live, first, testID }: { name: string; logo: string; score: number; live: boolean; first: boolean; testID: string }) {
+  return (
+    <View style={[styles.teamRow, !first && styles.teamRowLower]}>
+      <TeamLogo uri={logo} size={p2d(44)} />
+      <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
+        {shortName(name)}
+      </Text>
+      {live ? (
+        <Text allowFontScaling={false} style={styles.score} testID={testID}>
+          {score}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+function MatchCard({ record, index, navigation, changeFollow }: { record: HotMatch; index: number } & Omit<HotMatchesStripProps, 'matchList'>) {
+  const live = isLiveMatch(record);
+  const football = record.type === 1;
+  // Football draws home over away, basketball away over home; each row carries its own team's score.
+  const upper = football
+    ? { name: record.homeTeamName, logo: record.homeTeamLogo, score: record.homeScore, id: 'home' }
+    : { name: record.awayTeamName, logo: record.awayTeamLogo, score: record.awayScore, id: 'away' };
+  const lower = football
+    ? { name: record.awayTeamName, logo: record.awayTeamLogo, score: record.awayScore, id: 'away' }
+    : { name: record.homeTeamName, logo: record.homeTeamLogo, score: record.homeScore, id: 'home' };
+  const base = `home.match.${record.matchId}`;
+  return (
+    <Pressable style={styles.card} onPress={() => goTo(navigation, record)} testID={base} accessibilityRole="button">
+      <View style={styles.cardHead}>
+        <Text allowFontScaling={false} style={[styles.league, live && styles.liveColor]} numberOfLines={1}>
+          {record.leagueName}
+        </Text>
+        {live ? (
+          <Text allowFontScaling={false} style={styles.statusText} testID={`${base}.status`}>
+            {statusText(record)}
+          </Text>
+        ) : (
+          <View style={styles.timeBox} testID={`${base}.time`}>
+            <Text allowFontScaling={false} style={styles.timeText}>
+              {getMonthDay(record.matchTime)}
+            </Text>
+            <Text allowFontScaling={false} style={[styles.timeText, styles.clock]}>
+              {kickOffClock(record.matchTime)}
+            </Text>
+          </View>
+        )}
+      </View>
+      <View style={styles.body}>
+        <View style={styles.teams}>
+          <TeamRow name={upper.name} logo={upper.logo} score={upper.score} live={live} first testID={`${base}.score.${upper.id}`} />
+          <TeamRow name={lower.name} logo={lower.logo} score={lower.score} live={live} first={false} testID={`${base}.score.${lower.id}`} />
+        </View>
+        {live ? null : (
+          <View style={styles.followColumn}>
+            <Pressable
+              onPress={() => {
+                changeFollow(record, index);
+              }}
+              style={[styles.follow, record.favorite === 1 && styles.followed]}
+              accessibilityRole="button"
+              testID={`${base}.follow`}
+            >
+              <Text allowFontScaling={false} style={[styles.followText, record.favorite === 1 && styles.followedText]}>
+                {record.favorite === 1 ? '已关注' : '关注'}
+              </Text>
+            </Pressable>
+          </View>
+        )}
+      </View>
+    </Pressable>
+  );
+}
+
+/** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
+export default function HotMatchesStrip({ matchList, navigation, changeFollow, state = 'ready' }: HotMatchesStripProps) {
+  const { date, count } = formatMatch(matchList);
+  return (
+    <View style={styles.strip} testID="home.hotMatches">
+      <View style={styles.dateBox}>
+        <View style={styles.dateHead}>
+          <Text allowFontScaling={false} style={styles.dateText} testID="home.hotMatches.date">
+            {date}
+          </Text>
+        </View>
+        <Text allowFontScaling={false} style={styles.boxTitle}>
+          热门比赛
+        </Text>
+        <Text allowFontScaling={false} style={styles.countLine} testID="home.hotMatches.count">
+          <Text style={styles.count}>{count}</Text> 场
+        </Text>
+      </View>
+      {matchList.length === 0 ? (
+        <View style={styles.none} testID={`home.hotMatches.${state === 'ready' ? 'empty' : state}`}>
+          {state === 'loading' ? <ActivityIndicator color={colors.accent} size="small" /> : null}
+          <Text allowFontScaling={false} style={styles.noneText}>
+            {EMPTY_ROW_TEXT[state]}
+          </Text>
+        </View>
+      ) : (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
+          {matchList.map((record, index) => (
+            <MatchCard key={record.matchId} record={record} index={index} navigation={navigation} changeFollow={changeFollow} />
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: p2d(260), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(20), marginBottom: p2d(16) },
+  dateBox: { width: p2d(140), height: p2d(210), borderRadius: p2d(10), backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden', alignItems: 'center' },
+  dateHead: { height: p2d(50), alignSelf: 'stretch', backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: p2d(22), color: '#666666' },
+  boxTitle: { fontSize: p2d(24), color: '#333333', marginTop: p2d(16) },
+  countLine: { fontSize: p2d(24), color: colors.theme, marginTop: p2d(4) },
+  count: { fontSize: p2d(80), fontWeight: 'bold', color: colors.theme },
+  none: { flex: 1, height: p2d(210), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  noneText: { marginLeft: p2d(10), fontSize: p2d(24), color: '#999999' },
+  cards: { paddingHorizontal: p2d(16), alignItems: 'center' },
+  card: { width: p2d(330), height: p2d(210), marginRight: p2d(16), borderRadius: p2d(10), borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden', backgroundColor: '#FFFFFF' },
+  cardHead: { height: p2d(50), backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
+  league: { fontSize: p2d(22), color: '#666666', maxWidth: p2d(150) },
+  liveColor: { color: colors.theme },
+  statusText: { fontSize: p2d(22), fontWeight: 'bold', color: colors.theme },
+  timeBox: { flexDirection: 'row' },
+  timeText: { fontSize: p2d(22), color: '#666666' },
+  clock: { marginLeft: p2d(10) },
+  body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(14) },
+  teams: { flex: 1 },
+  teamRow: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
+  teamRowLower: { marginTop: p2d(20) },
+  teamName: { flex: 1, marginLeft: p2d(12), fontSize: p2d(26), fontWeight: 'bold', color: '#333333' },
+  score: { width: p2d(90), textAlign: 'center', fontSize: p2d(30), fontWeight: 'bold', color: colors.theme },
+  followColumn: { width: p2d(90), alignItems: 'center' },
+  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), borderWidth: 1, borderColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  followed: { borderColor: '#c0c0c0' },
+  followText: { fontSize: p2d(22), color: colors.theme },
+  followedText: { color: '#c0c0c0' },
+});

@@ -1,0 +1,60 @@
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+
+import NoticePicture from '@/assets/imgs/info/NoticePicture';
+import p2d from '@/utils/p2d';
+
+export const NOTICE_TEXT =
+  'Velmora平台倡导绿色健康话题和环境，请勿在聊天室和评论区谩骂，凡涉及广告、政治、暴力、色情、赌博等一律永久封号处理，严防QQ、微信、电话欺诈，如有问题可在个人中心进行反馈！';
+
+export const PASS_MS = 20000;
+const GAP = 10;
+
+/** The built-in notice, scrolling right to left without end. */
+export default function NoticeTicker() {
+  const [boxWidth, setBoxWidth] = useState(0);
+  const [textWidth, setTextWidth] = useState(0);
+  const [offset] = useState(() => new Animated.Value(0));
+
+  useEffect(() => {
+    if (boxWidth <= 0 || textWidth <= 0) return undefined;
+    offset.setValue(boxWidth);
+    const loop = Animated.loop(
+      Animated.sequence([
+        Animated.timing(offset, { toValue: -textWidth, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: -textWidth - GAP, duration: 0, useNativeDriver: false }),
+      ]),
+      { iterations: -1, resetBeforeIteration: true },
+    );
+    loop.start();
+    return () => loop.stop();
+  }, [boxWidth, textWidth, offset]);
+
+  return (
+    <View style={styles.strip} testID="home.notice">
+      <View style={styles.icon}>
+        <NoticePicture width={p2d(36)} height={p2d(40)} />
+      </View>
+      <View style={styles.window} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
+        <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]} testID="home.notice.track">
+          <Text
+            allowFontScaling={false}
+            style={styles.text}
+            numberOfLines={1}
+            onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
+          >
+            {NOTICE_TEXT}
+          </Text>
+        </Animated.View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { height: p2d(60), backgroundColor: '#f6f6f6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(25) },
+  icon: { marginRight: p2d(20) },
+  window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
+  track: { position: 'absolute', left: 0, flexDirection: 'row', width: p2d(6000) },
+  text: { fontSize: p2d(24), color: '#515151', flexShrink: 0 },
+});

@@ -1,0 +1,40 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+export interface PanelHeadProps {
+  title: string;
+  /** the small action on the right */
+  action: ReactNode;
+  onAction: () => void;
+  testID: string;
+}
+
+/** The head row every home panel shares: a bold title, an action on the right, a thin line below. */
+export default function PanelHead({ title, action, onAction, testID }: PanelHeadProps) {
+  return (
+    <View style={styles.row}>
+      <Text allowFontScaling={false} style={styles.title}>
+        {title}
+      </Text>
+      <Pressable onPress={onAction} style={styles.action} accessibilityRole="button" testID={testID} hitSlop={8}>
+        {action}
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: p2d(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: p2d(20),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E5E5E5',
+  },
+  title: { fontSize: p2d(34), fontWeight: 'bold', color: '#222222' },
+  action: { flexDirection: 'row', alignItems: 'center' },
+});

@@ -1,0 +1,95 @@
+import React, { useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
+import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { StreamerRankEntry } from '@/live_room';
+import p2d from '@/utils/p2d';
+
+import PanelHead from './PanelHead';
+
+export interface RecommendedStreamersProps {
+  rankList: StreamerRankEntry[];
+  navigation: NavigationLike;
+  changeFollow: (record: StreamerRankEntry, index: number) => void;
+  getRankList: () => void;
+}
+
+function Avatar({ uri, size }: { uri: string; size: number }) {
+  const [broken, setBroken] = useState(false);
+  if (!uri || broken) return <DefaultAvatarPicture size={size} />;
+  return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setBroken(true)} />;
+}
+
+/** "推荐主播": four streamers of the ranking with follow buttons; "换一批" draws another four. */
+export default function RecommendedStreamers({ rankList, navigation, changeFollow, getRankList }: RecommendedStreamersProps) {
+  if (rankList.length === 0) return null;
+  return (
+    <View style={styles.panel} testID="home.streamers">
+      <PanelHead
+        title="推荐主播"
+        testID="home.streamers.refresh"
+        onAction={getRankList}
+        action={
+          <>
+            <RefreshPicture size={p2d(28)} />
+            <Text allowFontScaling={false} style={styles.refresh}>
+              换一批
+            </Text>
+          </>
+        }
+      />
+      <View style={styles.row}>
+        {rankList.map((entry, index) => (
+          <View key={`${entry.streamerId}-${index}`} style={styles.entry} testID={`home.streamer.${entry.streamerId}`}>
+            <Pressable
+              onPress={() => {
+                if (entry.liveId > 0) $navigationOnce.to(navigation, 'LiveRoom', { liveId: entry.liveId, streamerId: entry.streamerId });
+              }}
+              testID={`home.streamer.${entry.streamerId}.avatar`}
+              accessibilityRole="imagebutton"
+              accessibilityLabel={entry.nickName}
+            >
+              <Avatar uri={entry.avatar} size={p2d(100)} />
+              {entry.status === 1 ? (
+                <View style={styles.badge}>
+                  <OnAirBadge size={p2d(36)} />
+                </View>
+              ) : null}
+            </Pressable>
+            <Text allowFontScaling={false} style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
+              {entry.nickName}
+            </Text>
+            <Pressable
+              onPress={() => {
+                changeFollow(entry, index);
+              }}
+              style={[styles.follow, entry.isFavorite && styles.followed]}
+              accessibilityRole="button"
+              testID={`home.streamer.${entry.streamerId}.follow`}
+            >
+              <Text allowFontScaling={false} style={[styles.followText, entry.isFavorite && styles.followedText]}>
+                {entry.isFavorite ? '已关注' : '关注'}
+              </Text>
+            </Pressable>
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#FFFFFF', marginBottom: p2d(16) },
+  refresh: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  row: { height: p2d(260), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
+  entry: { width: p2d(120), alignItems: 'center' },
+  badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
+  nick: { marginTop: p2d(10), fontSize: p2d(24), color: '#333333', maxWidth: p2d(120) },
+  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FF9900', alignItems: 'center', justifyContent: 'center' },
+  followed: { backgroundColor: '#ccc', borderColor: '#ccc' },
+  followText: { fontSize: p2d(22), color: '#FF9933' },
+  followedText: { color: '#FFFFFF' },
+});

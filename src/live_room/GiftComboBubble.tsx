@@ -1,0 +1,78 @@
+// One gift banner: slides in from the right, pops its picture, shows the running count in digit
+// pictures. Its life is kept by the room (see useLiveRoomChat), so it expires on time even where no
+// banner is drawn.
+import React, { useEffect, useState } from 'react';
+import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+
+import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
+import p2d from '@/utils/p2d';
+
+import { pictureUrl } from './pictureUrl';
+import type { GiftBanner } from './types';
+
+export interface GiftComboBubbleProps {
+  item: GiftBanner;
+  index: number;
+  /** design units from the holder's top to the first banner */
+  top: number;
+}
+
+export default function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
+  const [offset] = useState(() => new Animated.Value(400));
+  const [pop] = useState(() => new Animated.Value(0));
+  useEffect(() => {
+    const slide = Animated.timing(offset, { toValue: 1, duration: 300, easing: Easing.bezier(0.15, 0.16, 0.27, 0.95), useNativeDriver: false });
+    const grow = Animated.timing(pop, { toValue: 1, duration: 1200, easing: Easing.bounce, useNativeDriver: false });
+    slide.start();
+    grow.start();
+    return () => {
+      slide.stop();
+      grow.stop();
+    };
+  }, [offset, pop]);
+  const side = pop.interpolate({ inputRange: [0, 1], outputRange: [0, p2d(86)] });
+  return (
+    <Animated.View
+      style={[styles.band, { top: p2d(top + 96 * index), transform: [{ translateX: offset }] }]}
+      pointerEvents="none"
+      testID={`live_room.banner.${item.mapKey}`}
+    >
+      <View style={styles.words}>
+        <Text style={styles.nick} numberOfLines={1} allowFontScaling={false}>
+          {item.nickName}
+        </Text>
+        <Text style={styles.gift} numberOfLines={1} allowFontScaling={false}>
+          送出{item.name}
+        </Text>
+      </View>
+      <Animated.View style={{ width: side, height: side, opacity: pop }}>
+        {item.icon ? <Image source={{ uri: pictureUrl(item.icon) }} style={styles.fill} resizeMode="contain" /> : null}
+      </Animated.View>
+      <View style={styles.count} accessibilityLabel={`x${item.num}`} testID={`live_room.banner.${item.mapKey}.count.${item.num}`}>
+        {['x', ...String(item.num)].map((d, i) => (
+          <ComboDigitPicture key={i} digit={d} width={p2d(30)} height={p2d(40)} />
+        ))}
+      </View>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: {
+    position: 'absolute',
+    right: 0,
+    width: p2d(420),
+    height: p2d(86),
+    backgroundColor: 'rgba(58,178,155, 0.8)',
+    borderTopLeftRadius: p2d(43),
+    borderBottomLeftRadius: p2d(43),
+    flexDirection: 'row',
+    alignItems: 'center',
+    zIndex: 5,
+  },
+  words: { width: p2d(140), marginLeft: p2d(40) },
+  nick: { color: '#FFFFFF', fontSize: p2d(26) },
+  gift: { color: '#F8E6C7', fontSize: p2d(22) },
+  fill: { width: '100%', height: '100%' },
+  count: { flexDirection: 'row', marginLeft: p2d(14) },
+});

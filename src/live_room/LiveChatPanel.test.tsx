@@ -1,0 +1,143 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import type { MemberInfo } from '@/core/store/types';
+
+import FaceGiftPanel from './FaceGiftPanel';
+import GiftComboBubble from './GiftComboBubble';
+import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
+import type { ChatRecord, GiftItem } from './types';
+
+const faces = [
+  { name: '[火]', value: '/f/fire.svg', unique_key: 'fire' },
+  { name: '[微笑]', value: '/f/smile.svg', unique_key: 'smile' },
+];
+const gifts: GiftItem[] = Array.from({ length: 10 }, (_, i) => ({ itemID: 101 + i, icon: `/g${i}.svg`, name: `礼物${i}`, count: i === 1 ? 0 : 5 }));
+
+function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
+  return {
+    navigation: { push: jest.fn() },
+    liveInfo: { status: 1, type: 1, relatedId: 3001, isMute: false },
+    hostInfo: { nickName: '球评老王', isFavorite: 0, favorites: 381 },
+    activeTab: '0',
+    isFull: false,
+    isBottom: true,
+    tipLength: 0,
+    recordList: [],
+    sendList: [],
+    giftList: gifts,
+    faceList: faces,
+    memberInfo: { uid: 7, token: 't', memberType: 0 } as MemberInfo,
+    changeBottom: jest.fn(),
+    changeFollow: jest.fn(),
+    changeToast: jest.fn(),
+    changeText: jest.fn(),
+    sendText: jest.fn(),
+    sendGift: jest.fn(),
+    sendFace: jest.fn(),
+    refreshSend: jest.fn(),
+    ...over,
+  };
+}
+
+describe('LiveChatPanel', () => {
+  it('draws each kind of record, with level badges as the kinds want them', async () => {
+    const recordList: ChatRecord[] = [
+      { type: 1, nickName: '小雨', seq: 1 },
+      { type: 3, nickName: '阿明', grade: 0, content: '好球[火]', seq: 2 },
+      { type: 4, nickName: '老王', content: { itemID: 101, name: '鲜花' }, amount: 1, seq: 3 },
+      { type: 6, content: '请文明发言', seq: 4 },
+      { type: 7, content: '看不见', seq: 5 },
+    ];
+    await render(<LiveChatPanel {...props({ recordList })} />);
+    expect(screen.getByText(/进入直播间/)).toBeTruthy();
+    expect(screen.getByText('LV1')).toBeTruthy();
+    expect(screen.getByText('LV')).toBeTruthy();
+    expect(screen.getByText('赠送 鲜花 x 1')).toBeTruthy();
+    expect(screen.getByText(/直播小助手：/)).toBeTruthy();
+    expect(screen.getByLabelText('[火]')).toBeTruthy();
+    expect(screen.queryByText('看不见')).toBeNull();
+  });
+
+  it('shows the unread tip only away from the end, and a tap returns to it', async () => {
+    const p = props({ isBottom: false, tipLength: 3 });
+    const view = await render(<LiveChatPanel {...p} />);
+    await fireEvent.press(screen.getByText('3条未读消息'));
+    expect(p.changeBottom).toHaveBeenCalledWith(true);
+    await view.rerender(<LiveChatPanel {...p} isBottom />);
+    expect(screen.queryByText(/条未读消息/)).toBeNull();
+  });
+
+  it('adds a face only while the box stays within 50 characters', async () => {
+    const p = props();
+    await render(<LiveChatPanel {...p} />);
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), 'a'.repeat(47));
+    await fireEvent.press(screen.getByTestId('live_room.face_button'));
+    await fireEvent.press(screen.getByTestId('live_room.face.smile'));
+    expect(p.sendFace).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('live_room.face.fire'));
+    expect(p.sendFace).toHaveBeenCalledWith('[火]');
+    expect(screen.getByTestId('live_room.input').props.value).toBe(`${'a'.repeat(47)}[火]`);
+  });
+
+  it('hides the gift button while a picker is open; a second tap closes it', async () => {
+    await render(<LiveChatPanel {...props()} />);
+    await fireEvent.press(screen.getByTestId('live_room.face_button'));
+    expect(screen.getByTestId('live_room.face_panel')).toBeTruthy();
+    expect(screen.queryByTestId('live_room.gift_button')).toBeNull();
+    await fireEvent.press(screen.getByTestId('live_room.face_button'));
+    expect(screen.queryByTestId('live_room.face_panel')).toBeNull();
+    expect(screen.getByTestId('live_room.gift_button')).toBeTruthy();
+  });
+
+  it('keeps the typed text while another tab shows', async () => {
+    const p = props();
+    const view = await render(<LiveChatPanel {...p} />);
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '半场');
+    await view.rerender(<LiveChatPanel {...p} activeTab="1" />);
+    await view.rerender(<LiveChatPanel {...p} activeTab="0" />);
+    expect(screen.getByTestId('live_room.input').props.value).toBe('半场');
+  });
+
+  it('while muted the box is read-only and sending says so', async () => {
+    const p = props({ liveInfo: { status: 1, isMute: true } });
+    await render(<LiveChatPanel {...p} />);
+    expect(screen.getByTestId('live_room.input').props.editable).toBe(false);
+    expect(screen.getByTestId('live_room.input').props.placeholder).toBe('禁止发言');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(p.changeToast).toHaveBeenCalledWith('禁止发言');
+    expect(p.sendText).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [{ announcement: '今晚八点' }, '今晚八点'],
+    [{ announcement: '' }, '关注主播，获取第一手赛事直播提醒'],
+  ])('the host bar line for %j', async (info, line) => {
+    await render(<LiveChatPanel {...props({ liveInfo: { status: 1, ...info } })} />);
+    expect(screen.getByText(line)).toBeTruthy();
+    expect(screen.getByText('381')).toBeTruthy();
+  });
+});
+
+describe('FaceGiftPanel', () => {
+  it('pages gifts and sends only those with an allowance, with their index in the whole list', async () => {
+    const sendGift = jest.fn();
+    await render(<FaceGiftPanel type={2} faceList={faces} giftList={gifts} sendFace={jest.fn()} sendGift={sendGift} />);
+    expect(screen.getByTestId('live_room.gift.102.count').props.children).toBe('无');
+    await fireEvent.press(screen.getByTestId('live_room.gift.102'));
+    expect(sendGift).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('live_room.gift.110'));
+    expect(sendGift).toHaveBeenCalledWith(gifts[9], 9);
+  });
+});
+
+describe('GiftComboBubble', () => {
+  it('shows the sender, the gift and the running count', async () => {
+    await render(
+      <GiftComboBubble item={{ mapKey: '8-101', num: 12, time: '', nickName: '送礼人', icon: '/g.svg', name: '鲜花' }} index={1} top={110} />,
+    );
+    expect(screen.getByText('送礼人')).toBeTruthy();
+    expect(screen.getByText('送出鲜花')).toBeTruthy();
+    expect(screen.getByLabelText('x12')).toBeTruthy();
+  });
+});

@@ -1,0 +1,304 @@
+// The room's chat: streamer card, rules line, records with the gift banners over them, the unread
+// tip and the input bar with the face and gift pickers. It holds only its input state.
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import {
+  FlatList,
+  Keyboard,
+  Platform,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import LivePicture from '@/assets/imgs/live/LivePicture';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { MemberInfo } from '@/core/store/types';
+import p2d from '@/utils/p2d';
+
+import { MAX_INPUT } from './chat/chatRules';
+import ChatRecordRow from './ChatRecordRow';
+import FaceGiftPanel from './FaceGiftPanel';
+import GiftComboBubble from './GiftComboBubble';
+import HostBar from './HostBar';
+import RulesMarquee from './RulesMarquee';
+import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
+
+export const MUTED = '禁止发言';
+
+export interface LiveChatPanelProps {
+  navigation: object;
+  liveInfo: LiveInfo;
+  hostInfo: HostInfo;
+  activeTab: string;
+  isFull: boolean;
+  isBottom: boolean;
+  tipLength: number;
+  recordList: readonly ChatRecord[];
+  sendList: readonly GiftBanner[];
+  giftList: readonly GiftItem[];
+  faceList: readonly FaceItem[];
+  memberInfo: MemberInfo;
+  changeBottom(value: boolean): void;
+  changeFollow(): void;
+  changeToast(message: string): void;
+  changeText(text: string): void;
+  sendText(): void;
+  sendGift(gift: GiftItem, index: number): void;
+  sendFace(token: string): void;
+  refreshSend(index: number): void;
+}
+
+const keyOf = (r: ChatRecord) => String(r.seq);
+
+export default function LiveChatPanel(props: LiveChatPanelProps) {
+  const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, recordList, sendList, giftList, faceList, memberInfo, navigation } = props;
+  const [type, setType] = useState(-1);
+  const [value, setValue] = useState('');
+  const [height, setHeight] = useState(0);
+  const list = useRef<FlatList<ChatRecord>>(null);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const drag = useRef(false);
+  const lastOffset = useRef(0);
+  const latest = useRef(props);
+  useLayoutEffect(() => {
+    latest.current = props;
+  });
+  const muted = Boolean(liveInfo.isMute);
+  const guest = memberInfo.memberType === undefined || memberInfo.memberType === null;
+
+  useEffect(() => {
+    const subs =
+      Platform.OS === 'ios'
+        ? [
+            Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height)),
+            Keyboard.addListener('keyboardWillHide', () => {
+              setType(-1);
+              setHeight(0);
+            }),
+          ]
+        : [Keyboard.addListener('keyboardDidHide', () => setType(-1))];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+
+  const onChangeType = useCallback((mode: number) => {
+    if (mode !== 0) Keyboard.dismiss();
+    setType((t) => (t === mode ? -1 : mode));
+  }, []);
+
+  const toLogin = () => $navigationOnce.to(navigation, 'Login');
+
+  const send = () => {
+    if (muted) {
+      props.changeToast(MUTED);
+      return;
+    }
+    setValue('');
+    input.current?.blur();
+    props.sendText();
+  };
+
+  const addFace = (token: string) => {
+    const next = value + token;
+    if (next.length > MAX_INPUT) return;
+    setValue(next);
+    props.sendFace(token);
+  };
+
+  // A browser's list measures its end a little short of the padded content; the browser itself
+  // stops a scroll at the true end.
+  const toEnd = (animated: boolean) => {
+    if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: 1e9, animated });
+    else list.current?.scrollToEnd({ animated });
+  };
+
+  const onLayout = (_e: LayoutChangeEvent) => {
+    toEnd(false);
+    latest.current.changeBottom(true);
+  };
+
+  const onContentSizeChange = () => {
+    const p = latest.current;
+    if (!drag.current && p.isBottom && p.recordList.length >= 5) toEnd(true);
+  };
+
+  const atEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
+    return layoutMeasurement.height + contentOffset.y >= contentSize.height - 5;
+  };
+
+  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    drag.current = false;
+    latest.current.changeBottom(atEnd(e));
+  };
+
+  // A browser reports no drag ends for wheel and scroll-bar moves: a move upwards is the user's
+  // (following the end only ever moves down), and arriving at the end follows it again.
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = e.nativeEvent.contentOffset.y;
+    const up = y < lastOffset.current - 1;
+    lastOffset.current = y;
+    const p = latest.current;
+    if (atEnd(e)) {
+      if (!p.isBottom && !drag.current) p.changeBottom(true);
+    } else if (up && p.isBottom) {
+      p.changeBottom(false);
+    }
+  };
+
+  const renderItem = useCallback(({ item }: { item: ChatRecord }) => <ChatRecordRow record={item} faceList={latest.current.faceList} />, []);
+
+  const open = type !== -1;
+  return (
+    <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
+      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} changeFollow={props.changeFollow} />
+      <RulesMarquee />
+      <View style={styles.records}>
+        <FlatList
+          ref={list}
+          data={recordList as ChatRecord[]}
+          extraData={faceList}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          showsVerticalScrollIndicator={false}
+          onLayout={onLayout}
+          onContentSizeChange={onContentSizeChange}
+          onScrollBeginDrag={() => {
+            drag.current = true;
+          }}
+          onScrollEndDrag={onRest}
+          onMomentumScrollEnd={onRest}
+          onScroll={onScroll}
+          scrollEventThrottle={32}
+          initialNumToRender={20}
+          maxToRenderPerBatch={10}
+          windowSize={5}
+          contentContainerStyle={styles.listContent}
+          testID="live_room.records"
+        />
+        {type === -1 ? (
+          <Pressable
+            style={styles.giftButton}
+            onPress={() => (guest ? toLogin() : onChangeType(2))}
+            accessibilityRole="button"
+            accessibilityLabel="礼物"
+            testID="live_room.gift_button"
+          >
+            <LivePicture kind="gift" size={p2d(56)} />
+          </Pressable>
+        ) : null}
+      </View>
+      {sendList.map((item, index) => (
+        <GiftComboBubble key={item.mapKey} item={item} index={index} top={110} />
+      ))}
+      {!isFull ? (
+        <View style={[styles.inputArea, open && styles.inputAreaOpen]}>
+          {open ? (
+            <Pressable
+              style={styles.dismiss}
+              onPress={() => {
+                Keyboard.dismiss();
+                setType(-1);
+              }}
+              testID="live_room.dismiss"
+            />
+          ) : null}
+          {!isBottom && tipLength > 0 ? (
+            <Pressable style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
+              <Text style={styles.tipText} allowFontScaling={false}>
+                {tipLength}条未读消息
+              </Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.bar}>
+            <Pressable
+              onPress={() => (guest ? toLogin() : onChangeType(1))}
+              accessibilityRole="button"
+              accessibilityLabel="表情"
+              testID="live_room.face_button"
+              hitSlop={8}
+            >
+              <LivePicture kind="face" size={p2d(52)} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              style={styles.input}
+              value={value}
+              maxLength={MAX_INPUT}
+              allowFontScaling={false}
+              editable={!muted}
+              placeholder={muted ? MUTED : '跟大家聊聊呗'}
+              placeholderTextColor="#AAAAAA"
+              returnKeyType="send"
+              onChangeText={(t) => {
+                setValue(t);
+                props.changeText(t);
+              }}
+              onFocus={() => onChangeType(0)}
+              onBlur={() => Keyboard.dismiss()}
+              onSubmitEditing={send}
+              submitBehavior="submit"
+              testID="live_room.input"
+            />
+            <Pressable style={styles.send} onPress={send} accessibilityRole="button" testID="live_room.send">
+              <Text style={styles.sendText} allowFontScaling={false}>
+                发送
+              </Text>
+            </Pressable>
+          </View>
+          {type === 1 || type === 2 ? (
+            <FaceGiftPanel type={type} faceList={faceList} giftList={giftList} sendFace={addFace} sendGift={props.sendGift} />
+          ) : null}
+        </View>
+      ) : null}
+      {Platform.OS === 'ios' && !isFull ? <View style={{ height }} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#F3F3F3' },
+  hidden: { display: 'none' },
+  records: { flex: 1, minHeight: 0, marginBottom: p2d(100) },
+  listContent: { paddingTop: p2d(10), paddingBottom: p2d(20) },
+  giftButton: {
+    position: 'absolute',
+    right: p2d(24),
+    bottom: p2d(24),
+    width: p2d(84),
+    height: p2d(84),
+    borderRadius: p2d(42),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: '#000',
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  inputArea: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  inputAreaOpen: { top: 0 },
+  dismiss: { flex: 1 },
+  tip: {
+    alignSelf: 'center',
+    backgroundColor: '#FFFFFF',
+    borderRadius: p2d(30),
+    paddingHorizontal: p2d(28),
+    height: p2d(56),
+    justifyContent: 'center',
+    marginBottom: p2d(12),
+    shadowColor: '#000',
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  tipText: { color: '#3AB29B', fontSize: p2d(24) },
+  bar: { height: p2d(100), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  input: { flex: 1, height: p2d(68), backgroundColor: '#F3F3F3', borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: p2d(26), color: '#333333' },
+  send: { height: p2d(64), paddingHorizontal: p2d(28), borderRadius: p2d(32), backgroundColor: colors.theme, justifyContent: 'center' },
+  sendText: { color: '#FFFFFF', fontSize: p2d(26) },
+});

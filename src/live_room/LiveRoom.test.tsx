@@ -1,0 +1,425 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { setAnalyticsBridge } from '@/core/platform/analytics';
+import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
+import { setKeepAwakeService } from '@/core/platform/keepAwake';
+import { createFakeKeepAwake, type FakeKeepAwake } from '@/core/platform/keepAwake/fake';
+import { setOrientationService } from '@/core/platform/orientation';
+import { createFakeOrientation } from '@/core/platform/orientation/fake';
+import { setChatSocketFactory } from '@/core/socket/chatSocket';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setMask } from '@/core/appValues';
+import { createAppStore, setMemberInfo, type AppStore } from '@/core/store';
+import type { MemberInfo } from '@/core/store/types';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../test/fakeNavigation';
+import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import './api';
+import LiveRoom from './LiveRoom';
+
+const MEMBER = { uid: 7, token: 'tok7', memberType: 0, nickName: '阿明' } as MemberInfo;
+const GUEST = { uid: 90, token: 'guest' } as MemberInfo;
+
+let http: FakeMatchHttp;
+let common: FakeSocket;
+let chats: { fake: FakeSocket; url: string; opts: Record<string, unknown> }[];
+let analytics: FakeAnalytics;
+let awake: FakeKeepAwake;
+const restores: (() => void)[] = [];
+
+const liveRecord = (over: Record<string, unknown> = {}) => ({
+  status: 1,
+  relatedId: 3001,
+  type: 1,
+  isMute: 0,
+  title: '焦点战',
+  announcement: '',
+  watermarkId: 0,
+  ...over,
+});
+const text = (content: string, over: Record<string, unknown> = {}) => JSON.stringify({ type: 3, nickName: '球迷', grade: 2, uid: 55, content, ...over });
+const gift = (uid: number, createTime: string) =>
+  JSON.stringify({ type: 4, nickName: `送礼${uid}`, uid, amount: 1, createTime, content: '{"itemID":101,"name":"鲜花"}' });
+
+function nav() {
+  const n = createFakeNavigation();
+  return Object.assign(n, { isFocused: () => true, goBack: jest.fn() });
+}
+
+async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: Record<string, unknown>; live?: unknown } = {}) {
+  const store = opts.store ?? createAppStore({ memberInfo: opts.member ?? MEMBER });
+  http.on('getLiveDetail', () => ({ code: 0, data: opts.live ?? liveRecord(), msg: '' }));
+  const navigation = nav();
+  const params = opts.params ?? { liveId: 1001, streamerId: 501 };
+  const view = await renderWithProviders(
+    <HttpProvider http={http.http}>
+      <LiveRoom navigation={navigation} route={{ params }} />
+    </HttpProvider>,
+    { store, navigation: false },
+  );
+  await act(async () => navigation.fire('focus'));
+  await flush();
+  return { ...view, navigation, store };
+}
+
+const chat = () => chats[chats.length - 1].fake;
+
+async function connectChat(ack: unknown = JSON.stringify({ code: 0, data: { mute: 0, status: 0 } })) {
+  chat().respond('join-chat-room', () => ack);
+  await act(async () => chat().push('connect'));
+}
+
+async function push(event: string, payload: unknown) {
+  await act(async () => common.push(event, payload));
+}
+
+async function receive(...records: string[]) {
+  await act(async () => {
+    for (const r of records) chat().push('broadcast_message', r);
+  });
+  // The list draws new rows in batches of its own.
+  await act(async () => jest.advanceTimersByTime(60));
+}
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  http = createFakeMatchHttp();
+  http.on('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }] }, msg: '' }));
+  http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', avatar: '', isFavorite: 0, favorites: 381 }, msg: '' }));
+  http.on('getFaceList', () => ({ code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' }));
+  http.on('getGiftList', () => ({ code: 0, data: [{ itemID: 101, icon: '/g101.svg', name: '鲜花' }, { itemID: 102, icon: '/g102.svg', name: '掌声' }], msg: '' }));
+  http.on('getFootballMatchDetail', (data) => ({ code: 0, data: { matchId: data.matchId, homeTeamName: '主队' }, msg: '' }));
+  common = createFakeSocket();
+  setCommonWebsocket(common.socket);
+  chats = [];
+  restores.push(
+    setChatSocketFactory(((url: string, opts: Record<string, unknown>) => {
+      const fake = createFakeSocket();
+      chats.push({ fake, url, opts });
+      return fake.socket;
+    }) as never),
+  );
+  analytics = createFakeAnalytics();
+  restores.push(setAnalyticsBridge(analytics));
+  awake = createFakeKeepAwake();
+  restores.push(setKeepAwakeService(awake));
+  restores.push(setOrientationService(createFakeOrientation()));
+  setMask(0);
+});
+
+afterEach(() => {
+  while (restores.length) restores.pop()!();
+  setCommonWebsocket(null);
+  jest.useRealTimers();
+});
+
+describe('opening a room', () => {
+  it('loads history, live record and streamer card together, then joins the chat and follows the match', async () => {
+    await openRoom();
+    const focusLoads = http.calls.map((c) => c.method).filter((m) => ['getRecords', 'getLiveDetail', 'getHostDetail'].includes(m));
+    expect(focusLoads.sort()).toEqual(['getHostDetail', 'getLiveDetail', 'getRecords']);
+    expect(http.callsOf('getRecords')[0].data).toEqual({ uid: 7, token: 'tok7', liveId: 1001, page: 1, size: 200 });
+    expect(chats).toHaveLength(1);
+    expect(chats[0].opts).toMatchObject({ path: '/chat-service', transports: ['websocket'], query: { uid: '7', token: 'tok7', source: 'app' } });
+
+    await connectChat();
+    expect(chat().emitsOf('join-chat-room').map((e) => e.args[0])).toEqual(['{"roomId":1001,"source":"app"}']);
+    // An automatic reconnect joins again.
+    await act(async () => chat().push('connect'));
+    expect(chat().emitsOf('join-chat-room')).toHaveLength(2);
+
+    expect(http.callsOf('getFootballMatchDetail')[0].data).toMatchObject({ matchId: 3001 });
+    expect(common.emits.map((e) => [e.event, e.args[0]])).toEqual([
+      ['fb-match-detail', '{"matchId":3001}'],
+      ['streamer-live', '{"liveId":1001}'],
+    ]);
+    expect(screen.getByText('历史')).toBeTruthy();
+    expect(screen.getByText('LV1')).toBeTruthy();
+    expect(awake.held.has('live-room')).toBe(true);
+  });
+
+  it.each([
+    [0, ['聊天', '即时', '阵容', '情报']],
+    [4, ['聊天', '即时', '数据', '指数', '阵容', '情报']],
+  ])('a football room under mask %i shows its tabs', async (mask, titles) => {
+    setMask(mask);
+    await openRoom();
+    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
+  });
+
+  it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
+    await openRoom({ live: liveRecord({ relatedId: 0 }) });
+    expect(screen.queryAllByRole('tab')).toHaveLength(0);
+    expect(http.callsOf('getFootballMatchDetail')).toHaveLength(0);
+    expect(common.emits.map((e) => e.event)).toEqual(['streamer-live']);
+  });
+
+  it('opened without a room id: the offline view, the streamer card, no history and no chat', async () => {
+    await openRoom({ params: { streamerId: 501 } });
+    expect(screen.getByTestId('live_room.offline')).toBeTruthy();
+    expect(http.callsOf('getRecords')).toHaveLength(0);
+    expect(http.callsOf('getHostDetail')).toHaveLength(1);
+    expect(chats).toHaveLength(0);
+  });
+
+  it('a room that is not live shows the offline view and opens no chat', async () => {
+    await openRoom({ live: liveRecord({ status: 2 }) });
+    expect(screen.getByTestId('live_room.offline')).toBeTruthy();
+    expect(chats).toHaveLength(0);
+    expect(common.emits).toHaveLength(0);
+  });
+});
+
+describe('records and the unread tip', () => {
+  it('appends records by type and counts unread ones only while the list is away from its end', async () => {
+    await openRoom();
+    await connectChat();
+    await receive(JSON.stringify({ type: 1, nickName: '' }), text('第一条'));
+    expect(screen.getByText('第一条')).toBeTruthy();
+    expect(screen.queryByText(/进入直播间/)).toBeNull();
+
+    await fireEvent(screen.getByTestId('live_room.records'), 'scrollEndDrag', {
+      nativeEvent: { layoutMeasurement: { height: 300 }, contentOffset: { y: 0 }, contentSize: { height: 1000 } },
+    });
+    await receive(text('a'), text('b'), JSON.stringify({ type: 6, content: '请文明发言' }), gift(8, '2027-01-01 10:00:00'), 'not json');
+    expect(screen.getByText('3条未读消息')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.unread'));
+    expect(screen.queryByText(/条未读消息/)).toBeNull();
+    expect(screen.getByText(/请文明发言/)).toBeTruthy();
+  });
+});
+
+describe('sending', () => {
+  it('sends the trimmed text once, records it, and draws it only from the echo', async () => {
+    await openRoom();
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '  hi ');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().emitsOf('message').map((e) => e.args[0])).toEqual(['{"roomId":1001,"content":"hi","type":3}']);
+    expect(analytics.events()).toEqual(['record_live:1001', 'record_user:7']);
+    expect(screen.queryByText('hi')).toBeNull();
+    await receive(text('hi', { uid: 7, nickName: '阿明' }));
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(screen.getAllByText('hi')).toHaveLength(1);
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
+  });
+
+  it('sends nothing for blanks, and tells the sender when no echo comes back', async () => {
+    await openRoom();
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '   ');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().emitsOf('message')).toHaveLength(0);
+
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '没人回');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().emitsOf('message')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(4900));
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+  });
+
+  it('a failed connection makes a send fail in place, never a trip to "Login"', async () => {
+    const { navigation } = await openRoom();
+    await act(async () => chat().push('connect_error', new Error('refused')));
+    expect(chat().disconnected).toBe(true);
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '在吗');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().emitsOf('message')).toHaveLength(0);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+  });
+
+  it('a guest who sends, opens the faces or follows goes to "Login" and sends nothing', async () => {
+    const { navigation } = await openRoom({ member: GUEST });
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '你好');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+    for (const control of ['live_room.face_button', 'live_room.gift_button', 'live_room.follow']) {
+      // Past the shared one-second guard of repeated navigation.
+      await act(async () => jest.advanceTimersByTime(1100));
+      await fireEvent.press(screen.getByTestId(control));
+    }
+    expect(navigation.push.mock.calls.map((c) => c[0])).toEqual(['Login', 'Login', 'Login', 'Login']);
+    expect(screen.queryByTestId('live_room.face_panel')).toBeNull();
+    expect(chat().emitsOf('message')).toHaveLength(0);
+    expect(http.callsOf('changeFollow')).toHaveLength(0);
+  });
+
+  it('the fifth gift of a kind empties it, and the next room keeps what is left', async () => {
+    const first = await openRoom();
+    await connectChat();
+    await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+    for (let i = 0; i < 6; i += 1) await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+    const sent = chat().payloadsOf<Record<string, unknown>>('message');
+    expect(sent).toHaveLength(5);
+    expect(chat().emitsOf('message')[0].args[0]).toBe(
+      '{"roomId":1001,"type":4,"streamerId":501,"amount":1,"giftId":101,"content":"{\\"itemID\\":101,\\"name\\":\\"鲜花\\"}"}',
+    );
+    expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('无');
+    await first.unmount();
+
+    const giftLoads = http.callsOf('getGiftList').length;
+    await openRoom({ store: first.store });
+    expect(http.callsOf('getGiftList')).toHaveLength(giftLoads);
+    await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+    expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('无');
+    expect(screen.getByTestId('live_room.gift.102.count').props.children).toBe('x 5');
+  });
+});
+
+describe('following the streamer', () => {
+  it.each([
+    [0, 1, '关注成功'],
+    [1, 2, '取消成功'],
+  ])('from isFavorite %i sends operating %i and shows %s, then reloads the card', async (isFavorite, operating, toast) => {
+    http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', isFavorite, favorites: 381 }, msg: '' }));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 'tok7', type: 1, relatedId: 501, operating });
+    expect(screen.getByText(toast)).toBeTruthy();
+    expect(http.callsOf('getHostDetail')).toHaveLength(2);
+  });
+
+  it('a refused follow shows nothing and keeps the button', async () => {
+    http.on('changeFollow', () => ({ code: 500, data: null, msg: '失败' }));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(screen.getByText('关注')).toBeTruthy();
+    expect(http.callsOf('getHostDetail')).toHaveLength(1);
+  });
+});
+
+describe('gift banners', () => {
+  it('count up and leave five seconds after their last change, also while another tab shows', async () => {
+    await openRoom();
+    await connectChat();
+    await receive(gift(8, '2027-01-01 10:00:00'));
+    expect(screen.getByTestId('live_room.banner.8-101.count.1')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(4000));
+    await receive(gift(8, '2027-01-01 10:00:04'));
+    expect(screen.getByTestId('live_room.banner.8-101.count.2')).toBeTruthy();
+    await fireEvent.press(screen.getByText('即时'));
+    await act(async () => jest.advanceTimersByTime(4000));
+    await fireEvent.press(screen.getByText('聊天'));
+    expect(screen.getByTestId('live_room.banner.8-101')).toBeTruthy();
+    await fireEvent.press(screen.getByText('即时'));
+    await act(async () => jest.advanceTimersByTime(1100));
+    await fireEvent.press(screen.getByText('聊天'));
+    expect(screen.queryByTestId('live_room.banner.8-101')).toBeNull();
+  });
+});
+
+describe('room-state pushes and mutes', () => {
+  const input = () => screen.getByTestId('live_room.input');
+
+  it('composes the three mutes: a room mute holds through a personal unmute', async () => {
+    await openRoom();
+    await connectChat(JSON.stringify({ code: 0, data: { mute: 1, status: 0 } }));
+    expect(input().props.placeholder).toBe('禁止发言');
+    await push('streamer-live', { isMute: 1 });
+    expect(screen.getByText('直播间已被禁言')).toBeTruthy();
+    await push('streamer-live', { userMute: { uid: 7, mute: 0 } });
+    expect(screen.getByText('禁言已解除')).toBeTruthy();
+    expect(input().props.placeholder).toBe('禁止发言');
+    await push('streamer-live', { isMute: 0 });
+    expect(input().props.placeholder).toBe('跟大家聊聊呗');
+    expect(input().props.editable).toBe(true);
+  });
+
+  it('draws the watermark of its record, and loads the list again for a new one', async () => {
+    http.on('getWatermark', () => ({ code: 0, data: [{ watermarkId: 1, icon: '/w1.svg' }, { watermarkId: 2, icon: '/w2.svg' }], msg: '' }));
+    await openRoom({ live: liveRecord({ watermarkId: 1, watermarkWidth: 1000, watermarkX: 200, watermarkY: 300 }) });
+    await flush();
+    expect(screen.getByTestId('live_room.watermark').props.source.uri).toMatch(/\/w1\.svg$/);
+    await push('streamer-live', { title: '新', announcement: '', watermarkId: 2, watermarkWidth: 1000, watermarkX: 0, watermarkY: 0 });
+    await flush();
+    expect(http.callsOf('getWatermark')).toHaveLength(2);
+    expect(screen.getByTestId('live_room.watermark').props.source.uri).toMatch(/\/w2\.svg$/);
+  });
+
+  it('ignores pushes for other members, other rooms and unknown statuses', async () => {
+    await openRoom();
+    await connectChat();
+    await push('streamer-live', { userMute: { uid: 8, mute: 1 } });
+    await push('streamer-live', { userStatus: 2, uid: 7 });
+    await push('streamer-live', { isMute: 1, liveId: 1002 });
+    expect(screen.queryByTestId('toast')).toBeNull();
+    expect(input().props.placeholder).toBe('跟大家聊聊呗');
+    await push('streamer-live', { userStatus: 3, uid: 7 });
+    expect(screen.getByText('您已被禁言')).toBeTruthy();
+    expect(input().props.placeholder).toBe('禁止发言');
+  });
+
+  it('a muted member cannot send a text but can still send gifts', async () => {
+    await openRoom();
+    await connectChat();
+    await push('streamer-live', { isMute: 1 });
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(screen.getByText('禁止发言')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+    await fireEvent.press(screen.getByTestId('live_room.gift.102'));
+    expect(chat().payloadsOf<{ type: number }>('message').map((m) => m.type)).toEqual([4]);
+  });
+
+  it('takes new room information, and after the end shows the offline view while chat goes on', async () => {
+    await openRoom();
+    await connectChat();
+    await push('streamer-live', { title: '下半场', announcement: '今晚八点见', watermarkId: 0 });
+    expect(screen.getByText('今晚八点见')).toBeTruthy();
+    await push('streamer-live', { status: 2 });
+    expect(screen.getByTestId('live_room.offline')).toBeTruthy();
+    expect(common.listenerCount('streamer-live')).toBe(0);
+    await receive(text('散场了'));
+    expect(screen.getByText('散场了')).toBeTruthy();
+  });
+});
+
+describe('focus, presence and closing', () => {
+  it('every focus opens a new chat connection and reloads the history', async () => {
+    const { navigation } = await openRoom();
+    const firstChat = chat();
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(firstChat.disconnected).toBe(true);
+    expect(chats).toHaveLength(2);
+    expect(http.callsOf('getRecords')).toHaveLength(2);
+  });
+
+  it('pings presence every 60 s with the member of that moment', async () => {
+    const { store } = await openRoom({ member: GUEST });
+    await act(async () => jest.advanceTimersByTime(60_000));
+    await act(async () => store.dispatch(setMemberInfo(MEMBER)));
+    await act(async () => jest.advanceTimersByTime(60_000));
+    expect(http.callsOf('userBehavior').map((c) => c.data)).toEqual([
+      { type: 4, liveId: 1001, uid: 90 },
+      { type: 4, liveId: 1001, uid: 7 },
+    ]);
+  });
+
+  it('closing releases its chat, ping, screen lock and only its own listeners', async () => {
+    const other = jest.fn();
+    common.socket.on('streamer-live', other);
+    const { unmount } = await openRoom();
+    await connectChat();
+    expect(common.listenerCount('streamer-live')).toBe(2);
+    await unmount();
+    expect(chat().disconnected).toBe(true);
+    expect(common.listenerCount('streamer-live')).toBe(1);
+    common.push('streamer-live', { isMute: 1 });
+    expect(other).toHaveBeenCalledTimes(1);
+    expect(awake.held.has('live-room')).toBe(false);
+    await act(async () => jest.advanceTimersByTime(120_000));
+    expect(http.callsOf('userBehavior')).toHaveLength(0);
+  });
+});

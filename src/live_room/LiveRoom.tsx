@@ -1,0 +1,370 @@
+// The live room: loads its room at every focus, owns the chat and the room-state pushes, keeps the
+// screen on, and hands its state to the player area, the tab strip, the chat panel and the overlays.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector, useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import { settings } from '@/core/api/serverConfig';
+import { $mask } from '@/core/appValues';
+import FloatingPopup from '@/core/kit/FloatingPopup';
+import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
+import { lockPortrait } from '@/core/platform/orientation';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sameKey } from '@/core/socket/livePush';
+import { useLivePush } from '@/core/socket/useLivePush';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store/selectors';
+import type { RootState } from '@/core/store/types';
+
+import './api';
+import { classifyStreamerLive } from './chat/chatRules';
+import { useLiveRoomChat } from './chat/useLiveRoomChat';
+import LiveChatPanel from './LiveChatPanel';
+import LiveRoomTabBar from './LiveRoomTabBar';
+import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
+import PlayerPlaceholder from './PlayerPlaceholder';
+import { roomTabsFor } from './roomTabs';
+import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
+
+export const PRESENCE_MS = 60_000;
+export const KEEP_AWAKE_TAG = 'live-room';
+
+export const SHARE_TEXT = 'Velmora是集合赛事直播、资讯、数据为一体的体育赛事APP，为每个用户提供高清，快捷，流畅的赛事直播体验。';
+
+interface RoomNavigation {
+  addListener(event: 'focus', fn: () => void): () => void;
+  isFocused?(): boolean;
+  goBack?(): void;
+}
+
+export interface LiveRoomProps {
+  navigation: RoomNavigation;
+  route: { params?: { liveId?: number | string; streamerId?: number | string } };
+}
+
+interface EmitPlan {
+  liveId: string | number;
+  match?: { sport: 1 | 2; matchId: number };
+}
+
+const hasId = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+
+export default function LiveRoom({ navigation, route }: LiveRoomProps) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const memberInfo = useSelector(selectMemberInfo);
+  const popupInfo = useSelector(selectPopupInfo);
+  const { isToast, message, changeToast } = useToast();
+  // A browser's stack card is as tall as its content: the room takes the window's height itself.
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [isFull, setIsFull] = useState(false);
+  const full = useRef(false);
+  const leaveFullScreen = useCallback(() => {
+    if (!full.current) return;
+    void lockPortrait();
+    full.current = false;
+    setIsFull(false);
+  }, []);
+
+  const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
+  const chatRef = useRef(chat);
+
+  const [isLive, setIsLive] = useState(true);
+  const [activeTab, setActiveTab] = useState('0');
+  const [tabData, setTabData] = useState<RoomTab[]>([]);
+  const [matchType, setMatchType] = useState(0);
+  const [matchDetail, setMatchDetail] = useState<unknown>(null);
+  const [liveInfo, setLiveInfo] = useState<LiveInfo>({});
+  const [hostInfo, setHostInfo] = useState<HostInfo>({});
+  const [watermarkUrl, setWatermarkUrl] = useState('');
+  const [shareModal, setShareModal] = useState(false);
+  const [follow, setFollow] = useState({ active: false, n: 0 });
+
+  const held = useRef<LiveInfo>({});
+  const params = useRef({ liveId: route.params?.liveId, streamerId: route.params?.streamerId });
+  const focusGen = useRef(0);
+  const emitPlan = useRef<EmitPlan | null>(null);
+  const pushUid = useRef('');
+  const alive = useRef(true);
+  const [time] = useState(() => String(Date.now()));
+  useLayoutEffect(() => {
+    full.current = isFull;
+    chatRef.current = chat;
+    params.current = { liveId: route.params?.liveId, streamerId: route.params?.streamerId };
+  });
+
+  const credentials = () => {
+    const { uid, token } = store.getState().memberInfo;
+    return { uid, token };
+  };
+
+  const holdLive = (next: LiveInfo) => {
+    held.current = next;
+    setLiveInfo(next);
+  };
+
+  const loadHost = useCallback(async (streamerId: unknown) => {
+    const { uid, token } = credentials();
+    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string, uid, token } }));
+    if (alive.current && reply && reply.code === 0 && reply.data && typeof reply.data === 'object') setHostInfo(reply.data);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http]);
+
+  const loadWatermark = useCallback(async (watermarkId: number) => {
+    const reply = await settle(http.getWatermark({ data: credentials() }));
+    if (!alive.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
+    const found = (reply.data as WatermarkItem[]).find((w) => w && Number(w.watermarkId) === Number(watermarkId));
+    setWatermarkUrl(typeof found?.icon === 'string' ? found.icon : '');
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http]);
+
+  /** The linked match's detail; a first load then sends the match subscription and "streamer-live". */
+  const loadMatch = useCallback(
+    async (first: boolean, gen: number) => {
+      const record = held.current;
+      const sport = record.type === 2 ? 2 : 1;
+      const matchId = Number(record.relatedId);
+      const data = { ...credentials(), matchId };
+      const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
+      if (!alive.current || !reply || reply.code !== 0) return;
+      setMatchDetail(reply.data ?? null);
+      if (!first || gen !== focusGen.current) return;
+      emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
+      setFollow((f) => ({ active: true, n: f.n + 1 }));
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [http],
+  );
+
+  const onLiveRecord = useCallback(
+    (reply: { code: number; data?: unknown }, gen: number) => {
+      if (gen !== focusGen.current) return;
+      const data = reply.data && typeof reply.data === 'object' ? (reply.data as LiveInfo) : null;
+      if (reply.code !== 0 || !data) {
+        setIsLive(false);
+        return;
+      }
+      if (Number(data.status) !== 1) {
+        setIsLive(false);
+        holdLive(data);
+        return;
+      }
+      chatRef.current.setMuteFlag('liveMute', Number(data.isMute) === 1);
+      const mt = hasId(data.relatedId) ? (Number(data.type) === 2 ? 2 : 1) : 0;
+      setMatchType(mt);
+      holdLive(data);
+      setIsLive(true);
+      setTabData(roomTabsFor(mt, $mask.value));
+      const { liveId, streamerId } = params.current;
+      // The room-state listener: a fresh install (its own earlier one removed) on the current socket.
+      pushUid.current = String(store.getState().memberInfo.uid ?? '');
+      emitPlan.current = mt === 0 ? { liveId: liveId as string | number } : null;
+      setFollow((f) => ({ active: true, n: f.n + 1 }));
+      chatRef.current.openChat(liveId as string | number, streamerId as string | number);
+      if (hasId(data.watermarkId)) void loadWatermark(Number(data.watermarkId));
+      if (mt !== 0) void loadMatch(true, gen);
+    },
+    [loadMatch, loadWatermark, store],
+  );
+
+  const onFocus = useCallback(() => {
+    const gen = (focusGen.current += 1);
+    chatRef.current.closeChat();
+    const { liveId, streamerId } = params.current;
+    if (hasId(liveId)) {
+      const { uid, token } = credentials();
+      void chatRef.current.loadHistory(liveId as string | number);
+      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number, uid, token } })).then((reply) => {
+        if (alive.current && reply) onLiveRecord(reply, gen);
+      });
+    } else {
+      setIsLive(false);
+    }
+    void loadHost(streamerId);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http, loadHost, onLiveRecord]);
+
+  const handlePush = useCallback(
+    (push: StreamerLivePush) => {
+      const ownUid = pushUid.current;
+      switch (push.form) {
+        case 'ended':
+          void lockPortrait();
+          setIsLive(false);
+          full.current = false;
+          setIsFull(false);
+          // Only this room's own listener goes; other views on the socket stay live.
+          setFollow((f) => ({ ...f, active: false }));
+          return;
+        case 'userMute':
+          if (push.uid !== ownUid) return;
+          changeToast(push.mute ? '您已被禁言' : '禁言已解除');
+          chatRef.current.setMuteFlag('userMute', push.mute);
+          return;
+        case 'userStatus':
+          if (push.uid !== ownUid) return;
+          if (push.status === 3) {
+            changeToast('您已被禁言');
+            chatRef.current.setMuteFlag('plateMute', true);
+          } else if (push.status === 0) {
+            changeToast('禁言已解除');
+            chatRef.current.setMuteFlag('plateMute', false);
+          }
+          return;
+        case 'info': {
+          const id = push.info.watermarkId ?? 0;
+          if (id !== 0 && id !== Number(held.current.watermarkId ?? 0)) void loadWatermark(id);
+          holdLive({ ...held.current, ...push.info });
+          return;
+        }
+        case 'roomMute':
+          changeToast(push.mute ? '直播间已被禁言' : '直播间禁言已解除');
+          chatRef.current.setMuteFlag('liveMute', push.mute);
+          return;
+      }
+    },
+    [changeToast, loadWatermark],
+  );
+
+  useLivePush<StreamerLivePush>(
+    {
+      event: CommonEvent.streamerLive,
+      parse: classifyStreamerLive,
+      // A push naming another room belongs to that room; one without a room id is this room's.
+      accept: (push) => sameKey(params.current.liveId, push.liveId),
+      apply: (rows) => rows.forEach(handlePush),
+      subscribe: (send) => {
+        const plan = emitPlan.current;
+        if (!plan) return;
+        if (plan.match) {
+          const event = plan.match.sport === 1 ? CommonEvent.footballDetail : CommonEvent.basketballDetail;
+          send(event, { matchId: plan.match.matchId }, () => {});
+        }
+        send(CommonEvent.streamerLive, { liveId: plan.liveId });
+      },
+    },
+    follow.active,
+    [follow.n],
+  );
+
+  // Mount: the back handler, the screen kept on, focus; the presence ping from the first focus.
+  useEffect(() => {
+    alive.current = true;
+    void keepScreenOn(KEEP_AWAKE_TAG);
+    let ping: ReturnType<typeof setInterval> | null = null;
+    let first = true;
+    const removeFocus = navigation.addListener('focus', () => {
+      onFocus();
+      if (!first) return;
+      first = false;
+      ping = setInterval(() => {
+        // The member of this moment: a login inside the room changes the uid reported.
+        const { uid } = store.getState().memberInfo;
+        const liveId = params.current.liveId;
+        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number, uid } : { type: 4, uid } }));
+      }, PRESENCE_MS);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.isFocused && !navigation.isFocused()) return false;
+      if (full.current) {
+        void lockPortrait();
+        full.current = false;
+        setIsFull(false);
+      } else {
+        navigation.goBack?.();
+      }
+      return true;
+    });
+    return () => {
+      alive.current = false;
+      void letScreenSleep(KEEP_AWAKE_TAG);
+      removeFocus();
+      if (ping) clearInterval(ping);
+      back.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeFollow = useCallback(async () => {
+    const member = store.getState().memberInfo;
+    if (member.memberType === undefined || member.memberType === null) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    const wasFollowing = Boolean(Number(hostInfo.isFavorite ?? 0));
+    const streamerId = params.current.streamerId;
+    const reply = await settle(
+      http.changeFollow({ data: { uid: member.uid, token: member.token, type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
+    );
+    if (!alive.current || !reply || reply.code !== 0) return;
+    changeToast(wasFollowing ? '取消成功' : '关注成功');
+    void loadHost(streamerId);
+  }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
+
+  const changeShareModal = useCallback(() => {
+    leaveFullScreen();
+    setShareModal((v) => !v);
+  }, [leaveFullScreen]);
+
+  const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
+
+  const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
+  const shareContent: ShareContent = { text: SHARE_TEXT, image: settings.shareImage, url: settings.appPage, title: 'Velmora' };
+
+  return (
+    <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
+      {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
+      <PlayerPlaceholder
+        isLive={isLive}
+        liveInfo={shownLive}
+        hostInfo={hostInfo}
+        watermarkUrl={watermarkUrl}
+        time={time}
+        onBack={() => $navigationOnce.back(navigation)}
+        onShare={changeShareModal}
+      />
+      <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+      <View style={styles.body}>
+        <LiveChatPanel
+          navigation={navigation}
+          isBottom={chat.isBottom}
+          tipLength={chat.tipLength}
+          isFull={isFull}
+          liveInfo={shownLive}
+          hostInfo={hostInfo}
+          activeTab={activeTab}
+          recordList={chat.recordList}
+          giftList={chat.giftList}
+          faceList={chat.faceList}
+          sendList={chat.sendList}
+          memberInfo={memberInfo}
+          changeBottom={chat.changeBottom}
+          changeFollow={onChangeFollow}
+          changeToast={changeToast}
+          changeText={chat.onChangeText}
+          sendText={chat.onSendText}
+          sendGift={chat.onSendGift}
+          sendFace={chat.onSendFace}
+          refreshSend={chat.onRefreshSend}
+        />
+        {matchType !== 0 && activeTab !== '0' ? (
+          <MatchPanelsPlaceholder matchType={matchType} activeTab={activeTab} tabData={tabData} matchDetail={matchDetail} refreshMatch={refreshMatch} />
+        ) : null}
+      </View>
+      {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
+      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} /> : null}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+});

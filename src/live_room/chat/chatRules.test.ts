@@ -1,0 +1,207 @@
+import type { ChatRecord, FaceItem, GiftBanner } from '../types';
+import {
+  appendFace,
+  classifyStreamerLive,
+  composeMute,
+  countCombo,
+  giftMessage,
+  giftsWithAllowance,
+  joinPayload,
+  parseChatRecord,
+  parseHistory,
+  parseJoinAck,
+  spendGift,
+  splitFaces,
+  storedGifts,
+  textMessage,
+  type ComboState,
+} from './chatRules';
+
+const faces: FaceItem[] = [
+  { name: '[微笑]', value: '/f/1.svg', unique_key: 'f1' },
+  { name: '[火]', value: '/f/2.svg', unique_key: 'f2' },
+];
+
+describe('records as the room keeps them', () => {
+  it.each([
+    ['an entry without a name', { type: 1, nickName: '' }],
+    ['an entry with no name field', { type: 1 }],
+    ['an unknown type', { type: 9, content: 'x' }],
+    ['text that is not JSON', '{oops'],
+    ['a list', '[1,2]'],
+    ['a gift whose content is not JSON', { type: 4, uid: 1, content: 'not json' }],
+    ['a gift whose content lacks its name', { type: 4, uid: 1, content: '{"itemID":3}' }],
+  ])('drops %s', (_name, payload) => {
+    expect(parseChatRecord(typeof payload === 'string' ? payload : JSON.stringify(payload), 1)).toBeNull();
+  });
+
+  it('parses a gift content given as JSON text or as an object', () => {
+    const fromText = parseChatRecord(JSON.stringify({ type: 4, uid: 7, content: '{"itemID":101,"name":"鲜花"}', amount: 1 }), 1);
+    const fromObject = parseChatRecord({ type: 4, uid: 7, content: { itemID: 101, name: '鲜花' }, amount: 1 }, 2);
+    expect(fromText?.content).toEqual({ itemID: 101, name: '鲜花' });
+    expect(fromObject?.content).toEqual({ itemID: 101, name: '鲜花' });
+  });
+
+  it('keeps the history in order, skipping unreadable records', () => {
+    const list = parseHistory({ records: [{ type: 3, content: 'a' }, { type: 1 }, 'junk', { type: 6, content: 'b' }] }, 10);
+    expect(list.map((r) => [r.seq, r.content])).toEqual([
+      [10, 'a'],
+      [11, 'b'],
+    ]);
+    expect(parseHistory({ records: 'nope' }, 1)).toEqual([]);
+  });
+});
+
+describe('what goes out on the chat connection', () => {
+  it('joins with the room id and source, in that order', () => {
+    expect(JSON.stringify(joinPayload(1001))).toBe('{"roomId":1001,"source":"app"}');
+  });
+
+  it.each([
+    ['  hi ', '{"roomId":5,"content":"hi","type":3}'],
+    ['[微笑]好球', '{"roomId":5,"content":"[微笑]好球","type":3}'],
+    ['', null],
+    ['   \n ', null],
+  ])('text %j', (composed, wire) => {
+    const message = textMessage(5, composed);
+    expect(message === null ? null : JSON.stringify(message)).toBe(wire);
+  });
+
+  it('sends a gift with its fields in order and the gift as JSON text', () => {
+    expect(JSON.stringify(giftMessage(5, 501, { itemID: 101, name: '鲜花' }))).toBe(
+      '{"roomId":5,"type":4,"streamerId":501,"amount":1,"giftId":101,"content":"{\\"itemID\\":101,\\"name\\":\\"鲜花\\"}"}',
+    );
+  });
+
+  it('appends a face only while the text stays within 50 characters', () => {
+    const fortySeven = 'a'.repeat(47);
+    expect(appendFace(fortySeven, '[火]')).toBe(`${fortySeven}[火]`);
+    expect(appendFace(`${fortySeven}a`, '[微笑]')).toBe(`${fortySeven}a`);
+  });
+});
+
+describe('the join acknowledgement', () => {
+  it.each([
+    ['{"code":0,"data":{"mute":1,"status":3}}', { mute: 1, status: 3 }],
+    ['{"code":0,"data":{"mute":0,"status":0}}', { mute: 0, status: 0 }],
+    ['{"code":404}', null],
+    ['not json', null],
+    [undefined, null],
+  ])('%j', (reply, ack) => {
+    expect(parseJoinAck(reply)).toEqual(ack);
+  });
+});
+
+describe('gift allowance', () => {
+  it('loads each gift with 5 and the fifth send empties it', () => {
+    let list = giftsWithAllowance([{ itemID: 101, icon: '/g.svg', name: '鲜花' }, { itemID: 102, icon: '', name: '掌声' }, { name: 'no id' }]);
+    expect(list.map((g) => g.count)).toEqual([5, 5]);
+    for (let i = 0; i < 5; i += 1) list = spendGift(list, 0);
+    expect(list.map((g) => g.count)).toEqual([0, 5]);
+    expect(spendGift(list, 0)[0].count).toBe(0);
+  });
+
+  it('takes the store list unchanged, allowances left included, and nothing from a store without one', () => {
+    const kept = [{ itemID: 101, icon: '', name: '鲜花', count: 2 }];
+    expect(storedGifts(kept)).toEqual(kept);
+    expect(storedGifts(null)).toBeNull();
+  });
+});
+
+describe('gift combos', () => {
+  const objs = { 101: { icon: '/g101.svg', name: '鲜花' }, 102: { icon: '/g102.svg', name: '掌声' } };
+  let seq = 0;
+  const gift = (uid: number, itemID: number, createTime: string, nickName = `球迷${uid}`): ChatRecord => ({
+    type: 4,
+    uid: String(uid),
+    nickName,
+    createTime,
+    amount: 1,
+    content: { itemID, name: 'x' },
+    seq: (seq += 1),
+  });
+  const run = (records: ChatRecord[], start: ComboState = { allSend: {}, sendList: [] }) =>
+    records.reduce<ComboState>((s, r) => countCombo(s, r, objs), start);
+  const banners = (s: ComboState) => s.sendList.map((b: GiftBanner) => [b.mapKey, b.num]);
+
+  it('counts a gift exactly 5000 ms later into the same combo', () => {
+    const s = run([gift(1, 101, '2027-01-01 10:00:00'), gift(1, 101, '2027-01-01 10:00:05')]);
+    expect(banners(s)).toEqual([['1-101', 2]]);
+    expect(s.allSend['1-101'].num).toBe(2);
+    expect(s.sendList[0]).toMatchObject({ icon: '/g101.svg', name: '鲜花', nickName: '球迷1' });
+  });
+
+  it('restarts the map at 1 after 5001 ms while a banner still shown counts on from its own number', () => {
+    const first = run([gift(1, 101, '2027-01-01 10:00:00.000'), gift(1, 101, '2027-01-01 10:00:01.000')]);
+    const s = run([gift(1, 101, '2027-01-01 10:00:06.001')], first);
+    expect(s.allSend['1-101'].num).toBe(1);
+    expect(banners(s)).toEqual([['1-101', 3]]);
+    // Once that banner is gone, the next one starts from the map's count.
+    const after = run([gift(1, 101, '2027-01-01 10:00:07.000')], { ...s, sendList: [] });
+    expect(banners(after)).toEqual([['1-101', 2]]);
+  });
+
+  it('keeps at most three banners, newest first, the oldest dropped', () => {
+    const s = run([
+      gift(1, 101, '2027-01-01 10:00:00'),
+      gift(2, 101, '2027-01-01 10:00:00'),
+      gift(1, 102, '2027-01-01 10:00:00'),
+      gift(3, 101, '2027-01-01 10:00:01'),
+    ]);
+    expect(banners(s)).toEqual([
+      ['3-101', 1],
+      ['1-102', 1],
+      ['2-101', 1],
+    ]);
+  });
+
+  it('gives a banner of a gift the list does not hold the name from the record and no picture', () => {
+    const s = run([{ ...gift(4, 999, '2027-01-01 10:00:00'), content: { itemID: 999, name: '神秘礼物' } }]);
+    expect(s.sendList[0]).toMatchObject({ icon: '', name: '神秘礼物' });
+  });
+});
+
+describe('room-state pushes', () => {
+  it.each([
+    ['ended', { status: 2, isMute: 1 }, { form: 'ended' }],
+    ['member mute on', { userMute: { uid: 8, mute: 1 } }, { form: 'userMute', uid: '8', mute: true }],
+    ['member mute off', { userMute: { uid: 8, mute: 0 } }, { form: 'userMute', uid: '8', mute: false }],
+    ['platform status', { userStatus: 3, uid: 8 }, { form: 'userStatus', uid: '8', status: 3 }],
+    ['status 0 is not an end', { status: 0, isMute: 1 }, { form: 'roomMute', mute: true }],
+    ['room mute off', { isMute: 0 }, { form: 'roomMute', mute: false }],
+    [
+      'room information',
+      { title: '新标题', announcement: '公告', watermarkId: 2, watermarkWidth: 1000, watermarkX: 100, watermarkY: 200, watermarkLong: 0 },
+      { form: 'info', info: { title: '新标题', announcement: '公告', watermarkId: 2, watermarkWidth: 1000, watermarkX: 100, watermarkY: 200, watermarkLong: 0 } },
+    ],
+  ])('%s', (_name, payload, expected) => {
+    expect(classifyStreamerLive(payload)).toMatchObject(expected);
+  });
+
+  it('carries the room id when the push names one, and reads JSON text too', () => {
+    expect(classifyStreamerLive('{"isMute":1,"liveId":1002}')).toEqual({ form: 'roomMute', mute: true, liveId: '1002' });
+    expect(classifyStreamerLive('nonsense')).toBeNull();
+  });
+
+  it.each([
+    [{ userMute: false, plateMute: false, liveMute: false }, false],
+    [{ userMute: false, plateMute: false, liveMute: true }, true],
+    [{ userMute: true, plateMute: false, liveMute: false }, true],
+    [{ userMute: false, plateMute: true, liveMute: false }, true],
+  ])('composes the mute %j', (flags, muted) => {
+    expect(composeMute(flags)).toBe(muted);
+  });
+});
+
+describe('face tokens', () => {
+  it.each([
+    ['好球[微笑]!', ['t:好球', 'f:[微笑]', 't:!']],
+    ['[不存在]', ['t:[不存在]']],
+    ['[[火]]', ['t:[', 'f:[火]', 't:]']],
+    ['[微\n笑]', ['t:[微\n笑]']],
+    ['[]', ['t:[]']],
+    ['[火][火]', ['f:[火]', 'f:[火]']],
+  ])('%j', (content, parts) => {
+    expect(splitFaces(content, faces).map((p) => (p.kind === 'text' ? `t:${p.text}` : `f:${p.token}`))).toEqual(parts);
+  });
+});

@@ -1,0 +1,212 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { setMask } from '@/core/appValues';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setShareService } from '@/core/platform/share';
+import { createFakeShare } from '@/core/platform/share/fake';
+import { setSystemToastService } from '@/core/platform/systemToast';
+import { createFakeSystemToast } from '@/core/platform/systemToast/fake';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setMemberInfo, store } from '@/core/store';
+
+import { makeFootballDetail, makeLiveSource } from '../../test/builders/footballDetail';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import FootballDetail from './FootballDetail';
+import { footballTabPages } from './footballTabPages';
+import type { MatchTabProps } from './tabProps';
+import type { FootballMatchDetail } from './types';
+
+jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
+
+let fake: FakeMatchHttp;
+let socket: FakeSocket;
+let detail: Partial<FootballMatchDetail>;
+const livePage = footballTabPages.live;
+let liveTabProps: MatchTabProps<FootballMatchDetail> | null;
+
+function navigationStub() {
+  return { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+}
+
+async function openPage(matchId: number | string = 501, navigation = navigationStub()) {
+  const view = await renderWithProviders(
+    <HttpProvider http={fake.http}>
+      <FootballDetail navigation={navigation} route={{ params: { matchId } }} />
+    </HttpProvider>,
+    { store },
+  );
+  await flush();
+  return { ...view, navigation };
+}
+
+const tabLabels = () => screen.queryAllByTestId(/^match_detail\.tab\.[^.]+$/).map((n) => String(n.props.testID).slice('match_detail.tab.'.length));
+
+beforeEach(() => {
+  setMask(1 | 4);
+  $navigationOnce.startTime = 0;
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  detail = {};
+  fake = createFakeMatchHttp();
+  fake.on('getFootballMatchDetail', (data) => ({ code: 0, data: makeFootballDetail({ matchId: Number(data.matchId), ...detail }) }));
+  fake.on('getFootballLiveList', () => ({ code: 0, data: [makeLiveSource()] }));
+  socket = createFakeSocket();
+  setCommonWebsocket(socket.socket);
+  liveTabProps = null;
+  // The live tab is another feature's: a probe in its place reads what the page hands it.
+  footballTabPages.live = (props) => {
+    liveTabProps = props;
+    return null;
+  };
+});
+
+afterEach(() => {
+  footballTabPages.live = livePage;
+  setCommonWebsocket(null);
+  setMask(0);
+});
+
+describe('FootballDetail', () => {
+  test('loads with the route param unchanged and subscribes the integer id after the reply', async () => {
+    await openPage('123');
+    expect(fake.callsOf('getFootballMatchDetail').map((c) => c.data)).toEqual([{ uid: 7, token: 'tok', matchId: '123' }]);
+    expect(fake.callsOf('getFootballLiveList').map((c) => c.data.matchId)).toEqual(['123']);
+    expect(socket.payloadsOf('fb-match-detail')).toEqual([{ matchId: 123 }]);
+    expect(screen.getByTestId('match_detail.header')).toBeOnTheScreen();
+    expect(tabLabels()).toEqual(['即时', '数据', '指数', '阵容', '情报', '资讯', '集锦', '聊天']);
+    expect(liveTabProps?.data.matchId).toBe(123);
+  });
+
+  test('a first reply with another code draws the title bar and a retry, and still subscribes once', async () => {
+    fake.on('getFootballMatchDetail', () => ({ code: 500, msg: '服务繁忙', data: null }));
+    await openPage();
+    expect(screen.queryByTestId('match_detail.header')).toBeNull();
+    expect(screen.getByTestId('match_detail.blankTitle')).toBeOnTheScreen();
+    expect(screen.getByText('服务繁忙')).toBeOnTheScreen();
+    expect(socket.emitsOf('fb-match-detail')).toHaveLength(1);
+
+    fake.on('getFootballMatchDetail', () => ({ code: 0, data: makeFootballDetail() }));
+    await fireEvent.press(screen.getByTestId('match_detail.retry'));
+    await flush();
+    expect(screen.getByTestId('match_detail.header')).toBeOnTheScreen();
+    expect(socket.emitsOf('fb-match-detail')).toHaveLength(2);
+  });
+
+  test('a request without a reply subscribes nothing; an empty record counts as none', async () => {
+    fake.on('getFootballMatchDetail', () => 'fail');
+    await openPage();
+    expect(screen.getByTestId('match_detail.failed')).toBeOnTheScreen();
+    expect(socket.emitsOf('fb-match-detail')).toHaveLength(0);
+
+    fake.on('getFootballMatchDetail', () => ({ code: 0, data: {} as never }));
+    await fireEvent.press(screen.getByTestId('match_detail.retry'));
+    await flush();
+    expect(screen.queryByTestId('match_detail.header')).toBeNull();
+    expect(socket.emitsOf('fb-match-detail')).toHaveLength(1);
+  });
+
+  test('a refresh removes a tab whose counter is 0, and a later one does not bring it back', async () => {
+    await openPage();
+    expect(tabLabels()).toContain('集锦');
+    detail = { video: 0 };
+    await act(async () => liveTabProps!.getDetail());
+    await flush();
+    expect(tabLabels()).not.toContain('集锦');
+    expect(liveTabProps?.data.video).toBe(0);
+    detail = { video: 2 };
+    await act(async () => liveTabProps!.getDetail());
+    await flush();
+    expect(tabLabels()).toEqual(['即时', '数据', '指数', '阵容', '情报', '资讯', '聊天']);
+    expect(socket.emitsOf('fb-match-detail')).toHaveLength(3);
+  });
+
+  test('without bit 4 and all counters at 0 the strip is "即时", "聊天"', async () => {
+    setMask(1);
+    detail = { lineup: 0, intelligence: 0, prospect: 0, video: 0 };
+    await openPage();
+    expect(tabLabels()).toEqual(['即时', '聊天']);
+  });
+
+  test('the header\'s "集锦" entrance shows the page before "聊天"', async () => {
+    detail = { lineup: 0, prospect: 0, intelligence: 2, video: 3 };
+    await openPage();
+    expect(tabLabels()).toEqual(['即时', '数据', '指数', '情报', '集锦', '聊天']);
+    await fireEvent.press(screen.getByTestId('match_detail.header.video'));
+    expect(screen.getByTestId('match_detail.tab.集锦.label')).toHaveStyle({ color: '#339966' });
+    expect(screen.getByTestId('match_detail.tab.即时.label')).toHaveStyle({ color: '#333' });
+  });
+
+  test('"直播" opens the picker; a choice opens "LiveRoom" with its liveId and streamerId', async () => {
+    const { navigation } = await openPage();
+    await fireEvent.press(screen.getByTestId('match_detail.header.live'));
+    expect(screen.getByText('选择直播源')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('match_detail.liveSelect.row.0'));
+    expect(screen.queryByTestId('match_detail.liveSelect')).toBeNull();
+    expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 9001, streamerId: 7001 });
+  });
+
+  test('a successful share pings once with type 12; a failed one sends nothing', async () => {
+    const share = createFakeShare();
+    const restore = [setShareService(share), setSystemToastService(createFakeSystemToast())];
+    try {
+      await openPage();
+      await fireEvent.press(screen.getByTestId('match_detail.header.share'));
+      await fireEvent.press(screen.getByText('微信'));
+      share.respond(2008);
+      await flush();
+      expect(fake.callsOf('userBehavior')).toHaveLength(0);
+      await fireEvent.press(screen.getByTestId('match_detail.header.share'));
+      await fireEvent.press(screen.getByText('微信'));
+      share.respond(200);
+      await flush();
+      expect(fake.callsOf('userBehavior').map((c) => c.data)).toEqual([{ type: 12, uid: 7 }]);
+    } finally {
+      restore.forEach((r) => r());
+    }
+  });
+
+  test('closing a page removes only its own handlers: the page below stays live', async () => {
+    const lower = await openPage(501);
+    const counts = () => ['fb-match-detail-base', 'fb-match-detail-support'].map((e) => socket.listenerCount(e));
+    const alone = counts();
+    expect(alone).toEqual([1, 1]);
+    const upper = await renderWithProviders(
+      <HttpProvider http={fake.http}>
+        <FootballDetail navigation={navigationStub()} route={{ params: { matchId: 502 } }} />
+      </HttpProvider>,
+      { store },
+    );
+    await flush();
+    expect(counts()).toEqual([2, 2]);
+    await upper.unmount();
+    expect(counts()).toEqual(alone);
+    await act(async () => socket.push('fb-match-detail-base', JSON.stringify([501, 2, 4, 0, 0, 0, 0, 0, '', '', 0, 0])));
+    expect(lower.getAllByTestId('match_detail.score.home')[0]).toHaveTextContent('4');
+    await lower.unmount();
+    expect(counts()).toEqual([0, 0]);
+  });
+
+  test('a new common socket (login, new guest) gets the subscription and the listeners again', async () => {
+    await openPage(501);
+    const next = createFakeSocket();
+    await act(async () => setCommonWebsocket(next.socket));
+    expect(next.payloadsOf('fb-match-detail')).toEqual([{ matchId: 501 }]);
+    expect(socket.listenerCount('fb-match-detail-base')).toBe(0);
+    expect(next.listenerCount('fb-match-detail-base')).toBe(1);
+    expect(next.listenerCount('fb-match-detail-support')).toBe(1);
+    await act(async () => next.push('fb-match-detail-base', JSON.stringify(['', 2, 3, 0, 0, 2, 0, 0, '', '', 0, 0])));
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('3');
+  });
+
+  test('closing the page while there is no common socket raises nothing', async () => {
+    const view = await openPage();
+    await act(async () => setCommonWebsocket(null));
+    await view.unmount();
+    expect(socket.listenerCount('fb-match-detail-base')).toBe(0);
+  });
+});

@@ -1,0 +1,156 @@
+import React, { useEffect, useState, type ReactNode } from 'react';
+import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+
+import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
+import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
+import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
+import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
+import { settle, useHttp } from '@/core/api';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import { followAllowed } from './matchBoxRules';
+import { currentMember } from './memberInfo';
+import { onFocus } from './navigationFocus';
+import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
+
+interface LegacyAndroidStatusBar {
+  setBackgroundColor?: (color: string) => void;
+  setTranslucent?: (translucent: boolean) => void;
+}
+
+/** Each time the page is back in front: the status bar is see-through again over the picture. */
+function restoreStatusBar(translucent: boolean) {
+  StatusBar.setBarStyle('light-content');
+  if (Platform.OS === 'android') {
+    const legacy = StatusBar as unknown as LegacyAndroidStatusBar;
+    legacy.setBackgroundColor?.('rgba(0,0,0,0)');
+    if (translucent) legacy.setTranslucent?.(true);
+  }
+}
+
+export interface MatchBoxFrameProps {
+  navigation: NavigationLike;
+  matchId: number | string;
+  matchTime: unknown;
+  isFavorites: unknown;
+  /** 2 football match, 3 basketball match */
+  followType: 2 | 3;
+  changeShareModal?: () => void;
+  variant: 'football' | 'basketball';
+  /** The football header makes the status bar translucent again on focus; the basketball one does not. */
+  translucentOnFocus?: boolean;
+  renderExpanded(): ReactNode;
+  renderCollapsed(): ReactNode;
+}
+
+/**
+ * The frame both match headers share: a clipping box whose height the collapse tweens, the
+ * background, the see-through title bar with the follow star and share button, the bottom shade,
+ * and the sport's expanded or collapsed contents.
+ */
+export default function MatchBoxFrame({
+  navigation,
+  matchId,
+  matchTime,
+  isFavorites,
+  followType,
+  changeShareModal,
+  variant,
+  translucentOnFocus = true,
+  renderExpanded,
+  renderCollapsed,
+}: MatchBoxFrameProps) {
+  const http = useHttp();
+  const { isSmall, height } = useMatchBoxCollapse();
+  const [favorite, setFavorite] = useState(() => Boolean(isFavorites) && isFavorites !== '0');
+
+  useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
+
+  const addFollow = async (operating: 1 | 2) => {
+    const { uid, token, isMember } = currentMember();
+    if (!isMember) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: matchId, type: followType } }));
+    if (reply && reply.code === 0) setFavorite(operating === 1);
+  };
+
+  const rightGroup = () => (
+    <View style={styles.rightGroup}>
+      {followAllowed(matchTime) ? (
+        <Pressable
+          style={styles.star}
+          onPress={() => void addFollow(favorite ? 2 : 1)}
+          accessibilityRole="button"
+          accessibilityLabel={favorite ? '取消关注' : '关注'}
+          accessibilityState={{ selected: favorite }}
+          testID="match_detail.header.star"
+        >
+          <FollowStarIcon width={p2d(38)} height={p2d(37)} on={favorite} />
+        </Pressable>
+      ) : (
+        <View style={styles.star} testID="match_detail.header.noStar" />
+      )}
+      <Pressable
+        style={styles.share}
+        onPress={() => changeShareModal?.()}
+        accessibilityRole="button"
+        accessibilityLabel="分享"
+        testID="match_detail.header.share"
+      >
+        <ShareGlyphIcon width={p2d(38)} height={p2d(37)} />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <Animated.View style={[styles.box, { height }]} testID="match_detail.header" accessibilityState={{ expanded: !isSmall }}>
+      <View style={[styles.background, isSmall ? StyleSheet.absoluteFill : styles.backgroundExpanded]}>
+        <HeaderBackground variant={variant} />
+      </View>
+      <StatusBarSpacer translucent barStyle="light-content" backgroundColor="rgba(0,0,0,0)" height={0} />
+      <View style={styles.titleBar}>
+        <TitleBar
+          navigation={navigation as { goBack(): void }}
+          titleBarStyle={styles.titleBarStyle}
+          titleStyle={styles.titleText}
+          backArrowStyle={styles.backArrow}
+          rightGroup={rightGroup}
+          testID="match_detail.header.titleBar"
+        />
+      </View>
+      <View style={styles.shade} pointerEvents="none">
+        <HeaderShade height={p2d(193)} />
+      </View>
+      {isSmall ? (
+        <View style={styles.collapsed} testID="match_detail.header.collapsed" pointerEvents="box-none">
+          {renderCollapsed()}
+        </View>
+      ) : (
+        <View style={styles.expanded} testID="match_detail.header.expanded" pointerEvents="box-none">
+          {renderExpanded()}
+        </View>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { width: '100%', overflow: 'hidden', backgroundColor: '#cccccc' },
+  background: { position: 'absolute', left: 0, top: 0, width: '100%' },
+  backgroundExpanded: { height: EXPANDED_HEIGHT },
+  titleBar: { position: 'absolute', left: 0, right: 0, top: p2d(60), zIndex: 2 },
+  titleBarStyle: { backgroundColor: 'rgba(0,0,0,0)', borderBottomColor: 'rgba(0,0,0,0)' },
+  titleText: { color: '#ffffff' },
+  backArrow: { color: '#ffffff' },
+  rightGroup: { width: p2d(140), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
+  star: { width: p2d(38), height: p2d(37), marginRight: p2d(30) },
+  share: { width: p2d(38), height: p2d(37), marginRight: p2d(20) },
+  shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  expanded: { position: 'absolute', left: 0, right: 0, top: 0, height: EXPANDED_HEIGHT },
+  collapsed: { position: 'absolute', left: 0, right: 0, top: p2d(60), height: p2d(96), alignItems: 'center', justifyContent: 'center', zIndex: 3 },
+});

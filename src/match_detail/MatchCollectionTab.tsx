@@ -1,0 +1,65 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import EmptyView from '@/core/kit/EmptyView';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import './api';
+import CollectionItem from './CollectionItem';
+import { currentMember } from './memberInfo';
+import type { HighlightVideo, MatchDetailRecord } from './types';
+
+export interface MatchCollectionTabProps {
+  navigation: NavigationLike;
+  data: MatchDetailRecord;
+}
+
+function toVideos(list: unknown): HighlightVideo[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((v): v is HighlightVideo => !!v && typeof v === 'object' && (typeof v.id === 'number' || typeof v.id === 'string'));
+}
+
+/** "集锦": the match's highlight videos, loaded once. */
+export default function MatchCollectionTab({ navigation, data }: MatchCollectionTabProps) {
+  const http = useHttp();
+  const [list, setList] = useState<HighlightVideo[]>([]);
+  const matchId = data.matchId;
+
+  useEffect(() => {
+    let live = true;
+    const { uid, token } = currentMember();
+    void settle(http.getMatchCollection({ data: { uid, token, matchId } })).then((reply) => {
+      if (live && reply && reply.code === 0) setList(toVideos(reply.data));
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={list.length === 0 ? styles.emptyContent : styles.content}
+      data={list}
+      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+      renderItem={({ item }) => (
+        <View style={styles.item}>
+          <CollectionItem data={item} navigation={navigation} />
+        </View>
+      )}
+      ListEmptyComponent={<EmptyView content="暂无集锦" testID="match_detail.collection.empty" />}
+      testID="match_detail.collection"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f6f6f6', paddingHorizontal: p2d(15) },
+  content: { paddingTop: p2d(10) },
+  item: { marginBottom: p2d(10) },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});

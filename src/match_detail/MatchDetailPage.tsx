@@ -1,0 +1,202 @@
+import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import { getMask } from '@/core/appValues';
+import EmptyView from '@/core/kit/EmptyView';
+import ShareSheet from '@/core/kit/ShareSheet';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { followLivePush, type LivePush } from '@/core/socket/livePush';
+import { GoalAlerts } from '@/match_list';
+import p2d from '@/utils/p2d';
+
+import LiveSelectModal, { type LiveSelectModalHandle } from './LiveSelectModal';
+import MatchDetailTabs from './MatchDetailTabs';
+import { currentMember } from './memberInfo';
+import type { MatchSport } from './matchSport';
+import { matchShareContent } from './shareContent';
+import { filterTabOptions, highlightPageIndex, initialTabOptions } from './tabList';
+import type { TabScrollViewHandle } from './TabScrollView';
+import type { MatchRoute } from './tabProps';
+import type { MatchDetailRecord, MatchLiveSource, TabOption } from './types';
+import { matchIdNumber } from './values';
+
+export interface MatchDetailPageProps<Record extends MatchDetailRecord, Key extends string> {
+  sport: MatchSport<Record, Key>;
+  navigation: NavigationLike;
+  route: MatchRoute;
+}
+
+type Shown = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+
+function isRecord(value: unknown): value is MatchDetailRecord {
+  return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
+}
+
+function liveSourcesOf(list: unknown): MatchLiveSource[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter((s): s is MatchLiveSource => !!s && typeof s === 'object');
+}
+
+/**
+ * One match page, for either sport: loads the detail record and the live sources, subscribes the
+ * match, and lays out the header over the tab view with the picker, alerts, share sheet and toast.
+ */
+export default function MatchDetailPage<Record extends MatchDetailRecord, Key extends string>({ sport, navigation, route }: MatchDetailPageProps<Record, Key>) {
+  const http = useHttp();
+  const [matchId] = useState(() => route.params?.matchId ?? '');
+  const [detail, setDetail] = useState<{ data: Record | null; tabOptions: TabOption[] }>(() => ({
+    data: null,
+    tabOptions: initialTabOptions(sport.tabs, getMask()),
+  }));
+  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
+  const [liveList, setLiveList] = useState<MatchLiveSource[]>([]);
+  const [shareModal, setShareModal] = useState(false);
+  const { isToast, message, changeToast } = useToast();
+  const held = useRef(detail);
+  useLayoutEffect(() => {
+    held.current = detail;
+  });
+  const mounted = useRef(true);
+  const subscription = useRef<LivePush | null>(null);
+  const replied = useRef(false);
+  const tabs = useRef<TabScrollViewHandle | null>(null);
+  const liveSelectModal = useRef<LiveSelectModalHandle | null>(null);
+
+  const getDetail = useCallback(async () => {
+    const { uid, token } = currentMember();
+    const reply = await settle(sport.loadDetail(http, { uid, token, matchId }));
+    if (!mounted.current) return;
+    if (reply && reply.code === 0 && isRecord(reply.data)) {
+      const data = reply.data as Record;
+      const next = { data, tabOptions: filterTabOptions(held.current.tabOptions, data, sport.tabs) };
+      held.current = next;
+      setDetail(next);
+      setShown({ kind: 'ready' });
+    } else if (!held.current.data) {
+      setShown({ kind: 'failed', message: reply ? (typeof reply.msg === 'string' && reply.msg) || '比赛信息加载失败' : '网络不给力，请稍后重试' });
+    }
+    if (!reply) return;
+    // Any answer subscribes the match; the follow sends it again on a new socket or a reconnect.
+    replied.current = true;
+    subscription.current?.resubscribe();
+  }, [http, matchId, sport]);
+
+  useEffect(() => {
+    mounted.current = true;
+    const live = followLivePush<never>({
+      event: sport.subscription,
+      parse: () => null,
+      apply: () => undefined,
+      subscribe: (send) => {
+        if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, () => undefined);
+      },
+    });
+    subscription.current = live;
+    void getDetail();
+    const { uid, token } = currentMember();
+    void settle(sport.loadLiveList(http, { uid, token, matchId })).then((reply) => {
+      if (mounted.current && reply && reply.code === 0) setLiveList(liveSourcesOf(reply.data));
+    });
+    return () => {
+      mounted.current = false;
+      live.dispose();
+      subscription.current = null;
+    };
+    // Set up once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const retry = () => {
+    setShown({ kind: 'loading' });
+    void getDetail();
+  };
+
+  const changeShareModal = useCallback(() => setShareModal((open) => !open), []);
+  const onShared = () => {
+    const { uid } = currentMember();
+    void settle(http.userBehavior({ data: { type: 12, uid } }));
+  };
+  const onGotoPage = useCallback(() => tabs.current?.goToPage(highlightPageIndex(held.current.tabOptions)), []);
+  const onLiveClick = useCallback(() => liveSelectModal.current?.slideUp(), []);
+  const openLiveRoom = (source: MatchLiveSource) =>
+    $navigationOnce.to(navigation, 'LiveRoom', { liveId: source.liveId, streamerId: source.streamerId });
+
+  const { data, tabOptions } = detail;
+  const Header = sport.Header;
+
+  return (
+    <View style={styles.page} testID={`match_detail.${sport.name}`}>
+      {data ? (
+        <>
+          <Header
+            data={data}
+            navigation={navigation}
+            liveList={liveList}
+            onLiveClick={onLiveClick}
+            onGotoPage={onGotoPage}
+            changeShareModal={changeShareModal}
+          />
+          <View style={styles.tabArea}>
+            <MatchDetailTabs
+              sport={sport}
+              tabOptions={tabOptions}
+              onRef={(handle) => {
+                tabs.current = handle;
+              }}
+              navigation={navigation}
+              route={route}
+              data={data}
+              getDetail={getDetail}
+              changeToast={changeToast}
+            />
+            {/* A swipe that starts at the left edge turns no tab page. */}
+            <View style={styles.sideBackBar} onStartShouldSetResponder={() => true} testID="match_detail.sideBackBar" />
+          </View>
+        </>
+      ) : (
+        <View style={styles.blank}>
+          <StatusBarSpacer />
+          <TitleBar title="比赛详情" navigation={navigation as { goBack(): void }} testID="match_detail.blankTitle" />
+          {shown.kind === 'failed' ? (
+            <EmptyView style={styles.blankBody} content={shown.message} testID="match_detail.failed">
+              <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="match_detail.retry">
+                <Text style={styles.retryText}>重试</Text>
+              </Pressable>
+            </EmptyView>
+          ) : (
+            <View style={styles.blankBody} testID="match_detail.loading">
+              <ActivityIndicator color="#3AB29B" />
+              <Text style={styles.loadingText}>正在加载</Text>
+            </View>
+          )}
+        </View>
+      )}
+      <LiveSelectModal
+        list={liveList}
+        onRef={(handle) => {
+          liveSelectModal.current = handle;
+        }}
+        change={openLiveRoom}
+      />
+      {sport.goalAlerts ? <GoalAlerts navigation={navigation} /> : null}
+      {shareModal ? <ShareSheet content={matchShareContent} isFull={false} changeShareModal={changeShareModal} callback={onShared} /> : null}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, flexDirection: 'column', backgroundColor: '#f3f3f3', overflow: 'hidden' },
+  tabArea: { flex: 1 },
+  sideBackBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: p2d(30), backgroundColor: 'transparent', zIndex: 5 },
+  blank: { flex: 1 },
+  blankBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  loadingText: { color: '#999999', fontSize: p2d(24), marginTop: p2d(20) },
+  retry: { paddingHorizontal: p2d(60), height: p2d(70), borderRadius: p2d(35), backgroundColor: '#3AB29B', alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: '#ffffff', fontSize: p2d(28) },
+});

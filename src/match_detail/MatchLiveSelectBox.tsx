@@ -1,0 +1,94 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/match_detail/DefaultAvatarPicture';
+import p2d from '@/utils/p2d';
+
+import type { MatchLiveSource } from './types';
+import { textOf } from './values';
+
+export interface MatchLiveSelectBoxProps {
+  list: readonly MatchLiveSource[];
+  /** The chosen source, or nothing for "取消". */
+  change(source?: MatchLiveSource): void;
+}
+
+/** The picker's sheet: the streamers of the match, by avatar and nickname. */
+export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxProps) {
+  if (list.length === 0) return null;
+  return (
+    <View style={styles.panel} testID="match_detail.liveSelect.box">
+      <View style={styles.heading}>
+        <Text allowFontScaling={false} style={styles.title}>
+          选择直播源
+        </Text>
+      </View>
+      <ScrollView style={styles.list} showsVerticalScrollIndicator={false} testID="match_detail.liveSelect.list">
+        {list.map((item, i) => {
+          const avatar = textOf(item.avatar);
+          return (
+            <Pressable
+              key={`${textOf(item.liveId)}-${i}`}
+              style={({ pressed }) => [styles.row, pressed ? styles.pressed : null]}
+              onPress={() =>
+                change({
+                  matchId: item.matchId,
+                  liveId: item.liveId,
+                  streamerId: item.streamerId,
+                  realName: item.realName,
+                  nickName: item.nickName,
+                  avatar: item.avatar,
+                })
+              }
+              accessibilityRole="button"
+              accessibilityLabel={textOf(item.nickName)}
+              testID={`match_detail.liveSelect.row.${i}`}
+            >
+              <View style={styles.avatar}>
+                {avatar ? (
+                  <Image source={{ uri: avatar }} style={styles.avatarPicture} testID={`match_detail.liveSelect.row.${i}.avatar`} />
+                ) : (
+                  <View testID={`match_detail.liveSelect.row.${i}.defaultAvatar`}>
+                    <DefaultAvatarPicture size={p2d(60)} />
+                  </View>
+                )}
+              </View>
+              <View style={styles.nameBox}>
+                <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+                  {textOf(item.nickName)}
+                </Text>
+              </View>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <Pressable style={styles.footer} onPress={() => change()} accessibilityRole="button" testID="match_detail.liveSelect.cancel">
+        <Text allowFontScaling={false} style={styles.cancel}>
+          取消
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: p2d(30), borderTopRightRadius: p2d(30), overflow: 'hidden' },
+  heading: { height: p2d(110), borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2', alignItems: 'center', justifyContent: 'center' },
+  title: { color: '#666666', fontSize: p2d(28) },
+  list: { maxHeight: p2d(330), backgroundColor: '#ffffff' },
+  row: {
+    height: p2d(108),
+    borderBottomWidth: p2d(1),
+    borderBottomColor: '#E2E2E2',
+    marginHorizontal: p2d(30),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  pressed: { opacity: 0.5 },
+  avatar: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#e2e2e2', overflow: 'hidden', marginLeft: p2d(260) },
+  avatarPicture: { width: p2d(60), height: p2d(60) },
+  nameBox: { width: p2d(160), marginLeft: p2d(20) },
+  name: { fontSize: p2d(28), color: '#333333' },
+  footer: { height: p2d(110), backgroundColor: '#F3F3F3', alignItems: 'center', justifyContent: 'center' },
+  cancel: { color: '#999999', fontSize: p2d(26) },
+});

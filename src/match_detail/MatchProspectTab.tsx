@@ -1,0 +1,70 @@
+import React, { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import EmptyView from '@/core/kit/EmptyView';
+import { toImageList } from '@/core/kit/toImageList';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import './api';
+import { currentMember } from './memberInfo';
+import type { MatchDetailRecord } from './types';
+
+export interface MatchProspectTabProps {
+  navigation: NavigationLike;
+  data: MatchDetailRecord;
+  /** 1 football, 2 basketball */
+  matchType?: 1 | 2;
+}
+
+/** Turns the reply's articles into rows: `image` text becomes a list; records without an id are dropped. */
+export function toArticles(list: unknown): Article[] {
+  if (!Array.isArray(list)) return [];
+  return list
+    .filter((a): a is Record<string, unknown> => !!a && typeof a === 'object' && (typeof a.id === 'number' || typeof a.id === 'string'))
+    .map((a) => ({ ...(a as unknown as Article), image: toImageList(a.image) }));
+}
+
+/** "资讯": the match's preview articles, loaded once. */
+export default function MatchProspectTab({ navigation, data, matchType = 1 }: MatchProspectTabProps) {
+  const http = useHttp();
+  const [list, setList] = useState<Article[]>([]);
+  const matchId = data.matchId;
+
+  useEffect(() => {
+    let live = true;
+    const { uid, token } = currentMember();
+    void settle(http.getMatchProspect({ data: { uid, token, matchType, matchId } })).then((reply) => {
+      if (live && reply && reply.code === 0) setList(toArticles(reply.data));
+    });
+    return () => {
+      live = false;
+    };
+    // Loaded once, when the tab is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <FlatList
+      style={styles.list}
+      contentContainerStyle={list.length === 0 ? styles.emptyContent : undefined}
+      data={list}
+      keyExtractor={(item, i) => `${String(item.id)}-${i}`}
+      renderItem={({ item }) => (
+        <View style={styles.item}>
+          <ArticleItem data={item} navigation={navigation} />
+        </View>
+      )}
+      ListEmptyComponent={<EmptyView content="暂无前瞻" testID="match_detail.prospect.empty" />}
+      testID="match_detail.prospect"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: '#f6f6f6', paddingHorizontal: p2d(15) },
+  item: { marginTop: p2d(10) },
+  emptyContent: { flexGrow: 1, justifyContent: 'center' },
+});

@@ -1,0 +1,153 @@
+import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sendCommon } from '@/core/socket/livePush';
+import { safeJsonParse } from '@/utils/json';
+import p2d from '@/utils/p2d';
+
+import { getMatchTimeCount, showsMinuteFull, showsMinuteSlim, statusText, type TimeCount } from './footballBoxLogic';
+import MinuteMark from './MinuteMark';
+import type { FootballMatchDetail } from './types';
+import { scoreText, toNumber } from './values';
+
+export const TIMER_DURATION = 3000;
+
+function responseAtOf(ack: unknown): number | null {
+  const body = typeof ack === 'string' ? safeJsonParse<unknown>(ack, null) : ack;
+  if (!body || typeof body !== 'object') return null;
+  const at = toNumber((body as { responseAt?: unknown }).responseAt);
+  return at;
+}
+
+/**
+ * The header's clock: a tick at once and then every 3000 ms for the life of the score centre; each
+ * asks the server's time ("sync-time") and works the minute out when the answer comes.
+ */
+function useMatchTimeCount(data: FootballMatchDetail): TimeCount {
+  const [timeCount, setTimeCount] = useState<TimeCount>(0);
+  const latest = useRef(data);
+  useLayoutEffect(() => {
+    latest.current = data;
+  });
+  useEffect(() => {
+    let live = true;
+    const tick = () => {
+      sendCommon(CommonEvent.syncTime, { requestAt: Date.now() }, (ack) => {
+        const serverTimestamp = responseAtOf(ack);
+        if (!live || serverTimestamp === null) return;
+        setTimeCount((previous) => getMatchTimeCount(latest.current, serverTimestamp, previous));
+      });
+    };
+    tick();
+    const timer = setInterval(tick, TIMER_DURATION);
+    return () => {
+      live = false;
+      clearInterval(timer);
+    };
+  }, []);
+  return timeCount;
+}
+
+export interface MatchScoreCenterProps {
+  data: FootballMatchDetail;
+  isSmall?: boolean;
+  children?: ReactNode;
+}
+
+/** The score with the status or the running minute; full under the teams, slim in the collapsed row. */
+export default function MatchScoreCenter({ data, isSmall = false, children }: MatchScoreCenterProps) {
+  const timeCount = useMatchTimeCount(data);
+  const status = toNumber(data.status);
+
+  if (isSmall) {
+    return (
+      <View style={styles.slim} testID="match_detail.score.slim">
+        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.home">
+          {scoreText(data.homeScore)}
+        </Text>
+        <View style={styles.slimStatus}>
+          {showsMinuteSlim(status) ? (
+            <View style={styles.minuteRow} testID="match_detail.score.minute">
+              <Text allowFontScaling={false} style={styles.slimStatusText} testID="match_detail.score.minuteText">
+                {String(timeCount)}
+              </Text>
+              <View style={styles.markSlot}>
+                <MinuteMark size={p2d(8)} />
+              </View>
+            </View>
+          ) : (
+            <Text allowFontScaling={false} style={styles.slimStatusText} testID="match_detail.score.status">
+              {statusText(status)}
+            </Text>
+          )}
+        </View>
+        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.away">
+          {scoreText(data.awayScore)}
+        </Text>
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.full} testID="match_detail.score.full">
+      <View style={styles.statusBox}>
+        {showsMinuteFull(status) ? (
+          <View style={styles.minuteRow} testID="match_detail.score.minute">
+            <Text allowFontScaling={false} style={styles.statusText} testID="match_detail.score.minuteText">
+              {String(timeCount)}
+            </Text>
+            <View style={styles.markSlot}>
+              <MinuteMark size={p2d(8)} />
+            </View>
+          </View>
+        ) : (
+          <Text allowFontScaling={false} style={styles.statusText} testID="match_detail.score.status">
+            {statusText(status)}
+          </Text>
+        )}
+      </View>
+      {status === 1 ? (
+        <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.vs">
+          VS
+        </Text>
+      ) : (
+        <View style={styles.scoreRow}>
+          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.home">
+            {scoreText(data.homeScore)}
+          </Text>
+          <Text allowFontScaling={false} style={[styles.score, styles.dash]}>
+            -
+          </Text>
+          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.away">
+            {scoreText(data.awayScore)}
+          </Text>
+        </View>
+      )}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  full: { flex: 1, alignItems: 'center' },
+  statusBox: {
+    height: p2d(40),
+    minWidth: p2d(120),
+    paddingHorizontal: p2d(16),
+    borderRadius: p2d(5),
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  statusText: { color: '#ffffff', fontSize: p2d(28) },
+  minuteRow: { flexDirection: 'row', alignItems: 'center' },
+  markSlot: { marginLeft: p2d(2), marginTop: -p2d(10) },
+  scoreRow: { flexDirection: 'row', alignItems: 'center' },
+  score: { color: '#ffffff', fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(10) },
+  dash: { marginHorizontal: p2d(16) },
+  slim: { width: p2d(300), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  slimScore: { color: '#ffffff', fontSize: p2d(36), fontWeight: 'bold' },
+  slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: p2d(5), paddingHorizontal: p2d(12), height: p2d(40), justifyContent: 'center' },
+  slimStatusText: { color: '#ffffff', fontSize: p2d(24) },
+});

@@ -1,0 +1,187 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
+import { settle, useHttp } from '@/core/api';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import systemToast from '@/core/platform/systemToast';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sameKey } from '@/core/socket/livePush';
+import { useLivePush } from '@/core/socket/useLivePush';
+import p2d from '@/utils/p2d';
+
+import './api';
+import { currentMember } from './memberInfo';
+import { parseSupportPushRow, type SupportPushRow } from './pushRows';
+import { finishedStatus, supportShares, type SupportSport } from './supportShares';
+import type { MatchDetailRecord } from './types';
+import { sameId, textOf, toNumber } from './values';
+
+export const SUPPORT_TOAST_MS = 2000;
+export const FINISHED_TEXT = '结束的比赛不能支持哦';
+export const ONCE_TEXT = '只能支持一次哦';
+const FAILED_TEXT = '支持失败，请稍后再试';
+
+/**
+ * What a header remembers of the bar for the whole visit, so that a bar created again after a
+ * collapse starts from the vote and counts of the one before.
+ */
+export interface SupportMemory {
+  votedTeamId?: unknown;
+  homeSupport?: unknown;
+  awaySupport?: unknown;
+}
+
+export interface MatchSupportBarProps {
+  data: MatchDetailRecord;
+  type: SupportSport;
+  navigation?: NavigationLike;
+  /** What the header remembers of this visit, read when the bar is created. */
+  memory?: SupportMemory;
+  remember?: (patch: SupportMemory) => void;
+}
+
+/** Two thumbs with the supporters' shares over a two-colour bar; a member backs one side once. */
+export default function MatchSupportBar({ data, type, navigation, memory, remember }: MatchSupportBarProps) {
+  const http = useHttp();
+  const [record] = useState(() => data);
+  const [counts, setCounts] = useState<{ homeSupport: unknown; awaySupport: unknown }>(() => ({
+    homeSupport: memory?.homeSupport ?? data.homeSupport,
+    awaySupport: memory?.awaySupport ?? data.awaySupport,
+  }));
+  // `isSupport` holds the club this member backed; any true value means a vote is known.
+  const [vote, setVote] = useState<{ supported: boolean; team: unknown }>(() => {
+    if (memory?.votedTeamId !== undefined) return { supported: true, team: memory.votedTeamId };
+    const held = data.isSupport;
+    const supported = Boolean(held) && held !== '0';
+    return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
+  });
+  const toastShowing = useRef(false);
+  const pending = useRef(false);
+
+  const leftTeam = type === 0 ? record.homeTeamId : record.awayTeamId;
+  const rightTeam = type === 0 ? record.awayTeamId : record.homeTeamId;
+
+  useLivePush<SupportPushRow>({
+    event: type === 0 ? CommonEvent.footballDetailSupport : CommonEvent.basketballDetailSupport,
+    parse: parseSupportPushRow,
+    // Only this match's rows, and only for one of its two teams.
+    accept: (row) => sameKey(record.matchId, row.matchId) && (sameId(row.teamId, record.homeTeamId) || sameId(row.teamId, record.awayTeamId)),
+    apply: (rows) => {
+      let next: Pick<SupportMemory, 'homeSupport' | 'awaySupport'> = {};
+      for (const row of rows) {
+        next = sameId(row.teamId, record.homeTeamId) ? { ...next, homeSupport: row.count } : { ...next, awaySupport: row.count };
+      }
+      setCounts((held) => ({ ...held, ...next }));
+      remember?.(next);
+    },
+  });
+
+  const openToast = useCallback((text: string) => {
+    if (toastShowing.current) return;
+    toastShowing.current = true;
+    systemToast.show(text, {
+      duration: SUPPORT_TOAST_MS,
+      onHidden: () => {
+        toastShowing.current = false;
+      },
+    });
+  }, []);
+
+  const support = async (teamId: unknown) => {
+    const { uid, token } = currentMember();
+    pending.current = true;
+    const reply = await settle(
+      http.matchTeamSupport({ data: { uid, token, matchId: record.matchId, teamId: teamId as number | string, type } }),
+    );
+    pending.current = false;
+    if (reply && reply.code === 0) return;
+    // Refused or lost: the thumb goes dark again and a new tap may vote.
+    remember?.({ votedTeamId: undefined });
+    setVote({ supported: false, team: undefined });
+    toastShowing.current = false;
+    openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
+  };
+
+  const onSupport = (teamId: unknown) => {
+    if (!currentMember().isMember) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    if (toNumber(record.status) === finishedStatus(type)) {
+      openToast(FINISHED_TEXT);
+      return;
+    }
+    if (vote.supported || pending.current) {
+      openToast(ONCE_TEXT);
+      return;
+    }
+    setVote({ supported: true, team: teamId });
+    remember?.({ votedTeamId: teamId });
+    void support(teamId);
+  };
+
+  const { left, right } = supportShares(counts.homeSupport, counts.awaySupport, type);
+  const leftLit = sameId(vote.team, leftTeam);
+  const rightLit = sameId(vote.team, rightTeam);
+  const markHidden = right === 0 || right === 100;
+
+  return (
+    <View style={styles.outer} testID="match_detail.support" pointerEvents="box-none">
+      <View style={styles.top} pointerEvents="box-none">
+        <Pressable
+          style={[styles.touch, styles.touchLeft]}
+          onPress={() => onSupport(leftTeam)}
+          accessibilityRole="button"
+          accessibilityLabel={`支持${textOf(type === 0 ? record.homeTeamName : record.awayTeamName)}`}
+          accessibilityState={{ selected: leftLit }}
+          testID="match_detail.support.left"
+        >
+          <PraiseThumbIcon width={p2d(31)} height={p2d(32)} side="left" lit={leftLit} />
+          <Text allowFontScaling={false} style={styles.percent} testID="match_detail.support.leftShare">
+            {`${left}%`}
+          </Text>
+        </Pressable>
+        <Pressable
+          style={[styles.touch, styles.touchRight]}
+          onPress={() => onSupport(rightTeam)}
+          accessibilityRole="button"
+          accessibilityLabel={`支持${textOf(type === 0 ? record.awayTeamName : record.homeTeamName)}`}
+          accessibilityState={{ selected: rightLit }}
+          testID="match_detail.support.right"
+        >
+          <Text allowFontScaling={false} style={styles.percent} testID="match_detail.support.rightShare">
+            {`${right}%`}
+          </Text>
+          <PraiseThumbIcon width={p2d(31)} height={p2d(32)} side="right" lit={rightLit} />
+        </Pressable>
+      </View>
+      <View style={styles.bar}>
+        <View style={styles.barLeft} />
+        <View style={[styles.barRight, { width: `${right}%` }]} />
+        {markHidden ? null : <View style={[styles.mark, { right: `${right}%` }]} testID="match_detail.support.mark" />}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  outer: { width: '100%' },
+  top: { flexDirection: 'row', justifyContent: 'space-between' },
+  touch: { width: p2d(130), height: p2d(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(15) },
+  touchLeft: { justifyContent: 'flex-start' },
+  touchRight: { justifyContent: 'flex-end' },
+  percent: { color: '#fff', fontSize: p2d(24), marginHorizontal: p2d(10) },
+  bar: { width: '100%', height: p2d(10), backgroundColor: '#ffffff', overflow: 'hidden', flexDirection: 'row' },
+  barLeft: { flex: 1, backgroundColor: '#339966' },
+  barRight: { backgroundColor: '#FF9900' },
+  mark: {
+    position: 'absolute',
+    top: (p2d(10) - 20) / 2,
+    width: 2,
+    height: 20,
+    marginRight: 1,
+    backgroundColor: '#ffffff',
+    transform: [{ rotate: '10deg' }],
+  },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+export interface ScrollTabBarProps {
+  tabs: readonly string[];
+  activeTab: number;
+  goToPage(index: number): void;
+  activeColor?: string;
+  inactiveColor?: string;
+  backgroundColor?: string;
+  badge?: unknown;
+  onBadgeIndex?: number;
+}
+
+/** The tab row of the match pages: equal white cells; only the label's colour marks the page shown. */
+export default function ScrollTabBar({
+  tabs,
+  activeTab,
+  goToPage,
+  activeColor = '#339966',
+  inactiveColor = '#333',
+  backgroundColor = '#f4f4f4',
+  badge,
+  onBadgeIndex,
+}: ScrollTabBarProps) {
+  return (
+    <View style={[styles.row, { backgroundColor }]} testID="match_detail.tabBar" accessibilityRole="tablist">
+      {tabs.map((label, i) => {
+        const active = i === activeTab;
+        const showBadge = Boolean(badge) && onBadgeIndex === i;
+        return (
+          <Pressable
+            key={label}
+            style={styles.tab}
+            onPress={() => goToPage(i)}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            accessibilityState={{ selected: active }}
+            testID={`match_detail.tab.${label}`}
+          >
+            <View>
+              <Text allowFontScaling={false} style={[styles.label, { color: active ? activeColor : inactiveColor }]} testID={`match_detail.tab.${label}.label`}>
+                {label}
+              </Text>
+              {showBadge ? (
+                <View style={styles.badge} testID={`match_detail.tab.${label}.badge`}>
+                  <Text allowFontScaling={false} style={styles.badgeText}>
+                    {String(badge)}
+                  </Text>
+                </View>
+              ) : null}
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: p2d(80),
+    flexDirection: 'row',
+    borderBottomWidth: 1,
+    borderBottomColor: '#e6e6e6',
+  },
+  tab: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(28), fontWeight: 'bold' },
+  badge: {
+    position: 'absolute',
+    right: -p2d(30),
+    top: -p2d(10),
+    width: p2d(30),
+    height: p2d(30),
+    borderRadius: p2d(15),
+    backgroundColor: '#FBAC55',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: '#ffffff', fontSize: p2d(18) },
+});

@@ -1,0 +1,23 @@
+// Request fields and replies of the methods the match pages call.
+import type { Credentials } from '@/core/api';
+import type { Article } from '@/core/kit/ArticleItem';
+
+import type { FootballMatchDetail, HighlightVideo, MatchLiveSource } from './types';
+
+interface MatchFields extends Credentials {
+  matchId: number | string;
+}
+
+declare module '@/core/api/methodTypes' {
+  interface ApiMethodTypes {
+    getFootballMatchDetail: { data: MatchFields; reply: FootballMatchDetail };
+    getFootballLiveList: { data: MatchFields; reply: MatchLiveSource[] | null };
+    // 0 football, 1 basketball
+    matchTeamSupport: { data: MatchFields & { teamId: number | string; type: 0 | 1 }; reply: unknown };
+    // 1 football, 2 basketball
+    getMatchProspect: { data: MatchFields & { matchType: 1 | 2 }; reply: (Omit<Article, 'image'> & { image?: unknown })[] | null };
+    getMatchCollection: { data: MatchFields; reply: HighlightVideo[] | null };
+  }
+}
+
+export {};

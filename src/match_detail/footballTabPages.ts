@@ -1,0 +1,30 @@
+// The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
+import type { ComponentType } from 'react';
+
+import MatchCollectionTab from './MatchCollectionTab';
+import MatchProspectTab from './MatchProspectTab';
+import { createTabPlaceholder } from './TabPlaceholder';
+import type { ArticleTabProps, ChatTabProps, IntelTabProps, MatchTabProps } from './tabProps';
+import type { FootballMatchDetail } from './types';
+
+export interface FootballTabPages {
+  live: ComponentType<MatchTabProps<FootballMatchDetail>>;
+  analysis: ComponentType<MatchTabProps<FootballMatchDetail>>;
+  odds: ComponentType<MatchTabProps<FootballMatchDetail>>;
+  lineup: ComponentType<MatchTabProps<FootballMatchDetail>>;
+  intelligence: ComponentType<IntelTabProps>;
+  prospect: ComponentType<ArticleTabProps<FootballMatchDetail> & { matchType?: 1 | 2 }>;
+  collection: ComponentType<ArticleTabProps<FootballMatchDetail>>;
+  chat: ComponentType<ChatTabProps>;
+}
+
+export const footballTabPages: FootballTabPages = {
+  live: createTabPlaceholder('即时'), // FootballLiveTab
+  analysis: createTabPlaceholder('数据'), // FootballAnalysisTab
+  odds: createTabPlaceholder('指数'), // FootballOddsTab
+  lineup: createTabPlaceholder('阵容'), // FootballLineupTab
+  intelligence: createTabPlaceholder('情报'), // FootballIntelTab
+  prospect: MatchProspectTab,
+  collection: MatchCollectionTab,
+  chat: createTabPlaceholder('聊天', { slides: false }), // MatchChatTab
+};

@@ -1,0 +1,45 @@
+// What differs between the football and the basketball page; the page frame, the header frame, the
+// tab view and the support bar are the same for both.
+import type { ComponentType, ReactNode } from 'react';
+
+import type { ApiTable } from '@/core/api';
+import type { ReplyEnvelope } from '@/core/api/types';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { CommonEvent } from '@/core/socket/commonEvents';
+
+import type { MatchBoxProps } from './FootballMatchBox';
+import type { TabEntry } from './tabList';
+import type { MatchRoute } from './tabProps';
+import type { MatchDetailRecord, MatchLiveSource } from './types';
+
+export interface MatchRequestFields {
+  uid?: number | string;
+  token?: string;
+  matchId: number | string;
+}
+
+/** What a tab is built from: the page's own handles and its current record. */
+export interface MatchTabContext<Record extends MatchDetailRecord> {
+  navigation: NavigationLike;
+  route: MatchRoute;
+  data: Record;
+  getDetail: () => Promise<void>;
+  changeToast: (message: string) => void;
+}
+
+export interface MatchSport<Record extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {
+  /** Test ids and the header picture. */
+  name: 'football' | 'basketball';
+  loadDetail(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
+  loadLiveList(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
+  /** "fb-match-detail" or "bb-match-detail". */
+  subscription: typeof CommonEvent.footballDetail | typeof CommonEvent.basketballDetail;
+  /** The tabs in display order. */
+  tabs: readonly TabEntry<Key>[];
+  Header: ComponentType<MatchBoxProps<Record>>;
+  renderTab(key: Key, context: MatchTabContext<Record>): ReactNode;
+  /** The football page hosts the goal and red-card cards. */
+  goalAlerts: boolean;
+}
+
+export type { MatchLiveSource };

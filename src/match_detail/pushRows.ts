@@ -1,0 +1,58 @@
+// The match page's positional push rows, turned into named fields where they arrive. Slot 0 of
+// every row is the match id (empty when the server leaves it unnamed).
+import { safeJsonParse } from '@/utils/json';
+
+import { toNumber } from './values';
+
+function rowOf(payload: unknown): unknown[] | null {
+  const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
+  return Array.isArray(value) ? value : null;
+}
+
+export const FOOTBALL_BASE_FIELDS = [
+  'status',
+  'homeScore',
+  'homeOverTimeScore',
+  'awayOverTimeScore',
+  'awayScore',
+  'homePenaltyScore',
+  'awayPenaltyScore',
+  'matchTime',
+  'matchStartTime',
+  'homeHalfScore',
+  'awayHalfScore',
+] as const;
+
+export type FootballBaseField = (typeof FOOTBALL_BASE_FIELDS)[number];
+
+/** "fb-match-detail-base": slots 1 to 11 replace these fields of the header's record. */
+export interface FootballBaseRow {
+  matchId: unknown;
+  fields: Record<FootballBaseField, unknown>;
+}
+
+/** A row of 12 slots or more; anything else (text that is not a list, a short row) is dropped. */
+export function parseFootballBaseRow(payload: unknown): FootballBaseRow | null {
+  const row = rowOf(payload);
+  if (!row || row.length < 12) return null;
+  const fields = {} as Record<FootballBaseField, unknown>;
+  FOOTBALL_BASE_FIELDS.forEach((name, i) => {
+    fields[name] = row[i + 1];
+  });
+  return { matchId: row[0], fields };
+}
+
+/** "fb-match-detail-support" / "bb-match-detail-support": a team's new supporter count. */
+export interface SupportPushRow {
+  matchId: unknown;
+  teamId: unknown;
+  count: number;
+}
+
+export function parseSupportPushRow(payload: unknown): SupportPushRow | null {
+  const row = rowOf(payload);
+  if (!row || row.length < 3) return null;
+  const count = toNumber(row[2]);
+  if (count === null || count < 0) return null;
+  return { matchId: row[0], teamId: row[1], count };
+}

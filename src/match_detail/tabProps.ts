@@ -1,0 +1,38 @@
+// What each kind of match-page tab is given; the live room creates the same tabs with the same props.
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+
+import type { MatchDetailRecord, TabOption } from './types';
+
+export interface MatchRoute {
+  params?: { matchId?: number | string; [param: string]: unknown };
+  [field: string]: unknown;
+}
+
+/** Live, line-up, statistics, analysis and odds tabs. */
+export interface MatchTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
+  navigation: NavigationLike;
+  data: Record;
+  /** The page's detail reload; a pull-to-refresh calls it first. */
+  getDetail: () => Promise<void>;
+}
+
+/** Intelligence tabs: the two teams as {id, label}. */
+export interface IntelTabProps {
+  route: MatchRoute;
+  getDetail: () => Promise<void>;
+  tabOptions: TabOption[];
+}
+
+/** Preview and highlight tabs. */
+export interface ArticleTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
+  navigation: NavigationLike;
+  data: Record;
+}
+
+/** The chat tab: 1 football, 2 basketball. */
+export interface ChatTabProps {
+  type: 1 | 2;
+  changeToast: (message: string) => void;
+  navigation: NavigationLike;
+  route: MatchRoute;
+}

@@ -1,0 +1,294 @@
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
+import { settle, useHttp } from '@/core/api';
+import SectionHeader from '@/core/kit/SectionHeader';
+import { useSlideGesture } from '@/core/kit/slideGesture';
+import { store } from '@/core/store';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { IncidentIcon } from '@/match_list';
+import p2d from '@/utils/p2d';
+
+import './api';
+import FootballPitch from './FootballPitch';
+import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
+import { toText } from './liveRows';
+import { openPlayer } from './openPlayer';
+import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
+import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import TeamBadge from './TeamBadge';
+import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
+
+type Open = (player: LineupPlayer | undefined) => void;
+
+function PlayerName({ player, right = false, color = '#333333', width = 180 }: { player?: LineupPlayer; right?: boolean; color?: string; width?: number }) {
+  return (
+    <Text style={[styles.name, { width: p2d(width), color, textAlign: right ? 'right' : 'left' }]} numberOfLines={1}>
+      {playerLabel(player)}
+    </Text>
+  );
+}
+
+function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; home: boolean; first: boolean; open: Open }) {
+  const out = sub.outPlayer ?? {};
+  const inn = sub.inPlayer ?? {};
+  return (
+    <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.sub">
+      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${toText(out.playerId)}`}>
+        <View>
+          <PlayerAvatar uri={out.avatar} size={p2d(86)} />
+          <ShirtBadge number={out.shirtNumber} away={!home} style={styles.shirtLeft} />
+        </View>
+        <View style={styles.nameColumn}>
+          <PlayerName player={out} />
+          <View style={styles.subIcon}>
+            <IncidentIcon status={out.type as number} />
+          </View>
+        </View>
+      </Pressable>
+      <View style={styles.subMiddle}>
+        <IncidentPicture name="change" size={p2d(26)} />
+        <Text style={styles.subMinute} testID="match_detail_live.lineup.sub.minute">{`${substitutionMinute(sub)}'`}</Text>
+      </View>
+      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${toText(inn.playerId)}`}>
+        <PlayerName player={inn} right color="#999999" />
+        <View>
+          <PlayerAvatar uri={inn.avatar} size={p2d(86)} />
+          <ShirtBadge number={inn.shirtNumber} away={!home} style={styles.shirtRightSub} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+function BenchHalf({ player, home, open }: { player?: LineupPlayer; home: boolean; open: Open }) {
+  if (!player) return <View style={styles.half} />;
+  const avatar = (
+    <View>
+      <PlayerAvatar uri={player.avatar} size={p2d(86)} />
+      <ShirtBadge number={player.shirtNumber} away={!home} style={home ? styles.shirtLeft : styles.shirtRight} />
+    </View>
+  );
+  return (
+    <Pressable
+      style={[styles.half, !home && styles.halfRight]}
+      onPress={() => open(player)}
+      testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${toText(player.playerId)}`}
+    >
+      {home ? avatar : null}
+      <PlayerName player={player} right={!home} width={200} />
+      {home ? null : avatar}
+    </Pressable>
+  );
+}
+
+function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: boolean; first: boolean; open: Open }) {
+  const position = positionText(player.position);
+  return (
+    <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.injury">
+      <Pressable style={styles.half} onPress={() => open(player)}>
+        <View>
+          <PlayerAvatar uri={player.avatar} size={p2d(86)} />
+          <ShirtBadge number={player.shirtNumber} away={!home} style={styles.shirtLeft} />
+        </View>
+        <View style={styles.nameColumn}>
+          <PlayerName player={player} />
+        </View>
+      </Pressable>
+      <View style={styles.injuryInfo}>
+        {position ? <Text style={styles.position}>{position}</Text> : null}
+        <Text style={styles.reason}>{toText(player.reason)}</Text>
+      </View>
+    </View>
+  );
+}
+
+function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: NavigationLike }) {
+  const home = lineup.home as LineupTeam;
+  const away = lineup.away as LineupTeam;
+  const open: Open = (player) => openPlayer(navigation, player);
+  const homeSubs = listOf<LineupSubstitution>(home.playerReplaces);
+  const awaySubs = listOf<LineupSubstitution>(away.playerReplaces);
+  const homeBench = listOf<LineupPlayer>(home.replacement);
+  const awayBench = listOf<LineupPlayer>(away.replacement);
+  const homeInjury = listOf<LineupPlayer>(home.injury);
+  const awayInjury = listOf<LineupPlayer>(away.injury);
+  const benchRows = Math.max(homeBench.length, awayBench.length);
+  const homeBadge = <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.lineup.home_badge" />;
+  const awayBadge = <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} testID="match_detail_live.lineup.away_badge" />;
+  const pitch = { ...record, ...lineup };
+  return (
+    <>
+      <FootballPitch data={pitch} navigation={navigation} />
+      {homeSubs.length || awaySubs.length ? (
+        <View style={[styles.panel, styles.subsPanel]} testID="match_detail_live.lineup.subs">
+          <SectionHeader title="本场换人" line />
+          {homeSubs.length ? <View style={styles.badgeRow}>{homeBadge}</View> : null}
+          {homeSubs.map((s, i) => (
+            <SubstitutionRow key={`h${i}`} sub={s} home first={i === 0} open={open} />
+          ))}
+          {awaySubs.length ? <View style={styles.badgeRow}>{awayBadge}</View> : null}
+          {awaySubs.map((s, i) => (
+            <SubstitutionRow key={`a${i}`} sub={s} home={false} first={i === 0} open={open} />
+          ))}
+        </View>
+      ) : null}
+      <View style={styles.panel} testID="match_detail_live.lineup.bench">
+        <SectionHeader title="本场替补" line />
+        <View style={styles.benchHeader}>
+          {homeBadge}
+          {awayBadge}
+        </View>
+        <View style={styles.benchList}>
+          {Array.from({ length: benchRows }, (_, i) => (
+            <View key={i} style={[styles.benchRow, i > 0 && styles.rowLine]} testID="match_detail_live.lineup.bench.row">
+              <BenchHalf player={homeBench[i]} home open={open} />
+              <BenchHalf player={awayBench[i]} home={false} open={open} />
+            </View>
+          ))}
+        </View>
+      </View>
+      {homeInjury.length || awayInjury.length ? (
+        <View style={[styles.panel, styles.lastPanel]} testID="match_detail_live.lineup.injuries">
+          <SectionHeader title="伤停情况" line />
+          {homeInjury.length ? (
+            <>
+              <View style={styles.benchHeader}>{homeBadge}</View>
+              {homeInjury.map((p, i) => (
+                <InjuryRow key={`h${i}`} player={p} home first={i === 0} open={open} />
+              ))}
+            </>
+          ) : null}
+          {awayInjury.length ? (
+            <>
+              <View style={styles.benchHeader}>{awayBadge}</View>
+              {awayInjury.map((p, i) => (
+                <InjuryRow key={`a${i}`} player={p} home={false} first={i === 0} open={open} />
+              ))}
+            </>
+          ) : null}
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The "阵容" tab: the pitch, the substitutions, both benches and the missing players. */
+export default function FootballLineupTab({ navigation, data, getDetail }: MatchTabProps) {
+  const http = useHttp();
+  const slide = useSlideGesture();
+  const record: LiveMatchRecord = useMemo(() => (data && typeof data === 'object' ? data : {}), [data]);
+  const matchId = record.matchId;
+  const [lineupData, setLineupData] = useState<FootballLineup | null>(null);
+  const [isRequest, setIsRequest] = useState(false);
+  const [firstFailed, setFirstFailed] = useState(false);
+  const [refreshing, setRefreshing] = useState(true);
+
+  const load = useCallback(async () => {
+    const { uid, token } = store.getState().memberInfo ?? {};
+    const reply = await settle(http.getFootballLineup({ data: { uid, token, matchId: matchId ?? '' } }));
+    // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
+    setRefreshing(false);
+    if (!reply || reply.code !== 0) {
+      setFirstFailed(true);
+      return;
+    }
+    setIsRequest(true);
+    setLineupData(isRecord(reply.data) ? reply.data : null);
+  }, [http, matchId]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
+    void load();
+  }, [load]);
+
+  // A line-up published after the tab opened arrives with the next status the host hands in.
+  const status = toText(record.status);
+  const seenStatus = useRef(status);
+  useEffect(() => {
+    if (seenStatus.current === status) return;
+    seenStatus.current = status;
+    void load();
+  }, [status, load]);
+
+  const onRefresh = useCallback(() => {
+    setRefreshing(true);
+    void Promise.resolve()
+      .then(() => getDetail?.())
+      .catch(() => undefined);
+    void load();
+  }, [getDetail, load]);
+
+  if (!isRequest) {
+    return (
+      <TabFirstLoad
+        failed={firstFailed}
+        onRetry={() => {
+          setFirstFailed(false);
+          void load();
+        }}
+        testID="match_detail_live.lineup"
+      />
+    );
+  }
+  if (isEmptyRecord(lineupData) || isLineupEmpty(lineupData)) {
+    // Unlike the reply's own rule, a later line-up can still come in by pulling down.
+    return <TabEmpty slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.empty" />;
+  }
+  const lineup = lineupData as FootballLineup;
+  const both = isRecord(lineup.home) && isRecord(lineup.away);
+  return (
+    <ScrollView
+      {...slide}
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID="match_detail_live.lineup"
+    >
+      {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  panel: { backgroundColor: '#FFFFFF', borderBottomWidth: p2d(6), borderBottomColor: '#eee' },
+  subsPanel: { marginTop: p2d(20) },
+  lastPanel: { borderBottomWidth: 0 },
+  badgeRow: { paddingLeft: p2d(30), paddingVertical: p2d(10) },
+  subRow: {
+    height: p2d(146),
+    backgroundColor: '#FFFFFF',
+    paddingVertical: p2d(30),
+    paddingHorizontal: p2d(50),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'flex-start',
+  },
+  rowLine: { borderTopWidth: p2d(1), borderTopColor: '#E2E2E2' },
+  half: { flexDirection: 'row', alignItems: 'center', flex: 1 },
+  halfRight: { justifyContent: 'flex-end' },
+  nameColumn: { width: p2d(180) },
+  name: { fontSize: p2d(24), marginHorizontal: p2d(16) },
+  subIcon: { marginLeft: p2d(16), marginTop: p2d(8), minHeight: p2d(26) },
+  subMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
+  subMinute: { color: '#333', fontSize: p2d(24), marginLeft: p2d(10) },
+  shirtLeft: { left: -p2d(20), top: p2d(24) },
+  shirtRight: { right: -p2d(20), top: p2d(24) },
+  shirtRightSub: { left: p2d(67), top: p2d(24) },
+  benchHeader: {
+    height: p2d(84),
+    marginHorizontal: p2d(30),
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#E2E2E2',
+  },
+  benchList: { marginHorizontal: p2d(50) },
+  benchRow: { height: p2d(140), paddingVertical: p2d(20), flexDirection: 'row' },
+  injuryInfo: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
+  position: { color: '#333333', fontSize: p2d(24), textAlign: 'center' },
+  reason: { fontSize: p2d(24), textAlign: 'center' },
+});

@@ -1,0 +1,37 @@
+import React from 'react';
+import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { PlayerAvatarPicture, ShirtPicture } from '@/assets/imgs/match/LiveTabPictures';
+import p2d from '@/utils/p2d';
+
+import { toText } from './liveRows';
+
+/** A player's portrait in a circle; no address draws the default player picture. */
+export function PlayerAvatar({ uri, size, background = '#eee' }: { uri: unknown; size: number; background?: string }) {
+  const address = toText(uri);
+  return (
+    <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
+      {address ? (
+        <Image source={{ uri: address }} style={{ width: size, height: size, borderRadius: size / 2 }} />
+      ) : (
+        <PlayerAvatarPicture size={size} />
+      )}
+    </View>
+  );
+}
+
+/** The shirt number on the side's shirt: white on the home shirt, "#333" on the away one. */
+export function ShirtBadge({ number, away, style }: { number: unknown; away: boolean; style?: StyleProp<ViewStyle> }) {
+  return (
+    <View style={[styles.shirt, style]} pointerEvents="none">
+      <ShirtPicture width={p2d(40)} height={p2d(38)} away={away} />
+      <Text style={[styles.number, { color: away ? '#333' : '#FFFFFF' }]}>{toText(number)}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatar: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
+  shirt: { position: 'absolute', width: p2d(40), height: p2d(38), alignItems: 'center', justifyContent: 'center' },
+  number: { position: 'absolute', fontSize: p2d(18), fontWeight: 'bold' },
+});

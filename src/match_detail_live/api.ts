@@ -1,0 +1,17 @@
+// Request fields and replies of the methods the live and line-up tabs call.
+import type { Credentials } from '@/core/api';
+
+import type { FootballInstant, FootballLineup, FootballTrendReply } from './types';
+
+type MatchFields = Credentials & { matchId: number | string };
+
+declare module '@/core/api/methodTypes' {
+  interface ApiMethodTypes {
+    // The match lists' timelines read this record's `tLives` too.
+    getFootballMatchInstant: { data: MatchFields; reply: FootballInstant };
+    getFootballMatchTrend: { data: MatchFields; reply: FootballTrendReply };
+    getFootballLineup: { data: MatchFields; reply: FootballLineup };
+  }
+}
+
+export {};

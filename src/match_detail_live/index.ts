@@ -1,0 +1,9 @@
+// The live and line-up tabs of the match pages (the live room shows them too), and the small
+// drawing components other tabs reuse.
+export { default as FootballLiveTab } from './FootballLiveTab';
+export { default as FootballLineupTab } from './FootballLineupTab';
+export { default as TeamBadge } from './TeamBadge';
+export { default as RatioRing } from './RatioRing';
+export type { LiveMatchRecord, MatchTabProps } from './types';
+// Stand-in for the match page until it lands: the navigator shows both tabs on "FootballDetail".
+export { default as FootballTabsPreview } from './FootballTabsPreview';

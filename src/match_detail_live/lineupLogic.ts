@@ -1,0 +1,59 @@
+// The line-up tab's rules: what counts as empty, the names, the minute of a substitution, the
+// position texts and where a starter's mark sits on its half.
+import { memberPosition, scoreColor } from '@/core/codes/footballConstants';
+
+import { toNumber, toText } from './liveRows';
+import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, PlayerEvent } from './types';
+
+export const listOf = <T,>(value: unknown): T[] =>
+  Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
+
+export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+export const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).length === 0;
+
+/** True when the reply shows nothing: no record, or both sides with no starters, bench, subs or injuries. */
+export function isLineupEmpty(lineup: FootballLineup | null | undefined): boolean {
+  if (isEmptyRecord(lineup)) return true;
+  const { home, away } = lineup as FootballLineup;
+  if (!isRecord(home) || !isRecord(away)) return false;
+  const sides = [home, away] as LineupTeam[];
+  // Starters count too: a published starting eleven is worth a pitch even before any bench is named.
+  return sides.every(
+    (t) => !listOf(t.onlinePlayer).length && !listOf(t.replacement).length && !listOf(t.playerReplaces).length && !listOf(t.injury).length,
+  );
+}
+
+export const playerLabel = (p: LineupPlayer | null | undefined) => toText(p?.playerShortName) || toText(p?.playerName);
+
+/** The minute shown beside a substitution: the time of the leaving player's substitution event. */
+export function substitutionMinute(sub: LineupSubstitution | null | undefined): string {
+  const events = listOf<PlayerEvent>(sub?.outPlayer?.events);
+  if (!events.length) return '0';
+  const own = events.find((e) => toNumber(e.type) === 9) ?? events[0];
+  return toText(own.time) || '0';
+}
+
+/** The position text of an injured player; "" for anything the table lacks. */
+export function positionText(position: unknown): string {
+  return typeof position === 'string' ? (memberPosition[position] ?? '') : '';
+}
+
+/** The rating colour band, undefined outside the bands. */
+export const getScoreColor = (rating: unknown) => scoreColor(rating);
+
+export const hasRating = (rating: unknown) => (toNumber(rating) ?? 0) > 0;
+export const hasMedal = (rating: unknown) => (toNumber(rating) ?? 0) > 8;
+
+/** The anchor of a mark in percent of its half: the away half is the home half turned half a turn. */
+export function markAnchor(player: LineupPlayer, reverse: boolean): { left: number; top: number } {
+  const x = toNumber(player.x) ?? 0;
+  const y = toNumber(player.y) ?? 0;
+  return reverse ? { left: 100 - x, top: 100 - y } : { left: x, top: y };
+}
+
+/** The type of the last incident of a starter, or undefined. */
+export function lastEventType(player: LineupPlayer): unknown {
+  const events = listOf<PlayerEvent>(player.events);
+  return events.length ? events[events.length - 1].type : undefined;
+}

@@ -1,0 +1,33 @@
+// Heights of the match rows of both sports, by what a row shows. A row draws at exactly its
+// height, and the lists place rows by it without measuring them.
+import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { showsTimeline } from '@/match_list/footballRowFormat';
+import type { FootballMatch } from '@/match_list/footballTypes';
+import { numberOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+export const ROW_SIZES = {
+  /** the league head above the first match of a league */
+  head: p2d(60),
+  /** teams only, before the start */
+  body: p2d(110),
+  /** teams and the info line, from the start on */
+  bodyStarted: p2d(150),
+  /** the gap under the body */
+  gap: p2d(2),
+  /** the timeline under a followed football match in play */
+  timeline: p2d(130),
+} as const;
+
+function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): number {
+  const s = ROW_SIZES;
+  return (isFirst ? s.head : 0) + (started ? s.bodyStarted : s.body) + s.gap + (timeline ? s.timeline : 0);
+}
+
+export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {
+  return rowHeight(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
+}
+
+export function basketballRowHeight(match: BasketballMatch): number {
+  return rowHeight(match.isFirst, typeof match.status === 'number' && match.status > 1, false);
+}

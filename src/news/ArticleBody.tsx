@@ -1,0 +1,50 @@
+import React, { useMemo } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
+
+import linking from '@/core/platform/linking';
+import p2d from '@/utils/p2d';
+
+import { safeHttpUrl, sanitizeHtml } from './sanitizeHtml';
+
+export interface ArticleBodyProps {
+  content: string;
+}
+
+// Base styles by tag; tables are drawn as rows of bordered cells.
+const tagsStyles: MixedStyleRecord = {
+  p: { fontSize: p2d(36), lineHeight: p2d(60), letterSpacing: p2d(2), marginVertical: p2d(10) },
+  strong: { fontWeight: 'bold' },
+  h1: { fontSize: p2d(40), lineHeight: p2d(60), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'justify', color: '#333' },
+  h2: { fontSize: p2d(24), lineHeight: p2d(30), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'center', color: '#999' },
+  img: { marginVertical: p2d(10), marginHorizontal: p2d(30) },
+  a: { color: '#339966' },
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#DDDDDD', marginVertical: p2d(10) },
+  tr: { flexDirection: 'row' },
+  th: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: '#F6F6F6', fontSize: p2d(26) },
+  td: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: p2d(26) },
+};
+
+/** Links open only when they are http(s), and then outside the article, in the system browser. */
+export function openArticleLink(href: unknown): void {
+  const url = safeHttpUrl(href);
+  if (url) void linking.openWebUrl(url);
+}
+
+const renderersProps = { a: { onPress: (_event: unknown, href: string) => openArticleLink(href) } };
+
+/** The article's HTML, sanitised first, as wide as the window. */
+export default function ArticleBody({ content }: ArticleBodyProps) {
+  const { width } = useWindowDimensions();
+  const html = useMemo(() => sanitizeHtml(content), [content]);
+  const source = useMemo(() => ({ html }), [html]);
+  return (
+    <View style={styles.body} testID="article.body">
+      {html ? <RenderHtml contentWidth={width - p2d(60)} source={source} tagsStyles={tagsStyles} renderersProps={renderersProps} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: p2d(30), paddingBottom: p2d(100) },
+});

@@ -1,0 +1,73 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CommentPicture from '@/assets/imgs/info/CommentPicture';
+import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import p2d from '@/utils/p2d';
+
+import Picture from './Picture';
+
+export interface CommentBarProps {
+  avatar: unknown;
+  commentNum: number;
+  liked: boolean;
+  likeNum: number;
+  onWrite: () => void;
+  onComments?: () => void;
+  onLike: () => void;
+}
+
+/** The bar fixed at the bottom: the prompt box, the comment count and the like. */
+export default function CommentBar({ avatar, commentNum, liked, likeNum, onWrite, onComments, onLike }: CommentBarProps) {
+  return (
+    <View style={styles.bar} testID="comment_bar">
+      <Pressable style={styles.prompt} onPress={onWrite} accessibilityRole="button" testID="comment_bar.write">
+        <Picture uri={avatar} size={p2d(50)} round fallback={<DefaultAvatarPicture size={p2d(50)} />} />
+        <Text style={styles.promptText}>抢沙发...</Text>
+      </Pressable>
+      <Pressable style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel="评论" testID="comment_bar.comments">
+        <CommentPicture size={p2d(44)} />
+        <Text style={styles.commentNum} testID="comment_bar.comment_num">
+          {commentNum}
+        </Text>
+      </Pressable>
+      <Pressable style={styles.icon} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID="comment_bar.like">
+        <ZanPicture size={p2d(44)} liked={liked} />
+        <Text style={[styles.likeNum, liked && styles.liked]} testID="comment_bar.like_num">
+          {likeNum}
+        </Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: p2d(100),
+    backgroundColor: '#FFFFFF',
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: '#E5E5E5',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(24),
+  },
+  prompt: {
+    flex: 1,
+    height: p2d(66),
+    borderRadius: p2d(33),
+    backgroundColor: '#F3F3F3',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(8),
+  },
+  promptText: { fontSize: p2d(26), color: '#999999', marginLeft: p2d(14) },
+  icon: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(30) },
+  commentNum: { fontSize: p2d(24), color: '#FF6666', marginLeft: p2d(6) },
+  likeNum: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  liked: { color: '#FF6666' },
+});

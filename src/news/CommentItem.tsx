@@ -1,0 +1,93 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import CommentPicture from '@/assets/imgs/info/CommentPicture';
+import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import { commentTime } from './commentTime';
+import type { ArticleComment } from './newsTypes';
+import Picture from './Picture';
+
+export const VIOLATION_TEXT = '该用户评论违规';
+export const REPEAT_LIKE_TEXT = '请勿重复点赞';
+
+export interface CommentItemProps {
+  data: ArticleComment;
+  matchType: number;
+  navigation: NavigationLike;
+  /** false: a tap on the row opens nothing */
+  isGo?: boolean;
+  prospectLike: (commentId: number) => void;
+  changeToast: (message: string) => void;
+  /** a reply row: no reply count, and a tap opens nothing */
+  reply?: boolean;
+}
+
+/** One comment: avatar, name and time, reply and like counts, the text. */
+export default function CommentItem({ data, matchType, navigation, isGo, prospectLike, changeToast, reply = false }: CommentItemProps) {
+  const id = `comment.${data.commentId}`;
+  const opens = !reply && isGo !== false;
+  const onLike = () => {
+    if (data.commentLike === 1) changeToast(REPEAT_LIKE_TEXT);
+    else prospectLike(data.commentId);
+  };
+  return (
+    <Pressable
+      style={styles.row}
+      testID={id}
+      disabled={!opens}
+      onPress={() => $navigationOnce.to(navigation, 'CommentView', { commentInfo: data, matchType })}
+    >
+      <View style={styles.head}>
+        <Picture uri={data.avatar} size={p2d(64)} round fallback={<DefaultAvatarPicture size={p2d(64)} />} />
+        <View style={styles.who}>
+          <Text style={styles.name} numberOfLines={1}>
+            {data.nickName}
+          </Text>
+          <Text style={styles.time} testID={`${id}.time`}>
+            {commentTime(data.createTime)}
+          </Text>
+        </View>
+        {reply ? null : (
+          <View style={styles.count}>
+            <CommentPicture size={p2d(32)} />
+            <Text style={styles.countText} testID={`${id}.replies`}>
+              {data.commentNum}
+            </Text>
+          </View>
+        )}
+        <Pressable style={styles.count} onPress={onLike} hitSlop={8} accessibilityRole="button" accessibilityLabel="点赞" testID={`${id}.like`}>
+          <ZanPicture size={p2d(32)} liked={data.commentLike === 1} />
+          <Text style={[styles.countText, data.commentLike === 1 && styles.liked]} testID={`${id}.likes`}>
+            {data.commentLikeNum}
+          </Text>
+        </Pressable>
+      </View>
+      {data.status === 0 ? (
+        <Text style={styles.text} testID={`${id}.text`}>
+          {data.comment}
+        </Text>
+      ) : (
+        <Text style={[styles.text, styles.violation]} testID={`${id}.text`}>
+          {VIOLATION_TEXT}
+        </Text>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  head: { flexDirection: 'row', alignItems: 'center' },
+  who: { flex: 1, marginLeft: p2d(16) },
+  name: { fontSize: p2d(26), fontWeight: 'bold', color: '#333333' },
+  time: { fontSize: p2d(22), color: '#999999', marginTop: p2d(4) },
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24) },
+  countText: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  liked: { color: '#FF6666' },
+  text: { fontSize: p2d(28), color: '#333333', lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
+  violation: { color: '#C8C8C8' },
+});

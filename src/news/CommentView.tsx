@@ -1,0 +1,156 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import { selectMemberInfo } from '@/core/store/selectors';
+import p2d from '@/utils/p2d';
+
+import CommentBar from './CommentBar';
+import CommentItem from './CommentItem';
+import CommentSheet from './CommentSheet';
+import type { ArticleComment } from './newsTypes';
+import { asNumber, toComment, toComments } from './records';
+import { COMMENT_PAGE_SIZE } from './ProspectView';
+import { useCommentWriter, useLike } from './useCommentWriter';
+import { useCredentials } from './useMember';
+
+interface Props {
+  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
+  route: { params?: { commentInfo?: unknown; matchType?: unknown } };
+}
+
+/** "更多评论": one comment, its replies, and answering it. */
+export default function CommentView({ navigation, route }: Props) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const member = useSelector(selectMemberInfo);
+  const { isToast, message, changeToast } = useToast();
+  const matchType = asNumber(route.params?.matchType, 1);
+  const [top, setTop] = useState<ArticleComment | null>(() => toComment(route.params?.commentInfo));
+  const [replies, setReplies] = useState<ArticleComment[]>([]);
+  // Until a first answer: loading, or lost on the network (then "重试" is offered).
+  const [repliesState, setRepliesState] = useState<'loading' | 'lost' | 'answered'>('loading');
+  const topRef = useRef(top);
+  useEffect(() => {
+    topRef.current = top;
+  }, [top]);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadReplies = useCallback(async () => {
+    const t = topRef.current;
+    if (!t) return;
+    const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
+    if (!alive.current) return;
+    setRepliesState((held) => (reply ? 'answered' : held === 'answered' ? held : 'lost'));
+    const list = reply?.code === 0 ? toComments(reply.data) : null;
+    if (list) setReplies(list);
+  }, [credentials, http]);
+
+  useEffect(() => {
+    if (typeof navigation.addListener !== 'function') {
+      void loadReplies();
+      return undefined;
+    }
+    return navigation.addListener('focus', () => void loadReplies());
+  }, [loadReplies, navigation]);
+
+  const writer = useCommentWriter(navigation, changeToast, () => void loadReplies());
+  const like = useLike(changeToast);
+
+  const likeOne = useCallback(
+    async (target: ArticleComment) => {
+      const t = topRef.current;
+      if (!t) return;
+      const done = await like({ prospectId: t.prospectId, commentId: target.commentId, matchType }, target.commentLike === 1);
+      if (!done || !alive.current) return;
+      if (target.commentId === t.commentId) {
+        setTop((held) => (held ? { ...held, commentLike: 1, commentLikeNum: held.commentLikeNum + 1 } : held));
+      }
+      void loadReplies();
+    },
+    [like, loadReplies, matchType],
+  );
+
+  if (!top) {
+    return (
+      <View style={styles.page} testID="screen.CommentView">
+        <StatusBarSpacer />
+        <TitleBar title="更多评论" navigation={navigation} />
+        <EmptyView style={styles.fill} content="评论不存在" testID="thread.missing" />
+      </View>
+    );
+  }
+
+  const likeById = (commentId: number) => {
+    const target = commentId === top.commentId ? top : replies.find((r) => r.commentId === commentId);
+    if (target) void likeOne(target);
+  };
+
+  return (
+    <View style={styles.page} testID="screen.CommentView">
+      <StatusBarSpacer />
+      <TitleBar title="更多评论" navigation={navigation} />
+      <OfflineBar />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.scroll} testID="thread.scroll">
+        <CommentItem data={top} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
+        <View style={styles.section} testID="thread.replies">
+          <Text style={styles.sectionTitle}>全部回复</Text>
+          {replies.length === 0 && repliesState !== 'answered' ? (
+            <ListStateView
+              state={repliesState === 'loading' ? 'loading' : 'error'}
+              onRetry={() => {
+                setRepliesState('loading');
+                void loadReplies();
+              }}
+              style={styles.repliesState}
+              testID="thread.replies"
+            />
+          ) : null}
+          {replies.map((r) => (
+            <CommentItem key={r.commentId} reply data={r} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
+          ))}
+        </View>
+      </ScrollView>
+      <CommentBar
+        avatar={member?.avatar}
+        commentNum={top.commentNum}
+        liked={top.commentLike === 1}
+        likeNum={top.commentLikeNum}
+        onWrite={writer.openSheet}
+        onLike={() => likeById(top.commentId)}
+      />
+      {writer.open ? (
+        <CommentSheet
+          text={writer.text}
+          onChangeText={writer.setText}
+          onClose={writer.close}
+          onSend={() => void writer.send({ prospectId: top.prospectId, parentId: top.commentId, matchType, repliedUid: top.uid })}
+        />
+      ) : null}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: p2d(120) },
+  section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
+  repliesState: { minHeight: p2d(400) },
+  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+});

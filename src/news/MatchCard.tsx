@@ -1,0 +1,45 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+import type { ArticleDetail } from './newsTypes';
+import Picture from './Picture';
+
+/** The match an article is about: the league strip, the two teams and "VS". */
+export default function MatchCard({ detail }: { detail: ArticleDetail }) {
+  const logo = (uri: string) => <Picture uri={uri} size={p2d(80)} fallback={<DefaultTeamPicture size={p2d(80)} />} />;
+  return (
+    <View style={styles.card} testID="article.match_card">
+      <Text style={styles.league} numberOfLines={1}>
+        {detail.leagueName}
+      </Text>
+      <View style={styles.teams}>
+        <View style={styles.team}>
+          {logo(detail.homeTeamLogo)}
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {detail.homeTeamName}
+          </Text>
+        </View>
+        <Text style={styles.vs}>VS</Text>
+        <View style={styles.team}>
+          {logo(detail.awayTeamLogo)}
+          <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail">
+            {detail.awayTeamName}
+          </Text>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { marginHorizontal: p2d(30), marginVertical: p2d(20), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#F7F9F8', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E6E3' },
+  league: { backgroundColor: '#E8F3EE', color: colors.theme, fontSize: p2d(24), paddingVertical: p2d(10), textAlign: 'center' },
+  teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(24) },
+  team: { flex: 1, alignItems: 'center', paddingHorizontal: p2d(10) },
+  name: { fontSize: p2d(26), color: '#333333', marginTop: p2d(10), maxWidth: '100%' },
+  vs: { fontSize: p2d(40), fontWeight: 'bold', color: colors.theme },
+});

@@ -1,0 +1,74 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { flushMicrotasks, focus, freshNavigation, renderNews } from '../../test/newsHarness';
+import NewsScreen from './NewsScreen';
+
+const rows = (type: number, page: number) => Array.from({ length: 10 }, (_, i) => ({ id: type * 1000 + page * 10 + i, title: `文章${type}-${page}-${i}`, matchType: 1, publishTime: '2027-01-01 09:00:00', image: '' }));
+
+async function open() {
+  const r = await renderNews((nav) => <NewsScreen navigation={nav} />);
+  r.fake.on('getProspectType', () => ({ code: 0, data: [{ id: 5, name: '足球' }, { id: 6, name: '篮球' }] }));
+  r.fake.on('getProspectList', (d) => ({ code: 0, data: { records: rows(Number(d.type) + 1, Number(d.page)), totalPage: 2 } }));
+  await focus(r.nav);
+  return r;
+}
+
+const scrollToEnd = (testID = 'news.list') =>
+  fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1810 } } });
+
+test('focus: the fixed categories before the server’s, and page 1 of "全部"', async () => {
+  const { fake } = await open();
+  expect(screen.getByTestId('news.category.-1')).toHaveTextContent('全部');
+  expect(screen.getByTestId('news.category.0')).toHaveTextContent('热门');
+  expect(screen.getByTestId('news.category.6')).toHaveTextContent('篮球');
+  expect(fake.callsOf('getProspectList')[0].data).toEqual({ uid: 500, token: 'g-token', type: -1, page: 1, size: 10 });
+  expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
+});
+
+test('scrolling to the end loads the next page until the last one', async () => {
+  const { fake } = await open();
+  await scrollToEnd();
+  await flushMicrotasks();
+  await new Promise((r) => setTimeout(r, 60));
+  await scrollToEnd();
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList').map((c) => c.data.page)).toEqual([1, 2]);
+  expect(screen.getByText('文章0-2-9')).toBeOnTheScreen();
+});
+
+test('a category tap loads its first page in place of the list', async () => {
+  const { fake } = await open();
+  await fireEvent.press(screen.getByTestId('news.category.5'));
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList')[1].data).toMatchObject({ type: 5, page: 1 });
+  expect(screen.queryByText('文章0-1-0')).toBeNull();
+  expect(screen.getByText('文章6-1-0')).toBeOnTheScreen();
+});
+
+test('a refused page shows the server’s message', async () => {
+  const { fake } = await open();
+  fake.on('getProspectList', () => ({ code: 500, msg: '服务繁忙' }));
+  await scrollToEnd();
+  await flushMicrotasks();
+  expect(screen.getByTestId('toast.message')).toHaveTextContent('服务繁忙');
+  expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
+});
+
+test('a first load lost on the network offers "重试"', async () => {
+  const r = await renderNews((nav) => <NewsScreen navigation={nav} />);
+  r.fake.on('getProspectList', () => 'fail');
+  await focus(r.nav);
+  expect(screen.getByTestId('news.error')).toBeOnTheScreen();
+  r.fake.on('getProspectList', (d) => ({ code: 0, data: { records: rows(0, Number(d.page)), totalPage: 1 } }));
+  await fireEvent.press(screen.getByTestId('news.retry'));
+  await flushMicrotasks();
+  expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
+});
+
+test('the search entry opens the article search', async () => {
+  const { nav } = await open();
+  freshNavigation();
+  await fireEvent.press(screen.getByTestId('news.search'));
+  expect(nav.push).toHaveBeenCalledWith('ProspectSearch', undefined);
+});

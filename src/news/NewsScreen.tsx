@@ -1,0 +1,135 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
+import ArticleItem from '@/core/kit/ArticleItem';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import PullToRefresh from '@/core/kit/PullToRefresh';
+import { settle, useHttp } from '@/core/api';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import NewsCategoryBar from './NewsCategoryBar';
+import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
+import type { ProspectCategory } from './newsTypes';
+import { asNumber, asText } from './records';
+import { useCredentials } from './useMember';
+
+const FIXED: ProspectCategory[] = [
+  { id: ALL_CATEGORY, name: '全部' },
+  { id: 0, name: '热门' },
+];
+
+interface Props {
+  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
+}
+
+/** The news list by category, ten at a time. */
+export default function NewsScreen({ navigation }: Props) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const { isToast, message, changeToast } = useToast();
+  const [typeList, setTypeList] = useState<ProspectCategory[]>([]);
+  const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
+  // Whether a page was ever answered, and whether the last attempt was lost or refused.
+  const [answered, setAnswered] = useState(false);
+  const [failed, setFailed] = useState(false);
+  const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
+    current: createNewsPager({
+      fetchPage: async (type, page) => {
+        const reply = await settle(http.getProspectList({ data: { ...credentials(), type, page, size: PAGE_SIZE } }));
+        setFailed(reply?.code !== 0);
+        if (reply?.code === 0) setAnswered(true);
+        return reply;
+      },
+      onChange: setView,
+      onMessage: changeToast,
+    }),
+  }));
+  const pager = pagerHolder;
+  useEffect(() => () => pager.current.dispose(), [pager]);
+
+  const loadTypes = useCallback(async () => {
+    const reply = await settle(http.getProspectType({ data: credentials() }));
+    if (reply?.code !== 0 || !Array.isArray(reply.data)) return;
+    const server = (reply.data as unknown[])
+      .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
+      .map((t) => ({ id: asNumber(t.id, NaN), name: asText(t.name) }))
+      .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
+    setTypeList([...FIXED, ...server]);
+  }, [credentials, http]);
+
+  useEffect(() => {
+    const onFocus = () => {
+      void loadTypes();
+      void pager.current.reload();
+    };
+    if (typeof navigation.addListener !== 'function') {
+      onFocus();
+      return undefined;
+    }
+    return navigation.addListener('focus', onFocus);
+  }, [loadTypes, navigation, pager]);
+
+  const lastScroll = useRef(0);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < 50) return;
+    lastScroll.current = now;
+    const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
+    if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20 && !pager.current.isLoading()) {
+      void pager.current.loadMore();
+    }
+  };
+
+  const retry = () => {
+    setFailed(false);
+    void loadTypes();
+    void pager.current.reload();
+  };
+
+  let body: React.ReactNode = null;
+  if (view.list.length === 0 && !answered) {
+    body = <ListStateView state={failed ? 'error' : 'loading'} onRetry={retry} testID="news" />;
+  } else if (view.list.length === 0 && !view.refreshing) {
+    body = <ListStateView state="empty" emptyText="暂无资讯" testID="news" />;
+  }
+
+  return (
+    <View style={styles.page} testID="screen.NewsScreen">
+      <StatusBarSpacer />
+      <NewsCategoryBar typeList={typeList.length ? typeList : FIXED} active={view.category} activateChange={(id) => void pager.current.selectCategory(id)} navigation={navigation} />
+      <View style={styles.searchStrip}>
+        <Pressable style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="search" testID="news.search">
+          <SearchPicture size={p2d(30)} />
+          <Text style={styles.searchText}>搜索比赛资讯</Text>
+        </Pressable>
+      </View>
+      <OfflineBar />
+      <PullToRefresh refreshing={view.refreshing} onRefresh={() => void pager.current.refresh()} title="Loading" testID="news.pull">
+        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={50} testID="news.list">
+          {view.list.map((a) => (
+            <ArticleItem key={a.id} data={a} navigation={navigation} />
+          ))}
+          {body}
+          <View style={styles.tail} />
+        </ScrollView>
+      </PullToRefresh>
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  searchStrip: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingVertical: p2d(16) },
+  searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: '#F0F0F0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  searchText: { marginLeft: p2d(12), fontSize: p2d(26), color: '#999999' },
+  list: { flex: 1 },
+  tail: { height: p2d(40) },
+});

@@ -1,0 +1,51 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
+import { flushMicrotasks, renderNews } from '../../test/newsHarness';
+import ProspectScreen, { previewSport } from './ProspectScreen';
+
+test.each([
+  [0, 0], [1, 1], ['1', 1], ['0', 0], [undefined, 0], [null, 0], ['abc', 0], [NaN, 0], [7, 0], [{}, 0],
+])('matchType %p counts as sport %p', (param, expected) => {
+  expect(previewSport(param)).toBe(expected);
+});
+
+async function open(matchType: unknown, records: unknown[] = [{ id: 1, title: '前瞻一', matchType: 2, publishTime: '2027-01-01 09:00:00', image: '' }]) {
+  const fake = createFakeMatchHttp();
+  fake.on('getProspectList', (d) => ({ code: 0, data: { records: d.leagueIds ? [] : records } }));
+  fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: 'NBA' }, { leagueId: 32, leagueName: '' }] }));
+  const r = await renderNews((nav) => <ProspectScreen navigation={nav} route={{ params: { matchType } }} />, { fake });
+  await flushMicrotasks();
+  return r;
+}
+
+test('every request sends the sport plus one; a missing or unreadable sport is football, never "NaN"', async () => {
+  const basketball = await open(1);
+  expect(basketball.fake.calls.map((c) => c.data.matchType)).toEqual([2, 2]);
+  expect(basketball.fake.callsOf('getProspectList')[0].data).toEqual({ uid: 500, token: 'g-token', matchType: 2, requestType: 0 });
+  const unreadable = await open('abc');
+  expect(unreadable.fake.calls.map((c) => c.data.matchType)).toEqual([1, 1]);
+});
+
+test('the league panel: "未知" for an empty name; a league with no previews shows "暂无前瞻"', async () => {
+  const { fake } = await open(1);
+  await fireEvent.press(screen.getByTestId('previews.filter'));
+  expect(screen.getByTestId('previews.league.0')).toHaveTextContent('全部');
+  expect(screen.getByTestId('previews.league.32')).toHaveTextContent('未知');
+  await fireEvent.press(screen.getByTestId('previews.league.31'));
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList')[1].data).toMatchObject({ leagueIds: [31] });
+  expect(screen.getByTestId('previews.empty')).toHaveTextContent('暂无前瞻');
+  expect(screen.queryByTestId('previews.panel')).toBeNull();
+});
+
+test('a refused league list leaves the panel open and the list as it was', async () => {
+  const { fake } = await open(0);
+  fake.on('getProspectList', () => ({ code: 500 }));
+  await fireEvent.press(screen.getByTestId('previews.filter'));
+  await fireEvent.press(screen.getByTestId('previews.league.31'));
+  await flushMicrotasks();
+  expect(screen.getByTestId('previews.panel')).toBeOnTheScreen();
+  expect(screen.getByText('前瞻一')).toBeOnTheScreen();
+});

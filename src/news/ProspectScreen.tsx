@@ -1,0 +1,161 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import FilterPicture from '@/assets/imgs/match/FilterPicture';
+import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import PullToRefresh from '@/core/kit/PullToRefresh';
+import { settle, useHttp } from '@/core/api';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+import { toArticles } from './newsPager';
+import type { ProspectLeague } from './newsTypes';
+import { asNumber, asText } from './records';
+import { useCredentials } from './useMember';
+
+/** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
+export function previewSport(matchType: unknown): 0 | 1 {
+  const n = typeof matchType === 'number' ? matchType : typeof matchType === 'string' && matchType.trim() !== '' ? Number(matchType) : NaN;
+  return n === 1 ? 1 : 0;
+}
+
+interface Props {
+  navigation: { goBack(): void };
+  route: { params?: { matchType?: unknown } };
+}
+
+/** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
+export default function ProspectScreen({ navigation, route }: Props) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const matchType = previewSport(route.params?.matchType) + 1;
+  const [list, setList] = useState<Article[]>([]);
+  const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
+  const [panel, setPanel] = useState(false);
+  const [refreshing, setRefreshing] = useState(false);
+  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadAll = useCallback(async () => {
+    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0 } }));
+    if (!alive.current) return;
+    setRefreshing(false);
+    if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
+      setList(toArticles(reply.data.records));
+      setFirst('done');
+    } else {
+      setFirst((s) => (s === 'done' ? s : 'failed'));
+    }
+  }, [credentials, http, matchType]);
+
+  const loadLeagues = useCallback(async () => {
+    const reply = await settle(http.getProspectFilter({ data: { ...credentials(), matchType, type: 0 } }));
+    if (!alive.current || reply?.code !== 0 || !Array.isArray(reply.data)) return;
+    const server = (reply.data as unknown[])
+      .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
+      .map((l) => ({ leagueId: asNumber(l.leagueId, NaN), leagueName: asText(l.leagueName) }))
+      .filter((l) => Number.isFinite(l.leagueId));
+    setLeagues([{ leagueId: 0, leagueName: '全部' }, ...server]);
+  }, [credentials, http, matchType]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void loadAll();
+    void loadLeagues();
+  }, [loadAll, loadLeagues]);
+
+  const choose = async (leagueId: number) => {
+    if (leagueId === 0) {
+      setPanel(false);
+      void loadAll();
+      return;
+    }
+    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0, leagueIds: [leagueId] } }));
+    if (!alive.current || reply?.code !== 0) return;
+    setList(toArticles(reply.data?.records));
+    setFirst('done');
+    setPanel(false);
+  };
+
+  const refresh = () => {
+    setRefreshing(true);
+    void loadAll();
+  };
+
+  let body: React.ReactNode;
+  if (first === 'loading') body = <ListStateView state="loading" style={styles.fill} testID="previews" />;
+  else if (first === 'failed' && list.length === 0)
+    body = (
+      <ListStateView
+        state="error"
+        style={styles.fill}
+        testID="previews"
+        onRetry={() => {
+          setFirst('loading');
+          void loadAll();
+          void loadLeagues();
+        }}
+      />
+    );
+  else if (list.length === 0) body = <EmptyView style={styles.fill} content="暂无前瞻" testID="previews.empty" />;
+  else
+    body = (
+      <PullToRefresh refreshing={refreshing} onRefresh={refresh} title="Loading" testID="previews.pull">
+        <FlatList data={list} keyExtractor={(a) => String(a.id)} renderItem={({ item }) => <ArticleItem data={item} navigation={navigation} />} testID="previews.list" />
+      </PullToRefresh>
+    );
+
+  return (
+    <View style={styles.page} testID="screen.ProspectScreen">
+      <StatusBarSpacer />
+      <TitleBar
+        title="赛事前瞻"
+        navigation={navigation}
+        rightGroup={() => (
+          <Pressable style={styles.filter} onPress={() => setPanel((p) => !p)} accessibilityRole="button" accessibilityLabel="筛选" testID="previews.filter">
+            <FilterPicture size={p2d(40)} />
+          </Pressable>
+        )}
+      />
+      <OfflineBar />
+      <View style={styles.fill}>
+        {body}
+        {panel ? (
+          <View style={styles.layer} testID="previews.panel">
+            <View style={styles.chips}>
+              {leagues.map((l) => (
+                <Pressable key={l.leagueId} style={styles.chip} onPress={() => void choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
+                  <Text style={styles.chipText} numberOfLines={1}>
+                    {l.leagueName || '未知'}
+                  </Text>
+                </Pressable>
+              ))}
+            </View>
+            <Pressable style={styles.fill} onPress={() => setPanel(false)} testID="previews.panel.close" accessibilityLabel="关闭" />
+          </View>
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  filter: { width: p2d(90), height: p2d(96), alignItems: 'center', justifyContent: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  chips: { backgroundColor: '#FFFFFF', flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
+  chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: '#F3F3F3', margin: p2d(10) },
+  chipText: { fontSize: p2d(26), color: '#333333' },
+});

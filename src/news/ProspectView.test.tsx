@@ -1,0 +1,198 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+import { Image } from 'react-native';
+
+import linking from '@/core/platform/linking';
+
+import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../../test/newsHarness';
+import ProspectView from './ProspectView';
+
+const HOSTILE =
+  '<p>正文第一段</p><script>globalThis.__hacked = 1</script><p onclick="x()">第二段</p>' +
+  '<a href="javascript:alert(1)">红包</a><a href="https://b.test/more">资料站</a><iframe src="https://evil.test"></iframe>';
+
+const detail = (over: Record<string, unknown> = {}) => ({
+  id: 7, matchType: 1, title: '英超前瞻', publishTime: '2027-01-01 10:00:00', favorite: 0, matchId: 0, leagueName: '英超',
+  homeTeamName: '北港联', homeTeamLogo: '', awayTeamName: '青川城', awayTeamLogo: '', content: HOSTILE,
+  commentNum: 2, commentLike: 0, commentLikeNum: 5, ...over,
+});
+const comment = (commentId: number, over: Record<string, unknown> = {}) => ({
+  commentId, prospectId: 7, parentId: 0, uid: 90 + commentId, nickName: `球迷${commentId}`, avatar: '', comment: `评论${commentId}`,
+  createTime: '2026-12-30 10:00:00', status: 0, commentNum: 1, commentLike: 0, commentLikeNum: 3, ...over,
+});
+
+beforeAll(() => {
+  // Pictures are measured by the renderer; the test environment has no image loader.
+  jest.spyOn(Image, 'getSize').mockImplementation(((_uri: string, ok?: (w: number, h: number) => void) => ok?.(640, 360)) as never);
+});
+
+async function open(options: { member?: typeof MEMBER; detailOver?: Record<string, unknown>; comments?: unknown[] } = {}) {
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />, { member: options.member });
+  let current = detail(options.detailOver);
+  r.fake.on('getProspectDetail', () => ({ code: 0, data: current }));
+  r.fake.on('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '["https://a.test/p.png"]' }] }));
+  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: options.comments ?? [comment(1), comment(2, { status: 1 })] } }));
+  await focus(r.nav);
+  return { ...r, setDetail: (over: Record<string, unknown>) => (current = detail(over)) };
+}
+
+describe('loading', () => {
+  test('detail, then recommendations and comments for the record received, uid and token first', async () => {
+    const { fake } = await open();
+    expect(fake.calls.map((c) => c.method)).toEqual(['getProspectDetail', 'getProspectRecommend', 'getProspectComment']);
+    expect(fake.calls[0].data).toEqual({ uid: 500, token: 'g-token', matchType: 1, id: 7 });
+    expect(fake.calls[2].data).toEqual({ uid: 500, token: 'g-token', prospectId: 7, commentId: 0, size: 100, page: 1 });
+    expect(screen.getByTestId('article.title')).toHaveTextContent('英超前瞻');
+    expect(screen.getByText('推荐文章')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment.2.text')).toHaveTextContent('该用户评论违规');
+  });
+
+  test('no match card without a match; the card with one', async () => {
+    await open();
+    expect(screen.queryByTestId('article.match_card')).toBeNull();
+    await open({ detailOver: { matchId: 3001 } });
+    expect(screen.getByTestId('article.match_card')).toHaveTextContent(/北港联.*VS.*青川城/);
+  });
+
+  test('a refused first load offers "重试", which loads again', async () => {
+    const r = await renderNews((nav) => <ProspectView navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />);
+    r.fake.on('getProspectDetail', () => ({ code: 500, msg: 'x' }));
+    await focus(r.nav);
+    expect(r.fake.callsOf('getProspectRecommend')).toHaveLength(0);
+    r.fake.on('getProspectDetail', () => ({ code: 0, data: detail() }));
+    await fireEvent.press(screen.getByTestId('article.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('article.title')).toBeOnTheScreen();
+  });
+
+  test('the body shows its text without the hostile pieces; only an http(s) link opens, outside the page', async () => {
+    const open$ = jest.spyOn(linking, 'openWebUrl').mockResolvedValue(true);
+    await open();
+    expect(screen.getByText('正文第一段')).toBeOnTheScreen();
+    expect(screen.queryByText(/__hacked/)).toBeNull();
+    expect((globalThis as { __hacked?: number }).__hacked).toBeUndefined();
+    await fireEvent.press(screen.getByText('红包'));
+    expect(open$).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('资料站'));
+    expect(open$).toHaveBeenCalledWith('https://b.test/more');
+    open$.mockRestore();
+  });
+});
+
+describe('likes', () => {
+  test('the article: one request, then "请勿重复点赞" while the new flag is not back yet, and after', async () => {
+    const { fake, setDetail } = await open();
+    fake.on('prospectLike', () => {
+      setDetail({ commentLike: 1, commentLikeNum: 6 });
+      return { code: 0 };
+    });
+    await fireEvent.press(screen.getByTestId('comment_bar.like'));
+    await fireEvent.press(screen.getByTestId('comment_bar.like'));
+    await flushMicrotasks();
+    expect(fake.callsOf('prospectLike').map((c) => c.data)).toEqual([{ uid: 500, token: 'g-token', prospectId: 7, commentId: 0, matchType: 1 }]);
+    expect(screen.getByTestId('comment_bar.like_num')).toHaveTextContent('6');
+    await fireEvent.press(screen.getByTestId('comment_bar.like'));
+    expect(fake.callsOf('prospectLike')).toHaveLength(1);
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('请勿重复点赞');
+  });
+
+  test('a comment already liked says so and sends nothing; another is liked and the short reload follows', async () => {
+    const { fake } = await open({ comments: [comment(1, { commentLike: 1 }), comment(2)] });
+    await fireEvent.press(screen.getByTestId('comment.1.like'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('请勿重复点赞');
+    fake.calls.length = 0;
+    fake.on('prospectLike', () => ({ code: 0 }));
+    await fireEvent.press(screen.getByTestId('comment.2.like'));
+    await flushMicrotasks();
+    expect(fake.calls.map((c) => c.method)).toEqual(['prospectLike', 'getProspectDetail', 'getProspectComment']);
+    expect(fake.calls[0].data).toMatchObject({ commentId: 2, prospectId: 7 });
+  });
+});
+
+describe('favourite and comments', () => {
+  test('a guest lands on "Login" from the favourite and the prompt box', async () => {
+    const { nav, fake } = await open();
+    freshNavigation();
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    freshNavigation();
+    await fireEvent.press(screen.getByTestId('comment_bar.write'));
+    expect(nav.push.mock.calls.map((c) => c[0])).toEqual(['Login', 'Login']);
+    expect(fake.callsOf('changeFollow')).toHaveLength(0);
+    expect(screen.queryByTestId('comment_sheet')).toBeNull();
+  });
+
+  test('adding and removing a favourite', async () => {
+    const { fake, setDetail } = await open({ member: MEMBER });
+    fake.on('changeFollow', (data) => {
+      setDetail({ favorite: data.operating === 1 ? 1 : 0 });
+      return { code: 0 };
+    });
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('收藏成功');
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent('已收藏');
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('取消收藏');
+    expect(fake.callsOf('changeFollow').map((c) => c.data)).toEqual([
+      { uid: 600, token: 'm-token', type: 6, relatedId: 7, operating: 1 },
+      { uid: 600, token: 'm-token', type: 6, relatedId: 7, operating: 2 },
+    ]);
+  });
+
+  test('a refused favourite shows the server message and keeps the button', async () => {
+    const { fake } = await open({ member: MEMBER });
+    fake.on('changeFollow', () => ({ code: 1, msg: '操作过于频繁' }));
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('操作过于频繁');
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent('收藏');
+  });
+
+  test('blanks are refused; a text is sent as typed, closes the sheet and reloads', async () => {
+    const { fake } = await open({ member: MEMBER });
+    await fireEvent.press(screen.getByTestId('comment_bar.write'));
+    await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), '   ');
+    await fireEvent.press(screen.getByTestId('comment_sheet.send'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('内容不能为空');
+    expect(fake.callsOf('prospectReply')).toHaveLength(0);
+    fake.on('prospectReply', () => ({ code: 0 }));
+    fake.calls.length = 0;
+    await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), ' 好文 ');
+    await fireEvent.press(screen.getByTestId('comment_sheet.send'));
+    await flushMicrotasks();
+    expect(fake.calls[0].data).toEqual({ uid: 600, token: 'm-token', prospectId: 7, parentId: 0, comment: ' 好文 ', matchType: 1, repliedUid: 0 });
+    expect(fake.calls.map((c) => c.method)).toEqual(['prospectReply', 'getProspectDetail', 'getProspectComment']);
+    expect(screen.queryByTestId('comment_sheet')).toBeNull();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('发表成功');
+  });
+
+  test('a refused post keeps the sheet open with its text', async () => {
+    const { fake } = await open({ member: MEMBER });
+    fake.on('prospectReply', () => ({ code: 500 }));
+    await fireEvent.press(screen.getByTestId('comment_bar.write'));
+    await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), '好文');
+    await fireEvent.press(screen.getByTestId('comment_sheet.send'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('comment_sheet.input').props.value).toBe('好文');
+    expect(screen.getByTestId('comment_sheet.input').props.maxLength).toBe(150);
+  });
+
+  test('a comment row opens its thread with the record and the sport', async () => {
+    const { nav } = await open();
+    freshNavigation();
+    await fireEvent.press(screen.getByTestId('comment.1'));
+    expect(nav.push).toHaveBeenCalledWith('CommentView', { commentInfo: expect.objectContaining({ commentId: 1 }), matchType: 1 });
+  });
+});
+
+test('unreadable replies never break the page', async () => {
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />);
+  r.fake.on('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
+  r.fake.on('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
+  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));
+  await focus(r.nav);
+  expect(screen.getByTestId('article.title')).toHaveTextContent('');
+  expect(screen.getByTestId('comment.3')).toBeOnTheScreen();
+  expect(screen.queryByTestId('article.recommend')).toBeNull();
+});

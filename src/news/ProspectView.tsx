@@ -1,0 +1,244 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { selectMemberInfo } from '@/core/store/selectors';
+import p2d from '@/utils/p2d';
+
+import ArticleBody from './ArticleBody';
+import CommentBar from './CommentBar';
+import CommentItem from './CommentItem';
+import CommentSheet from './CommentSheet';
+import MatchCard from './MatchCard';
+import { toArticles } from './newsPager';
+import type { ArticleComment, ArticleDetail } from './newsTypes';
+import { asNumber, toComments, toDetail } from './records';
+import { useCommentWriter, useLike } from './useCommentWriter';
+import { useCredentials, useIsGuest } from './useMember';
+
+export const FAVORITE_TYPE = 6;
+/** Comments come as one page of 100. */
+export const COMMENT_PAGE_SIZE = 100;
+
+interface Props {
+  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void; push?: unknown };
+  route: { params?: { id?: unknown; matchType?: unknown } };
+}
+
+/** "资讯详情": one article with its match, body, recommendations and comments. */
+export default function ProspectView({ navigation, route }: Props) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const isGuest = useIsGuest();
+  const member = useSelector(selectMemberInfo);
+  const { isToast, message, changeToast } = useToast();
+  const id = asNumber(route.params?.id, NaN);
+  const matchType = asNumber(route.params?.matchType, 1);
+
+  const [detail, setDetail] = useState<ArticleDetail | null>(null);
+  const [recommend, setRecommend] = useState<Article[]>([]);
+  const [comments, setComments] = useState<ArticleComment[]>([]);
+  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+  const detailRef = useRef<ArticleDetail | null>(null);
+  const scroll = useRef<ScrollViewInstance>(null);
+  const commentsY = useRef(0);
+  const alive = useRef(true);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const loadComments = useCallback(
+    async (prospectId: number) => {
+      const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
+      const list = reply?.code === 0 ? toComments(reply.data) : null;
+      if (alive.current && list) setComments(list);
+    },
+    [credentials, http],
+  );
+
+  const load = useCallback(
+    async (full: boolean) => {
+      if (!Number.isFinite(id)) return;
+      const reply = await settle(http.getProspectDetail({ data: { ...credentials(), matchType, id } }));
+      if (!alive.current) return;
+      const next = reply?.code === 0 ? toDetail(reply.data) : null;
+      if (!next) {
+        setFirstLoad((s) => (s === 'done' ? s : 'failed'));
+        return;
+      }
+      detailRef.current = next;
+      setDetail(next);
+      setFirstLoad('done');
+      if (full) {
+        const rec = await settle(http.getProspectRecommend({ data: { ...credentials(), prospectId: next.id, matchType: next.matchType } }));
+        if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
+      }
+      await loadComments(next.id);
+    },
+    [credentials, http, id, loadComments, matchType],
+  );
+
+  useEffect(() => {
+    if (typeof navigation.addListener !== 'function') {
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      void load(true);
+      return undefined;
+    }
+    return navigation.addListener('focus', () => void load(true));
+  }, [load, navigation]);
+
+  const reloadShort = useCallback(() => void load(false), [load]);
+  const writer = useCommentWriter(navigation, changeToast, reloadShort);
+  const like = useLike(changeToast);
+
+  const likeComment = useCallback(
+    async (commentId: number) => {
+      const d = detailRef.current;
+      if (!d) return;
+      if (await like({ prospectId: d.id, commentId, matchType: d.matchType }, false)) reloadShort();
+    },
+    [like, reloadShort],
+  );
+
+  const likeArticle = async () => {
+    const d = detailRef.current;
+    if (!d) return;
+    if (await like({ prospectId: d.id, commentId: 0, matchType: d.matchType }, d.commentLike === 1)) reloadShort();
+  };
+
+  const toggleFavorite = async () => {
+    const d = detailRef.current;
+    if (!d) return;
+    if (isGuest()) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    const on = d.favorite === 1;
+    const reply = await settle(http.changeFollow({ data: { ...credentials(), type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
+    if (!alive.current || !reply) return;
+    if (reply.code === 0) {
+      changeToast(on ? '取消收藏' : '收藏成功');
+      reloadShort();
+    } else if (typeof reply.msg === 'string') {
+      changeToast(reply.msg);
+    }
+  };
+
+  const retry = () => {
+    setFirstLoad('loading');
+    void load(true);
+  };
+
+  let content: React.ReactNode;
+  if (!Number.isFinite(id)) {
+    content = <EmptyView style={styles.fill} content="文章不存在" testID="article.missing" />;
+  } else if (!detail) {
+    content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
+  } else {
+    const favorite = detail.favorite === 1;
+    content = (
+      <>
+        <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} testID="article.scroll">
+          <View style={styles.header}>
+            <Text style={styles.title} testID="article.title">
+              {detail.title}
+            </Text>
+            <View style={styles.meta}>
+              <Text style={styles.time}>{detail.publishTime}</Text>
+              <Pressable
+                style={[styles.favorite, favorite ? styles.favoriteOn : styles.favoriteOff]}
+                onPress={toggleFavorite}
+                accessibilityRole="button"
+                testID="article.favorite"
+              >
+                <Text style={[styles.favoriteText, favorite ? styles.favoriteTextOn : styles.favoriteTextOff]}>{favorite ? '已收藏' : '收藏'}</Text>
+              </Pressable>
+            </View>
+          </View>
+          {detail.matchId > 0 ? <MatchCard detail={detail} /> : null}
+          <ArticleBody content={detail.content} />
+          {recommend.length > 0 ? (
+            <View style={styles.section} testID="article.recommend">
+              <Text style={styles.sectionTitle}>为你推荐</Text>
+              {recommend.map((a) => (
+                <ArticleItem key={a.id} data={a} navigation={navigation} />
+              ))}
+            </View>
+          ) : null}
+          <View
+            style={styles.section}
+            testID="article.comments"
+            onLayout={(e) => {
+              commentsY.current = e.nativeEvent.layout.y;
+            }}
+          >
+            <Text style={styles.sectionTitle}>评论</Text>
+            {comments.map((c) => (
+              <CommentItem key={c.commentId} data={c} matchType={detail.matchType} navigation={navigation} prospectLike={likeComment} changeToast={changeToast} />
+            ))}
+          </View>
+        </ScrollView>
+        <CommentBar
+          avatar={member?.avatar}
+          commentNum={detail.commentNum}
+          liked={detail.commentLike === 1}
+          likeNum={detail.commentLikeNum}
+          onWrite={writer.openSheet}
+          onComments={() => scroll.current?.scrollTo({ y: commentsY.current, animated: true })}
+          onLike={likeArticle}
+        />
+        {writer.open ? (
+          <CommentSheet
+            text={writer.text}
+            onChangeText={writer.setText}
+            onClose={writer.close}
+            onSend={() => void writer.send({ prospectId: detail.id, parentId: 0, matchType: detail.matchType, repliedUid: 0 })}
+          />
+        ) : null}
+      </>
+    );
+  }
+
+  return (
+    <View style={styles.page} testID="screen.ProspectView">
+      <StatusBarSpacer />
+      <TitleBar title="资讯详情" navigation={navigation} />
+      <OfflineBar />
+      <View style={styles.fill}>{content}</View>
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  fill: { flex: 1 },
+  scroll: { paddingBottom: p2d(120) },
+  header: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
+  title: { fontSize: p2d(40), fontWeight: 'bold', color: '#333333', lineHeight: p2d(56) },
+  meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p2d(20) },
+  time: { fontSize: p2d(24), color: '#999999' },
+  favorite: { paddingHorizontal: p2d(24), height: p2d(50), borderRadius: p2d(6), justifyContent: 'center' },
+  favoriteOff: { backgroundColor: '#F0F0F0' },
+  favoriteOn: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E5E5' },
+  favoriteText: { fontSize: p2d(24) },
+  favoriteTextOff: { color: colors.theme },
+  favoriteTextOn: { color: '#999' },
+  section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
+  sectionTitle: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+});

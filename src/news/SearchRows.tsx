@@ -1,0 +1,132 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
+import p2d from '@/utils/p2d';
+
+import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
+import Picture from './Picture';
+import { asText } from './records';
+import { splitByKeyword } from './searchLogic';
+
+export const HIGHLIGHT_COLOUR = '#DA4141';
+
+/** The text with every literal occurrence of the keyword in the highlight colour. */
+export function Highlighted({ text, keyword, style, testID }: { text: unknown; keyword: string; style?: object; testID?: string }) {
+  return (
+    <Text style={style} numberOfLines={1} ellipsizeMode="tail" testID={testID}>
+      {splitByKeyword(text, keyword).map((piece, i) =>
+        piece.hit ? (
+          <Text key={i} style={styles.hit}>
+            {piece.text}
+          </Text>
+        ) : (
+          piece.text
+        ),
+      )}
+    </Text>
+  );
+}
+
+const LOGO = p2d(64);
+const team = (uri: unknown) => <Picture uri={uri} size={LOGO} fallback={<DefaultTeamPicture size={LOGO} />} />;
+
+function Row({ onPress, testID, children }: { onPress: () => void; testID: string; children: React.ReactNode }) {
+  return (
+    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <View style={styles.content}>{children}</View>
+      <RightArrowPicture size={p2d(32)} />
+    </Pressable>
+  );
+}
+
+export function MatchRow({ data, basketball, keyword, onPress }: { data: SearchMatch; basketball: boolean; keyword: string; onPress: () => void }) {
+  // Basketball reads away side first.
+  const [leftName, leftLogo, leftScore, rightScore, rightName, rightLogo] = basketball
+    ? [data.awayTeam, data.awayLogo, data.awayScore, data.homeScore, data.homeTeam, data.homeLogo]
+    : [data.homeTeam, data.homeLogo, data.homeScore, data.awayScore, data.awayTeam, data.awayLogo];
+  return (
+    <Row onPress={onPress} testID={`search.${basketball ? 'bb' : 'fb'}_match.${data.matchId}`}>
+      {team(leftLogo)}
+      <Highlighted text={leftName} keyword={keyword} style={[styles.name, styles.teamName]} />
+      <Text style={styles.score}>
+        {asText(leftScore)}-{asText(rightScore)}
+      </Text>
+      <Highlighted text={rightName} keyword={keyword} style={[styles.name, styles.teamName, styles.right]} />
+      {team(rightLogo)}
+    </Row>
+  );
+}
+
+export function StreamerRow({ data, keyword, onPress }: { data: SearchStreamer; keyword: string; onPress: () => void }) {
+  const live = typeof data.liveId === 'number' && data.liveId !== 0;
+  return (
+    <Row onPress={onPress} testID={`search.streamer.${data.streamerId}`}>
+      <Picture uri={data.avatar} size={LOGO} round fallback={<DefaultAvatarPicture size={LOGO} />} />
+      <View style={styles.lines}>
+        <Highlighted text={data.nickName} keyword={keyword} style={styles.name} />
+        <Text style={styles.sub} numberOfLines={1}>
+          {live ? '正在直播' : '暂未开播 '}
+          {asText(data.title)}
+        </Text>
+      </View>
+    </Row>
+  );
+}
+
+export function PlayerRow({ data, basketball, keyword, onPress }: { data: SearchPlayer; basketball: boolean; keyword: string; onPress: () => void }) {
+  return (
+    <Row onPress={onPress} testID={`search.${basketball ? 'bb' : 'fb'}_player.${data.playerId}`}>
+      <Picture uri={data.logo} size={LOGO} round fallback={<PlayerPicture size={LOGO} />} />
+      <View style={styles.lines}>
+        <Highlighted text={data.name} keyword={keyword} style={styles.name} />
+        <Text style={styles.sub} numberOfLines={1}>
+          {asText(data.teamName)}
+          {'\u00a0'}
+          {asText(data.leagueName)}
+        </Text>
+      </View>
+    </Row>
+  );
+}
+
+export function TeamRow({ data, basketball, keyword, onPress }: { data: SearchTeam; basketball: boolean; keyword: string; onPress: () => void }) {
+  return (
+    <Row onPress={onPress} testID={`search.${basketball ? 'bb' : 'fb'}_team.${data.teamId}`}>
+      {team(data.logo)}
+      <Highlighted text={data.name} keyword={keyword} style={[styles.name, styles.single]} />
+    </Row>
+  );
+}
+
+export function LeagueRow({ data, basketball, keyword, onPress }: { data: SearchLeague; basketball: boolean; keyword: string; onPress: () => void }) {
+  return (
+    <Row onPress={onPress} testID={`search.${basketball ? 'bb' : 'fb'}_league.${data.leagueId}`}>
+      {team(data.logo)}
+      <Highlighted text={data.name} keyword={keyword} style={[styles.name, styles.single]} />
+    </Row>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(30),
+    height: p2d(120),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  lines: { flex: 1, marginLeft: p2d(20) },
+  name: { fontSize: p2d(28), color: '#333333' },
+  single: { flex: 1, marginLeft: p2d(20) },
+  teamName: { flex: 1, marginHorizontal: p2d(12) },
+  right: { textAlign: 'right' },
+  score: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333' },
+  sub: { fontSize: p2d(24), color: '#999999', marginTop: p2d(6) },
+  hit: { color: HIGHLIGHT_COLOUR },
+});

@@ -1,0 +1,251 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useDispatch, useSelector, useStore } from 'react-redux';
+
+import { HistoryDeletePicture, TimePicture } from '@/assets/imgs/search/SearchPictures';
+import { settle, useHttp } from '@/core/api';
+import { getMask } from '@/core/appValues';
+import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { $storage } from '@/core/storage';
+import { setHistory } from '@/core/store/actions';
+import { selectHistoryList } from '@/core/store/selectors';
+import type { RootState } from '@/core/store/types';
+import p2d from '@/utils/p2d';
+
+import type { SearchReply } from './newsTypes';
+import { asNumber } from './records';
+import SearchHeader from './SearchHeader';
+import { addToHistory, createLatestGuard, parseHistory } from './searchLogic';
+import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
+import { useCredentials } from './useMember';
+
+export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
+
+const LIST_KEYS = ['fbMatchList', 'bbMatchList', 'streamers', 'fbPlayerList', 'bbPlayerList', 'fbTeamList', 'bbTeamList', 'fbLeagueList', 'bbLeagueList'] as const;
+
+type Results = { [K in (typeof LIST_KEYS)[number]]-?: NonNullable<SearchReply[K]> };
+
+/** The nine lists of a reply; a list that is missing or not a list counts as empty, and so does a row without its id. */
+export function toResults(data: unknown): Results {
+  const source = (data && typeof data === 'object' ? data : {}) as Record<string, unknown>;
+  const idOf: Record<(typeof LIST_KEYS)[number], string> = {
+    fbMatchList: 'matchId', bbMatchList: 'matchId', streamers: 'streamerId', fbPlayerList: 'playerId', bbPlayerList: 'playerId',
+    fbTeamList: 'teamId', bbTeamList: 'teamId', fbLeagueList: 'leagueId', bbLeagueList: 'leagueId',
+  };
+  const out = {} as Record<string, unknown[]>;
+  for (const key of LIST_KEYS) {
+    const list = Array.isArray(source[key]) ? (source[key] as unknown[]) : [];
+    out[key] = list.filter((r) => !!r && typeof r === 'object' && Number.isFinite(asNumber((r as Record<string, unknown>)[idOf[key]], NaN)));
+  }
+  return out as unknown as Results;
+}
+
+export function categoriesFor(mask: number): { type: number; label: string }[] {
+  return [
+    { type: 1, label: '比赛' },
+    ...((mask & 1) === 1 ? [{ type: 2, label: '主播' }] : []),
+    { type: 3, label: '球员' },
+    { type: 4, label: '球队' },
+    { type: 5, label: '联赛' },
+  ];
+}
+
+interface Props {
+  navigation: { goBack(): void };
+}
+
+/** The global search over matches, streamers, players, teams and leagues. */
+export default function SearchScreen({ navigation }: Props) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const dispatch = useDispatch();
+  const store = useStore<RootState>();
+  const history = useSelector(selectHistoryList);
+  const [typeList] = useState(() => categoriesFor(getMask()));
+  const [type, setType] = useState(1);
+  const [keyword, setKeyword] = useState('');
+  const [results, setResults] = useState<Results | null>(null);
+  // The last search sent: on its way, or lost on the network (and so worth a retry).
+  const [sent, setSent] = useState<{ word: string; state: 'pending' | 'lost' | 'done' } | null>(null);
+  const [guard] = useState(createLatestGuard);
+
+  const writeHistory = (list: string[]) => {
+    dispatch(setHistory(list));
+    void $storage.setHistory(JSON.stringify(list)).catch(() => undefined);
+  };
+
+  useEffect(() => {
+    let alive = true;
+    void $storage
+      .getHistory()
+      .then((text) => {
+        const list = parseHistory(text);
+        if (alive && list) dispatch(setHistory(list));
+      })
+      .catch(() => undefined);
+    return () => {
+      alive = false;
+      guard.cancel();
+    };
+  }, [dispatch, guard]);
+
+  const onSearch = async (word: string) => {
+    if (word === '') return;
+    const ticket = guard.begin();
+    setSent({ word, state: 'pending' });
+    const reply = await settle(http.getSearch({ data: { ...credentials(), name: word } }));
+    // An older search answering late is set aside: the results always answer the last one sent.
+    if (!guard.isCurrent(ticket)) return;
+    setSent({ word, state: reply ? 'done' : 'lost' });
+    if (reply?.code !== 0) return;
+    writeHistory(addToHistory(store.getState().historyList ?? [], word));
+    setResults(toResults(reply.data));
+  };
+
+  const setInput = (word: string) => {
+    setKeyword(word);
+    void onSearch(word);
+  };
+
+  const onClear = () => {
+    guard.cancel();
+    setSent(null);
+    setKeyword('');
+    setResults(null);
+  };
+
+  const go = <R extends RouteName>(route: R, params: RootStackParamList[R]) => $navigationOnce.to(navigation, route, params);
+
+  const renderAll = () => {
+    if (!results) {
+      if (!sent || sent.state === 'done') return null;
+      return <ListStateView state={sent.state === 'pending' ? 'loading' : 'error'} onRetry={() => void onSearch(sent.word)} testID="search" />;
+    }
+    let rows: React.ReactNode[] = [];
+    switch (type) {
+      case 1:
+        rows = [
+          ...results.fbMatchList.map((m) => <MatchRow key={`f${m.matchId}`} data={m} basketball={false} keyword={keyword} onPress={() => go('FootballDetail', { matchId: m.matchId })} />),
+          ...results.bbMatchList.map((m) => <MatchRow key={`b${m.matchId}`} data={m} basketball keyword={keyword} onPress={() => go('BasketballDetail', { matchId: m.matchId })} />),
+        ];
+        break;
+      case 2:
+        rows = results.streamers.map((s) => (
+          <StreamerRow
+            key={s.streamerId}
+            data={s}
+            keyword={keyword}
+            onPress={() => {
+              const liveId = asNumber(s.liveId);
+              if (liveId !== 0) go('LiveRoom', { liveId, streamerId: s.streamerId });
+            }}
+          />
+        ));
+        break;
+      case 3:
+        rows = [
+          ...results.fbPlayerList.map((p) => <PlayerRow key={`f${p.playerId}`} data={p} basketball={false} keyword={keyword} onPress={() => go('FootballPlayer', { playerId: p.playerId, leagueId: p.leagueId ?? 1 })} />),
+          ...results.bbPlayerList.map((p) => <PlayerRow key={`b${p.playerId}`} data={p} basketball keyword={keyword} onPress={() => go('BbPlayerDetail', { playerId: p.playerId, leagueId: p.leagueId ?? 1 })} />),
+        ];
+        break;
+      case 4:
+        rows = [
+          ...results.fbTeamList.map((t) => <TeamRow key={`f${t.teamId}`} data={t} basketball={false} keyword={keyword} onPress={() => go('FootballTeam', { teamId: t.teamId, leagueId: t.leagueId })} />),
+          ...results.bbTeamList.map((t) => <TeamRow key={`b${t.teamId}`} data={t} basketball keyword={keyword} onPress={() => go('BbTeamDetail', { teamId: t.teamId, leagueId: t.leagueId })} />),
+        ];
+        break;
+      default:
+        rows = [
+          ...results.fbLeagueList.map((l) => <LeagueRow key={`f${l.leagueId}`} data={l} basketball={false} keyword={keyword} onPress={() => go('FootballLeague', { leagueId: l.leagueId })} />),
+          ...results.bbLeagueList.map((l) => <LeagueRow key={`b${l.leagueId}`} data={l} basketball keyword={keyword} onPress={() => go('BbLeague', { leagueId: l.leagueId })} />),
+        ];
+    }
+    if (rows.length === 0) {
+      return (
+        <Text style={styles.none} testID="search.none">
+          {NO_RESULT_TEXT}
+        </Text>
+      );
+    }
+    return rows;
+  };
+
+  const renderHistory = () => {
+    if (history.length === 0) return null;
+    return (
+      <View style={styles.history} testID="search.history">
+        <Text style={styles.historyTitle}>搜索历史</Text>
+        {history.slice(0, 5).map((word) => (
+          <View key={word} style={styles.historyRow}>
+            <Pressable style={styles.historyWord} onPress={() => setInput(word)} testID={`search.history.word.${word}`}>
+              <TimePicture size={p2d(30)} />
+              <Text style={styles.historyText} numberOfLines={1}>
+                {word}
+              </Text>
+            </Pressable>
+            <Pressable onPress={() => writeHistory(history.filter((w) => w !== word))} hitSlop={10} accessibilityLabel="删除" testID={`search.history.delete.${word}`}>
+              <HistoryDeletePicture size={p2d(30)} />
+            </Pressable>
+          </View>
+        ))}
+        <Pressable style={styles.clearAll} onPress={() => writeHistory([])} testID="search.history.clear">
+          <Text style={styles.clearAllText}>清空搜索记录</Text>
+        </Pressable>
+      </View>
+    );
+  };
+
+  return (
+    <View style={styles.page} testID="screen.SearchScreen">
+      <StatusBarSpacer />
+      <SearchHeader
+        value={keyword}
+        placeholder="搜索主播,赛事,球队..."
+        onChangeText={setKeyword}
+        onClear={onClear}
+        onCancel={() => navigation.goBack()}
+        onSubmitEditing={(e) => void onSearch(e.nativeEvent.text ?? keyword)}
+        testID="search"
+      />
+      <OfflineBar />
+      {keyword === '' ? (
+        renderHistory()
+      ) : (
+        <>
+          <View style={styles.types} accessibilityRole="tablist">
+            {typeList.map((t) => (
+              <Pressable key={t.type} style={styles.typeCell} onPress={() => setType(t.type)} accessibilityRole="tab" accessibilityState={{ selected: t.type === type }} testID={`search.type.${t.type}`}>
+                <Text style={[styles.typeText, t.type === type && styles.typeActive]}>{t.label}</Text>
+              </Pressable>
+            ))}
+          </View>
+          <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="search.results">
+            {renderAll()}
+          </ScrollView>
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  types: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  typeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  typeText: { fontSize: p2d(28), color: '#333' },
+  typeActive: { color: colors.theme, fontWeight: 'bold' },
+  results: { flex: 1 },
+  none: { textAlign: 'center', color: '#999999', fontSize: p2d(26), marginTop: p2d(100) },
+  history: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingTop: p2d(20) },
+  historyTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', paddingVertical: p2d(10) },
+  historyRow: { flexDirection: 'row', alignItems: 'center', height: p2d(84), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  historyWord: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  historyText: { marginLeft: p2d(16), fontSize: p2d(28), color: '#333333', flex: 1 },
+  clearAll: { height: p2d(90), alignItems: 'center', justifyContent: 'center' },
+  clearAllText: { fontSize: p2d(26), color: '#999999' },
+});

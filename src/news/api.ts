@@ -1,0 +1,51 @@
+// Request fields and replies of the methods the news, highlight and search screens call.
+import type { Credentials } from '@/core/api';
+
+import type {
+  Article,
+  ArticleComment,
+  ArticleDetail,
+  ArticleSearchReply,
+  CollectionDetail,
+  ProspectCategory,
+  ProspectLeague,
+  SearchReply,
+} from './newsTypes';
+
+/** One page of a news category. */
+export interface NewsPageRequest {
+  type: number;
+  page: number;
+  size: number;
+}
+
+/** The previews of one sport (1 football, 2 basketball), narrowed to some leagues when asked. */
+export interface PreviewListRequest {
+  matchType: number;
+  requestType: 0;
+  leagueIds?: number[];
+}
+
+declare module '@/core/api/methodTypes' {
+  interface ApiMethodTypes {
+    getProspectType: { data: Credentials; reply: ProspectCategory[] };
+    getProspectList: { data: Credentials & (NewsPageRequest | PreviewListRequest); reply: { records?: Article[]; totalPage?: number } };
+    getProspectFilter: { data: Credentials & { matchType: number; type: 0 }; reply: ProspectLeague[] };
+    getProspectDetail: { data: Credentials & { matchType: number; id: number }; reply: ArticleDetail };
+    getProspectRecommend: { data: Credentials & { prospectId: number; matchType: number }; reply: Article[] };
+    // `commentId` 0 asks for the article's own comments; another id for the replies to that comment.
+    getProspectComment: {
+      data: Credentials & { prospectId: number; commentId: number; size: number; page: number };
+      reply: { records?: ArticleComment[] };
+    };
+    prospectReply: {
+      data: Credentials & { prospectId: number; parentId: number; comment: string; matchType: number; repliedUid: number };
+      reply: unknown;
+    };
+    // `commentId` 0 likes the article itself.
+    prospectLike: { data: Credentials & { prospectId: number; commentId: number; matchType: number }; reply: unknown };
+    getCollectionDetail: { data: Credentials & { id: number }; reply: CollectionDetail };
+    // `type` 6 searches articles only; without it the search covers matches, streamers, players, teams and leagues.
+    getSearch: { data: Credentials & { name: string; type?: number }; reply: SearchReply & Partial<ArticleSearchReply> };
+  }
+}

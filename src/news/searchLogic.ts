@@ -1,0 +1,59 @@
+// Pure pieces of the two searches: the history list, the keyword highlight and the latest-reply guard.
+import { safeJsonParse } from '@/utils/json';
+
+export const HISTORY_LIMIT = 5;
+
+/** The word put first, its other copies removed, cut to five. */
+export function addToHistory(history: readonly string[], word: string): string[] {
+  return [word, ...history.filter((entry) => entry !== word)].slice(0, HISTORY_LIMIT);
+}
+
+/** The stored "history" text as a list of words, or null when it is missing or unreadable. */
+export function parseHistory(text: unknown): string[] | null {
+  if (typeof text !== 'string') return null;
+  const list = safeJsonParse<unknown>(text, null);
+  if (!Array.isArray(list)) return null;
+  return list.filter((entry): entry is string => typeof entry === 'string');
+}
+
+export interface TextPiece {
+  text: string;
+  hit: boolean;
+}
+
+/** The text cut at every literal, case-sensitive occurrence of `keyword`; empty pieces dropped. */
+export function splitByKeyword(text: unknown, keyword: string): TextPiece[] {
+  const source = typeof text === 'string' ? text : typeof text === 'number' ? String(text) : '';
+  if (source === '') return [];
+  if (keyword === '') return [{ text: source, hit: false }];
+  const pieces: TextPiece[] = [];
+  let from = 0;
+  for (let at = source.indexOf(keyword, from); at >= 0; at = source.indexOf(keyword, from)) {
+    if (at > from) pieces.push({ text: source.slice(from, at), hit: false });
+    pieces.push({ text: keyword, hit: true });
+    from = at + keyword.length;
+  }
+  if (from < source.length) pieces.push({ text: source.slice(from), hit: false });
+  return pieces;
+}
+
+/**
+ * Ties replies to the request they answer: `begin()` gives a ticket for a new request, and
+ * `isCurrent(ticket)` holds only for the newest one not yet cancelled, so a slow reply for an older
+ * keyword never replaces the results of a newer one.
+ */
+export function createLatestGuard() {
+  let newest = 0;
+  return {
+    begin(): number {
+      newest += 1;
+      return newest;
+    },
+    cancel(): void {
+      newest += 1;
+    },
+    isCurrent(ticket: number): boolean {
+      return ticket === newest;
+    },
+  };
+}

@@ -1,0 +1,93 @@
+import { useCallback, useRef, useState } from 'react';
+
+import { settle, useHttp } from '@/core/api';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+
+import { EMPTY_COMMENT_TEXT } from './CommentSheet';
+import { REPEAT_LIKE_TEXT } from './CommentItem';
+import { useCredentials, useIsGuest } from './useMember';
+
+interface ReplyFields {
+  prospectId: number;
+  parentId: number;
+  matchType: number;
+  repliedUid: number;
+}
+
+/**
+ * The comment sheet of the article page and the thread: a guest goes to "Login", a blank text is
+ * refused, a posted text empties and closes the sheet.
+ */
+export function useCommentWriter(navigation: NavigationLike, changeToast: (m: string) => void, onPosted: () => void) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const isGuest = useIsGuest();
+  const [open, setOpen] = useState(false);
+  const [text, setText] = useState('');
+  const sending = useRef(false);
+
+  const openSheet = useCallback(() => {
+    if (isGuest()) {
+      $navigationOnce.to(navigation, 'Login');
+      return;
+    }
+    setText('');
+    setOpen(true);
+  }, [isGuest, navigation]);
+
+  const close = useCallback(() => {
+    setOpen(false);
+    setText('');
+  }, []);
+
+  const send = useCallback(
+    async (fields: ReplyFields | null) => {
+      if (isGuest()) {
+        $navigationOnce.to(navigation, 'Login');
+        return;
+      }
+      if (text.trim() === '') {
+        changeToast(EMPTY_COMMENT_TEXT);
+        return;
+      }
+      // A second tap while the first post is on its way would post the text twice.
+      if (!fields || sending.current) return;
+      sending.current = true;
+      const { prospectId, parentId, matchType, repliedUid } = fields;
+      const reply = await settle(http.prospectReply({ data: { ...credentials(), prospectId, parentId, comment: text, matchType, repliedUid } }));
+      sending.current = false;
+      if (reply?.code === 0) {
+        setText('');
+        setOpen(false);
+        changeToast('发表成功');
+        onPosted();
+      }
+    },
+    [changeToast, credentials, http, isGuest, navigation, onPosted, text],
+  );
+
+  return { open, text, setText, openSheet, close, send };
+}
+
+/**
+ * Likes: a record already liked says "请勿重复点赞" and sends nothing; so does a second tap on one whose
+ * like was just sent and whose new flag has not come back yet.
+ */
+export function useLike(changeToast: (m: string) => void) {
+  const http = useHttp();
+  const credentials = useCredentials();
+  const pending = useRef(new Set<number>());
+  return useCallback(
+    async (fields: { prospectId: number; commentId: number; matchType: number }, likedNow: boolean): Promise<boolean> => {
+      if (likedNow || pending.current.has(fields.commentId)) {
+        changeToast(REPEAT_LIKE_TEXT);
+        return false;
+      }
+      pending.current.add(fields.commentId);
+      const reply = await settle(http.prospectLike({ data: { ...credentials(), ...fields } }));
+      if (reply?.code !== 0) pending.current.delete(fields.commentId);
+      return reply?.code === 0;
+    },
+    [changeToast, credentials, http],
+  );
+}
