@@ -12,11 +12,8 @@ declare module '@/core/api/methodTypes' {
       data: Credentials & { liveId: number | string; page: number; size: number };
       reply: { records?: unknown; [field: string]: unknown };
     };
-    // A room by its live id, or (a banner's lookup) the room a streamer is live in.
-    getLiveDetail: {
-      data: ({ liveId: number | string } | { streamerId: number | string }) & Credentials;
-      reply: LiveInfo | null;
-    };
+    // A room by its id, or (a banner's lookup) the live room of a streamer.
+    getLiveDetail: { data: ({ liveId: number | string } | { streamerId: number | string }) & Credentials; reply: LiveInfo | null };
     getHostDetail: { data: { streamerId: number | string } & Credentials; reply: HostInfo | null };
     getWatermark: { data: Credentials; reply: WatermarkItem[] | null };
   }

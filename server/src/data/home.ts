@@ -6,6 +6,7 @@ import { getBasketballWorld, localDate as bbLocalDate, type BbMatch } from './ba
 import { isFollowing } from './follows.ts';
 import { footballMatchesOn, localDate, type FbMatch } from './football.ts';
 import { avatarFile, mediaUrl } from './homeMedia.ts';
+import { getRoom, getRooms, getStreamer, getStreamers } from './live.ts';
 
 export const isFootballLive = (status: number) => status >= 2 && status <= 7;
 export const isBasketballLive = (status: number) => status >= 2 && status <= 9;
@@ -86,44 +87,35 @@ export interface HomeStreamer {
   status: number;
 }
 
-const STREAMERS: { nickName: string; favorites: number; live: boolean; avatar: boolean }[] = [
-  { nickName: '球评老王', favorites: 52310, live: true, avatar: true },
-  { nickName: '篮下小李', favorites: 41200, live: true, avatar: true },
-  { nickName: '绿茵解说阿杰', favorites: 38800, live: true, avatar: true },
-  { nickName: '战术板老陈', favorites: 30150, live: false, avatar: true },
-  { nickName: '三分雨', favorites: 27600, live: true, avatar: false },
-  { nickName: '角球专家', favorites: 21900, live: true, avatar: true },
-  { nickName: '夜猫看球', favorites: 16800, live: false, avatar: true },
-  { nickName: '中场大师', favorites: 12050, live: true, avatar: true },
-];
-
-const ROOM_TITLES = ['英超焦点战 全场解说', 'NBA 季后赛 陪你看球', '西甲国家德比前瞻', '战术复盘：高位逼抢', 'CBA 焦点对决', '角球与定位球专场', '深夜欧冠回放', '中场调度全解析'];
 const HOTS = [128000, 99999, 100000, 45210, 8800, 23456, 3100, 67000];
 
+// The home page shows the streamers and rooms of the one live world, with pictures of its own.
 export function homeStreamers(): HomeStreamer[] {
-  return STREAMERS.map((s, i) => ({
-    streamerId: 7001 + i,
-    nickName: s.nickName,
-    avatar: s.avatar ? mediaUrl(avatarFile(i, Array.from(s.nickName)[0])) : '',
-    favorites: s.favorites,
-    liveId: s.live ? 9001 + i : 0,
-    status: s.live ? 1 : 0,
-  }));
+  return getStreamers().map((s, i) => {
+    const room = s.liveId ? getRoom(s.liveId) : undefined;
+    return {
+      streamerId: s.streamerId,
+      nickName: s.nickName,
+      avatar: i % 5 === 4 ? '' : mediaUrl(avatarFile(i % 8, Array.from(s.nickName)[0])),
+      favorites: s.favorites,
+      liveId: s.liveId,
+      status: room?.status === 1 ? 1 : 0,
+    };
+  });
 }
 
 export function homeRooms(): HomeRoom[] {
-  return homeStreamers()
-    .map((s, i) => ({ s, i }))
-    .filter(({ s }) => s.liveId > 0)
-    .map(({ s, i }) => ({
-      liveId: s.liveId,
-      streamerId: s.streamerId,
-      title: ROOM_TITLES[i],
-      nickName: s.nickName,
-      icon: mediaUrl(`cover-${i + 1}.svg`),
-      bgImage: i % 3 === 1 ? mediaUrl(`bg-${i + 1}.svg`) : '',
-      hot: HOTS[i],
-      type: i % 2 === 0 ? (1 as const) : (2 as const),
+  return getRooms()
+    .filter((r) => r.status === 1)
+    .map((r, i) => ({
+      liveId: r.liveId,
+      streamerId: r.streamerId,
+      title: r.title,
+      nickName: getStreamer(r.streamerId)?.nickName ?? '',
+      icon: mediaUrl(`cover-${(i % 8) + 1}.svg`),
+      bgImage: i % 3 === 1 ? mediaUrl(`bg-${(i % 8) + 1}.svg`) : '',
+      hot: HOTS[i % HOTS.length],
+      type: r.type === 2 ? (2 as const) : (1 as const),
     }));
 }
 

@@ -1,5 +1,5 @@
 // The home page's operations: banners, recommended matches, trend statistics, the room list, the
-// streamer ranking and the streamer lookup of a banner. The articles are the news feature's.
+// streamer ranking (a banner's streamer lookup is the live room's detail). The articles are the news feature's.
 import { state } from '../core/state.ts';
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
 import { handicapLists, homeBanners, homeRooms, homeStreamers, recommendedMatches, toHotMatch } from '../data/home.ts';
@@ -27,12 +27,4 @@ export const routes: RouteTable = {
   },
   '/qz/streamer/rank': (req) =>
     ok(homeStreamers().map((s) => ({ ...s, isFavorite: isFollowing(req.member?.uid, 1, s.streamerId) }))),
-  '/qz/streamer/live/detail': (req) => {
-    const streamerId = Number(req.get('streamerId'));
-    const liveId = Number(req.get('liveId'));
-    const streamer = homeStreamers().find((s) => s.streamerId === streamerId || (liveId > 0 && s.liveId === liveId));
-    if (!streamer) return fail(404, '主播不存在');
-    const room = homeRooms().find((r) => r.streamerId === streamer.streamerId);
-    return ok({ ...streamer, ...(room ?? {}), liveId: streamer.liveId, status: streamer.status });
-  },
 };

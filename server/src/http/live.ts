@@ -17,8 +17,10 @@ function records(req: QzRequest) {
   return ok({ ...reply, records: reply.records.reverse() });
 }
 
+// By the room's id, or without one (a banner's lookup) the room of the streamer named.
 function liveDetail(req: QzRequest) {
-  const room = getRoom(req.get('liveId'));
+  const liveId = req.get('liveId');
+  const room = liveId ? getRoom(liveId) : getRoom(getStreamer(req.get('streamerId'))?.liveId);
   if (!room) return fail(404, '直播间不存在');
   return ok(liveRecord(room));
 }
