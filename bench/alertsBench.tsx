@@ -7,6 +7,7 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
+import { MAX_ALERT_CARDS } from '@/match_list/alerts/goalAlertLogic';
 
 import { createFakeSocket } from '../test/fakeSocket';
 
@@ -71,7 +72,8 @@ test('a burst of goal and red-card notices', async () => {
       1,
     ),
   );
-  expect(cards).toBe(NOTICES);
+  // At most three cards stand at once, the newest ones.
+  expect(cards).toBe(Math.min(NOTICES, MAX_ALERT_CARDS));
   expect(left).toBe(0);
   setCommonWebsocket(null);
   jest.useRealTimers();

@@ -66,7 +66,9 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
 
   const draws = new Map<unknown, number>();
   setRowDrawProbe((id) => draws.set(id, (draws.get(id) ?? 0) + 1));
-  const shownIds = () => new Set(view!.tbv1!.matchList.map((m: FootballMatch) => m.matchId));
+  // The rows the list has drawn (it draws a screenful first, then only its window), not the page's data.
+  const shownIds = () =>
+    new Set<unknown>(screen.queryAllByTestId(/^match_list\.row\.\d+$/).map((el) => Number(String(el.props.testID).split('.').pop())));
   const held = view!.feed.emittedMatchList;
   let goal = 1;
 
@@ -104,7 +106,8 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
     view!.feed.getMatchListTimeCount();
     const mergeMs = performance.now() - t0;
     const redrawMs = await runFrames();
-    const moved = view!.tbv1!.matchList.filter((m: FootballMatch) => before.get(m.matchId) !== m.timeCount).length;
+    const drawn = shownIds();
+    const moved = view!.tbv1!.matchList.filter((m: FootballMatch) => drawn.has(m.matchId) && before.get(m.matchId) !== m.timeCount).length;
     const drawings = [...draws.values()].reduce((a, b) => a + b, 0);
     results.push({
       scene,
@@ -117,18 +120,20 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
     });
   };
 
-  await burst('20 on show: 1 row', 1);
-  await burst('20 on show: burst', 100);
-  await burst('20 on show: burst', 1000);
-  await tick('20 on show: clock tick');
+  const top = `${view!.tbv1!.matchList.length} in the page, ${shownIds().size} drawn`;
+  await burst(`${top}: 1 row`, 1);
+  await burst(`${top}: burst`, 100);
+  await burst(`${top}: burst`, 1000);
+  await tick(`${top}: clock tick`);
 
   // Scrolled to the end: every page appended (the list still draws only its window).
   const list = screen.getByTestId('match_list.football.0');
   for (let i = 0; i < MATCHES / 20; i++) await fireEvent(list, 'endReached');
   await settle();
-  await burst(`${view!.tbv1!.matchList.length} on show: burst`, 100);
-  await burst(`${view!.tbv1!.matchList.length} on show: burst`, 1000);
-  await tick(`${view!.tbv1!.matchList.length} on show: clock tick`);
+  const all = `${view!.tbv1!.matchList.length} in the page, ${shownIds().size} drawn`;
+  await burst(`${all}: burst`, 100);
+  await burst(`${all}: burst`, 1000);
+  await tick(`${all}: clock tick`);
 
   console.log(`\nFootball list, ${MATCHES} matches held (${held.length} subscribed), Jest + test renderer:`);
   console.table(results);

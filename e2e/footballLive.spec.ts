@@ -1,6 +1,6 @@
-import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp } from './support';
+import { control, drawnRowIds, openApp, routeParamsOf } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -15,20 +15,6 @@ const TEXT_ROW = 'match_detail_live.text_live.row.';
 /** Sorts of the rows drawn now under a prefix, in order. */
 const rowSorts = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
-
-/** The params of the route whose screen holds `locator`. */
-const routeParams = (locator: Locator, name: string) =>
-  locator.evaluate((el, routeName) => {
-    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-    type Fiber = { memoizedProps?: { route?: { name?: string; params?: unknown } }; return?: Fiber | null } | null;
-    let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber) : null;
-    while (fiber) {
-      const route = fiber.memoizedProps?.route;
-      if (route?.name === routeName) return route.params as Record<string, unknown>;
-      fiber = fiber.return ?? null;
-    }
-    return null;
-  }, name);
 
 /** From the list to the match page of an in-play match with a line-up. */
 async function openMatch(page: Page, request: APIRequestContext): Promise<{ matchId: number; other: number }> {
@@ -48,6 +34,9 @@ async function openMatch(page: Page, request: APIRequestContext): Promise<{ matc
   expect(matchId).toBeGreaterThan(0);
   const other = inPlay.find((m) => m.matchId !== matchId)!.matchId;
   await page.getByTestId(`${ROW}${matchId}.body`).click();
+  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  // "即时" is the page's first tab.
+  await expect(page.getByTestId('match_detail.tab.即时')).toBeVisible();
   return { matchId, other };
 }
 
@@ -123,9 +112,9 @@ test('"即时" follows a goal without a reload; rows of another match change not
 
 test('"阵容" draws both sides on the pitch with ratings; a tap on a player opens "FootballPlayer" with its id', async ({ page, request }) => {
   await openMatch(page, request);
+  await page.getByTestId('match_detail.tab.阵容').click();
   const pitch = page.getByTestId('match_detail_live.pitch');
-  await pitch.scrollIntoViewIfNeeded({ timeout: 15_000 });
-  await expect(pitch).toBeVisible();
+  await expect(pitch).toBeVisible({ timeout: 15_000 });
   const home = page.getByTestId('match_detail_live.pitch.home').locator('[data-testid^="match_detail_live.pitch.player."]');
   const away = page.getByTestId('match_detail_live.pitch.away').locator('[data-testid^="match_detail_live.pitch.player."]');
   await expect(home).toHaveCount(11);
@@ -135,8 +124,9 @@ test('"阵容" draws both sides on the pitch with ratings; a tap on a player ope
   const playerId = (await mark.getAttribute('data-testid'))!.replace('match_detail_live.pitch.player.', '');
   // A tap within a second of the last accepted navigation (the row's) is ignored on purpose.
   await page.waitForTimeout(1100);
+  await mark.scrollIntoViewIfNeeded();
   await mark.click();
   const screen = page.getByTestId('placeholder.FootballPlayer');
   await expect(screen).toBeVisible();
-  expect(await routeParams(screen, 'FootballPlayer')).toEqual({ playerId: Number(playerId) });
+  expect(await routeParamsOf(screen, 'FootballPlayer')).toEqual({ playerId: Number(playerId) });
 });

@@ -47,7 +47,7 @@ test('a match in play opens on its page: header with the running minute, tab str
   expect(labels[0]).toBe('即时');
   expect(labels).toContain('集锦');
   expect(labels[labels.length - 1]).toBe('聊天');
-  await expect(page.getByTestId('match_detail.placeholder.即时')).toBeVisible();
+  await expect(page.getByTestId('match_detail_live.live')).toBeVisible({ timeout: 15_000 });
   expect(await routeParamsOf(page.getByTestId('match_detail.football'), 'FootballDetail')).toMatchObject({ matchId });
 
   await waitPageSubscribed(request, matchId);
@@ -71,7 +71,8 @@ test('a match in play opens on its page: header with the running minute, tab str
 test('a vertical swipe in a tab collapses the header, the other way expands it (mouse and touch)', async ({ page, request }) => {
   await openMatchPage(page, request);
   const header = page.getByTestId(HEADER);
-  const tab = page.getByTestId('match_detail.placeholder.即时');
+  const tab = page.getByTestId('match_detail_live.live');
+  await expect(tab).toBeVisible({ timeout: 15_000 });
   const box = (await tab.boundingBox())!;
   const x = box.x + box.width / 2;
   const y = box.y + 200;
@@ -138,7 +139,7 @@ test('"直播" opens the picker and a choice opens "LiveRoom" with its params', 
   await page.getByTestId('match_detail.header.live').click();
   await expect(page.getByTestId('match_detail.liveSelect.row.1')).toContainText(sources[1].nickName);
   await page.getByTestId('match_detail.liveSelect.row.1').click();
-  const room = page.getByTestId('placeholder.LiveRoom');
+  const room = page.getByTestId('live_room.screen');
   await expect(room).toBeVisible();
   expect(await routeParamsOf(room, 'LiveRoom')).toEqual({ liveId: sources[1].liveId, streamerId: sources[1].streamerId });
 });

@@ -42,6 +42,22 @@ test.describe('news', () => {
     expect(pages.slice(0, 2)).toEqual(['1', '2']);
   });
 
+  test('the basketball previews narrow to one league from the panel', async ({ page, request }) => {
+    const previews = await control(request).call<{ id: number; leagueId: number }[]>('news-articles', { preview: true, matchType: 2 });
+    const league = previews[previews.length - 1].leagueId;
+    const ofLeague = previews.filter((p) => p.leagueId === league).map((p) => `article.row.${p.id}`);
+    await openApp(page, { skipGuide: true });
+    await openRoute(page, 'ProspectScreen', { matchType: 1 });
+    await expect(page.getByTestId('previews.list').locator('[data-testid^="article.row."]').first()).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('previews.filter').click();
+    await page.getByTestId(`previews.league.${league}`).click();
+    await expect(page.getByTestId('previews.panel')).toHaveCount(0);
+    await expect.poll(() => rowIds(page, 'previews.list')).toEqual(ofLeague);
+    const sent = (await control(request).requests()).filter((r) => r.path === '/qz/prospect/list' || r.path === '/qz/prospect/filter');
+    expect(sent.map((r) => field(r, 'matchType'))).toEqual(sent.map(() => '2'));
+    expect(sent.some((r) => field(r, 'leagueIds') === String(league))).toBe(true);
+  });
+
   test('an article shows its HTML body with pictures, and none of the hostile pieces runs', async ({ page, request }) => {
     const dialogs = refuseDialogs(page);
     const [article] = await control(request).call<{ id: number; matchType: number }[]>('news-articles', { preview: true });
@@ -97,7 +113,9 @@ test.describe('news', () => {
     const search = page.getByTestId('screen.SearchScreen');
     const input = page.getByTestId('search.input');
     const back = async (route: string) => {
-      await page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back').click();
+      // The match page has its own header; the routes still to come are placeholders with a title bar.
+      const arrow = route === 'FootballDetail' ? page.getByTestId('match_detail.header.titleBar.back') : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
+      await arrow.click();
       await expect(search).toBeVisible();
       // The app drops a navigation that follows the last one within a second.
       await page.waitForTimeout(1100);

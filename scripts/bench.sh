@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
-# basketball list, the goal alerts and a live room's chat in Chromium against the stand-in server (bench/*LongTask.ts).
+# basketball list, the goal alerts, the football live tab and a live room's chat in Chromium against the stand-in server (bench/*LongTask.ts).
 # The web bundle's size is reported first. Each prints its figures; nothing here passes or fails on a threshold.
 # BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail

@@ -17,6 +17,7 @@ import {
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import { colors } from '@/core/kit/commonStyles';
+import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { MemberInfo } from '@/core/store/types';
 import p2d from '@/utils/p2d';
@@ -179,6 +180,7 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
           maxToRenderPerBatch={10}
           windowSize={5}
           contentContainerStyle={styles.listContent}
+          ListEmptyComponent={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
           testID="live_room.records"
         />
         {type === -1 ? (
@@ -266,6 +268,7 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
   records: { flex: 1, minHeight: 0, marginBottom: p2d(100) },
   listContent: { paddingTop: p2d(10), paddingBottom: p2d(20) },
+  empty: { paddingTop: p2d(80) },
   giftButton: {
     position: 'absolute',
     right: p2d(24),

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { BackHandler } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { setAnalyticsBridge } from '@/core/platform/analytics';
@@ -385,15 +386,47 @@ describe('room-state pushes and mutes', () => {
   });
 });
 
+describe('back and share', () => {
+  it('Android back leaves the focused room and is left to a screen that covers it', async () => {
+    const added: Parameters<typeof BackHandler.addEventListener>[1][] = [];
+    const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_e, handler) => {
+      added.push(handler);
+      return { remove: jest.fn() };
+    });
+    const { navigation } = await openRoom();
+    spy.mockRestore();
+    const onBack = () => added[added.length - 1]({} as never);
+    expect(onBack()).toBe(true);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    Object.assign(navigation, { isFocused: () => false });
+    expect(onBack()).toBe(false);
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('the share button opens the share sheet and "取消" closes it', async () => {
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.share'));
+    expect(screen.getByText('分享到')).toBeTruthy();
+    await fireEvent.press(screen.getByText('取消'));
+    expect(screen.queryByText('分享到')).toBeNull();
+  });
+});
+
 describe('focus, presence and closing', () => {
   it('every focus opens a new chat connection and reloads the history', async () => {
     const { navigation } = await openRoom();
     const firstChat = chat();
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '刚发的');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
     await act(async () => navigation.fire('focus'));
     await flush();
     expect(firstChat.disconnected).toBe(true);
     expect(chats).toHaveLength(2);
     expect(http.callsOf('getRecords')).toHaveLength(2);
+    // The old connection's echo can no longer come; that is not a failed send.
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
   });
 
   it('pings presence every 60 s with the member of that moment', async () => {

@@ -1,6 +1,8 @@
 // The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
 import type { ComponentType } from 'react';
 
+import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
+
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
 import { createTabPlaceholder } from './TabPlaceholder';
@@ -19,10 +21,10 @@ export interface FootballTabPages {
 }
 
 export const footballTabPages: FootballTabPages = {
-  live: createTabPlaceholder('即时'), // FootballLiveTab
+  live: FootballLiveTab,
   analysis: createTabPlaceholder('数据'), // FootballAnalysisTab
   odds: createTabPlaceholder('指数'), // FootballOddsTab
-  lineup: createTabPlaceholder('阵容'), // FootballLineupTab
+  lineup: FootballLineupTab,
   intelligence: createTabPlaceholder('情报'), // FootballIntelTab
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,

@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import FootballPitch from './FootballPitch';
+import { callHostReload } from './hostReload';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { toText } from './liveRows';
 import { openPlayer } from './openPlayer';
@@ -214,9 +215,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void Promise.resolve()
-      .then(() => getDetail?.())
-      .catch(() => undefined);
+    callHostReload(getDetail);
     void load();
   }, [getDetail, load]);
 

@@ -85,6 +85,11 @@ describe('FootballLiveTab', () => {
     expect(home.getByText('4')).toBeTruthy();
     expect(screen.getByTestId('match_detail_live.live.home_badge.default_logo')).toBeTruthy();
     expect(textLines()).toEqual(['match_detail_live.text_live.row.2', 'match_detail_live.text_live.row.1']);
+    // The legend: ten incident codes, each with its label beside its icon.
+    const legend = screen.getAllByTestId(/^match_detail_live\.legend\.\d+$/);
+    expect(legend.map((n) => n.props.testID.split('.').pop())).toEqual(['1', '8', '17', '16', '3', '4', '15', '29', '9', '2']);
+    expect(within(legend[2]).getByText('乌龙球')).toBeTruthy();
+    expect(within(legend[7]).getByText('助攻')).toBeTruthy();
   });
 
   test('pushes merge by sort: a new one goes first, the same sort replaces in place; other matches change nothing', async () => {
@@ -191,12 +196,20 @@ describe('FootballLiveTab', () => {
   });
 
   test('pull-to-refresh reloads the detail and the tab; a failed reload stops the spinner and keeps the lists', async () => {
-    const { getDetail } = await mount();
-    http.on('getFootballMatchInstant', () => 'fail');
+    const order: string[] = [];
+    const getDetail = jest.fn(() => {
+      order.push('detail');
+      return Promise.reject(new Error('offline'));
+    });
+    await mount(MATCH, getDetail);
+    http.on('getFootballMatchInstant', () => {
+      order.push('instant');
+      return 'fail';
+    });
     const scroll = () => screen.getByTestId('match_detail_live.live').props.refreshControl as { props: { refreshing: boolean; onRefresh(): void } };
     await act(async () => scroll().props.onRefresh());
     await flushMicrotasks();
-    expect(getDetail).toHaveBeenCalledTimes(1);
+    expect(order).toEqual(['detail', 'instant']);
     expect(http.callsOf('getFootballMatchInstant')).toHaveLength(2);
     expect(scroll().props.refreshing).toBe(false);
     expect(textLines()).toHaveLength(2);

@@ -16,6 +16,7 @@ import './api';
 import { drawn } from './drawProbe';
 import { createPushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
+import { callHostReload } from './hostReload';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
 import {
   applyLatest,
@@ -210,9 +211,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
 
   const onRefresh = useCallback(() => {
     setRefreshing(true);
-    void Promise.resolve()
-      .then(() => getDetail?.())
-      .catch(() => undefined);
+    callHostReload(getDetail);
     void load();
   }, [getDetail, load]);
 

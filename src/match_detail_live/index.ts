@@ -5,5 +5,3 @@ export { default as FootballLineupTab } from './FootballLineupTab';
 export { default as TeamBadge } from './TeamBadge';
 export { default as RatioRing } from './RatioRing';
 export type { LiveMatchRecord, MatchTabProps } from './types';
-// Stand-in for the match page until it lands: the navigator shows both tabs on "FootballDetail".
-export { default as FootballTabsPreview } from './FootballTabsPreview';

@@ -8,9 +8,9 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import p2d from '@/utils/p2d';
+import { numberOf } from '@/utils/display';
 
 import HighlightWebView from './HighlightWebView';
-import { asNumber } from './records';
 import { useCredentials } from './useMember';
 import { startAddress } from './webViewPolicy';
 
@@ -26,7 +26,7 @@ export default function CollectionView({ navigation, route }: Props) {
   const http = useHttp();
   const credentials = useCredentials();
   const { width, height } = useWindowDimensions();
-  const id = asNumber(route.params?.id, NaN);
+  const id = numberOf(route.params?.id, NaN);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
   const [attempt, setAttempt] = useState(0);
 

@@ -12,12 +12,13 @@ import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
+import { numberOf } from '@/utils/display';
 
 import CommentBar from './CommentBar';
 import CommentItem from './CommentItem';
 import CommentSheet from './CommentSheet';
 import type { ArticleComment } from './newsTypes';
-import { asNumber, toComment, toComments } from './records';
+import { toComment, toComments } from './records';
 import { COMMENT_PAGE_SIZE } from './ProspectView';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import { useCredentials } from './useMember';
@@ -33,7 +34,7 @@ export default function CommentView({ navigation, route }: Props) {
   const credentials = useCredentials();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
-  const matchType = asNumber(route.params?.matchType, 1);
+  const matchType = numberOf(route.params?.matchType, 1);
   const [top, setTop] = useState<ArticleComment | null>(() => toComment(route.params?.commentInfo));
   const [replies, setReplies] = useState<ArticleComment[]>([]);
   // Until a first answer: loading, or lost on the network (then "重试" is offered).

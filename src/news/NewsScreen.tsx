@@ -13,11 +13,11 @@ import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
+import { numberOf, textOf } from '@/utils/display';
 
 import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
-import { asNumber, asText } from './records';
 import { useCredentials } from './useMember';
 
 const FIXED: ProspectCategory[] = [
@@ -59,7 +59,7 @@ export default function NewsScreen({ navigation }: Props) {
     if (reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
-      .map((t) => ({ id: asNumber(t.id, NaN), name: asText(t.name) }))
+      .map((t) => ({ id: numberOf(t.id, NaN), name: textOf(t.name) }))
       .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
     setTypeList([...FIXED, ...server]);
   }, [credentials, http]);

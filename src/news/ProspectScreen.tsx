@@ -12,10 +12,10 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
+import { numberOf, textOf } from '@/utils/display';
 
 import { toArticles } from './newsPager';
 import type { ProspectLeague } from './newsTypes';
-import { asNumber, asText } from './records';
 import { useCredentials } from './useMember';
 
 /** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
@@ -64,7 +64,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
     if (!alive.current || reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
-      .map((l) => ({ leagueId: asNumber(l.leagueId, NaN), leagueName: asText(l.leagueName) }))
+      .map((l) => ({ leagueId: numberOf(l.leagueId, NaN), leagueName: textOf(l.leagueName) }))
       .filter((l) => Number.isFinite(l.leagueId));
     setLeagues([{ leagueId: 0, leagueName: '全部' }, ...server]);
   }, [credentials, http, matchType]);

@@ -15,6 +15,7 @@ import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
+import { numberOf } from '@/utils/display';
 
 import ArticleBody from './ArticleBody';
 import CommentBar from './CommentBar';
@@ -23,7 +24,7 @@ import CommentSheet from './CommentSheet';
 import MatchCard from './MatchCard';
 import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
-import { asNumber, toComments, toDetail } from './records';
+import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import { useCredentials, useIsGuest } from './useMember';
 
@@ -43,8 +44,8 @@ export default function ProspectView({ navigation, route }: Props) {
   const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
-  const id = asNumber(route.params?.id, NaN);
-  const matchType = asNumber(route.params?.matchType, 1);
+  const id = numberOf(route.params?.id, NaN);
+  const matchType = numberOf(route.params?.matchType, 1);
 
   const [detail, setDetail] = useState<ArticleDetail | null>(null);
   const [recommend, setRecommend] = useState<Article[]>([]);

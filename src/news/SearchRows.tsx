@@ -5,10 +5,10 @@ import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
 import p2d from '@/utils/p2d';
+import { textOf } from '@/utils/display';
 
 import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
 import Picture from './Picture';
-import { asText } from './records';
 import { splitByKeyword } from './searchLogic';
 
 export const HIGHLIGHT_COLOUR = '#DA4141';
@@ -52,7 +52,7 @@ export function MatchRow({ data, basketball, keyword, onPress }: { data: SearchM
       {team(leftLogo)}
       <Highlighted text={leftName} keyword={keyword} style={[styles.name, styles.teamName]} />
       <Text style={styles.score}>
-        {asText(leftScore)}-{asText(rightScore)}
+        {textOf(leftScore)}-{textOf(rightScore)}
       </Text>
       <Highlighted text={rightName} keyword={keyword} style={[styles.name, styles.teamName, styles.right]} />
       {team(rightLogo)}
@@ -69,7 +69,7 @@ export function StreamerRow({ data, keyword, onPress }: { data: SearchStreamer; 
         <Highlighted text={data.nickName} keyword={keyword} style={styles.name} />
         <Text style={styles.sub} numberOfLines={1}>
           {live ? '正在直播' : '暂未开播 '}
-          {asText(data.title)}
+          {textOf(data.title)}
         </Text>
       </View>
     </Row>
@@ -83,9 +83,9 @@ export function PlayerRow({ data, basketball, keyword, onPress }: { data: Search
       <View style={styles.lines}>
         <Highlighted text={data.name} keyword={keyword} style={styles.name} />
         <Text style={styles.sub} numberOfLines={1}>
-          {asText(data.teamName)}
+          {textOf(data.teamName)}
           {'\u00a0'}
-          {asText(data.leagueName)}
+          {textOf(data.leagueName)}
         </Text>
       </View>
     </Row>

@@ -16,9 +16,9 @@ import { setHistory } from '@/core/store/actions';
 import { selectHistoryList } from '@/core/store/selectors';
 import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
+import { numberOf } from '@/utils/display';
 
 import type { SearchReply } from './newsTypes';
-import { asNumber } from './records';
 import SearchHeader from './SearchHeader';
 import { addToHistory, createLatestGuard, parseHistory } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
@@ -40,7 +40,7 @@ export function toResults(data: unknown): Results {
   const out = {} as Record<string, unknown[]>;
   for (const key of LIST_KEYS) {
     const list = Array.isArray(source[key]) ? (source[key] as unknown[]) : [];
-    out[key] = list.filter((r) => !!r && typeof r === 'object' && Number.isFinite(asNumber((r as Record<string, unknown>)[idOf[key]], NaN)));
+    out[key] = list.filter((r) => !!r && typeof r === 'object' && Number.isFinite(numberOf((r as Record<string, unknown>)[idOf[key]], NaN)));
   }
   return out as unknown as Results;
 }
@@ -141,7 +141,7 @@ export default function SearchScreen({ navigation }: Props) {
             data={s}
             keyword={keyword}
             onPress={() => {
-              const liveId = asNumber(s.liveId);
+              const liveId = numberOf(s.liveId);
               if (liveId !== 0) go('LiveRoom', { liveId, streamerId: s.streamerId });
             }}
           />

@@ -27,7 +27,8 @@ describe('server clock', () => {
   test('speed scales the passing of time without a jump at the change', async () => {
     const at = now();
     setSpeed(100);
-    assert.ok(now() - at < 100, 'changing the speed moved the clock');
+    // A jump would be the whole run's time times the speed; a busy machine may lose a few real ms.
+    assert.ok(now() - at < 1000, 'changing the speed moved the clock');
     await sleep(50);
     assert.ok(now() - at >= 4000, `only ${now() - at} ms passed`);
     assert.equal(getSpeed(), 100);

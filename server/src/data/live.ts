@@ -132,8 +132,9 @@ export function resetLive(seed: number): void {
       createTime: localDateTime(t - (20 + i * 7) * 60_000),
       watermarkId: i % 2 === 0 ? 1 : 0,
       watermarkWidth: 1200,
-      watermarkX: 200,
-      watermarkY: 300,
+      // Lower right, clear of the player's top bar.
+      watermarkX: 8400,
+      watermarkY: 7200,
       watermarkLong: 0,
       muted: new Set(),
       history: [],

@@ -3,10 +3,8 @@
 import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
 import { setFollow } from '../data/follows.ts';
 import { getBasketballMatch, optionalModule } from '../data/basketball.ts';
-import { getStreamer } from '../data/live.ts';
 
 const MATCH_KINDS = new Set([2, 3]);
-const STREAMER_KIND = 1;
 
 /** What a follow of one more kind may name: the thing followed, and the answer when it is missing. */
 export interface FollowKind {
@@ -38,12 +36,6 @@ export async function changeFollow(req: QzRequest) {
   const type = Number(req.get('type'));
   const operating = Number(req.get('operating'));
   const relatedId = req.get('relatedId') ?? '';
-  if (type === STREAMER_KIND) {
-    if (relatedId === '' || (operating !== 1 && operating !== 2)) return fail(400, '参数错误');
-    if (!getStreamer(relatedId)) return fail(404, '主播不存在');
-    setFollow(member.uid, type, relatedId, operating === 1);
-    return ok(null);
-  }
   const other = otherKinds.get(type);
   if (!MATCH_KINDS.has(type) && !other) return ok(null);
   if (relatedId === '' || (operating !== 1 && operating !== 2)) return fail(400, '参数错误');

@@ -2,9 +2,12 @@
 // and the watermarks.
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
 import { isFollowing } from '../data/follows.ts';
+import { addFollowKind } from './follow.ts';
 import { faces, getRoom, getStreamer, gifts, liveRecord, watermarks } from '../data/live.ts';
 
 export const STREAMER_FOLLOW = 1;
+
+addFollowKind(STREAMER_FOLLOW, { exists: (relatedId) => Boolean(getStreamer(relatedId)), missing: '主播不存在' });
 
 function records(req: QzRequest) {
   const room = getRoom(req.get('liveId'));

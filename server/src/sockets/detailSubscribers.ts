@@ -1,20 +1,12 @@
-// Who follows which football match page: a socket that emits "fb-match-detail" joins the match's
-// room and from then on receives the match's detail pushes (the subscription is never ended).
-import type { Socket } from 'socket.io';
-
+// The live tab's pushes go to the sockets that follow a match page: the room that "fb-match-detail"
+// joins (sockets/features/footballDetail.ts).
 import { state } from '../core/state.ts';
-
-export const FB_DETAIL_EVENT = 'fb-match-detail';
-export const footballDetailRoom = (matchId: number | string) => `fb-detail:${String(matchId)}`;
+import { detailRoomOf } from '../simulation/footballDetail.ts';
 
 let detailPushes = 0;
 
-export function joinFootballDetail(socket: Socket, matchId: number): void {
-  void socket.join(footballDetailRoom(matchId));
-}
-
 export function footballDetailSubscribers(matchId: number | string): number {
-  return state.io?.sockets.adapter.rooms.get(footballDetailRoom(matchId))?.size ?? 0;
+  return state.io?.sockets.adapter.rooms.get(detailRoomOf(matchId))?.size ?? 0;
 }
 
 /** Sends one payload of a detail event to the match's subscribers; nothing when nobody follows it. */
@@ -22,7 +14,7 @@ export function emitFootballDetail(event: string, payload: unknown, matchId: num
   const io = state.io;
   if (!io || footballDetailSubscribers(matchId) === 0) return false;
   detailPushes += 1;
-  io.to(footballDetailRoom(matchId)).emit(event, payload);
+  io.to(detailRoomOf(matchId)).emit(event, payload);
   return true;
 }
 

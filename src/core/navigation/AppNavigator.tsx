@@ -14,7 +14,6 @@ import * as dataLibrary from '@/data_library';
 import * as home from '@/home';
 import * as liveRoom from '@/live_room';
 import * as matchDetail from '@/match_detail';
-import { FootballTabsPreview } from '@/match_detail_live';
 import * as mine from '@/mine';
 import * as news from '@/news';
 import * as teamPlayer from '@/team_player';
@@ -32,8 +31,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   EventDetail: s(home.EventDetail),
   AdEvent: s(home.AdEvent),
   LoginProtocol: s(LoginProtocol),
-  // Until the match page lands: the live and line-up tabs on their own (drop with FootballTabsPreview).
-  FootballDetail: s(FootballTabsPreview ?? matchDetail.FootballDetail),
+  FootballDetail: s(matchDetail.FootballDetail),
   BasketballDetail: s(matchDetail.BasketballDetail),
   FootballFilter: matchList.FootballFilter,
   FootballOddsDetail: s(matchDetail.FootballOddsDetail),

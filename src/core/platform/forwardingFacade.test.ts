@@ -29,3 +29,34 @@ describe('createForwardingFacade', () => {
     expect(facade.count()).toBe(1);
   });
 });
+
+describe('best-effort calls', () => {
+  interface Service {
+    ping(): void;
+    load(): Promise<string>;
+    strict(): Promise<string>;
+  }
+  const failing: Service = {
+    ping: () => {
+      throw new Error('no module');
+    },
+    load: () => Promise.reject(new Error('refused')),
+    strict: () => Promise.reject(new Error('refused')),
+  };
+
+  test('drop the throws and rejections of the calls named, and only of those', async () => {
+    const { facade } = createForwardingFacade(failing, { bestEffort: ['ping', 'load'] });
+    expect(() => facade.ping()).not.toThrow();
+    await expect(facade.load()).resolves.toBeUndefined();
+    await expect(facade.strict()).rejects.toThrow('refused');
+  });
+
+  test('a fake put behind a best-effort call is guarded too', () => {
+    const { facade, replace } = createForwardingFacade<Service>(
+      { ping: () => undefined, load: async () => 'ok', strict: async () => 'ok' },
+      { bestEffort: ['ping'] },
+    );
+    replace(failing);
+    expect(() => facade.ping()).not.toThrow();
+  });
+});

@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { APK_MIME, setDownloadService } from '@/core/platform/download';
 import { createFakeDownload } from '@/core/platform/download/fake';
 
-import webDownload from '@/core/platform/download/index.web';
+import { platform as webDownload } from '@/core/platform/download/platform.web';
 
 import FullUpdateDialog, { CANNOT_DOWNLOAD_TEXT, DOWNLOAD_FAILED_TEXT } from './FullUpdateDialog';
 

@@ -59,6 +59,8 @@ interface PendingEcho {
   timer: ReturnType<typeof setTimeout>;
 }
 
+const usable = (held: Connection | null): held is Connection => held !== null && !held.failed && held.socket.connected;
+
 const isGuest = (member: RootState['memberInfo']) => member.memberType === undefined || member.memberType === null;
 
 export function useLiveRoomChat(options: LiveRoomChatOptions) {
@@ -160,6 +162,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const closeChat = useCallback(() => {
     const held = connection.current;
     connection.current = null;
+    // Echoes can no longer arrive on a closed connection; the next history shows what was sent.
+    for (const p of pending.current) clearTimeout(p.timer);
+    pending.current = [];
     if (!held) return;
     held.socket.removeAllListeners();
     held.socket.disconnect();
@@ -228,12 +233,13 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const onSendText = useCallback(() => {
     if (guestToLogin()) return;
     if (!bottom.current) changeBottom(true);
-    const held = connection.current;
-    const message = held ? textMessage(held.liveId, inputText.current) : textMessage(0, inputText.current);
+    const composed = inputText.current;
     inputText.current = '';
     // Blanks alone are not a message.
-    if (!message) return;
-    if (!held || held.failed || !held.socket.connected) {
+    if (composed.trim() === '') return;
+    const held = connection.current;
+    const message = usable(held) ? textMessage(held.liveId, composed) : null;
+    if (!held || !message) {
       opts.current.changeToast(SEND_FAILED);
       return;
     }
@@ -258,7 +264,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     (gift: GiftItem, index: number) => {
       if (guestToLogin()) return;
       const held = connection.current;
-      if (!held || held.failed || !held.socket.connected) return;
+      if (!usable(held)) return;
       if ((gifts.current[index]?.count ?? 0) <= 0) return;
       const next = spendGift(gifts.current, index);
       gifts.current = next;

@@ -109,6 +109,23 @@ describe('chat channel', () => {
     assert.equal(got.filter((r) => (r as { type: number }).type === 3).length, 0);
   });
 
+  test('simulated viewers chat at the rate the control sets, and stop at 0', async () => {
+    const a = await member('13900000005');
+    const chat = await connect('/chat-service', { uid: String(a.uid), token: a.token, source: 'app' });
+    const got = collect(chat, 'broadcast_message') as { type: number; nickName?: string; content?: string }[];
+    await join(chat, 1002);
+    await server.control('liveChatter', { liveId: 1002, rate: 40 });
+    await until(() => got.length >= 20);
+    await server.control('liveChatter', { liveId: 1002, rate: 0 });
+    await new Promise((r) => setTimeout(r, 250));
+    const settled = got.length;
+    await new Promise((r) => setTimeout(r, 500));
+    assert.equal(got.length, settled);
+    const bots = got.filter((r) => r.nickName !== `会员${'13900000005'.slice(-4)}`);
+    assert.ok(bots.some((r) => r.type === 3) && bots.every((r) => [1, 3, 4, 6].includes(r.type)));
+    for (const g of bots.filter((r) => r.type === 4)) assert.doesNotThrow(() => JSON.parse(g.content ?? ''));
+  });
+
   test('the stand-in serves its pictures as SVG', async () => {
     const res = await fetch(`http://127.0.0.1:${server.port}/live-pictures/face-1.svg`);
     assert.equal(res.headers.get('content-type'), 'image/svg+xml');

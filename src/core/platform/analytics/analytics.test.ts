@@ -1,6 +1,6 @@
 import { createFakeAnalytics } from './fake';
 import { analyticsUtil, getAppMetaData, onEvent, onEventWithLable, setAnalyticsBridge } from './index';
-import * as web from './index.web';
+import { platformBridge as web } from './platform.web';
 
 describe('analytics bridge', () => {
   it('passes every call to the installed bridge and restores the previous one', async () => {

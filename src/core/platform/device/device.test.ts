@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { deviceInfo } from './index';
-import * as web from './index.web';
+import { platform as webDeviceInfo } from './platform.web';
 import { DEVICE_ID_KEY, getInstallationId, resetInstallationIdCache } from './installationId';
 
 beforeEach(async () => {
@@ -26,7 +26,7 @@ describe('device facts', () => {
 
   it.each([
     ['native (no device module present)', deviceInfo],
-    ['web', web.deviceInfo],
+    ['web', webDeviceInfo],
   ])('%s layer answers without a native module and has no MAC', async (_name, service) => {
     await expect(service.getMacAddress()).resolves.toBe('');
     await expect(service.getDeviceId()).resolves.toEqual(expect.any(String));

@@ -1,49 +1,11 @@
-import { NativeModules, PermissionsAndroid, Platform } from 'react-native';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
 
+import { platform } from './platform';
 import type { DownloadService } from './types';
-import { createDownloadFacade } from './facade';
 
 export * from './types';
 
-interface NativeDownloadModule {
-  enqueue(options: {
-    url: string;
-    title: string;
-    description: string;
-    mime: string;
-    fileName: string;
-    mediaScannable: boolean;
-    notification: boolean;
-  }): Promise<string>;
-  openFile(path: string, mime: string): Promise<void>;
-}
-
-const native = (NativeModules as Record<string, NativeDownloadModule | undefined>).DownloadManagerModule;
-const WRITE = 'android.permission.WRITE_EXTERNAL_STORAGE';
-
-const download: DownloadService = {
-  async requestWritePermission() {
-    if (Platform.OS !== 'android') return false;
-    const answers = await PermissionsAndroid.requestMultiple([WRITE as never]);
-    return (answers as Record<string, string>)[WRITE] === PermissionsAndroid.RESULTS.GRANTED;
-  },
-  async download({ url, fileName, description, mime }) {
-    if (!native) throw new Error('download manager unavailable');
-    return native.enqueue({
-      url,
-      title: fileName,
-      description,
-      mime,
-      fileName,
-      mediaScannable: true,
-      notification: true,
-    });
-  },
-  async openFile(path, mime) {
-    if (!native) throw new Error('installer unavailable');
-    await native.openFile(path, mime);
-  },
-};
-const facade = createDownloadFacade(download);
-export const setDownloadService = facade.setDownloadService;
+const { facade, replace } = createForwardingFacade<DownloadService>(platform);
+/** Puts another service (a fake in tests) behind the facade; returns the restore. */
+export const setDownloadService = replace;
 export default facade;

@@ -1,21 +1,11 @@
-import { Linking } from 'react-native';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
 
-import { isWebUrl, type LinkingService } from './types';
-import { createLinkingFacade } from './facade';
+import { platform } from './platform';
+import type { LinkingService } from './types';
 
 export * from './types';
 
-const linking: LinkingService = {
-  async openWebUrl(url) {
-    if (!isWebUrl(url)) return false;
-    try {
-      await Linking.openURL(url.trim());
-      return true;
-    } catch {
-      return false;
-    }
-  },
-};
-const facade = createLinkingFacade(linking);
-export const setLinkingService = facade.setLinkingService;
+const { facade, replace } = createForwardingFacade<LinkingService>(platform);
+/** Puts another service (a fake in tests) behind the facade; returns the restore. */
+export const setLinkingService = replace;
 export default facade;

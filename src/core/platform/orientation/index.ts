@@ -1,13 +1,14 @@
-import * as ScreenOrientation from 'expo-screen-orientation';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
 
-import { createOrientationFacade } from './swap';
+import { platform } from './platform';
+import type { OrientationService } from './types';
 
 export type { OrientationService } from './types';
 
-const orientation = createOrientationFacade({
-  lockPortrait: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP),
-  lockLandscape: () => ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.LANDSCAPE),
-  unlock: () => ScreenOrientation.unlockAsync(),
+// Calls never reject: a platform that refuses a lock leaves the screen as it is.
+const { facade, replace } = createForwardingFacade<OrientationService>(platform, {
+  bestEffort: ['lockPortrait', 'lockLandscape', 'unlock'],
 });
 
-export const { lockPortrait, lockLandscape, unlock, setOrientationService } = orientation;
+export const { lockPortrait, lockLandscape, unlock } = facade;
+export const setOrientationService = replace;

@@ -1,5 +1,7 @@
 import type { SoundService } from './types';
-import { playOnce as playWeb } from './index.web';
+import { platform as web } from './platform.web';
+
+const playWeb = web.playOnce;
 
 // A flood of alerts must reuse one player per sound rather than make one per notice.
 const mockPlayers: { source: unknown; played: number; seeks: number; emit(status: object): void }[] = [];

@@ -1,14 +1,12 @@
-import * as SplashScreen from 'expo-splash-screen';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
 
-import { createSplashFacade } from './swap';
+import { platform } from './platform';
+import type { SplashService } from './types';
 
 export type { SplashService } from './types';
 
-const splash = createSplashFacade({
-  preventAutoHide: async () => {
-    await SplashScreen.preventAutoHideAsync();
-  },
-  hide: () => SplashScreen.hideAsync(),
-});
+// Hiding twice, or before the splash exists, is harmless: these calls never reject.
+const { facade, replace } = createForwardingFacade<SplashService>(platform, { bestEffort: ['preventAutoHide', 'hide'] });
 
-export const { preventAutoHide, hideSplash, setSplashService } = splash;
+export const { preventAutoHide, hide: hideSplash } = facade;
+export const setSplashService = replace;

@@ -1,19 +1,11 @@
-import { Platform, ToastAndroid } from 'react-native';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
 
-import { DEFAULT_TOAST_MS, type SystemToastService } from './types';
-import { createSystemToastFacade } from './facade';
+import { platform } from './platform';
+import type { SystemToastService } from './types';
 
 export * from './types';
 
-const systemToast: SystemToastService = {
-  show(text, options = {}) {
-    const duration = options.duration ?? DEFAULT_TOAST_MS;
-    if (Platform.OS === 'android') {
-      ToastAndroid.showWithGravity(text, duration > 2000 ? ToastAndroid.LONG : ToastAndroid.SHORT, ToastAndroid.CENTER);
-    }
-    if (options.onHidden) setTimeout(options.onHidden, duration);
-  },
-};
-const facade = createSystemToastFacade(systemToast);
-export const setSystemToastService = facade.setSystemToastService;
+const { facade, replace } = createForwardingFacade<SystemToastService>(platform);
+/** Puts another service (a fake in tests) behind the facade; returns the restore. */
+export const setSystemToastService = replace;
 export default facade;

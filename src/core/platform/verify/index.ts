@@ -1,11 +1,12 @@
-import { createVerifyFacade } from './facade';
-import { nativeVerify } from './native';
+import { createForwardingFacade } from '@/core/platform/forwardingFacade';
+
+import { platform } from './platform';
+import type { VerifyService } from './types';
 
 export * from './types';
+export { ONE_KEY_SUPPORTED } from './platform';
 
-/** Whether this build can reach the carrier's verification service at all. */
-export const ONE_KEY_SUPPORTED = true;
-
-const verify = createVerifyFacade(nativeVerify);
-export const setVerifyService = verify.setVerifyService;
-export default verify;
+const { facade, replace } = createForwardingFacade<VerifyService>(platform);
+/** Puts another service (a fake in tests) behind the facade; returns the restore. */
+export const setVerifyService = replace;
+export default facade;

@@ -1,12 +1,11 @@
-import { createVerifyFacade } from './facade';
-
-export * from './types';
+// Split by platform: the phone reaches the carrier's verification module; a browser cannot.
+import type { VerifyService } from './types';
 
 /** A browser cannot reach the carrier: the one-key button is not shown. */
 export const ONE_KEY_SUPPORTED = false;
 
-// Browsers cannot reach the carrier: one-key login is never available, so its button does nothing.
-const verify = createVerifyFacade({
+// One-key login is never available, so its button does nothing.
+export const platform = {
   init: async () => null,
   setDebug: () => undefined,
   checkLoginEnable: async () => false,
@@ -14,6 +13,4 @@ const verify = createVerifyFacade({
   removeLoginEventListener: () => undefined,
   setCustomUIWithConfig: () => undefined,
   login: () => undefined,
-});
-export const setVerifyService = verify.setVerifyService;
-export default verify;
+} satisfies VerifyService;

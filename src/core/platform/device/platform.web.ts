@@ -1,7 +1,6 @@
+// Split by platform: the phone reads its model and system from the platform's constants; a browser from its user agent.
 import { getInstallationId } from './installationId';
 import type { DeviceInfoService } from './types';
-
-export type { DeviceInfoService } from './types';
 
 function userAgent(): string {
   const nav = (globalThis as { navigator?: { userAgent?: unknown } }).navigator;
@@ -9,7 +8,7 @@ function userAgent(): string {
 }
 
 // A browser has no MAC address; the device id is a random id kept in storage.
-export const deviceInfo: DeviceInfoService = {
+export const platform = {
   getMacAddress: () => Promise.resolve(''),
   getDeviceId: () => getInstallationId(),
   getModel: () => 'web',
@@ -17,4 +16,4 @@ export const deviceInfo: DeviceInfoService = {
     const match = /Android ([\d.]+)/.exec(userAgent());
     return match ? match[1] : '';
   },
-};
+} satisfies DeviceInfoService;

@@ -1,11 +1,9 @@
+// Split by platform: the phone hands files to the download manager and the installer; a browser saves them itself.
 import type { DownloadService } from './types';
-import { createDownloadFacade } from './facade';
-
-export * from './types';
 
 // The browser saves the file itself; there is no installer to hand it to. The link opens in a new
 // window: a cross-origin address ignores `download`, and the app's own page must never be replaced.
-const download: DownloadService = {
+export const platform = {
   async requestWritePermission() {
     return true;
   },
@@ -25,7 +23,4 @@ const download: DownloadService = {
   async openFile() {
     return undefined;
   },
-};
-const facade = createDownloadFacade(download);
-export const setDownloadService = facade.setDownloadService;
-export default facade;
+} satisfies DownloadService;

@@ -1,10 +1,8 @@
+// Split by platform: the phone hands content to the native share module; a browser to the Web Share API.
 import { ShareResult, type ShareService } from './types';
-import { createShareFacade } from './facade';
-
-export * from './types';
 
 // Browsers cannot address QQ or WeChat directly; the Web Share API hands the content to the system sheet.
-const share: ShareService = {
+export const platform = {
   share(text, _image, url, title, _platform, callback) {
     const nav = typeof navigator === 'undefined' ? undefined : navigator;
     if (!nav || typeof nav.share !== 'function') {
@@ -17,7 +15,4 @@ const share: ShareService = {
       () => callback(-1),
     );
   },
-};
-const facade = createShareFacade(share);
-export const setShareService = facade.setShareService;
-export default facade;
+} satisfies ShareService;

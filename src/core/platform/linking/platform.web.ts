@@ -1,15 +1,10 @@
+// Split by platform: the phone opens addresses through the system; a browser in a new window.
 import { isWebUrl, type LinkingService } from './types';
-import { createLinkingFacade } from './facade';
 
-export * from './types';
-
-const linking: LinkingService = {
+export const platform = {
   async openWebUrl(url) {
     if (!isWebUrl(url) || typeof window === 'undefined') return false;
     window.open(url.trim(), '_blank', 'noopener,noreferrer');
     return true;
   },
-};
-const facade = createLinkingFacade(linking);
-export const setLinkingService = facade.setLinkingService;
-export default facade;
+} satisfies LinkingService;

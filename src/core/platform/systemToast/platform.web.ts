@@ -1,10 +1,8 @@
+// Split by platform: Android has a system toast; a browser gets a centred box over the page.
 import { DEFAULT_TOAST_MS, type SystemToastService } from './types';
-import { createSystemToastFacade } from './facade';
-
-export * from './types';
 
 // A centred box over the page, removed after its duration or on a tap.
-const systemToast: SystemToastService = {
+export const platform = {
   show(text, options = {}) {
     const duration = options.duration ?? DEFAULT_TOAST_MS;
     if (typeof document === 'undefined') {
@@ -40,7 +38,4 @@ const systemToast: SystemToastService = {
     document.body.appendChild(box);
     setTimeout(hide, duration);
   },
-};
-const facade = createSystemToastFacade(systemToast);
-export const setSystemToastService = facade.setSystemToastService;
-export default facade;
+} satisfies SystemToastService;

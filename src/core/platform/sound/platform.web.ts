@@ -1,9 +1,7 @@
+// Split by platform: the phone plays through expo-audio's players; a browser through audio elements.
 import { Asset } from 'expo-asset';
 
-import { createSoundFacade } from './facade';
 import type { SoundService, SoundSource } from './types';
-
-export * from './types';
 
 function addressOf(source: SoundSource): string | null {
   if (typeof source === 'string') return source;
@@ -23,7 +21,7 @@ function addressOf(source: SoundSource): string | null {
 // alerts must not become a flood of elements.
 const players = new Map<string, HTMLAudioElement>();
 
-const webSound: SoundService = {
+export const platform = {
   playOnce(source) {
     const address = addressOf(source);
     if (!address || typeof Audio === 'undefined') return;
@@ -41,9 +39,4 @@ const webSound: SoundService = {
     // Browsers refuse sound before the first user gesture; that is not an error worth reporting.
     audio.play().catch(() => undefined);
   },
-};
-
-const facade = createSoundFacade(webSound);
-export const playOnce = facade.playOnce;
-export const setSoundService = facade.setSoundService;
-export default facade;
+} satisfies SoundService;
