@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, currentRoute, fieldOf as field, openApp, openRoute, plantMember } from './support';
+import { control, currentRoute, fieldOf as field, openApp, openRoute, plantMember, waitForTabs } from './support';
 
 /** Fails the test on any dialog: the article's hostile pieces must never raise one. */
 function refuseDialogs(page: Page) {
@@ -24,9 +24,14 @@ test.describe('news', () => {
     await control(request).reset();
   });
 
-  test('the news screen: a category shows its articles and more load on scroll', async ({ page, request }) => {
+  test('"更多" of the home news opens the news screen; a category shows its articles and more load on scroll', async ({ page, request }) => {
     await openApp(page, { skipGuide: true });
-    await openRoute(page, 'NewsScreen');
+    await waitForTabs(page);
+    await page.getByTestId('index.tab.首页').click();
+    const more = page.getByTestId('home.news.more');
+    await more.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    await more.click();
+    await expect(page.getByTestId('screen.NewsScreen')).toBeVisible();
     await expect(page.getByTestId('news.category.3')).toBeVisible({ timeout: 15_000 });
     const list = page.getByTestId('news.list');
     await expect(list.locator('[data-testid^="article.row."]').first()).toBeVisible();
@@ -53,7 +58,9 @@ test.describe('news', () => {
     await page.getByTestId(`previews.league.${league}`).click();
     await expect(page.getByTestId('previews.panel')).toHaveCount(0);
     await expect.poll(() => rowIds(page, 'previews.list')).toEqual(ofLeague);
-    const sent = (await control(request).requests()).filter((r) => r.path === '/qz/prospect/list' || r.path === '/qz/prospect/filter');
+    // The home tab behind asks for its own news; only the previews' requests count here.
+    const sent = (await control(request).requests()).filter((r) => (r.path === '/qz/prospect/list' && field(r, 'requestType') === '0') || r.path === '/qz/prospect/filter');
+    expect(sent.length).toBeGreaterThanOrEqual(3);
     expect(sent.map((r) => field(r, 'matchType'))).toEqual(sent.map(() => '2'));
     expect(sent.some((r) => field(r, 'leagueIds') === String(league))).toBe(true);
   });

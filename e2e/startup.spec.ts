@@ -72,7 +72,8 @@ test.describe('start-up', () => {
     const ping0 = index((r) => isPing(r, '0'));
     expect(version).toBeGreaterThanOrEqual(0);
     expect(ping10).toBeGreaterThan(version);
-    expect(sw).toBeGreaterThan(ping10);
+    // The ping is sent without waiting for it, so it may reach the server after the switch request.
+    expect(sw).toBeGreaterThan(version);
     expect(popup).toBeGreaterThan(sw);
     const gap = log[ping0].at - log[ping10].at;
     expect(gap).toBeGreaterThanOrEqual(9_000);
