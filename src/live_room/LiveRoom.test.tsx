@@ -150,7 +150,8 @@ describe('opening a room', () => {
   ])('a football room under mask %i shows its tabs', async (mask, titles) => {
     setMask(mask);
     await openRoom();
-    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
+    // the room's own strip: the panels' controls inside have tabs of their own
+    expect(screen.getAllByTestId(/^live_room\.tab\.[^.]+$/).map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
   it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
