@@ -1,6 +1,7 @@
 // The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
 import type { ComponentType } from 'react';
 
+import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
 import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
@@ -22,10 +23,10 @@ export interface FootballTabPages {
 
 export const footballTabPages: FootballTabPages = {
   live: FootballLiveTab,
-  analysis: createTabPlaceholder('数据'), // FootballAnalysisTab
-  odds: createTabPlaceholder('指数'), // FootballOddsTab
+  analysis: FootballAnalysisTab,
+  odds: FootballOddsTab,
   lineup: FootballLineupTab,
-  intelligence: createTabPlaceholder('情报'), // FootballIntelTab
+  intelligence: FootballIntelTab,
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
   chat: createTabPlaceholder('聊天', { slides: false }), // MatchChatTab
