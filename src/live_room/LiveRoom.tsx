@@ -27,6 +27,7 @@ import { useLiveRoomChat } from './chat/useLiveRoomChat';
 import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
 import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
+import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
 import PlayerPlaceholder from './PlayerPlaceholder';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
@@ -355,7 +356,16 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           sendFace={chat.onSendFace}
           refreshSend={chat.onRefreshSend}
         />
-        {matchType !== 0 && activeTab !== '0' ? (
+        {matchType === 1 ? (
+          <FootballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
+        ) : matchType === 2 && activeTab !== '0' ? (
+          // The basketball page's tabs do not exist yet.
           <MatchPanelsPlaceholder matchType={matchType} activeTab={activeTab} tabData={tabData} matchDetail={matchDetail} refreshMatch={refreshMatch} />
         ) : null}
       </View>
