@@ -99,8 +99,9 @@ function playedIn(m: BbMatch, stage: number): number {
   return 0;
 }
 
-/** Splits points into baskets of 3, 2 and 1. */
+/** Splits points into baskets of 3, 2 and 1; up to 3 new points are one basket (one push, one line). */
 function basketsOf(points: number, rand: () => number): (1 | 2 | 3)[] {
+  if (points >= 1 && points <= 3) return [points as 1 | 2 | 3];
   const out: (1 | 2 | 3)[] = [];
   let left = points;
   while (left > 0) {
@@ -168,14 +169,13 @@ const clockOf = (stage: number, at: number) => {
 const SHOT_TEXT: Record<number, string> = { 1: '罚球命中', 2: '两分球命中', 3: '三分球命中' };
 
 export function toTextLive(m: BbMatch, line: BbLine): Record<string, unknown> {
-  const team = line.team === 1 ? m.homeTeamName : m.awayTeamName;
   return {
     matchId: m.matchId,
     stage: line.stage,
     time: clockOf(line.stage, line.at),
     team: line.team,
     score: `${line.awayScore}-${line.homeScore}`,
-    remark: `${team} ${line.playerName} ${SHOT_TEXT[line.points]}`,
+    remark: `${line.playerName} ${SHOT_TEXT[line.points]}`,
     updateTime: m.updateTime,
     sort: line.sort,
   };

@@ -106,7 +106,7 @@ describe('the basketball match page', () => {
       const [away, home] = lines[0] ? lines[0].score.split('-').map(Number) : [0, 0];
       assert.deepEqual([home, away], [m.homeScore, m.awayScore]);
       assert.ok(lines.filter((l) => l.stage === 1).length > 0 || m.homeFirstScore + m.awayFirstScore === 0);
-      assert.ok(lines.every((l) => l.remark.includes(l.team === 1 ? m.homeTeamName : m.awayTeamName)));
+      assert.ok(lines.every((l) => (l.team === 1 || l.team === 2) && /命中$/.test(l.remark)));
       const players = (await ask<Player[]>('/qz/basketball/match/team/player/list', m.matchId)).data;
       const sum = (side: number) => players.filter((p) => p.tempType === side).reduce((s, p) => s + p.score, 0);
       assert.deepEqual([sum(0), sum(1)], [m.homeScore, m.awayScore]);
@@ -131,5 +131,16 @@ describe('the basketball match page', () => {
     assert.equal(theirs.got.length, 0);
     const state = await server.control<{ subscribers: number }>('basketball-detail-state', { matchId: m.matchId });
     assert.equal(state.subscribers, 1);
+  });
+
+  test('a vote for the away team counts for the away side', async () => {
+    const [m] = await inPlay();
+    const member = await server.control<{ uid: number; token: string }>('member', { mobile: '13800001234', memberType: 0 });
+    const fields: Fields = [['uid', String(member.uid)], ['token', member.token]];
+    const detail = (await server.qz<Record<string, number>>('/qz/basketball/match/detail', [...fields, ['matchId', String(m.matchId)]])).data;
+    const vote = await server.qz('/qz/match/support', [...fields, ['matchId', String(m.matchId)], ['teamId', String(detail.awayTeamId)], ['type', '1']]);
+    assert.equal(vote.code, 0);
+    const after = (await server.qz<Record<string, number>>('/qz/basketball/match/detail', [...fields, ['matchId', String(m.matchId)]])).data;
+    assert.deepEqual([after.homeSupport, after.awaySupport, after.isSupport], [detail.homeSupport, detail.awaySupport + 1, detail.awayTeamId]);
   });
 });
