@@ -4,7 +4,7 @@
 // Figures per burst: main-thread time per pushed row and its ratio to the floor, row drawings per
 // changed row on show, rows drawn that nothing changed, and the long tasks. Prints figures only.
 // Run through `npm run bench`.
-import { idleRateOf, main, measureAgainstFloor, measureBurst, runBrowserBench } from './browserHarness';
+import { idleRateOf, main, measureAgainstFloor, measureBurst, measureSteps, runBrowserBench } from './browserHarness';
 
 interface Burst {
   sent: number;
@@ -23,26 +23,37 @@ main(async () => {
       await control('bbPerDay', { perDay: MATCHES });
       await control('football-pause', { paused: true });
     },
-    async open({ page, control }) {
+    async open({ page }) {
       await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
-      await page.getByTestId('match_tab.cate.1').click({ timeout: 30_000 });
-      await page.locator('[data-testid^="match_list.bb_row."]').first().waitFor({ timeout: 30_000 });
-      for (let i = 0; i < 100; i++) {
-        const subs = await control<{ ids: number[] }[]>('bbSubscriptions');
-        subscribed = Math.max(0, ...subs.map((s) => s.ids.length));
-        if (subscribed > 0) break;
-        await page.waitForTimeout(100);
-      }
+      await page.locator('[data-testid^="match_list.row."]').first().waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1500);
     },
     async scenes(bench) {
-      const { control, takeLongTasks, drawnRowIds } = bench;
-      const load = await takeLongTasks();
+      const { control, drawnRowIds, page } = bench;
+      const idle = await idleRateOf(bench);
+      await control('requests', { clear: true });
+      // The list's own load and draw: from the tap on "篮球" until its subscription reached the server.
+      const first = await measureSteps(
+        bench,
+        'first load and draw after the "篮球" tap',
+        async () => {
+          await page.getByTestId('match_tab.cate.1').click({ timeout: 30_000 });
+          await page.locator('[data-testid^="match_list.bb_row."]').first().waitFor({ timeout: 30_000 });
+          for (let i = 0; i < 100; i++) {
+            const subs = await control<{ ids: number[] }[]>('bbSubscriptions');
+            subscribed = Math.max(0, ...subs.map((s) => s.ids.length));
+            if (subscribed > 0) break;
+            await page.waitForTimeout(100);
+          }
+          await page.waitForTimeout(1500);
+          const requests = await control<{ path: string }[]>('requests');
+          return { drawnRows: (await drawnRowIds()).length, listLoads: requests.filter((r) => r.path === '/qz/basketball/match').length };
+        },
+        idle,
+      );
       await bench.takeRowDraws();
       const rowsOnShow = (await drawnRowIds()).length;
-      const rows: object[] = [
-        { scene: 'first load', drawnRows: rowsOnShow, longTasks: load.count, longestTaskMs: load.longestMs },
-      ];
+      const rows: object[] = [first];
       const statusOf = new Map(
         (await control<{ matchId: number; status: number }[]>('bbMatches')).map((m) => [m.matchId, m.status]),
       );

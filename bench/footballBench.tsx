@@ -6,9 +6,9 @@ import React from 'react';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
-import FootballScheduleView, { type FootballScheduleHandle } from '@/match_list/FootballScheduleView';
+import FootballScheduleView, { type FootballScheduleHandle } from '@/match_list/football/FootballScheduleView';
 import { HttpProvider } from '@/core/api';
-import type { FootballMatch } from '@/match_list/footballTypes';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
 import { setRowDrawProbe } from '@/match_list/rowDrawProbe';
 
 import { makeFootballDay, makeFootballListRow } from '../test/builders/football';

@@ -1,8 +1,9 @@
 // The football "即时" tab in Chromium: the real web build against the stand-in server, a match in
 // extra time with 120 minutes of momentum and 200 text-live lines, then bursts of pushed key-event,
 // text-live and statistics rows (300 over one second, and 300 at once). Figures per burst: main-thread
-// time per pushed row, the longest task, React commits per pushed row, and lines drawn again that no
-// row changed. Prints figures only. Run through `npm run bench`.
+// time per pushed row, the longest task, React commits (and the page's own rate
+// without pushes), and lines
+// drawn again that no row changed. Prints figures only. Run through `npm run bench`.
 import { idleRateOf, main, runBrowserBench, type BenchPage } from './browserHarness';
 
 const EVENTS = ['fb-match-detail-events', 'fb-match-detail-text-live', 'fb-match-detail-event-stats'];
@@ -53,7 +54,11 @@ main(async () => {
       ];
       let sortFrom = 20_000;
       const burst = async (scene: string, count: number, spreadMs: number) => {
+        // The page around the tab commits on its own (its clock): that rate is measured and left out.
+        await bench.takeRowDraws();
+        const idleStart = Date.now();
         const idleRate = await idleRateOf(bench);
+        const idleCommitRate = (await bench.takeRowDraws()).commits / (Date.now() - idleStart);
         const before = new Set(await bench.drawnRowIds());
         const framesBefore = await framesOfAll(bench);
         await bench.takeLongTasks();
@@ -79,8 +84,9 @@ main(async () => {
           pushed: r.sent,
           received,
           msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
+          // Every React commit of the page in the burst, and the page's own rate when no row comes.
           commits: draws.commits,
-          commitsPerPushedRow: received ? Math.round((draws.commits / received) * 1000) / 1000 : '-',
+          idleCommitsPerS: Math.round(idleCommitRate * 1000 * 10) / 10,
           // Lines that were there before the burst and that no pushed row replaced: each drawing is waste.
           unchangedLinesDrawn: [...draws.rows].filter((id) => before.has(id)).length,
           linesMounted: draws.mounts,

@@ -58,10 +58,10 @@ test('the home tab: advancing banners, the ticker, live hot scores, rooms, strea
   await expect(page.locator('[data-testid^="home.market.row."][data-testid$=".name"]')).toHaveCount(5);
   await expect(page.getByTestId('home.news')).toContainText('热门资讯');
 
-  // A tap on the shown banner opens its target: the first one is an event page.
+  // A tap on the shown banner opens its target: the first one is the lottery page.
   await page.getByTestId('home.scroll').evaluate((el) => el.scrollTo(0, 0));
   await page.getByTestId('home.banner.slide.1').click();
-  await expect(page.getByTestId('placeholder.EventDetail')).toBeVisible();
+  await expect(page.getByTestId('lottery')).toBeVisible();
 });
 
 test('without bits 1 and 4 the rooms, streamers and trends stay away', async ({ page, request }) => {

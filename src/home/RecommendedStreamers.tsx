@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DefaultAvatarPicture from '@/assets/imgs/match_detail/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import p2d from '@/utils/p2d';
 
 import type { MatchLiveSource } from './types';

@@ -1,6 +1,7 @@
 // What the football header shows: league and info lines, status or running minute, sub-scores,
 // and its own match clock against the server time.
 import { matchStatus, matchWeather } from '@/core/codes/footballConstants';
+import { getTimeCount } from '@/match_list';
 import { parseServerTime } from '@/utils/date';
 
 import type { FootballMatchDetail } from './types';
@@ -35,25 +36,6 @@ export function infoLine(data: FootballMatchDetail): string {
   return parts.filter(Boolean).join(NBSP + NBSP);
 }
 
-const MINUTE_MS = 60000;
-
-/** The running minute for a status after `elapsed` ms of the half in play; undefined for unclocked statuses. */
-export function minuteFor(status: number, elapsed: number): TimeCount | undefined {
-  const m = Math.floor(elapsed / MINUTE_MS);
-  switch (status) {
-    case 2:
-      return m + 1;
-    case 3:
-      return 46;
-    case 4:
-      return m + 46 > 90 ? '90+' : m + 46;
-    case 5:
-      return '90+';
-    default:
-      return undefined;
-  }
-}
-
 /**
  * One tick of the header's clock: the new minute at server time `serverNow`, or `previous` when the
  * status is not clocked, the half's start cannot be read or lies ahead. No fallback to `matchTime`.
@@ -65,7 +47,7 @@ export function getMatchTimeCount(data: Pick<FootballMatchDetail, 'status' | 'ma
   if (!start) return previous;
   const elapsed = serverNow - start.valueOf();
   if (elapsed <= 0) return previous;
-  return minuteFor(status, elapsed) ?? previous;
+  return getTimeCount(status, elapsed);
 }
 
 /** Whether the full score centre shows the running minute (else the status text). */

@@ -223,6 +223,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
     return (
       <TabFirstLoad
         failed={firstFailed}
+        slide={slide}
         onRetry={() => {
           setFirstFailed(false);
           void load();

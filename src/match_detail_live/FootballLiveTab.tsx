@@ -287,6 +287,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   if (!lists) {
     return <TabFirstLoad
         failed={firstFailed}
+        slide={slide}
         onRetry={() => {
           setFirstFailed(false);
           void load();

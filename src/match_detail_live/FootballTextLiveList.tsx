@@ -16,7 +16,13 @@ export const isBaseMsg = (code: unknown) => WHISTLES.has(toNumber(code) ?? -1);
 
 /** The icon of a line: the whistle for kick-off and the phases, else the incident's mark. */
 export function randerIcon(code: unknown) {
-  if (isBaseMsg(code)) return <WhistlePicture width={p2d(32)} height={p2d(32)} />;
+  if (isBaseMsg(code)) {
+    return (
+      <View testID="match_detail_live.text_live.whistle">
+        <WhistlePicture width={p2d(32)} height={p2d(32)} />
+      </View>
+    );
+  }
   const n = toNumber(code);
   return n === null ? null : <IncidentIcon status={n} />;
 }

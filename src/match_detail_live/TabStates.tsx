@@ -1,5 +1,5 @@
 import React from 'react';
-import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Platform, Pressable, RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
@@ -19,22 +19,21 @@ export function TabRefreshControl(props: React.ComponentProps<typeof RefreshCont
   );
 }
 
-/** Before the first reply: a spinner; after a first load that failed: a message and "重试". */
-export function TabFirstLoad({ failed, onRetry, testID }: { failed: boolean; onRetry: () => void; testID: string }) {
-  if (!failed) {
-    return (
-      <View style={styles.loading} testID={`${testID}.loading`}>
-        <ActivityIndicator color={colors.accent} />
-      </View>
-    );
-  }
+/** Before the first reply: a spinner; after a first load that failed: a message and "重试". Both forward touches. */
+export function TabFirstLoad({ failed, onRetry, slide, testID }: { failed: boolean; onRetry: () => void; slide: SlideHandlers; testID: string }) {
   return (
-    <View style={styles.loading} testID={`${testID}.error`}>
-      <Text style={styles.message}>加载失败，请检查网络</Text>
-      <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
-        <Text style={styles.retryText}>重试</Text>
-      </Pressable>
-    </View>
+    <ScrollView {...slide} style={styles.page} contentContainerStyle={styles.loading} testID={`${testID}.${failed ? 'error' : 'loading'}`}>
+      {failed ? (
+        <>
+          <Text style={styles.message}>加载失败，请检查网络</Text>
+          <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
+            <Text style={styles.retryText}>重试</Text>
+          </Pressable>
+        </>
+      ) : (
+        <ActivityIndicator color={colors.accent} />
+      )}
+    </ScrollView>
   );
 }
 
@@ -68,7 +67,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#f3f3f3' },
   emptyContent: { flexGrow: 1 },
   empty: { marginTop: p2d(200) },
-  loading: { flex: 1, alignItems: 'center', paddingTop: p2d(200), backgroundColor: '#f3f3f3' },
+  loading: { flexGrow: 1, alignItems: 'center', paddingTop: p2d(200) },
   message: { fontSize: p2d(26), color: colors.secondaryText, marginBottom: p2d(30) },
   retry: { paddingHorizontal: p2d(50), paddingVertical: p2d(16), borderRadius: p2d(8), backgroundColor: colors.accent },
   retryText: { color: '#FFFFFF', fontSize: p2d(26) },

@@ -16,7 +16,7 @@ import FollowedMatchesView from '@/match_list/follow/FollowedMatchesView';
 import p2d from '@/utils/p2d';
 
 import FilterIcon, { type FilterIconHandle, type FilterTarget } from './FilterIcon';
-import FootballScheduleView from './FootballScheduleView';
+import FootballScheduleView from './football/FootballScheduleView';
 
 export const cateTabOptions = [
   { id: 0, label: '足球' },

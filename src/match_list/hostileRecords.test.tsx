@@ -4,7 +4,7 @@ import React from 'react';
 
 import { setBasketballFilterParams, setFootballFilterParams, setMemberInfo, store } from '@/core/store';
 import BasketballMatchList from '@/match_list/basketball/BasketballMatchList';
-import FootballMatchList from '@/match_list/FootballMatchList';
+import FootballMatchList from '@/match_list/football/FootballMatchList';
 import { HttpProvider } from '@/core/api';
 
 import { makeBasketballMatch } from '../../test/builders/basketball';

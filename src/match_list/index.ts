@@ -6,9 +6,9 @@ export { default as FootballCalendarMatch } from './calendar/FootballCalendarMat
 export { default as BasketballCalendarMatch } from './calendar/BasketballCalendarMatch';
 
 // Views other features embed (the follows screens draw the football rows).
-export { default as FootballMatchRow } from './FootballMatchRow';
-export { default as IncidentIcon } from './IncidentIcon';
+export { default as FootballMatchRow } from './football/FootballMatchRow';
+export { default as IncidentIcon } from './football/IncidentIcon';
 export { default as GoalAlerts } from './alerts/GoalAlerts';
 export { soundPlay } from './soundPlay';
-export { getTimeCount } from './matchClock';
-export type { FootballMatch } from './footballTypes';
+export { getTimeCount } from './football/matchClock';
+export type { FootballMatch } from './football/footballTypes';

@@ -1,5 +1,5 @@
 // Counts row drawings for the benchmark and the repaint tests; nothing listens in the app.
-import type { MatchId } from './footballTypes';
+import type { MatchId } from './football/footballTypes';
 
 let probe: ((matchId: MatchId) => void) | null = null;
 

@@ -1,8 +1,8 @@
 // Heights of the match rows of both sports, by what a row shows. A row draws at exactly its
 // height, and the lists place rows by it without measuring them.
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { showsTimeline } from '@/match_list/footballRowFormat';
-import type { FootballMatch } from '@/match_list/footballTypes';
+import { showsTimeline } from '@/match_list/football/footballRowFormat';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
 import p2d from '@/utils/p2d';
 
 export const ROW_SIZES = {

@@ -10,7 +10,7 @@ import { makeFootballMatch } from '../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 
-import FootballMatchRow from './FootballMatchRow';
+import FootballMatchRow from './football/FootballMatchRow';
 
 let fake: FakeMatchHttp;
 

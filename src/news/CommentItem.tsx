@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
-import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';

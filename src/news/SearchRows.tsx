@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import DefaultAvatarPicture from '@/assets/imgs/info/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
 import p2d from '@/utils/p2d';

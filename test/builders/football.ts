@@ -1,5 +1,5 @@
 import { beijingTodayAt } from '../beijingTime';
-import type { FootballMatch } from '@/match_list/footballTypes';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
 
 let nextId = 1000;
 

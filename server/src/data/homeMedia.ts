@@ -91,6 +91,41 @@ FILES.set('login-popup.svg', svg(LOGIN_POPUP));
 FILES.set('floating.svg', svg(FLOATING));
 FILES.set('promo.html', { type: 'text/html; charset=utf-8', body: PROMO_PAGE });
 
+// The operator's pages and pictures that the event pages use: the share logo, the prize QR code and
+// the app and invite pages.
+const SHARE_LOGO = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
+<rect width="200" height="200" rx="40" fill="#339966"/>
+<path d="M50 55 L100 150 L150 55" stroke="#ffffff" stroke-width="22" fill="none" stroke-linecap="round" stroke-linejoin="round"/>
+</svg>`;
+
+function qrPicture(): string {
+  // A code-like pattern from a fixed seed: three finder squares and modules between them.
+  const cells: string[] = [];
+  let h = 2166136261;
+  for (let y = 0; y < 25; y++) {
+    for (let x = 0; x < 25; x++) {
+      const inFinder = (x < 8 && y < 8) || (x > 16 && y < 8) || (x < 8 && y > 16);
+      h = Math.imul(h ^ (x * 31 + y), 16777619) >>> 0;
+      if (!inFinder && h % 2 === 0) cells.push(`<rect x="${x * 12}" y="${y * 12}" width="12" height="12"/>`);
+    }
+  }
+  const finder = (x: number, y: number) =>
+    `<rect x="${x}" y="${y}" width="84" height="84"/><rect x="${x + 12}" y="${y + 12}" width="60" height="60" fill="#fff"/><rect x="${x + 24}" y="${y + 24}" width="36" height="36"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="300" viewBox="0 0 300 300">
+<rect width="300" height="300" fill="#fff"/><g fill="#111">${cells.join('')}${finder(0, 0)}${finder(204, 0)}${finder(0, 204)}</g>
+</svg>`;
+}
+
+const page = (title: string, body: string) => ({
+  type: 'text/html; charset=utf-8',
+  body: `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${esc(title)}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${esc(title)}</h1><p>${esc(body)}</p></body></html>`,
+});
+
+FILES.set('share-logo.svg', svg(SHARE_LOGO));
+FILES.set('prize-qr.svg', svg(qrPicture()));
+FILES.set('app.html', page('Velmora', '下载Velmora，看直播、看比分、看资讯。'));
+FILES.set('invite.html', page('邀请好友', '好友通过此页下载并注册Velmora即可为你助力。'));
+
 const COVER_COLORS: [string, string][] = [
   ['#0F2027', '#2C5364'],
   ['#8E2DE2', '#4A00E0'],

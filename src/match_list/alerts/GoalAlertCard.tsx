@@ -2,7 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import IncidentIcon from '@/match_list/IncidentIcon';
+import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
 import p2d from '@/utils/p2d';
 

@@ -17,9 +17,9 @@ jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest
 
 // Every drawing of a red-card card draws its incident icon once: the count of card drawings.
 const mockIconDraws: unknown[] = [];
-jest.mock('@/match_list/IncidentIcon', () => {
+jest.mock('@/match_list/football/IncidentIcon', () => {
   const { createElement } = jest.requireActual('react');
-  const Real = jest.requireActual('@/match_list/IncidentIcon').default;
+  const Real = jest.requireActual('@/match_list/football/IncidentIcon').default;
   return {
     __esModule: true,
     default: (props: { status: unknown }) => {

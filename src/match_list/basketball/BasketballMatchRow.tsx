@@ -14,7 +14,7 @@ import {
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import { basketballRowHeight } from '@/match_list/rowHeights';
-import RunningMinuteMark from '@/match_list/RunningMinuteMark';
+import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
 import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';

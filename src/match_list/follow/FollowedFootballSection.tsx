@@ -1,8 +1,8 @@
 import React, { useRef, useState } from 'react';
 
-import FootballMatchList, { type FootballListHandle } from '@/match_list/FootballMatchList';
-import type { FootballMatch } from '@/match_list/footballTypes';
-import { createFollowedFootballFeed } from '@/match_list/FootballLiveFeed';
+import FootballMatchList, { type FootballListHandle } from '@/match_list/football/FootballMatchList';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
+import { createFollowedFootballFeed } from '@/match_list/football/FootballLiveFeed';
 import FollowedSectionFrame, {
   useFollowedSection,
   type FollowedSectionProps,

@@ -1,11 +1,11 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
-import type { FootballMatch } from '@/match_list/footballTypes';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
 
-import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
-import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
+import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 
 import { createFollowedFootballFeed, type FootballLiveFeed } from './FootballLiveFeed';
-import { beijingMs } from '../../test/beijingTime';
+import { beijingMs } from '../../../test/beijingTime';
 
 const kickOff = beijingMs(2027, 0, 1, 19, 0, 0);
 

@@ -9,16 +9,16 @@ import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import MatchLeagueHead from './MatchLeagueHead';
+import MatchLeagueHead from '../MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
-import TeamBadge from './TeamBadge';
+import TeamBadge from '../TeamBadge';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeight } from './rowHeights';
+import { footballRowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
-import { rowFrame } from './matchRowFrame';
-import { rowDrawn } from './rowDrawProbe';
-import { useFollowMatch } from './useFollowMatch';
+import { rowFrame } from '../matchRowFrame';
+import { rowDrawn } from '../rowDrawProbe';
+import { useFollowMatch } from '../useFollowMatch';
 
 export interface FootballMatchRowProps {
   data: FootballMatch;

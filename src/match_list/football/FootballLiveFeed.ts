@@ -9,7 +9,7 @@ import {
   parseFootballListRow,
   type FootballListRow,
   type FootballMatch,
-} from '@/match_list/footballTypes';
+} from '@/match_list/football/footballTypes';
 import {
   MatchListFeed,
   drawAtOnce,
@@ -18,7 +18,7 @@ import {
   type ListFeedView,
   type ListPush,
 } from '@/match_list/live/MatchListFeed';
-import { nextTimeCount } from '@/match_list/matchClock';
+import { nextTimeCount } from '@/match_list/football/matchClock';
 
 export type FootballListView = ListFeedView<FootballMatch>;
 export type FootballLiveFeed = MatchListFeed<FootballMatch>;

@@ -7,10 +7,10 @@ import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
-import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
-import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
-import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
-import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 import FootballScheduleView, { type FootballScheduleHandle } from './FootballScheduleView';
 

@@ -5,14 +5,14 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
-import { makeFootballMatch } from '../../test/builders/football';
-import { hostile } from '../../test/builders/hostile';
-import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
-import { flushMicrotasks } from '../../test/flushMicrotasks';
+import { makeFootballMatch } from '../../../test/builders/football';
+import { hostile } from '../../../test/builders/hostile';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { flushMicrotasks } from '../../../test/flushMicrotasks';
 
 import FootballMatchRow, { type FootballMatchRowProps } from './FootballMatchRow';
 import type { FootballMatch } from './footballTypes';
-import { setRowDrawProbe } from './rowDrawProbe';
+import { setRowDrawProbe } from '../rowDrawProbe';
 
 let fake: FakeMatchHttp;
 const navigation = { push: jest.fn() };

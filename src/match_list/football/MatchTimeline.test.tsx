@@ -4,9 +4,9 @@ import React from 'react';
 import { setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
-import { makeFootballMatch } from '../../test/builders/football';
-import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
-import { flushMicrotasks } from '../../test/flushMicrotasks';
+import { makeFootballMatch } from '../../../test/builders/football';
+import { createFakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { flushMicrotasks } from '../../../test/flushMicrotasks';
 
 import FootballMatchRow from './FootballMatchRow';
 import MatchTimeline, { incidentOffset, splitIncidents } from './MatchTimeline';

@@ -1,4 +1,4 @@
-import { makeFootballMatch, todayAt } from '../../test/builders/football';
+import { makeFootballMatch, todayAt } from '../../../test/builders/football';
 
 import { orderFootballMatches, pageRows } from './footballOrder';
 

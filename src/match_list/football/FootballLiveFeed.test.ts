@@ -1,11 +1,11 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 
-import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
-import { makeFootballListRow, makeFootballMatch } from '../../test/builders/football';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
 
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
 import type { FootballListRow, FootballMatch } from './footballTypes';
-import { beijingMs } from '../../test/beijingTime';
+import { beijingMs } from '../../../test/beijingTime';
 
 function setup(all: FootballMatch[], shownCount = all.length) {
   const socket = createFakeSocket();

@@ -7,14 +7,14 @@ import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setFootballFilterParams, setMemberInfo, store } from '@/core/store';
 import { HttpProvider } from '@/core/api';
 
-import { makeFootballDay, makeFootballMatch } from '../../test/builders/football';
-import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
-import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { makeFootballDay, makeFootballMatch } from '../../../test/builders/football';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
-import { passTime, resetTime } from '../../test/passTime';
+import { passTime, resetTime } from '../../../test/passTime';
 
 let fake: FakeMatchHttp;
 

@@ -1,4 +1,4 @@
-import { makeFootballListRow } from '../../test/builders/football';
+import { makeFootballListRow } from '../../../test/builders/football';
 
 import { parseFootballListRow } from './footballTypes';
 

@@ -5,9 +5,9 @@ import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigati
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';
 
-import DateBar from './DateBar';
+import DateBar from '../DateBar';
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
-import type { ListFeedOptions } from './live/MatchListFeed';
+import type { ListFeedOptions } from '../live/MatchListFeed';
 import FootballMatchList, { type FootballListHandle } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 

@@ -1,7 +1,7 @@
-import { makeFootballMatch } from '../../test/builders/football';
+import { makeFootballMatch } from '../../../test/builders/football';
 
 import { clockStartOf, getTimeCount, nextTimeCount } from './matchClock';
-import { beijingMs } from '../../test/beijingTime';
+import { beijingMs } from '../../../test/beijingTime';
 
 const MIN = 60_000;
 

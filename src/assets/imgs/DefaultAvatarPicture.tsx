@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-/** The avatar of a member without a picture: a grey head and shoulders in a circle. */
+/** A member or streamer without a picture of their own: a grey head and shoulders in a circle. */
 export default function DefaultAvatarPicture({ size }: { size: number }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">

@@ -1,0 +1,172 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { setPhotoAlbumService } from '@/core/platform/photoAlbum';
+import { createFakePhotoAlbum, type FakePhotoAlbum } from '@/core/platform/photoAlbum/fake';
+import { setShareService } from '@/core/platform/share';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import EventDetail from './EventDetail';
+import { eventSettings } from './eventSettings';
+
+const activity = (fields: Record<string, unknown> = {}) => ({
+  activityId: 1,
+  startTime: '2027-01-01 00:00:00',
+  endTime: '2027-01-08 00:00:00',
+  isLottery: 0,
+  isWinLottery: 0,
+  userLotteryCode: '[]',
+  lotteryCode: '[]',
+  fakeLotteryCode: '["999001"]',
+  userList: null,
+  task1: 0,
+  task2: 0,
+  task3: 0,
+  inviteCount: 0,
+  inviteCountLimit: 3,
+  continuousLoginCount: 1,
+  continuousLoginLimit: 5,
+  ...fields,
+});
+
+let http: FakeMatchHttp;
+let album: FakePhotoAlbum;
+let restoreAlbum: () => void;
+let current: Record<string, unknown>;
+
+beforeEach(() => {
+  http = createFakeMatchHttp();
+  current = activity();
+  http.on('getActivityInfo', () => ({ code: 0, data: current, msg: '' }));
+  album = createFakePhotoAlbum();
+  restoreAlbum = setPhotoAlbumService(album);
+});
+afterEach(() => restoreAlbum());
+
+async function show(firstLottery = true) {
+  const view = await renderWithProviders(
+    <HttpProvider http={http.http}>
+      <EventDetail navigation={{ goBack: jest.fn() }} />
+    </HttpProvider>,
+    { preloadedState: { memberInfo: { uid: 10001, token: 'tk', memberType: 0 }, firstLottery }, navigation: false },
+  );
+  return view.store;
+}
+
+const slots = () => [0, 1, 2].map((k) => screen.getByTestId(`lottery.code.${k}`)).map((el) => (el.props.children as { props: { children: string } }).props.children);
+
+describe('states by isLottery', () => {
+  test.each([
+    [0, true, false],
+    [1, false, true],
+    [2, false, false],
+  ])('isLottery %i: tasks and rules %p, draw %p', async (isLottery, running, drawn) => {
+    current = activity({ isLottery, lotteryCode: '["100001"]', userList: [{ nickName: '追风球迷7', lotteryCode: '100001', avatar: '' }] });
+    await show();
+    expect(screen.queryByTestId('lottery.tasks') !== null).toBe(running);
+    expect(screen.queryByTestId('lottery.rules') !== null).toBe(running);
+    expect(screen.queryByTestId('lottery.drawn') !== null).toBe(drawn);
+    expect(screen.queryByTestId('lottery.winners') !== null).toBe(drawn);
+  });
+
+  test('drawn: only the server’s codes and winners; with none the page says so', async () => {
+    current = activity({ isLottery: 1, lotteryCode: '["100001","100002"]', userList: [{ nickName: '追风球迷7', lotteryCode: '100001', avatar: '' }] });
+    await show();
+    expect(screen.getAllByTestId('lottery.drawn.code').map((el) => el.props.children)).toEqual(['100001', '100002']);
+    expect(screen.getByText('追风球迷7')).toBeTruthy();
+    expect(screen.queryByTestId('lottery.winner.1')).toBeNull();
+    expect(screen.queryByText('999001')).toBeNull();
+    await screen.unmount();
+    current = activity({ isLottery: 1, lotteryCode: '["100001"]', userList: null });
+    await show();
+    expect(screen.getByTestId('lottery.winners.none')).toHaveTextContent('暂无中奖名单');
+  });
+
+  test('four codes show three slots; a load that fails offers 重试', async () => {
+    current = activity({ userLotteryCode: '["1","2","3","4"]' });
+    await show();
+    expect(slots()).toEqual(['1', '2', '3']);
+    http.on('getActivityInfo', () => 'fail');
+    await screen.unmount();
+    await show();
+    expect(screen.getByTestId('lottery.error')).toBeTruthy();
+    expect(slots()).toEqual(['暂未获取', '暂未获取', '暂未获取']);
+    http.on('getActivityInfo', () => ({ code: 0, data: activity({ userLotteryCode: '["7"]' }), msg: '' }));
+    await fireEvent.press(screen.getByTestId('lottery.retry'));
+    expect(slots()).toEqual(['7', '暂未获取', '暂未获取']);
+  });
+});
+
+describe('claims', () => {
+  test('a claim is sent once while it is pending, then the page reloads with the new code', async () => {
+    let answer: (() => void) | null = null;
+    http.on('getActivity', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await show();
+    await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
+    await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
+    expect(http.callsOf('getActivity')).toHaveLength(1);
+    expect(http.callsOf('getActivity')[0].data).toEqual({ uid: 10001, token: 'tk', activityId: 1, type: 1 });
+    current = activity({ task1: 1, userLotteryCode: '["123456"]' });
+    await act(async () => answer?.());
+    expect(screen.getByTestId('lottery.task.0.claimed')).toBeTruthy();
+    expect(slots()[0]).toBe('123456');
+    expect(http.callsOf('getActivityInfo')).toHaveLength(2);
+  });
+
+  test('a refused claim says why', async () => {
+    http.on('getActivity', () => ({ code: 410, data: null, msg: '活动已结束' }));
+    await show();
+    await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
+    expect(screen.getByText('活动已结束')).toBeTruthy();
+    expect(http.callsOf('getActivityInfo')).toHaveLength(1);
+  });
+
+  test('the invite task shares the invite page to WeChat; a share claims the invite reward', async () => {
+    const shared: unknown[][] = [];
+    const restore = setShareService({ share: (...args) => { shared.push(args.slice(0, 5)); args[5](200); } });
+    http.on('getActivity', () => ({ code: 0, data: null, msg: '' }));
+    try {
+      await show();
+      await fireEvent.press(screen.getByTestId('lottery.task.1.share'));
+      expect(shared[0][2]).toBe(`${eventSettings.invitePage}?inviteUid=10001`);
+      expect(shared[0][4]).toBe(2);
+      expect(http.callsOf('getActivity')[0].data).toMatchObject({ type: 2 });
+    } finally {
+      restore();
+    }
+  });
+});
+
+describe('the prize', () => {
+  test('a winner sees the notice once; acknowledging it turns to the QR code, and saving stores the picture', async () => {
+    current = activity({ isLottery: 1, isWinLottery: 1 });
+    const store = await show();
+    expect(screen.getByTestId('lottery.overlay.notice')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('lottery.overlay.get'));
+    expect(store.getState().firstLottery).toBe(false);
+    await fireEvent.press(screen.getByTestId('lottery.overlay.save'));
+    expect(screen.queryByTestId('lottery.overlay')).toBeNull();
+    expect(album.calls[0]).toBe('permission');
+    expect(album.calls[1]).toMatch(new RegExp(`^download ${eventSettings.prizeQrPicture} /data/docs/\\d+文件名\\.png$`));
+    expect(album.calls[2]).toMatch(/^save file:\/\/\/data\/docs\/\d+文件名\.png$/);
+    expect(screen.getByText('图片已保存至相册')).toBeTruthy();
+  });
+
+  test.each([
+    ['a refused permission', (a: FakePhotoAlbum) => (a.permission = false), '未获得相册权限，无法保存图片'],
+    ['a failed download', (a: FakePhotoAlbum) => (a.downloadStatus = 'fail'), '图片下载失败，请稍后再试'],
+    ['another status', (a: FakePhotoAlbum) => (a.downloadStatus = 404), '图片下载失败，请稍后再试'],
+    ['a refused album', (a: FakePhotoAlbum) => (a.saves = false), '保存失败'],
+  ])('%s says so', async (_name, arrange, text) => {
+    arrange(album);
+    current = activity({ isLottery: 1, isWinLottery: 1 });
+    await show(false);
+    expect(screen.queryByTestId('lottery.overlay')).toBeNull();
+    await fireEvent.press(screen.getByTestId('lottery.prize'));
+    await fireEvent.press(screen.getByTestId('lottery.overlay.save'));
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+});

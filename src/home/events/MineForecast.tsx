@@ -1,0 +1,57 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootState } from '@/core/store';
+
+import './eventApi';
+import { eventSettings, STANDARD_SHARE_TEXT } from './eventSettings';
+
+const shareContent: ShareContent = { text: STANDARD_SHARE_TEXT, image: eventSettings.sharePicture, url: eventSettings.appPage, title: 'Velmora' };
+
+/**
+ * "MineForecast": the frame of a forecast page that is not finished. It loads the teams of activity 4
+ * and holds a share sheet that nothing opens yet; its body is a placeholder.
+ */
+export default function MineForecast({ navigation }: { navigation: { goBack(): void } }) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const [, setTeamList] = useState<unknown[]>([]);
+  const [shareModal, setShareModal] = useState(false);
+
+  useEffect(() => {
+    let open = true;
+    const member = store.getState().memberInfo;
+    void settle(http.getActivityInfo({ data: { uid: member?.uid, token: member?.token, type: 1, activityId: 4 } })).then((reply) => {
+      if (!open || !reply || reply.code !== 0) return;
+      const teams = reply.data && typeof reply.data === 'object' ? (reply.data as { activityTeamList?: unknown }).activityTeamList : undefined;
+      if (Array.isArray(teams)) setTeamList(teams);
+    });
+    return () => {
+      open = false;
+    };
+  }, [http, store]);
+
+  return (
+    <View style={styles.screen} testID="mine_forecast">
+      <StatusBarSpacer />
+      <TitleBar title="活动预测" navigation={navigation} />
+      <View style={styles.page}>
+        <Text allowFontScaling={false} style={styles.text}>
+          123123123123123123
+        </Text>
+      </View>
+      {shareModal ? <ShareSheet content={shareContent} changeShareModal={() => setShareModal(false)} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  text: { fontSize: 14, color: '#333333' },
+});

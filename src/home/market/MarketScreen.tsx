@@ -1,0 +1,201 @@
+import React, { useEffect, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import { colors } from '@/core/kit/commonStyles';
+import IconFont from '@/core/kit/IconFont';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import { BACK_GLYPH } from '@/core/kit/TitleBar';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { RootState } from '@/core/store';
+import p2d from '@/utils/p2d';
+
+import '../api';
+import type { HandicapTeamStat } from '../handicap';
+
+import HandicapTrendTable from './HandicapTrendTable';
+import OverUnderTrendTable from './OverUnderTrendTable';
+import ResultTrendTable from './ResultTrendTable';
+import { completeRecords, leagueRoute, toLeagues, type TodayLeague } from './trendColumns';
+
+interface Lists {
+  todayFBHandicap: HandicapTeamStat[];
+  todayBBHandicap: HandicapTeamStat[];
+  todayMatchLeagueList: TodayLeague[];
+}
+
+const EMPTY: Lists = { todayFBHandicap: [], todayBBHandicap: [], todayMatchLeagueList: [] };
+
+type Load = 'loading' | 'failed' | 'done';
+
+const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
+
+function LeagueLogo({ uri }: { uri: string }) {
+  const [broken, setBroken] = useState(false);
+  if (!uri || broken) return <View style={[styles.leagueLogo, styles.leagueLogoEmpty]} />;
+  return <Image source={{ uri }} style={styles.leagueLogo} resizeMode="contain" onError={() => setBroken(true)} />;
+}
+
+/** "MarketScreen": today's trend statistics of one sport in three market views, today's leagues above. */
+export default function MarketScreen({ navigation }: { navigation: NavigationLike & { goBack?: () => void } }) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const [lists, setLists] = useState<Lists>(EMPTY);
+  const [load, setLoad] = useState<Load>('loading');
+  const [matchType, setMatchType] = useState<1 | 2>(1);
+  const [marketType, setMarketType] = useState<1 | 2 | 3>(1);
+  const [attempt, setAttempt] = useState(0);
+
+  useEffect(() => {
+    let open = true;
+    const member = store.getState().memberInfo;
+    void settle(http.getHandicapList({ data: { uid: member?.uid, token: member?.token } })).then((reply) => {
+      if (!open) return;
+      if (!reply || reply.code !== 0) {
+        setLoad('failed');
+        return;
+      }
+      const data = isRecord(reply.data) ? reply.data : {};
+      setLists({
+        todayFBHandicap: completeRecords(data.todayFBHandicap, 1),
+        todayBBHandicap: completeRecords(data.todayBBHandicap, 2),
+        todayMatchLeagueList: toLeagues(data.todayMatchLeagueList),
+      });
+      setLoad('done');
+    });
+    return () => {
+      open = false;
+    };
+  }, [http, store, attempt]);
+
+  const retry = () => {
+    setLoad('loading');
+    setAttempt((n) => n + 1);
+  };
+
+  const todayHandicap = matchType === 1 ? lists.todayFBHandicap : lists.todayBBHandicap;
+  const markets = ['大小球', '让分', matchType === 1 ? '胜平负' : '胜负'];
+
+  const table =
+    marketType === 1 ? (
+      <OverUnderTrendTable todayHandicap={todayHandicap} />
+    ) : marketType === 2 ? (
+      <HandicapTrendTable todayHandicap={todayHandicap} />
+    ) : (
+      <ResultTrendTable todayHandicap={todayHandicap} matchType={matchType} />
+    );
+
+  return (
+    <View style={styles.screen} testID="market_screen">
+      <StatusBarSpacer />
+      <View style={styles.bar}>
+        <Pressable style={styles.side} onPress={() => navigation?.goBack?.()} accessibilityRole="button" accessibilityLabel="返回" testID="market.back">
+          <IconFont glyph={BACK_GLYPH} size={p2d(34)} color="#FFFFFF" />
+        </Pressable>
+        <View style={styles.sports}>
+          {(['足球', '篮球'] as const).map((label, k) => {
+            const value = (k + 1) as 1 | 2;
+            const chosen = matchType === value;
+            return (
+              <Pressable
+                key={label}
+                style={[styles.sport, chosen && styles.sportChosen]}
+                onPress={() => setMatchType(value)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                testID={`market.sport.${value}`}
+              >
+                <Text allowFontScaling={false} style={[styles.sportText, chosen && styles.sportTextChosen]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        <View style={styles.side} />
+      </View>
+
+      <View style={styles.card}>
+        <Text allowFontScaling={false} style={styles.cardTitle}>
+          热门联赛
+        </Text>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.leagues} testID="market.leagues">
+          {lists.todayMatchLeagueList.map((league) => (
+            <Pressable
+              key={String(league.leagueId)}
+              style={styles.league}
+              onPress={() => $navigationOnce.to(navigation, leagueRoute(league.leagueName), { leagueId: league.leagueId })}
+              accessibilityRole="button"
+              testID={`market.league.${String(league.leagueId)}`}
+            >
+              <LeagueLogo uri={league.logo} />
+              <Text allowFontScaling={false} style={styles.leagueName} numberOfLines={1}>
+                {league.leagueName}
+              </Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      </View>
+
+      <View style={[styles.card, styles.market]}>
+        <View style={styles.segments}>
+          {markets.map((label, k) => {
+            const value = (k + 1) as 1 | 2 | 3;
+            const chosen = marketType === value;
+            return (
+              <Pressable
+                key={value}
+                style={[styles.segment, k > 0 && styles.segmentJoin, chosen && styles.segmentChosen]}
+                onPress={() => setMarketType(value)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: chosen }}
+                testID={`market.view.${value}`}
+              >
+                <Text allowFontScaling={false} style={[styles.segmentText, chosen && styles.segmentTextChosen]}>
+                  {label}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+        {load === 'done' ? (
+          // The table stays mounted while only the sport changes, so it keeps its column and mode.
+          <View style={styles.tableBox}>
+            {table}
+            {todayHandicap.length === 0 ? <ListStateView state="empty" emptyText="今日暂无球队数据" testID="market.state" /> : null}
+          </View>
+        ) : (
+          <ListStateView state={load === 'loading' ? 'loading' : 'error'} onRetry={retry} testID="market.state" />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  bar: { height: p2d(88), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  side: { width: p2d(88), height: p2d(88), alignItems: 'center', justifyContent: 'center' },
+  sports: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: p2d(10), overflow: 'hidden' },
+  sport: { width: p2d(140), height: p2d(56), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
+  sportChosen: { backgroundColor: '#FFFFFF' },
+  sportText: { fontSize: p2d(28), color: '#FFFFFF' },
+  sportTextChosen: { color: colors.theme },
+  card: { backgroundColor: '#FFFFFF', marginTop: p2d(16), paddingVertical: p2d(20) },
+  cardTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#222222', marginHorizontal: p2d(20), marginBottom: p2d(16) },
+  leagues: { paddingHorizontal: p2d(20), minHeight: p2d(150) },
+  league: { width: p2d(150), height: p2d(150), marginRight: p2d(16), borderRadius: p2d(12), backgroundColor: '#F3F3F3', alignItems: 'center', justifyContent: 'center' },
+  leagueLogo: { width: p2d(64), height: p2d(64) },
+  leagueLogoEmpty: { borderRadius: p2d(32), backgroundColor: '#E2E2E2' },
+  leagueName: { marginTop: p2d(12), fontSize: p2d(24), color: '#333333', maxWidth: p2d(130) },
+  market: { flex: 1, paddingBottom: 0 },
+  segments: { flexDirection: 'row', marginHorizontal: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: colors.theme, borderRadius: p2d(8), overflow: 'hidden' },
+  segment: { flex: 1, height: p2d(60), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  segmentJoin: { borderLeftWidth: 1, borderLeftColor: colors.theme },
+  segmentChosen: { backgroundColor: colors.theme },
+  segmentText: { fontSize: p2d(26), color: colors.theme },
+  segmentTextChosen: { color: '#FFFFFF' },
+  tableBox: { flex: 1 },
+});
