@@ -150,7 +150,9 @@ describe('opening a room', () => {
   ])('a football room under mask %i shows its tabs', async (mask, titles) => {
     setMask(mask);
     await openRoom();
-    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
+    // The room's own bar; the match panels under it have tab bars of their own.
+    const roomTabs = screen.getAllByRole('tab').filter((t) => /^live_room\.tab\./.test(String(t.props.testID)));
+    expect(roomTabs.map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
   it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
