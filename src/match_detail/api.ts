@@ -2,7 +2,7 @@
 import type { Credentials } from '@/core/api';
 import type { Article } from '@/core/kit/ArticleItem';
 
-import type { FootballMatchDetail, HighlightVideo, MatchLiveSource } from './types';
+import type { BasketballMatchDetail, FootballMatchDetail, HighlightVideo, MatchLiveSource } from './types';
 
 interface MatchFields extends Credentials {
   matchId: number | string;
@@ -12,6 +12,8 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getFootballMatchDetail: { data: MatchFields; reply: FootballMatchDetail };
     getFootballLiveList: { data: MatchFields; reply: MatchLiveSource[] | null };
+    getBasketballMatchDetail: { data: MatchFields; reply: BasketballMatchDetail };
+    getBasketballLiveList: { data: MatchFields; reply: MatchLiveSource[] | null };
     // 0 football, 1 basketball
     matchTeamSupport: { data: MatchFields & { teamId: number | string; type: 0 | 1 }; reply: unknown };
     // 1 football, 2 basketball

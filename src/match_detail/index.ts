@@ -2,7 +2,7 @@
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
 export { default as FootballDetail } from './FootballDetail';
-export const BasketballDetail = createPlaceholderScreen('BasketballDetail');
+export { default as BasketballDetail } from './BasketballDetail';
 export const FootballOddsDetail = createPlaceholderScreen('FootballOddsDetail');
 export const BasketballOddsDetail = createPlaceholderScreen('BasketballOddsDetail');
 
@@ -12,5 +12,5 @@ export { default as MatchSupportBar } from './MatchSupportBar';
 export { default as MatchProspectTab } from './MatchProspectTab';
 export { default as MatchCollectionTab } from './MatchCollectionTab';
 export { footballTabPages } from './footballTabPages';
-export type { FootballMatchDetail, MatchDetailRecord, MatchLiveSource, HighlightVideo } from './types';
+export type { BasketballMatchDetail, FootballMatchDetail, MatchDetailRecord, MatchLiveSource, HighlightVideo } from './types';
 export type { MatchTabProps, IntelTabProps, ArticleTabProps, ChatTabProps } from './tabProps';

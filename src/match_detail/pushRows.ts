@@ -42,6 +42,53 @@ export function parseFootballBaseRow(payload: unknown): FootballBaseRow | null {
   return { matchId: row[0], fields };
 }
 
+export const BASKETBALL_BASE_FIELDS = [
+  'status',
+  'homeScore',
+  'awayScore',
+  'homeFirstScore',
+  'awayFirstScore',
+  'homeSecondScore',
+  'awaySecondScore',
+  'homeThirdScore',
+  'awayThirdScore',
+  'homeFourthScore',
+  'awayFourthScore',
+  'homeOTScore',
+  'awayOTScore',
+  'updateTime',
+] as const;
+
+type BasketballScoreField = Exclude<(typeof BASKETBALL_BASE_FIELDS)[number], 'updateTime'> | 'timeLeft';
+
+/** "bb-match-detail-base": slots 1 to 14 and 16; only the fields the row carries readably. */
+export interface BasketballBaseRow {
+  matchId: unknown;
+  fields: Partial<Record<BasketballScoreField, number>> & { updateTime?: string };
+}
+
+/**
+ * A row of 17 slots or more. Numbers sent as text become numbers (the header adds quarter scores);
+ * a slot that reads as no number keeps the held value.
+ */
+export function parseBasketballBaseRow(payload: unknown): BasketballBaseRow | null {
+  const row = rowOf(payload);
+  if (!row || row.length < 17) return null;
+  const fields: BasketballBaseRow['fields'] = {};
+  BASKETBALL_BASE_FIELDS.forEach((name, i) => {
+    const value = row[i + 1];
+    if (name === 'updateTime') {
+      if (typeof value === 'string') fields.updateTime = value;
+      return;
+    }
+    const n = toNumber(value);
+    if (n !== null) fields[name] = n;
+  });
+  const timeLeft = toNumber(row[16]);
+  if (timeLeft !== null) fields.timeLeft = timeLeft;
+  return { matchId: row[0], fields };
+}
+
 /** "fb-match-detail-support" / "bb-match-detail-support": a team's new supporter count. */
 export interface SupportPushRow {
   matchId: unknown;

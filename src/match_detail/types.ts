@@ -40,6 +40,50 @@ export interface FootballMatchDetail {
   [field: string]: unknown;
 }
 
+/** The detail record of one basketball match (`getBasketballMatchDetail`); the away side is drawn first. */
+export interface BasketballMatchDetail {
+  matchId: number | string;
+  status?: number | string;
+  leagueId?: number | string;
+  leagueName?: string;
+  leagueShortName?: string;
+  seasonId?: number | string;
+  matchTime?: string;
+  homeTeamId?: number | string;
+  awayTeamId?: number | string;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  homeTeamShortName?: string;
+  awayTeamShortName?: string;
+  homeLogo?: string;
+  awayLogo?: string;
+  homeScore?: number | string;
+  awayScore?: number | string;
+  homeFirstScore?: number | string;
+  awayFirstScore?: number | string;
+  homeSecondScore?: number | string;
+  awaySecondScore?: number | string;
+  homeThirdScore?: number | string;
+  awayThirdScore?: number | string;
+  homeFourthScore?: number | string;
+  awayFourthScore?: number | string;
+  homeOTScore?: number | string;
+  awayOTScore?: number | string;
+  timeLeft?: number | string;
+  updateTime?: string;
+  isLottery?: number | string;
+  lotteryId?: string | number;
+  isFavorites?: unknown;
+  isSupport?: unknown;
+  homeSupport?: number | string;
+  awaySupport?: number | string;
+  video?: number | string;
+  prospect?: number | string;
+  intelligence?: number | string;
+  control?: { textLiveSwitch?: unknown };
+  [field: string]: unknown;
+}
+
 /** What the page frame, the header frame and the support bar read of either sport's record. */
 export interface MatchDetailRecord {
   matchId: number | string;

@@ -1,7 +1,7 @@
 // Request fields and replies of the methods the live and line-up tabs call.
 import type { Credentials } from '@/core/api';
 
-import type { FootballInstant, FootballLineup, FootballTrendReply } from './types';
+import type { BasketballInstant, BasketballPlayerStat, FootballInstant, FootballLineup, FootballTrendReply } from './types';
 
 type MatchFields = Credentials & { matchId: number | string };
 
@@ -11,6 +11,8 @@ declare module '@/core/api/methodTypes' {
     getFootballMatchInstant: { data: MatchFields; reply: FootballInstant };
     getFootballMatchTrend: { data: MatchFields; reply: FootballTrendReply };
     getFootballLineup: { data: MatchFields; reply: FootballLineup };
+    getBasketballMatchInstant: { data: MatchFields; reply: BasketballInstant | null };
+    getBasketballDetailStats: { data: MatchFields; reply: BasketballPlayerStat[] | null };
   }
 }
 

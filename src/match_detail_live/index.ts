@@ -5,3 +5,7 @@ export { default as FootballLineupTab } from './FootballLineupTab';
 export { default as TeamBadge } from './TeamBadge';
 export { default as RatioRing } from './RatioRing';
 export type { LiveMatchRecord, MatchTabProps } from './types';
+export { default as BasketballLiveTab } from './BasketballLiveTab';
+export { default as BasketballPlayerStatsTab } from './BasketballPlayerStatsTab';
+export { default as ProportionBar } from './ProportionBar';
+export type { BasketballLiveRecord, BasketballTabProps } from './types';

@@ -110,3 +110,93 @@ export interface MatchTabProps {
   data: LiveMatchRecord | null | undefined;
   getDetail?: () => unknown;
 }
+
+/** The fields of the basketball detail record that the basketball tabs read. */
+export interface BasketballLiveRecord {
+  matchId?: number | string;
+  status?: number | string;
+  leagueId?: number | string;
+  leagueName?: string;
+  leagueShortName?: string;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  homeLogo?: string;
+  awayLogo?: string;
+  homeScore?: number | string;
+  awayScore?: number | string;
+  homeFirstScore?: number | string;
+  awayFirstScore?: number | string;
+  homeSecondScore?: number | string;
+  awaySecondScore?: number | string;
+  homeThirdScore?: number | string;
+  awayThirdScore?: number | string;
+  homeFourthScore?: number | string;
+  awayFourthScore?: number | string;
+  homeOTScore?: number | string;
+  awayOTScore?: number | string;
+  timeLeft?: number | string;
+  updateTime?: string;
+  control?: { textLiveSwitch?: unknown } | null;
+}
+
+export interface BasketballTabProps {
+  navigation: NavigationLike;
+  data: BasketballLiveRecord | null | undefined;
+  getDetail?: () => unknown;
+}
+
+/** One team statistic of the current quarter: position 1 home, 2 away; `type` a stat code 1 to 6. */
+export interface BasketballStatEntry {
+  position?: number | string;
+  type?: number | string;
+  total?: number | string;
+  updateTime?: string;
+  status?: number | string;
+}
+
+/** One text-live line; stage 1 to 4 the quarters, 5 overtime; team 1 home, 2 away, 0 neither. */
+export interface BasketballTextLine {
+  matchId?: number | string;
+  stage?: number | string;
+  time?: string;
+  team?: number | string;
+  score?: string;
+  remark?: string;
+  updateTime?: string;
+  sort?: number | string;
+  stageLabel?: string;
+}
+
+export interface BasketballInstant {
+  eventStats?: BasketballStatEntry[] | null;
+  matchTextLives?: BasketballTextLine[] | null;
+}
+
+/** One row of the box score (`getBasketballDetailStats`); tempType 0 home, 1 away. */
+export interface BasketballPlayerStat {
+  playerId?: number | string;
+  tempType?: number | string;
+  playerName?: string;
+  playerShortName?: string;
+  playerLogo?: string;
+  shirtNumber?: number | string;
+  first?: number | string;
+  onlineTime?: number | string;
+  score?: number | string;
+  hit?: number | string;
+  shot?: number | string;
+  threeScoreHit?: number | string;
+  threeScoreShot?: number | string;
+  penaltyHit?: number | string;
+  penaltyShot?: number | string;
+  offensiveRebound?: number | string;
+  defensiveRebound?: number | string;
+  totalRebound?: number | string;
+  assists?: number | string;
+  steals?: number | string;
+  blocked?: number | string;
+  lapse?: number | string;
+  personalFoul?: number | string;
+  /** the "总计" row */
+  noPlayer?: boolean;
+}

@@ -1,7 +1,8 @@
 // The football match page's operations: the detail record, the live sources, preview articles,
 // highlight videos and the supporter vote (both sports).
 import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
-import { getBasketballMatch } from '../data/basketball.ts';
+import { getBasketballMatch, type BbMatch } from '../data/basketball.ts';
+import { teamIdOf } from '../data/basketballDetail.ts';
 import { getFootballMatch } from '../data/football.ts';
 import { highlightsOf, liveSourcesOf, prospectsOf, tallyOf, toFootballDetail } from '../data/footballDetail.ts';
 import { FB_DETAIL_SUPPORT_EVENT, emitDetail } from '../simulation/footballDetail.ts';
@@ -54,9 +55,12 @@ export function matchTeamSupport(req: QzRequest) {
   if (!match) return fail(404, '比赛不存在');
   const finished = sport === 0 ? 8 : 10;
   if (match.status === finished) return fail(1, '结束的比赛不能支持哦');
-  // The basketball world names no team ids yet: there the first id sent is the home side's.
-  const teams = match as { homeTeamId?: number; awayTeamId?: number };
-  const side = teamId === teams.homeTeamId ? 'home' : teamId === teams.awayTeamId ? 'away' : teams.homeTeamId === undefined ? 'home' : null;
+  // Basketball team ids are those of the basketball detail record.
+  const teams =
+    sport === 0
+      ? (match as { homeTeamId?: number; awayTeamId?: number })
+      : { homeTeamId: teamIdOf(match as BbMatch, 'home'), awayTeamId: teamIdOf(match as BbMatch, 'away') };
+  const side = teamId === teams.homeTeamId ? 'home' : teamId === teams.awayTeamId ? 'away' : null;
   if (!side) return fail(400, '球队不属于这场比赛');
   const tally = tallyOf(sport, match.matchId);
   if (tally.votes.has(member.uid)) return fail(1, '只能支持一次哦');

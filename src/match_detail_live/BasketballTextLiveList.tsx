@@ -1,0 +1,67 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import EmptyView from '@/core/kit/EmptyView';
+import p2d from '@/utils/p2d';
+
+import { toNumber, toText } from './liveRows';
+import type { BasketballTextLine } from './types';
+
+export interface BasketballTextLiveListProps {
+  list: readonly BasketballTextLine[] | null | undefined;
+  homeTeamName?: unknown;
+  awayTeamName?: unknown;
+  testID?: string;
+}
+
+/** The lines of one stage: an orange bar left of an away line, a green one right of a home line. */
+function BasketballTextLiveList({ list, homeTeamName, awayTeamName, testID = 'match_detail_live.bb_text' }: BasketballTextLiveListProps) {
+  if (!list || list.length === 0) {
+    return (
+      <View style={styles.empty} testID={`${testID}.empty`}>
+        <EmptyView />
+      </View>
+    );
+  }
+  return (
+    <View style={styles.list} testID={testID}>
+      {list.map((line, i) => {
+        const team = toNumber(line.team);
+        if (team === 0) return null;
+        const name = team === 1 ? toText(homeTeamName) : team === 2 ? toText(awayTeamName) : '';
+        return (
+          <View key={`${toText(line.sort)}:${i}`} style={styles.row} testID={`${testID}.line.${toText(line.sort)}`}>
+            {team === 2 ? <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${toText(line.sort)}.awayBar`} /> : null}
+            <Text style={[styles.text, styles.stage]}>{toText(line.stageLabel)}</Text>
+            <Text style={[styles.text, styles.time]}>{toText(line.time)}</Text>
+            <Text style={[styles.text, styles.team]} numberOfLines={1}>
+              {name}
+            </Text>
+            <Text style={[styles.text, styles.remark]}>
+              {toText(line.remark)} <Text style={styles.score}>{`[${toText(line.score)}]`}</Text>
+            </Text>
+            {team === 1 ? <View style={[styles.bar, styles.homeBar]} testID={`${testID}.line.${toText(line.sort)}.homeBar`} /> : null}
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+export default React.memo(BasketballTextLiveList);
+
+const styles = StyleSheet.create({
+  empty: { backgroundColor: '#FFFFFF', paddingVertical: p2d(80) },
+  list: { backgroundColor: '#FFFFFF' },
+  row: { minHeight: p2d(100), flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  bar: { width: p2d(6), height: p2d(60) },
+  awayBar: { backgroundColor: '#FF9900' },
+  homeBar: { backgroundColor: colors.theme },
+  text: { fontSize: p2d(22), fontWeight: '500', color: '#333', textAlign: 'center' },
+  stage: { width: p2d(100) },
+  time: { width: p2d(60) },
+  team: { width: p2d(200) },
+  remark: { flex: 1, textAlign: 'left', marginRight: p2d(10) },
+  score: { color: '#999' },
+});
