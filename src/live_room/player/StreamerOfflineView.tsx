@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
-import LivePicture from '@/assets/imgs/live/LivePicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
@@ -146,7 +146,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
                 {avatar ? (
                   <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} />
                 ) : (
-                  <LivePicture kind="avatar" size={p2d(50)} />
+                  <DefaultAvatarPicture size={p2d(50)} />
                 )}
               </View>
               <Text style={styles.last} allowFontScaling={false} numberOfLines={1}>
