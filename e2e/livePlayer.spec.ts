@@ -137,4 +137,22 @@ test.describe('live player', () => {
     await player.getByTestId('live_player.data_continue').click();
     await waitForPicture(page);
   });
+
+  test('a swipe down on the left half dims the picture and shows the brightness bar until the finger lifts', async ({ page }) => {
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    await waitForPicture(page);
+    const player = room(page).getByTestId('live_player');
+    const box = (await player.boundingBox())!;
+    const x = box.x + box.width / 4;
+    await page.mouse.move(x, box.y + 60);
+    await page.mouse.down();
+    for (let y = 60; y <= 160; y += 10) await page.mouse.move(x, box.y + y);
+    await expect(player.getByTestId('live_player.bright_bar')).toBeVisible();
+    await expect(player.getByTestId('live_player.volume_bar')).toHaveCount(0);
+    await page.mouse.up();
+    await expect(player.getByTestId('live_player.bright_bar')).toHaveCount(0);
+    await expect(player.getByTestId('live_player.dim')).toBeVisible();
+  });
 });

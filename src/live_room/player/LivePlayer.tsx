@@ -29,7 +29,9 @@ import p2d from '@/utils/p2d';
 import { MAX_INPUT } from '../chat/chatRules';
 import { FaceText } from '../ChatRecordRow';
 import GiftComboBubble from '../GiftComboBubble';
+import LevelBar from './LevelBar';
 import MobileDataWarning from './MobileDataWarning';
+import { usePlayerGestures } from './usePlayerGestures';
 import { pictureUrl } from '../pictureUrl';
 import type { ChatRecord, FaceItem, GiftBanner, LiveInfo } from '../types';
 
@@ -144,6 +146,8 @@ function LivePlayer(props: LivePlayerProps) {
     state.current = { isFull, optionShow };
   });
 
+  const gestures = usePlayerGestures({ canPlay, isFull, applyVolume: (level) => player.current?.setVolume?.(level) });
+
   const start = useCallback(() => {
     setFailed(false);
     player.current?.start();
@@ -233,6 +237,7 @@ function LivePlayer(props: LivePlayerProps) {
     });
     // A player that opens inside a room already focused (the stream came back) starts the same way.
     if (navigation.isFocused?.()) armStart();
+    void gestures.model.read();
     changeOptionBox();
     return () => {
       keyboard.forEach((k) => k.remove());
@@ -241,6 +246,7 @@ function LivePlayer(props: LivePlayerProps) {
       if (timer.current) clearTimeout(timer.current);
       if (loadTimer.current) clearTimeout(loadTimer.current);
       player.current?.stop();
+      gestures.model.restore();
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -292,9 +298,10 @@ function LivePlayer(props: LivePlayerProps) {
       latest.current.changeFullScreen();
       return;
     }
+    gestures.model.restore();
     stop();
     latest.current.goBack();
-  }, [stop]);
+  }, [gestures.model, stop]);
 
   const submit = useCallback(() => {
     if (latest.current.liveInfo.isMute) {
@@ -323,7 +330,7 @@ function LivePlayer(props: LivePlayerProps) {
   return (
     <View style={areaStyle} testID="live_player">
       {isPlayerMask === false ? (
-        <View style={StyleSheet.absoluteFill}>
+        <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} testID="live_player.gestures">
           <StreamPlayerView
             ref={attach}
             url={pictureUrl(str(liveInfo.pullUrl))}
@@ -348,6 +355,10 @@ function LivePlayer(props: LivePlayerProps) {
                 )}
               </View>
             </View>
+          ) : null}
+          {Platform.OS === 'web' && gestures.brightness < 1 ? (
+            // A browser cannot change the screen's brightness: the picture dims instead.
+            <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${((1 - gestures.brightness) * 0.85).toFixed(3)})` }]} pointerEvents="none" testID="live_player.dim" />
           ) : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
@@ -410,6 +421,8 @@ function LivePlayer(props: LivePlayerProps) {
               <Control kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
             </View>
           </View>
+          {gestures.showVolume ? <LevelBar kind="volume" level={gestures.volume} /> : null}
+          {gestures.showBright ? <LevelBar kind="brightness" level={gestures.brightness} /> : null}
           {failed ? (
             // Above the controls, so the retry takes the tap.
             <View style={styles.centre} pointerEvents="box-none">
