@@ -5,10 +5,10 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { useSelector, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
-import { settings } from '@/core/api/serverConfig';
 import { $mask } from '@/core/appValues';
 import FloatingPopup from '@/core/kit/FloatingPopup';
-import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
+import ShareSheet from '@/core/kit/ShareSheet';
+import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
@@ -35,7 +35,6 @@ import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } fro
 export const PRESENCE_MS = 60_000;
 export const KEEP_AWAKE_TAG = 'live-room';
 
-export const SHARE_TEXT = 'Velmora是集合赛事直播、资讯、数据为一体的体育赛事APP，为每个用户提供高清，快捷，流畅的赛事直播体验。';
 
 interface RoomNavigation {
   addListener(event: 'focus', fn: () => void): () => void;
@@ -318,7 +317,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
 
   const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
-  const shareContent: ShareContent = { text: SHARE_TEXT, image: settings.shareImage, url: settings.appPage, title: 'Velmora' };
+  const shareContent = standardShareContent;
 
   return (
     <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
