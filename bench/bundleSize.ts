@@ -47,6 +47,6 @@ if (sections.length > 0) {
     .map(({ group, text }) => ({ group, size: text.length, gzipped: gzipSync(text).length }))
     .sort((a, b) => b.gzipped - a.gzipped);
   console.log('heaviest (each gzipped on its own):');
-  for (const row of rows.slice(0, 8))
+  for (const row of rows.slice(0, Number(process.env.BENCH_TOP ?? 8)))
     console.log(`  ${row.group.padEnd(40)} ${kb(row.size).padStart(10)} ${kb(row.gzipped).padStart(10)} gz`);
 }

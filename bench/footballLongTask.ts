@@ -62,6 +62,21 @@ main(async () => {
         ),
       );
 
+      // Nothing moving: no React commits at all (a looping script animation would commit every frame).
+      await page.waitForTimeout(500);
+      rows.push(
+        await measureSteps(
+          bench,
+          'idle on the list (2 s)',
+          async () => {
+            await bench.takeRowDraws();
+            await page.waitForTimeout(2000);
+            return { commitsPerSecond: (await bench.takeRowDraws()).commits / 2 };
+          },
+          idleRate,
+        ),
+      );
+
       const bursts = async (where: string) => {
         for (const count of [100, 1000]) {
           for (const spreadMs of [0, 1000]) {

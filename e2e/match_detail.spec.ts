@@ -163,3 +163,32 @@ test('a first load that fails draws a way back and a retry that draws the page',
   await page.getByTestId('match_detail.header.titleBar.back').click();
   await expect(page.getByTestId(`${ROW}${matchId}.body`)).toBeVisible();
 });
+
+test('while the common socket is lost the page says so; back online it subscribes again and follows the score', async ({ page, request }) => {
+  const matchId = await openMatchPage(page, request);
+  await waitPageSubscribed(request, matchId);
+  await control(request).call('common-socket-outage', { forMs: 3000 });
+  await expect(page.getByTestId('match_detail.offline')).toHaveText('连接已断开，正在重连…', { timeout: 10_000 });
+  await expect(page.getByTestId('match_detail.offline')).toHaveCount(0, { timeout: 20_000 });
+  await waitPageSubscribed(request, matchId);
+  await control(request).call('football-goal', { matchId, team: 1 });
+  await expect(homeScore(page)).toHaveText('2');
+});
+
+test('a match page opened above another draws its own header picture', async ({ page, request }) => {
+  await openMatchPage(page, request);
+  const [, other] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+  // Opened through the page's own navigation, as an alert card on the page would.
+  await page.getByTestId('match_detail.football').evaluate((el, id) => {
+    type Fiber = { memoizedProps?: { navigation?: { push?: (r: string, p: object) => void } }; return?: Fiber | null };
+    const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+    let fiber = key ? ((el as unknown as Record<string, Fiber>)[key] as Fiber | null) : null;
+    while (fiber && typeof fiber.memoizedProps?.navigation?.push !== 'function') fiber = fiber.return ?? null;
+    fiber?.memoizedProps?.navigation?.push?.('FootballDetail', { matchId: id });
+  }, other.matchId);
+  await expect(page.getByTestId(HEADER)).toHaveCount(2);
+  // Each gradient is painted from the page's own definition, not from the hidden page's.
+  const ids = await page.locator(`[data-testid="${HEADER}"] linearGradient`).evaluateAll((els) => els.map((e) => e.id));
+  expect(ids.length).toBeGreaterThanOrEqual(4);
+  expect(new Set(ids).size).toBe(ids.length);
+});

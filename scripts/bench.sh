@@ -30,3 +30,5 @@ echo "== football live tab in Chromium (time per pushed row, longest task, commi
 npx tsx bench/footballLiveLongTask.ts
 echo "== live room chat in Chromium (longest task, records drawn per new record, heap)"
 npx tsx bench/liveRoomLongTask.ts
+echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
+npx tsx bench/oddsLongTask.ts

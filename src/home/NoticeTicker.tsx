@@ -4,11 +4,9 @@ import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from
 import NoticePicture from '@/assets/imgs/info/NoticePicture';
 import p2d from '@/utils/p2d';
 
-export const NOTICE_TEXT =
-  'Velmora平台倡导绿色健康话题和环境，请勿在聊天室和评论区谩骂，凡涉及广告、政治、暴力、色情、赌博等一律永久封号处理，严防QQ、微信、电话欺诈，如有问题可在个人中心进行反馈！';
+import { GAP, NOTICE_TEXT, PASS_MS } from './noticeText';
 
-export const PASS_MS = 20000;
-const GAP = 10;
+export { NOTICE_TEXT, PASS_MS };
 
 /** The built-in notice, scrolling right to left without end. */
 export default function NoticeTicker() {

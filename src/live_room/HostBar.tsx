@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -19,7 +19,7 @@ export interface HostBarProps {
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The streamer's card: picture, name, announcement, and the follow control with the follower count. */
-export default function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
+function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
   // Without a linked match the bar spans the width; otherwise (also before the record) it is a card.
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
   const following = Boolean(Number(hostInfo.isFavorite ?? 0));
@@ -73,3 +73,6 @@ const styles = StyleSheet.create({
   followText: { color: '#FFFFFF', fontSize: p2d(24), marginLeft: p2d(4) },
   fans: { fontSize: p2d(20), color: '#999999', marginTop: p2d(2) },
 });
+
+// Chat records arrive many times a second; the room's other parts draw only when their own props change.
+export default memo(HostBar);

@@ -150,7 +150,9 @@ describe('opening a room', () => {
   ])('a football room under mask %i shows its tabs', async (mask, titles) => {
     setMask(mask);
     await openRoom();
-    expect(screen.getAllByRole('tab').map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
+    // The room's own bar; the match panels under it have tab bars of their own.
+    const roomTabs = screen.getAllByRole('tab').filter((t) => /^live_room\.tab\./.test(String(t.props.testID)));
+    expect(roomTabs.map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
   it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
@@ -427,6 +429,44 @@ describe('focus, presence and closing', () => {
     // The old connection's echo can no longer come; that is not a failed send.
     await act(async () => jest.advanceTimersByTime(6000));
     expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
+  });
+
+  it('a slower history of an earlier focus does not replace the latest one', async () => {
+    let releaseFirst: () => void = () => {};
+    let asked = 0;
+    http.on('getRecords', () => {
+      asked += 1;
+      const reply = (content: string) => ({ code: 0, data: { records: [{ type: 3, nickName: '甲', content }] }, msg: '' });
+      if (asked > 1) return reply('新的记录');
+      return new Promise((resolve) => {
+        releaseFirst = () => resolve(reply('旧的记录'));
+      });
+    });
+    const { navigation } = await openRoom();
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    await act(async () => releaseFirst());
+    await flush();
+    expect(screen.getByText('新的记录')).toBeTruthy();
+    expect(screen.queryByText('旧的记录')).toBeNull();
+  });
+
+  it('after a login on top, the next focus chats as the member on the new common socket', async () => {
+    const { navigation, store } = await openRoom({ member: GUEST });
+    expect(chats[0].opts.query).toMatchObject({ uid: '90', token: 'guest' });
+    const renewed = createFakeSocket();
+    await act(async () => {
+      store.dispatch(setMemberInfo(MEMBER));
+      setCommonWebsocket(renewed.socket);
+    });
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(chats[chats.length - 1].opts.query).toMatchObject({ uid: '7', token: 'tok7', source: 'app' });
+    expect(renewed.listenerCount('streamer-live')).toBe(1);
+    expect(common.listenerCount('streamer-live')).toBe(0);
+    expect(renewed.payloadsOf('streamer-live')).toContainEqual({ liveId: 1001 });
+    await act(async () => renewed.push('streamer-live', { userMute: { uid: 7, mute: 1 } }));
+    expect(screen.getByText('您已被禁言')).toBeTruthy();
   });
 
   it('pings presence every 60 s with the member of that moment', async () => {

@@ -27,6 +27,7 @@ import { useLiveRoomChat } from './chat/useLiveRoomChat';
 import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
 import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
+import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
 import PlayerPlaceholder from './PlayerPlaceholder';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
@@ -128,7 +129,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const loadMatch = useCallback(
     async (first: boolean, gen: number) => {
       const record = held.current;
-      const sport = record.type === 2 ? 2 : 1;
+      const sport = Number(record.type) === 2 ? 2 : 1;
       const matchId = Number(record.relatedId);
       const data = { ...credentials(), matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
@@ -307,6 +308,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     void loadHost(streamerId);
   }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
 
+  const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
+
   const changeShareModal = useCallback(() => {
     leaveFullScreen();
     setShareModal((v) => !v);
@@ -326,7 +329,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         hostInfo={hostInfo}
         watermarkUrl={watermarkUrl}
         time={time}
-        onBack={() => $navigationOnce.back(navigation)}
+        onBack={goBack}
         onShare={changeShareModal}
       />
       <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
@@ -353,7 +356,16 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           sendFace={chat.onSendFace}
           refreshSend={chat.onRefreshSend}
         />
-        {matchType !== 0 && activeTab !== '0' ? (
+        {matchType === 1 ? (
+          <FootballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
+        ) : matchType === 2 && activeTab !== '0' ? (
+          // The basketball page's tabs do not exist yet.
           <MatchPanelsPlaceholder matchType={matchType} activeTab={activeTab} tabData={tabData} matchDetail={matchDetail} refreshMatch={refreshMatch} />
         ) : null}
       </View>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
@@ -13,7 +13,7 @@ export interface LiveRoomTabBarProps {
 }
 
 /** The room's tab strip: 80 high with tabs, nothing without. */
-export default function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarProps) {
+function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarProps) {
   if (tabData.length === 0) return <View style={styles.none} />;
   return (
     <View style={styles.bar} accessibilityRole="tablist">
@@ -42,3 +42,6 @@ const styles = StyleSheet.create({
   title: { fontSize: p2d(28), fontWeight: 'bold', color: '#333333' },
   active: { color: colors.theme },
 });
+
+// Chat records arrive many times a second; the room's other parts draw only when their own props change.
+export default memo(LiveRoomTabBar);

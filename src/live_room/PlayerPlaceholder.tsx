@@ -1,6 +1,6 @@
 // The video area until the player is built: the cover and title while live, a notice when not,
 // with the way back and the share button where the player will have them.
-import React from 'react';
+import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -29,7 +29,7 @@ const frac = (v: unknown) => {
   return Number.isFinite(n) && n > 0 ? Math.min(n, 10_000) / 10_000 : 0;
 };
 
-export default function PlayerPlaceholder({ isLive, liveInfo, hostInfo, watermarkUrl, time, onBack, onShare }: PlayerPlaceholderProps) {
+function PlayerPlaceholder({ isLive, liveInfo, hostInfo, watermarkUrl, time, onBack, onShare }: PlayerPlaceholderProps) {
   const { width } = useWindowDimensions();
   const cover = str(liveInfo.icon);
   // Offsets in hundredths of a percent of the area, the side in ten-thousandths of the screen width.
@@ -89,3 +89,6 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24), height: p2d(88) },
   title: { flex: 1, color: '#FFFFFF', fontSize: p2d(28), marginHorizontal: p2d(20) },
 });
+
+// Chat records arrive many times a second; the room's other parts draw only when their own props change.
+export default memo(PlayerPlaceholder);

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -10,7 +10,7 @@ const PASS_MS = 20_000;
 const GAP = 50;
 
 /** The chat rules, scrolling from right to left without pause or bounce. */
-export default function RulesMarquee() {
+function RulesMarquee() {
   const [box, setBox] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
@@ -43,3 +43,6 @@ const styles = StyleSheet.create({
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: 5000 },
   text: { fontSize: p2d(24), color: '#FF8A00' },
 });
+
+// Chat records arrive many times a second; the room's other parts draw only when their own props change.
+export default memo(RulesMarquee);

@@ -15,6 +15,7 @@ import { makeFootballDetail, makeLiveSource } from '../../test/builders/football
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { quietPagerCommands } from '../../test/quietPager';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import FootballDetail from './FootballDetail';
@@ -23,6 +24,8 @@ import type { MatchTabProps } from './tabProps';
 import type { FootballMatchDetail } from './types';
 
 jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
+
+quietPagerCommands();
 
 let fake: FakeMatchHttp;
 let socket: FakeSocket;

@@ -28,6 +28,9 @@ export default function LiveSelectModal({ list, onRef, change }: LiveSelectModal
   const [handle] = useState<LiveSelectModalHandle>(() => ({
     slideUp: () => {
       setShown(true);
+      // From below even when the unseen return of the last closing has not ended.
+      offset.stopAnimation();
+      offset.setValue(SHEET_OFFSET);
       Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
     },
     slideDown: () => {

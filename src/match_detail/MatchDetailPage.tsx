@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-nati
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import EmptyView from '@/core/kit/EmptyView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import ShareSheet from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -141,6 +142,8 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
             onGotoPage={onGotoPage}
             changeShareModal={changeShareModal}
           />
+          {/* The header's score is not live while the socket is lost. */}
+          <OfflineBar testID="match_detail.offline" />
           <View style={styles.tabArea}>
             <MatchDetailTabs
               sport={sport}
@@ -162,6 +165,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
         <View style={styles.blank}>
           <StatusBarSpacer />
           <TitleBar title="比赛详情" navigation={navigation as { goBack(): void }} testID="match_detail.blankTitle" />
+          <OfflineBar testID="match_detail.offline" />
           {shown.kind === 'failed' ? (
             <EmptyView style={styles.blankBody} content={shown.message} testID="match_detail.failed">
               <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="match_detail.retry">

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
@@ -12,6 +12,17 @@ export interface ScrollTabBarProps {
   backgroundColor?: string;
   badge?: unknown;
   onBadgeIndex?: number;
+  /** The pager's position (page index, fractional while it moves): the label colours follow it. */
+  position?: Animated.AnimatedInterpolation<number>;
+}
+
+/** A label's colour by the pager's position: active while the page is the nearest one. */
+function labelColour(position: Animated.AnimatedInterpolation<number>, i: number, active: string, inactive: string) {
+  return position.interpolate({
+    inputRange: [i - 1, i - 0.5, i - 0.4999, i + 0.4999, i + 0.5, i + 1],
+    outputRange: [inactive, inactive, active, active, inactive, inactive],
+    extrapolate: 'clamp',
+  });
 }
 
 /** The tab row of the match pages: equal white cells; only the label's colour marks the page shown. */
@@ -24,6 +35,7 @@ export default function ScrollTabBar({
   backgroundColor = '#f4f4f4',
   badge,
   onBadgeIndex,
+  position,
 }: ScrollTabBarProps) {
   return (
     <View style={[styles.row, { backgroundColor }]} testID="match_detail.tabBar" accessibilityRole="tablist">
@@ -41,9 +53,13 @@ export default function ScrollTabBar({
             testID={`match_detail.tab.${label}`}
           >
             <View>
-              <Text allowFontScaling={false} style={[styles.label, { color: active ? activeColor : inactiveColor }]} testID={`match_detail.tab.${label}.label`}>
+              <Animated.Text
+                allowFontScaling={false}
+                style={[styles.label, { color: position ? labelColour(position, i, activeColor, inactiveColor) : active ? activeColor : inactiveColor }]}
+                testID={`match_detail.tab.${label}.label`}
+              >
                 {label}
-              </Text>
+              </Animated.Text>
               {showBadge ? (
                 <View style={styles.badge} testID={`match_detail.tab.${label}.badge`}>
                   <Text allowFontScaling={false} style={styles.badgeText}>

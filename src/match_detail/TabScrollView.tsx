@@ -1,8 +1,12 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
 import ScrollTabBar from './ScrollTabBar';
+
+// The browser's pager reports a swiped page only once its settling spring is at rest (about a
+// second): there the labels take their colour from the pager's position, so it moves with the page.
+const FOLLOW_POSITION = Platform.OS === 'web';
 
 export interface TabPageEntry {
   tabLabel?: string;
@@ -68,8 +72,9 @@ export default function TabScrollView({ options, onRef, onChangeTab, style, badg
         onIndexChange={setIndex}
         animationEnabled={false}
         lazy
-        renderTabBar={({ navigationState }) => (
+        renderTabBar={({ navigationState, position }) => (
           <ScrollTabBar
+            position={FOLLOW_POSITION ? position : undefined}
             tabs={navigationState.routes.map((r) => r.title)}
             activeTab={navigationState.index}
             goToPage={setIndex}

@@ -1,11 +1,12 @@
 // The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
+import * as liveRoom from '@/live_room';
 import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
-import { createTabPlaceholder } from './TabPlaceholder';
 import type { ArticleTabProps, ChatTabProps, IntelTabProps, MatchTabProps } from './tabProps';
 import type { FootballMatchDetail } from './types';
 
@@ -22,11 +23,13 @@ export interface FootballTabPages {
 
 export const footballTabPages: FootballTabPages = {
   live: FootballLiveTab,
-  analysis: createTabPlaceholder('数据'), // FootballAnalysisTab
-  odds: createTabPlaceholder('指数'), // FootballOddsTab
+  analysis: FootballAnalysisTab,
+  odds: FootballOddsTab,
   lineup: FootballLineupTab,
-  intelligence: createTabPlaceholder('情报'), // FootballIntelTab
+  intelligence: FootballIntelTab,
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
-  chat: createTabPlaceholder('聊天', { slides: false }), // MatchChatTab
+  // The live rooms' feature holds the chat tab; it is looked up when drawn, as the two features
+  // import each other (the live room shows these tabs).
+  chat: (props) => createElement(liveRoom.MatchChatTab, props),
 };

@@ -1,11 +1,13 @@
+// Split by platform: the phone draws the article's HTML with react-native-render-html; a browser
+// draws the same sanitised HTML itself, which keeps a whole HTML engine out of the web bundle.
 import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
-import linking from '@/core/platform/linking';
 import p2d from '@/utils/p2d';
 
-import { safeHttpUrl, sanitizeHtml } from './sanitizeHtml';
+import { openArticleLink } from './articleLinks';
+import { sanitizeHtml } from './sanitizeHtml';
 
 export interface ArticleBodyProps {
   content: string;
@@ -24,12 +26,6 @@ const tagsStyles: MixedStyleRecord = {
   th: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: '#F6F6F6', fontSize: p2d(26) },
   td: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: p2d(26) },
 };
-
-/** Links open only when they are http(s), and then outside the article, in the system browser. */
-export function openArticleLink(href: unknown): void {
-  const url = safeHttpUrl(href);
-  if (url) void linking.openWebUrl(url);
-}
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openArticleLink(href) } };
 

@@ -24,6 +24,13 @@ export function isFollowing(uid: number | undefined, type: number, relatedId: st
   return follows.get(uid)?.get(type)?.has(String(relatedId)) ?? false;
 }
 
+/** How many members follow one thing (a streamer's follower count beyond its seeded base). */
+export function followerCount(type: number, relatedId: string | number): number {
+  let n = 0;
+  for (const byType of follows.values()) if (byType.get(type)?.has(String(relatedId))) n += 1;
+  return n;
+}
+
 export function followedIds(uid: number | undefined, type: number): string[] {
   if (uid === undefined) return [];
   return [...(follows.get(uid)?.get(type) ?? [])];

@@ -6,6 +6,7 @@ import { state } from '../core/state.ts';
 
 import { getFootballMatch, localDateTime, type FbMatch } from './football.ts';
 import { isFollowing } from './follows.ts';
+import { hex, png, type Rgb } from './footballLogos.ts';
 
 export interface SupportTally {
   home: number;
@@ -133,10 +134,33 @@ export function toFootballBaseRow(m: FbMatch): unknown[] {
 }
 
 const COVERS = ['#2E7D32', '#1565C0', '#C62828', '#6A1B9A', '#EF6C00'];
+const coverCache = new Map<string, string>();
 
-function coverPicture(colour: string, label: string): string {
-  const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="150" viewBox="0 0 200 150"><rect width="200" height="150" fill="${colour}"/><circle cx="100" cy="75" r="30" fill="rgba(255,255,255,0.85)"/><path d="M92 60 L116 75 L92 90 Z" fill="${colour}"/><text x="10" y="140" font-size="14" fill="#fff">${label}</text></svg>`;
-  return `data:image/svg+xml;utf8,${encodeURIComponent(svg)}`;
+/** A 200 × 150 cover: the colour with a darker band and a white play button (a PNG data address). */
+function coverPicture(colour: string, variant: number): string {
+  const key = `${colour}|${variant % 3}`;
+  const held = coverCache.get(key);
+  if (held) return held;
+  const base = hex(colour);
+  const dark: Rgb = [base[0] >> 1, base[1] >> 1, base[2] >> 1];
+  const white: Rgb = [255, 255, 255];
+  const image = png(
+    200,
+    (x, y) => {
+      const dx = x - 100;
+      const dy = y - 75;
+      const r = Math.sqrt(dx * dx + dy * dy);
+      // play triangle inside the ring
+      if (r < 24 && dx > -9 && Math.abs(dy) < (15 - dx) * 0.6 && dx < 15) return base;
+      if (r < 26) return white;
+      const band = variant % 3 === 0 ? y > 110 : variant % 3 === 1 ? x < 40 : (x + y) % 60 < 12;
+      return band ? dark : base;
+    },
+    150,
+  );
+  const uri = `data:image/png;base64,${image.toString('base64')}`;
+  coverCache.set(key, uri);
+  return uri;
 }
 
 /** Preview articles of a match: as many as its `prospect` counter says (at most 5). */
@@ -145,14 +169,14 @@ export function prospectsOf(m: FbMatch, matchType: 1 | 2): Record<string, unknow
   const n = Math.max(0, Math.min(5, m.prospect > 0 ? m.prospect + (m.matchId % 2) : 0));
   return Array.from({ length: n }, (_, i) => {
     const two = i % 2 === 0;
-    const first = coverPicture(pick(rand, COVERS), '前瞻');
+    const first = coverPicture(pick(rand, COVERS), i);
     return {
       id: m.matchId * 10 + i,
       title: `${m.homeTeamName}vs${m.awayTeamName}：${['主场能否延续强势', '伤停名单出炉', '历史交锋一览', '关键球员状态分析', '盘口走势解读'][i % 5]}`,
       tag: i === 0 ? '前瞻' : '',
       matchType,
       publishTime: localDateTime(m.kickOff - (i + 2) * 3_600_000),
-      image: two ? JSON.stringify([first, coverPicture(pick(rand, COVERS), '图2')]) : first,
+      image: two ? JSON.stringify([first, coverPicture(pick(rand, COVERS), i + 1)]) : first,
       pageviews: intBetween(rand, 100, 50000),
       commentNum: intBetween(rand, 0, 300),
     };
@@ -167,7 +191,7 @@ export function highlightsOf(m: FbMatch): Record<string, unknown>[] {
     id: m.matchId * 10 + i,
     title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} ${['全场集锦', '进球回放', '精彩扑救', '赛后采访', '半场集锦', '战术分析'][i % 6]}`,
     updateTime: localDateTime(m.kickOff + (120 + i * 10) * 60_000),
-    cover: coverPicture(pick(rand, COVERS), '集锦'),
+    cover: coverPicture(pick(rand, COVERS), i),
     mobileLink: '',
     viewNumber: intBetween(rand, 50, 90000),
   }));

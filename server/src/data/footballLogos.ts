@@ -26,17 +26,17 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-type Rgb = [number, number, number];
+export type Rgb = [number, number, number];
 
-function hex(color: string): Rgb {
+export function hex(color: string): Rgb {
   const v = parseInt(color.replace('#', ''), 16);
   return [(v >> 16) & 255, (v >> 8) & 255, v & 255];
 }
 
-/** An RGBA PNG of `size` × `size` whose pixels come from `paint` (null = transparent). */
-function png(size: number, paint: (x: number, y: number) => Rgb | null): Buffer {
-  const raw = Buffer.alloc((size * 4 + 1) * size);
-  for (let y = 0; y < size; y++) {
+/** An RGBA PNG of `size` × `height` (square unless given) whose pixels come from `paint` (null = transparent). */
+export function png(size: number, paint: (x: number, y: number) => Rgb | null, height: number = size): Buffer {
+  const raw = Buffer.alloc((size * 4 + 1) * height);
+  for (let y = 0; y < height; y++) {
     const row = y * (size * 4 + 1);
     raw[row] = 0;
     for (let x = 0; x < size; x++) {
@@ -52,7 +52,7 @@ function png(size: number, paint: (x: number, y: number) => Rgb | null): Buffer 
   }
   const ihdr = Buffer.alloc(13);
   ihdr.writeUInt32BE(size, 0);
-  ihdr.writeUInt32BE(size, 4);
+  ihdr.writeUInt32BE(height, 4);
   ihdr[8] = 8;
   ihdr[9] = 6;
   return Buffer.concat([

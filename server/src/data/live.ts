@@ -143,6 +143,11 @@ export function resetLive(seed: number): void {
   });
 }
 
+/** Adds a room of another kind, a match's chat room (no streamer), to the rooms of this world. */
+export function addRoom(room: Room): void {
+  rooms.set(room.liveId, room);
+}
+
 export function liveRecord(room: Room): Record<string, unknown> {
   const { muted: _m, history: _h, chatterRate: _c, ...rest } = room;
   return rest;

@@ -74,8 +74,8 @@ describe('$http method table', () => {
     const { api, fake } = table();
     const byType = { 1: 'getFootballAsiaOddsDetail', 2: 'getFootballEuOddsDetail', 3: 'getFootballBsOddsDetail' } as const;
     const method = api[byType[2]];
-    await method({ data: { matchId: 5, companyId: 3 } });
-    await api.getFootballEuOddsDetail({ data: { matchId: 5, companyId: 3 } });
+    await method({ data: { matchId: 5, companyId: 3, size: 30, page: 1 } });
+    await api.getFootballEuOddsDetail({ data: { matchId: 5, companyId: 3, size: 30, page: 1 } });
     expect(fake.requests[0].body).toBe(fake.requests[1].body);
     expect(fake.requests[0].path).toBe('/qz/football/match/odds/eu-history');
   });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import IconFont from '@/core/kit/IconFont';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
@@ -17,9 +18,7 @@ export default function SectionHeader({ title, tip, line = false }: SectionHeade
       {line ? (
         <View style={styles.bar} testID="kit.sectionHeader.bar" />
       ) : (
-        <Text style={styles.glyph} testID="kit.sectionHeader.glyph">
-          {'\ue62d'}
-        </Text>
+        <IconFont glyph={'\ue62d'} size={p2d(18)} color={colors.theme} testID="kit.sectionHeader.glyph" />
       )}
       <Text style={styles.title}>{title}</Text>
       {tip ? <Text style={styles.tip}>{tip}</Text> : null}
@@ -35,7 +34,6 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(20),
   },
   bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: '#339966' },
-  glyph: { fontFamily: 'iconfont', color: colors.theme, fontSize: p2d(18) },
   title: { color: '#666666', fontSize: p2d(26), fontWeight: 'bold', marginLeft: p2d(5) },
   tip: { color: '#999999', fontSize: p2d(20), marginLeft: p2d(10) },
 });

@@ -52,7 +52,7 @@ describe('tabs', () => {
     expect(screen.queryAllByTestId('index.tab_icon.live.focused')).toHaveLength(0);
     await fireEvent.press(screen.getByTestId('index.tab.直播'));
     expect(currentRoute(ref)).toBe('直播');
-    expect(screen.getByTestId('placeholder.直播')).toBeTruthy();
+    expect(screen.getByTestId('live_tab')).toBeTruthy();
     expect(screen.queryAllByTestId('index.tab_icon.live.focused')).toHaveLength(0);
   });
 

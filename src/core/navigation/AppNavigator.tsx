@@ -14,6 +14,7 @@ import * as dataLibrary from '@/data_library';
 import * as home from '@/home';
 import * as liveRoom from '@/live_room';
 import * as matchDetail from '@/match_detail';
+import * as matchDetailData from '@/match_detail_data';
 import * as mine from '@/mine';
 import * as news from '@/news';
 import * as teamPlayer from '@/team_player';
@@ -34,8 +35,8 @@ export const routeComponents: Record<RouteName, Screen> = {
   FootballDetail: s(matchDetail.FootballDetail),
   BasketballDetail: s(matchDetail.BasketballDetail),
   FootballFilter: matchList.FootballFilter,
-  FootballOddsDetail: s(matchDetail.FootballOddsDetail),
-  BasketballOddsDetail: s(matchDetail.BasketballOddsDetail),
+  FootballOddsDetail: s(matchDetailData.FootballOddsDetail),
+  BasketballOddsDetail: s(matchDetailData.BasketballOddsDetail),
   BasketballFilter: matchList.BasketballFilter,
   FootballCalendarMatch: matchList.FootballCalendarMatch,
   BasketballCalendarMatch: matchList.BasketballCalendarMatch,
@@ -83,6 +84,11 @@ export const routeComponents: Record<RouteName, Screen> = {
   DataScreen: s(dataLibrary.DataScreen),
   CommentView: s(news.CommentView),
 };
+// Until the match pages land, the data tabs stand in for a page still drawn by a placeholder (drop
+// this with the last preview).
+for (const [name, preview] of Object.entries(matchDetailData.dataTabsPreviewRoutes) as [RouteName, Screen][]) {
+  if ((routeComponents[name] as { displayName?: string }).displayName?.startsWith('Placeholder(')) routeComponents[name] = preview;
+}
 
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
 // to false on focus); null or absent keeps the default.

@@ -2,7 +2,8 @@
 
 export interface OddsColumn {
   label: string;
-  prop: string;
+  // the company column has none
+  prop?: string;
   width?: number;
   hasSortStyle?: boolean;
   dataType?: string;

@@ -256,7 +256,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
             <Text allowFontScaling={false} style={styles.boxHeading}>
               我的抽奖码
             </Text>
-            <View style={styles.codeStrip}>
+            <View style={[styles.codeStrip, view.isLottery === 0 && styles.codeStripAboveTasks]}>
               {codeSlots(view.codeList).map((code, k) => (
                 <View key={k} style={[styles.slot, code ? styles.slotFilled : styles.slotEmpty]} testID={`lottery.code.${k}`}>
                   <Text allowFontScaling={false} style={code ? styles.slotText : styles.slotEmptyText}>
@@ -410,7 +410,8 @@ const styles = StyleSheet.create({
   retryText: { color: '#FFFFFF', fontSize: p2d(26) },
   box: { marginHorizontal: p2d(30), marginTop: p2d(30), padding: p2d(30), borderRadius: p2d(24), backgroundColor: '#FFFFFF' },
   boxHeading: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333', marginBottom: p2d(20) },
-  codeStrip: { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(16), borderRadius: p2d(16), backgroundColor: '#F6F1FF', marginBottom: p2d(30) },
+  codeStrip: { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(16), borderRadius: p2d(16), backgroundColor: '#F6F1FF' },
+  codeStripAboveTasks: { marginBottom: p2d(30) },
   slot: { width: p2d(180), height: p2d(70), borderRadius: p2d(12), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   slotFilled: { backgroundColor: PURPLE, borderColor: '#FFFFFF' },
   slotEmpty: { backgroundColor: '#F1ECFB', borderColor: '#BEB5CF' },

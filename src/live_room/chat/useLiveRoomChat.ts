@@ -91,6 +91,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const bannerTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const pending = useRef<PendingEcho[]>([]);
   const alive = useRef(true);
+  const historyAsked = useRef(0);
 
   const setMuteFlag = useCallback((flag: keyof MuteFlags, value: boolean) => {
     flags.current = { ...flags.current, [flag]: value };
@@ -179,7 +180,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       const held: Connection = { socket, failed: false, liveId, streamerId };
       connection.current = held;
       // Every connect, the first and each automatic reconnect, joins the room again.
-      socket.on('connect', () => {
+      socket.on(ChatEvent.connect, () => {
         socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(liveId)), (reply: unknown) => {
           if (connection.current !== held) return;
           const ack = parseJoinAck(reply);
@@ -191,7 +192,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       socket.on(ChatEvent.broadcastMessage, (payload: unknown) => {
         if (connection.current === held) receive(payload);
       });
-      socket.on('connect_error', () => {
+      socket.on(ChatEvent.connectError, () => {
         held.failed = true;
         socket.removeAllListeners();
         socket.disconnect();
@@ -209,8 +210,10 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const loadHistory = useCallback(
     async (liveId: string | number) => {
       const { uid, token } = store.getState().memberInfo;
+      // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
+      const asked = (historyAsked.current += 1);
       const reply = await settle(http.getRecords({ data: { uid, token, liveId, page: 1, size: HISTORY_SIZE } }));
-      if (alive.current && reply && reply.code === 0) setHistory(reply.data);
+      if (alive.current && asked === historyAsked.current && reply && reply.code === 0) setHistory(reply.data);
     },
     [http, setHistory, store],
   );

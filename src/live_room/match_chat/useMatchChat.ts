@@ -1,0 +1,212 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+import type { Socket } from 'socket.io-client';
+
+import { settle, useHttp } from '@/core/api';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { ChatEvent } from '@/core/socket/chatEvents';
+import { openChatSocket } from '@/core/socket/chatSocket';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { useLivePush } from '@/core/socket/useLivePush';
+import type { RootState } from '@/core/store/types';
+
+import { appendFace, HISTORY_SIZE, joinPayload, parseChatRecord, parseFaceList, parseHistory, parseJoinAck, textMessage } from '../chat/chatRules';
+import type { ChatRecord, FaceItem } from '../types';
+import { keepsRecord, MUTED_TEXT, NO_ROOM_TEXT, nextPlateMute, readMatchLive, readRoomState, UNAVAILABLE_TEXT, type RoomState } from './matchChatRules';
+
+/** looking: the room is being found; none: the match has no room; refused: its history was refused; open: following it. */
+export type MatchChatPhase = 'looking' | 'none' | 'refused' | 'open';
+
+export interface MatchChatOptions {
+  type: 1 | 2;
+  matchId: number | string | undefined;
+  changeToast(message: string): void;
+  navigation: NavigationLike;
+}
+
+interface Connection {
+  socket: Socket;
+  failed: boolean;
+}
+
+const isGuest = (member: RootState['memberInfo']) => member.memberType === undefined || member.memberType === null;
+
+/**
+ * The chat room the server attaches to a match: faces, the room lookup, its history, and only once
+ * the history is in, the room's state on the common socket and a chat connection of its own, closed
+ * with the page.
+ */
+export function useMatchChat({ type, matchId, changeToast, navigation }: MatchChatOptions) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const [phase, setPhase] = useState<MatchChatPhase>('looking');
+  const [recordList, setRecordList] = useState<ChatRecord[]>([]);
+  const [faceList, setFaceList] = useState<FaceItem[]>([]);
+  const [liveMute, setLiveMute] = useState(false);
+  const [plateMute, setPlateMute] = useState(false);
+  const [value, setValue] = useState('');
+  const liveId = useRef<string | number | null>(null);
+  const inputText = useRef('');
+  const mutes = useRef({ liveMute: false, plateMute: false });
+  const connection = useRef<Connection | null>(null);
+  const seq = useRef(0);
+  const ownUid = useRef('');
+  const alive = useRef(true);
+  const opts = useRef({ changeToast, navigation });
+  useEffect(() => {
+    opts.current = { changeToast, navigation };
+  });
+
+  const setMute = useCallback((flag: 'liveMute' | 'plateMute', on: boolean) => {
+    mutes.current = { ...mutes.current, [flag]: on };
+    if (flag === 'liveMute') setLiveMute(on);
+    else setPlateMute(on);
+  }, []);
+
+  // Start-up, once: faces first, then the room, then its history.
+  useEffect(() => {
+    alive.current = true;
+    const credentials = () => {
+      const { uid, token } = store.getState().memberInfo;
+      return { uid, token };
+    };
+    void (async () => {
+      const faces = await settle(http.getFaceList({ data: credentials() }));
+      if (!alive.current) return;
+      if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
+      const reply = await settle(http.getMatchLive({ data: { ...credentials(), matchId: matchId ?? '', type } }));
+      if (!alive.current) return;
+      const room = reply ? readMatchLive(reply.data) : null;
+      if (!room) {
+        setPhase('none');
+        return;
+      }
+      setMute('liveMute', room.liveMute);
+      if (room.liveId === null) {
+        setPhase('none');
+        return;
+      }
+      liveId.current = room.liveId;
+      const history = await settle(http.getRecords({ data: { ...credentials(), liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
+      if (!alive.current) return;
+      if (history?.code !== 0) {
+        setPhase('refused');
+        return;
+      }
+      const records = parseHistory(history.data, 1);
+      seq.current = records.length;
+      setRecordList(records);
+      ownUid.current = String(store.getState().memberInfo.uid ?? '');
+      setPhase('open');
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Once in the tab's life: the match and sport do not change under an open page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The room's state: its own listener, removed with the tab (by reference, not by event name).
+  useLivePush<RoomState & { liveId?: string }>(
+    {
+      event: CommonEvent.streamerLive,
+      parse: readRoomState,
+      accept: (row) => row.liveId === undefined || row.liveId === String(liveId.current),
+      apply: (rows) => {
+        for (const row of rows) {
+          if (row.liveMute !== undefined) setMute('liveMute', row.liveMute);
+          if (row.userStatus) setMute('plateMute', nextPlateMute(mutes.current.plateMute, row.userStatus, ownUid.current));
+        }
+      },
+      subscribe: (send) => {
+        if (liveId.current !== null) send(CommonEvent.streamerLive, { liveId: liveId.current });
+      },
+    },
+    phase === 'open',
+  );
+
+  // The chat connection, opened once the history is in; closed with the page, never retried.
+  useEffect(() => {
+    if (phase !== 'open' || liveId.current === null) return undefined;
+    const room = liveId.current;
+    const member = store.getState().memberInfo;
+    const socket = openChatSocket({ uid: member.uid, token: member.token });
+    const held: Connection = { socket, failed: false };
+    connection.current = held;
+    socket.on('connect', () => {
+      socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(room)), (reply: unknown) => {
+        if (connection.current !== held) return;
+        const ack = parseJoinAck(reply);
+        if (ack) setMute('plateMute', ack.status === 3);
+      });
+    });
+    socket.on(ChatEvent.broadcastMessage, (payload: unknown) => {
+      if (connection.current !== held || !alive.current) return;
+      const record = parseChatRecord(payload, seq.current + 1);
+      if (!record || !keepsRecord(record)) return;
+      seq.current += 1;
+      setRecordList((list) => [...list, record]);
+    });
+    socket.on('connect_error', () => {
+      held.failed = true;
+      socket.removeAllListeners();
+      socket.disconnect();
+    });
+    return () => {
+      if (connection.current === held) connection.current = null;
+      socket.removeAllListeners();
+      socket.disconnect();
+    };
+  }, [phase, setMute, store]);
+
+  const toLoginIfGuest = () => {
+    if (!isGuest(store.getState().memberInfo)) return false;
+    $navigationOnce.to(opts.current.navigation, 'Login');
+    return true;
+  };
+
+  const onChangeText = useCallback((text: string) => {
+    inputText.current = text;
+    setValue(text);
+  }, []);
+
+  const onSendFace = useCallback((token: string) => {
+    inputText.current = appendFace(inputText.current, token);
+    setValue(inputText.current);
+  }, []);
+
+  /** Sends the composed text; false when the box keeps it (a guest, no room, a mute). */
+  const onSend = useCallback((): boolean => {
+    if (toLoginIfGuest()) return false;
+    if (liveId.current === null) {
+      opts.current.changeToast(NO_ROOM_TEXT);
+      return false;
+    }
+    if (mutes.current.liveMute || mutes.current.plateMute) {
+      opts.current.changeToast(MUTED_TEXT);
+      return false;
+    }
+    const message = textMessage(liveId.current, inputText.current);
+    inputText.current = '';
+    setValue('');
+    // Blanks alone are no message.
+    if (!message) return true;
+    const held = connection.current;
+    if (!held || held.failed) {
+      opts.current.changeToast(UNAVAILABLE_TEXT);
+      return true;
+    }
+    held.socket.emit(ChatEvent.message, JSON.stringify(message));
+    return true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A guest goes to "Login"; true when the face panel may toggle (a member in a tab with a room). */
+  const mayUseFaces = useCallback((): boolean => {
+    if (toLoginIfGuest()) return false;
+    return liveId.current !== null;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { phase, recordList, faceList, liveMute, plateMute, value, onChangeText, onSendFace, onSend, mayUseFaces };
+}

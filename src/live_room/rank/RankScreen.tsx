@@ -1,0 +1,133 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { RootState } from '@/core/store/types';
+import p2d from '@/utils/p2d';
+
+import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
+import RankPodium from './RankPodium';
+import RankRow from './RankRow';
+import { NO_MORE_TEXT, RANK_TITLE, followChange, nextUpdateText, splitRanking, type Ranking } from './rankRules';
+
+export interface RankScreenProps {
+  navigation?: NavigationLike & { goBack(): void };
+}
+
+type LoadState = 'loading' | 'error' | 'ready';
+
+/** "主播排行榜": the podium, places 4 to 10, follows and the time of the next update. */
+export default function RankScreen({ navigation }: RankScreenProps) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const { isToast, message, changeToast } = useToast();
+  const [ranking, setRanking] = useState<Ranking>({ podium: [], list: [] });
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  // Fixed when the screen is created, like the line it gives.
+  const [updateLine] = useState(() => nextUpdateText(Date.now()));
+  const following = useRef(new Set<number>());
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const credentials = useCallback(() => {
+    const { uid, token } = store.getState().memberInfo;
+    return { uid, token };
+  }, [store]);
+
+  const getRankList = useCallback(async () => {
+    const reply = await settle(http.getRank({ data: credentials() }));
+    if (!alive.current) return;
+    if (reply?.code === 0) {
+      setRanking(splitRanking(parseRankEntries(reply.data)));
+      setLoadState('ready');
+      return;
+    }
+    if (reply) changeToast(String(reply.msg ?? ''));
+    setLoadState((s) => (s === 'ready' ? s : 'error'));
+  }, [changeToast, credentials, http]);
+
+  useEffect(() => {
+    // The ranking changes state only once the server has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getRankList();
+  }, [getRankList]);
+
+  const onFollow = useCallback(
+    async (entry: StreamerRankEntry) => {
+      // One request per streamer at a time: a second tap before the answer would send the same change twice.
+      if (following.current.has(entry.streamerId)) return;
+      following.current.add(entry.streamerId);
+      const { request, toast } = followChange(entry);
+      const reply = await settle(http.changeFollow({ data: { ...credentials(), ...request } }));
+      following.current.delete(entry.streamerId);
+      if (!alive.current || !reply) return;
+      if (reply.code === 0) {
+        changeToast(toast);
+        void getRankList();
+      } else {
+        changeToast(String(reply.msg ?? ''));
+      }
+    },
+    [changeToast, credentials, getRankList, http],
+  );
+
+  const onOpen = useCallback(
+    (entry: StreamerRankEntry) => {
+      if (entry.liveId !== 0) $navigationOnce.to(navigation, 'LiveRoom', { liveId: entry.liveId, streamerId: entry.streamerId });
+    },
+    [navigation],
+  );
+
+  const empty = ranking.podium.length === 0;
+  return (
+    <View style={styles.screen} testID="rank.screen">
+      <StatusBarSpacer />
+      <TitleBar title={RANK_TITLE} navigation={navigation} testID="rank.title_bar" />
+      {loadState !== 'ready' ? (
+        <ListStateView state={loadState} onRetry={() => void getRankList()} testID="rank.state" />
+      ) : empty ? (
+        <ListStateView state="empty" emptyText="暂无主播上榜" testID="rank.state" />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rank.scroll">
+          <RankPodium podium={ranking.podium} onOpen={onOpen} onFollow={onFollow} />
+          <View style={styles.list} testID="rank.list">
+            {ranking.list.map((entry, i) => (
+              <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} onFollow={onFollow} />
+            ))}
+            {ranking.podium.length + ranking.list.length < 10 ? (
+              <Text allowFontScaling={false} style={styles.noMore} testID="rank.no_more">
+                {NO_MORE_TEXT}
+              </Text>
+            ) : null}
+          </View>
+          <Text allowFontScaling={false} style={styles.update} testID="rank.next_update">
+            {updateLine}
+          </Text>
+        </ScrollView>
+      )}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.theme },
+  scroll: { flex: 1, backgroundColor: '#F6F6F6' },
+  content: { paddingBottom: p2d(40) },
+  list: { marginTop: p2d(20), backgroundColor: '#FFFFFF' },
+  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: p2d(24), color: '#BBBBBB' },
+  update: { textAlign: 'center', marginTop: p2d(30), fontSize: p2d(24), color: '#999' },
+});

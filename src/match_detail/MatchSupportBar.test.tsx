@@ -1,0 +1,193 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setSystemToastService } from '@/core/platform/systemToast';
+import { createFakeSystemToast, type FakeSystemToast } from '@/core/platform/systemToast/fake';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setMemberInfo, store } from '@/core/store';
+
+import { makeFootballDetail } from '../../test/builders/footballDetail';
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+
+import FootballMatchBox from './FootballMatchBox';
+import MatchSupportBar from './MatchSupportBar';
+import type { FootballMatchDetail } from './types';
+
+let fake: FakeMatchHttp;
+let socket: FakeSocket;
+let toast: FakeSystemToast;
+let restoreToast: () => void;
+const navigation = { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+
+async function mountBar(fields: Partial<FootballMatchDetail> = {}, type: 0 | 1 = 0) {
+  const view = await render(
+    <HttpProvider http={fake.http}>
+      <MatchSupportBar data={makeFootballDetail(fields)} type={type} navigation={navigation} />
+    </HttpProvider>,
+  );
+  await flush();
+  return view;
+}
+
+const share = (side: 'left' | 'right') => screen.getByTestId(`match_detail.support.${side}Share`).props.children;
+const lit = (side: 'left' | 'right') => screen.getByTestId(`match_detail.support.${side}`).props.accessibilityState.selected;
+const tap = async (side: 'left' | 'right') => {
+  await fireEvent.press(screen.getByTestId(`match_detail.support.${side}`));
+  await flush();
+};
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['queueMicrotask'] });
+  $navigationOnce.startTime = 0;
+  navigation.push.mockClear();
+  store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  fake = createFakeMatchHttp();
+  fake.on('matchTeamSupport', () => ({ code: 0, data: null }));
+  socket = createFakeSocket();
+  setCommonWebsocket(socket.socket);
+  toast = createFakeSystemToast();
+  restoreToast = setSystemToastService(toast);
+});
+
+afterEach(() => {
+  restoreToast();
+  setCommonWebsocket(null);
+  jest.useRealTimers();
+});
+
+describe('MatchSupportBar drawing', () => {
+  test.each([
+    [0, 0, '50%', '50%', true],
+    [3, 1, '57%', '43%', true],
+    [0, 1000, '0%', '100%', false],
+  ])('home %p, away %p: %s | %s', async (homeSupport, awaySupport, left, right, mark) => {
+    await mountBar({ homeSupport, awaySupport });
+    expect([share('left'), share('right')]).toEqual([left, right]);
+    expect(screen.queryByTestId('match_detail.support.mark') !== null).toBe(mark);
+  });
+
+  test('basketball puts the away side on the left', async () => {
+    await mountBar({ homeSupport: 3, awaySupport: 1 }, 1);
+    expect([share('left'), share('right')]).toEqual(['42%', '58%']);
+  });
+
+  test('a vote the record holds lights that side; a false value lights none', async () => {
+    await mountBar({ isSupport: 22 });
+    expect([lit('left'), lit('right')]).toEqual([false, true]);
+    await tap('left');
+    expect(toast.texts()).toEqual(['只能支持一次哦']);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(0);
+  });
+});
+
+describe('MatchSupportBar votes', () => {
+  test('a member backs a side once: the vote goes out, the second tap says so, a third within 2000 ms says nothing new', async () => {
+    await mountBar({ status: 9 });
+    await tap('left');
+    expect(fake.callsOf('matchTeamSupport').map((c) => c.data)).toEqual([{ uid: 7, token: 'tok', matchId: 501, teamId: 11, type: 0 }]);
+    expect(lit('left')).toBe(true);
+    // counts move only with the server's push
+    expect(share('left')).toBe('57%');
+    await tap('right');
+    await tap('right');
+    expect(toast.texts()).toEqual(['只能支持一次哦']);
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tap('right');
+    expect(toast.texts()).toEqual(['只能支持一次哦', '只能支持一次哦']);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+  });
+
+  test('a finished match takes no vote', async () => {
+    await mountBar({ status: 8 });
+    await tap('right');
+    expect(toast.texts()).toEqual(['结束的比赛不能支持哦']);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(0);
+    expect(lit('right')).toBe(false);
+  });
+
+  test('a guest is sent to "Login" and nothing is lit', async () => {
+    store.dispatch(setMemberInfo({ uid: 3, token: 'g' }));
+    await mountBar();
+    await tap('left');
+    expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(0);
+    expect(lit('left')).toBe(false);
+  });
+
+  test.each([
+    ['refused', () => ({ code: 1, msg: '今日支持次数已用完', data: null }), '今日支持次数已用完'],
+    ['lost', () => 'fail' as const, '支持失败，请稍后再试'],
+  ])('a vote the server %s puts the thumb back and says why; a new tap may vote', async (_name, reply, message) => {
+    fake.on('matchTeamSupport', reply);
+    await mountBar({ homeSupport: 3, awaySupport: 1 });
+    await tap('left');
+    expect(lit('left')).toBe(false);
+    expect(share('left')).toBe('57%');
+    expect(toast.texts()).toEqual([message]);
+    fake.on('matchTeamSupport', () => ({ code: 0, data: null }));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tap('right');
+    expect(lit('right')).toBe(true);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(2);
+  });
+
+  test('basketball: the left thumb backs the away team, with type 1', async () => {
+    await mountBar({}, 1);
+    await tap('left');
+    expect(fake.callsOf('matchTeamSupport')[0].data).toMatchObject({ teamId: 22, type: 1 });
+  });
+});
+
+describe('MatchSupportBar pushes', () => {
+  test('a push for one of the match\'s teams sets its count; other teams and other matches change nothing', async () => {
+    await mountBar({ homeSupport: 0, awaySupport: 0 });
+    await act(async () => socket.push('fb-match-detail-support', JSON.stringify(['', 22, 12])));
+    expect([share('left'), share('right')]).toEqual(['22%', '78%']);
+    await act(async () => socket.push('fb-match-detail-support', JSON.stringify([501, 11, '12'])));
+    expect(share('right')).toBe('50%');
+    for (const payload of [JSON.stringify([501, 33, 900]), JSON.stringify([502, 22, 900]), 'not json', JSON.stringify([501, 22, 'many'])]) {
+      await act(async () => socket.push('fb-match-detail-support', payload));
+    }
+    expect(share('right')).toBe('50%');
+  });
+
+  test('the bar listens to its sport\'s event and removes exactly its listener when it goes', async () => {
+    const other = await mountBar();
+    const view = await mountBar({}, 1);
+    expect(socket.listenerCount('fb-match-detail-support')).toBe(1);
+    expect(socket.listenerCount('bb-match-detail-support')).toBe(1);
+    await view.unmount();
+    expect(socket.listenerCount('bb-match-detail-support')).toBe(0);
+    expect(socket.listenerCount('fb-match-detail-support')).toBe(1);
+    await other.unmount();
+    expect(socket.listenerCount('fb-match-detail-support')).toBe(0);
+  });
+});
+
+test('a bar made again after a collapse keeps the visit\'s vote and counts', async () => {
+  await render(
+    <HttpProvider http={fake.http}>
+      <FootballMatchBox data={makeFootballDetail({ homeSupport: 0, awaySupport: 0 })} navigation={navigation} liveList={[]} />
+    </HttpProvider>,
+  );
+  await flush();
+  await tap('left');
+  await act(async () => socket.push('fb-match-detail-support', JSON.stringify([501, 11, 1])));
+  const shares = [share('left'), share('right')];
+  for (const small of [true, false]) {
+    await act(async () => {
+      DeviceEventEmitter.emit(AppEvent.matchBoxSlide, small);
+      await jest.advanceTimersByTimeAsync(250);
+    });
+  }
+  expect(lit('left')).toBe(true);
+  expect([share('left'), share('right')]).toEqual(shares);
+  await tap('right');
+  expect(toast.texts()).toEqual(['只能支持一次哦']);
+  expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+});

@@ -1,0 +1,105 @@
+// The filter row of the record and half/full tables: check boxes at the left ("同主客", "同赛事"),
+// the window buttons "10场" / "20场" at the right. It draws the filter it is given.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import CheckMark from '@/core/kit/CheckMark';
+import ChoiceRow from '@/core/kit/ChoiceRow';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+import type { Filter } from './useFilteredRows';
+
+export interface CheckboxItem {
+  id: number;
+  label: string;
+  checked: boolean;
+  value: number;
+}
+
+export const DEFAULT_CHECKBOXES: readonly CheckboxItem[] = [
+  { id: 0, label: '同主客', checked: false, value: 1 },
+  { id: 1, label: '同赛事', checked: false, value: 2 },
+];
+
+export const SIZE_OPTIONS = [
+  { label: '10场', value: 10 },
+  { label: '20场', value: 20 },
+];
+
+export interface FilterRowProps {
+  boxes: readonly CheckboxItem[];
+  filter: Filter;
+  onChange(next: Filter): void;
+  style?: StyleProp<ViewStyle>;
+  testID: string;
+}
+
+export default function FilterRow({ boxes, filter, onChange, style, testID }: FilterRowProps) {
+  const sizeIndex = Math.max(0, SIZE_OPTIONS.findIndex((o) => o.value === filter.size));
+  return (
+    <View style={[styles.row, style]} testID={testID}>
+      <View style={styles.boxes}>
+        {boxes.map((box, i) => {
+          const checked = filter.checked[i] === true;
+          return (
+            <Pressable
+              key={box.id}
+              testID={`${testID}.check.${i}`}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked }}
+              onPress={() => onChange({ ...filter, checked: boxes.map((_, k) => (k === i ? !checked : filter.checked[k] === true)) })}
+              style={[styles.option, i > 0 && styles.optionGap]}
+            >
+              <View style={styles.box}>{checked ? <CheckMark size={p2d(24)} /> : null}</View>
+              <Text style={styles.label}>{box.label}</Text>
+            </Pressable>
+          );
+        })}
+      </View>
+      <ChoiceRow
+        options={SIZE_OPTIONS}
+        selectedIndex={sizeIndex}
+        onSelect={(i) => onChange({ ...filter, size: SIZE_OPTIONS[i].value })}
+        testID={`${testID}.size`}
+        style={styles.group}
+        itemStyle={(selected) => [styles.button, selected && styles.buttonSelected]}
+        renderItem={(option, selected) => <Text style={[styles.buttonLabel, selected && styles.buttonLabelSelected]}>{option.label}</Text>}
+      />
+    </View>
+  );
+}
+
+/** The ticked boxes' values, in list order. */
+export function checkedValues(boxes: readonly CheckboxItem[], filter: Filter): number[] {
+  return boxes.filter((_, i) => filter.checked[i] === true).map((b) => b.value);
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: p2d(44),
+    marginVertical: p2d(23),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+  },
+  boxes: { flexDirection: 'row', alignItems: 'center' },
+  option: { flexDirection: 'row', alignItems: 'center' },
+  optionGap: { marginLeft: p2d(27) },
+  box: {
+    width: p2d(30),
+    height: p2d(30),
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: '#999999',
+    borderRadius: p2d(5),
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: p2d(10),
+  },
+  label: { fontSize: p2d(24), color: '#333' },
+  group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  button: { width: p2d(90), height: p2d(50), backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  buttonSelected: { backgroundColor: colors.theme },
+  buttonLabel: { color: '#333333', fontSize: p2d(22) },
+  buttonLabelSelected: { color: colors.white },
+});

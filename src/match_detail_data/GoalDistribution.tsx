@@ -1,0 +1,89 @@
+// Goals of both teams by quarter-hour: a count and six cells per team, the row's largest cells lit.
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+import { text } from './recordLogic';
+import { TeamLogo } from './TeamLogo';
+
+const MARKS = ['00', '15', '30', '45', '60', '75', '90'];
+
+interface Side {
+  name?: string;
+  logo?: string;
+}
+
+const at = (list: unknown, i: number): number => {
+  const v = Array.isArray(list) ? Number(list[i]) : NaN;
+  return Number.isFinite(v) ? v : 0;
+};
+
+/** The six cells' values (missing entries count 0) and which of them are the row's largest. */
+export function distributionRow(list: unknown, first: number): { count: number; cells: number[]; lit: boolean[] } {
+  const cells = [0, 1, 2, 3, 4, 5].map((k) => at(list, first + 1 + k));
+  // The largest value is taken over the six cells alone: the count is a season total.
+  const max = Math.max(...cells);
+  return { count: at(list, first), cells, lit: cells.map((c) => max > 0 && c === max) };
+}
+
+function Row({ side, list, first, home, testID }: { side: Side; list: unknown; first: number; home: boolean; testID: string }) {
+  const { count, cells, lit } = distributionRow(list, first);
+  const base = home ? colors.theme : '#D6D6D6';
+  const hot = home ? '#2BCEB6' : '#B2B2B2';
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.team}>
+        <TeamLogo uri={side.logo} size={p2d(30)} />
+        <Text style={styles.teamName} numberOfLines={1}>
+          {text(side.name)}
+        </Text>
+      </View>
+      <Text style={[styles.count, { color: home ? '#339966' : '#999' }]}>{count}</Text>
+      <View style={styles.cells}>
+        {[0, 1].map((half) => (
+          <View key={half} style={styles.half}>
+            {cells.slice(half * 3, half * 3 + 3).map((value, k) => (
+              <View
+                key={k}
+                style={[styles.cell, { backgroundColor: lit[half * 3 + k] ? hot : base }]}
+                testID={`${testID}.cell.${half * 3 + k}${lit[half * 3 + k] ? '.max' : ''}`}
+              >
+                <Text style={styles.cellText}>{value}</Text>
+              </View>
+            ))}
+          </View>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+export default function GoalDistribution({ home, away, data }: { home: Side; away: Side; data: unknown }) {
+  return (
+    <View style={styles.block} testID="match_detail_data.goals">
+      <View style={styles.marks}>
+        {MARKS.map((m) => (
+          <Text key={m} style={styles.mark}>{`${m}'`}</Text>
+        ))}
+      </View>
+      <Row side={home} list={data} first={5} home testID="match_detail_data.goals.home" />
+      <Row side={away} list={data} first={12} home={false} testID="match_detail_data.goals.away" />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: colors.white, paddingBottom: p2d(10) },
+  marks: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: p2d(267), marginRight: p2d(15), marginVertical: p2d(11) },
+  mark: { color: '#999999', fontSize: p2d(22) },
+  row: { flexDirection: 'row', alignItems: 'center', marginHorizontal: p2d(20), marginBottom: p2d(18) },
+  team: { width: p2d(170), marginLeft: p2d(10), flexDirection: 'row', alignItems: 'center' },
+  teamName: { color: '#333', fontSize: p2d(24), marginLeft: p2d(8), flexShrink: 1 },
+  count: { flex: 1, textAlign: 'center', marginHorizontal: p2d(30), fontSize: p2d(26) },
+  cells: { width: p2d(405), flexDirection: 'row', justifyContent: 'space-between' },
+  half: { width: p2d(195), flexDirection: 'row', justifyContent: 'space-between' },
+  cell: { width: p2d(66), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
+  cellText: { color: colors.white, fontSize: p2d(26) },
+});

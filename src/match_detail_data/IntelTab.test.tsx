@@ -1,0 +1,78 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
+
+import { BasketballIntelTab, FootballIntelTab, intelItems } from './IntelTab';
+import { flush, pull, renderWith, signIn } from './testSupport';
+
+beforeEach(signIn);
+
+const TEAMS = [
+  { id: 1, label: '北港联' },
+  { id: 2, label: '青川城' },
+];
+const route = { params: { matchId: 9 } };
+
+test.each([
+  ['["伤愈复出","主场连胜"]', ['伤愈复出', '主场连胜']],
+  ['[]', []],
+  ['', []],
+  ['not json', []],
+  ['{"a":1}', []],
+  [undefined, []],
+])('items of %p', (field, items) => {
+  expect(intelItems(field)).toEqual(items);
+});
+
+test('each team its own page; ids compare by value; a team without entry shows three empty groups; switching asks nothing', async () => {
+  const fake = createFakeMatchHttp();
+  fake.on('getFootballIntelligence', () => ({
+    code: 0,
+    data: [
+      { teamId: '1', goodInformation: '["主力前锋伤愈复出"]', badInformation: '[]', neutralInformation: '["天气晴朗"]' },
+      { teamId: 77, goodInformation: '["别队的情报"]' },
+    ],
+  }));
+  await renderWith(<FootballIntelTab route={route} tabOptions={TEAMS} />, fake);
+  expect(fake.callsOf('getFootballIntelligence')[0].data).toEqual({ uid: 7, token: 'tok', matchId: 9 });
+  expect(screen.getByTestId('match_detail_data.intel.1.goodInformation')).toHaveTextContent('有利情报(1)主力前锋伤愈复出');
+  expect(screen.getByTestId('match_detail_data.intel.1.badInformation')).toHaveTextContent('不利情报(0)暂无情报');
+  expect(screen.getByTestId('match_detail_data.intel.page.1.shown')).toBeTruthy();
+  await fireEvent.press(screen.getByTestId('match_detail_data.intel.teams.item.1'));
+  expect(screen.getByTestId('match_detail_data.intel.page.2.shown')).toBeTruthy();
+  for (const field of ['goodInformation', 'badInformation', 'neutralInformation']) {
+    expect(screen.getByTestId(`match_detail_data.intel.2.${field}`)).toHaveTextContent(/\(0\)暂无情报$/);
+  }
+  expect(screen.queryByText('别队的情报')).toBeNull();
+  expect(fake.callsOf('getFootballIntelligence')).toHaveLength(1);
+});
+
+test('a failed refresh keeps the items; a later reply without data empties them', async () => {
+  const fake = createFakeMatchHttp();
+  fake.on('getBasketballIntelligence', () => ({ code: 0, data: [{ teamId: 2, goodInformation: '["客场五连胜"]' }] }));
+  const getDetail = jest.fn();
+  const teams = [TEAMS[1], TEAMS[0]];
+  await renderWith(<BasketballIntelTab route={route} tabOptions={teams} getDetail={getDetail} />, fake);
+  // the away club, first in the basketball order, shows first
+  expect(screen.getByTestId('match_detail_data.intel.page.2.shown')).toHaveTextContent(/客场五连胜/);
+  const refresh = () => pull('match_detail_data.intel.basketball.scroll');
+  fake.on('getBasketballIntelligence', () => 'fail');
+  await refresh();
+  expect(getDetail).toHaveBeenCalledTimes(1);
+  expect(screen.getByText('客场五连胜')).toBeTruthy();
+  fake.on('getBasketballIntelligence', () => ({ code: 0, data: null }));
+  await refresh();
+  expect(screen.queryByText('客场五连胜')).toBeNull();
+});
+
+test('a first load that fails shows the error state; "重试" brings the groups', async () => {
+  const fake = createFakeMatchHttp();
+  fake.on('getFootballIntelligence', () => 'fail');
+  await renderWith(<FootballIntelTab route={route} tabOptions={TEAMS} />, fake);
+  expect(screen.queryByTestId('match_detail_data.intel.page.1.shown')).toBeNull();
+  fake.on('getFootballIntelligence', () => ({ code: 0, data: [{ teamId: 1, goodInformation: '["主场连胜"]' }] }));
+  await fireEvent.press(screen.getByTestId('match_detail_data.intel.retry'));
+  await flush();
+  expect(screen.getByTestId('match_detail_data.intel.page.1.shown')).toHaveTextContent(/主场连胜/);
+});

@@ -1,0 +1,26 @@
+// The match pages' "数据", "指数" and "情报" tabs, their tables, and the odds-history screens.
+import './api';
+
+export { FootballAnalysisTab, BasketballAnalysisTab } from './AnalysisTab';
+export type { TabProps } from './AnalysisTab';
+export { FootballIntelTab, BasketballIntelTab, IntelList } from './IntelTab';
+export type { IntelTabProps } from './IntelTab';
+export {
+  FootballOddsTab,
+  BasketballOddsTab,
+  FootballHandicapOddsList,
+  FootballEuropeOddsList,
+  FootballTotalOddsList,
+  BasketballSpreadOddsList,
+  BasketballMoneylineOddsList,
+  BasketballTotalOddsList,
+} from './OddsTab';
+export type { OddsTabProps } from './OddsTab';
+export { FootballRecordTable, BasketballRecordTable } from './RecordTable';
+export type { FilterHandle } from './RecordTable';
+export { FootballHalfFullTable, BasketballHalfFullTable } from './HalfFullTable';
+export { default as FootballStandingRows } from './FootballStandingRows';
+export { FootballOddsDetail, BasketballOddsDetail } from './OddsHistoryScreen';
+export { fixed } from './oddsLogic';
+export type * from './types';
+export { dataTabsPreviewRoutes } from './DataTabsPreview';
