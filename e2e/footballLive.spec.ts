@@ -92,6 +92,8 @@ test('"即时" follows a goal without a reload; rows of another match change not
   // "仅看进球" keeps the goals only.
   const goalsOnly = page.getByTestId('match_detail_live.feed.goals_only');
   await goalsOnly.click();
+  // the filter applies on the next drawing: wait for it before reading the rows
+  await expect.poll(async () => (await rowSorts(page, TIMELINE_ROW)).length).toBeLessThan(events.length + 1);
   const goals = await rowSorts(page, TIMELINE_ROW);
   expect(goals.length).toBeGreaterThan(0);
   expect(goals.length).toBeLessThan(events.length + 1);

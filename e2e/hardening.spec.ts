@@ -37,7 +37,7 @@ test('the server forgets every identity under a running app: a reload brings a n
   expect(paths(await server.requests()).filter((p) => p === '/qz/user/create')).toHaveLength(1);
 });
 
-test('a football record with objects in its drawn fields: the other rows still show, no white screen', async ({ page, request }) => {
+test('a football record with objects in its fields: the other rows still show, no white screen', async ({ page, request }) => {
   const server = control(request);
   await server.reset();
   await server.call('football-pause', { paused: true });
@@ -54,6 +54,11 @@ test('a football record with objects in its drawn fields: the other rows still s
       osHomeOdds: { odds: 1.5 },
       homeTeamLogo: { uri: 'x' },
       primaryColor: { c: 1 },
+      // Fields that order, group and place the rows, not only drawn ones.
+      status: { code: 2 },
+      leagueId: { id: 1 },
+      matchTime: { at: 1 },
+      timeCount: { minute: 1 },
     },
   });
   const errors = pageErrors(page);

@@ -67,10 +67,12 @@ export async function drawnRowIds(page: Page, prefix: string): Promise<number[]>
 /** The ids of the rows drawn once the list has finished drawing its page (it draws a screenful first). */
 export async function settledRowIds(page: Page, prefix: string): Promise<number[]> {
   let last = await drawnRowIds(page, prefix);
-  for (let i = 0; i < 50; i++) {
+  let steady = 0;
+  // Unchanged over three reads in a row: a busy machine can hold a batch back for a moment.
+  for (let i = 0; i < 60 && steady < 3; i++) {
     await page.waitForTimeout(200);
     const now = await drawnRowIds(page, prefix);
-    if (now.length === last.length && now.every((id, k) => id === last[k])) return now;
+    steady = now.length === last.length && now.every((id, k) => id === last[k]) ? steady + 1 : 0;
     last = now;
   }
   return last;

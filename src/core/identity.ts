@@ -1,20 +1,25 @@
-import { store } from '@/core/store';
-
-export interface MemberLike {
-  uid?: number | string;
-  token?: string;
-  memberType?: number;
-}
+// The app's identity: the member record it acts as, read from the store at the moment of each use.
+import { store, type MemberInfo } from '@/core/store';
 
 /** The member record held in the store at this moment. */
-export function currentMember(): MemberLike {
-  const state = store.getState() as { memberInfo?: MemberLike };
-  return state.memberInfo ?? {};
+export function currentMember(): MemberInfo {
+  return store.getState().memberInfo ?? {};
 }
 
-export function identityFields(): { uid: number | string | undefined; token: string | undefined } {
-  const member = currentMember();
-  return { uid: member.uid, token: member.token };
+/** The `uid` and `token` a request carries, read at the moment of the request. */
+export function identityFields(): { uid: number | undefined; token: string | undefined } {
+  const { uid, token } = currentMember();
+  return { uid, token };
+}
+
+/**
+ * A record the app can act as: a whole-number `uid` and a non-empty `token`. Anything less is neither
+ * stored nor used, since every later launch would be stuck with it.
+ */
+export function isIdentityRecord(value: unknown): value is MemberInfo & { uid: number; token: string } {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
+  const { uid, token } = value as { uid?: unknown; token?: unknown };
+  return typeof uid === 'number' && Number.isInteger(uid) && typeof token === 'string' && token !== '';
 }
 
 /**

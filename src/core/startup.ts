@@ -107,13 +107,3 @@ export function versionOutcome(reply: { code?: unknown; data?: unknown } | null 
   if (data && typeof data.url === 'string' && data.url !== '') return { update: true, versionInfo: data };
   return { update: false };
 }
-
-/**
- * A record the app can act as: a whole-number `uid` and a non-empty `token`. Anything less is neither
- * stored nor used, since every later launch would be stuck with it.
- */
-export function isIdentityRecord(value: unknown): value is { uid: number; token: string; memberType?: number } {
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return false;
-  const { uid, token } = value as { uid?: unknown; token?: unknown };
-  return typeof uid === 'number' && Number.isInteger(uid) && typeof token === 'string' && token !== '';
-}

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
 
@@ -26,7 +27,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
   const avatar = str(hostInfo.avatar);
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
-      {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <LivePicture kind="avatar" size={p2d(72)} />}
+      {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
       <View style={styles.words}>
         <Text style={styles.nick} numberOfLines={1} allowFontScaling={false}>
           {str(hostInfo.nickName)}

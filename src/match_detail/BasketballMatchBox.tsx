@@ -9,7 +9,7 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import { bbInfoLine, bbLeagueLine, bbStatusText, halfTimeLine, hasTeamScreens, teamNameOf } from './basketballBoxLogic';
-import type { MatchBoxProps } from './FootballMatchBox';
+import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import MatchEntrances from './MatchEntrances';
 import MatchSupportBar, { type SupportMemory } from './MatchSupportBar';

@@ -5,7 +5,7 @@ import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { infoLine, leagueLine, subScoreLines } from './footballBoxLogic';
@@ -14,18 +14,10 @@ import MatchEntrances from './MatchEntrances';
 import MatchScoreCenter from './MatchScoreCenter';
 import MatchSupportBar, { type SupportMemory } from './MatchSupportBar';
 import { parseFootballBaseRow, type FootballBaseRow } from './pushRows';
-import type { FootballMatchDetail, MatchLiveSource } from './types';
+import type { MatchBoxProps } from './matchSport';
+import type { FootballMatchDetail } from './types';
 import { textOf } from './values';
 
-export interface MatchBoxProps<Record> {
-  data: Record;
-  navigation: NavigationLike;
-  liveList: readonly MatchLiveSource[];
-  onLiveClick?: () => void;
-  onGotoPage?: () => void;
-  changeShareModal?: () => void;
-  onRef?: (box: unknown) => void;
-}
 
 function TeamLogo({ uri, size, onPress, testID }: { uri: string; size: number; onPress: () => void; testID: string }) {
   return (

@@ -7,7 +7,6 @@ import type { ReplyEnvelope } from '@/core/api/types';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import type { CommonEvent } from '@/core/socket/commonEvents';
 
-import type { MatchBoxProps } from './FootballMatchBox';
 import type { TabEntry } from './tabList';
 import type { MatchRoute } from './tabProps';
 import type { MatchDetailRecord, MatchLiveSource } from './types';
@@ -25,6 +24,17 @@ export interface MatchTabContext<Record extends MatchDetailRecord> {
   data: Record;
   getDetail: () => Promise<void>;
   changeToast: (message: string) => void;
+}
+
+/** What the page hands either sport's header. */
+export interface MatchBoxProps<Record> {
+  data: Record;
+  navigation: NavigationLike;
+  liveList: readonly MatchLiveSource[];
+  onLiveClick?: () => void;
+  onGotoPage?: () => void;
+  changeShareModal?: () => void;
+  onRef?: (box: unknown) => void;
 }
 
 export interface MatchSport<Record extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {

@@ -66,3 +66,34 @@ test('basketball: a record with objects in its drawn slots leaves the other rows
   expect(screen.getByText(String(day[2].homeTeamName))).toBeTruthy();
   expect(screen.queryByText(/object/i)).toBeNull();
 });
+
+// Any one field may be the broken one, including those that only order, group or place the rows.
+const footballKeys = Object.keys(makeFootballDay(1)[0])
+  .filter((k) => k !== 'matchId')
+  .concat(['timeCount', 'isFirst']);
+test.each(footballKeys)('football: an object in "%s" of one record leaves every row drawn', async (field) => {
+  const day = makeFootballDay(5);
+  day[0] = hostile(day[0], [field]);
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
+  await render(
+    <HttpProvider http={fake.http}>
+      <FootballMatchList type={0} pageSize={1000} />
+    </HttpProvider>,
+  );
+  await flush();
+  for (const match of day) expect(screen.getByTestId(`match_list.row.${match.matchId}`)).toBeTruthy();
+});
+
+const basketballKeys = Object.keys(makeBasketballMatch({ matchId: 1 })).filter((k) => k !== 'matchId');
+test.each(basketballKeys)('basketball: an object in "%s" of one record leaves every row drawn', async (field) => {
+  const day = [1, 2, 3].map((i) => makeBasketballMatch({ matchId: 600 + i, status: i === 1 ? 4 : 1, timeLeft: 300 }));
+  day[0] = hostile(day[0], [field]);
+  fake.on('getBasketballMatchList', () => ({ code: 0, data: { records: day, totalPage: 1 } }));
+  await render(
+    <HttpProvider http={fake.http}>
+      <BasketballMatchList type={0} />
+    </HttpProvider>,
+  );
+  await flush();
+  for (const match of day) expect(screen.getByTestId(`match_list.bb_row.${match.matchId}`)).toBeTruthy();
+});

@@ -3,6 +3,7 @@
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { showsTimeline } from '@/match_list/football/footballRowFormat';
 import type { FootballMatch } from '@/match_list/football/footballTypes';
+import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export const ROW_SIZES = {
@@ -24,7 +25,7 @@ function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): numbe
 }
 
 export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {
-  return rowHeight(match.isFirst, match.status > 1, showsTimeline(followed, match.status, type));
+  return rowHeight(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
 }
 
 export function basketballRowHeight(match: BasketballMatch): number {

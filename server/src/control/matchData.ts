@@ -88,7 +88,7 @@ export const control: Record<string, (body: unknown) => unknown> = {
       return { ok: true, otherMatchId: other };
     }
     if (!company) throw new Error(`no company ${String(b.companyId)}`);
-    changeOdds(company, values ?? nudge(kind, sport, company.live, Math.random));
+    changeOdds(company, values ?? nudge(kind, sport, company.live, Math.random, company.opening[1]));
     if (target === 'noMatchId') emitOdds(sport, matchId, kind, JSON.stringify(['', company.companyId, ...company.live]));
     else pushChange(sport, matchId, kind, company);
     return { ok: true, row: companyRow(company) };
@@ -111,7 +111,7 @@ export const control: Record<string, (body: unknown) => unknown> = {
       const kind = kinds[Math.floor(i / matches) % kinds.length];
       const list = odds.kinds[kind];
       const company = list[Math.floor(i / (matches * kinds.length)) % list.length];
-      const next = nudge(kind, sport, company.live, Math.random);
+      const next = nudge(kind, sport, company.live, Math.random, company.opening[1]);
       // every push of a burst changes its row
       if (next.every((v, k) => v === company.live[k])) next[0] = Math.round((next[0] + 0.01) * 100) / 100;
       changeOdds(company, next);

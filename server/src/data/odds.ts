@@ -66,14 +66,22 @@ function base(kind: OddsKind, f: MatchFacts, rand: () => number): Triple {
   return [r2(0.82 + rand() * 0.16), line, r2(0.82 + rand() * 0.16)];
 }
 
-/** One small move of the odds; lines move by a step now and then. */
-export function nudge(kind: OddsKind, sport: Sport, v: Triple, rand: () => number): Triple {
+/**
+ * One small move of the odds; lines move by a step now and then, and drift back once they are two
+ * steps away from `anchor` (the opening line), as a market settles around its opening view.
+ */
+export function nudge(kind: OddsKind, sport: Sport, v: Triple, rand: () => number, anchor: number | null = null): Triple {
   const step = () => r2((rand() - 0.5) * 0.08);
   const a = Math.max(1.01, r2(v[0] + step()));
   const c = Math.max(1.01, r2(v[2] + step()));
   if (kind === 'eu') return [kind === 'eu' && v[0] < 1.02 ? 1.02 : a, v[1] === null ? null : Math.max(1.01, r2(v[1] + step())), c];
   let line = v[1];
-  if (line !== null && rand() < 0.15) line = line + (rand() < 0.5 ? -1 : 1) * (sport === 'football' ? 0.25 : 1);
+  const lineStep = sport === 'football' ? 0.25 : 1;
+  if (line !== null && rand() < 0.15) {
+    const away = anchor === null ? 0 : (line - anchor) / lineStep;
+    const down = away >= 2 ? true : away <= -2 ? false : rand() < 0.5;
+    line = line + (down ? -1 : 1) * lineStep;
+  }
   const odd = (x: number) => Math.min(1.2, Math.max(0.6, x));
   return [odd(r2(v[0] + step())), line, odd(r2(v[2] + step()))];
 }
@@ -97,7 +105,7 @@ function generate(f: MatchFacts): MatchOdds {
       const history: HistoryEntry[] = [{ id: nextHistoryId++, values: opening, updateTime: beijingDateTime(opened) }];
       let v = opening;
       for (const t of times) {
-        v = nudge(kind, f.sport, v, rand);
+        v = nudge(kind, f.sport, v, rand, opening[1]);
         history.push({ id: nextHistoryId++, values: v, updateTime: beijingDateTime(t) });
       }
       history.reverse();

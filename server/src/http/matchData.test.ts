@@ -95,6 +95,14 @@ describe('analysis', () => {
 });
 
 describe('odds', () => {
+  test('live lines stay near their opening lines, even for the company with the longest history', async () => {
+    const ids = await server.control<number[]>('dataMatches', { sport: 'basketball', limit: 10 });
+    for (const matchId of ids) {
+      const rows = await server.control<{ asia: number[][]; bs: number[][] }>('oddsMatch', { sport: 'basketball', matchId });
+      for (const row of [...rows.asia, ...rows.bs]) assert.ok(Math.abs(row[6] - row[3]) <= 3, `line ${row[3]} moved to ${row[6]}`);
+    }
+  });
+
   test('ten companies per kind; the win lists carry statistics; the favourite has the lower odds', async () => {
     const matchId = await firstMatch('football');
     const asia = await server.qz<unknown[][]>('/qz/football/match/odds/asia', [...id, ['matchId', String(matchId)]]);

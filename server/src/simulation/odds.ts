@@ -47,7 +47,7 @@ export function tick(): void {
       if (rand() > 0.5) continue;
       const list = odds.kinds[kind];
       const company = list[Math.floor(rand() * list.length)];
-      changeOdds(company, nudge(kind, facts.sport, company.live, rand));
+      changeOdds(company, nudge(kind, facts.sport, company.live, rand, company.opening[1]));
       pushChange(facts.sport, facts.matchId, kind, company);
     }
   }

@@ -5,13 +5,13 @@ import Svg, { Path } from 'react-native-svg';
 import Logo from '@/assets/imgs/Logo';
 import { $http } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
+import { identityFields } from '@/core/identity';
 import CheckMark from '@/core/kit/CheckMark';
 import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import {
-  currentCredentials,
   exchangeNumber,
   heldIdentityRejected,
   loginStep,
@@ -183,7 +183,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       else setTime(remaining.current);
     }, 1000);
 
-    const { uid, token } = currentCredentials();
+    const { uid, token } = identityFields();
     try {
       const reply = await $http.getCode({ data: { mobile, uid, token } });
       if (reply?.code === 0) toast('验证码发送成功');
@@ -208,7 +208,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         return;
       }
       if (needsGuest() && !(await replaceIdentity())) return;
-      const { uid, token } = currentCredentials();
+      const { uid, token } = identityFields();
       await loginStep(
         { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
         stepUi,

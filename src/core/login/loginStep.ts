@@ -1,7 +1,6 @@
 import { $http, type ApiRequest, type ReplyEnvelope } from '@/core/api';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
-import { refusesCurrentIdentity } from '@/core/identity';
-import { isIdentityRecord as isUsableIdentity } from '@/core/startup';
+import { identityFields, isIdentityRecord, refusesCurrentIdentity } from '@/core/identity';
 import { onEvent } from '@/core/platform/analytics';
 import { jpushInit } from '@/core/platform/push';
 import { connectCommonSocket } from '@/core/socket/commonSocket';
@@ -17,23 +16,18 @@ export interface LoginUi {
   goBack(): void;
 }
 
-/** A record the app can act as: a whole-number `uid` and a non-empty `token`. */
-export function isIdentityRecord(value: unknown): value is MemberInfo {
-  return isUsableIdentity(value);
-}
-
 // The identity the server last refused (a "logout" reply). A guest whose token died can neither ask
 // for a code nor log in with it, so the login screen replaces it like a member record.
 let rejected: { uid: unknown; token: unknown } | null = null;
 DeviceEventEmitter.addListener(AppEvent.logout, (payload) => {
   if (!refusesCurrentIdentity(payload)) return;
-  const { uid, token } = currentCredentials();
+  const { uid, token } = identityFields();
   rejected = { uid, token };
 });
 
 export function heldIdentityRejected(): boolean {
   if (!rejected) return false;
-  const { uid, token } = currentCredentials();
+  const { uid, token } = identityFields();
   return rejected.uid === uid && rejected.token === token;
 }
 
@@ -49,13 +43,6 @@ export function adoptIdentity(record: MemberInfo): void {
   jpushInit(record);
   connectCommonSocket(record);
   void $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
-}
-
-export { refusesCurrentIdentity };
-
-export function currentCredentials(): { uid: number | undefined; token: string | undefined } {
-  const { uid, token } = store.getState().memberInfo ?? {};
-  return { uid, token };
 }
 
 /**
@@ -104,7 +91,7 @@ export async function newGuestIdentity(): Promise<boolean> {
  * without `code` and `inviteUid`.
  */
 export async function exchangeNumber(mobileToken: string, ui: LoginUi): Promise<boolean> {
-  const { uid, token } = currentCredentials();
+  const { uid, token } = identityFields();
   let reply: ReplyEnvelope<unknown>;
   try {
     reply = await $http.getPhone({ data: { uid, token, mobileToken } });
@@ -117,6 +104,6 @@ export async function exchangeNumber(mobileToken: string, ui: LoginUi): Promise<
   }
   if (typeof reply.data !== 'string' && typeof reply.data !== 'number') return false;
   const mobile = String(reply.data);
-  const now = currentCredentials();
+  const now = identityFields();
   return loginStep({ mobile, authType: AUTH_TYPE_ONE_KEY, uid: now.uid, token: now.token }, ui);
 }

@@ -34,7 +34,7 @@ export default class ScreenErrorBoundary extends Component<ScreenErrorBoundaryPr
   state: State = { error: null, attempt: 0 };
 
   static getDerivedStateFromError(error: unknown): Partial<State> {
-    return { error: error instanceof Error ? error : new Error(String(error)) };
+    return { error: error instanceof Error ? error : new Error(typeof error === 'string' ? error : 'a screen threw a non-error value') };
   }
 
   componentDidCatch(error: Error, info: ErrorInfo): void {

@@ -16,12 +16,6 @@ export const store: AppStore = createAppStore();
 
 export type AppDispatch = AppStore['dispatch'];
 
-/** `uid` and `token` of the member record at this moment (requests read them per call). */
-export function currentIdentity(): { uid: number | undefined; token: string | undefined } {
-  const { uid, token } = store.getState().memberInfo;
-  return { uid, token };
-}
-
 export * from './actions';
 export { ActionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';

@@ -66,6 +66,14 @@ describe('FootballLiveRoomPanels', () => {
     expect(screen.queryByTestId(/^live_room\.panel\.\d\.active$/)).toBeNull();
   });
 
+  test('a visit that stays on the chat makes no view; the first match tab makes all five', async () => {
+    const view = await renderWithProviders(draw('0', record()), { navigation: false });
+    expect(mounts).toEqual({});
+    await view.rerender(draw('2', record()));
+    expect(mounts).toEqual({ live: 1, analysis: 1, odds: 1, lineup: 1 });
+    expect(screen.getByTestId('live_room.panel.2.active')).toBeOnTheScreen();
+  });
+
   test('the views always get the room\'s current record, not only the one they were made with', async () => {
     const view = await renderWithProviders(draw('1', record()), { navigation: false });
     expect(screen.getByTestId('view.live')).toHaveTextContent('live:3001:0');

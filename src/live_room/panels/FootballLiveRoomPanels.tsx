@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -24,15 +24,19 @@ const teamLabel = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'num
 
 /**
  * The football match's tabs beside the room's chat, the same views as the match page's: all five
- * live once the match record is there, the selected one shown, the others hidden but kept (their
- * data, scroll and listeners). They always get the room's current record.
+ * made at the first match tab chosen once the record is there (a visit that stays on the chat loads
+ * none of them), the selected one shown, the others hidden but kept (their data, scroll and
+ * listeners). They always get the room's current record.
  */
 export default function FootballLiveRoomPanels({ relatedId, matchDetail, activeTab, navigation, refreshMatch }: LiveRoomPanelsProps) {
   const data = asRecord(matchDetail);
   const shown = activeTab !== '0';
+  const [made, setMade] = useState(false);
+  if (!made && data && shown) setMade(true);
   if (!data) {
     return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
   }
+  if (!made) return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
   // Read when drawn: the match pages' feature imports this one too.
   const pages = matchPages.footballTabPages;
   const view = (id: (typeof PANEL_IDS)[number]) => {

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import DefaultAvatarPicture from '@/assets/imgs/live_tab/DefaultAvatarPicture';
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 
 /** A round avatar; the default picture when the address is empty or does not load. */
 export default function StreamerAvatar({ uri, size, testID }: { uri: string; size: number; testID?: string }) {

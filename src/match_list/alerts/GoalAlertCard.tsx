@@ -4,6 +4,7 @@ import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'r
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
+import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface GoalAlertCardProps {
@@ -101,7 +102,7 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
         </View>
         {goal ? null : (
           <View style={styles.incident}>
-            <IncidentIcon status={Number(data.type)} />
+            <IncidentIcon status={numberOf(data.type, NaN)} />
           </View>
         )}
       </Pressable>

@@ -7,6 +7,7 @@ import {
   toAlertCard,
 } from '@/match_list/alerts/goalAlertLogic';
 import { beijingMs } from '../../../test/beijingTime';
+import { HOSTILE_TEXT } from '../../../test/builders/hostile';
 
 const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 const halfStartText = '2027-01-01 20:00:00';
@@ -139,5 +140,11 @@ describe('card record', () => {
     const hostileName = JSON.parse('{"zh":"对象","toString":1}');
     const card = toAlertCard(row({ 3: hostileName, 4: hostileName, 5: { a: 1 } }), 1, 1);
     expect([card.leagueName, card.homeName, card.awayName]).toEqual(['', '', '']);
+  });
+
+  test('objects in every slot but the id: empty names, zero scores, no minute', () => {
+    const bad = () => JSON.parse(HOSTILE_TEXT);
+    const card = toAlertCard(row(Object.fromEntries(Array.from({ length: 14 }, (_, i) => [i + 1, bad()]))), 1, 1);
+    expect(card).toMatchObject({ matchId: 9001, leagueName: '', homeName: '', awayName: '', homeScore: 0, awayScore: 0, time: 0 });
   });
 });

@@ -1,7 +1,7 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import { serverTimeMs } from '@/utils/date';
-import { textOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 
 export const CARD_LIFE_MS = 5000;
 /** Cards on screen at once; a newer notice pushes the oldest out. */
@@ -90,10 +90,7 @@ export function getTimeCount(status: unknown, elapsedMs: number): number | '90+'
   return 0;
 }
 
-const num = (v: unknown) => {
-  const n = typeof v === 'number' ? v : Number(v);
-  return Number.isFinite(n) ? n : 0;
-};
+const num = (v: unknown) => numberOf(v);
 const text = (v: unknown) => textOf(v);
 
 /** Parses one pushed `GoalAlertRow`; null for text that is not a row of 15 slots. */

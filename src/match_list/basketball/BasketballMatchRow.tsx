@@ -19,7 +19,7 @@ import TeamBadge from '@/match_list/TeamBadge';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
-import { textOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
@@ -132,12 +132,12 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
               />
             </View>
             <View style={styles.marks}>
-              {Number(data.video) > 0 || Number(data.hasStreamLive) > 0 ? (
+              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? (
                 <View testID={`match_list.bb_row.${id}.live`}>
                   <MlivePicture size={p2d(30)} />
                 </View>
               ) : null}
-              {Number(data.prospect) > 0 || Number(data.intelligence) > 0 ? (
+              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 ? (
                 <View testID={`match_list.bb_row.${id}.prospect`}>
                   <ProspectPicture size={p2d(30)} />
                 </View>

@@ -1,4 +1,5 @@
 import { serverHourMinute } from '@/utils/date';
+import { textOf } from '@/utils/display';
 
 import { isBasketballInPlay, type BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { orderMatches } from '@/match_list/live/matchOrder';
@@ -7,6 +8,6 @@ import { orderMatches } from '@/match_list/live/matchOrder';
 export function statusMatchList(records: readonly BasketballMatch[]): BasketballMatch[] {
   return orderMatches(records, {
     inPlay: (record) => isBasketballInPlay(record.status),
-    groupKey: (record) => `${String(record.leagueId)}-${serverHourMinute(record.matchTime)}`,
+    groupKey: (record) => `${textOf(record.leagueId)}-${serverHourMinute(record.matchTime)}`,
   });
 }

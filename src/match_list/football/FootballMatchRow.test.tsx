@@ -202,9 +202,22 @@ describe('FootballMatchRow with objects where values belong', () => {
     expect(screen.queryByTestId('match_list.row.77.homeRed')).toBeNull();
   });
 
-  test('a followed row with its timeline draws too', async () => {
+  test('a followed row with its timeline draws too, objects in its incidents left out', async () => {
+    fake.on('getFootballMatchInstant', () => ({
+      code: 0,
+      data: {
+        tLives: [
+          { position: 1, time: "10'", type: 1 },
+          hostile({ position: 1, time: "20'", type: 1 }, ['position']),
+          hostile({ position: 2, time: "30'", type: 1 }, ['time', 'type']),
+        ],
+      },
+    }));
     const data = hostile(makeFootballMatch({ matchId: 78, status: 3, favorite: 1 }), ['homeTeamLogo', 'awayTeamLogo', 'timeCount']);
     await render(ui(data, { type: 4 }));
+    await flush();
     expect(screen.getByTestId('match_list.row.78')).toBeTruthy();
+    expect(screen.getByTestId('match_list.timeline.78.home.at.11.11%')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^match_list\.timeline\.78\.(home|away)\.at\./)).toHaveLength(1);
   });
 });

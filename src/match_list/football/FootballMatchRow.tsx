@@ -52,7 +52,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
 
   const id = String(data.matchId);
   const starHidden = isStarHidden(data.matchTime);
-  const started = data.status > 1;
+  const started = numberOf(data.status) > 1;
   const slot = minuteSlot(data);
 
   const open = () =>

@@ -6,7 +6,7 @@ import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { store } from '@/core/store';
 import { settle, useHttp } from '@/core/api';
-import { uriOf } from '@/utils/display';
+import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import IncidentIcon from './IncidentIcon';
@@ -31,8 +31,10 @@ export function splitIncidents(tLives: readonly InstantEntry[]): { home: Timelin
   const away: TimelineEntry[] = [];
   for (const entry of tLives) {
     if (!entry || typeof entry !== 'object') continue;
-    const side = Number(entry.position) === 1 || Number(entry.team) === 1 ? 1 : Number(entry.position) === 2 || Number(entry.team) === 2 ? 2 : 0;
-    const item = { time: String(entry.time ?? ''), type: Number(entry.type) };
+    const position = numberOf(entry.position);
+    const team = numberOf(entry.team);
+    const side = position === 1 || team === 1 ? 1 : position === 2 || team === 2 ? 2 : 0;
+    const item = { time: textOf(entry.time), type: numberOf(entry.type, NaN) };
     if (side === 1) home.push(item);
     else if (side === 2) away.push(item);
   }

@@ -1,6 +1,7 @@
 // Ordering of a day's football matches: in play first, then grouped by league and kick-off minute.
 import { orderMatches } from '@/match_list/live/matchOrder';
 import { serverHourMinute } from '@/utils/date';
+import { textOf } from '@/utils/display';
 
 import { isFootballInPlay, type FootballMatch } from './footballTypes';
 
@@ -10,6 +11,6 @@ export { PAGE_ROWS, pageRows } from '@/match_list/live/matchOrder';
 export function orderFootballMatches(records: readonly FootballMatch[]): FootballMatch[] {
   return orderMatches(records, {
     inPlay: (match) => isFootballInPlay(match.status),
-    groupKey: (match) => `${String(match.leagueId ?? '')}-${serverHourMinute(match.matchTime)}`,
+    groupKey: (match) => `${textOf(match.leagueId)}-${serverHourMinute(match.matchTime)}`,
   });
 }

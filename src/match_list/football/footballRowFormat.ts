@@ -1,6 +1,6 @@
 import { footballStatusText, isHighlightLeague, HIGHLIGHT_LEAGUE_COLOR } from '@/core/codes/footballConstants';
 import { serverTimeMs } from '@/utils/date';
-import { textOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballMatch } from './footballTypes';
 
@@ -24,7 +24,8 @@ export function leagueColor(match: Pick<FootballMatch, 'leagueName' | 'primaryCo
  * Extra time and penalties (6, 7) get no minute from the clock, so they show their label until one came.
  */
 export function minuteSlot(match: Pick<FootballMatch, 'status' | 'timeCount'>): { minute: string | null; label: string } {
-  const { status, timeCount } = match;
+  const { timeCount } = match;
+  const status = numberOf(match.status);
   if (status >= 2 && status <= 7) {
     const hasMinute = timeCount !== undefined && timeCount !== null && !((status === 6 || status === 7) && timeCount === 0);
     if (hasMinute) return { minute: textOf(timeCount), label: '' };
@@ -36,18 +37,19 @@ export function minuteSlot(match: Pick<FootballMatch, 'status' | 'timeCount'>): 
 
 /** The leading whole number of a minute text ("45+2" reads 45); null when there is none. */
 export function leadingMinute(value: unknown): number | null {
-  const match = /^\s*(\d+)/.exec(String(value ?? ''));
+  const match = /^\s*(\d+)/.exec(textOf(value));
   return match ? Number(match[1]) : null;
 }
 
 /** The timeline's fill, 0 to 1: the running minute over 90, the whole bar once finished. */
 export function timelineProgress(match: Pick<FootballMatch, 'status' | 'timeCount'>): number {
-  const p = match.status === 8 ? 100 : (match.timeCount ?? 0);
+  const p = numberOf(match.status) === 8 ? 100 : (match.timeCount ?? 0);
   const minute = leadingMinute(p) ?? 0;
   return Math.min(1, minute / 90);
 }
 
 /** Whether the row shows its incident bar. */
-export function showsTimeline(followed: boolean, status: number, type: number): boolean {
+export function showsTimeline(followed: boolean, given: unknown, type: number): boolean {
+  const status = numberOf(given);
   return followed && status >= 2 && status <= 8 && (type === 0 || type === 2 || type === 4);
 }

@@ -1,5 +1,6 @@
 // Football records as the lists receive them, and the positional row pushed on "fb-match-list".
 import { safeJsonParse } from '@/utils/json';
+import { numberOf } from '@/utils/display';
 
 export type MatchId = number | string;
 
@@ -118,7 +119,7 @@ export function isFootballInPlay(status: unknown): boolean {
 /** Finished, interrupted, abandoned, cancelled or undecided matches are never subscribed. */
 const UNSUBSCRIBED = new Set([8, 10, 11, 12, 13]);
 export function isSubscribable(status: unknown): boolean {
-  return !UNSUBSCRIBED.has(Number(status));
+  return !UNSUBSCRIBED.has(numberOf(status, NaN));
 }
 
 function asCount(value: unknown): number | undefined {

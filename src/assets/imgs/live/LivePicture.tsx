@@ -1,19 +1,12 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-export type LivePictureKind = 'avatar' | 'plus' | 'notice' | 'gift' | 'face' | 'share' | 'offline';
+export type LivePictureKind = 'plus' | 'notice' | 'gift' | 'face' | 'share' | 'offline';
 
 /** The live room's small pictures, on a 40 × 40 grid. */
 export default function LivePicture({ kind, size, color }: { kind: LivePictureKind; size: number; color?: string }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
-      {kind === 'avatar' ? (
-        <>
-          <Circle cx="20" cy="20" r="20" fill="#DDE9E3" />
-          <Circle cx="20" cy="15.5" r="7" fill="#9CC5B1" />
-          <Path d="M7 33 C9 25 15 23 20 23 C25 23 31 25 33 33 Z" fill="#9CC5B1" />
-        </>
-      ) : null}
       {kind === 'plus' ? <Path d="M20 8 V32 M8 20 H32" stroke={color ?? '#FFFFFF'} strokeWidth="5" strokeLinecap="round" /> : null}
       {kind === 'notice' ? (
         <>
