@@ -26,7 +26,7 @@ import { classifyStreamerLive } from './chat/chatRules';
 import { useLiveRoomChat } from './chat/useLiveRoomChat';
 import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
-import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
+import BasketballLiveRoomPanels from './panels/BasketballLiveRoomPanels';
 import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
 import PlayerPlaceholder from './PlayerPlaceholder';
 import { roomTabsFor } from './roomTabs';
@@ -363,9 +363,14 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
             navigation={navigation}
             refreshMatch={refreshMatch}
           />
-        ) : matchType === 2 && activeTab !== '0' ? (
-          // The basketball page's tabs do not exist yet.
-          <MatchPanelsPlaceholder matchType={matchType} activeTab={activeTab} tabData={tabData} matchDetail={matchDetail} refreshMatch={refreshMatch} />
+        ) : matchType === 2 ? (
+          <BasketballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
         ) : null}
       </View>
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
