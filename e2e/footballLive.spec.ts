@@ -93,7 +93,13 @@ test('"即时" follows a goal without a reload; rows of another match change not
   const goalsOnly = page.getByTestId('match_detail_live.feed.goals_only');
   await goalsOnly.click();
   // the filter applies on the next drawing: wait for it before reading the rows
-  await expect.poll(async () => (await rowSorts(page, TIMELINE_ROW)).length).toBeLessThan(events.length + 1);
+  const onlyGoalsDrawn = async () => {
+    const sorts = await rowSorts(page, TIMELINE_ROW);
+    if (sorts.length === 0 || sorts.length >= events.length + 1) return false;
+    const texts = await Promise.all(sorts.map((sort) => page.getByTestId(`${TIMELINE_ROW}${sort}`).textContent()));
+    return texts.every((text) => /\d+ - \d+/.test(text ?? ''));
+  };
+  await expect.poll(onlyGoalsDrawn, { timeout: 10_000 }).toBe(true);
   const goals = await rowSorts(page, TIMELINE_ROW);
   expect(goals.length).toBeGreaterThan(0);
   expect(goals.length).toBeLessThan(events.length + 1);

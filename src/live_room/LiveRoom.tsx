@@ -5,10 +5,10 @@ import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 're
 import { useSelector, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
-import { settings } from '@/core/api/serverConfig';
 import { $mask } from '@/core/appValues';
 import FloatingPopup from '@/core/kit/FloatingPopup';
-import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
+import ShareSheet from '@/core/kit/ShareSheet';
+import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
@@ -26,7 +26,7 @@ import { classifyStreamerLive } from './chat/chatRules';
 import { useLiveRoomChat } from './chat/useLiveRoomChat';
 import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
-import MatchPanelsPlaceholder from './MatchPanelsPlaceholder';
+import BasketballLiveRoomPanels from './panels/BasketballLiveRoomPanels';
 import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
 import LivePlayer from './player/LivePlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
@@ -36,7 +36,6 @@ import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } fro
 export const PRESENCE_MS = 60_000;
 export const KEEP_AWAKE_TAG = 'live-room';
 
-export const SHARE_TEXT = 'Velmora是集合赛事直播、资讯、数据为一体的体育赛事APP，为每个用户提供高清，快捷，流畅的赛事直播体验。';
 
 interface RoomNavigation {
   addListener(event: 'focus' | 'blur', fn: () => void): () => void;
@@ -326,7 +325,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
 
   const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
-  const shareContent: ShareContent = { text: SHARE_TEXT, image: settings.shareImage, url: settings.appPage, title: 'Velmora' };
+  const shareContent = standardShareContent;
 
   return (
     <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
@@ -383,9 +382,14 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
             navigation={navigation}
             refreshMatch={refreshMatch}
           />
-        ) : matchType === 2 && activeTab !== '0' ? (
-          // The basketball page's tabs do not exist yet.
-          <MatchPanelsPlaceholder matchType={matchType} activeTab={activeTab} tabData={tabData} matchDetail={matchDetail} refreshMatch={refreshMatch} />
+        ) : matchType === 2 ? (
+          <BasketballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
         ) : null}
       </View>
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}

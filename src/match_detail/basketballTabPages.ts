@@ -1,11 +1,12 @@
 // The basketball page's tab contents, one entry per tab. A later feature plugs its tab in here.
-import type { ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
 
+import * as liveRoom from '@/live_room';
+import { BasketballAnalysisTab, BasketballIntelTab, BasketballOddsTab } from '@/match_detail_data';
 import { BasketballLiveTab, BasketballPlayerStatsTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
-import { createTabPlaceholder } from './TabPlaceholder';
 import type { ArticleTabProps, ChatTabProps, IntelTabProps, MatchTabProps } from './tabProps';
 import type { BasketballMatchDetail } from './types';
 
@@ -23,10 +24,11 @@ export interface BasketballTabPages {
 export const basketballTabPages: BasketballTabPages = {
   live: BasketballLiveTab,
   stats: BasketballPlayerStatsTab,
-  analysis: createTabPlaceholder('数据'), // BasketballAnalysisTab
-  odds: createTabPlaceholder('指数'), // BasketballOddsTab
-  intelligence: createTabPlaceholder('情报'), // BasketballIntelTab
+  analysis: BasketballAnalysisTab,
+  odds: BasketballOddsTab,
+  intelligence: BasketballIntelTab,
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
-  chat: createTabPlaceholder('聊天', { slides: false }), // MatchChatTab
+  // Looked up when drawn: the live rooms' feature and this one import each other.
+  chat: (props) => createElement(liveRoom.MatchChatTab, props),
 };

@@ -12,5 +12,6 @@ export { default as MatchSupportBar } from './MatchSupportBar';
 export { default as MatchProspectTab } from './MatchProspectTab';
 export { default as MatchCollectionTab } from './MatchCollectionTab';
 export { footballTabPages } from './footballTabPages';
+export { basketballTabPages } from './basketballTabPages';
 export type { BasketballMatchDetail, FootballMatchDetail, MatchDetailRecord, MatchLiveSource, HighlightVideo } from './types';
 export type { MatchTabProps, IntelTabProps, ArticleTabProps, ChatTabProps } from './tabProps';

@@ -23,4 +23,3 @@ export { default as FootballStandingRows } from './FootballStandingRows';
 export { FootballOddsDetail, BasketballOddsDetail } from './OddsHistoryScreen';
 export { fixed } from './oddsLogic';
 export type * from './types';
-export { dataTabsPreviewRoutes } from './DataTabsPreview';

@@ -7,6 +7,8 @@ import { state } from '../core/state.ts';
 
 import { getBasketballMatch, getBasketballWorld, OVERTIME_SECONDS, QUARTER_SECONDS, type BbMatch } from './basketball.ts';
 import { tallyOf } from './footballDetail.ts';
+import { hasIntelligence } from './intelligence.ts';
+import { basketballTeamId } from './matchFacts.ts';
 import { isFollowing } from './follows.ts';
 
 export const BASKETBALL_MATCH_FOLLOW = 3;
@@ -14,12 +16,9 @@ const SEASON_ID = 2026;
 
 const rngOf = (matchId: number, salt: number) => seededRandom((state.seed * 48271 + matchId * 131 + salt) >>> 0);
 
-/** A team's id: its league's number and its place in the league's list. */
+/** A team's id: the one the data tabs' records use for the club. */
 export function teamIdOf(m: BbMatch, side: 'home' | 'away'): number {
-  const name = side === 'home' ? m.homeTeamName : m.awayTeamName;
-  const league = getBasketballWorld().leagues.find((l) => l.leagueId === m.leagueId);
-  const index = league ? league.teams.indexOf(name) : -1;
-  return m.leagueId * 1000 + (index >= 0 ? index + 1 : 999);
+  return basketballTeamId(m.leagueId, side === 'home' ? m.homeTeamName : m.awayTeamName);
 }
 
 // ---- players --------------------------------------------------------------------------------
@@ -357,7 +356,7 @@ export function toBasketballDetail(m: BbMatch, uid?: number): Record<string, unk
     awaySupport: tally.away,
     video: m.video,
     prospect: m.prospect,
-    intelligence: m.intelligence,
+    intelligence: hasIntelligence('basketball', m.matchId) ? 1 : 0,
     control: { textLiveSwitch: 1 },
   };
 }

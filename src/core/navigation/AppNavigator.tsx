@@ -84,12 +84,6 @@ export const routeComponents: Record<RouteName, Screen> = {
   DataScreen: s(dataLibrary.DataScreen),
   CommentView: s(news.CommentView),
 };
-// Until the match pages land, the data tabs stand in for a page still drawn by a placeholder (drop
-// this with the last preview).
-for (const [name, preview] of Object.entries(matchDetailData.dataTabsPreviewRoutes) as [RouteName, Screen][]) {
-  if ((routeComponents[name] as { displayName?: string }).displayName?.startsWith('Placeholder(')) routeComponents[name] = preview;
-}
-
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
 // to false on focus); null or absent keeps the default.
 function gestureOptions({ route }: { route: { params?: object } }) {

@@ -1,45 +1,17 @@
-import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React from 'react';
 
-import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import * as matchPages from '@/match_detail';
 import type { FootballMatchDetail } from '@/match_detail';
 
-export interface LiveRoomPanelsProps {
-  /** the live record's linked match */
-  relatedId: number | string;
-  /** the room's current copy of the match record; nothing until it has loaded */
-  matchDetail: unknown;
-  /** the room's selected tab, "0" (the chat) to "5" */
-  activeTab: string;
-  navigation: NavigationLike;
-  refreshMatch: () => Promise<void>;
-}
+import MatchPanels, { teamLabel, type LiveRoomPanelsProps, type PanelId } from './MatchPanels';
 
-const PANEL_IDS = ['1', '2', '3', '4', '5'] as const;
+export type { LiveRoomPanelsProps } from './MatchPanels';
 
-const asRecord = (v: unknown): FootballMatchDetail | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as FootballMatchDetail) : null);
-const teamLabel = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
-
-/**
- * The football match's tabs beside the room's chat, the same views as the match page's: all five
- * made at the first match tab chosen once the record is there (a visit that stays on the chat loads
- * none of them), the selected one shown, the others hidden but kept (their data, scroll and
- * listeners). They always get the room's current record.
- */
-export default function FootballLiveRoomPanels({ relatedId, matchDetail, activeTab, navigation, refreshMatch }: LiveRoomPanelsProps) {
-  const data = asRecord(matchDetail);
-  const shown = activeTab !== '0';
-  const [made, setMade] = useState(false);
-  if (!made && data && shown) setMade(true);
-  if (!data) {
-    return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
-  }
-  if (!made) return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
-  // Read when drawn: the match pages' feature imports this one too.
-  const pages = matchPages.footballTabPages;
-  const view = (id: (typeof PANEL_IDS)[number]) => {
+/** The football match's tabs in the room: 即时, 数据, 指数, 阵容, 情报. */
+export default function FootballLiveRoomPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
+  const view = (id: PanelId, data: FootballMatchDetail) => {
+    // Read when drawn: the match pages' feature imports this one too.
+    const pages = matchPages.footballTabPages;
     switch (id) {
       case '1':
         return <pages.live navigation={navigation} data={data} getDetail={refreshMatch} />;
@@ -52,7 +24,7 @@ export default function FootballLiveRoomPanels({ relatedId, matchDetail, activeT
       case '5':
         return (
           <pages.intelligence
-            route={{ params: { matchId: relatedId } }}
+            route={{ params: { matchId: props.relatedId } }}
             getDetail={refreshMatch}
             tabOptions={[
               { id: Number(data.homeTeamId), label: teamLabel(data.homeTeamName) },
@@ -62,19 +34,5 @@ export default function FootballLiveRoomPanels({ relatedId, matchDetail, activeT
         );
     }
   };
-  return (
-    // A new linked match brings views of its own.
-    <View key={String(relatedId)} style={shown ? styles.fill : styles.hidden} testID="live_room.panels">
-      {PANEL_IDS.map((id) => (
-        <View key={id} style={id === activeTab ? styles.fill : styles.hidden} testID={`live_room.panel.${id}${id === activeTab ? '.active' : ''}`}>
-          {view(id)}
-        </View>
-      ))}
-    </View>
-  );
+  return <MatchPanels<FootballMatchDetail> {...props} view={view} />;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f3f3f3' },
-  hidden: { width: 0, height: 0, overflow: 'hidden' },
-});

@@ -1,0 +1,57 @@
+import React, { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import ListStateView from '@/core/kit/ListStateView';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+
+export interface LiveRoomPanelsProps {
+  /** the live record's linked match */
+  relatedId: number | string;
+  /** the room's current copy of the match record; nothing until it has loaded */
+  matchDetail: unknown;
+  /** the room's selected tab, "0" (the chat) to "5" */
+  activeTab: string;
+  navigation: NavigationLike;
+  refreshMatch: () => Promise<void>;
+}
+
+export const PANEL_IDS = ['1', '2', '3', '4', '5'] as const;
+export type PanelId = (typeof PANEL_IDS)[number];
+
+export const asMatchRecord = <R extends object>(v: unknown): R | null =>
+  v && typeof v === 'object' && !Array.isArray(v) ? (v as R) : null;
+export const teamLabel = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+/**
+ * The match's tabs beside the room's chat, the same views as the match page's: all five made at the
+ * first match tab chosen once the record is there (a visit that stays on the chat loads none of them),
+ * the selected one shown, the others hidden but kept (their data, scroll and listeners). They always
+ * get the room's current record; `view` says which tab view each room tab id holds.
+ */
+export default function MatchPanels<R extends object>({
+  relatedId,
+  matchDetail,
+  activeTab,
+  view,
+}: Pick<LiveRoomPanelsProps, 'relatedId' | 'matchDetail' | 'activeTab'> & { view: (id: PanelId, data: R) => ReactNode }) {
+  const data = asMatchRecord<R>(matchDetail);
+  const shown = activeTab !== '0';
+  const [made, setMade] = useState(false);
+  if (!made && data && shown) setMade(true);
+  if (!data || !made) return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
+  return (
+    // A new linked match brings views of its own.
+    <View key={String(relatedId)} style={shown ? styles.fill : styles.hidden} testID="live_room.panels">
+      {PANEL_IDS.map((id) => (
+        <View key={id} style={id === activeTab ? styles.fill : styles.hidden} testID={`live_room.panel.${id}${id === activeTab ? '.active' : ''}`}>
+          {view(id, data)}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: '#f3f3f3' },
+  hidden: { width: 0, height: 0, overflow: 'hidden' },
+});
