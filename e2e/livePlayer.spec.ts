@@ -155,4 +155,25 @@ test.describe('live player', () => {
     await expect(player.getByTestId('live_player.bright_bar')).toHaveCount(0);
     await expect(player.getByTestId('live_player.dim')).toBeVisible();
   });
+
+  test('casting with the stand-in module goes from the search to "正在投屏中" on the chosen device', async ({ page }) => {
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    await waitForPicture(page);
+    await showControls(page);
+    const player = room(page).getByTestId('live_player');
+    await player.getByTestId('live_player.cast').click();
+    await expect(player.getByText('正在搜索中')).toBeVisible();
+    const picker = room(page).getByTestId('live_room.cast_picker');
+    await expect(picker.getByText('请选择要投屏的设备')).toBeVisible();
+    await picker.getByText('卧室的盒子').click();
+    await expect(player.getByTestId('live_player.casting')).toBeVisible();
+    await expect(player.getByText('正在投屏中')).toBeVisible();
+    await expect(player.getByTestId('live_player.cast_tv')).toHaveText('卧室的盒子');
+    await expect(picker).toHaveCount(0);
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-casting.png` });
+    await player.getByTestId('live_player.cast_off').click();
+    await expect(player.getByTestId('live_player.casting')).toHaveCount(0);
+  });
 });

@@ -28,6 +28,9 @@ import LiveChatPanel from './LiveChatPanel';
 import LiveRoomTabBar from './LiveRoomTabBar';
 import BasketballLiveRoomPanels from './panels/BasketballLiveRoomPanels';
 import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
+import CastDevicePicker from './casting/CastDevicePicker';
+import { useCasting } from './casting/useCasting';
+import { pictureUrl } from './pictureUrl';
 import LivePlayer from './player/LivePlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
 import { roomTabsFor } from './roomTabs';
@@ -80,6 +83,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     setIsFull(next);
   }, []);
 
+  const [pullUrl, setPullUrl] = useState('');
+  const cast = useCasting({ pullUrl, leaveFullScreen });
+  const castRef = useRef(cast);
+
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
   const chatRef = useRef(chat);
 
@@ -104,6 +111,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   useLayoutEffect(() => {
     full.current = isFull;
     chatRef.current = chat;
+    castRef.current = cast;
     params.current = { liveId: route.params?.liveId, streamerId: route.params?.streamerId };
   });
 
@@ -115,6 +123,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const holdLive = (next: LiveInfo) => {
     held.current = next;
     setLiveInfo(next);
+    setPullUrl(typeof next.pullUrl === 'string' ? pictureUrl(next.pullUrl) : '');
   };
 
   const loadHost = useCallback(async (streamerId: unknown) => {
@@ -203,6 +212,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       const ownUid = pushUid.current;
       switch (push.form) {
         case 'ended':
+          castRef.current.disconnectScreen();
           void lockPortrait();
           setIsLive(false);
           full.current = false;
@@ -343,6 +353,12 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           changeFullScreen={changeFullScreen}
           changeToast={changeToast}
           changeShareModal={changeShareModal}
+          searchStatus={cast.searchStatus}
+          toupingModal={cast.toupingModal}
+          tv={cast.tv}
+          changeToupingModal={cast.onChangeTouPingModal}
+          getScreenList={cast.getScreenList}
+          disconnectScreen={cast.disconnectScreen}
           changeText={chat.onChangeText}
           sendText={chat.onSendText}
           goBack={goBack}
@@ -392,6 +408,13 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           />
         ) : null}
       </View>
+      <CastDevicePicker
+        toupingModal={cast.toupingModal}
+        searchStatus={cast.searchStatus}
+        screenList={cast.screenList}
+        changeTouPingModal={cast.onChangeTouPingModal}
+        connectScreen={cast.connectScreen}
+      />
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
       {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} /> : null}
       <Toast isToast={isToast} message={message} />

@@ -38,6 +38,12 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     changeText: jest.fn(),
     sendText: jest.fn(),
     goBack: jest.fn(),
+    searchStatus: 0,
+    toupingModal: false,
+    tv: '',
+    changeToupingModal: jest.fn(),
+    getScreenList: jest.fn(),
+    disconnectScreen: jest.fn(),
     ...over,
   };
 }
@@ -312,5 +318,21 @@ describe('LivePlayer over mobile data', () => {
     net.type = null;
     await open();
     expect(screen.getByTestId('live_player.stream')).toBeTruthy();
+  });
+});
+
+describe('LivePlayer while casting', () => {
+  it('the casting control stops the view and opens the flow; while casting any code hides the poster', async () => {
+    const view = await open();
+    await fireEvent.press(screen.getByTestId('live_player.cast'));
+    expect(stream.calls).toEqual(['stop']);
+    expect(view.p.changeToupingModal).toHaveBeenCalledTimes(1);
+    await view.rerender(<LivePlayer {...view.p} searchStatus={5} toupingModal tv="客厅的电视" />);
+    await report(STREAM_FAILED);
+    expect(screen.queryByTestId('live_player.poster')).toBeNull();
+    expect(screen.queryByTestId('live_player.failed')).toBeNull();
+    expect(screen.getByTestId('live_player.cast_tv')).toHaveTextContent('客厅的电视');
+    await fireEvent.press(screen.getByTestId('live_player.cast_off'));
+    expect(view.p.disconnectScreen).toHaveBeenCalledTimes(1);
   });
 });

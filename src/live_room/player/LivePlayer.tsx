@@ -26,6 +26,8 @@ import { setNotice } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
+import CastOverlays from '../casting/CastOverlays';
+import type { SearchStatus } from '../casting/useCasting';
 import { MAX_INPUT } from '../chat/chatRules';
 import { FaceText } from '../ChatRecordRow';
 import GiftComboBubble from '../GiftComboBubble';
@@ -64,6 +66,13 @@ export interface LivePlayerProps {
   changeShareModal(): void;
   changeText(text: string): void;
   sendText(): void;
+  /** the casting flow of the room */
+  searchStatus: SearchStatus;
+  toupingModal: boolean;
+  tv: string;
+  changeToupingModal(): void;
+  getScreenList(): void;
+  disconnectScreen(): void;
   /** the back control outside full screen */
   goBack(): void;
 }
@@ -171,10 +180,11 @@ function LivePlayer(props: LivePlayerProps) {
   }, []);
 
   const onStatus = useCallback((code: number) => {
-    // Casting is not built on this player yet, so only the running codes uncover the picture.
-    const running = isRunningCode(code);
+    // While a device casts, the phone's picture is not what the viewer watches: no poster over it.
+    const casting = latest.current.searchStatus !== 0;
+    const running = casting || isRunningCode(code);
     setCanPlay((was) => (was === running ? was : running));
-    if (code === STREAM_FAILED) setFailed(true);
+    if (code === STREAM_FAILED && !casting) setFailed(true);
     else if (running) setFailed(false);
   }, []);
 
@@ -303,6 +313,12 @@ function LivePlayer(props: LivePlayerProps) {
     latest.current.goBack();
   }, [gestures.model, stop]);
 
+  const openCasting = useCallback(() => {
+    stop();
+    setIsPlay(false);
+    latest.current.changeToupingModal();
+  }, [stop]);
+
   const submit = useCallback(() => {
     if (latest.current.liveInfo.isMute) {
       latest.current.changeToast('禁止发言');
@@ -366,6 +382,7 @@ function LivePlayer(props: LivePlayerProps) {
               <Text style={styles.title} numberOfLines={4} allowFontScaling={false}>
                 {str(liveInfo.title)}
               </Text>
+              <Control kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
               <Control kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
             </View>
             <Pressable style={styles.body} onPress={changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
@@ -448,6 +465,15 @@ function LivePlayer(props: LivePlayerProps) {
           resizeMode="contain"
           pointerEvents="none"
           testID="live_room.watermark"
+        />
+      ) : null}
+      {props.toupingModal ? (
+        <CastOverlays
+          searchStatus={props.searchStatus}
+          tv={props.tv}
+          changeToupingModal={props.changeToupingModal}
+          getScreenList={props.getScreenList}
+          disconnectScreen={props.disconnectScreen}
         />
       ) : null}
     </View>
