@@ -4,6 +4,7 @@ set -euo pipefail
 source "$(dirname "$0")/env.sh"
 cd "$ROOT"
 ensure_packages
+ensure_ffmpeg
 PORT="${PORT:-8080}"
 npm run -s export:web
 exec npx tsx server/src/main.ts --port "$PORT" --static "$ROOT/dist"
