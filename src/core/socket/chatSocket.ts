@@ -26,3 +26,14 @@ export function openChatSocket(member: SocketIdentity): Socket {
     forceNew: true,
   });
 }
+
+type Handler = (...args: never[]) => void;
+
+/** Adds the handlers to `socket` and returns what removes exactly those handlers, by reference. */
+export function listenOn(socket: Socket, handlers: Readonly<Record<string, Handler>>): () => void {
+  const added = Object.entries(handlers);
+  for (const [event, handler] of added) socket.on(event, handler as (...args: unknown[]) => void);
+  return () => {
+    for (const [event, handler] of added) socket.off(event, handler as (...args: unknown[]) => void);
+  };
+}

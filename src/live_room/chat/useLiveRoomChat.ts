@@ -8,7 +8,7 @@ import { settle, useHttp } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLable } from '@/core/platform/analytics';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { openChatSocket } from '@/core/socket/chatSocket';
+import { listenOn, openChatSocket } from '@/core/socket/chatSocket';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 
@@ -51,6 +51,8 @@ interface Connection {
   failed: boolean;
   liveId: string | number;
   streamerId: string | number;
+  /** removes this connection's own handlers */
+  stopListening: () => void;
 }
 
 interface PendingEcho {
@@ -167,7 +169,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     for (const p of pending.current) clearTimeout(p.timer);
     pending.current = [];
     if (!held) return;
-    held.socket.removeAllListeners();
+    held.stopListening();
     held.socket.disconnect();
   }, []);
 
@@ -177,25 +179,27 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       closeChat();
       const member = store.getState().memberInfo;
       const socket = openChatSocket({ uid: member.uid, token: member.token });
-      const held: Connection = { socket, failed: false, liveId, streamerId };
+      const held: Connection = { socket, failed: false, liveId, streamerId, stopListening: () => undefined };
       connection.current = held;
-      // Every connect, the first and each automatic reconnect, joins the room again.
-      socket.on(ChatEvent.connect, () => {
-        socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(liveId)), (reply: unknown) => {
-          if (connection.current !== held) return;
-          const ack = parseJoinAck(reply);
-          if (!ack) return;
-          flags.current = { ...flags.current, userMute: ack.mute === 1, plateMute: ack.status === 3 };
-          setIsMute(composeMute(flags.current));
-        });
-      });
-      socket.on(ChatEvent.broadcastMessage, (payload: unknown) => {
-        if (connection.current === held) receive(payload);
-      });
-      socket.on(ChatEvent.connectError, () => {
-        held.failed = true;
-        socket.removeAllListeners();
-        socket.disconnect();
+      held.stopListening = listenOn(socket, {
+        // Every connect, the first and each automatic reconnect, joins the room again.
+        [ChatEvent.connect]: () => {
+          socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(liveId)), (reply: unknown) => {
+            if (connection.current !== held) return;
+            const ack = parseJoinAck(reply);
+            if (!ack) return;
+            flags.current = { ...flags.current, userMute: ack.mute === 1, plateMute: ack.status === 3 };
+            setIsMute(composeMute(flags.current));
+          });
+        },
+        [ChatEvent.broadcastMessage]: (payload: unknown) => {
+          if (connection.current === held) receive(payload);
+        },
+        [ChatEvent.connectError]: () => {
+          held.failed = true;
+          held.stopListening();
+          socket.disconnect();
+        },
       });
     },
     [closeChat, receive, store],

@@ -5,7 +5,7 @@ import type { Socket } from 'socket.io-client';
 import { settle, useHttp } from '@/core/api';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { openChatSocket } from '@/core/socket/chatSocket';
+import { listenOn, openChatSocket } from '@/core/socket/chatSocket';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
@@ -133,28 +133,30 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     const socket = openChatSocket({ uid: member.uid, token: member.token });
     const held: Connection = { socket, failed: false };
     connection.current = held;
-    socket.on('connect', () => {
-      socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(room)), (reply: unknown) => {
-        if (connection.current !== held) return;
-        const ack = parseJoinAck(reply);
-        if (ack) setMute('plateMute', ack.status === 3);
-      });
-    });
-    socket.on(ChatEvent.broadcastMessage, (payload: unknown) => {
-      if (connection.current !== held || !alive.current) return;
-      const record = parseChatRecord(payload, seq.current + 1);
-      if (!record || !keepsRecord(record)) return;
-      seq.current += 1;
-      setRecordList((list) => [...list, record]);
-    });
-    socket.on('connect_error', () => {
-      held.failed = true;
-      socket.removeAllListeners();
-      socket.disconnect();
+    const stopListening = listenOn(socket, {
+      [ChatEvent.connect]: () => {
+        socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(room)), (reply: unknown) => {
+          if (connection.current !== held) return;
+          const ack = parseJoinAck(reply);
+          if (ack) setMute('plateMute', ack.status === 3);
+        });
+      },
+      [ChatEvent.broadcastMessage]: (payload: unknown) => {
+        if (connection.current !== held || !alive.current) return;
+        const record = parseChatRecord(payload, seq.current + 1);
+        if (!record || !keepsRecord(record)) return;
+        seq.current += 1;
+        setRecordList((list) => [...list, record]);
+      },
+      [ChatEvent.connectError]: () => {
+        held.failed = true;
+        stopListening();
+        socket.disconnect();
+      },
     });
     return () => {
       if (connection.current === held) connection.current = null;
-      socket.removeAllListeners();
+      stopListening();
       socket.disconnect();
     };
   }, [phase, setMute, store]);
