@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './support';
-import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 
 const ROOM = { liveId: 1002, streamerId: 502 };
 const SHOTS = process.env.E2E_SHOTS;
@@ -25,7 +25,10 @@ async function waitForPicture(page: Page) {
   await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
 }
 
-const videoTime = (page: Page) => room(page).locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+const videoTime = (page: Page) =>
+  room(page)
+    .locator('video')
+    .evaluate((v: HTMLVideoElement) => v.currentTime);
 
 test.describe('live player', () => {
   test.beforeEach(async ({ request }) => {
@@ -85,6 +88,69 @@ test.describe('live player', () => {
     await expect(room(page)).toBeVisible();
   });
 
+  test('in full screen the gift list sends a gift that comes back as a banner over the video', async ({
+    page,
+    request,
+  }) => {
+    const c = control(request);
+    const member = await c.call<PlantedMember>('member', {
+      mobile: '13800000211',
+      nickName: '全屏球迷',
+      grade: 6,
+    });
+    await prepareLivePage(page, member);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await waitForPicture(page);
+    await expect.poll(async () => (await c.call<unknown[]>('liveJoins', ROOM)).length).toBe(1);
+    await showControls(page);
+    await player.getByTestId('live_player.full').click();
+    await player.getByTestId('live_player.gift').click();
+    const list = player.getByTestId('live_player.gift_list');
+    await expect(list).toBeVisible();
+    const gift = list.getByTestId('live_player.gift.101');
+    const before = await list.getByTestId('live_player.gift.101.count').innerText();
+    await gift.click();
+    await expect(list.getByTestId('live_player.gift.101.count')).not.toHaveText(before);
+    await expect(
+      player.getByTestId('live_player.overlay').locator(`[data-testid="live_room.banner.${member.uid}-101"]`),
+    ).toBeVisible();
+    if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-player-gifts.png` });
+    // A tap beside the panel closes the list.
+    await player.getByTestId('live_player.gift_layer').click({ position: { x: 10, y: 10 } });
+    await expect(list).toHaveCount(0);
+  });
+
+  test('going to the background stops the stream; coming back plays it again', async ({ page }) => {
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, ROOM);
+    const player = room(page).getByTestId('live_player');
+    await waitForPicture(page);
+    const setVisibility = (state: 'hidden' | 'visible') =>
+      page.evaluate((s) => {
+        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => s });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, state);
+    await setVisibility('hidden');
+    await expect(player.getByTestId('live_player.poster')).toBeVisible();
+    // Stopped, not paused: the stream is let go and the picture starts over.
+    expect(
+      await room(page)
+        .locator('video')
+        .evaluate((v: HTMLVideoElement) => ({
+          paused: v.paused,
+          time: v.currentTime,
+          src: v.getAttribute('src'),
+        })),
+    ).toEqual({ paused: true, time: 0, src: null });
+    await setVisibility('visible');
+    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+    const t0 = await videoTime(page);
+    await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(t0);
+  });
+
   test('a stalled stream ends in a message with a retry that plays again', async ({ page, request }) => {
     test.setTimeout(90_000);
     const c = control(request);
@@ -100,7 +166,10 @@ test.describe('live player', () => {
     await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
   });
 
-  test('the stream ends: the offline view with live rooms replaces the player, and a card opens its room', async ({ page, request }) => {
+  test('the stream ends: the offline view with live rooms replaces the player, and a card opens its room', async ({
+    page,
+    request,
+  }) => {
     const c = control(request);
     await prepareLivePage(page);
     await page.goto('/');
@@ -138,7 +207,9 @@ test.describe('live player', () => {
     await waitForPicture(page);
   });
 
-  test('a swipe down on the left half dims the picture and shows the brightness bar until the finger lifts', async ({ page }) => {
+  test('a swipe down on the left half dims the picture and shows the brightness bar until the finger lifts', async ({
+    page,
+  }) => {
     await prepareLivePage(page);
     await page.goto('/');
     await openLiveRoom(page, ROOM);
@@ -156,7 +227,9 @@ test.describe('live player', () => {
     await expect(player.getByTestId('live_player.dim')).toBeVisible();
   });
 
-  test('casting with the stand-in module goes from the search to "正在投屏中" on the chosen device', async ({ page }) => {
+  test('casting with the stand-in module goes from the search to "正在投屏中" on the chosen device', async ({
+    page,
+  }) => {
     await prepareLivePage(page);
     await page.goto('/');
     await openLiveRoom(page, ROOM);

@@ -7,7 +7,7 @@ import { $http, isLogoutCode, type ApiTable } from '@/core/api';
 import { setMask } from '@/core/appValues';
 import GuidePages from '@/core/guide/GuidePages';
 import { guideShown } from '@/core/guide/guideContent';
-import { isIdentityRecord } from '@/core/identity';
+import { isGuestMember, isIdentityRecord } from '@/core/identity';
 import AppNavigator from '@/core/navigation/AppNavigator';
 import type { FirstRoute } from '@/core/navigation/routes';
 import { onEvent } from '@/core/platform/analytics';
@@ -256,7 +256,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       // Unreadable stored text counts as no record: a new guest identity replaces it.
       // Once the server refused the stored guest, a retry starts from a new guest.
       const stored = guestDropped.current ? null : safeJsonParse<unknown>(text, null);
-      if (isIdentityRecord(stored) && (stored.memberType === undefined || stored.memberType === null)) {
+      if (isIdentityRecord(stored) && isGuestMember(stored)) {
         accept(stored as MemberInfo, false);
       } else if (isIdentityRecord(stored)) {
         const reply = await deps.http.autoLogin({ data: { uid: stored.uid, token: stored.token } });

@@ -12,6 +12,11 @@ export function identityFields(): { uid: number | undefined; token: string | und
   return { uid, token };
 }
 
+/** A member record without `memberType` is a guest's: it may watch but not chat, gift or follow. */
+export function isGuestMember(member: MemberInfo | null | undefined): boolean {
+  return member?.memberType === undefined || member.memberType === null;
+}
+
 /**
  * A record the app can act as: a whole-number `uid` and a non-empty `token`. Anything less is neither
  * stored nor used, since every later launch would be stuck with it.

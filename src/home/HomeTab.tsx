@@ -4,6 +4,7 @@ import { useSelector, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import { isGuestMember } from '@/core/identity';
 import type { Article } from '@/core/kit/ArticleItem';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import ListStateView, { type ListState } from '@/core/kit/ListStateView';
@@ -115,10 +116,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     return { uid: member?.uid, token: member?.token };
   }, [store]);
 
-  const isGuest = useCallback(() => {
-    const type = store.getState().memberInfo?.memberType;
-    return type === undefined || type === null;
-  }, [store]);
+  const isGuest = useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
 
   const putMatchList = useCallback((list: HotMatch[]) => {
     matchListRef.current = list;

@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, Vi
 
 import p2d from '@/utils/p2d';
 
-import { pagesOf } from './chat/chatRules';
+import { allowanceText, pagesOf } from './chat/chatRules';
 import { pictureUrl } from './pictureUrl';
 import type { FaceItem, GiftItem } from './types';
 
@@ -62,7 +62,7 @@ export default function FaceGiftPanel({ type, faceList, giftList, sendFace, send
                         {gift.name}
                       </Text>
                       <Text style={styles.allowance} allowFontScaling={false} testID={`live_room.gift.${gift.itemID}.count`}>
-                        {gift.count > 0 ? `x ${gift.count}` : '无'}
+                        {allowanceText(gift.count)}
                       </Text>
                     </Pressable>
                   );

@@ -1,5 +1,6 @@
 // The room's chat: streamer card, rules line, records with the gift banners over them, the unread
 // tip and the input bar with the face and gift pickers. It holds only its input state.
+import { isGuestMember } from '@/core/identity';
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   FlatList,
@@ -71,7 +72,7 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
     latest.current = props;
   });
   const muted = Boolean(liveInfo.isMute);
-  const guest = memberInfo.memberType === undefined || memberInfo.memberType === null;
+  const guest = isGuestMember(memberInfo);
 
   useEffect(() => {
     const subs =

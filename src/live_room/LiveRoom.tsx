@@ -12,6 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
+import { isGuestMember } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
 import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
@@ -311,7 +312,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 
   const onChangeFollow = useCallback(async () => {
     const member = store.getState().memberInfo;
-    if (member.memberType === undefined || member.memberType === null) {
+    if (isGuestMember(member)) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }
@@ -348,6 +349,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           recordList={chat.recordList}
           sendList={chat.sendList}
           faceList={chat.faceList}
+          giftList={chat.giftList}
           watermarkUrl={watermarkUrl}
           navigation={navigation}
           changeFullScreen={changeFullScreen}
@@ -361,6 +363,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           disconnectScreen={cast.disconnectScreen}
           changeText={chat.onChangeText}
           sendText={chat.onSendText}
+          sendGift={chat.onSendGift}
           goBack={goBack}
         />
       ) : (

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { settle, useHttp } from '@/core/api';
-import { currentMember } from '@/core/identity';
+import { currentMember, isGuestMember } from '@/core/identity';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 
 export type FollowSport = 'football' | 'basketball';
@@ -40,7 +40,7 @@ export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, na
 
   const toggle = () => {
     const member = currentMember();
-    if (member.memberType === undefined || member.memberType === null) {
+    if (isGuestMember(member)) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }

@@ -2,6 +2,7 @@ import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
 import type { Credentials } from '@/core/api';
+import { isGuestMember } from '@/core/identity';
 import type { RootState } from '@/core/store/types';
 
 /** `uid` and `token` of the member record at the moment of the call (not of the last render). */
@@ -16,8 +17,5 @@ export function useCredentials(): () => Credentials {
 /** Whether the member record at this moment is a guest (no `memberType`). */
 export function useIsGuest(): () => boolean {
   const store = useStore<RootState>();
-  return useCallback(() => {
-    const type = store.getState().memberInfo?.memberType;
-    return type === undefined || type === null;
-  }, [store]);
+  return useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
 }

@@ -265,6 +265,9 @@ export function parseFaceList(data: unknown): FaceItem[] {
 }
 
 /** Consecutive pages of `size`; an empty list gives none. */
+/** A gift's allowance as its cell shows it. */
+export const allowanceText = (count: number) => (count > 0 ? `x ${count}` : '无');
+
 export function pagesOf<T>(list: readonly T[], size: number): T[][] {
   const pages: T[][] = [];
   for (let i = 0; i < list.length; i += size) pages.push(list.slice(i, i + size));

@@ -1,5 +1,6 @@
 // The chat state a live room holds and hands down: its connection, records, unread count, banners,
 // gifts, faces, the composed text and the three mutes.
+import { isGuestMember } from '@/core/identity';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
 import type { Socket } from 'socket.io-client';
@@ -63,7 +64,6 @@ interface PendingEcho {
 
 const usable = (held: Connection | null): held is Connection => held !== null && !held.failed && held.socket.connected;
 
-const isGuest = (member: RootState['memberInfo']) => member.memberType === undefined || member.memberType === null;
 
 export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const http = useHttp();
@@ -223,7 +223,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   );
 
   const guestToLogin = () => {
-    if (!isGuest(store.getState().memberInfo)) return false;
+    if (!isGuestMember(store.getState().memberInfo)) return false;
     opts.current.leaveFullScreen();
     $navigationOnce.to(opts.current.navigation, 'Login');
     return true;

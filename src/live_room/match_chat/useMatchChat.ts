@@ -1,3 +1,4 @@
+import { isGuestMember } from '@/core/identity';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 import type { Socket } from 'socket.io-client';
@@ -29,7 +30,6 @@ interface Connection {
   failed: boolean;
 }
 
-const isGuest = (member: RootState['memberInfo']) => member.memberType === undefined || member.memberType === null;
 
 /**
  * The chat room the server attaches to a match: faces, the room lookup, its history, and only once
@@ -162,7 +162,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   }, [phase, setMute, store]);
 
   const toLoginIfGuest = () => {
-    if (!isGuest(store.getState().memberInfo)) return false;
+    if (!isGuestMember(store.getState().memberInfo)) return false;
     $navigationOnce.to(opts.current.navigation, 'Login');
     return true;
   };

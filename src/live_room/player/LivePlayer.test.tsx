@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, DeviceEventEmitter } from 'react-native';
+
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { setNetworkService } from '@/core/platform/network';
 import { createFakeNetwork, type FakeNetwork } from '@/core/platform/network/fake';
@@ -12,7 +15,7 @@ import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/s
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ChatRecord, LiveInfo } from '../types';
+import type { ChatRecord, GiftItem, LiveInfo } from '../types';
 import LivePlayer, { CELLULAR_TOAST, FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
 
 let stream: FakeStreamPlayer;
@@ -30,6 +33,7 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     recordList: [],
     sendList: [],
     faceList: [],
+    giftList: [],
     watermarkUrl: '',
     navigation,
     changeFullScreen: jest.fn(),
@@ -37,6 +41,7 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     changeShareModal: jest.fn(),
     changeText: jest.fn(),
     sendText: jest.fn(),
+    sendGift: jest.fn(),
     goBack: jest.fn(),
     searchStatus: 0,
     toupingModal: false,
@@ -65,6 +70,7 @@ beforeEach(() => {
   net = createFakeNetwork('wifi');
   restores = [setStreamPlayerView(stream.View), setNetworkService(net)];
   navigation = Object.assign(createFakeNavigation(), { isFocused: () => false });
+  $navigationOnce.startTime = 0;
 });
 
 afterEach(() => {
@@ -334,5 +340,124 @@ describe('LivePlayer while casting', () => {
     expect(screen.getByTestId('live_player.cast_tv')).toHaveTextContent('客厅的电视');
     await fireEvent.press(screen.getByTestId('live_player.cast_off'));
     expect(view.p.disconnectScreen).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('LivePlayer gift list in full screen', () => {
+  const MEMBER = { uid: 7, token: 'tok7', memberType: 0 };
+  const gifts: GiftItem[] = Array.from({ length: 10 }, (_, i) => ({ itemID: 100 + i, icon: `/g${i}.svg`, name: `礼物${i}`, count: i === 1 ? 0 : 3 }));
+  const openList = async (over: Partial<LivePlayerProps> = {}) => {
+    const view = await open({ isFull: true, giftList: gifts, ...over }, createAppStore({ memberInfo: MEMBER }));
+    await fireEvent.press(screen.getByTestId('live_player.gift'));
+    return view;
+  };
+
+  it('ten gifts make pages of 9 and 1; a tap on the tenth sends index 9; a spent gift shows "无" and sends nothing', async () => {
+    const { p } = await openList();
+    expect(screen.getByTestId('live_player.gift_page.0').children).toHaveLength(9);
+    expect(screen.getByTestId('live_player.gift_page.1').children).toHaveLength(1);
+    await fireEvent.press(screen.getByTestId('live_player.gift.109'));
+    expect(p.sendGift).toHaveBeenCalledWith(gifts[9], 9);
+    expect(screen.getByTestId('live_player.gift.101.count')).toHaveTextContent('无');
+    expect(screen.getByTestId('live_player.gift.100.count')).toHaveTextContent('x 3');
+    await fireEvent.press(screen.getByTestId('live_player.gift.101'));
+    expect(p.sendGift).toHaveBeenCalledTimes(1);
+    // Sending keeps the list open; a tap outside the gifts closes it.
+    expect(screen.getByTestId('live_player.gift_list')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_player.gift_layer'));
+    expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
+  });
+
+  it('the gift control closes the list again, and leaving full screen closes it for good', async () => {
+    const view = await openList();
+    await fireEvent.press(screen.getByTestId('live_player.gift'));
+    expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
+    await fireEvent.press(screen.getByTestId('live_player.gift'));
+    await view.rerender(<LivePlayer {...view.p} isFull={false} />);
+    await view.rerender(<LivePlayer {...view.p} isFull />);
+    expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
+  });
+
+  it('a guest leaves full screen for "Login" instead of seeing the list', async () => {
+    const { p } = await open({ isFull: true, giftList: gifts });
+    await fireEvent.press(screen.getByTestId('live_player.gift'));
+    expect(p.changeFullScreen).toHaveBeenCalledTimes(1);
+    expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+    expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
+  });
+});
+
+describe('LivePlayer in the background', () => {
+  let appListeners: Set<(state: string) => void>;
+  const setAppState = (state: string) => act(async () => [...appListeners].forEach((fn) => fn(state)));
+
+  beforeEach(() => {
+    appListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      const listener = fn as (state: string) => void;
+      appListeners.add(listener);
+      return { remove: () => appListeners.delete(listener) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is heard from a focus to the next blur: the background stops, the foreground restarts', async () => {
+    await open();
+    await setAppState('background');
+    expect(stream.calls).toEqual([]);
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS);
+    stream.calls.length = 0;
+    await setAppState('background');
+    expect(stream.calls).toEqual(['stop']);
+    await setAppState('active');
+    expect(stream.calls).toEqual(['stop', 'start', 'stop', 'start']);
+    await act(async () => navigation.fire('blur'));
+    stream.calls.length = 0;
+    await setAppState('active');
+    expect(stream.calls).toEqual([]);
+    // A second focus adds one listener, not another beside the first.
+    await act(async () => navigation.fire('focus'));
+    await act(async () => navigation.fire('focus'));
+    expect(appListeners.size).toBe(1);
+  });
+
+  it('while a device casts, the foreground only stops; closing removes the listener', async () => {
+    const view = await open({ searchStatus: 5, toupingModal: true, tv: '客厅的电视' });
+    await act(async () => navigation.fire('focus'));
+    stream.calls.length = 0;
+    await setAppState('active');
+    expect(stream.calls).toEqual(['stop']);
+    await view.unmount();
+    expect(appListeners.size).toBe(0);
+  });
+});
+
+describe('LivePlayer and the keyboard', () => {
+  const keyboard = (event: string, height?: number) =>
+    act(async () => DeviceEventEmitter.emit(event, height === undefined ? {} : { endCoordinates: { height, screenX: 0, screenY: 0, width: 390 } }));
+
+  it('in full screen a rising keyboard keeps the controls with the input above it; a falling one hides them', async () => {
+    await open({ isFull: true });
+    await keyboard('keyboardWillShow', 300);
+    expect(controlsShown()).toBe(true);
+    expect(screen.getByTestId('live_player.keyboard_spacer').props.style).toEqual({ height: 300 });
+    // No hide is armed while the keyboard is up, and a tap changes nothing.
+    await tick(OPTION_HIDE_MS * 2);
+    await fireEvent.press(screen.getByTestId('live_player.body'));
+    expect(controlsShown()).toBe(true);
+    await keyboard('keyboardWillHide');
+    expect(controlsShown()).toBe(false);
+    expect(screen.queryByTestId('live_player.keyboard_spacer')).toBeNull();
+  });
+
+  it('outside full screen every keyboard change flips the controls and no spacer is drawn', async () => {
+    await open();
+    await tick(OPTION_HIDE_MS);
+    await keyboard('keyboardWillShow', 300);
+    expect(controlsShown()).toBe(true);
+    expect(screen.queryByTestId('live_player.keyboard_spacer')).toBeNull();
+    await keyboard('keyboardWillHide');
+    expect(controlsShown()).toBe(false);
   });
 });

@@ -3,6 +3,7 @@
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import {
   ActivityIndicator,
+  AppState,
   Image,
   Keyboard,
   Platform,
@@ -18,6 +19,8 @@ import {
 import { useStore } from 'react-redux';
 
 import PlayerPicture, { type PlayerPictureKind } from '@/assets/imgs/live/PlayerPicture';
+import { isGuestMember } from '@/core/identity';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { network } from '@/core/platform/network';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 import { noticeMonthText } from '@/core/startup';
@@ -31,11 +34,12 @@ import type { SearchStatus } from '../casting/useCasting';
 import { MAX_INPUT } from '../chat/chatRules';
 import { FaceText } from '../ChatRecordRow';
 import GiftComboBubble from '../GiftComboBubble';
+import FullScreenGiftList from './FullScreenGiftList';
 import LevelBar from './LevelBar';
 import MobileDataWarning from './MobileDataWarning';
 import { usePlayerGestures } from './usePlayerGestures';
 import { pictureUrl } from '../pictureUrl';
-import type { ChatRecord, FaceItem, GiftBanner, LiveInfo } from '../types';
+import type { ChatRecord, FaceItem, GiftBanner, GiftItem, LiveInfo } from '../types';
 
 export const PLAYER_HEIGHT = 422;
 export const OPTION_HIDE_MS = 5000;
@@ -47,6 +51,7 @@ export const CELLULAR_TOAST = '正在使用4G移动网络';
 /** The full-screen overlay draws only the newest lines; older ones are scrolled out anyway. */
 const OVERLAY_LINES = 40;
 
+/** The room screen's navigation: its focus and blur, and the way to "Login". */
 export interface PlayerNavigation {
   addListener(event: 'focus' | 'blur', fn: () => void): () => void;
   isFocused?(): boolean;
@@ -59,6 +64,8 @@ export interface LivePlayerProps {
   recordList: readonly ChatRecord[];
   sendList: readonly GiftBanner[];
   faceList: readonly FaceItem[];
+  /** the gifts on offer with this run's allowance, in server order */
+  giftList: readonly GiftItem[];
   watermarkUrl: string;
   navigation: PlayerNavigation;
   changeFullScreen(): void;
@@ -66,6 +73,7 @@ export interface LivePlayerProps {
   changeShareModal(): void;
   changeText(text: string): void;
   sendText(): void;
+  sendGift(gift: GiftItem, index: number): void;
   /** the casting flow of the room */
   searchStatus: SearchStatus;
   toupingModal: boolean;
@@ -129,7 +137,7 @@ function OverlayLine({ record, faceList }: { record: ChatRecord; faceList: reado
 }
 
 function LivePlayer(props: LivePlayerProps) {
-  const { liveInfo, time, isFull, recordList, sendList, faceList, watermarkUrl, navigation } = props;
+  const { liveInfo, time, isFull, recordList, sendList, faceList, giftList, watermarkUrl, navigation } = props;
   const { width, height } = useWindowDimensions();
   const [isPlay, setIsPlay] = useState(true);
   const [optionShow, setOptionShow] = useState(false);
@@ -139,7 +147,10 @@ function LivePlayer(props: LivePlayerProps) {
   const [isPlayerMask, setIsPlayerMask] = useState<boolean | null>(null);
   const store = useStore<RootState>();
   const [isMsg, setIsMsg] = useState(true);
+  const [isGift, setIsGift] = useState(false);
   const [text, setText] = useState('');
+  // iOS only: the rising keyboard's height, kept under the full-screen footer so the input stays above it.
+  const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const player = useRef<StreamPlayerHandle | null>(null);
   const overlayScroll = useRef<React.ComponentRef<typeof ScrollView> | null>(null);
@@ -206,13 +217,16 @@ function LivePlayer(props: LivePlayerProps) {
     const keyboard =
       Platform.OS === 'ios'
         ? [
-            Keyboard.addListener('keyboardWillShow', () => {
+            Keyboard.addListener('keyboardWillShow', (e) => {
               isFocus.current = true;
               changeOptionBox();
+              const h = Number(e?.endCoordinates?.height);
+              setKeyboardHeight(Number.isFinite(h) && h > 0 ? h : 0);
             }),
             Keyboard.addListener('keyboardWillHide', () => {
               isFocus.current = false;
               changeOptionBox();
+              setKeyboardHeight(0);
             }),
           ]
         : [
@@ -225,7 +239,23 @@ function LivePlayer(props: LivePlayerProps) {
               changeOptionBox();
             }),
           ];
+    // Heard only from a focus to the next blur: the background stops the stream, the foreground
+    // restarts it unless a device casts it.
+    let appState: { remove(): void } | null = null;
+    const followAppState = () => {
+      appState?.remove();
+      appState = AppState.addEventListener('change', (next) => {
+        if (next === 'active' && latest.current.searchStatus === 0) {
+          start();
+          player.current?.stop();
+          start();
+        } else {
+          player.current?.stop();
+        }
+      });
+    };
     const armStart = () => {
+      followAppState();
       if (loadTimer.current) clearTimeout(loadTimer.current);
       loadTimer.current = setTimeout(() => {
         loadTimer.current = null;
@@ -239,6 +269,8 @@ function LivePlayer(props: LivePlayerProps) {
     };
     const removeFocus = navigation.addListener('focus', armStart);
     const removeBlur = navigation.addListener('blur', () => {
+      appState?.remove();
+      appState = null;
       if (loadTimer.current) clearTimeout(loadTimer.current);
       loadTimer.current = null;
       startOwed.current = false;
@@ -251,6 +283,7 @@ function LivePlayer(props: LivePlayerProps) {
     changeOptionBox();
     return () => {
       keyboard.forEach((k) => k.remove());
+      appState?.remove();
       removeFocus();
       removeBlur();
       if (timer.current) clearTimeout(timer.current);
@@ -328,6 +361,18 @@ function LivePlayer(props: LivePlayerProps) {
     latest.current.sendText();
     setText('');
   }, []);
+
+  const changeGiftShow = useCallback(() => {
+    if (isGuestMember(store.getState().memberInfo)) {
+      latest.current.changeFullScreen();
+      $navigationOnce.to(latest.current.navigation, 'Login');
+      return;
+    }
+    setIsGift((v) => !v);
+  }, [store]);
+  const closeGifts = useCallback(() => setIsGift(false), []);
+  // The list belongs to full screen: leaving it closes the list.
+  if (!isFull && isGift) setIsGift(false);
 
   const onChangeText = useCallback((t: string) => {
     setText(t);
@@ -431,12 +476,14 @@ function LivePlayer(props: LivePlayerProps) {
                     </Pressable>
                   </View>
                   <Control kind={isMsg ? 'msgOn' : 'msgOff'} onPress={() => setIsMsg((v) => !v)} label="弹幕" testID="live_player.msg" />
+                  <Control kind="gift" onPress={changeGiftShow} label="礼物" testID="live_player.gift" />
                 </>
               ) : (
                 <View style={styles.grow} />
               )}
               <Control kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
             </View>
+            {isFull && Platform.OS === 'ios' && keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} testID="live_player.keyboard_spacer" /> : null}
           </View>
           {gestures.showVolume ? <LevelBar kind="volume" level={gestures.volume} /> : null}
           {gestures.showBright ? <LevelBar kind="brightness" level={gestures.brightness} /> : null}
@@ -476,6 +523,7 @@ function LivePlayer(props: LivePlayerProps) {
           disconnectScreen={props.disconnectScreen}
         />
       ) : null}
+      {isFull && isGift ? <FullScreenGiftList giftList={giftList} sendGift={props.sendGift} close={closeGifts} /> : null}
     </View>
   );
 }
