@@ -60,8 +60,8 @@ export interface BenchPage {
   takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number }>;
   /** Socket.IO event frames received so far, by event name. */
   framesOf(event: string): Promise<number>;
-  /** Main-thread busy time (all tasks) and script time so far, ms. */
-  mainThread(): Promise<{ taskMs: number; scriptMs: number }>;
+  /** Main-thread busy time (all tasks), and its script, layout and style time so far, ms. */
+  mainThread(): Promise<{ taskMs: number; scriptMs: number; layoutMs: number; styleMs: number }>;
   /** Ids of the rows drawn in the page now. */
   drawnRowIds(): Promise<number[]>;
 }
@@ -237,7 +237,7 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
       mainThread: async () => {
         const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
         const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-        return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration') };
+        return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration'), layoutMs: of('LayoutDuration'), styleMs: of('RecalcStyleDuration') };
       },
       drawnRowIds: () =>
         page.locator('[data-testid]').evaluateAll(
@@ -261,6 +261,13 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     stop(server);
   }
 }
+
+/** The page's JS heap in MB (Chromium's own figure), -1 where the browser does not report it. */
+export const heapMb = (bench: { page: Page }) =>
+  bench.page.evaluate(() => {
+    const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
+    return m ? Math.round((m.usedJSHeapSize / 1048576) * 10) / 10 : -1;
+  });
 
 export interface BurstFigures {
   scene: string;

@@ -5,18 +5,12 @@
 // already shown, or a row drawn for the first time), and the JS heap at the end. Figures only.
 // Run through `npm run bench`.
 import { pushFromIndex } from '../e2e/pushRoute';
-import { idleRateOf, main, measureBurst, runBrowserBench } from './browserHarness';
+import { heapMb, idleRateOf, main, measureBurst, runBrowserBench } from './browserHarness';
 
 const ROOM = { liveId: 1007, streamerId: 507 };
 const HELD = 2000;
 const RATE = 50;
 const SECONDS = 20;
-
-const heapMb = (bench: { page: import('playwright-core').Page }) =>
-  bench.page.evaluate(() => {
-    const m = (performance as unknown as { memory?: { usedJSHeapSize: number } }).memory;
-    return m ? Math.round((m.usedJSHeapSize / 1048576) * 10) / 10 : -1;
-  });
 
 main(async () => {
   await runBrowserBench({

@@ -1,6 +1,6 @@
 #!/usr/bin/env bash
 # Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
-# basketball list, the goal alerts, the football live tab and a live room's chat in Chromium against the stand-in server (bench/*LongTask.ts).
+# basketball list, the goal alerts, the football live tab, a live room's chat and its player in Chromium against the stand-in server (bench/*LongTask.ts).
 # The web bundle's size is reported first. Each prints its figures; nothing here passes or fails on a threshold.
 # BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail
@@ -30,5 +30,7 @@ echo "== football live tab in Chromium (time per pushed row, longest task, commi
 npx tsx bench/footballLiveLongTask.ts
 echo "== live room chat in Chromium (longest task, records drawn per new record, heap)"
 npx tsx bench/liveRoomLongTask.ts
+echo "== live player in Chromium (focus to first frame, CPU and memory over 60 s of stream with and without chat)"
+npx tsx bench/livePlayerLongTask.ts
 echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
 npx tsx bench/oddsLongTask.ts

@@ -234,6 +234,21 @@ describe('LivePlayer in full screen', () => {
     expect(screen.queryByTestId('live_player.line.1')).toBeNull();
   });
 
+  it('new records redraw the player only in full screen, where the newest lines show at once', async () => {
+    const more = [rec(1, { content: '第一条' }), rec(2, { content: '第二条' })];
+    const view = await open({ recordList: more.slice(0, 1) });
+    // The stream view takes fresh props on every drawing of the player.
+    const drawn = stream.props;
+    await view.rerender(<LivePlayer {...view.p} recordList={more} sendList={[]} />);
+    expect(stream.props).toBe(drawn);
+    await view.rerender(<LivePlayer {...view.p} recordList={more} isFull />);
+    expect(screen.getByTestId('live_player.line.2')).toHaveTextContent('球迷：第二条');
+    const full = stream.props;
+    await view.rerender(<LivePlayer {...view.p} recordList={[...more, rec(3, { content: '第三条' })]} isFull />);
+    expect(stream.props).not.toBe(full);
+    expect(screen.getByTestId('live_player.line.3')).toHaveTextContent('球迷：第三条');
+  });
+
   it('sends the typed text and clears the field; while muted it only toasts "禁止发言"', async () => {
     const { p } = await open({ isFull: true });
     await fireEvent.changeText(screen.getByTestId('live_player.input'), '加油');

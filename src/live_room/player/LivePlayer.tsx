@@ -555,5 +555,15 @@ const styles = StyleSheet.create({
   mark: { position: 'absolute', opacity: 0.8 },
 });
 
-// Chat records arrive many times a second; the player draws only when its own props change.
-export default memo(LivePlayer);
+/** Only full screen draws the chat lines and banners: outside it their changes need no drawing. */
+const FULL_SCREEN_ONLY = new Set<string>(['recordList', 'sendList']);
+
+function samePlayerProps(prev: LivePlayerProps, next: LivePlayerProps): boolean {
+  const keys = Object.keys(next) as (keyof LivePlayerProps)[];
+  if (keys.length !== Object.keys(prev).length) return false;
+  const drawnChat = prev.isFull || next.isFull;
+  return keys.every((key) => prev[key] === next[key] || (!drawnChat && FULL_SCREEN_ONLY.has(key)));
+}
+
+// Chat records arrive many times a second; the player draws only when what it shows changes.
+export default memo(LivePlayer, samePlayerProps);
