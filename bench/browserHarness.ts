@@ -269,6 +269,23 @@ export const heapMb = (bench: { page: Page }) =>
     return m ? Math.round((m.usedJSHeapSize / 1048576) * 10) / 10 : -1;
   });
 
+/** A still world for the live-room benches: no match simulation, no chatter but what a bench sends. */
+export async function quietLiveWorld(control: BenchPage['control']): Promise<void> {
+  await control('football-pause', { paused: true });
+  await control('bbPause', { paused: true });
+  await control('liveChatter', { rate: 0 });
+}
+
+/** Makes a member on the stand-in server, plants its identity and reloads the app as that member. */
+export async function reloadAsMember(bench: Pick<BenchPage, 'page' | 'control'>, fields: { mobile: string; nickName: string; grade: number }): Promise<void> {
+  const member = await bench.control<Record<string, unknown>>('member', fields);
+  await bench.page.evaluate((m) => {
+    window.localStorage.setItem('memberInfo', JSON.stringify(m));
+  }, member);
+  await bench.page.reload();
+  await bench.page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
+}
+
 export interface BurstFigures {
   scene: string;
   pushed: number;

@@ -10,7 +10,7 @@
 import type { Page } from 'playwright-core';
 
 import { pushFromIndex } from '../e2e/pushRoute';
-import { heapMb, main, runBrowserBench, type BenchPage } from './browserHarness';
+import { heapMb, main, quietLiveWorld, reloadAsMember, runBrowserBench, type BenchPage } from './browserHarness';
 
 const ROOM = { liveId: 1003, streamerId: 503 };
 const VISITS = 3;
@@ -170,19 +170,8 @@ async function playFor(bench: BenchPage, scene: string, chatRate: number) {
 main(async () => {
   await runBrowserBench({
     rowPattern: /^live_room\.record\.(\d+)$/,
-    async prepare(control) {
-      await control('football-pause', { paused: true });
-      await control('bbPause', { paused: true });
-      await control('liveChatter', { rate: 0 });
-    },
-    async open({ page, control }) {
-      const member = await control<Record<string, unknown>>('member', { mobile: '13700000002', nickName: '看球会员', grade: 9 });
-      await page.evaluate((m) => {
-        window.localStorage.setItem('memberInfo', JSON.stringify(m));
-      }, member);
-      await page.reload();
-      await page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
-    },
+    prepare: quietLiveWorld,
+    open: (bench) => reloadAsMember(bench, { mobile: '13700000002', nickName: '看球会员', grade: 9 }),
     async scenes(bench) {
       const { page } = bench;
       const visits: MediaMarks[] = [];

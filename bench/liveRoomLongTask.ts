@@ -5,7 +5,7 @@
 // already shown, or a row drawn for the first time), and the JS heap at the end. Figures only.
 // Run through `npm run bench`.
 import { pushFromIndex } from '../e2e/pushRoute';
-import { heapMb, idleRateOf, main, measureBurst, runBrowserBench } from './browserHarness';
+import { heapMb, idleRateOf, main, measureBurst, quietLiveWorld, reloadAsMember, runBrowserBench } from './browserHarness';
 
 const ROOM = { liveId: 1007, streamerId: 507 };
 const HELD = 2000;
@@ -15,18 +15,9 @@ const SECONDS = 20;
 main(async () => {
   await runBrowserBench({
     rowPattern: /^live_room\.record\.(\d+)$/,
-    async prepare(control) {
-      await control('football-pause', { paused: true });
-      await control('bbPause', { paused: true });
-      await control('liveChatter', { rate: 0 });
-    },
+    prepare: quietLiveWorld,
     async open({ page, control }) {
-      const member = await control<Record<string, unknown>>('member', { mobile: '13700000001', nickName: '压测会员', grade: 9 });
-      await page.evaluate((m) => {
-        window.localStorage.setItem('memberInfo', JSON.stringify(m));
-      }, member);
-      await page.reload();
-      await page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
+      await reloadAsMember({ page, control }, { mobile: '13700000001', nickName: '压测会员', grade: 9 });
       const args = { tabTestId: 'index.tab.比赛', route: 'LiveRoom', params: ROOM };
       const pushed = await page.evaluate(`(${pushFromIndex.toString()})(${JSON.stringify(args)})`);
       if (!pushed) throw new Error('could not open the room');

@@ -1,10 +1,11 @@
 // The face and gift picker: the list cut into pages laid side by side in a horizontal pager.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
-import { allowanceText, pagesOf } from './chat/chatRules';
+import { pagesOf } from './chat/chatRules';
+import GiftCell, { type GiftCellLook } from './GiftCell';
 import { pictureUrl } from './pictureUrl';
 import type { FaceItem, GiftItem } from './types';
 
@@ -41,32 +42,17 @@ export default function FaceGiftPanel({ type, faceList, giftList, sendFace, send
                     <Image source={{ uri: pictureUrl(face.value) }} style={styles.face} resizeMode="contain" />
                   </Pressable>
                 ))
-              : (page as GiftItem[]).map((gift, i) => {
-                  const index = p * GIFTS_PER_PAGE + i;
-                  const empty = gift.count <= 0;
-                  return (
-                    <Pressable
-                      key={gift.itemID}
-                      style={styles.giftCell}
-                      onPress={() => {
-                        if (!empty) sendGift(gift, index);
-                      }}
-                      accessibilityRole="button"
-                      accessibilityState={{ disabled: empty }}
-                      testID={`live_room.gift.${gift.itemID}`}
-                    >
-                      <View style={styles.giftBox}>
-                        <Image source={{ uri: pictureUrl(gift.icon) }} style={styles.giftPicture} resizeMode="contain" />
-                      </View>
-                      <Text style={styles.giftName} numberOfLines={1} allowFontScaling={false}>
-                        {gift.name}
-                      </Text>
-                      <Text style={styles.allowance} allowFontScaling={false} testID={`live_room.gift.${gift.itemID}.count`}>
-                        {allowanceText(gift.count)}
-                      </Text>
-                    </Pressable>
-                  );
-                })}
+              : (page as GiftItem[]).map((gift, i) => (
+                  <GiftCell
+                    key={gift.itemID}
+                    gift={gift}
+                    index={p * GIFTS_PER_PAGE + i}
+                    sendGift={sendGift}
+                    look={giftLook}
+                    pictureMode="contain"
+                    testID={`live_room.gift.${gift.itemID}`}
+                  />
+                ))}
           </View>
         ))}
       </ScrollView>
@@ -87,3 +73,5 @@ const styles = StyleSheet.create({
   giftName: { color: '#333333', fontSize: p2d(24), marginTop: p2d(4) },
   allowance: { color: '#999999', fontSize: p2d(22) },
 });
+
+const giftLook: GiftCellLook = { cell: styles.giftCell, frame: styles.giftBox, picture: styles.giftPicture, name: styles.giftName, count: styles.allowance };

@@ -1,12 +1,12 @@
 // The gift list over the full-screen picture: pages of 3 × 3 gifts in a panel on the right; a tap
 // anywhere outside a gift closes it.
 import React, { memo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
-import { allowanceText, pagesOf } from '../chat/chatRules';
-import { pictureUrl } from '../pictureUrl';
+import { pagesOf } from '../chat/chatRules';
+import GiftCell, { type GiftCellLook } from '../GiftCell';
 import type { GiftItem } from '../types';
 
 export const FULL_GIFTS_PER_PAGE = 9;
@@ -26,31 +26,17 @@ function FullScreenGiftList({ giftList, sendGift, close }: FullScreenGiftListPro
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pages.map((page, p) => (
             <View key={p} style={styles.page} testID={`live_player.gift_page.${p}`}>
-              {page.map((gift, i) => {
-                const empty = gift.count <= 0;
-                return (
-                  <Pressable
-                    key={gift.itemID}
-                    style={({ pressed }) => [styles.cell, pressed && !empty && styles.pressed]}
-                    // A spent gift still takes the tap, so it does not close the list.
-                    onPress={() => {
-                      if (!empty) sendGift(gift, p * FULL_GIFTS_PER_PAGE + i);
-                    }}
-                    accessibilityRole="button"
-                    accessibilityLabel={gift.name}
-                    accessibilityState={{ disabled: empty }}
-                    testID={`live_player.gift.${gift.itemID}`}
-                  >
-                    <Image source={{ uri: pictureUrl(gift.icon) }} style={styles.picture} resizeMode="cover" />
-                    <Text style={styles.name} numberOfLines={1} allowFontScaling={false}>
-                      {gift.name}
-                    </Text>
-                    <Text style={styles.count} allowFontScaling={false} testID={`live_player.gift.${gift.itemID}.count`}>
-                      {allowanceText(gift.count)}
-                    </Text>
-                  </Pressable>
-                );
-              })}
+              {page.map((gift, i) => (
+                <GiftCell
+                  key={gift.itemID}
+                  gift={gift}
+                  index={p * FULL_GIFTS_PER_PAGE + i}
+                  sendGift={sendGift}
+                  look={giftLook}
+                  pictureMode="cover"
+                  testID={`live_player.gift.${gift.itemID}`}
+                />
+              ))}
             </View>
           ))}
         </ScrollView>
@@ -84,5 +70,7 @@ const styles = StyleSheet.create({
   name: { color: '#FFFFFF', fontSize: p2d(24), marginTop: p2d(8), maxWidth: p2d(150) },
   count: { color: '#BBBBBB', fontSize: p2d(22), marginTop: p2d(2) },
 });
+
+const giftLook: GiftCellLook = { cell: styles.cell, pressed: styles.pressed, picture: styles.picture, name: styles.name, count: styles.count };
 
 export default memo(FullScreenGiftList);
