@@ -12,21 +12,32 @@ interface Section {
 const dist = process.env.BENCH_DIST;
 if (!dist) throw new Error('BENCH_DIST is not set');
 const folder = join(dist, '_expo/static/js/web');
-const bundle = readdirSync(folder).find((f) => f.endsWith('.js'));
-if (!bundle) throw new Error(`no bundle in ${folder}`);
-const code = readFileSync(join(folder, bundle), 'utf8');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
-console.log(`bundle ${bundle}: ${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`);
+const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
+// The entry bundle is the one index.html loads; the others load on demand (dynamic imports).
+const html = readFileSync(join(dist, 'index.html'), 'utf8');
+const entry = scripts.find((f) => html.includes(f));
+if (!entry) throw new Error(`no entry bundle of index.html in ${folder}`);
+for (const file of [entry, ...scripts.filter((f) => f !== entry)]) report(file, file === entry);
 
-let sections: Section[] = [];
-try {
-  sections =
-    (JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as { sections?: Section[] }).sections ??
-    [];
-} catch {
-  console.log('no source map: export with --source-maps for the breakdown');
+function report(bundle: string, isEntry: boolean): void {
+  const code = readFileSync(join(folder, bundle), 'utf8');
+  console.log(
+    `${isEntry ? 'entry bundle' : 'loaded on demand'} ${bundle}: ${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`,
+  );
+  if (isEntry) breakdown(bundle, code);
 }
-if (sections.length > 0) {
+
+function breakdown(bundle: string, code: string): void {
+  let sections: Section[] = [];
+  try {
+    sections =
+      (JSON.parse(readFileSync(join(folder, `${bundle}.map`), 'utf8')) as { sections?: Section[] })
+        .sections ?? [];
+  } catch {
+    console.log('no source map: export with --source-maps for the breakdown');
+  }
+  if (sections.length === 0) return;
   const lineStarts = [0];
   for (const line of code.split('\n')) lineStarts.push(lineStarts[lineStarts.length - 1] + line.length + 1);
   const at = (s: Section) => lineStarts[s.offset.line] + s.offset.column;

@@ -1,9 +1,26 @@
 // The browser's stream view: a video element, fed by hls.js where the browser has no HLS of its own.
-import HlsJs, { Events, type HlsConfig } from 'hls.js';
+// hls.js is a large part of the web build that only a live room needs: it loads on the first start.
+import type HlsJs from 'hls.js';
+import type { HlsConfig } from 'hls.js';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { STALL_LIMIT_MS, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED, type StreamPlayerViewProps } from './types';
+
+type HlsClass = typeof HlsJs;
+let hlsLoad: Promise<HlsClass> | null = null;
+/** The light build: the streams are plain live video with sound (no subtitles, alternate audio or DRM). */
+function loadHls(): Promise<HlsClass> {
+  hlsLoad ??= import('hls.js/light').then(
+    (m) => m.default,
+    (err: unknown) => {
+      // A failed fetch may be tried again on the next start.
+      hlsLoad = null;
+      throw err;
+    },
+  );
+  return hlsLoad;
+}
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: '#000', display: 'block' } as const;
 
@@ -36,6 +53,8 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
     report.current = onStatus;
   });
   const run = useRef({ started: false, lastTime: -1, lastProgress: 0, last: 0, failed: false });
+  // Each start's number: a start whose hls.js arrives after a later stop or start does nothing.
+  const generation = useRef(0);
 
   const emit = (code: number) => {
     if (run.current.last === code) return;
@@ -44,6 +63,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   };
 
   const detach = () => {
+    generation.current += 1;
     hls.current?.destroy();
     hls.current = null;
     const v = video.current;
@@ -76,25 +96,42 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       const v = video.current;
       if (!v || !url) return;
       detach();
+      const mine = generation.current;
       run.current = { started: true, lastTime: -1, lastProgress: Date.now(), last: 0, failed: false };
       emit(STREAM_LOADING);
-      // The typings offer only the static form of the check.
-      // eslint-disable-next-line import/no-named-as-default-member
-      if (HlsJs.isSupported()) {
-        const h = new HlsJs(hlsConfig(startBufferMs, maxBufferMs));
-        hls.current = h;
-        h.on(Events.ERROR, (_e, data) => {
-          if (data.fatal) fail();
-        });
-        h.loadSource(url);
-        h.attachMedia(v);
-      } else if (v.canPlayType('application/vnd.apple.mpegurl')) {
+      const playNatively = () => {
+        if (!v.canPlayType('application/vnd.apple.mpegurl')) {
+          fail();
+          return;
+        }
         v.src = url;
-      } else {
-        fail();
+        play(v);
+      };
+      // hls.js needs Media Source Extensions; without them only the browser's own HLS can play.
+      if (typeof window === 'undefined' || !('MediaSource' in window)) {
+        playNatively();
         return;
       }
-      play(v);
+      loadHls().then(
+        (Hls) => {
+          if (generation.current !== mine || !run.current.started) return;
+          if (!Hls.isSupported()) {
+            playNatively();
+            return;
+          }
+          const h = new Hls(hlsConfig(startBufferMs, maxBufferMs));
+          hls.current = h;
+          h.on(Hls.Events.ERROR, (_e, data) => {
+            if (data.fatal) fail();
+          });
+          h.loadSource(url);
+          h.attachMedia(v);
+          play(v);
+        },
+        () => {
+          if (generation.current === mine) fail();
+        },
+      );
     },
     stop() {
       run.current.started = false;
