@@ -52,7 +52,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   useLayoutEffect(() => {
     report.current = onStatus;
   });
-  const run = useRef({ started: false, lastTime: -1, lastProgress: 0, last: 0, failed: false });
+  const run = useRef({ started: false, lastTime: -1, lastProgress: 0, last: 0, failed: false, framed: false });
   // Each start's number: a start whose hls.js arrives after a later stop or start does nothing.
   const generation = useRef(0);
 
@@ -97,7 +97,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       if (!v || !url) return;
       detach();
       const mine = generation.current;
-      run.current = { started: true, lastTime: -1, lastProgress: Date.now(), last: 0, failed: false };
+      run.current = { started: true, lastTime: -1, lastProgress: Date.now(), last: 0, failed: false, framed: false };
       emit(STREAM_LOADING);
       const playNatively = () => {
         if (!v.canPlayType('application/vnd.apple.mpegurl')) {
@@ -151,9 +151,20 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   useEffect(() => {
     const v = video.current;
     if (!v) return undefined;
-    const onPlaying = () => run.current.started && emit(STREAM_PLAYING);
-    const onTime = () => {
+    // "playing" comes before the first frame is painted: the cover stays until the picture is there.
+    const onPlaying = () => {
       if (!run.current.started) return;
+      const mine = generation.current;
+      const shown = () => {
+        if (generation.current !== mine || !run.current.started) return;
+        run.current.framed = true;
+        emit(STREAM_PLAYING);
+      };
+      if (typeof v.requestVideoFrameCallback === 'function') v.requestVideoFrameCallback(shown);
+      else shown();
+    };
+    const onTime = () => {
+      if (!run.current.started || !run.current.framed) return;
       if (v.currentTime !== run.current.lastTime) {
         run.current.lastTime = v.currentTime;
         run.current.lastProgress = Date.now();
