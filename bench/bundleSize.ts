@@ -14,19 +14,26 @@ if (!dist) throw new Error('BENCH_DIST is not set');
 const folder = join(dist, '_expo/static/js/web');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
 const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
-// The entry bundle is the one index.html loads; the others load on demand (dynamic imports).
+// What index.html loads is the first download; the other chunks load on demand (dynamic imports).
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const entry = scripts.find((f) => html.includes(f));
-if (!entry) throw new Error(`no entry bundle of index.html in ${folder}`);
-for (const file of [entry, ...scripts.filter((f) => f !== entry)]) report(file, file === entry);
-
-function report(bundle: string, isEntry: boolean): void {
-  const code = readFileSync(join(folder, bundle), 'utf8');
-  console.log(
-    `${isEntry ? 'entry bundle' : 'loaded on demand'} ${bundle}: ${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`,
-  );
-  if (isEntry) breakdown(bundle, code);
+const initial = scripts.filter((f) => html.includes(f));
+if (initial.length === 0) throw new Error(`no bundle of index.html in ${folder}`);
+const codeOf = (file: string) => readFileSync(join(folder, file), 'utf8');
+const sizes = (code: string) => `${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`;
+let total = 0;
+let totalGz = 0;
+for (const file of initial) {
+  const code = codeOf(file);
+  total += code.length;
+  totalGz += gzipSync(code).length;
+  console.log(`loaded at start ${file}: ${sizes(code)}`);
 }
+console.log(`first download: ${kb(total)}, ${kb(totalGz)} gzipped`);
+for (const file of scripts.filter((f) => !initial.includes(f)))
+  console.log(`loaded on demand ${file}: ${sizes(codeOf(file))}`);
+const groups = new Map<string, string[]>();
+for (const file of initial) breakdown(file, codeOf(file));
+report();
 
 function breakdown(bundle: string, code: string): void {
   let sections: Section[] = [];
@@ -47,17 +54,20 @@ function breakdown(bundle: string, code: string): void {
     const inSrc = source.split('/src/')[1];
     return inSrc ? `src/${inSrc.split('/').slice(0, 2).join('/')}` : source;
   };
-  const groups = new Map<string, string[]>();
   sections.forEach((section, i) => {
     const end = i + 1 < sections.length ? at(sections[i + 1]) : code.length;
     const group = groupOf(section.map.sources?.[0] ?? '?');
     groups.set(group, [...(groups.get(group) ?? []), code.slice(at(section), end)]);
   });
+}
+
+function report(): void {
+  if (groups.size === 0) return;
   const rows = [...groups]
     .map(([group, parts]) => ({ group, text: parts.join('') }))
     .map(({ group, text }) => ({ group, size: text.length, gzipped: gzipSync(text).length }))
     .sort((a, b) => b.gzipped - a.gzipped);
-  console.log('heaviest (each gzipped on its own):');
+  console.log('heaviest of the first download (each gzipped on its own):');
   for (const row of rows.slice(0, Number(process.env.BENCH_TOP ?? 8)))
     console.log(`  ${row.group.padEnd(40)} ${kb(row.size).padStart(10)} ${kb(row.gzipped).padStart(10)} gz`);
 }

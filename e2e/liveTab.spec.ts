@@ -36,7 +36,10 @@ test.beforeEach(async ({ request }) => {
   await c.call('liveAudience', { drift: false });
 });
 
-test('with bit 1 the live tab shows the ranking strip and the rooms; a type filters them; a card opens its room', async ({ page, request }) => {
+test('with bit 1 the live tab shows the ranking strip and the rooms; a type filters them; a card opens its room', async ({
+  page,
+  request,
+}) => {
   const c = control(request);
   const { rooms } = await c.call<{ rooms: AudienceRoom[] }>('liveAudience');
   await openLiveTab(page);
@@ -51,7 +54,9 @@ test('with bit 1 the live tab shows the ranking strip and the rooms; a type filt
   await page.getByTestId('live_tab.type.2').click();
   const basketball = rooms.filter((r) => r.type === 2).map((r) => r.liveId);
   await expect(cards).toHaveCount(basketball.length);
-  const listed = await page.locator('[data-testid^="live_tab.card."][role="button"]').evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('.')[2])));
+  const listed = await page
+    .locator('[data-testid^="live_tab.card."][role="button"]')
+    .evaluateAll((els) => els.map((el) => Number(el.getAttribute('data-testid')!.split('.')[2])));
   expect(listed.sort()).toEqual(basketball.sort());
   const requests = await c.requests();
   // The home tab asks for its six hot rooms too; the live tab asks in pages of ten.
@@ -63,11 +68,19 @@ test('with bit 1 the live tab shows the ranking strip and the rooms; a type filt
 
   await page.getByTestId(`live_tab.card.${basketball[0]}`).click();
   await expect(page.getByTestId('live_room.screen').last()).toBeVisible({ timeout: 15_000 });
-  const detail = (await c.requests()).filter((r) => r.path.endsWith('/streamer/live/detail')).pop();
-  expect(detail && fieldOf(detail, 'liveId')).toBe(String(basketball[0]));
+  // The room asks for its record at its first focus, which may come a moment after it shows.
+  await expect
+    .poll(async () => {
+      const detail = (await c.requests()).filter((r) => r.path.endsWith('/streamer/live/detail')).pop();
+      return detail && fieldOf(detail, 'liveId');
+    })
+    .toBe(String(basketball[0]));
 });
 
-test('the ranking: podium and list from the strip, and a member\'s follow sent and shown', async ({ page, request }) => {
+test("the ranking: podium and list from the strip, and a member's follow sent and shown", async ({
+  page,
+  request,
+}) => {
   const c = control(request);
   const member = await c.call<PlantedMember>('member', { mobile: '13800000301', nickName: '榜单迷' });
   const { ranking } = await c.call<{ ranking: Ranked[] }>('liveAudience');
@@ -76,9 +89,15 @@ test('the ranking: podium and list from the strip, and a member\'s follow sent a
   await expect(page.getByTestId('rank.screen')).toBeVisible();
 
   const first = ranking[0];
-  await expect(page.getByTestId('rank.place.1.name')).toHaveText(Array.from(first.nickName).length > 6 ? `${Array.from(first.nickName).slice(0, 6).join('')}…` : first.nickName);
+  await expect(page.getByTestId('rank.place.1.name')).toHaveText(
+    Array.from(first.nickName).length > 6
+      ? `${Array.from(first.nickName).slice(0, 6).join('')}…`
+      : first.nickName,
+  );
   await expect(page.locator('[data-testid^="rank.row."]')).toHaveCount(7);
-  await expect(page.getByTestId('rank.next_update')).toHaveText(/^下次更新时间：\d{1,2}月\d{1,2}日 05:00:00$/);
+  await expect(page.getByTestId('rank.next_update')).toHaveText(
+    /^下次更新时间：\d{1,2}月\d{1,2}日 05:00:00$/,
+  );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank.png` });
 
   const fourth = ranking[3];
@@ -88,5 +107,10 @@ test('the ranking: podium and list from the strip, and a member\'s follow sent a
   await expect(page.getByTestId('toast.message')).toHaveText('关注成功');
   await expect(button).toHaveText('已关注');
   const follow = (await c.requests()).filter((r) => r.path.endsWith('/member/favorites')).pop()!;
-  expect([fieldOf(follow, 'type'), fieldOf(follow, 'relatedId'), fieldOf(follow, 'operating'), fieldOf(follow, 'uid')]).toEqual(['1', String(fourth.streamerId), '1', String(member.uid)]);
+  expect([
+    fieldOf(follow, 'type'),
+    fieldOf(follow, 'relatedId'),
+    fieldOf(follow, 'operating'),
+    fieldOf(follow, 'uid'),
+  ]).toEqual(['1', String(fourth.streamerId), '1', String(member.uid)]);
 });

@@ -19,7 +19,8 @@ import { onEventWithLable } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { selectMemberInfo, selectPopupInfo, type RootState } from '@/core/store';
-import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/live_room';
+// The summaries alone: the live room's own screen loads when it opens.
+import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/live_room/liveRoomSummary';
 import p2d from '@/utils/p2d';
 
 import './api';

@@ -2,7 +2,7 @@
 import { createElement, type ComponentType } from 'react';
 
 import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
-import * as liveRoom from '@/live_room';
+import MatchChatTab from '@/live_room/match_chat/MatchChatTab';
 import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
 import MatchCollectionTab from './MatchCollectionTab';
@@ -31,5 +31,5 @@ export const footballTabPages: FootballTabPages = {
   collection: MatchCollectionTab,
   // The live rooms' feature holds the chat tab; it is looked up when drawn, as the two features
   // import each other (the live room shows these tabs).
-  chat: (props) => createElement(liveRoom.MatchChatTab, props),
+  chat: (props) => createElement(MatchChatTab, props),
 };

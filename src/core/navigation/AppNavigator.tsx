@@ -7,43 +7,54 @@ import Index from '@/core/navigation/Index';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import * as matchList from '@/core/navigation/matchListScreens';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type FirstRoute, type RootStackParamList, type RouteName } from '@/core/navigation/routes';
-import LoginProtocol from '@/core/pages/LoginProtocol';
-import Readme from '@/core/pages/Readme';
 import { hideSplash } from '@/core/platform/splash';
 import * as dataLibrary from '@/data_library';
-import * as home from '@/home';
-import * as liveRoom from '@/live_room';
-import * as matchDetail from '@/match_detail';
-import * as matchDetailData from '@/match_detail_data';
+import AdScreen from '@/home/AdScreen';
 import * as mine from '@/mine';
-import * as news from '@/news';
 import * as teamPlayer from '@/team_player';
+
+import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
 type Screen = ComponentType<object>;
 const s = (component: unknown) => component as Screen;
+const lazy = (load: () => Promise<{ default: unknown }>) => lazyScreen(load as () => Promise<{ default: Screen }>);
+
+type MatchScreens = typeof import('./matchScreens');
+const matchScreen = (name: keyof MatchScreens) => lazy(() => import('./matchScreens').then((m) => ({ default: m[name] })));
+/** The screens most taps open (a match, a room, an article): fetched once the app has settled. */
+const matchGroup = {
+  FootballDetail: matchScreen('FootballDetail'),
+  BasketballDetail: matchScreen('BasketballDetail'),
+  FootballOddsDetail: matchScreen('FootballOddsDetail'),
+  BasketballOddsDetail: matchScreen('BasketballOddsDetail'),
+  LiveRoom: matchScreen('LiveRoom'),
+  ProspectView: matchScreen('ProspectView'),
+  CollectionView: matchScreen('CollectionView'),
+};
+const PRELOAD_AFTER_MS = 3000;
 
 /** The component of every route. */
 export const routeComponents: Record<RouteName, Screen> = {
   Index: s(Index),
-  AdScreen: s(home.AdScreen),
+  AdScreen: s(AdScreen),
   Login: s(LoginScreen),
-  EventDetail: s(home.EventDetail),
-  AdEvent: s(home.AdEvent),
-  LoginProtocol: s(LoginProtocol),
-  FootballDetail: s(matchDetail.FootballDetail),
-  BasketballDetail: s(matchDetail.BasketballDetail),
+  EventDetail: lazy(() => import('@/home/events/EventDetail')),
+  AdEvent: lazy(() => import('@/home/events/AdEvent')),
+  LoginProtocol: lazy(() => import('@/core/pages/LoginProtocol')),
+  FootballDetail: matchGroup.FootballDetail,
+  BasketballDetail: matchGroup.BasketballDetail,
   FootballFilter: matchList.FootballFilter,
-  FootballOddsDetail: s(matchDetailData.FootballOddsDetail),
-  BasketballOddsDetail: s(matchDetailData.BasketballOddsDetail),
+  FootballOddsDetail: matchGroup.FootballOddsDetail,
+  BasketballOddsDetail: matchGroup.BasketballOddsDetail,
   BasketballFilter: matchList.BasketballFilter,
   FootballCalendarMatch: matchList.FootballCalendarMatch,
   BasketballCalendarMatch: matchList.BasketballCalendarMatch,
-  Readme: s(Readme),
-  LiveRoom: s(liveRoom.LiveRoom),
-  SearchScreen: s(news.SearchScreen),
-  RankScreen: s(liveRoom.RankScreen),
+  Readme: lazy(() => import('@/core/pages/Readme')),
+  LiveRoom: matchGroup.LiveRoom,
+  SearchScreen: lazy(() => import('@/news/SearchScreen')),
+  RankScreen: lazy(() => import('@/live_room/rank/RankScreen')),
   MineInfo: s(mine.MineInfo),
   MineMessageList: s(mine.MineMessageList),
   MineMessage: s(mine.MineMessage),
@@ -74,15 +85,15 @@ export const routeComponents: Record<RouteName, Screen> = {
   FootballPlayerTransfer: s(teamPlayer.FootballPlayerTransfer),
   FootballPlayerHonor: s(teamPlayer.FootballPlayerHonor),
   JpushConfig: s(mine.JpushConfig),
-  ProspectScreen: s(news.ProspectScreen),
-  ProspectView: s(news.ProspectView),
-  ProspectSearch: s(news.ProspectSearch),
-  CollectionView: s(news.CollectionView),
-  MineForecast: s(home.MineForecast),
-  NewsScreen: s(news.NewsScreen),
-  MarketScreen: s(home.MarketScreen),
+  ProspectScreen: lazy(() => import('@/news/ProspectScreen')),
+  ProspectView: matchGroup.ProspectView,
+  ProspectSearch: lazy(() => import('@/news/ProspectSearch')),
+  CollectionView: matchGroup.CollectionView,
+  MineForecast: lazy(() => import('@/home/events/MineForecast')),
+  NewsScreen: lazy(() => import('@/news/NewsScreen')),
+  MarketScreen: lazy(() => import('@/home/market/MarketScreen')),
   DataScreen: s(dataLibrary.DataScreen),
-  CommentView: s(news.CommentView),
+  CommentView: lazy(() => import('@/news/CommentView')),
 };
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
 // to false on focus); null or absent keeps the default.
@@ -100,6 +111,11 @@ export interface AppNavigatorProps {
 export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
   useEffect(() => {
     void hideSplash();
+    const preload = setTimeout(() => {
+      // A failed fetch here is tried again when the screen opens.
+      for (const screen of Object.values(matchGroup)) screen.preload().catch(() => undefined);
+    }, PRELOAD_AFTER_MS);
+    return () => clearTimeout(preload);
   }, []);
   return (
     <Stack.Navigator

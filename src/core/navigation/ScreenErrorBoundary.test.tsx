@@ -17,14 +17,13 @@ jest.mock('@/core/pages/Readme', () => {
   }
   return { __esModule: true, default: Readme };
 });
-jest.mock('@/home', () => {
+jest.mock('@/home/HomeTab', () => {
   const { Text } = jest.requireActual('react-native');
-  const actual = jest.requireActual('@/home');
   function HomeTab() {
     if (mockBroken.has('首页')) throw new Error('bad record');
     return <Text testID="home_tab">首页</Text>;
   }
-  return { ...actual, HomeTab };
+  return { __esModule: true, default: HomeTab };
 });
 jest.mock('@/match_list', () => ({}));
 

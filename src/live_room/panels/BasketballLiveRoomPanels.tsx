@@ -1,15 +1,14 @@
 import React from 'react';
 
-import * as matchPages from '@/match_detail';
-import type { BasketballMatchDetail } from '@/match_detail';
+import { basketballTabPages } from '@/match_detail/basketballTabPages';
+import type { BasketballMatchDetail } from '@/match_detail/types';
 
 import MatchPanels, { teamLabel, type LiveRoomPanelsProps, type PanelId } from './MatchPanels';
 
 /** The basketball match's tabs in the room: 即时, 数据, 统计, 指数, 情报. */
 export default function BasketballLiveRoomPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
   const view = (id: PanelId, data: BasketballMatchDetail) => {
-    // Read when drawn: the match pages' feature imports this one too.
-    const pages = matchPages.basketballTabPages;
+    const pages = basketballTabPages;
     switch (id) {
       case '1':
         return <pages.live navigation={navigation} data={data} getDetail={refreshMatch} />;

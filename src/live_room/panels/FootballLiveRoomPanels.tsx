@@ -1,7 +1,7 @@
 import React from 'react';
 
-import * as matchPages from '@/match_detail';
-import type { FootballMatchDetail } from '@/match_detail';
+import { footballTabPages } from '@/match_detail/footballTabPages';
+import type { FootballMatchDetail } from '@/match_detail/types';
 
 import MatchPanels, { teamLabel, type LiveRoomPanelsProps, type PanelId } from './MatchPanels';
 
@@ -10,8 +10,7 @@ export type { LiveRoomPanelsProps } from './MatchPanels';
 /** The football match's tabs in the room: 即时, 数据, 指数, 阵容, 情报. */
 export default function FootballLiveRoomPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
   const view = (id: PanelId, data: FootballMatchDetail) => {
-    // Read when drawn: the match pages' feature imports this one too.
-    const pages = matchPages.footballTabPages;
+    const pages = footballTabPages;
     switch (id) {
       case '1':
         return <pages.live navigation={navigation} data={data} getDetail={refreshMatch} />;

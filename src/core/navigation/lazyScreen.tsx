@@ -1,0 +1,124 @@
+// Screens that open only from a tap load on demand: on the web their code stays out of the first
+// download (a phone's bundle holds everything either way).
+import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+
+type Listener = (event?: unknown) => void;
+interface FocusSource {
+  addListener(type: string, listener: Listener): () => void;
+  isFocused?(): boolean;
+}
+
+/**
+ * The navigation handle for a screen drawn after its route was focused: the focus listeners it adds
+ * while mounting are kept, so that the focus it missed can be delivered once it has mounted.
+ */
+/** The focus listeners a late screen adds while it mounts, held until its missed focus is delivered. */
+function createHandover() {
+  let open = true;
+  const kept: { listener: Listener; removed: boolean }[] = [];
+  return {
+    keep(listener: Listener) {
+      if (!open) return null;
+      const entry = { listener, removed: false };
+      kept.push(entry);
+      return entry;
+    },
+    /** Ends the handover; the kept listeners hear the focus when the route has it. */
+    deliver(focused: boolean) {
+      if (!open) return;
+      open = false;
+      const listeners = kept.splice(0);
+      if (focused) for (const entry of listeners) if (!entry.removed) entry.listener({ type: 'focus' });
+    },
+  };
+}
+type Handover = ReturnType<typeof createHandover>;
+
+/**
+ * The navigation handle for a screen drawn after its route was focused: the focus listeners it adds
+ * while mounting are kept, so that the focus it missed can be delivered once it has mounted.
+ */
+function keepingFocusListeners(navigation: FocusSource, handover: Handover): FocusSource {
+  return {
+    ...navigation,
+    addListener(type, listener) {
+      const remove = navigation.addListener(type, listener);
+      const entry = type === 'focus' ? handover.keep(listener) : null;
+      if (!entry) return remove;
+      return () => {
+        entry.removed = true;
+        remove();
+      };
+    },
+  };
+}
+
+export interface LazyScreen<P> {
+  (props: P): React.JSX.Element;
+  /** Starts the load now, so that the first visit finds the screen ready. */
+  preload(): Promise<unknown>;
+}
+
+/**
+ * A route's component that loads its screen on first use, with a loading page meanwhile. A screen
+ * already loaded draws at once (no loading frame). A failed load reaches the route's error
+ * boundary, whose "重试" loads again.
+ */
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+  let Loaded: ComponentType<P> | null = null;
+  let pending: Promise<ComponentType<P>> | null = null;
+  const preload = () => {
+    pending ??= load().then(
+      (m) => (Loaded = m.default),
+      (err: unknown) => {
+        pending = null;
+        throw err;
+      },
+    );
+    return pending;
+  };
+
+  function Screen(props: P) {
+    const [ready, setReady] = useState(Loaded !== null);
+    const [failure, setFailure] = useState<{ error: unknown } | null>(null);
+    // A screen that arrives after its route's focus event would never hear it: hand it over.
+    const [handover] = useState<Handover | null>(() => (Loaded === null ? createHandover() : null));
+    const given = (props as { navigation?: FocusSource }).navigation;
+    const navigation = useMemo(
+      () => (handover && given && typeof given.addListener === 'function' ? keepingFocusListeners(given, handover) : given),
+      [given, handover],
+    );
+    useEffect(() => {
+      // The screen's own effects have run (children first): its focus listeners are in place.
+      if (ready) handover?.deliver(given?.isFocused?.() === true);
+    }, [ready, given, handover]);
+    useEffect(() => {
+      if (Loaded) return undefined;
+      let open = true;
+      preload().then(
+        () => open && setReady(true),
+        (error: unknown) => open && setFailure({ error }),
+      );
+      return () => {
+        open = false;
+      };
+    }, []);
+    if (failure) throw failure.error instanceof Error ? failure.error : new Error('a screen failed to load');
+    if (!Loaded) return <ScreenLoading />;
+    return <Loaded {...props} navigation={navigation} />;
+  }
+  return Object.assign(Screen, { preload });
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page} testID="screen_loading">
+      <ActivityIndicator color={colors.theme} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground } });
