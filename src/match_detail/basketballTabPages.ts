@@ -1,5 +1,5 @@
 // The basketball page's tab contents, one entry per tab. A later feature plugs its tab in here.
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import MatchChatTab from '@/live_room/match_chat/MatchChatTab';
 import { BasketballAnalysisTab, BasketballIntelTab, BasketballOddsTab } from '@/match_detail_data';
@@ -30,5 +30,5 @@ export const basketballTabPages: BasketballTabPages = {
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
   // Looked up when drawn: the live rooms' feature and this one import each other.
-  chat: (props) => createElement(MatchChatTab, props),
+  chat: MatchChatTab,
 };

@@ -1,5 +1,5 @@
 // The football page's tab contents, one entry per tab. A later feature plugs its tab in here.
-import { createElement, type ComponentType } from 'react';
+import type { ComponentType } from 'react';
 
 import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
 import MatchChatTab from '@/live_room/match_chat/MatchChatTab';
@@ -29,7 +29,5 @@ export const footballTabPages: FootballTabPages = {
   intelligence: FootballIntelTab,
   prospect: MatchProspectTab,
   collection: MatchCollectionTab,
-  // The live rooms' feature holds the chat tab; it is looked up when drawn, as the two features
-  // import each other (the live room shows these tabs).
-  chat: (props) => createElement(MatchChatTab, props),
+  chat: MatchChatTab,
 };

@@ -1,8 +1,10 @@
-import React, { useState, type ReactNode } from 'react';
+import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { IntelTabProps, MatchTabProps } from '@/match_detail/tabProps';
+import type { MatchDetailRecord } from '@/match_detail/types';
 
 export interface LiveRoomPanelsProps {
   /** the live record's linked match */
@@ -49,6 +51,40 @@ export default function MatchPanels<R extends object>({
       ))}
     </View>
   );
+}
+
+/** A sport's match tab views, by the names its tab pages give them. */
+type TabViews<R extends MatchDetailRecord, K extends string> = Record<K, ComponentType<MatchTabProps<R>>> & {
+  intelligence: ComponentType<IntelTabProps>;
+};
+
+/**
+ * The room's panels for one sport: room tabs 1 to 4 hold the sport's tab views named in `order`, tab
+ * 5 the intelligence with the two teams as its options.
+ */
+export function sportPanels<R extends MatchDetailRecord, K extends string>(
+  pages: TabViews<R, K>,
+  order: readonly [K, K, K, K],
+) {
+  return function SportPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
+    const view = (id: PanelId, data: R) => {
+      if (id === '5') {
+        return (
+          <pages.intelligence
+            route={{ params: { matchId: props.relatedId } }}
+            getDetail={refreshMatch}
+            tabOptions={[
+              { id: Number(data.homeTeamId), label: teamLabel(data.homeTeamName) },
+              { id: Number(data.awayTeamId), label: teamLabel(data.awayTeamName) },
+            ]}
+          />
+        );
+      }
+      const Tab: ComponentType<MatchTabProps<R>> = pages[order[Number(id) - 1]];
+      return <Tab navigation={navigation} data={data} getDetail={refreshMatch} />;
+    };
+    return <MatchPanels<R> {...props} view={view} />;
+  };
 }
 
 const styles = StyleSheet.create({
