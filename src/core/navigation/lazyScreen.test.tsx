@@ -45,10 +45,10 @@ describe('lazyScreen', () => {
     const { load, calls } = manualLoader();
     const Lazy = lazyScreen(load);
     await render(<Lazy title="赛事" />);
-    expect(screen.getByTestId('screen_loading')).toBeTruthy();
+    expect(screen.getByTestId('screen_loading.loading')).toBeTruthy();
     await act(async () => calls[0].resolve());
     expect(screen.getByTestId('page')).toHaveTextContent('赛事');
-    expect(screen.queryByTestId('screen_loading')).toBeNull();
+    expect(screen.queryByTestId('screen_loading.loading')).toBeNull();
   });
 
   it('a preloaded screen draws at once, and the load runs once for every visit', async () => {

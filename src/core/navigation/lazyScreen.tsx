@@ -1,9 +1,10 @@
 // Screens that open only from a tap load on demand: on the web their code stays out of the first
 // download (a phone's bundle holds everything either way).
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import ListStateView from '@/core/kit/ListStateView';
 
 type Listener = (event?: unknown) => void;
 interface FocusSource {
@@ -114,11 +115,7 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
 }
 
 function ScreenLoading() {
-  return (
-    <View style={styles.page} testID="screen_loading">
-      <ActivityIndicator color={colors.theme} />
-    </View>
-  );
+  return <ListStateView state="loading" style={styles.page} testID="screen_loading" />;
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.pageBackground } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: colors.pageBackground } });
