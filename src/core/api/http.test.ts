@@ -3,7 +3,7 @@ import { createFakeDeviceInfo } from '@/core/platform/device/fake';
 import { createAppStore, setMemberInfo } from '@/core/store';
 import { createFakeFetch, installFakeFetch } from '../../../test/fakeFetch';
 
-import { $http, apiPaths, createApiTable } from './http';
+import { $http, apiPaths, createApiTable, forSameIdentity, placeIdentity } from './http';
 import { createHttpClient } from './httpClient';
 
 function table() {
@@ -114,5 +114,52 @@ describe('$http method table', () => {
     } finally {
       fake.restore();
     }
+  });
+});
+
+describe('identity added at send time', () => {
+  const who = { uid: 7, token: 'tk' };
+
+  it.each([
+    ['lead', ['uid', 'token', 'seasonId', 'type']],
+    ['trail', ['seasonId', 'type', 'uid', 'token']],
+    [{ after: 'seasonId' }, ['seasonId', 'uid', 'token', 'type']],
+    [{ after: 'missing' }, ['seasonId', 'type', 'uid', 'token']],
+  ] as const)('%j puts uid and token in place', (placement, order) => {
+    const placed = placeIdentity({ seasonId: 3, type: 0 }, placement, who);
+    expect(Object.keys(placed ?? {})).toEqual(order);
+    expect(placed).toMatchObject({ uid: 7, token: 'tk', seasonId: 3, type: 0 });
+  });
+
+  it('the held identity wins over stale fields a caller wrote, and "none" leaves the fields alone', () => {
+    expect(placeIdentity({ token: 'old', id: 1 }, 'lead', who)).toEqual({ uid: 7, token: 'tk', id: 1 });
+    expect(placeIdentity({ id: 1 }, 'none', who)).toEqual({ id: 1 });
+  });
+
+  it('reads the identity when the request is sent, not when the table is built', async () => {
+    const fake = createFakeFetch();
+    const client = createHttpClient({
+      fetch: fake.fetch,
+      device: createFakeDeviceInfo(),
+      getAppMetaData: createFakeAnalytics().getAppMetaData,
+      platform: 'android',
+      baseUrl: () => 'https://api.example.test',
+    });
+    let held = { uid: 1, token: 'a' };
+    const api = createApiTable(client, () => held);
+    held = { uid: 2, token: 'b' };
+    await api.getFbSeasonList({ data: { leagueId: 5 } as never, identity: 'lead' });
+    expect(fake.lastNames().slice(10, 13)).toEqual(['uid', 'token', 'leagueId']);
+    expect(fake.requests[0].body).toContain('uid=2&token=b&leagueId=5');
+  });
+
+  it('drops a reply that arrives after the identity changed, and keeps one that did not', async () => {
+    let held: { uid?: number; token?: string } = { uid: 1, token: 'a' };
+    let answer: (v: string) => void = () => {};
+    const late = forSameIdentity(() => new Promise<string>((r) => (answer = r)), () => held);
+    held = {};
+    answer('member');
+    await expect(late).resolves.toBeNull();
+    await expect(forSameIdentity(async () => 'kept', () => held)).resolves.toBe('kept');
   });
 });

@@ -1,3 +1,5 @@
+import { identityFields } from '@/core/identity';
+
 import { httpClient, type HttpClient } from './httpClient';
 import type { ApiReply, ApiRequest } from './methodTypes';
 import type { ReplyEnvelope, RequestData } from './types';
@@ -150,10 +152,35 @@ export const apiPaths = {
 
 export type ApiMethodName = keyof typeof apiPaths;
 
+/**
+ * Where a request carries the member's `uid` and `token`: ahead of the method's own fields, after one
+ * of them, at the end, or not at all.
+ */
+export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'none';
+
+/**
+ * The methods whose requests the client signs with the identity held at send time. Callers pass only
+ * their own fields; a method missing here sends what its caller wrote. A method whose two callers
+ * order the fields differently takes `identity` in the call's options.
+ */
+export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>> = {
+  // data library
+  // team and player pages
+  // user centre
+};
+
 export interface ApiOptions<K extends ApiMethodName> {
   data?: ApiRequest<K>;
   /** Milliseconds; 30000 when absent. */
   timeout?: number;
+  /** Overrides the method's entry of `identityPlacement` for this call. */
+  identity?: IdentityPlacement;
+}
+
+/** The `uid` and `token` a request went out with. */
+export interface IdentitySnapshot {
+  uid?: number | string;
+  token?: string;
 }
 
 /** One server operation: its own fields in, the reply envelope of its own `data` out. */
@@ -161,19 +188,64 @@ export type TypedApiMethod<K extends ApiMethodName> = (options?: ApiOptions<K>) 
 
 export type ApiTable = { readonly [K in ApiMethodName]: TypedApiMethod<K> };
 
-/** Builds the table over a client; each method posts its options unchanged to its own path. */
-export function createApiTable(client: Pick<HttpClient, 'post'>): ApiTable {
+/** The caller's fields with `uid` and `token` put where the method takes them. */
+export function placeIdentity(
+  data: RequestData | undefined,
+  placement: IdentityPlacement,
+  identity: IdentitySnapshot,
+): RequestData | undefined {
+  if (placement === 'none') return data;
+  const own = Object.entries(data ?? {}).filter(([name]) => name !== 'uid' && name !== 'token');
+  const pair: [string, RequestData[string]][] = [
+    ['uid', identity.uid],
+    ['token', identity.token],
+  ];
+  let at = 0;
+  if (placement === 'trail') at = own.length;
+  else if (placement !== 'lead') {
+    const index = own.findIndex(([name]) => name === placement.after);
+    at = index < 0 ? own.length : index + 1;
+  }
+  return Object.fromEntries([...own.slice(0, at), ...pair, ...own.slice(at)]);
+}
+
+/** Builds the table over a client; each method posts its fields, signed where it takes the identity. */
+export function createApiTable(
+  client: Pick<HttpClient, 'post'>,
+  readIdentity: () => IdentitySnapshot = identityFields,
+): ApiTable {
   const table: Partial<Record<ApiMethodName, unknown>> = {};
   for (const name of Object.keys(apiPaths) as ApiMethodName[]) {
     const path = apiPaths[name];
-    table[name] = (options?: { data?: object; timeout?: number }) =>
-      client.post(path, { data: options?.data as RequestData | undefined, timeout: options?.timeout });
+    table[name] = (options?: { data?: object; timeout?: number; identity?: IdentityPlacement }) => {
+      const placement = options?.identity ?? identityPlacement[name] ?? 'none';
+      const data = placeIdentity(options?.data as RequestData | undefined, placement, readIdentity());
+      return client.post(path, { data, timeout: options?.timeout });
+    };
   }
   return Object.freeze(table) as ApiTable;
 }
 
 /** The app-wide value `$http`. */
 export const $http: ApiTable = createApiTable(httpClient);
+
+/** Whether two identities are the same member record (a logout, login or new guest tells them apart). */
+export function sameIdentity(a: IdentitySnapshot, b: IdentitySnapshot): boolean {
+  return a.token === b.token && String(a.uid ?? '') === String(b.uid ?? '');
+}
+
+/**
+ * Sends a request and gives its reply only while the store still holds the identity it was sent with:
+ * a member-info reply arriving after a logout or a login is dropped (null). Failures still throw.
+ */
+export async function forSameIdentity<T>(
+  send: () => Promise<T>,
+  readIdentity: () => IdentitySnapshot = identityFields,
+): Promise<T | null> {
+  const sent = readIdentity();
+  const reply = await send();
+  return sameIdentity(sent, readIdentity()) ? reply : null;
+}
 
 /** Waits for a call and gives its reply, or null when the request failed or answered no body. */
 export async function settle<T>(call: Promise<ReplyEnvelope<T>>): Promise<ReplyEnvelope<T> | null> {

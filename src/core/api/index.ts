@@ -1,5 +1,5 @@
-export { $http, apiPaths, createApiTable, settle } from './http';
-export type { ApiMethodName, ApiOptions, ApiTable, TypedApiMethod } from './http';
+export { $http, apiPaths, createApiTable, forSameIdentity, identityPlacement, placeIdentity, sameIdentity, settle } from './http';
+export type { ApiMethodName, ApiOptions, ApiTable, IdentityPlacement, IdentitySnapshot, TypedApiMethod } from './http';
 export { HttpProvider, useHttp } from './HttpProvider';
 export type { ApiMethodTypes, ApiReply, ApiRequest, Credentials, MemberRecordReply } from './methodTypes';
 export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm, DEFAULT_TIMEOUT_MS } from './httpClient';
