@@ -165,6 +165,17 @@ export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'none';
  */
 export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>> = {
   // data library
+  getFbLeagueData: 'lead',
+  getFbSeasonList: 'lead',
+  getBbSeason: 'lead',
+  getFbLeagueDetail: 'lead',
+  getFbLeagueRankList: 'lead',
+  getFbLeagueStageList: 'lead',
+  getFbLeagueStageMatchList: 'lead',
+  getFbLeagueDataTeamList: 'lead',
+  getFbLeagueDataList: 'lead',
+  getFbLeaguePlayerStatList: 'lead',
+  getFbLeagueTeamStatList: 'lead',
   // team and player pages
   // user centre
 };
