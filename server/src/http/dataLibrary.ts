@@ -20,7 +20,9 @@ export const dataLibraryOverrides: {
   hotGiven: boolean;
   /** method name → season ids ("*" every season) that answer an empty list */
   empty: Map<string, Set<string>>;
-} = { todayGiven: false, hotGiven: false, empty: new Map() };
+  /** directory rows added after the world's own (a large directory for benchmarks) */
+  extraRows: unknown[];
+} = { todayGiven: false, hotGiven: false, empty: new Map(), extraRows: [] };
 
 export function resetDataLibraryOverrides(): void {
   dataLibraryOverrides.hot = undefined;
@@ -28,6 +30,7 @@ export function resetDataLibraryOverrides(): void {
   dataLibraryOverrides.todayGiven = false;
   dataLibraryOverrides.hotGiven = false;
   dataLibraryOverrides.empty.clear();
+  dataLibraryOverrides.extraRows = [];
 }
 
 function emptyFor(method: string, key: string | undefined): boolean {
@@ -375,7 +378,7 @@ export const routes: RouteTable = {
     const w = getDataLibraryWorld();
     const head: Record<string, unknown> = {
       hot: dataLibraryOverrides.hotGiven ? dataLibraryOverrides.hot : defaultHot(),
-      category: w.rows,
+      category: [...w.rows, ...dataLibraryOverrides.extraRows],
       bbCategory: BASKETBALL_HOT,
     };
     const today = dataLibraryOverrides.todayGiven ? dataLibraryOverrides.today : HOT_FOOTBALL;
