@@ -9,7 +9,10 @@ import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import type { SeasonItem } from './seasons';
 import FbLeagueOverviewTab from './overview/FbLeagueOverviewTab';
 import FootballLeagueSchedule from './schedule/FootballLeagueSchedule';
+import FootballPlayerRanking from './leaders/FootballPlayerRanking';
+import FootballTeamRanking from './leaders/FootballTeamRanking';
 import FootballStandings from './standings/FootballStandings';
+import FootballLeagueStats from './stats/FootballLeagueStats';
 
 export type DetailState = 'loading' | 'ready' | 'error';
 
@@ -50,6 +53,9 @@ export default function FootballLeagueSections({ time, section, detail, detailSt
   let view: React.ReactNode = null;
   if (section === 1) view = <FootballStandings seasonId={seasonId} navigation={navigation} ruleText={textOf(detail?.ruleText)} />;
   else if (section === 2) view = <FootballLeagueSchedule seasonId={seasonId} navigation={navigation} />;
+  else if (section === 3) view = <FootballLeagueStats seasonId={seasonId} />;
+  else if (section === 4) view = <FootballPlayerRanking seasonId={seasonId} navigation={navigation} />;
+  else if (section === 5) view = <FootballTeamRanking seasonId={seasonId} navigation={navigation} />;
   return (
     <View style={styles.fill} testID="data.fb_body">
       {view}
