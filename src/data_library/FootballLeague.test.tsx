@@ -70,4 +70,37 @@ describe('FootballLeague', () => {
     expect(screen.getByTestId('league.season')).toHaveTextContent('2024');
     expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
   });
+
+  test('a line-up pick reloads the record with its id and stays on 概览; the pitch waits; a failed reload puts the head back', async () => {
+    const lineupList = [
+      { lineupId: 1, stage: '第2轮', publishTime: '2024-09-01 10:00:00' },
+      { lineupId: 2, stage: '第1轮', publishTime: '2024-08-25 10:00:00' },
+    ];
+    const players = (id: number) => [{ playerId: id, playerName: `P${id}`, x: 50, y: 10, rating: 812 }];
+    http.on('getFbLeagueDetail', (data) => okReply({ type: 1, lineupList, lineupPlayerList: players(Number(data.lineupId ?? 1) * 10) }));
+    await open();
+    expect(screen.getByTestId('league.tabs.item.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('overview.player.10')).toBeTruthy();
+    expect(screen.getByText('更新时间：09-01')).toBeTruthy();
+    expect(screen.getByTestId('overview.rating.10')).toHaveTextContent('8.1');
+    http.hold('getFbLeagueDetail');
+    await fireEvent.press(screen.getByTestId('overview.lineup.pick'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.1'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
+    expect(screen.getByTestId('overview.lineup.loading')).toBeTruthy();
+    expect(http.held[0].data).toEqual({ leagueId: 100, lineupId: 2 });
+    http.held[0].answer(okReply({ type: 1, lineupList, lineupId: 99, lineupPlayerList: players(20) }));
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.player.20')).toBeTruthy();
+    expect(screen.getByTestId('league.tabs.item.0').props.accessibilityState.selected).toBe(true);
+    // A failed reload: the head names the line-up shown again.
+    await fireEvent.press(screen.getByTestId('overview.lineup.pick'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.0'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    http.held[1].answer('fail');
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
+    expect(screen.getByTestId('overview.player.20')).toBeTruthy();
+  });
 });
