@@ -1,6 +1,8 @@
-// The league directory in Chromium: the real web build against the stand-in server with a directory
-// of 1,000 leagues, one group of 60. Figures: opening the directory, switching to 欧洲 and expanding the
-// 60-league group, each with its longest main-thread task. Prints figures only. Run through `npm run bench`.
+// The data library in Chromium: the real web build against the stand-in server. The first hot league's
+// player leader board (one category of 300 rows): its first draw, category switches and 30 scroll
+// steps; then a directory of 1,000 leagues, one group of 60: opening it, switching to 欧洲 and
+// expanding the group. Each scene with its longest main-thread task. Prints figures only. Run
+// through `npm run bench`.
 import { idleRateOf, main, measureSteps, runBrowserBench } from './browserHarness';
 
 main(async () => {
@@ -19,6 +21,55 @@ main(async () => {
       const { page } = bench;
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
+      rows.push(
+        await measureSteps(
+          bench,
+          'leader board: first draw',
+          async () => {
+            const started = Date.now();
+            await page.getByTestId('data.pill.4').click();
+            await page.getByTestId('ranking.row.0').waitFor({ timeout: 30_000 });
+            const drawnMs = Date.now() - started;
+            await page.waitForTimeout(500);
+            return { drawnMs };
+          },
+          idle,
+        ),
+      );
+      rows.push(
+        await measureSteps(
+          bench,
+          'leader board: 13 category switches',
+          async () => {
+            const categories = await page.locator('[data-testid^="ranking.category."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')!));
+            for (const id of categories.slice(1)) {
+              await page.getByTestId(id).click();
+              await page.waitForTimeout(120);
+            }
+            await page.waitForTimeout(500);
+            return { categories: categories.length };
+          },
+          idle,
+        ),
+      );
+      rows.push(
+        await measureSteps(
+          bench,
+          'leader board: 300 rows, 30 scroll steps of 800 px',
+          async () => {
+            await page.getByTestId('ranking.category.minutesPlayed').click();
+            await page.waitForTimeout(300);
+            const list = page.getByTestId('ranking.rows');
+            for (let i = 0; i < 30; i++) {
+              await list.evaluate((el) => el.scrollBy(0, 800));
+              await page.waitForTimeout(60);
+            }
+            await page.waitForTimeout(800);
+            return { lastRowShown: await page.getByTestId('ranking.row.299').isVisible() };
+          },
+          idle,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
