@@ -1,7 +1,7 @@
 import { identityFields } from '@/core/identity';
 
 import { httpClient, type HttpClient } from './httpClient';
-import type { ApiReply, ApiRequest } from './methodTypes';
+import type { ApiReply, ApiRequest, TypedMethodName } from './methodTypes';
 import type { ReplyEnvelope, RequestData } from './types';
 
 // One method per server operation, in declaration order. Some paths carry no leading "/"; the client
@@ -181,12 +181,8 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getBasketballCalendarRecommend: 'lead',
   getFootballLeague: 'lead',
   getBasketballLeague: 'lead',
-  getFollowList: 'lead',
   changeFollow: 'lead',
-  getMatchRemarkList: 'lead',
-  saveMatchRemark: 'lead',
   delMatchRemark: 'lead',
-  getSyncTime: 'lead',
   // match page
   getFootballMatchDetail: 'lead',
   getBasketballMatchDetail: 'lead',
@@ -216,8 +212,6 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getBasketballAsiaOddsDetail: 'lead',
   getBasketballEuOddsDetail: 'lead',
   getBasketballBsOddsDetail: 'lead',
-  getFootballCompany: 'lead',
-  getBasketballCompany: 'lead',
   getFootballTeamData: 'lead',
   getBasketballTeamData: 'lead',
   getFootballMatchRecord: 'lead',
@@ -252,7 +246,6 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   prospectLike: 'lead',
   getCollectionDetail: 'lead',
   getSearch: 'lead',
-  getHotList: 'lead',
   // data library
   // team and player pages
   // user centre
@@ -272,8 +265,13 @@ export interface IdentitySnapshot {
   token?: string;
 }
 
-/** One server operation: its own fields in, the reply envelope of its own `data` out. */
-export type TypedApiMethod<K extends ApiMethodName> = (options?: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>;
+/**
+ * One server operation: its own fields in, the reply envelope of its own `data` out. A method whose
+ * fields and reply nobody has typed is `never`, so calling it fails the type check.
+ */
+export type TypedApiMethod<K extends ApiMethodName> = K extends TypedMethodName
+  ? (options?: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>
+  : never;
 
 export type ApiTable = { readonly [K in ApiMethodName]: TypedApiMethod<K> };
 

@@ -78,7 +78,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const toastUp = useRef(false);
   const mounted = useRef(true);
 
-  const request = () => settle(http[method]({ data: { type: requestType(listType), date } }));
+  // The two sports answer in different shapes; `toGroups` reads either.
+  const request = () => settle<unknown>(http[method]({ data: { type: requestType(listType), date } }));
 
   const take = (reply: Awaited<ReturnType<typeof request>>) => {
     // A late reply after closing is dropped.
