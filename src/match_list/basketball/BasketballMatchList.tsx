@@ -12,7 +12,7 @@ import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
@@ -246,7 +246,8 @@ export default function BasketballMatchList({
     [navigation, onFollow, type, onRowDraw],
   );
 
-  const layout = useMemo(() => listLayout(rows, basketballRowHeight), [rows]);
+  const layoutFor = useMemo(() => createLayoutCache(basketballRowHeight), []);
+  const layout = layoutFor(rows);
 
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.bb_list.${type}.pull`}>

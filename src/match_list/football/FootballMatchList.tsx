@@ -11,7 +11,7 @@ import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -202,7 +202,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [navigation, type, updateFavoritesList],
   );
 
-  const layout = useMemo(() => listLayout(matchList, (row) => footballRowHeight(row, type)), [matchList, type]);
+  const layoutFor = useMemo(() => createLayoutCache<FootballMatch>((row) => footballRowHeight(row, type)), [type]);
+  const layout = layoutFor(matchList);
 
   const listState =
     matchList.length > 0 ? undefined : (
