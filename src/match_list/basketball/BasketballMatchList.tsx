@@ -20,6 +20,7 @@ import { settle, useHttp, type FieldValue } from '@/core/api';
 import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
+import { yieldToBrowser } from '@/utils/yieldToBrowser';
 
 
 /** What owners call on the list (kept as `tbv1`). */
@@ -131,6 +132,8 @@ export default function BasketballMatchList({
       if (leagueId !== undefined) data.leagueId = leagueId;
       const seq = ++loadSeq.current;
       const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
+      // The reply was parsed in this task; the rows are drawn in the next one.
+      await yieldToBrowser();
       // A reply overtaken by a newer load (another day, a filter) is dropped: the newer one decides.
       if (!mounted.current || seq !== loadSeq.current) return;
       // No reply at all changes no rows; with none on show it reads as a failure, with "重试".

@@ -15,6 +15,7 @@ import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/l
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
+import { yieldToBrowser } from '@/utils/yieldToBrowser';
 
 import FootballMatchRow from './FootballMatchRow';
 import { orderFootballMatches, pageRows } from './footballOrder';
@@ -109,6 +110,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
           },
         }),
       ));
+      // The reply was parsed in this task; the rows are drawn in the next one.
+      await yieldToBrowser();
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       setRefreshing(false);
