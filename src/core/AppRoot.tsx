@@ -124,7 +124,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
 
   const ping = useCallback(
     (type: number, uid: number | undefined) => {
-      deps.http.userBehavior({ data: { type, uid } }).catch(() => {});
+      // The ping reports the record being set up, as written (not the identity of the moment).
+      deps.http.userBehavior({ data: { type, uid }, identity: 'none' }).catch(() => {});
     },
     [deps],
   );

@@ -65,7 +65,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
     <HttpProvider http={http.http}>
       <LiveRoom navigation={navigation} route={{ params }} />
     </HttpProvider>,
-    { store, navigation: false },
+    { store, navigation: false, signs: http },
   );
   await act(async () => navigation.fire('focus'));
   await flush();
