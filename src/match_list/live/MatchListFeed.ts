@@ -5,7 +5,8 @@
 import { CommonEvent, type CommonEventName, type MatchIdValue } from '@/core/socket/commonEvents';
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { followLivePush, sendCommon, type LivePush } from '@/core/socket/livePush';
-import { requestServerTime, timerDuration } from '@/match_list/football/matchClock';
+import { requestServerTime } from '@/core/socket/serverTime';
+import { timerDuration } from '@/match_list/football/matchClock';
 
 export interface ListMatch {
   matchId: MatchIdValue;
