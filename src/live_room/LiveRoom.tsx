@@ -372,6 +372,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           faceList={chat.faceList}
           sendList={chat.sendList}
           memberInfo={memberInfo}
+          chatOffline={chat.chatOffline}
           changeBottom={chat.changeBottom}
           changeFollow={onChangeFollow}
           changeToast={changeToast}

@@ -11,7 +11,7 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { followLivePush, type LivePush } from '@/core/socket/livePush';
+import { followSubscription, type LivePush } from '@/core/socket/livePush';
 import { GoalAlerts } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -87,10 +87,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
 
   useEffect(() => {
     mounted.current = true;
-    const live = followLivePush<never>({
-      event: sport.subscription,
-      parse: () => null,
-      apply: () => undefined,
+    const live = followSubscription({
       subscribe: (send) => {
         if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, () => undefined);
       },

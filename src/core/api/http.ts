@@ -247,6 +247,17 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getCollectionDetail: 'lead',
   getSearch: 'lead',
   // data library
+  getFbLeagueData: 'lead',
+  getFbSeasonList: 'lead',
+  getBbSeason: 'lead',
+  getFbLeagueDetail: 'lead',
+  getFbLeagueRankList: 'lead',
+  getFbLeagueStageList: 'lead',
+  getFbLeagueStageMatchList: 'lead',
+  getFbLeagueDataTeamList: 'lead',
+  getFbLeagueDataList: 'lead',
+  getFbLeaguePlayerStatList: 'lead',
+  getFbLeagueTeamStatList: 'lead',
   // team and player pages
   // user centre
 };

@@ -112,6 +112,8 @@ describe('MatchChatTab', () => {
       chat().push('broadcast_message', text('好球'));
       chat().push('broadcast_message', 'not json');
     });
+    // Records of one frame are drawn together.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('小雨')).toBeOnTheScreen();
     expect(screen.getByText('进入聊天室', { exact: false })).toBeOnTheScreen();
     expect(screen.getAllByText('好球')).toHaveLength(1);
