@@ -30,7 +30,8 @@ beforeEach(async () => {
 
 async function open(head: Record<string, unknown>) {
   http.on('getFbLeagueData', () => okReply(head));
-  const result = await renderWithHttp(<DataScreen navigation={nav} />, http, { memberInfo: { uid: 42, token: 't' } });
+  http.signWith(() => ({ uid: 42, token: 't' }));
+  const result = await renderWithHttp(<DataScreen navigation={nav} />, http);
   await flushMicrotasks();
   return result;
 }

@@ -92,7 +92,7 @@ export default function DataScreen({ navigation }: { navigation: NavigationLike 
   }
 
   const formatVisited = (league: VisitedLeague, type: 6 | 7) => {
-    void settle(http.userBehavior({ data: { type, uid: store.getState().memberInfo.uid } }));
+    void settle(http.userBehavior({ data: { type } }));
     const list = nextVisited(visited.current, league);
     visited.current = list;
     dispatch(setVisited(list));
