@@ -42,6 +42,12 @@ describe('DataTab', () => {
     expect(pills()).toEqual(['0', '1*', '2', '3', '4', '5']);
     expect(screen.getByText('24-25')).toBeTruthy();
     expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
+    // The highlighted pill and the highlighted strip entry do nothing.
+    const before = http.calls.length;
+    await fireEvent.press(screen.getByTestId('data.pill.1'));
+    await fireEvent.press(screen.getByTestId('data.hot.100'));
+    await flushMicrotasks();
+    expect(http.calls).toHaveLength(before);
   });
 
   test('a cup without line-ups loses 概览 and 数据; "积分" lit at position 0, also after the user moved to 比赛', async () => {
