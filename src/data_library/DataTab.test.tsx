@@ -15,8 +15,8 @@ const HOT = [
 ];
 const nav = { push: jest.fn() };
 
-const pills = () =>
-  screen.queryAllByTestId(/^data\.pill\.\d$/).map((el) => `${el.props.children ? '' : ''}${el.props.testID.split('.').pop()}${el.props.accessibilityState.selected ? '*' : ''}`);
+/** The pills' section ids, the highlighted one marked with "*". */
+const pills = () => screen.queryAllByTestId(/^data\.pill\.\d$/).map((el) => `${el.props.testID.split('.').pop()}${el.props.accessibilityState.selected ? '*' : ''}`);
 
 let http: DataHttp;
 beforeEach(() => {
@@ -125,5 +125,16 @@ describe('DataTab', () => {
     await open();
     expect(screen.getByTestId('data.head.empty')).toBeTruthy();
     expect(pills()).toEqual([]);
+  });
+
+  test('a basketball league without the "数据" pill, picked from football "数据", shows "排名" lit', async () => {
+    http.on('getFbSeasonList', () => okReply([{ seasonId: 11, year: '2024' }]));
+    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
+    http.on('getBbSeason', () => ({ code: 1, data: null }));
+    await open();
+    await fireEvent.press(screen.getByTestId('data.pill.3'));
+    await fireEvent.press(screen.getByTestId('data.hot.20'));
+    await flushMicrotasks();
+    expect(pills()).toEqual(['0', '1*', '2', '4', '5']);
   });
 });
