@@ -1,5 +1,6 @@
-import type { ReplyEnvelope } from '@/core/api/types';
-import type { ApiTable } from '@/core/api';
+import type { ReplyEnvelope, RequestData } from '@/core/api/types';
+import { identityPlacement, placeIdentity, type ApiMethodName, type ApiTable, type IdentitySnapshot } from '@/core/api';
+import { identityFields } from '@/core/identity';
 
 export interface HttpCall {
   method: string;
@@ -16,13 +17,27 @@ export interface FakeMatchHttp {
   on(method: string, responder: Responder): void;
 }
 
-/** A `$http` stand-in for the match lists: records each call's method and fields. */
-export function createFakeMatchHttp(): FakeMatchHttp {
+/** A call's fields as the real client sends them: `uid` and `token` placed where the method takes them. */
+export function signAsClient(method: string, data: object | undefined, identity: () => IdentitySnapshot = identityFields): Record<string, unknown> {
+  const placement = identityPlacement[method as ApiMethodName] ?? 'none';
+  return (placeIdentity(data as RequestData | undefined, placement, identity()) ?? {}) as Record<string, unknown>;
+}
+
+export interface FakeMatchHttpOptions {
+  /** The identity the client signs with, as `$http` reads it at send time; the app's store by default. */
+  identity?: () => IdentitySnapshot;
+}
+
+/**
+ * A `$http` stand-in for the match lists: records each call's method and fields, signed with `uid`
+ * and `token` where the method table puts them, as the real client sends them.
+ */
+export function createFakeMatchHttp({ identity = identityFields }: FakeMatchHttpOptions = {}): FakeMatchHttp {
   const calls: HttpCall[] = [];
   const responders = new Map<string, Responder>();
   const http = new Proxy({} as ApiTable, {
     get: (_target, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-      const data = options?.data ?? {};
+      const data = signAsClient(method, options?.data, identity);
       calls.push({ method, data });
       const responder = responders.get(method);
       const reply = responder ? await responder(data) : { code: 0, data: null };

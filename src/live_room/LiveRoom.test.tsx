@@ -56,8 +56,12 @@ function nav() {
   return Object.assign(n, { isFocused: () => true, goBack: jest.fn() });
 }
 
+// The room's own store: the client signs requests with its identity.
+let roomStore: AppStore | undefined;
+
 async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: Record<string, unknown>; live?: unknown } = {}) {
   const store = opts.store ?? createAppStore({ memberInfo: opts.member ?? MEMBER });
+  roomStore = store;
   http.on('getLiveDetail', () => ({ code: 0, data: opts.live ?? liveRecord(), msg: '' }));
   const navigation = nav();
   const params = opts.params ?? { liveId: 1001, streamerId: 501 };
@@ -93,7 +97,7 @@ async function receive(...records: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  http = createFakeMatchHttp();
+  http = createFakeMatchHttp({ identity: () => roomStore?.getState().memberInfo ?? {} });
   http.on('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }] }, msg: '' }));
   http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', avatar: '', isFavorite: 0, favorites: 381 }, msg: '' }));
   http.on('getFaceList', () => ({ code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' }));
@@ -295,6 +299,21 @@ describe('following the streamer', () => {
     expect(http.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 'tok7', type: 1, relatedId: 501, operating });
     expect(screen.getByText(toast)).toBeTruthy();
     expect(http.callsOf('getHostDetail')).toHaveLength(2);
+  });
+
+  it('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    http.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
   it('a refused follow shows nothing and keeps the button', async () => {

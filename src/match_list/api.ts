@@ -1,5 +1,6 @@
 // Request fields and replies of the methods the match lists call.
 import type { Credentials, FieldValue } from '@/core/api';
+import type { FollowCode } from '@/core/follow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import type { DayMatch } from '@/match_list/calendar/CalendarMatchScreen';
@@ -21,9 +22,11 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getFootballMatchList: { data: Credentials & ListPage; reply: { records?: unknown; [field: string]: unknown } };
     getBasketballMatchList: { data: Credentials & ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
+    // Signed by the client (uid and token lead); the own fields go in the order the screen lists them.
+    // The reply carries no state: callers read `code` and `msg` only.
     changeFollow: {
-      data: Credentials & { operating: number; relatedId: number | string; type: number };
-      reply: unknown;
+      data: { type: FollowCode; relatedId: number | string; operating: 1 | 2 };
+      reply: null;
     };
     delMatchRemark: { data: Credentials & { type: number; matchId: number | string }; reply: unknown };
     getFootballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };

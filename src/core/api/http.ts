@@ -164,6 +164,8 @@ export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'none';
  * order the fields differently takes `identity` in the call's options.
  */
 export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>> = {
+  // following
+  changeFollow: 'lead',
   // data library
   // team and player pages
   // user centre

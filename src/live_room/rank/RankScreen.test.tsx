@@ -3,6 +3,7 @@ import React from 'react';
 
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { AppStore } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
@@ -33,15 +34,18 @@ const ranking = (n: number) => Array.from({ length: n }, (_, i) => entry(i + 1))
 
 let fake: FakeMatchHttp;
 let server: Entry[];
+// The screen's own store: the client signs requests with its identity.
+let heldStore: AppStore | undefined;
 
 async function mount(memberType?: number) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(
+  const view = await renderWithProviders(
     <HttpProvider http={fake.http}>
       <RankScreen navigation={navigation} />
     </HttpProvider>,
     { navigation: false, preloadedState: { memberInfo: { uid: 8, token: 't8', memberType } as never } },
   );
+  heldStore = view.store;
   await flush();
   return navigation;
 }
@@ -50,7 +54,7 @@ const listPlaces = () => screen.queryAllByTestId(/^rank\.row\.\d+$/).map((el) =>
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
-  fake = createFakeMatchHttp();
+  fake = createFakeMatchHttp({ identity: () => heldStore?.getState().memberInfo ?? {} });
   server = ranking(10);
   fake.on('getRank', () => ({ code: 0, data: server.map((e) => ({ ...e })), msg: '' }));
   fake.on('changeFollow', (d) => {

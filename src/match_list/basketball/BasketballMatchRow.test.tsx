@@ -9,6 +9,7 @@ import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { hostile } from '../../../test/builders/hostile';
+import { signAsClient } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { beijingText } from '../../../test/beijingTime';
@@ -23,7 +24,7 @@ let replies: Record<string, unknown>;
 
 const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: options?.data ?? {} });
+    calls.push({ method, data: signAsClient(method, options?.data) });
     return replies[method] ?? { code: 0, data: null };
   },
 });

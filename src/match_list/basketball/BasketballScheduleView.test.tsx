@@ -12,6 +12,7 @@ import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { signAsClient } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
@@ -30,7 +31,7 @@ let reply: () => unknown;
 
 const http = new Proxy({} as ApiTable, {
   get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: options?.data ?? {} });
+    calls.push({ method, data: signAsClient(method, options?.data) });
     return reply();
   },
 });
