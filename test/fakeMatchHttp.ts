@@ -1,6 +1,8 @@
 import type { ReplyEnvelope, RequestData } from '@/core/api/types';
 import { identityPlacement, placeIdentity, type ApiMethodName, type ApiTable, type IdentitySnapshot } from '@/core/api';
-import { identityFields } from '@/core/identity';
+import { store as appStore } from '@/core/store';
+
+import { screenStore } from './screenStore';
 
 export interface HttpCall {
   method: string;
@@ -17,14 +19,20 @@ export interface FakeMatchHttp {
   on(method: string, responder: Responder): void;
 }
 
+// The app's client reads the store the app draws from; the fake reads the screen's under test.
+function screenIdentity(): IdentitySnapshot {
+  const { uid, token } = (screenStore() ?? appStore).getState().memberInfo ?? {};
+  return { uid, token };
+}
+
 /** A call's fields as the real client sends them: `uid` and `token` placed where the method takes them. */
-export function signAsClient(method: string, data: object | undefined, identity: () => IdentitySnapshot = identityFields): Record<string, unknown> {
+export function signAsClient(method: string, data: object | undefined, identity: () => IdentitySnapshot = screenIdentity): Record<string, unknown> {
   const placement = identityPlacement[method as ApiMethodName] ?? 'none';
   return (placeIdentity(data as RequestData | undefined, placement, identity()) ?? {}) as Record<string, unknown>;
 }
 
 export interface FakeMatchHttpOptions {
-  /** The identity the client signs with, as `$http` reads it at send time; the app's store by default. */
+  /** The identity the client signs with, as `$http` reads it at send time; the screen's store by default. */
   identity?: () => IdentitySnapshot;
 }
 
@@ -32,7 +40,7 @@ export interface FakeMatchHttpOptions {
  * A `$http` stand-in for the match lists: records each call's method and fields, signed with `uid`
  * and `token` where the method table puts them, as the real client sends them.
  */
-export function createFakeMatchHttp({ identity = identityFields }: FakeMatchHttpOptions = {}): FakeMatchHttp {
+export function createFakeMatchHttp({ identity = screenIdentity }: FakeMatchHttpOptions = {}): FakeMatchHttp {
   const calls: HttpCall[] = [];
   const responders = new Map<string, Responder>();
   const http = new Proxy({} as ApiTable, {

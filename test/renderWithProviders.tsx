@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 import { createAppStore, type AppStore } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 
+import { setScreenStore } from './screenStore';
+
 export interface RenderWithProvidersOptions {
   /** A store of the test's own; a fresh one from `preloadedState` otherwise. */
   store?: AppStore;
@@ -20,6 +22,7 @@ export interface RenderWithProvidersOptions {
 /** Renders `ui` inside the store Provider, a SafeAreaProvider and (unless asked not to) a NavigationContainer. */
 export async function renderWithProviders(ui: ReactElement, options: RenderWithProvidersOptions = {}) {
   const store = options.store ?? createAppStore(options.preloadedState);
+  setScreenStore(store);
   const wrap = (children: ReactNode) => (
     <SafeAreaProvider>
       <Provider store={store}>

@@ -56,12 +56,8 @@ function nav() {
   return Object.assign(n, { isFocused: () => true, goBack: jest.fn() });
 }
 
-// The room's own store: the client signs requests with its identity.
-let roomStore: AppStore | undefined;
-
 async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: Record<string, unknown>; live?: unknown } = {}) {
   const store = opts.store ?? createAppStore({ memberInfo: opts.member ?? MEMBER });
-  roomStore = store;
   http.on('getLiveDetail', () => ({ code: 0, data: opts.live ?? liveRecord(), msg: '' }));
   const navigation = nav();
   const params = opts.params ?? { liveId: 1001, streamerId: 501 };
@@ -97,7 +93,7 @@ async function receive(...records: string[]) {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  http = createFakeMatchHttp({ identity: () => roomStore?.getState().memberInfo ?? {} });
+  http = createFakeMatchHttp();
   http.on('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }] }, msg: '' }));
   http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', avatar: '', isFavorite: 0, favorites: 381 }, msg: '' }));
   http.on('getFaceList', () => ({ code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' }));

@@ -91,5 +91,4 @@ export function followVersion(): number {
 export function resetFollows(): void {
   changes.clear();
   inFlight.clear();
-  changed();
 }

@@ -3,7 +3,6 @@ import React from 'react';
 
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { AppStore } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
@@ -34,18 +33,15 @@ const ranking = (n: number) => Array.from({ length: n }, (_, i) => entry(i + 1))
 
 let fake: FakeMatchHttp;
 let server: Entry[];
-// The screen's own store: the client signs requests with its identity.
-let heldStore: AppStore | undefined;
 
 async function mount(memberType?: number) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const view = await renderWithProviders(
+  await renderWithProviders(
     <HttpProvider http={fake.http}>
       <RankScreen navigation={navigation} />
     </HttpProvider>,
     { navigation: false, preloadedState: { memberInfo: { uid: 8, token: 't8', memberType } as never } },
   );
-  heldStore = view.store;
   await flush();
   return navigation;
 }
@@ -54,7 +50,7 @@ const listPlaces = () => screen.queryAllByTestId(/^rank\.row\.\d+$/).map((el) =>
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
-  fake = createFakeMatchHttp({ identity: () => heldStore?.getState().memberInfo ?? {} });
+  fake = createFakeMatchHttp();
   server = ranking(10);
   fake.on('getRank', () => ({ code: 0, data: server.map((e) => ({ ...e })), msg: '' }));
   fake.on('changeFollow', (d) => {
