@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
@@ -18,7 +18,7 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { onEventWithLable } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { selectMemberInfo, selectPopupInfo, type RootState } from '@/core/store';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 // The summaries alone: the live room's own screen loads when it opens.
 import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/live_room/liveRoomSummary';
 import p2d from '@/utils/p2d';
@@ -93,7 +93,6 @@ const release = (unsubscribe: Unsubscribe) => {
 /** The "首页" tab: banners, notice, hot matches with live scores, rooms, streamers, trends and news. */
 export default function HomeTab({ navigation }: HomeTabProps) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const memberInfo = useSelector(selectMemberInfo);
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
@@ -119,11 +118,6 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const loadAgain = useRef(false);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const credentials = useCallback(() => {
-    const member = store.getState().memberInfo;
-    return { uid: member?.uid, token: member?.token };
-  }, [store]);
-
 
   const putMatchList = useCallback((list: HotMatch[]) => {
     matchListRef.current = list;
@@ -138,7 +132,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     loading.current = true;
     try {
-      const reply = await settle(http.getRecMatch({ data: credentials() }));
+      const reply = await settle(http.getRecMatch());
       settledAs('matches', reply?.code === 0);
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
@@ -156,7 +150,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         void onGetRecMatch();
       }
     }
-  }, [http, credentials, putMatchList, settledAs]);
+  }, [http, putMatchList, settledAs]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;
@@ -184,40 +178,40 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   );
 
   const getSwiperList = useCallback(async () => {
-    const reply = await settle(http.getSwiper({ data: credentials() }));
+    const reply = await settle(http.getSwiper());
     if (!reply) return;
     if (reply.code !== 0) {
       changeToast(messageOf(reply));
       return;
     }
     setSwiperList(toBanners(reply.data));
-  }, [http, credentials, changeToast]);
+  }, [http, changeToast]);
 
   const getLiveList = useCallback(async () => {
-    const reply = await settle(http.getLiveList({ data: { ...credentials(), type: 0, page: 1, size: 6 } }));
+    const reply = await settle(http.getLiveList({ data: { type: 0, page: 1, size: 6 } }));
     settledAs('live', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank({ data: credentials() }));
+    const reply = await settle(http.getRank());
     settledAs('rank', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getHandicapList = useCallback(async () => {
-    const reply = await settle(http.getHandicapList({ data: credentials() }));
+    const reply = await settle(http.getHandicapList());
     settledAs('handicap', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const data = isRecord(reply.data) ? reply.data : {};
     setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getProspectList = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { ...credentials(), type: -1, page: 1, size: 60 } }));
+    const reply = await settle(http.getProspectList({ data: { type: -1, page: 1, size: 60 } }));
     settledAs('news', reply?.code === 0);
     if (!reply) return;
     if (reply.code !== 0) {
@@ -226,7 +220,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     if (Array.isArray(records)) setArticleList(toArticles(records));
-  }, [http, credentials, changeToast, settledAs]);
+  }, [http, changeToast, settledAs]);
 
   const follow = useFollow({
     guest: 'login',

@@ -1,6 +1,5 @@
 import { settle, useHttp } from '@/core/api';
 import { FollowType, useFollow } from '@/core/follow';
-import { currentMember } from '@/core/identity';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 
 export type FollowSport = 'football' | 'basketball';
@@ -40,9 +39,8 @@ export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, na
     onChange: (_target, followed) => {
       onChange?.(match, followed);
       if (followed) return;
-      // Read again: the identity may have been renewed while the follow was on its way.
-      const now = currentMember();
-      void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: codes.remarkType, matchId } }));
+      // The table signs with the identity held now: it may have been renewed while the follow was on its way.
+      void settle(http.delMatchRemark({ data: { type: codes.remarkType, matchId } }));
     },
   });
   return { followed: follow.followed(target, flag), toggle: () => follow.toggle(target, flag) };

@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import Logo from '@/assets/imgs/Logo';
 import { $http } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
-import { identityFields } from '@/core/identity';
 import CheckMark from '@/core/kit/CheckMark';
 import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -173,10 +172,9 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   // button free for the next tap.
   const sendCode = async () => {
     codeInput.current?.focus();
-    const { uid, token } = identityFields();
     let reply: Awaited<ReturnType<typeof $http.getCode>> | undefined;
     try {
-      reply = await $http.getCode({ data: { mobile, uid, token } });
+      reply = await $http.getCode({ data: { mobile } });
     } catch {
       toast('请求错误');
       return;
@@ -214,11 +212,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         return;
       }
       if (needsGuest() && !(await replaceIdentity())) return;
-      const { uid, token } = identityFields();
-      await loginStep(
-        { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
-        stepUi,
-      );
+      await loginStep({ mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), inviteUid: $inviteUid }, stepUi);
     });
 
   const onOneKey = () => once(oneKeyInFlight, oneKey);

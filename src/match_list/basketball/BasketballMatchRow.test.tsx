@@ -9,10 +9,10 @@ import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { hostile } from '../../../test/builders/hostile';
-import { signAsClient } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { beijingText } from '../../../test/beijingTime';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 interface Call {
   method: string;
@@ -23,8 +23,8 @@ let calls: Call[];
 let replies: Record<string, unknown>;
 
 const http = new Proxy({} as ApiTable, {
-  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: signAsClient(method, options?.data) });
+  get: (_t, method: string) => async (options?: CallOptions) => {
+    calls.push({ method, data: wireFields(method, options) });
     return replies[method] ?? { code: 0, data: null };
   },
 });
