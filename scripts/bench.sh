@@ -36,3 +36,5 @@ echo "== live player in Chromium (focus to first frame, CPU and memory over 60 s
 npx tsx bench/livePlayerLongTask.ts
 echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
 npx tsx bench/oddsLongTask.ts
+echo "== league directory and leader board in Chromium (longest task per scene)"
+npx tsx bench/dataLibraryLongTask.ts

@@ -76,7 +76,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   BbLeague: s(dataLibrary.BbLeague),
   BbPlayerDetail: s(teamPlayer.BbPlayerDetail),
   BbTeamDetail: s(teamPlayer.BbTeamDetail),
-  FootballLeague: s(dataLibrary.FootballLeague),
+  FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: s(teamPlayer.FootballTeam),
   FootballTeamLineup: s(teamPlayer.FootballTeamLineup),
   FootballTeamTransfer: s(teamPlayer.FootballTeamTransfer),
@@ -92,7 +92,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   MineForecast: lazy(() => import('@/home/events/MineForecast')),
   NewsScreen: lazy(() => import('@/news/NewsScreen')),
   MarketScreen: lazy(() => import('@/home/market/MarketScreen')),
-  DataScreen: s(dataLibrary.DataScreen),
+  DataScreen: lazy(() => import('@/data_library/DataScreen')),
   CommentView: lazy(() => import('@/news/CommentView')),
 };
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
