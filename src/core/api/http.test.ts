@@ -64,7 +64,7 @@ describe('$http method table', () => {
     ['getMatchSchedule', 'getTeamSchedule'],
   ] as const)('%s and %s reach the same address', async (a, b) => {
     const { api, fake } = table();
-    await api[a]({ data: { page: 1 } });
+    await api[a]({ data: { seasonId: 1 } });
     await api[b]({ data: { teamId: 9 } });
     expect(fake.requests[0].url).toBe(fake.requests[1].url);
     expect(fake.requests[1].fields.slice(10, -1)).toEqual([['teamId', '9']]);
