@@ -1,10 +1,10 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
-
-export const DataTab = createPlaceholderScreen('数据', { tab: true });
-export const BbLeague = createPlaceholderScreen('BbLeague');
-export const FootballLeague = createPlaceholderScreen('FootballLeague');
-export const DataScreen = createPlaceholderScreen('DataScreen');
+// The data library: the "数据" tab, the league screens and directory, and the league tables that the
+// team screens draw too.
+export { default as DataTab } from './DataTab';
+export { default as FootballStandingsTable } from './standings/FootballStandingsTable';
+export type { FootballStandingsTableProps } from './standings/FootballStandingsTable';
+export type { SeasonItem } from './seasons';
+export { shortSeasonLabel } from './seasons';
 
 // ---- basketball leagues ----
 export { default as BasketballStandingsTable, standingsColumns } from './basketball/BasketballStandingsTable';
@@ -35,3 +35,5 @@ export type {
   BasketballStandingRow,
 } from './basketball/shaping';
 export type { BbScheduleReplyMatch, BbStandingReplyRow, PlayerSalaryRow } from './basketball/api';
+export { default as BasketballLeagueSections } from './basketball/BasketballLeagueSections';
+export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } from './basketball/BasketballLeagueSections';

@@ -64,7 +64,6 @@ export default function BbLeague({ navigation, route }: Props) {
   );
 
   const start = useCallback(() => {
-    setSeasons({ state: 'loading' });
     void settle(http.getBbSeason({ data: { leagueId: leagueId ?? '' } })).then((reply) => {
       if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
         setSeasons({ state: 'error' });
@@ -82,6 +81,10 @@ export default function BbLeague({ navigation, route }: Props) {
   useEffect(() => {
     start();
   }, [start]);
+  const retrySeasons = () => {
+    setSeasons({ state: 'loading' });
+    start();
+  };
 
   const seasonList = seasons.state === 'ready' ? seasons.list : [];
   const onPickerShow = () => {
@@ -135,7 +138,7 @@ export default function BbLeague({ navigation, route }: Props) {
       <SegmentTabs options={tabOptions} selectedIndex={selectedIndex} change={selectTab} testID="data.bb_league.tabs" />
       <View style={styles.body}>
         {seasons.state !== 'ready' ? (
-          <ListStateView state={seasons.state} onRetry={start} style={styles.body} testID="data.bb_league.seasons" />
+          <ListStateView state={seasons.state} onRetry={retrySeasons} style={styles.body} testID="data.bb_league.seasons" />
         ) : (
           tabOptions.map(({ id }) => {
             const shown = id === tabCurrent;

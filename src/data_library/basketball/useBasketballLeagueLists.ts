@@ -7,7 +7,7 @@ import { settle, type ApiTable } from '@/core/api';
 import type { ListState } from '@/core/kit/ListStateView';
 
 import type { BettingStatsRow } from '../api';
-import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch } from './api';
+import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch, PlayerSalaryRow } from './api';
 import { shapeBracket, type Bracket } from './bracket';
 import {
   scheduleNums,
@@ -21,7 +21,6 @@ import {
   type PlayerLeaderRow,
   type TeamLeaderRow,
 } from './shaping';
-import type { PlayerSalaryRow } from './api';
 
 type Id = number | string;
 
