@@ -107,7 +107,7 @@ export default function BasketballLeagueSections({ time, section, tabCurrent, na
     [loaders, query, leagueId],
   );
 
-  if (waiting) return <ListStateView state="loading" style={styles.fill} testID="data.bb_body.loading" />;
+  if (waiting) return <ListStateView state="loading" style={styles.fill} testID="data.bb_body" />;
   return (
     <View style={styles.fill} testID="data.bb_body">
       <BasketballSectionView
