@@ -215,7 +215,8 @@ function playerLeaders(req: QzRequest) {
     } else {
       const [low, high, decimals] = PLAYER_RANGES[type] ?? [0, 10, 1];
       const v = low + f.rand() * (high - low);
-      row.value = decimals === 0 ? Math.round(v) : decimals === 2 ? round2(v) : round1(v);
+      const own = type === 1 ? f.points : type === 2 ? f.rebounds : type === 5 ? f.assists : undefined;
+      row.value = own ?? (decimals === 0 ? Math.round(v) : decimals === 2 ? round2(v) : round1(v));
       row.sortKey = row.value;
     }
     return row;

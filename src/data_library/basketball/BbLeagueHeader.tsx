@@ -25,7 +25,9 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
       <View style={StyleSheet.absoluteFill}>
         <LeagueCardBackground width={width} height={p2d(241)} />
       </View>
-      <LeagueLogo leagueId={leagueInfo.leagueId} uri={leagueInfo.leagueLogo} size={p2d(85)} />
+      <View style={styles.logo}>
+        <LeagueLogo leagueId={leagueInfo.leagueId} uri={leagueInfo.leagueLogo} size={p2d(85)} />
+      </View>
       <View style={styles.divider} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
@@ -58,6 +60,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
 
 const styles = StyleSheet.create({
   card: { height: p2d(241), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), overflow: 'hidden' },
+  logo: { width: p2d(85), height: p2d(85), alignItems: 'center', justifyContent: 'center' },
   divider: { width: 1, height: p2d(120), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(36) },
   right: { flex: 1 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
@@ -67,7 +70,7 @@ const styles = StyleSheet.create({
     marginLeft: p2d(24),
     width: p2d(180),
     height: Math.max(44, p2d(50)),
-    borderRadius: p2d(25),
+    borderRadius: 22,
     backgroundColor: 'rgba(0,0,0,0.18)',
     flexDirection: 'row',
     alignItems: 'center',

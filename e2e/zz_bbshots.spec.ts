@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+import { control, openApp, waitForTabs } from './support';
+import { pushFromIndex } from './pushRoute';
+
+test('shots', async ({ page, request }) => {
+  const server = control(request);
+  await server.reset();
+  await server.config({ switch: 0xff });
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.数据').click();
+  await page.getByTestId('data.hot.1').click();
+  await expect(page.getByTestId('data.bb_standings')).toBeVisible({ timeout: 15000 });
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.shots/bb-tab-standings.png' });
+  await page.getByTestId('data.bb_standings.switch.item.1').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '.shots/bb-tab-divisions.png' });
+  await page.getByTestId('data.pill.2').click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '.shots/bb-tab-schedule.png' });
+  await page.getByTestId('data.bb_schedule.switch.2').click();
+  await page.waitForTimeout(600);
+  await page.screenshot({ path: '.shots/bb-tab-bracket.png' });
+  await page.getByTestId('data.pill.0').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '.shots/bb-tab-overview.png' });
+  await page.getByTestId('data.pill.3').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '.shots/bb-tab-stats.png' });
+  await page.getByTestId('data.pill.4').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '.shots/bb-tab-players.png' });
+  await page.getByText('薪资').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '.shots/bb-tab-salary.png' });
+  await page.getByTestId('data.pill.5').click();
+  await page.waitForTimeout(1000);
+  await page.screenshot({ path: '.shots/bb-tab-teams.png' });
+  await page.evaluate(pushFromIndex, { tabTestId: 'index.tab.数据', route: 'BbLeague', params: { leagueId: 3 } });
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '.shots/bb-league-cba.png' });
+  await page.getByTestId('data.bb_league.tabs.item.1').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.shots/bb-league-cba-standings.png' });
+});
