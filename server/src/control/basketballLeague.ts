@@ -1,6 +1,6 @@
 // Test control of the basketball league pages: empty answers per list, and facts of the world.
 import { allMatches, leagueOf, newestSeason } from '../data/basketballLeague.ts';
-import { emptyAnswers } from '../http/basketballLeague.ts';
+import { boardSize, emptyAnswers } from '../http/basketballLeague.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
@@ -16,6 +16,13 @@ export const control: Record<string, (body: unknown) => unknown> = {
     if (b.empty === false) emptyAnswers.delete(list);
     else emptyAnswers.add(list);
     return { empty: [...emptyAnswers] };
+  },
+  /** {players}: rows a player board answers, 1 to 510 (the NBA's players). */
+  'bb-league-board-size': (body) => {
+    const players = Number(obj(body).players);
+    if (!Number.isInteger(players) || players < 1 || players > 510) throw new Error('players must be 1 to 510');
+    boardSize.players = players;
+    return { ...boardSize };
   },
   /** {leagueId}: the newest season, a match in play and where its date stands in the schedule. */
   'bb-league-facts': (body) => {

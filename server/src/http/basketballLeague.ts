@@ -19,9 +19,12 @@ import {
 
 /** Lists a test has asked to answer empty: "seasons", "schedule", "honours", "bracket", … */
 export const emptyAnswers = new Set<string>();
+/** How many rows a player board answers (60 unless a test asks for more). */
+export const boardSize = { players: 60 };
 
 export function resetBasketballLeagueOverrides(): void {
   emptyAnswers.clear();
+  boardSize.players = 60;
 }
 
 const num = (req: QzRequest, name: string): number | undefined => {
@@ -222,7 +225,7 @@ function playerLeaders(req: QzRequest) {
     return row;
   });
   rows.sort((a, b) => Number(b.sortKey) - Number(a.sortKey));
-  return ok(rows.slice(0, 60).map(({ sortKey: _drop, ...row }) => row));
+  return ok(rows.slice(0, boardSize.players).map(({ sortKey: _drop, ...row }) => row));
 }
 
 function teamLeaders(req: QzRequest) {
