@@ -5,6 +5,7 @@ import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { answerBasketballLeague, bbPlayersReply } from '../../../test/builders/basketballLeague';
+import { hostile } from '../../../test/builders/hostile';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import BasketballLeagueSections, { type BasketballLeagueSectionsHandle, type BasketballLeagueSectionsProps } from './BasketballLeagueSections';
@@ -128,5 +129,33 @@ describe('BasketballLeagueSections', () => {
     fake.calls.length = 0;
     await fireEvent.press(screen.getAllByTestId('data.bb_teams.board.tab.9')[0]);
     expect(fake.callsOf('getTeamList')).toEqual([]);
+  });
+
+  test('objects where names and figures belong draw empty, never crash a section', async () => {
+    const bad = (fields: string[]) => hostile({}, fields);
+    fake.on('getLeagueInfo', () => ({ code: 0, data: bad(['leagueShortName', 'teamCount', 'leagueId', 'leagueLogo']) }));
+    fake.on('getBbLeagueOverview', () => ({
+      code: 0,
+      data: { recentMatch: bad(['matchId', 'matchTime', 'homeName', 'awayLogo']), leagueHonor: { isDefending: bad(['name', 'number', 'logo']), most: [null, 'x'] } },
+    }));
+    fake.on('getLeagueTeamInfo', () => ({ code: 0, data: { 东部联盟: [bad(['name', 'wonRate', 'streaks', 'logo', 'wonAndLoss']), null] } }));
+    fake.on('getMatchSchedule', () => ({ code: 0, data: { '2025-03-05': [bad(['status', 'matchTime', 'homeTeamName', 'homeScore'])], x: 'y' } }));
+    fake.on('getMatchBattle', () => ({ code: 0, data: { 西部第一轮: [bad(['homeName', 'homeScore', 'status']), 7] } }));
+    fake.on('getPlayerData', () => ({ code: 0, data: [bad(['playerName', 'points', 'value', 'logo'])] }));
+    fake.on('getPlayerSalary', () => ({ code: 0, data: [bad(['playerName', 'salary', 'courtPoints', 'teamLogo'])] }));
+    fake.on('getBbLeagueData', () => ({ code: 0, data: [bad(['teamName', 'winMean', 'totalMatch'])] }));
+    const { ref } = await mount({});
+    for (const section of [0, 1, 2, 3, 4, 5]) {
+      await act(() => ref.current!.setcurrentIndex(section));
+      await flushMicrotasks();
+      expect(screen.getByTestId('data.bb_body')).toBeTruthy();
+    }
+    await act(() => ref.current!.setcurrentIndex(2));
+    await flushMicrotasks();
+    await fireEvent.press(screen.getByTestId('data.bb_schedule.switch.2'));
+    expect(screen.getByTestId('data.bracket')).toBeTruthy();
+    await act(() => ref.current!.setcurrentIndex(4));
+    await flushMicrotasks();
+    expect(screen.getByText('-- 分  -- 板  -- 助')).toBeTruthy();
   });
 });
