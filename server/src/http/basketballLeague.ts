@@ -64,7 +64,7 @@ function card(req: QzRequest) {
     countryLogo: league.countryLogo,
     teamCount: league.teams.length,
     // players registered that season: differs from season to season
-    playerCount: league.players.length - 12 + (season ? season.index * 4 : 0),
+    playerCount: Math.max(0, league.players.length - 12 + (season ? season.index * 4 : 0)),
   });
 }
 

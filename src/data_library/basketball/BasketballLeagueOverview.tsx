@@ -8,6 +8,7 @@ import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch } from './api';
 import BbLeagueInfoCard from './BbLeagueInfoCard';
 import BbLeagueStatsCard, { honourEntries } from './BbLeagueStatsCard';
 import BbRecentMatchCard from './BbRecentMatchCard';
+import { useListInset } from './listInset';
 import SectionState, { type ListStatus } from './SectionState';
 
 export interface BasketballLeagueOverviewProps {
@@ -31,11 +32,12 @@ export default function BasketballLeagueOverview({
   leagueId,
   navigation,
 }: BasketballLeagueOverviewProps) {
+  const inset = useListInset();
   const hasMatch = recentMatch.matchId !== undefined && recentMatch.matchId !== null;
   const empty = !hasMatch && honourEntries(leagueHonor).length === 0;
   const state = status?.state ?? (empty ? 'empty' : null);
   return (
-    <ScrollView style={styles.page} contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} testID="data.bb_overview">
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: p2d(20) + inset.paddingBottom }]} showsVerticalScrollIndicator={false} testID="data.bb_overview">
       {showView ? <BbLeagueInfoCard leagueInfo={leagueInfo} /> : null}
       {state ? (
         <SectionState state={state} onRetry={status?.onRetry} testID="data.bb_overview.state" />

@@ -5,12 +5,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
+import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { numberOf } from '@/utils/display';
 
 import type { HotLeague } from '../api';
 import type { SeasonItem } from '../seasons';
 import BasketballSectionView, { type SectionHandlers } from './BasketballSectionView';
+import { ListInsetContext } from './listInset';
 import { useBasketballLeagueLists, type SeasonQuery } from './useBasketballLeagueLists';
 
 export interface BasketballLeagueSectionsHandle {
@@ -110,15 +112,17 @@ export default function BasketballLeagueSections({ time, section, tabCurrent, na
   if (waiting) return <ListStateView state="loading" style={styles.fill} testID="data.bb_body" />;
   return (
     <View style={styles.fill} testID="data.bb_body">
-      <BasketballSectionView
-        key={`${leagueId ?? ''}-${current}`}
-        section={current}
-        lists={lists}
-        handlers={handlers}
-        leagueId={leagueId}
-        navigation={navigation}
-        inDataTab
-      />
+      <ListInsetContext.Provider value={CENTER_TAB_OVERHANG}>
+        <BasketballSectionView
+          key={`${leagueId ?? ''}-${current}`}
+          section={current}
+          lists={lists}
+          handlers={handlers}
+          leagueId={leagueId}
+          navigation={navigation}
+          inDataTab
+        />
+      </ListInsetContext.Provider>
     </View>
   );
 }

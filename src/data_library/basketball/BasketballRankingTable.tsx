@@ -8,6 +8,7 @@ import p2d from '@/utils/p2d';
 
 import CategoryTabList from './CategoryTabList';
 import type { LeaderCategory, RankingColumn } from './leaderCategories';
+import { useListInset } from './listInset';
 import PlayerFigures from './PlayerFigures';
 import RemotePicture from './RemotePicture';
 import SectionState, { type ListStatus } from './SectionState';
@@ -42,6 +43,7 @@ export default function BasketballRankingTable({
   testID,
 }: BasketballRankingTableProps) {
   const { width: windowWidth } = useWindowDimensions();
+  const inset = useListInset();
   const list = useRef<FlatList<Row>>(null);
   const [first, ...rest] = columns;
   const listWidth = p2d(first?.width ?? 180);
@@ -127,7 +129,7 @@ export default function BasketballRankingTable({
         ))}
       </View>
       <View style={styles.body}>
-        <CategoryTabList tabs={tabs} selectedIndex={selectedIndex} onTabChange={onTabChange} width={listWidth} testID={`${testID}.tab`} />
+        <CategoryTabList inset={inset.paddingBottom} tabs={tabs} selectedIndex={selectedIndex} onTabChange={onTabChange} width={listWidth} testID={`${testID}.tab`} />
         <View style={styles.rows}>
           {status?.state ? (
             <SectionState state={status.state} onRetry={status.onRetry} testID={`${testID}.state`} />
@@ -140,6 +142,7 @@ export default function BasketballRankingTable({
               getItemLayout={(_d, index) => ({ length: RANKING_ROW_HEIGHT, offset: RANKING_ROW_HEIGHT * index, index })}
               initialNumToRender={14}
               windowSize={5}
+              contentContainerStyle={inset}
               testID={`${testID}.list`}
             />
           )}

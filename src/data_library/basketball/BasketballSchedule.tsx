@@ -6,6 +6,7 @@ import p2d from '@/utils/p2d';
 
 import BasketballScheduleList from './BasketballScheduleList';
 import type { BracketRound, BracketSeries } from './bracket';
+import { useListInset } from './listInset';
 import PlayoffBracket from './PlayoffBracket';
 import SectionState, { type ListStatus } from './SectionState';
 import type { BasketballScheduleDay } from './shaping';
@@ -36,6 +37,7 @@ export default function BasketballSchedule({
   againstList1,
   againstList2,
 }: BasketballScheduleProps) {
+  const inset = useListInset();
   const [selected, setSelected] = useState(1);
   const withBracket = leagueId === 1 && againstList.length > 0;
   const shown = withBracket ? selected : 1;
@@ -66,7 +68,7 @@ export default function BasketballSchedule({
           <BasketballScheduleList navigation={navigation} matchScheduleList={matchScheduleList} />
         )
       ) : (
-        <ScrollView style={styles.fill} contentContainerStyle={styles.bracketContent}>
+        <ScrollView style={styles.fill} contentContainerStyle={[styles.bracketContent, { paddingBottom: p2d(40) + inset.paddingBottom }]}>
           <PlayoffBracket againstList={againstList} againstList1={againstList1} againstList2={againstList2} />
         </ScrollView>
       )}

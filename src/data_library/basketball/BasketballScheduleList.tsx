@@ -5,6 +5,7 @@ import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
+import { useListInset } from './listInset';
 import RemotePicture from './RemotePicture';
 import type { BasketballScheduleDay, BasketballScheduleMatch } from './shaping';
 
@@ -88,6 +89,7 @@ export default function BasketballScheduleList({
   showTitleBold = false,
   testID = 'data.bb_schedule',
 }: BasketballScheduleListProps) {
+  const inset = useListInset();
   const list = useRef<FlatList<BasketballScheduleDay>>(null);
   const target = useRef(scrollIndex);
   useEffect(() => {
@@ -164,6 +166,7 @@ export default function BasketballScheduleList({
       initialNumToRender={4}
       windowSize={5}
       style={styles.list}
+      contentContainerStyle={inset}
       testID={testID}
     />
   );

@@ -7,6 +7,7 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import BasketballStandingsTable, { standingsColumns } from './BasketballStandingsTable';
+import { useListInset } from './listInset';
 import RulesBox from './RulesBox';
 import SectionState, { type ListStatus } from './SectionState';
 import type { BasketballStandingGroup } from './shaping';
@@ -35,6 +36,7 @@ export default function BasketballStandings({
   navigation,
   showBorderTop = false,
 }: BasketballStandingsProps) {
+  const inset = useListInset();
   const [view, setView] = useState(0);
   const divisions = leagueId === 1 && view === 1;
   const groups = divisions ? teamAreaRankInfo : teamRankInfo;
@@ -48,7 +50,7 @@ export default function BasketballStandings({
           <SegmentedControl options={VIEWS} change={setView} selectedIndex={view} testID="data.bb_standings.switch" />
         </View>
       ) : null}
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+      <ScrollView style={styles.scroll} contentContainerStyle={[styles.content, inset]}>
         {shownState ? (
           <SectionState state={shownState} onRetry={status?.onRetry} testID="data.bb_standings.state" />
         ) : (
@@ -75,5 +77,5 @@ const styles = StyleSheet.create({
   switchBand: { backgroundColor: '#FFFFFF', padding: p2d(20) },
   borderTop: { borderTopWidth: 1, borderTopColor: '#eee' },
   scroll: { flex: 1, marginTop: p2d(10) },
-  content: { paddingBottom: p2d(40) },
+  content: {},
 });

@@ -10,6 +10,9 @@ import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
 
+// The pill is 50 units high; its touch area reaches 44 px.
+const SEASON_SLOP = { top: Math.max(0, (44 - p2d(50)) / 2), bottom: Math.max(0, (44 - p2d(50)) / 2), left: 0, right: 0 };
+
 export interface BbLeagueHeaderProps {
   leagueInfo: BbLeagueInfo;
   /** the season button's label, already shortened; empty while no season is held */
@@ -35,7 +38,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
           <Text style={styles.shortName} numberOfLines={1} testID="data.bb_league.short_name">
             {textOf(leagueInfo.leagueShortName)}
           </Text>
-          <Pressable style={styles.season} onPress={onSeasonPress} accessibilityRole="button" testID="data.bb_league.season">
+          <Pressable style={styles.season} onPress={onSeasonPress} hitSlop={SEASON_SLOP} accessibilityRole="button" testID="data.bb_league.season">
             <Text style={styles.seasonText}>{seasonLabel}</Text>
             <Triangle size={p2d(8)} color="#FFFFFF" style={styles.seasonMark} />
           </Pressable>
@@ -69,8 +72,8 @@ const styles = StyleSheet.create({
   season: {
     marginLeft: p2d(24),
     width: p2d(180),
-    height: Math.max(44, p2d(50)),
-    borderRadius: 22,
+    height: p2d(50),
+    borderRadius: p2d(25),
     backgroundColor: 'rgba(0,0,0,0.18)',
     flexDirection: 'row',
     alignItems: 'center',

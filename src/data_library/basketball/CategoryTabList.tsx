@@ -10,13 +10,15 @@ export interface CategoryTabListProps {
   selectedIndex: number;
   onTabChange(index: number): void;
   width: number;
+  /** room below the last entry */
+  inset?: number;
   testID: string;
 }
 
 /** The categories down the left of a leader board; a tap on another entry reports its position. */
-export default function CategoryTabList({ tabs, selectedIndex, onTabChange, width, testID }: CategoryTabListProps) {
+export default function CategoryTabList({ tabs, selectedIndex, onTabChange, width, inset = 0, testID }: CategoryTabListProps) {
   return (
-    <ScrollView style={{ width, flexGrow: 0 }} showsVerticalScrollIndicator={false} testID={testID}>
+    <ScrollView style={{ width, flexGrow: 0 }} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: inset }} testID={testID}>
       {tabs.map((tab, i) => {
         const selected = i === selectedIndex;
         return (

@@ -7,6 +7,7 @@ import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { PlayerSalaryRow } from './api';
+import { useListInset } from './listInset';
 import PlayerFigures from './PlayerFigures';
 import RemotePicture from './RemotePicture';
 import { salaryText } from './shaping';
@@ -46,6 +47,7 @@ const layoutOf = (_data: ArrayLike<PlayerSalaryRow> | null | undefined, index: n
 
 /** Player salaries in the given order; a row opens the player. */
 export default function SalaryTable({ headList, salaryList, leagueId, navigation, all = false, testID = 'data.salary' }: SalaryTableProps) {
+  const inset = useListInset();
   const open = useCallback(
     (row: PlayerSalaryRow) => {
       hideSeasonPicker();
@@ -100,6 +102,7 @@ export default function SalaryTable({ headList, salaryList, leagueId, navigation
         windowSize={5}
         showsVerticalScrollIndicator={false}
         style={!all && styles.cardList}
+        contentContainerStyle={inset}
         testID={`${testID}.list`}
       />
     </View>

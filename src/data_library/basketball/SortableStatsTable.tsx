@@ -6,6 +6,7 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
+import { useListInset } from './listInset';
 
 export interface StatsColumn {
   prop: string;
@@ -56,6 +57,7 @@ export default function SortableStatsTable({ columns, tableData, testID = 'data.
     setCode(columns[0]?.sort ?? 0);
   }
   const rows = useMemo(() => sortStatsRows(tableData, columns, code), [tableData, columns, code]);
+  const inset = useListInset();
   const scroll = useRef<ScrollViewInstance>(null);
   useEffect(() => {
     scroll.current?.scrollTo({ y: 0, animated: false });
@@ -90,7 +92,7 @@ export default function SortableStatsTable({ columns, tableData, testID = 'data.
           );
         })}
       </View>
-      <ScrollView ref={scroll} style={styles.body}>
+      <ScrollView ref={scroll} style={styles.body} contentContainerStyle={inset}>
         {rows.map((row, r) => (
           <View key={r} style={styles.row} testID={`${testID}.row.${r}`}>
             {columns.map((column, i) => {

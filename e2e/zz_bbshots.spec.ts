@@ -1,0 +1,54 @@
+import { expect, test } from '@playwright/test';
+
+import { control, openApp, waitForTabs } from './support';
+import { pushFromIndex } from './pushRoute';
+
+test('shots', async ({ page, request }) => {
+  const server = control(request);
+  await server.reset();
+  await server.config({ switch: 0xff });
+  const facts = await server.call<{ liveMatchId: number }>('bb-league-facts', { leagueId: 1 });
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.数据').click();
+  await page.getByTestId('data.hot.1').click();
+  await expect(page.getByTestId('data.bb_standings')).toBeVisible({ timeout: 15000 });
+  await page.getByTestId('data.pill.2').click();
+  const live = page.getByTestId(`data.bb_schedule.match.${facts.liveMatchId}`);
+  await expect.poll(async () => {
+    await page.getByTestId('data.bb_schedule').evaluate((el) => { el.scrollTop += 4000; });
+    return live.count();
+  }, { timeout: 30000, intervals: [50] }).toBeGreaterThan(0);
+  await live.scrollIntoViewIfNeeded();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '.shots/bb-tab-schedule-live.png' });
+  await server.call('bb-league-empty', { list: 'schedule' });
+  await page.getByTestId('data.pill.4').click();
+  await page.getByTestId('data.pill.2').click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '.shots/bb-tab-schedule-empty.png' });
+  await server.fault({ path: '/qz/basketball/season/player/data', kind: 'http500', times: 1 });
+  await page.getByTestId('data.pill.4').click();
+  await page.waitForTimeout(1200);
+  await page.screenshot({ path: '.shots/bb-tab-players-error.png' });
+  await page.evaluate(pushFromIndex, { tabTestId: 'index.tab.数据', route: 'BbLeague', params: { leagueId: 1 } });
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '.shots/bb-league-nba.png' });
+  await page.getByTestId('data.bb_league.season').click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: '.shots/bb-league-nba-picker.png' });
+  await page.getByText('取消').click();
+  await page.getByTestId('data.bb_league.tabs.item.1').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.shots/bb-league-nba-standings.png' });
+  await page.getByTestId('data.bb_league.tabs.item.3').click();
+  await page.getByText('让分').click();
+  await page.waitForTimeout(800);
+  await page.screenshot({ path: '.shots/bb-league-nba-stats.png' });
+  await page.evaluate(pushFromIndex, { tabTestId: 'index.tab.数据', route: 'BbLeague', params: { leagueId: 20 } });
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '.shots/bb-league-wcba.png' });
+  await page.evaluate(pushFromIndex, { tabTestId: 'index.tab.数据', route: 'BbLeague', params: { leagueId: 21 } });
+  await page.waitForTimeout(2000);
+  await page.screenshot({ path: '.shots/bb-league-none.png' });
+});
