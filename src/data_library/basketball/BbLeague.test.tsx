@@ -42,7 +42,7 @@ describe('BbLeague', () => {
     expect(screen.getByTestId('data.bb_league.tabs.item.0').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('联赛1')).toBeTruthy();
     expect(screen.getByText('24-25')).toBeTruthy();
-    const counts = Object.fromEntries(['getLeagueInfo', 'getLeagueTeamInfo', 'getMatchSchedule', 'getMatchBattle', 'getBbLeagueData', 'getPlayerData', 'getPlayerSalary', 'getTeamList', 'getBbLeagueOverview'].map((m) => [m, fake.callsOf(m).length]));
+    const counts = Object.fromEntries((['getLeagueInfo', 'getLeagueTeamInfo', 'getMatchSchedule', 'getMatchBattle', 'getBbLeagueData', 'getPlayerData', 'getPlayerSalary', 'getTeamList', 'getBbLeagueOverview'] as const).map((m) => [m, fake.callsOf(m).length]));
     expect(counts).toEqual({ getLeagueInfo: 1, getLeagueTeamInfo: 2, getMatchSchedule: 1, getMatchBattle: 1, getBbLeagueData: 1, getPlayerData: 1, getPlayerSalary: 1, getTeamList: 1, getBbLeagueOverview: 1 });
     expect(fake.callsOf('getPlayerData')[0].data).toEqual({ leagueId: 1, seasonId: 53, type: 1 });
     // the overview without its own card: the match and the honours with the league's facts
