@@ -38,3 +38,5 @@ echo "== basketball league pages in Chromium (500 salaries, a 500-row board, a s
 npx tsx bench/basketballLeagueLongTask.ts
 echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
 npx tsx bench/oddsLongTask.ts
+echo "== league directory and leader board in Chromium (longest task per scene)"
+npx tsx bench/dataLibraryLongTask.ts

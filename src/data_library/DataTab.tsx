@@ -20,6 +20,7 @@ import SeasonTabBar from './SeasonTabBar';
 import { toSeasonList, type SeasonItem } from './seasons';
 import {
   DATA_SECTION_BIT,
+  SECTION_OVERVIEW,
   SECTION_STANDINGS,
   footballSectionsFor,
   fullSections,
@@ -72,8 +73,10 @@ export default function DataTab({ navigation }: { navigation: NavigationLike }) 
       if (lineupId !== undefined) return;
       const options = footballSectionsFor(record, hasDataBit);
       setTabOptions(options);
-      // A section that left the list (概览 without line-up, 数据 of a cup) gives way to "积分".
-      setSection((shown) => (positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
+      // Without "概览" the league opens on "积分" (also after another pill was picked meanwhile); a
+      // section that left the list gives way to it too.
+      const noOverview = positionOf(options, SECTION_OVERVIEW) < 0;
+      setSection((shown) => (noOverview || positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
     },
     [http, leagueGate, detailGate, hasDataBit],
   );

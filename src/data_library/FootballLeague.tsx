@@ -64,6 +64,8 @@ export default function FootballLeague({ navigation, route }: Props) {
   const time = seasons === null ? null : seasons.kind === 'season' ? { seasonId: seasons.seasonId } : {};
   const pickLineup = (entry: LineupEntry | null) => {
     setDetailState('loading');
+    // The same line-up asked again still reloads.
+    if (entry?.lineupId === lineupId) setAttempt((n) => n + 1);
     setLineupId(entry?.lineupId);
   };
 

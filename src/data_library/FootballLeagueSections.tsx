@@ -7,7 +7,12 @@ import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import type { SeasonItem } from './seasons';
+import FbLeagueOverviewTab from './overview/FbLeagueOverviewTab';
+import FootballLeagueSchedule from './schedule/FootballLeagueSchedule';
+import FootballPlayerRanking from './leaders/FootballPlayerRanking';
+import FootballTeamRanking from './leaders/FootballTeamRanking';
 import FootballStandings from './standings/FootballStandings';
+import FootballLeagueStats from './stats/FootballLeagueStats';
 
 export type DetailState = 'loading' | 'ready' | 'error';
 
@@ -34,12 +39,26 @@ export function seasonIdOf(time: SeasonCarrier | null | undefined): number | und
 }
 
 /** A football league's body: the view of the section shown, handed the season. */
-export default function FootballLeagueSections({ time, section, detail, navigation }: FootballLeagueSectionsProps) {
+export default function FootballLeagueSections({ time, section, detail, detailState, onRetryDetail, onLineupPick, navigation }: FootballLeagueSectionsProps) {
   if (time === null) return <ListStateView state="loading" style={styles.fill} testID="data.fb_body" />;
+  // The overview draws the league record; it needs no season.
+  if (section === 0) {
+    return (
+      <View style={styles.fill} testID="data.fb_body">
+        <FbLeagueOverviewTab data={detail} detailState={detailState} onRetry={onRetryDetail} navigation={navigation} change={onLineupPick} />
+      </View>
+    );
+  }
   const seasonId = seasonIdOf(time);
+  let view: React.ReactNode = null;
+  if (section === 1) view = <FootballStandings seasonId={seasonId} navigation={navigation} ruleText={textOf(detail?.ruleText)} />;
+  else if (section === 2) view = <FootballLeagueSchedule seasonId={seasonId} navigation={navigation} />;
+  else if (section === 3) view = <FootballLeagueStats seasonId={seasonId} />;
+  else if (section === 4) view = <FootballPlayerRanking seasonId={seasonId} navigation={navigation} />;
+  else if (section === 5) view = <FootballTeamRanking seasonId={seasonId} navigation={navigation} />;
   return (
     <View style={styles.fill} testID="data.fb_body">
-      {section === 1 ? <FootballStandings seasonId={seasonId} navigation={navigation} ruleText={textOf(detail?.ruleText)} /> : null}
+      {view}
     </View>
   );
 }

@@ -14,7 +14,7 @@ export class TimedCache<T> {
 
   constructor(
     private readonly maxAgeMs = CACHE_MAX_AGE_MS,
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number = () => Date.now(),
   ) {}
 
   get(key: string): CacheHit<T> | undefined {

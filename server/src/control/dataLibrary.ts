@@ -44,6 +44,35 @@ export const control = {
     set.add(key === undefined ? '*' : String(key));
     return { ok: true };
   },
+  /**
+   * {leagues, groupSize}: grows the directory to `leagues` rows; the first `groupSize` added rows form
+   * one country group of 欧洲 (country 99, "大国"), the rest spread over the six continents.
+   */
+  'data-library-directory': (body: unknown) => {
+    const b = obj(body);
+    const total = Math.max(0, Math.min(5000, Number(b.leagues) || 0));
+    const groupSize = Math.max(0, Math.min(total, Number(b.groupSize) || 0));
+    const w = getDataLibraryWorld();
+    const names = ['国际', '欧洲', '美洲', '亚洲', '大洋洲', '非洲'];
+    const rows: unknown[] = [];
+    for (let i = 0; i < total - w.rows.length; i++) {
+      const inGroup = i < groupSize;
+      const categoryId = inGroup ? 2 : (i % 6) + 1;
+      const countryId = inGroup ? 99 : 100 + (i % 40);
+      rows.push({
+        categoryId,
+        categoryName: names[categoryId - 1],
+        countryId,
+        countryName: inGroup ? '大国' : `国家${countryId}`,
+        countryLogo: '',
+        leagueId: 10_000 + i,
+        leagueName: `联赛${i}`,
+        logo: '',
+      });
+    }
+    dataLibraryOverrides.extraRows = rows;
+    return { rows: w.rows.length + rows.length, groupCountryId: 99 };
+  },
   /** A league's seasons and the ids tests look for: {leagueId}. */
   'data-library-league': (body: unknown) => {
     const w = getDataLibraryWorld();

@@ -44,7 +44,7 @@ describe('head record and directory', () => {
     assert.ok(head.data.hot.some((h) => h.leagueId >= 100 && h.leagueName === '英超'));
     assert.deepEqual([...new Set(head.data.category.map((r) => r.categoryId))].sort(), [1, 2, 3, 4, 5, 6]);
     assert.ok(head.data.category.some((r) => r.countryId === 0 && r.categoryId === 2));
-    assert.ok(head.data.category.some((r) => r.countryId > 0 && r.countryLogo === ''));
+    assert.ok(head.data.category.some((r) => Number(r.countryId) > 0 && r.countryLogo === ''));
     assert.ok(head.data.today);
   });
 

@@ -20,7 +20,9 @@ export const dataLibraryOverrides: {
   hotGiven: boolean;
   /** method name → season ids ("*" every season) that answer an empty list */
   empty: Map<string, Set<string>>;
-} = { todayGiven: false, hotGiven: false, empty: new Map() };
+  /** directory rows added after the world's own (a large directory for benchmarks) */
+  extraRows: unknown[];
+} = { todayGiven: false, hotGiven: false, empty: new Map(), extraRows: [] };
 
 export function resetDataLibraryOverrides(): void {
   dataLibraryOverrides.hot = undefined;
@@ -28,6 +30,7 @@ export function resetDataLibraryOverrides(): void {
   dataLibraryOverrides.todayGiven = false;
   dataLibraryOverrides.hotGiven = false;
   dataLibraryOverrides.empty.clear();
+  dataLibraryOverrides.extraRows = [];
 }
 
 function emptyFor(method: string, key: string | undefined): boolean {
@@ -122,7 +125,7 @@ const ZONES = [
   { from: 17, to: 20, name: '降级', colour: '#ff4d4f' },
 ];
 
-function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; cup: boolean }) {
+function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; cup: boolean }, type: number) {
   const rows = (matches: DlMatch[], teams: DlMatch['home'][], zoned: boolean) =>
     tableOf(teams, matches).map((l) => {
       const zone = zoned ? ZONES.find((z) => l.rank >= z.from && l.rank <= z.to) : undefined;
@@ -154,7 +157,11 @@ function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; c
     });
   if (!league.cup) {
     const stage = data.stages[0];
-    return [{ pointsListId: data.season.seasonId * 10, group: 0, conference: '', stageId: stage.stageId, stageName: stage.stageName, seasonTeamRankings: rows(data.matches, data.matches.length ? uniqueTeams(data.matches) : [], true) }];
+    const all = rows(data.matches, uniqueTeams(data.matches), true);
+    // The home (1) and away (2) tables come in their own order.
+    const side = type === 1 ? 'homeRank' : type === 2 ? 'awayRank' : 'rank';
+    all.sort((a, b) => a[side] - b[side]);
+    return [{ pointsListId: data.season.seasonId * 10, group: 0, conference: '', stageId: stage.stageId, stageName: stage.stageName, seasonTeamRankings: all }];
   }
   const groups: unknown[] = [];
   for (const stage of data.stages.filter((s) => s.groupCount > 0)) {
@@ -371,7 +378,7 @@ export const routes: RouteTable = {
     const w = getDataLibraryWorld();
     const head: Record<string, unknown> = {
       hot: dataLibraryOverrides.hotGiven ? dataLibraryOverrides.hot : defaultHot(),
-      category: w.rows,
+      category: [...w.rows, ...dataLibraryOverrides.extraRows],
       bbCategory: BASKETBALL_HOT,
     };
     const today = dataLibraryOverrides.todayGiven ? dataLibraryOverrides.today : HOT_FOOTBALL;
@@ -392,7 +399,7 @@ export const routes: RouteTable = {
     if (!data) return fail(404, '赛季不存在');
     if (emptyFor('getFbLeagueRankList', req.get('seasonId'))) return ok([]);
     const league = getDataLibraryWorld().leagues.get(data.season.leagueId)!;
-    return ok(rankGroups(data, league));
+    return ok(rankGroups(data, league, Number(req.get('type'))));
   },
   '/qz/football/league/stage/list': (req) => {
     const data = seasonOf(req);
