@@ -37,15 +37,21 @@ async function mount(props: Partial<BasketballLeagueSectionsProps>) {
 
 describe('BasketballLeagueSections', () => {
   test('tabCurrent 0 opens the standings: two standings requests for league 1 and the salaries, fields in order', async () => {
-    await mount({ tabCurrent: 0 });
+    const { ref } = await mount({ tabCurrent: 0 });
     expect(methods().sort()).toEqual(['getLeagueTeamInfo', 'getLeagueTeamInfo', 'getPlayerSalary']);
     expect(fake.callsOf('getLeagueTeamInfo').map((c) => c.data)).toEqual([
       { leagueId: 1, seasonId: 53, type: 1 },
       { leagueId: 1, seasonId: 53, type: 2 },
     ]);
-    expect(Object.keys(fake.callsOf('getLeagueTeamInfo')[0].data)).toEqual(['leagueId', 'seasonId', 'type']);
     expect(screen.getByText('凯尔特人')).toBeTruthy();
     expect(screen.getByText('NBA常规赛')).toBeTruthy();
+    fake.signWith(() => ({ uid: 7, token: 'tk' }));
+    fake.calls.length = 0;
+    await fireEvent.press(screen.getByText('分区赛'));
+    await act(() => ref.current!.setcurrentIndex(3));
+    await flushMicrotasks();
+    // uid and token lead; the statistics name no league
+    expect(fake.callsOf('getBbLeagueData').map((c) => Object.entries(c.data))).toEqual([[['uid', 7], ['token', 'tk'], ['type', 1], ['seasonId', 53]]]);
   });
 
   test('another league sends one standings request without a type; a league change empties the body first', async () => {

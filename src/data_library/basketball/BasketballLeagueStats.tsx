@@ -6,7 +6,8 @@ import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
 import SectionState, { type ListStatus } from './SectionState';
-import SortableStatsTable, { type StatsColumn } from './SortableStatsTable';
+import SortableStatsTable from '../stats/SortableStatsTable';
+import type { StatsColumn } from '../stats/statsColumns';
 
 const RATE = { width: 120, unit: '%' } as const;
 const opening: StatsColumn[] = [
@@ -75,7 +76,7 @@ export default function BasketballLeagueStats({ type, data, getData, status, sho
         <SectionState state={state ?? 'empty'} onRetry={status?.onRetry} testID="data.bb_stats.state" />
       ) : (
         <View style={styles.tableArea}>
-          <SortableStatsTable columns={basketballStatsColumns[type]} tableData={rows} testID="data.bb_stats.table" />
+          <SortableStatsTable data={{ columns: basketballStatsColumns[type], tableData: rows }} typeTR={0} tabId={type} testID="data.bb_stats.table" />
         </View>
       )}
     </View>

@@ -30,7 +30,9 @@ describe('BasketballLeagueStats', () => {
   test('联盟排名 keeps the order received and its rate header does not sort; 排名 counts the shown order', async () => {
     await render(<BasketballLeagueStats type={1} data={rows} getData={jest.fn()} />);
     expect(order()).toEqual(['甲', '乙', '丙']);
-    await fireEvent.press(screen.getByTestId('data.bb_stats.table.head.winMean'));
+    // 胜率 has no sort marks and no button
+    expect(screen.queryByTestId('data.bb_stats.table.head.winMean')).toBeNull();
+    await fireEvent.press(screen.getByText('胜率'));
     expect(order()).toEqual(['甲', '乙', '丙']);
     expect(within(screen.getByTestId('data.bb_stats.table.row.2')).getByText('3')).toBeTruthy();
     expect(screen.getByText('50%')).toBeTruthy();
