@@ -1,7 +1,7 @@
 // Test harness of the data library's views: a fake `$http` whose replies a test can hold back.
 import React, { type ReactElement } from 'react';
 
-import { HttpProvider } from '@/core/api';
+import { HttpProvider, type ApiMethodName } from '@/core/api';
 import type { ReplyEnvelope } from '@/core/api/types';
 import type { RootState } from '@/core/store/types';
 import { createFakeMatchHttp, type Responder } from './fakeMatchHttp';
@@ -17,7 +17,7 @@ export interface Held {
 export function createDataHttp() {
   const fake = createFakeMatchHttp();
   const held: Held[] = [];
-  const hold = (method: string) =>
+  const hold = (method: ApiMethodName) =>
     fake.on(method, (data) => {
       return new Promise<ReplyEnvelope | 'fail'>((resolve) => held.push({ method, data, answer: resolve })) as ReturnType<Responder>;
     });
