@@ -86,6 +86,16 @@ describe('BasketballLeagueSections', () => {
     expect(screen.getByTestId('data.bb_players.board.tab.5').props.accessibilityState.selected).toBe(true);
   });
 
+  test('the tab drawing again with the same league and season asks nothing; a new season asks the section again', async () => {
+    const { rerender } = await mount({ section: 2 });
+    fake.calls.length = 0;
+    await rerender({ section: 2, time: { ...nba(53) } });
+    await rerender({ section: 2, time: { ...nba(53), year: '2024-2025' } });
+    expect(fake.calls).toEqual([]);
+    await rerender({ section: 2, time: nba(52) });
+    expect(methods().sort()).toEqual(['getMatchBattle', 'getMatchSchedule', 'getPlayerSalary']);
+  });
+
   test('a late reply of an earlier category is dropped; a picked category shows loading, not the last rows', async () => {
     const pending: ((v: unknown) => void)[] = [];
     fake.on('getPlayerData', () => new Promise((r) => pending.push(r)) as never);
