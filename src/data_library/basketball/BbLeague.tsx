@@ -15,9 +15,9 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 
 import { shortSeasonLabel, toSeasonList, type SeasonItem } from '../seasons';
+import { DATA_SECTION_BIT, fullSections } from '../sections';
 import BasketballSectionView, { type SectionHandlers } from './BasketballSectionView';
 import BbLeagueHeader from './BbLeagueHeader';
-import { basketballSectionOptions } from './sections';
 import { useBasketballLeagueLists, type SeasonQuery } from './useBasketballLeagueLists';
 
 type Props = StackScreenProps<RootStackParamList, 'BbLeague'>;
@@ -36,7 +36,8 @@ export default function BbLeague({ navigation, route }: Props) {
   // null: no season list yet; 0: the league has none.
   const [currentSeasonId, setCurrentSeasonId] = useState<number | null>(null);
   const [currentSeason, setCurrentSeason] = useState('');
-  const tabOptions = useMemo(() => basketballSectionOptions(leagueId, $mask.has(8)), [leagueId]);
+  // Fixed when the screen is created; the data tab's section ids.
+  const tabOptions = useMemo(() => fullSections(true, $mask.has(DATA_SECTION_BIT), leagueId), [leagueId]);
   const [tabCurrent, setTabCurrent] = useState(0);
   const picker = useRef<SeasonPickerHandle>(null);
   const types = useRef({ stats: 1, player: 1, team: 1 });
