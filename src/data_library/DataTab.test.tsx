@@ -85,7 +85,7 @@ describe('DataTab', () => {
     expect(pills()).toEqual(['0', '1*', '2', '4', '5']);
     expect(screen.getByTestId('data.pill.1')).toHaveTextContent('排名');
     expect(screen.getByText('23-24')).toBeTruthy();
-    expect(screen.getByTestId('data.bb_body.loading')).toBeTruthy();
+    expect(screen.getByTestId('data.bb_body')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('data.season'));
     expect(screen.getByTestId('kit.seasonPicker.wheel.0.item.0')).toHaveTextContent('2023-202…');
   });

@@ -1,7 +1,5 @@
 // The data library: the "数据" tab, the league screens and directory, and the league tables that the
 // team screens draw too.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
-
 export { default as DataTab } from './DataTab';
 export { default as FootballStandingsTable } from './standings/FootballStandingsTable';
 export type { FootballStandingsTableProps } from './standings/FootballStandingsTable';
@@ -16,5 +14,34 @@ export { RatingBadgeColors } from '@/core/codes/footballConstants';
 export type { SeasonItem } from './seasons';
 export { shortSeasonLabel } from './seasons';
 
-// Until the basketball league screen is built.
-export const BbLeague = createPlaceholderScreen('BbLeague');
+// ---- basketball leagues ----
+export { default as BasketballStandingsTable, standingsColumns } from './basketball/BasketballStandingsTable';
+export type { BasketballStandingsTableProps, StandingsColumn } from './basketball/BasketballStandingsTable';
+export { default as BasketballScheduleList, dayHeading } from './basketball/BasketballScheduleList';
+export type { BasketballScheduleListHandle, BasketballScheduleListProps } from './basketball/BasketballScheduleList';
+export { default as SalaryTable, salaryColumns } from './basketball/SalaryTable';
+export type { SalaryColumn, SalaryTableProps } from './basketball/SalaryTable';
+export {
+  BasketballScheduleStatusText,
+  scheduleWinner,
+  shapeSchedule,
+  scheduleNums,
+  scheduleScrollIndex,
+  shapeStandings,
+  streakText,
+  toScheduleMatch,
+  toStandingRow,
+  wonRateText,
+  salaryText,
+  tablePlayerName,
+  figureText,
+} from './basketball/shaping';
+export type {
+  BasketballScheduleDay,
+  BasketballScheduleMatch,
+  BasketballStandingGroup,
+  BasketballStandingRow,
+} from './basketball/shaping';
+export type { BbScheduleReplyMatch, BbStandingReplyRow, PlayerSalaryRow } from './basketball/api';
+export { default as BasketballLeagueSections } from './basketball/BasketballLeagueSections';
+export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } from './basketball/BasketballLeagueSections';
