@@ -45,3 +45,9 @@ export type {
 export type { BbScheduleReplyMatch, BbStandingReplyRow, PlayerSalaryRow } from './basketball/api';
 export { default as BasketballLeagueSections } from './basketball/BasketballLeagueSections';
 export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } from './basketball/BasketballLeagueSections';
+
+// ---- shared with the team and player pages ----
+export { TeamLogo, LeagueLogo } from './TeamLogo';
+export { TimedCache } from './timedCache';
+export { useReplyGate, type ReplyGate } from './replyGate';
+export { FootballPlayerLeaderCategories, shapeLeaders, type LeaderBoard } from './leaders/leaders';

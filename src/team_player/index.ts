@@ -3,10 +3,12 @@ import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
 export const BbPlayerDetail = createPlaceholderScreen('BbPlayerDetail');
 export const BbTeamDetail = createPlaceholderScreen('BbTeamDetail');
-export const FootballTeam = createPlaceholderScreen('FootballTeam');
 export const FootballTeamLineup = createPlaceholderScreen('FootballTeamLineup');
 export const FootballTeamTransfer = createPlaceholderScreen('FootballTeamTransfer');
 export const FootballTeamHonor = createPlaceholderScreen('FootballTeamHonor');
 export const FootballPlayer = createPlaceholderScreen('FootballPlayer');
 export const FootballPlayerTransfer = createPlaceholderScreen('FootballPlayerTransfer');
 export const FootballPlayerHonor = createPlaceholderScreen('FootballPlayerHonor');
+
+// ---- football ----
+// "FootballTeam" is registered lazily by the navigator from ./football/FootballTeam.

@@ -269,6 +269,14 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getTeamList: 'lead',
   getPlayerSalary: 'lead',
   // team and player pages
+  getFbTeamDetail: 'lead',
+  getFbTeamSeasonList: 'lead',
+  getFbPlayerSeasonList: 'lead',
+  getFbTeamDataList: 'lead',
+  getFbTeamMatchList: 'lead',
+  getFbPlayerDetail: 'lead',
+  getFbPlayerSeasonStatList: 'lead',
+  getFbPlayerMatchList: 'lead',
   // user centre
 };
 

@@ -76,7 +76,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   BbPlayerDetail: s(teamPlayer.BbPlayerDetail),
   BbTeamDetail: s(teamPlayer.BbTeamDetail),
   FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
-  FootballTeam: s(teamPlayer.FootballTeam),
+  FootballTeam: lazy(() => import('@/team_player/football/FootballTeam')),
   FootballTeamLineup: s(teamPlayer.FootballTeamLineup),
   FootballTeamTransfer: s(teamPlayer.FootballTeamTransfer),
   FootballTeamHonor: s(teamPlayer.FootballTeamHonor),
