@@ -5,6 +5,7 @@
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 
+import { rosterOf } from './footballRoster.ts';
 import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, getFootballWorld, type FbLiveEntry, type FbMatch } from './football.ts';
 
 const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗', '梁', '宋', '郑', '谢', '韩', '唐', '冯', '于', '董', '萧'];
@@ -73,12 +74,11 @@ function squadOf(rand: () => number, teamId: number, withBench: boolean): SideSq
   const spots = FORMATIONS[formation];
   const used = new Set<number>();
   const names = new Set<string>();
+  // Names and shirts are the club's own (the same in every line-up); the match decides the rest.
+  const roster = rosterOf(teamId);
   const player = (k: number, position: LivePlayer['position']): LivePlayer => {
-    let shirt = intBetween(rand, 1, 40);
-    while (used.has(shirt)) shirt = (shirt % 40) + 1;
+    const { name, shirt } = roster.players[k];
     used.add(shirt);
-    let name = pick(rand, SURNAMES) + pick(rand, GIVEN) + (rand() < 0.5 ? pick(rand, GIVEN) : '');
-    while (names.has(name)) name += pick(rand, GIVEN);
     names.add(name);
     return { playerId: teamId * 100 + k, playerName: name, playerShortName: rand() < 0.3 ? '' : name, avatar: '', shirtNumber: shirt, position };
   };
@@ -90,7 +90,7 @@ function squadOf(rand: () => number, teamId: number, withBench: boolean): SideSq
     ...player(40 + i, pick(rand, ['D', 'M', 'F', 'G', '未知'] as unknown as LivePlayer['position'][])),
     reason: pick(rand, REASONS),
   }));
-  return { starters, bench, injured, coachName: rand() < 0.9 ? pick(rand, SURNAMES) + pick(rand, COACH_GIVEN) : '', formation };
+  return { starters, bench, injured, coachName: roster.coachName, formation };
 }
 
 /** The squads of a match that publishes a line-up; null for one that does not. */
