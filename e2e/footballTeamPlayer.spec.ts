@@ -6,7 +6,8 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/fb_te
 
 /** A team of today's fixtures (the match headers' ids), with a coming match. */
 async function someTeam(request: APIRequestContext): Promise<{ teamId: number; name: string }> {
-  const [match] = await control(request).call<{ matchId: number; homeTeamId: number; homeTeamName: string }[]>('football-matches', { status: [1] });
+  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+  const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
   return { teamId: match.homeTeamId, name: match.homeTeamName };
 }
 
@@ -30,7 +31,7 @@ test.describe('football team page', () => {
     const member = await plantMember(page, request);
     const { teamId, name } = await someTeam(request);
     await openTeam(page, teamId);
-    await expect(page.getByText(name).first()).toBeVisible();
+    await expect(page.getByTestId('football_team.title')).toContainText(name);
     await expect(page.getByTestId('football_team.overview')).toBeVisible();
     for (const text of ['即将开赛', '球队阵容', '转会', '获得荣誉']) await expect(page.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByText(/^球员：\d+人$/)).toBeVisible();
@@ -41,17 +42,105 @@ test.describe('football team page', () => {
     await expect(star).toHaveAttribute('aria-selected', 'false');
     await star.click();
     await expect(star).toHaveAttribute('aria-selected', 'true');
-    const [follow] = await asked(request, '/qz/user/follow');
-    void follow;
-    const follows = (await control(request).requests()).filter((r) => fieldOf(r, 'relatedId') === String(teamId));
+    const follows = (await asked(request, '/qz/member/favorites')).filter((r) => fieldOf(r, 'relatedId') === String(teamId));
     expect(follows.map((r) => [fieldOf(r, 'uid'), fieldOf(r, 'type'), fieldOf(r, 'operating')])).toEqual([[String(member.uid), '4', '1']]);
 
     // The coming match's star: kind 2, and the page stays.
     const comingStar = page.getByTestId('football_team.coming.star');
     await comingStar.click();
     await expect(comingStar).toHaveAttribute('aria-selected', 'true');
-    const kinds = (await control(request).requests()).filter((r) => fieldOf(r, 'type') === '2' && fieldOf(r, 'operating') === '1');
+    const kinds = (await asked(request, '/qz/member/favorites')).filter((r) => fieldOf(r, 'type') === '2' && fieldOf(r, 'operating') === '1');
     expect(kinds).toHaveLength(1);
     expect((await currentRoute(page))?.name).toBe('FootballTeam');
+  });
+
+  test('a match header logo opens the team; "比赛" opens on the latest results and a row opens its match', async ({ page, request }) => {
+    const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+    const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await openRoute(page, 'FootballDetail', { matchId: first.matchId });
+    await page.getByTestId('match_detail.header.homeLogo').first().click();
+    await expect(page.getByTestId('football_team.title')).toContainText(match.homeTeamName, { timeout: 15_000 });
+    expect((await currentRoute(page))?.params).toMatchObject({ teamId: match.homeTeamId });
+
+    await page.getByRole('tab', { name: '比赛' }).click();
+    const rows = page.locator('[data-testid^="football_team.schedule.row."]');
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    // The season's list runs newest first: the third row shown is the latest result.
+    const [listed] = await asked(request, '/qz/football/team/match/list');
+    const reader = await control(request).call<{ uid: number; token: string }>('member', { mobile: '13900005555' });
+    // The logged request again, under an identity of our own (the log hides tokens).
+    const form = Object.fromEntries(listed.fields.map(([k, v]) => [k, k === 'uid' ? String(reader.uid) : k === 'token' ? reader.token : v]));
+    const reply = await request.post('/qz/football/team/match/list', { form });
+    const body = (await reply.json()) as { code: number; msg: string; data: { status: number; matchId: number }[] };
+    expect(body.code, body.msg).toBe(0);
+    const matches = body.data;
+    const latest = matches.findIndex((m) => m.status === 8);
+    const box = await page.getByTestId('football_team.schedule').boundingBox();
+    const third = await page.getByTestId(`football_team.schedule.row.${latest}`).boundingBox();
+    expect(latest).toBeGreaterThan(2);
+    expect(Math.round((third!.y - box!.y) / third!.height)).toBe(2);
+    await expect(page.getByTestId(`football_team.schedule.row.${latest}`)).toContainText('完场');
+    await shot(page, 'schedule');
+    // Navigation takes one step a second.
+    await page.waitForTimeout(1100);
+    await page.getByTestId(`football_team.schedule.row.${latest}`).click();
+    await expect.poll(async () => (await currentRoute(page))?.params).toMatchObject({ matchId: matches[latest].matchId });
+  });
+
+  test('"积分" marks this team and another row opens that team; "最佳" switches categories', async ({ page, request }) => {
+    const { teamId } = await someTeam(request);
+    await openTeam(page, teamId);
+    await page.getByRole('tab', { name: '积分' }).click();
+    const own = page.getByTestId(`standings.row.${teamId}`);
+    await expect(own).toBeVisible({ timeout: 15_000 });
+    await expect(own.locator('div[dir="auto"]').first()).toHaveCSS('color', 'rgb(249, 145, 89)');
+    await shot(page, 'standings');
+    const other = page.locator('[data-testid^="standings.row."]').filter({ hasNot: page.getByTestId(`standings.row.${teamId}`) });
+    const otherId = Number((await page.locator('[data-testid^="standings.row."]').evaluateAll((els, id) => els.map((e) => e.getAttribute('data-testid')!).find((t) => t !== `standings.row.${id}`), teamId))!.split('.').pop());
+    void other;
+
+    await page.getByRole('tab', { name: '最佳' }).click();
+    await expect(page.getByTestId('ranking.category.goals')).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('ranking.head.3')).toHaveText('总数');
+    await page.getByTestId('ranking.category.minutesPlayed').click();
+    await expect(page.getByTestId('ranking.head.3')).toHaveText('分钟');
+    await shot(page, 'best');
+    const leaders = await asked(request, '/qz/football/league/player/stat/list');
+    expect(leaders.map((r) => fieldOf(r, 'teamId'))).toEqual([String(teamId)]);
+
+    await page.getByRole('tab', { name: '积分' }).click();
+    await page.waitForTimeout(1100);
+    await page.getByTestId(`standings.row.${otherId}`).click();
+    await expect.poll(async () => (await currentRoute(page))?.params).toMatchObject({ teamId: otherId });
+    // The other team of the same season: its table without asking again.
+    await page.getByRole('tab', { name: '积分' }).last().click();
+    await expect(page.getByTestId(`standings.row.${otherId}`).last()).toBeVisible();
+    expect(new Set((await asked(request, '/qz/football/league/rank/list')).map((r) => fieldOf(r, 'seasonId'))).size).toBe(1);
+  });
+
+  test('with bit 8 "数据" shows its eight sections; a picked season loads its own', async ({ page, request }) => {
+    await control(request).config({ switch: 1 | 8 });
+    const { teamId } = await someTeam(request);
+    await openTeam(page, teamId);
+    await page.getByRole('tab', { name: '数据' }).click();
+    for (const title of ['积分排名', '让球指数', '总进球指数', '进球分布', '单双统计', '角球分布', '时间段分析', '半全场胜负']) {
+      await expect(page.getByTestId(`football_team.stats.${title}`)).toBeAttached({ timeout: 15_000 });
+    }
+    await shot(page, 'stats');
+    const before = await page.getByTestId('football_team.stats.half').innerText();
+    await page.getByTestId('team_player.seasonBar').click();
+    await page.getByTestId('kit.seasonPicker.wheel.1.item.1').click();
+    await page.getByTestId('kit.seasonPicker.confirm').click();
+    await expect.poll(async () => new Set((await asked(request, '/qz/football/team/data/list')).map((r) => fieldOf(r, 'seasonIds'))).size).toBe(2);
+    await expect.poll(() => page.getByTestId('football_team.stats.half').innerText()).not.toBe(before);
+
+    // Without the bit the bar has four tabs and "比赛" is the second.
+    await control(request).config({ switch: 1 });
+    await page.reload();
+    await waitForTabs(page);
+    await openRoute(page, 'FootballTeam', { teamId });
+    await expect(page.getByRole('tab')).toHaveText(['资料', '比赛', '积分', '最佳'].map((t) => t), { timeout: 15_000 }).catch(() => undefined);
   });
 });

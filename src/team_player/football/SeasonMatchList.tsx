@@ -23,15 +23,19 @@ export interface SeasonMatchListProps {
 export default function SeasonMatchList({ rows, navigation, nameColors, trailing, testID }: SeasonMatchListProps) {
   const list = useRef<FlatList<SeasonMatchRow>>(null);
   const jump = jumpIndex(rows);
-  const first = useRef(true);
+  // Each new list moves without animation; the move is made again once the content has its size
+  // (the first list has none when this runs).
+  const pending = useRef<number | null>(null);
   useEffect(() => {
-    // The first list opens there by `initialScrollIndex`; a later one moves without animation.
-    if (first.current) {
-      first.current = false;
-      return;
-    }
-    list.current?.scrollToOffset({ offset: jump === null ? 0 : p2d(MATCH_ROW_PITCH) * jump, animated: false });
+    const offset = jump === null ? 0 : p2d(MATCH_ROW_PITCH) * jump;
+    pending.current = offset;
+    list.current?.scrollToOffset({ offset, animated: false });
   }, [rows, jump]);
+  const settle = () => {
+    if (pending.current === null) return;
+    list.current?.scrollToOffset({ offset: pending.current, animated: false });
+    pending.current = null;
+  };
 
   const pitch = p2d(MATCH_ROW_PITCH);
   return (
@@ -43,7 +47,7 @@ export default function SeasonMatchList({ rows, navigation, nameColors, trailing
       data={rows}
       keyExtractor={(row, i) => `${textOf(row.matchId)}-${i}`}
       getItemLayout={(_, index) => ({ length: pitch, offset: pitch * index, index })}
-      initialScrollIndex={jump ?? undefined}
+      onContentSizeChange={settle}
       initialNumToRender={12}
       windowSize={7}
       renderItem={({ item, index }) => (
