@@ -7,7 +7,6 @@ import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { RankingTable, type LeaderColumn } from '@/data_library';
-import p2d from '@/utils/p2d';
 
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { teamLeaders, teamLeadersCache } from './teamTables';

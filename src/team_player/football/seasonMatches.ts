@@ -1,7 +1,7 @@
 // A season's matches as the team schedule and the player's matches tab draw them.
 import { FootballScheduleStatusText } from '@/data_library';
 import { findFirstIndex } from '@/utils/dataUtils';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf } from '@/utils/display';
 
 import type { SeasonMatch } from '../footballApi';
 import { splitMatchTime } from './teamOverview';
