@@ -8,7 +8,7 @@ import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
 import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
@@ -32,7 +32,7 @@ function restoreStatusBar(translucent: boolean) {
 }
 
 export interface MatchBoxFrameProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   matchId: number | string;
   matchTime: unknown;
   isFavorites: unknown;

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { settle, useHttp } from '@/core/api';
 import { currentMember, isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
 export type FollowSport = 'football' | 'basketball';
 
@@ -18,7 +18,7 @@ export interface FollowTarget<M> {
   matchId: number | string;
   /** the record's follow flag as the list holds it */
   flag: unknown;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   /** after the server accepted a change */
   onChange?: (match: M, followed: boolean) => void;
 }

@@ -19,7 +19,17 @@ jest.mock('@/core/login/LoginScreen', () => {
 
 // The match feature is drawn by its own tests; without it the navigator registers placeholders
 // (the match page still hosts its alert cards).
-jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
+jest.mock('@/match_list', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/core/pages/createPlaceholderScreen');
+  return {
+    GoalAlerts: () => null,
+    MatchTab: createPlaceholderScreen('比赛', { tab: true }),
+    FootballFilter: createPlaceholderScreen('FootballFilter'),
+    BasketballFilter: createPlaceholderScreen('BasketballFilter'),
+    FootballCalendarMatch: createPlaceholderScreen('FootballCalendarMatch'),
+    BasketballCalendarMatch: createPlaceholderScreen('BasketballCalendarMatch'),
+  };
+});
 
 // The home tab talks to the server; its own tests draw it.
 jest.mock('@/home/HomeTab', () => {

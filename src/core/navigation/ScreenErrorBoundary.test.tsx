@@ -25,7 +25,17 @@ jest.mock('@/home/HomeTab', () => {
   }
   return { __esModule: true, default: HomeTab };
 });
-jest.mock('@/match_list', () => ({}));
+jest.mock('@/match_list', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/core/pages/createPlaceholderScreen');
+  return {
+    GoalAlerts: () => null,
+    MatchTab: createPlaceholderScreen('比赛', { tab: true }),
+    FootballFilter: createPlaceholderScreen('FootballFilter'),
+    BasketballFilter: createPlaceholderScreen('BasketballFilter'),
+    FootballCalendarMatch: createPlaceholderScreen('FootballCalendarMatch'),
+    BasketballCalendarMatch: createPlaceholderScreen('BasketballCalendarMatch'),
+  };
+});
 
 const currentRoute = (ref: { getCurrentRoute(): unknown }) => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
 

@@ -85,7 +85,7 @@ describe('Readme and placeholders', () => {
     }
     expect(screen.queryByTestId('title_bar')).toBeNull();
     await fireEvent.press(screen.getByText('跳转到赛事列表'));
-    expect(navigation.navigate).toHaveBeenCalledWith('比赛');
+    expect(navigation.navigate).toHaveBeenCalledWith('Index', { screen: '比赛' }, { pop: true, merge: true });
   });
 
   test('a placeholder shows the screen\'s Chinese name, never its route name; a tab placeholder has no back glyph', async () => {

@@ -17,7 +17,7 @@ import LivePicture from '@/assets/imgs/live/LivePicture';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/kit/commonStyles';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import FaceGiftPanel from '../FaceGiftPanel';
@@ -32,7 +32,7 @@ export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
   type: 1 | 2;
   changeToast: (message: string) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
 }
 

@@ -4,7 +4,7 @@ import { useStore } from 'react-redux';
 import type { Socket } from 'socket.io-client';
 
 import { settle, useHttp } from '@/core/api';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { listenOn, openChatSocket } from '@/core/socket/chatSocket';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -22,7 +22,7 @@ export interface MatchChatOptions {
   type: 1 | 2;
   matchId: number | string | undefined;
   changeToast(message: string): void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 interface Connection {

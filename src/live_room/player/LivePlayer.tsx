@@ -40,6 +40,7 @@ import MobileDataWarning from './MobileDataWarning';
 import { usePlayerGestures } from './usePlayerGestures';
 import { pictureUrl } from '../pictureUrl';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, LiveInfo } from '../types';
+import type { ListenedNavigation } from '@/core/navigation/routes';
 
 export const PLAYER_HEIGHT = 422;
 export const OPTION_HIDE_MS = 5000;
@@ -52,10 +53,7 @@ export const CELLULAR_TOAST = '正在使用4G移动网络';
 const OVERLAY_LINES = 40;
 
 /** The room screen's navigation: its focus and blur, and the way to "Login". */
-export interface PlayerNavigation {
-  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
-  isFocused?(): boolean;
-}
+export type PlayerNavigation = ListenedNavigation;
 
 export interface LivePlayerProps {
   liveInfo: LiveInfo;

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { settle, useHttp } from '@/core/api';
 import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
@@ -27,7 +27,7 @@ export interface CalendarRouteParams {
 }
 
 export interface CalendarMatchScreenProps {
-  navigation?: NavigationLike & { goBack?: () => void };
+  navigation: AppNavigation;
   route?: { params?: CalendarRouteParams };
   statMethod: 'getFootballCalendarStat' | 'getBasketballCalendarStat';
   dayMethod: 'getFootballCalendarRecommend' | 'getBasketballCalendarRecommend';
@@ -120,9 +120,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
       <StatusBarSpacer />
       <TitleBar
         title={title}
-        navigation={
-          navigation && typeof navigation.goBack === 'function' ? (navigation as { goBack(): void }) : null
-        }
+        navigation={navigation}
       />
       {head ? <ListStateView state={head} onRetry={retry} emptyText="暂无赛事" testID={testID} /> : null}
       {ready ? (

@@ -11,6 +11,7 @@ import { listRow, makeBasketballMatch } from '../../../test/builders/basketball'
 import { makeFootballMatch } from '../../../test/builders/football';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let fake: FakeSocket;
 let calls: { method: string; data: Record<string, unknown> }[];
@@ -31,7 +32,7 @@ async function mount() {
   const cateTab = jest.fn();
   await render(
     <HttpProvider http={http}>
-      <FollowedMatchesView navigation={{ push: jest.fn() }} cateTab={cateTab} onRef={(h) => (handle = h)} />
+      <FollowedMatchesView navigation={createFakeNavigation()} cateTab={cateTab} onRef={(h) => (handle = h)} />
     </HttpProvider>,
   );
   await flush();
