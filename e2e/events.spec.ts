@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loginBySms, openApp, waitForTabs } from './support';
+import { control, loginBySms, openApp, waitForTabs, openHome } from './support';
 
 const MEMBER_MOBILE = '13800138000';
 const MEMBER_UID = 10001;
@@ -11,12 +11,6 @@ async function openLottery(page: Page) {
   await expect(page.getByTestId('home_tab')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home.banner.slide.1').click();
   await expect(page.getByTestId('lottery')).toBeVisible();
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await expect(page.getByTestId('home_tab')).toBeVisible();
 }
 
 const rowNames = (page: Page, table: string) => page.locator(`[data-testid^="market.${table}.row."][data-testid$=".name"]`).allTextContents();

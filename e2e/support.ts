@@ -48,6 +48,13 @@ export async function waitForTabs(page: Page) {
   await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens the app past the guide on the "首页" tab. */
+export async function openHome(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await expect(page.getByTestId('home_tab')).toBeVisible();
+}
+
 /** Opens the app past the guide and selects the "比赛" tab. */
 export async function openMatchTab(page: Page) {
   await openApp(page, { skipGuide: true });
