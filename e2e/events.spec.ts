@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loginBySms, openApp, waitForTabs, openHome } from './support';
+import { control, loginBySms, openHome } from './support';
 
 const MEMBER_MOBILE = '13800138000';
 const MEMBER_UID = 10001;
