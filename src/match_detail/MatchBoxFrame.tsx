@@ -9,11 +9,11 @@ import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
 import { currentMember } from './memberInfo';
-import { onFocus } from './navigationFocus';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
 interface LegacyAndroidStatusBar {
@@ -67,7 +67,7 @@ export default function MatchBoxFrame({
   const { isSmall, height } = useMatchBoxCollapse();
   const [favorite, setFavorite] = useState(() => Boolean(isFavorites) && isFavorites !== '0');
 
-  useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
+  useEffect(() => onNavigation(navigation, 'focus', () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
 
   const addFollow = async (operating: 1 | 2) => {
     const { uid, token, isMember } = currentMember();

@@ -283,3 +283,11 @@ export type TabScreenProps<T extends TabName> = CompositeScreenProps<
 // Fails to compile when a route of the param list is missing from the registration order.
 type Never<T extends never> = T;
 export type EveryRouteRegistered = Never<Exclude<RouteName, (typeof ROUTE_NAMES)[number]>>;
+
+// The container's own handle (refs, `useNavigation()` without a type) knows the stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}
