@@ -15,7 +15,6 @@ import {
   type RouteName,
 } from '@/core/navigation/routes';
 import { hideSplash } from '@/core/platform/splash';
-import * as dataLibrary from '@/data_library';
 import AdScreen from '@/home/AdScreen';
 import * as mine from '@/mine';
 import * as teamPlayer from '@/team_player';
@@ -81,10 +80,10 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   TipsRange: mine.TipsRange,
   Sounds: mine.Sounds,
   LiveProtocol: mine.LiveProtocol,
-  BbLeague: dataLibrary.BbLeague,
+  BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
   BbPlayerDetail: teamPlayer.BbPlayerDetail,
   BbTeamDetail: teamPlayer.BbTeamDetail,
-  FootballLeague: dataLibrary.FootballLeague,
+  FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: teamPlayer.FootballTeam,
   FootballTeamLineup: teamPlayer.FootballTeamLineup,
   FootballTeamTransfer: teamPlayer.FootballTeamTransfer,
@@ -100,7 +99,7 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   MineForecast: lazy(() => import('@/home/events/MineForecast')),
   NewsScreen: lazy(() => import('@/news/NewsScreen')),
   MarketScreen: lazy(() => import('@/home/market/MarketScreen')),
-  DataScreen: dataLibrary.DataScreen,
+  DataScreen: lazy(() => import('@/data_library/DataScreen')),
   CommentView: lazy(() => import('@/news/CommentView')),
 };
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
