@@ -130,14 +130,19 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
       const ticket = leagueGate.next();
       detailGate.next();
       const basketball = isBasketballLeague(entry.leagueName);
-      // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0).
+      const options = fullSections(basketball, hasDataBit, entry.leagueId);
+      // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0), or
+      // on the standings when the league offers no such pill, so a pill always names the section.
       if (!league || isBasketballLeague(league.leagueName) !== basketball) {
-        setSection(basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent);
+        const start = basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent;
+        setSection(positionOf(options, start) < 0 ? SECTION_STANDINGS : start);
+      } else {
+        setSection((shown) => (positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
       }
       setLeague(entry);
       setDetail(null);
       setDetailState('loading');
-      setTabOptions(fullSections(basketball, hasDataBit, entry.leagueId));
+      setTabOptions(options);
       setSeasons([]);
       setLabels([]);
       void loadSeasons(entry, ticket);
