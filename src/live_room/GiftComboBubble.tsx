@@ -58,21 +58,24 @@ export default function GiftComboBubble({ item, index, top }: GiftComboBubblePro
 }
 
 const styles = StyleSheet.create({
+  // At least 420 wide, wider to the left for a long count, so no digit is cut at the edge; opaque
+  // (the colour the translucent green shows on the white panel), so nothing shows through it.
   band: {
     position: 'absolute',
     right: 0,
-    width: p2d(420),
+    minWidth: p2d(420),
+    paddingRight: p2d(20),
     height: p2d(86),
-    backgroundColor: 'rgba(58,178,155, 0.8)',
+    backgroundColor: '#61C1AF',
     borderTopLeftRadius: p2d(43),
     borderBottomLeftRadius: p2d(43),
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 5,
   },
-  words: { width: p2d(140), marginLeft: p2d(40) },
+  words: { width: p2d(140), marginLeft: p2d(40), flexShrink: 0 },
   nick: { color: '#FFFFFF', fontSize: p2d(26) },
   gift: { color: '#F8E6C7', fontSize: p2d(22) },
   fill: { width: '100%', height: '100%' },
-  count: { flexDirection: 'row', marginLeft: p2d(14) },
+  count: { flexDirection: 'row', marginLeft: p2d(14), flexShrink: 0 },
 });

@@ -25,8 +25,6 @@ export const followsEnd = (isBottom: boolean, isDrag: boolean, held: number) => 
 
 /** Points from the end that still count as at the end. */
 const END_SLACK = 5;
-/** Scrolls of our own making (a jump, the window moving) are not the reader's. */
-const OWN_SCROLL_MS = 200;
 
 export interface ChatListProps<R> {
   records: readonly R[];
@@ -48,7 +46,6 @@ export function windowStart(held: number, pinned: number | null): number {
 const schedule = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fn) : setTimeout(fn, 16));
 const cancel = (id: number | ReturnType<typeof setTimeout>) =>
   typeof cancelAnimationFrame === 'function' && typeof id === 'number' ? cancelAnimationFrame(id) : clearTimeout(id);
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, contentContainerStyle, testID }: ChatListProps<R>) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
@@ -66,11 +63,9 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   });
   const drag = useRef(false);
   const lastY = useRef(0);
-  const ownUntil = useRef(0);
   const pending = useRef<number | ReturnType<typeof setTimeout> | null>(null);
 
   const jumpToEnd = useCallback(() => {
-    ownUntil.current = now() + OWN_SCROLL_MS;
     // A browser's scroll view measures its end a little short of the padded content; the browser
     // itself stops a scroll at the true end.
     if (Platform.OS === 'web') scroll.current?.scrollTo({ y: 1e9, animated: false });
@@ -93,9 +88,11 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     [],
   );
 
-  // The window moved: the browser keeps the reader's place by moving the offset, which is not theirs.
+  // The window moved: the browser keeps the reader's place by moving the offset, which is not a
+  // move of theirs; the offset after it is where the next scroll is measured from.
   useLayoutEffect(() => {
-    ownUntil.current = now() + OWN_SCROLL_MS;
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (node && typeof (node as { scrollTop?: unknown }).scrollTop === 'number') lastY.current = (node as { scrollTop: number }).scrollTop;
   }, [start]);
 
   // New records, or a return to the end (the unread tip): follow at the next frame.
@@ -122,7 +119,8 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   }, []);
 
   // A browser reports no drag ends for wheel and scroll-bar moves: a move upwards is the reader's
-  // (following the end only ever moves down), and arriving at the end follows it again. Reading
+  // (following the end only ever moves down, and the window's own moves are measured out above),
+  // and arriving at the end follows it again. Reading
   // back near the top of the window draws the chunk before it.
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -133,7 +131,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
       if (!p.isBottom && !drag.current) p.changeBottom(true);
       return;
     }
-    if (up && p.isBottom && (drag.current || now() > ownUntil.current)) p.changeBottom(false);
+    if (up && p.isBottom) p.changeBottom(false);
     if (!p.isBottom && y < e.nativeEvent.layoutMeasurement.height && p.start > 0) {
       setPin((held) => (held.bottom ? held : { bottom: false, start: Math.max(0, p.start - WINDOW_CHUNK) }));
     }
@@ -143,7 +141,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   return (
     <ScrollView
       ref={scroll}
-      style={styles.list}
+      style={[styles.list, Platform.OS === 'web' && isBottom ? styles.noAnchor : null]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
@@ -167,4 +165,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // While following, rows leaving the top must not move the offset (a browser would, to keep what
+  // is on screen in place, and the move would read as the reader's); the next frame jumps to the end.
+  noAnchor: { overflowAnchor: 'none' } as ViewStyle,
 });
