@@ -4,8 +4,8 @@
 // tip the list follows every record; a burst of 500 ends with the list at its end.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, settledRowIds, waitForTabs } from './support';
-import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
+import { control, waitForTabs } from './support';
+import { footballMatchWithChatRoom, openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const ROW = 'match_list.row.';
@@ -77,21 +77,7 @@ test.describe('chat after a network drop', () => {
     await waitForTabs(page);
     await page.getByTestId('index.tab.比赛').click();
     await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-    // A day whose list holds a match with a chat room (the stand-in gives one to most matches).
-    let withRoom: number | undefined;
-    const dayIds = await page
-      .locator('[data-testid^="match_list.dateBar."]')
-      .evaluateAll((els) => [...new Set(els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid')!))]);
-    for (let d = 0; d <= dayIds.length && withRoom === undefined; d++) {
-      for (const id of await settledRowIds(page, ROW)) {
-        if ((await c.call<{ hasRoom: boolean }>('matchChatRoom', { matchId: id, type: 1 })).hasRoom) {
-          withRoom = id;
-          break;
-        }
-      }
-      if (withRoom === undefined && d < dayIds.length) await page.getByTestId(dayIds[d]).first().click();
-    }
-    expect(withRoom).toBeDefined();
+    const withRoom = await footballMatchWithChatRoom(page, request, ROW);
     await page.getByTestId(`${ROW}${withRoom}.body`).click();
     await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
     await page.getByTestId('match_detail.tab.聊天').click();
