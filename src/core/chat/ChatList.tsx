@@ -15,9 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Rows drawn while following the end; the window slides by whole chunks. */
-export const DRAWN_ROWS = 200;
-export const WINDOW_CHUNK = 50;
+/** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
+export const DRAWN_ROWS = 80;
+export const WINDOW_CHUNK = 20;
+/** Rows drawn above the window when the reader reaches its top. */
+export const READ_BACK_ROWS = 60;
+/** New rows drawn per frame at most: a burst is drawn over a few frames, never in one long task. */
+export const NEW_ROWS_PER_FRAME = 30;
 /** With fewer records held the list does not follow new ones. */
 export const FOLLOW_MIN_RECORDS = 5;
 /** Whether new records move the list to its end. */
@@ -49,14 +53,29 @@ const cancel = (id: number | ReturnType<typeof setTimeout>) =>
 
 export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, contentContainerStyle, testID }: ChatListProps<R>) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  // The records drawn end at `end`: at most a frame's share of new rows past what the last frame
+  // drew. Rows before `floor` are not drawn: a burst far past the window while following is drawn
+  // from its last rows on, not row by row through all it brought.
+  const [drawn, setDrawn] = useState({ floor: 0, end: records.length });
+  let floor = drawn.floor;
+  let base = drawn.end;
+  if (base > records.length) {
+    // A new history replaced the list.
+    floor = 0;
+    base = records.length;
+  } else if (isBottom && records.length - base > DRAWN_ROWS) {
+    floor = records.length - DRAWN_ROWS;
+    base = floor;
+  }
+  const end = Math.min(records.length, base + NEW_ROWS_PER_FRAME);
   // Away from the end the window stays where the reader left it; back at the end it slides again.
   const [pin, setPin] = useState<{ bottom: boolean; start: number | null }>({ bottom: isBottom, start: null });
   let pinned = pin.start;
   if (pin.bottom !== isBottom) {
-    pinned = isBottom ? null : windowStart(records.length, pin.start);
+    pinned = isBottom ? null : windowStart(end, pin.start);
     setPin({ bottom: isBottom, start: pinned });
   }
-  const start = windowStart(records.length, pinned);
+  const start = Math.max(floor, windowStart(end, pinned));
   const latest = useRef({ isBottom, changeBottom, held: records.length, start });
   useLayoutEffect(() => {
     latest.current = { isBottom, changeBottom, held: records.length, start };
@@ -88,6 +107,13 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     [],
   );
 
+  // What this commit drew becomes the base of the next frame's share.
+  useLayoutEffect(() => {
+    if (end === drawn.end && floor === drawn.floor) return undefined;
+    const id = schedule(() => setDrawn({ floor, end }));
+    return () => cancel(id);
+  }, [end, floor, drawn]);
+
   // The window moved: the browser keeps the reader's place by moving the offset, which is not a
   // move of theirs; the offset after it is where the next scroll is measured from.
   useLayoutEffect(() => {
@@ -95,10 +121,10 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     if (node && typeof (node as { scrollTop?: unknown }).scrollTop === 'number') lastY.current = (node as { scrollTop: number }).scrollTop;
   }, [start]);
 
-  // New records, or a return to the end (the unread tip): follow at the next frame.
+  // New rows drawn, or a return to the end (the unread tip): follow at the next frame.
   useLayoutEffect(() => {
     if (isBottom) followSoon();
-  }, [records, isBottom, followSoon]);
+  }, [records, end, isBottom, followSoon]);
 
   const onLayout = useCallback(
     (_e: LayoutChangeEvent) => {
@@ -133,11 +159,13 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     }
     if (up && p.isBottom) p.changeBottom(false);
     if (!p.isBottom && y < e.nativeEvent.layoutMeasurement.height && p.start > 0) {
-      setPin((held) => (held.bottom ? held : { bottom: false, start: Math.max(0, p.start - WINDOW_CHUNK) }));
+      const next = Math.max(0, p.start - READ_BACK_ROWS);
+      setPin((held) => (held.bottom ? held : { bottom: false, start: next }));
+      setDrawn((d) => (d.floor > next ? { ...d, floor: next } : d));
     }
   }, []);
 
-  const shown = start > 0 ? records.slice(start) : records;
+  const shown = start > 0 || end < records.length ? records.slice(start, end) : records;
   return (
     <ScrollView
       ref={scroll}
