@@ -66,7 +66,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
     <HttpProvider http={http.http}>
       <LiveRoom navigation={navigation} route={{ params }} />
     </HttpProvider>,
-    { store, navigation: false },
+    { store, navigation: false, signs: http },
   );
   await act(async () => navigation.fire('focus'));
   await flush();
@@ -334,6 +334,21 @@ describe('following the streamer', () => {
     expect(http.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 'tok7', type: 1, relatedId: 501, operating });
     expect(screen.getByText(toast)).toBeTruthy();
     expect(http.callsOf('getHostDetail')).toHaveLength(2);
+  });
+
+  it('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    http.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
   it('a refused follow shows nothing and keeps the button', async () => {

@@ -17,7 +17,6 @@ import p2d from '@/utils/p2d';
 
 import LiveSelectModal, { type LiveSelectModalHandle } from './LiveSelectModal';
 import MatchDetailTabs from './MatchDetailTabs';
-import { currentMember } from './memberInfo';
 import type { MatchSport } from './matchSport';
 import { matchShareContent } from './shareContent';
 import { filterTabOptions, highlightPageIndex, initialTabOptions } from './tabList';
@@ -69,8 +68,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
   const liveSelectModal = useRef<LiveSelectModalHandle | null>(null);
 
   const getDetail = useCallback(async () => {
-    const { uid, token } = currentMember();
-    const reply = await settle(sport.loadDetail(http, { uid, token, matchId }));
+    const reply = await settle(sport.loadDetail(http, { matchId }));
     if (!mounted.current) return;
     if (reply && reply.code === 0 && isRecord(reply.data)) {
       const data = reply.data as Record;
@@ -96,8 +94,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
     });
     subscription.current = live;
     void getDetail();
-    const { uid, token } = currentMember();
-    void settle(sport.loadLiveList(http, { uid, token, matchId })).then((reply) => {
+    void settle(sport.loadLiveList(http, { matchId })).then((reply) => {
       if (mounted.current && reply && reply.code === 0) setLiveList(liveSourcesOf(reply.data));
     });
     return () => {
@@ -116,8 +113,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
 
   const changeShareModal = useCallback(() => setShareModal((open) => !open), []);
   const onShared = () => {
-    const { uid } = currentMember();
-    void settle(http.userBehavior({ data: { type: 12, uid } }));
+    void settle(http.userBehavior({ data: { type: 12 } }));
   };
   const onGotoPage = useCallback(() => tabs.current?.goToPage(highlightPageIndex(held.current.tabOptions)), []);
   const onLiveClick = useCallback(() => liveSelectModal.current?.slideUp(), []);

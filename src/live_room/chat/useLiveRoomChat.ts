@@ -208,13 +208,12 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
 
   const loadHistory = useCallback(
     async (liveId: string | number) => {
-      const { uid, token } = store.getState().memberInfo;
       // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
       const asked = (historyAsked.current += 1);
-      const reply = await settle(http.getRecords({ data: { uid, token, liveId, page: 1, size: HISTORY_SIZE } }));
+      const reply = await settle(http.getRecords({ data: { liveId, page: 1, size: HISTORY_SIZE } }));
       if (alive.current && asked === historyAsked.current && reply && reply.code === 0) setHistory(reply.data);
     },
-    [http, setHistory, store],
+    [http, setHistory],
   );
 
   const guestToLogin = () => {
@@ -281,8 +280,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   // Once per room: faces, and gifts with the allowance left in this run of the app.
   useEffect(() => {
     alive.current = true;
-    const { uid, token } = store.getState().memberInfo;
-    void settle(http.getFaceList({ data: { uid, token } })).then((reply) => {
+    void settle(http.getFaceList()).then((reply) => {
       if (alive.current && reply && reply.code === 0) setFaceList(parseFaceList(reply.data));
     });
     const kept = storedGifts(store.getState().giftList);
@@ -293,7 +291,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     };
     if (kept) take(kept);
     else
-      void settle(http.getGiftList({ data: { uid, token } })).then((reply) => {
+      void settle(http.getGiftList()).then((reply) => {
         if (alive.current && reply && reply.code === 0) take(giftsWithAllowance(reply.data));
       });
     const timers = bannerTimers.current;

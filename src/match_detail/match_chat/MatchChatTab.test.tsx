@@ -32,7 +32,7 @@ async function mount(member: MemberInfo = MEMBER) {
     <HttpProvider http={http.http}>
       <MatchChatTab type={1} changeToast={changeToast} navigation={navigation} route={{ params: { matchId: 3001 } }} />
     </HttpProvider>,
-    { preloadedState: { memberInfo: member }, navigation: false },
+    { preloadedState: { memberInfo: member }, navigation: false, signs: http },
   );
   await flush();
   return { ...view, changeToast, navigation };

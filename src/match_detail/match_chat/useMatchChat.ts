@@ -62,15 +62,11 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   // Start-up, once: faces first, then the room, then its history.
   useEffect(() => {
     alive.current = true;
-    const credentials = () => {
-      const { uid, token } = store.getState().memberInfo;
-      return { uid, token };
-    };
     void (async () => {
-      const faces = await settle(http.getFaceList({ data: credentials() }));
+      const faces = await settle(http.getFaceList());
       if (!alive.current) return;
       if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
-      const reply = await settle(http.getMatchLive({ data: { ...credentials(), matchId: matchId ?? '', type } }));
+      const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
       if (!alive.current) return;
       const room = reply ? readMatchLive(reply.data) : null;
       if (!room) {
@@ -83,7 +79,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
         return;
       }
       liveId.current = room.liveId;
-      const history = await settle(http.getRecords({ data: { ...credentials(), liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
+      const history = await settle(http.getRecords({ data: { liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
       if (!alive.current) return;
       if (history?.code !== 0) {
         setPhase('refused');

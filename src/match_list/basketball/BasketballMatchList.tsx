@@ -17,7 +17,6 @@ import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
-import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
@@ -119,10 +118,7 @@ export default function BasketballMatchList({
         onPageRef.current?.();
         return;
       }
-      const { uid, token } = identityFields();
       const data: { page: number; type: number; [field: string]: FieldValue } = {
-        uid,
-        token,
         page: 1,
         size: pageSize,
         type,

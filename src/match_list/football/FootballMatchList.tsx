@@ -95,13 +95,10 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         return;
       }
       const seq = ++loadSeq.current;
-      const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
       const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
-            uid,
-            token,
             page: 1,
             size,
             type,
