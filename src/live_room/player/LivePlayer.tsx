@@ -361,7 +361,7 @@ function LivePlayer(props: LivePlayerProps) {
               <Image source={{ uri: `${pictureUrl(cover)}?=${time}` }} style={StyleSheet.absoluteFill} resizeMode="stretch" blurRadius={1} />
               <View style={[StyleSheet.absoluteFill, styles.dim]} />
               <View style={styles.centre}>
-                {failed ? null : (
+                {failed || !isPlay ? null : (
                   <>
                     <ActivityIndicator color="#FFFFFF" size="large" testID="live_player.loading" />
                     <Text style={styles.loadingText} allowFontScaling={false}>
