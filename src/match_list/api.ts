@@ -21,10 +21,6 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getFootballMatchList: { data: Credentials & ListPage; reply: { records?: unknown; [field: string]: unknown } };
     getBasketballMatchList: { data: Credentials & ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
-    changeFollow: {
-      data: Credentials & { operating: number; relatedId: number | string; type: number };
-      reply: unknown;
-    };
     delMatchRemark: { data: Credentials & { type: number; matchId: number | string }; reply: unknown };
     getFootballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };
     getBasketballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };

@@ -1,13 +1,13 @@
 // Placeholder screens until this feature is built; its owner replaces this file.
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
-export const MineTab = createPlaceholderScreen('我的', { tab: true });
+export { default as MineTab } from './MineTab';
 export const MineInfo = createPlaceholderScreen('MineInfo');
 export const MineMessageList = createPlaceholderScreen('MineMessageList');
 export const MineMessage = createPlaceholderScreen('MineMessage');
 export const UpdateNickName = createPlaceholderScreen('UpdateNickName');
 export const MineProspect = createPlaceholderScreen('MineProspect');
-export const MineFollow = createPlaceholderScreen('MineFollow');
+export { default as MineFollow } from './follow/MineFollow';
 export const MineCertification = createPlaceholderScreen('MineCertification');
 export const MineShare = createPlaceholderScreen('MineShare');
 export const MineQuestion = createPlaceholderScreen('MineQuestion');

@@ -64,7 +64,7 @@ describe('$http method table', () => {
     ['getMatchSchedule', 'getTeamSchedule'],
   ] as const)('%s and %s reach the same address', async (a, b) => {
     const { api, fake } = table();
-    await api[a]({ data: { page: 1 } });
+    await api[a]({ data: { type: 1, page: 1 } });
     await api[b]({ data: { teamId: 9 } });
     expect(fake.requests[0].url).toBe(fake.requests[1].url);
     expect(fake.requests[1].fields.slice(10, -1)).toEqual([['teamId', '9']]);
@@ -108,7 +108,7 @@ describe('$http method table', () => {
     const fake = installFakeFetch();
     try {
       fake.on('/qz/member/favorites/list', (fields) => ({ body: { code: 0, data: { records: [fields.page], totalPage: 1 } } }));
-      const reply = await $http.getFollowList({ data: { page: 2 } });
+      const reply = await $http.getFollowList({ data: { type: 1, page: 2 } });
       expect(reply.data).toEqual({ records: ['2'], totalPage: 1 });
       expect(fake.to('qz/member/favorites/list')).toHaveLength(1);
     } finally {

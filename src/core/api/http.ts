@@ -167,6 +167,14 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   // data library
   // team and player pages
   // user centre
+  getMemberInfo: 'lead',
+  getUnreadCount: 'lead',
+  getFollowList: 'lead',
+  changeFollow: 'lead',
+  taskDone: 'lead',
+  getTaskList: 'lead',
+  getMyMessage: 'lead',
+  readMyMessage: 'lead',
 };
 
 export interface ApiOptions<K extends ApiMethodName> {

@@ -25,6 +25,9 @@ interface GestureParams {
   enableGestures?: boolean | null;
 }
 
+/** The mine tab's menu opens every row with the record's `approve`; only the certification reads it. */
+type MineMenuParams = { approve?: number } | undefined;
+
 export type RootStackParamList = {
   Index: { mask: number };
   AdScreen: undefined;
@@ -44,18 +47,18 @@ export type RootStackParamList = {
   LiveRoom: { liveId?: number | string; streamerId?: number | string } & GestureParams;
   SearchScreen: undefined;
   RankScreen: undefined;
-  MineInfo: undefined;
-  MineMessageList: undefined;
+  MineInfo: MineMenuParams;
+  MineMessageList: MineMenuParams;
   MineMessage: { title?: string; content?: string; createTime?: string };
   UpdateNickName: undefined;
-  MineProspect: undefined;
-  MineFollow: undefined;
-  MineCertification: { approve: number };
+  MineProspect: MineMenuParams;
+  MineFollow: MineMenuParams;
+  MineCertification: MineMenuParams;
   MineShare: undefined;
   MineQuestion: undefined;
   MineLevel: undefined;
-  MineFeedback: undefined;
-  MineSetting: undefined;
+  MineFeedback: MineMenuParams;
+  MineSetting: MineMenuParams;
   LanguageSetting: undefined;
   PrivacyPolicy: undefined;
   AudioSetting: undefined;
