@@ -75,7 +75,9 @@ export default function MineFollow({ navigation }: Props) {
   const pagers = useRef<Record<Kind, KindPager>>({ 1: freshPager(), 2: freshPager(), 3: freshPager(), 4: freshPager() });
   const serverTimestamp = useRef<number | undefined>(undefined);
   const typeRef = useRef(type);
-  typeRef.current = type;
+  useEffect(() => {
+    typeRef.current = type;
+  }, [type]);
   const alive = useRef(true);
   const clockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -146,12 +148,14 @@ export default function MineFollow({ navigation }: Props) {
     const tab = tabs[index];
     setTabId(tab.tabId);
     setType(tab.kind);
+    typeRef.current = tab.kind;
     reload(tab.kind);
   };
 
   const onPill = (index: number) => {
     const kind: Kind = index === 1 ? 3 : 2;
     setType(kind);
+    typeRef.current = kind;
     reload(kind);
   };
 

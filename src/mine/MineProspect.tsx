@@ -1,0 +1,93 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHttp } from '@/core/api';
+import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import { toImageList } from '@/core/kit/toImageList';
+import useToast from '@/core/kit/useToast';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import p2d from '@/utils/p2d';
+
+import { recordsOf } from './follow/followPages';
+import { FollowType } from './follow/followTypes';
+import { useFollowRequest } from './follow/useFollowRequest';
+import { settleForIdentity } from './memberRecord';
+
+type Props = Partial<StackScreenProps<RootStackParamList, 'MineProspect'>>;
+
+/** A favourite as the rows draw it: `image` as a list (none when it cannot be read as one). */
+export function toFavourite(record: Article): Article {
+  return { ...record, image: toImageList(record.image) };
+}
+
+export default function MineProspect({ navigation }: Props) {
+  const http = useHttp();
+  const change = useFollowRequest();
+  const [list, setList] = useState<Article[]>([]);
+  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const { isToast, message, changeToast } = useToast();
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const reply = await settleForIdentity(() => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }));
+    // Only the newest load is applied: an older reply would bring back a removed favourite.
+    if (mine !== generation.current) return;
+    if (!reply || reply.code !== 0) {
+      setState((s) => (s === 'ready' ? s : 'error'));
+      return;
+    }
+    setList(recordsOf<Article>(reply.data?.records).map(toFavourite));
+    setState('ready');
+  }, [http]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const remove = async (article: Article) => {
+    const outcome = await change(FollowType.article, article.id, 2);
+    if (!outcome) return;
+    if (outcome.code === 0) {
+      changeToast('取消收藏');
+      void load();
+    } else {
+      changeToast(outcome.msg);
+    }
+  };
+
+  const retry = () => {
+    setState('loading');
+    void load();
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.prospect">
+      <StatusBarSpacer />
+      <TitleBar title="我的收藏" navigation={navigation} />
+      {list.length === 0 ? (
+        <ListStateView testID="mine.prospect.list" state={state === 'ready' ? 'empty' : state} onRetry={retry} />
+      ) : (
+        <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="mine.prospect.list">
+          {list.map((article) => (
+            <ArticleItem key={String(article.id)} data={article} navigation={navigation} showDel changeFollow={(a) => void remove(a)} />
+          ))}
+        </ScrollView>
+      )}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingBottom: p2d(60) },
+});
