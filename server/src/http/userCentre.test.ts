@@ -59,7 +59,7 @@ describe('member record and tasks', () => {
     assert.equal(list.data.tasks.find((t) => t.taskId === 2)?.uid, uid);
   });
 
-  test('the friend share is counted from the member's own pings, and then claimed', async () => {
+  test("the friend share is counted from the member's own pings, and then claimed", async () => {
     const list = () => server.qz<Tasks>('/qz/user/task/list', [...member, ['page', '1'], ['size', '100']]);
     assert.equal((await list()).data.taskNum.friendsShare, 0);
     await server.qz('/qz/user/behavior', [['type', '11'], ['uid', String(uid)]]);
