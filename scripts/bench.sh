@@ -20,6 +20,8 @@ fi
 export BENCH_DIST
 echo "== web bundle size"
 npx tsx bench/bundleSize.ts
+echo "== cold start in Chromium (evaluation, start-up requests, first tab screen drawn)"
+npx tsx bench/coldStartLongTask.ts
 echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts
 echo "== basketball list in Chromium (time per pushed row, rows redrawn per changed row, long tasks)"

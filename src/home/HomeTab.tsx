@@ -112,11 +112,6 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const loadAgain = useRef(false);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const credentials = useCallback(() => {
-    const member = store.getState().memberInfo;
-    return { uid: member?.uid, token: member?.token };
-  }, [store]);
-
   const isGuest = useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
 
   const putMatchList = useCallback((list: HotMatch[]) => {
@@ -132,7 +127,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     loading.current = true;
     try {
-      const reply = await settle(http.getRecMatch({ data: credentials() }));
+      const reply = await settle(http.getRecMatch());
       settledAs('matches', reply?.code === 0);
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
@@ -150,7 +145,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         void onGetRecMatch();
       }
     }
-  }, [http, credentials, putMatchList, settledAs]);
+  }, [http, putMatchList, settledAs]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;
@@ -178,40 +173,40 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   );
 
   const getSwiperList = useCallback(async () => {
-    const reply = await settle(http.getSwiper({ data: credentials() }));
+    const reply = await settle(http.getSwiper());
     if (!reply) return;
     if (reply.code !== 0) {
       changeToast(messageOf(reply));
       return;
     }
     setSwiperList(toBanners(reply.data));
-  }, [http, credentials, changeToast]);
+  }, [http, changeToast]);
 
   const getLiveList = useCallback(async () => {
-    const reply = await settle(http.getLiveList({ data: { ...credentials(), type: 0, page: 1, size: 6 } }));
+    const reply = await settle(http.getLiveList({ data: { type: 0, page: 1, size: 6 } }));
     settledAs('live', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank({ data: credentials() }));
+    const reply = await settle(http.getRank());
     settledAs('rank', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getHandicapList = useCallback(async () => {
-    const reply = await settle(http.getHandicapList({ data: credentials() }));
+    const reply = await settle(http.getHandicapList());
     settledAs('handicap', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const data = isRecord(reply.data) ? reply.data : {};
     setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getProspectList = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { ...credentials(), type: -1, page: 1, size: 60 } }));
+    const reply = await settle(http.getProspectList({ data: { type: -1, page: 1, size: 60 } }));
     settledAs('news', reply?.code === 0);
     if (!reply) return;
     if (reply.code !== 0) {
@@ -220,7 +215,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     if (Array.isArray(records)) setArticleList(toArticles(records));
-  }, [http, credentials, changeToast, settledAs]);
+  }, [http, changeToast, settledAs]);
 
   const changeMatchFollow = useCallback(
     async (match: HotMatch) => {
@@ -230,7 +225,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       }
       const removing = match.favorite === 1;
       const reply = await settle(
-        http.changeFollow({ data: { ...credentials(), type: match.type === 1 ? 2 : 3, relatedId: match.matchId, operating: removing ? 2 : 1 } }),
+        http.changeFollow({ data: { type: match.type === 1 ? 2 : 3, relatedId: match.matchId, operating: removing ? 2 : 1 } }),
       );
       if (!reply) return;
       if (reply.code !== 0) {
@@ -246,7 +241,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       next[index] = { ...list[index], favorite: removing ? 0 : 1 };
       putMatchList(next);
     },
-    [http, credentials, isGuest, navigation, changeToast, putMatchList],
+    [http, isGuest, navigation, changeToast, putMatchList],
   );
 
   const changeStreamerFollow = useCallback(
@@ -257,7 +252,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       }
       const removing = streamer.isFavorite;
       const reply = await settle(
-        http.changeFollow({ data: { ...credentials(), type: 1, relatedId: streamer.streamerId, operating: removing ? 2 : 1 } }),
+        http.changeFollow({ data: { type: 1, relatedId: streamer.streamerId, operating: removing ? 2 : 1 } }),
       );
       if (!reply) return;
       if (reply.code !== 0) {
@@ -267,7 +262,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       changeToast(removing ? '取消成功' : '关注成功');
       setRankList((list) => list.map((entry) => (entry.streamerId === streamer.streamerId ? { ...entry, isFavorite: !removing } : entry)));
     },
-    [http, credentials, isGuest, navigation, changeToast],
+    [http, isGuest, navigation, changeToast],
   );
 
   // Mount: the lists that only a pull-to-refresh reloads, whatever the function switch holds.

@@ -65,7 +65,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
     <HttpProvider http={http.http}>
       <LiveRoom navigation={navigation} route={{ params }} />
     </HttpProvider>,
-    { store, navigation: false },
+    { store, navigation: false, signs: http },
   );
   await act(async () => navigation.fire('focus'));
   await flush();
@@ -233,15 +233,39 @@ describe('sending', () => {
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
   });
 
-  it('a failed connection makes a send fail in place, never a trip to "Login"', async () => {
+  it('a lost connection shows the offline notice and fails a send in place; it is dialled again and joins on connect', async () => {
     const { navigation } = await openRoom();
+    await connectChat();
+    // The server refused the reconnection: Socket.IO leaves that to the view.
+    (chat().socket as unknown as { active: boolean }).active = false;
     await act(async () => chat().push('connect_error', new Error('refused')));
-    expect(chat().disconnected).toBe(true);
+    expect(chat().disconnected).toBe(false);
+    expect(screen.getByTestId('live_room.chat_offline')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('live_room.input'), '在吗');
     await fireEvent.press(screen.getByTestId('live_room.send'));
     expect(chat().emitsOf('message')).toHaveLength(0);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(1600));
+    expect(chat().connects).toBe(1);
+    const joins = chat().emitsOf('join-chat-room').length;
+    await act(async () => chat().push('connect'));
+    expect(chat().emitsOf('join-chat-room')).toHaveLength(joins + 1);
+    expect(screen.queryByTestId('live_room.chat_offline')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '回来了');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['回来了']);
+  });
+
+  it('closing the room stops the dialling', async () => {
+    const { unmount } = await openRoom();
+    (chat().socket as unknown as { active: boolean }).active = false;
+    await act(async () => chat().push('connect_error', new Error('refused')));
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(chat().connects).toBe(0);
+    expect(chat().disconnected).toBe(true);
   });
 
   it('a guest who sends, opens the faces or follows goes to "Login" and sends nothing', async () => {

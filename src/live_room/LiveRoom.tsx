@@ -116,11 +116,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     params.current = { liveId: route.params?.liveId, streamerId: route.params?.streamerId };
   });
 
-  const credentials = () => {
-    const { uid, token } = store.getState().memberInfo;
-    return { uid, token };
-  };
-
   const holdLive = (next: LiveInfo) => {
     held.current = next;
     setLiveInfo(next);
@@ -128,18 +123,15 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   };
 
   const loadHost = useCallback(async (streamerId: unknown) => {
-    const { uid, token } = credentials();
-    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string, uid, token } }));
+    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string } }));
     if (alive.current && reply && reply.code === 0 && reply.data && typeof reply.data === 'object') setHostInfo(reply.data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http]);
 
   const loadWatermark = useCallback(async (watermarkId: number) => {
-    const reply = await settle(http.getWatermark({ data: credentials() }));
+    const reply = await settle(http.getWatermark());
     if (!alive.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
     const found = (reply.data as WatermarkItem[]).find((w) => w && Number(w.watermarkId) === Number(watermarkId));
     setWatermarkUrl(typeof found?.icon === 'string' ? found.icon : '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http]);
 
   /** The linked match's detail; a first load then sends the match subscription and "streamer-live". */
@@ -148,7 +140,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       const record = held.current;
       const sport = Number(record.type) === 2 ? 2 : 1;
       const matchId = Number(record.relatedId);
-      const data = { ...credentials(), matchId };
+      const data = { matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
       if (!alive.current || !reply || reply.code !== 0) return;
       setMatchDetail(reply.data ?? null);
@@ -156,7 +148,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
       setFollow((f) => ({ active: true, n: f.n + 1 }));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [http],
   );
 
@@ -196,16 +187,14 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     chatRef.current.closeChat();
     const { liveId, streamerId } = params.current;
     if (hasId(liveId)) {
-      const { uid, token } = credentials();
       void chatRef.current.loadHistory(liveId as string | number);
-      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number, uid, token } })).then((reply) => {
+      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
         if (alive.current && reply) onLiveRecord(reply, gen);
       });
     } else {
       setIsLive(false);
     }
     void loadHost(streamerId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http, loadHost, onLiveRecord]);
 
   const handlePush = useCallback(
@@ -283,10 +272,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       if (!first) return;
       first = false;
       ping = setInterval(() => {
-        // The member of this moment: a login inside the room changes the uid reported.
-        const { uid } = store.getState().memberInfo;
+        // The table adds the member of this moment: a login inside the room changes the uid reported.
         const liveId = params.current.liveId;
-        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number, uid } : { type: 4, uid } }));
+        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number } : { type: 4 } }));
       }, PRESENCE_MS);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -319,7 +307,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     const wasFollowing = Boolean(Number(hostInfo.isFavorite ?? 0));
     const streamerId = params.current.streamerId;
     const reply = await settle(
-      http.changeFollow({ data: { uid: member.uid, token: member.token, type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
+      http.changeFollow({ data: { type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
     );
     if (!alive.current || !reply || reply.code !== 0) return;
     changeToast(wasFollowing ? '取消成功' : '关注成功');
@@ -384,6 +372,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           faceList={chat.faceList}
           sendList={chat.sendList}
           memberInfo={memberInfo}
+          chatOffline={chat.chatOffline}
           changeBottom={chat.changeBottom}
           changeFollow={onChangeFollow}
           changeToast={changeToast}

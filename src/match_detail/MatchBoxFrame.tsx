@@ -6,13 +6,13 @@ import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
 import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
 import { settle, useHttp } from '@/core/api';
+import { currentMember, isGuestMember } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
-import { currentMember } from './memberInfo';
 import { onFocus } from './navigationFocus';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
@@ -70,12 +70,11 @@ export default function MatchBoxFrame({
   useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
 
   const addFollow = async (operating: 1 | 2) => {
-    const { uid, token, isMember } = currentMember();
-    if (!isMember) {
+    if (isGuestMember(currentMember())) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }
-    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: matchId, type: followType } }));
+    const reply = await settle(http.changeFollow({ data: { operating, relatedId: matchId, type: followType } }));
     if (reply && reply.code === 0) setFavorite(operating === 1);
   };
 

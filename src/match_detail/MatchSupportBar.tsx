@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
+import { currentMember, isGuestMember } from '@/core/identity';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -11,7 +12,6 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import './api';
-import { currentMember } from './memberInfo';
 import { parseSupportPushRow, type SupportPushRow } from './pushRows';
 import { finishedStatus, supportShares, type SupportSport } from './supportShares';
 import type { MatchDetailRecord } from './types';
@@ -89,10 +89,9 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   }, []);
 
   const support = async (teamId: unknown) => {
-    const { uid, token } = currentMember();
     pending.current = true;
     const reply = await settle(
-      http.matchTeamSupport({ data: { uid, token, matchId: record.matchId, teamId: teamId as number | string, type } }),
+      http.matchTeamSupport({ data: { matchId: record.matchId, teamId: teamId as number | string, type } }),
     );
     pending.current = false;
     if (reply && reply.code === 0) return;
@@ -104,7 +103,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   };
 
   const onSupport = (teamId: unknown) => {
-    if (!currentMember().isMember) {
+    if (isGuestMember(currentMember())) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }

@@ -5,7 +5,6 @@ import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { store } from '@/core/store';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -187,8 +186,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const [refreshing, setRefreshing] = useState(true);
 
   const load = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo ?? {};
-    const reply = await settle(http.getFootballLineup({ data: { uid, token, matchId: matchId ?? '' } }));
+    const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
     // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
     setRefreshing(false);
     if (!reply || reply.code !== 0) {

@@ -14,4 +14,3 @@ export { soundPlay } from './soundPlay';
 export { getTimeCount } from './football/matchClock';
 export type { FootballMatch } from './football/footballTypes';
 export type { BasketballMatch } from './basketball/basketballTypes';
-export { requestServerTime } from './football/matchClock';

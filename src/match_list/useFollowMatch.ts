@@ -51,7 +51,7 @@ export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, na
     void (async () => {
       const reply = await settle(
         http.changeFollow({
-          data: { uid: member.uid, token: member.token, operating: next ? 1 : 2, relatedId: matchId, type: codes.followType },
+          data: { operating: next ? 1 : 2, relatedId: matchId, type: codes.followType },
         }),
       );
       sending.current = false;
@@ -59,9 +59,8 @@ export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, na
       setToggled({ match, flag, on: next });
       onChange?.(match, next);
       if (!next) {
-        // Read again: the identity may have been renewed while the follow was on its way.
-        const now = currentMember();
-        void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: codes.remarkType, matchId } }));
+        // The table signs with the identity held now: it may have been renewed while the follow was on its way.
+        void settle(http.delMatchRemark({ data: { type: codes.remarkType, matchId } }));
       }
     })();
   };

@@ -1,5 +1,5 @@
 // Request fields and replies of the user centre's methods (uid and token are added by `$http`).
-import type { Credentials, MemberRecordReply } from '@/core/api';
+import type { MemberRecordReply } from '@/core/api';
 
 import type { FollowListReply, ListedFollowType } from './follow/followTypes';
 
@@ -45,11 +45,6 @@ declare module '@/core/api/methodTypes' {
     getMemberInfo: { data: None; reply: MemberInfoReply };
     getUnreadCount: { data: None; reply: number };
     getFollowList: { data: { type: ListedFollowType; page?: number; size?: number }; reply: FollowListReply };
-    // The one follow request of every feature; `uid` and `token` may still be passed by older callers.
-    changeFollow: {
-      data: Credentials & { type: number; relatedId: number | string; operating: 1 | 2 | number };
-      reply: unknown;
-    };
     taskDone: { data: { taskId: number }; reply: unknown };
     getTaskList: { data: { page: number; size: number }; reply: TaskListReply };
     getMyMessage: { data: { page: number; size: number }; reply: MessageListReply };

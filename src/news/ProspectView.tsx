@@ -26,7 +26,7 @@ import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
-import { useCredentials, useIsGuest } from './useMember';
+import { useIsGuest } from './useMember';
 
 export const FAVORITE_TYPE = 6;
 /** Comments come as one page of 100. */
@@ -40,7 +40,6 @@ interface Props {
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
@@ -65,17 +64,17 @@ export default function ProspectView({ navigation, route }: Props) {
 
   const loadComments = useCallback(
     async (prospectId: number) => {
-      const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
+      const reply = await settle(http.getProspectComment({ data: { prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
       const list = reply?.code === 0 ? toComments(reply.data) : null;
       if (alive.current && list) setComments(list);
     },
-    [credentials, http],
+    [http],
   );
 
   const load = useCallback(
     async (full: boolean) => {
       if (!Number.isFinite(id)) return;
-      const reply = await settle(http.getProspectDetail({ data: { ...credentials(), matchType, id } }));
+      const reply = await settle(http.getProspectDetail({ data: { matchType, id } }));
       if (!alive.current) return;
       const next = reply?.code === 0 ? toDetail(reply.data) : null;
       if (!next) {
@@ -86,12 +85,12 @@ export default function ProspectView({ navigation, route }: Props) {
       setDetail(next);
       setFirstLoad('done');
       if (full) {
-        const rec = await settle(http.getProspectRecommend({ data: { ...credentials(), prospectId: next.id, matchType: next.matchType } }));
+        const rec = await settle(http.getProspectRecommend({ data: { prospectId: next.id, matchType: next.matchType } }));
         if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
       }
       await loadComments(next.id);
     },
-    [credentials, http, id, loadComments, matchType],
+    [http, id, loadComments, matchType],
   );
 
   useEffect(() => {
@@ -130,7 +129,7 @@ export default function ProspectView({ navigation, route }: Props) {
       return;
     }
     const on = d.favorite === 1;
-    const reply = await settle(http.changeFollow({ data: { ...credentials(), type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
+    const reply = await settle(http.changeFollow({ data: { type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
     if (!alive.current || !reply) return;
     if (reply.code === 0) {
       changeToast(on ? '取消收藏' : '收藏成功');

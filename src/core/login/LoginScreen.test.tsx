@@ -263,6 +263,27 @@ describe('登录 button', () => {
     expect(sockets).toHaveLength(0);
     expect(navigation.goBack).not.toHaveBeenCalled();
   });
+
+  test('a login answered after the identity changed is dropped: the identity of the moment stays', async () => {
+    const next = { uid: 501, token: 'next-guest' };
+    net.on(PATHS.login, () => {
+      // Another guest replaces the one the login was sent with while the reply is on its way.
+      store.dispatch(setMemberInfo(next));
+      return { body: { code: 0, data: MEMBER, msg: 'success' } };
+    });
+    const { navigation } = await open();
+    await type('13812345678', '654321');
+    await fireEvent.press(screen.getByTestId('login.agree'));
+    await fireEvent.press(screen.getByText('登录'));
+    await flush();
+    expect(ownFields(PATHS.login).slice(3, 5)).toEqual([
+      ['uid', '500'],
+      ['token', 'guest-token'],
+    ]);
+    expect(store.getState().memberInfo).toEqual(next);
+    expect(sockets).toHaveLength(0);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+  });
 });
 
 describe('a refused identity on the screen', () => {

@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import Logo from '@/assets/imgs/Logo';
 import { $http } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
-import { identityFields } from '@/core/identity';
 import CheckMark from '@/core/kit/CheckMark';
 import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -183,9 +182,8 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       else setTime(remaining.current);
     }, 1000);
 
-    const { uid, token } = identityFields();
     try {
-      const reply = await $http.getCode({ data: { mobile, uid, token } });
+      const reply = await $http.getCode({ data: { mobile } });
       if (reply?.code === 0) toast('验证码发送成功');
       else if (reply?.code === 1012) toast('验证码已失效');
       else toast(typeof reply?.msg === 'string' ? reply.msg : '');
@@ -208,11 +206,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         return;
       }
       if (needsGuest() && !(await replaceIdentity())) return;
-      const { uid, token } = identityFields();
-      await loginStep(
-        { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
-        stepUi,
-      );
+      await loginStep({ mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), inviteUid: $inviteUid }, stepUi);
     });
 
   const onOneKey = () => once(oneKeyInFlight, oneKey);

@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
@@ -10,7 +9,6 @@ import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
@@ -27,7 +25,6 @@ type LoadState = 'loading' | 'error' | 'ready';
 /** "主播排行榜": the podium, places 4 to 10, follows and the time of the next update. */
 export default function RankScreen({ navigation }: RankScreenProps) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const { isToast, message, changeToast } = useToast();
   const [ranking, setRanking] = useState<Ranking>({ podium: [], list: [] });
   const [loadState, setLoadState] = useState<LoadState>('loading');
@@ -42,13 +39,8 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     [],
   );
 
-  const credentials = useCallback(() => {
-    const { uid, token } = store.getState().memberInfo;
-    return { uid, token };
-  }, [store]);
-
   const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank({ data: credentials() }));
+    const reply = await settle(http.getRank());
     if (!alive.current) return;
     if (reply?.code === 0) {
       setRanking(splitRanking(parseRankEntries(reply.data)));
@@ -57,7 +49,7 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     }
     if (reply) changeToast(String(reply.msg ?? ''));
     setLoadState((s) => (s === 'ready' ? s : 'error'));
-  }, [changeToast, credentials, http]);
+  }, [changeToast, http]);
 
   useEffect(() => {
     // The ranking changes state only once the server has answered.
@@ -71,7 +63,7 @@ export default function RankScreen({ navigation }: RankScreenProps) {
       if (following.current.has(entry.streamerId)) return;
       following.current.add(entry.streamerId);
       const { request, toast } = followChange(entry);
-      const reply = await settle(http.changeFollow({ data: { ...credentials(), ...request } }));
+      const reply = await settle(http.changeFollow({ data: request }));
       following.current.delete(entry.streamerId);
       if (!alive.current || !reply) return;
       if (reply.code === 0) {
@@ -81,7 +73,7 @@ export default function RankScreen({ navigation }: RankScreenProps) {
         changeToast(String(reply.msg ?? ''));
       }
     },
-    [changeToast, credentials, getRankList, http],
+    [changeToast, getRankList, http],
   );
 
   const onOpen = useCallback(

@@ -11,7 +11,8 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { requestServerTime, type BasketballMatch, type FootballMatch } from '@/match_list';
+import { requestServerTime } from '@/core/socket/serverTime';
+import type { BasketballMatch, FootballMatch } from '@/match_list';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 

@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
+import FaceText from '@/core/chat/FaceText';
+import type { FaceItem } from '@/core/chat/types';
+import type { ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
-
-import { FaceText } from '../ChatRecordRow';
-import type { ChatRecord, FaceItem } from '../types';
 
 const NAME = '#69ADF8';
 

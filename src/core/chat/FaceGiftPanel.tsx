@@ -4,7 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import p2d from '@/utils/p2d';
 
-import { pagesOf } from './chat/chatRules';
+import { pagesOf } from './faces';
 import GiftCell, { type GiftCellLook } from './GiftCell';
 import { pictureUrl } from './pictureUrl';
 import type { FaceItem, GiftItem } from './types';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Pressable, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { allowanceText } from './chat/chatRules';
+import { allowanceText } from './faces';
 import { pictureUrl } from './pictureUrl';
 import type { GiftItem } from './types';
 

@@ -1,31 +1,21 @@
+// The "聊天" tab of the match pages: the chat room the server attaches to a match.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
+import ChatList from '@/core/chat/ChatList';
+import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
+import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
+import RulesMarquee from '@/core/chat/RulesMarquee';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/kit/commonStyles';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
 
-import FaceGiftPanel from '../FaceGiftPanel';
-import RulesMarquee from '../RulesMarquee';
-import { MAX_INPUT } from '../chat/chatRules';
-import type { ChatRecord } from '../types';
 import MatchChatRecordRow from './MatchChatRecordRow';
-import { followsEnd, NO_ROOM_TEXT, PLACEHOLDER, UNAVAILABLE_TEXT } from './matchChatRules';
+import { NO_ROOM_TEXT, PLACEHOLDER, UNAVAILABLE_TEXT } from './matchChatRules';
 import { useMatchChat } from './useMatchChat';
 
 export interface MatchChatTabProps {
@@ -45,15 +35,8 @@ const keyOf = (record: ChatRecord) => String(record.seq);
 export default function MatchChatTab({ type, changeToast, navigation, route }: MatchChatTabProps) {
   const chat = useMatchChat({ type, matchId: route?.params?.matchId, changeToast, navigation });
   const [panel, setPanel] = useState(false);
-  const list = useRef<FlatList<ChatRecord>>(null);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const isBottom = useRef(true);
-  const isDrag = useRef(false);
-  const held = useRef(0);
-  const followTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(() => {
-    held.current = chat.recordList.length;
-  }, [chat.recordList.length]);
+  const [isBottom, setIsBottom] = useState(true);
 
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW_EVENT, () => undefined);
@@ -61,7 +44,6 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
     return () => {
       shown.remove();
       hidden.remove();
-      if (followTimer.current) clearTimeout(followTimer.current);
     };
   }, []);
 
@@ -84,24 +66,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
     setPanel(false);
   }, []);
 
-  const onLayout = useCallback((_e: LayoutChangeEvent) => {
-    list.current?.scrollToEnd({ animated: false });
-    isBottom.current = true;
-  }, []);
-
-  const readBottom = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    isBottom.current = layoutMeasurement.height + contentOffset.y >= contentSize.height - 5;
-  }, []);
-
-  const onContentSizeChange = useCallback(() => {
-    if (!followsEnd(isBottom.current, isDrag.current, held.current)) return;
-    if (followTimer.current) clearTimeout(followTimer.current);
-    followTimer.current = setTimeout(() => {
-      followTimer.current = null;
-      list.current?.scrollToEnd({ animated: true });
-    }, 100);
-  }, []);
+  const renderRow = useCallback((item: ChatRecord) => <MatchChatRecordRow record={item} faceList={chat.faceList} />, [chat.faceList]);
 
   const body =
     chat.phase === 'looking' ? (
@@ -111,24 +76,12 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
     ) : chat.phase === 'refused' ? (
       <EmptyView content={UNAVAILABLE_TEXT} style={styles.state} testID="match_chat.unavailable" />
     ) : (
-      <FlatList
-        ref={list}
-        data={chat.recordList}
-        keyExtractor={keyOf}
-        renderItem={({ item }) => <MatchChatRecordRow record={item} faceList={chat.faceList} />}
-        onLayout={onLayout}
-        onScrollBeginDrag={() => {
-          isDrag.current = true;
-        }}
-        onScrollEndDrag={(e) => {
-          isDrag.current = false;
-          readBottom(e);
-        }}
-        onMomentumScrollEnd={readBottom}
-        onScroll={readBottom}
-        scrollEventThrottle={100}
-        onContentSizeChange={onContentSizeChange}
-        style={styles.list}
+      <ChatList
+        records={chat.recordList}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        isBottom={isBottom}
+        changeBottom={setIsBottom}
         contentContainerStyle={styles.listContent}
         testID="match_chat.records"
       />
@@ -137,6 +90,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
   return (
     <View style={styles.tab} testID="match_chat">
       <RulesMarquee />
+      {chat.chatOffline ? <ChatOfflineBar testID="match_chat.offline" /> : null}
       <View style={styles.body}>{body}</View>
       {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
       <View style={styles.inputRow}>
@@ -171,7 +125,6 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: '#FFFFFF' },
   body: { flex: 1, minHeight: 0 },
-  list: { flex: 1 },
   listContent: { paddingVertical: p2d(10) },
   state: { flex: 1, paddingTop: p2d(80) },
   inputRow: {

@@ -1,18 +1,18 @@
-import { isGuestMember } from '@/core/identity';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
-import type { Socket } from 'socket.io-client';
 
 import { settle, useHttp } from '@/core/api';
+import { parseFaceList } from '@/core/chat/faces';
+import type { FaceItem } from '@/core/chat/types';
+import { isGuestMember } from '@/core/identity';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { listenOn, openChatSocket } from '@/core/socket/chatSocket';
+import { appendFace, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
 
-import { appendFace, HISTORY_SIZE, joinPayload, parseChatRecord, parseFaceList, parseHistory, parseJoinAck, textMessage } from '../chat/chatRules';
-import type { ChatRecord, FaceItem } from '../types';
 import { keepsRecord, MUTED_TEXT, NO_ROOM_TEXT, nextPlateMute, readMatchLive, readRoomState, UNAVAILABLE_TEXT, type RoomState } from './matchChatRules';
 
 /** looking: the room is being found; none: the match has no room; refused: its history was refused; open: following it. */
@@ -23,11 +23,6 @@ export interface MatchChatOptions {
   matchId: number | string | undefined;
   changeToast(message: string): void;
   navigation: NavigationLike;
-}
-
-interface Connection {
-  socket: Socket;
-  failed: boolean;
 }
 
 
@@ -45,10 +40,11 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   const [liveMute, setLiveMute] = useState(false);
   const [plateMute, setPlateMute] = useState(false);
   const [value, setValue] = useState('');
+  const [chatStatus, setChatStatus] = useState<ChatStatus | null>(null);
   const liveId = useRef<string | number | null>(null);
   const inputText = useRef('');
   const mutes = useRef({ liveMute: false, plateMute: false });
-  const connection = useRef<Connection | null>(null);
+  const connection = useRef<ChatConnection | null>(null);
   const seq = useRef(0);
   const ownUid = useRef('');
   const alive = useRef(true);
@@ -66,15 +62,11 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   // Start-up, once: faces first, then the room, then its history.
   useEffect(() => {
     alive.current = true;
-    const credentials = () => {
-      const { uid, token } = store.getState().memberInfo;
-      return { uid, token };
-    };
     void (async () => {
-      const faces = await settle(http.getFaceList({ data: credentials() }));
+      const faces = await settle(http.getFaceList());
       if (!alive.current) return;
       if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
-      const reply = await settle(http.getMatchLive({ data: { ...credentials(), matchId: matchId ?? '', type } }));
+      const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
       if (!alive.current) return;
       const room = reply ? readMatchLive(reply.data) : null;
       if (!room) {
@@ -87,7 +79,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
         return;
       }
       liveId.current = room.liveId;
-      const history = await settle(http.getRecords({ data: { ...credentials(), liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
+      const history = await settle(http.getRecords({ data: { liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
       if (!alive.current) return;
       if (history?.code !== 0) {
         setPhase('refused');
@@ -125,39 +117,34 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     phase === 'open',
   );
 
-  // The chat connection, opened once the history is in; closed with the page, never retried.
+  // The chat connection, opened once the history is in; it keeps dialling after a drop and is
+  // closed with the page.
   useEffect(() => {
     if (phase !== 'open' || liveId.current === null) return undefined;
-    const room = liveId.current;
     const member = store.getState().memberInfo;
-    const socket = openChatSocket({ uid: member.uid, token: member.token });
-    const held: Connection = { socket, failed: false };
-    connection.current = held;
-    const stopListening = listenOn(socket, {
-      [ChatEvent.connect]: () => {
-        socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(room)), (reply: unknown) => {
-          if (connection.current !== held) return;
-          const ack = parseJoinAck(reply);
-          if (ack) setMute('plateMute', ack.status === 3);
-        });
-      },
-      [ChatEvent.broadcastMessage]: (payload: unknown) => {
-        if (connection.current !== held || !alive.current) return;
+    const held = openChatConnection<ChatRecord>({
+      roomId: liveId.current,
+      member: { uid: member.uid, token: member.token },
+      parse: (payload) => {
         const record = parseChatRecord(payload, seq.current + 1);
-        if (!record || !keepsRecord(record)) return;
+        if (!record || !keepsRecord(record)) return null;
         seq.current += 1;
-        setRecordList((list) => [...list, record]);
+        return record;
       },
-      [ChatEvent.connectError]: () => {
-        held.failed = true;
-        stopListening();
-        socket.disconnect();
+      onRecords: (records) => {
+        if (connection.current === held && alive.current) setRecordList((list) => list.concat(records));
+      },
+      onJoin: (ack) => {
+        if (connection.current === held) setMute('plateMute', ack.status === 3);
+      },
+      onStatus: (status) => {
+        if (connection.current === held && alive.current) setChatStatus(status);
       },
     });
+    connection.current = held;
     return () => {
       if (connection.current === held) connection.current = null;
-      stopListening();
-      socket.disconnect();
+      held.close();
     };
   }, [phase, setMute, store]);
 
@@ -193,12 +180,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     setValue('');
     // Blanks alone are no message.
     if (!message) return true;
-    const held = connection.current;
-    if (!held || held.failed) {
-      opts.current.changeToast(UNAVAILABLE_TEXT);
-      return true;
-    }
-    held.socket.emit(ChatEvent.message, JSON.stringify(message));
+    if (!connection.current?.send(ChatEvent.message, message)) opts.current.changeToast(UNAVAILABLE_TEXT);
     return true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -210,5 +192,18 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { phase, recordList, faceList, liveMute, plateMute, value, onChangeText, onSendFace, onSend, mayUseFaces };
+  return {
+    phase,
+    recordList,
+    faceList,
+    liveMute,
+    plateMute,
+    value,
+    /** the connection is lost and being dialled again */
+    chatOffline: chatStatus === 'offline',
+    onChangeText,
+    onSendFace,
+    onSend,
+    mayUseFaces,
+  };
 }

@@ -1,4 +1,4 @@
-import { followsEnd, nextPlateMute, readMatchLive, readRoomState } from './matchChatRules';
+import { nextPlateMute, readMatchLive, readRoomState } from './matchChatRules';
 
 test.each([
   [{ liveId: 60001, isMute: 0 }, { liveId: 60001, liveMute: false }],
@@ -25,9 +25,3 @@ test.each([
   expect(nextPlateMute(current, push, own)).toBe(next);
 });
 
-test('the list follows its end from five records on, only at its end and not while dragged', () => {
-  expect(followsEnd(true, false, 4)).toBe(false);
-  expect(followsEnd(true, false, 5)).toBe(true);
-  expect(followsEnd(false, false, 9)).toBe(false);
-  expect(followsEnd(true, true, 9)).toBe(false);
-});

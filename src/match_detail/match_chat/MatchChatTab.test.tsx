@@ -32,7 +32,7 @@ async function mount(member: MemberInfo = MEMBER) {
     <HttpProvider http={http.http}>
       <MatchChatTab type={1} changeToast={changeToast} navigation={navigation} route={{ params: { matchId: 3001 } }} />
     </HttpProvider>,
-    { preloadedState: { memberInfo: member }, navigation: false },
+    { preloadedState: { memberInfo: member }, navigation: false, signs: http },
   );
   await flush();
   return { ...view, changeToast, navigation };
@@ -112,6 +112,8 @@ describe('MatchChatTab', () => {
       chat().push('broadcast_message', text('好球'));
       chat().push('broadcast_message', 'not json');
     });
+    // Records of one frame are drawn together.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
     expect(screen.getByText('小雨')).toBeOnTheScreen();
     expect(screen.getByText('进入聊天室', { exact: false })).toBeOnTheScreen();
     expect(screen.getAllByText('好球')).toHaveLength(1);

@@ -1,13 +1,11 @@
 // The match chat tab's own rules beside the live room's chat protocol: the room lookup, which
 // records it keeps, the two room-state fields it reads and the text it sends.
-import type { ChatRecord } from '../types';
+import type { ChatRecord } from '@/core/socket/chatProtocol';
 
 export const NO_ROOM_TEXT = '暂无聊天室';
 export const MUTED_TEXT = '禁止发言';
 export const UNAVAILABLE_TEXT = '聊天室暂不可用';
 export const PLACEHOLDER = '跟大家聊聊呗';
-/** With fewer records held the list does not follow its end. */
-export const FOLLOW_MIN_RECORDS = 5;
 
 type Obj = Record<string, unknown>;
 const asObject = (v: unknown): Obj | null => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Obj) : null);
@@ -61,6 +59,3 @@ export function nextPlateMute(current: boolean, push: RoomState['userStatus'], o
   if (push.status === 3) return true;
   return current;
 }
-
-/** Whether the list should follow a change of its content to the end. */
-export const followsEnd = (isBottom: boolean, isDrag: boolean, held: number) => isBottom && !isDrag && held >= FOLLOW_MIN_RECORDS;
