@@ -32,7 +32,7 @@ describe('MineProspect', () => {
   test('asks kind 6, page 1 of 100; a picture that cannot be read draws none, the row still shows its time', async () => {
     fake.on('getFollowList', () => ({ code: 0, data: { records: [article(1, '["a.png","b.png"]'), article(2, '[broken'), article(3, undefined)], totalPage: 1 } }));
     await mount();
-    expect(fake.callsOf('getFollowList')[0].data).toEqual({ type: 6, page: 1, size: 100 });
+    expect(fake.callsOf('getFollowList')[0].data).toEqual({ uid: 7, token: 't7', type: 6, page: 1, size: 100 });
     expect(screen.getByTestId('article.row.1.image').props.source).toEqual({ uri: 'a.png' });
     expect(screen.queryByTestId('article.row.2.image')).toBeNull();
     expect(screen.queryByTestId('article.row.3.image')).toBeNull();
@@ -54,7 +54,7 @@ describe('MineProspect', () => {
     expect(screen.getByTestId('toast.message')).toHaveTextContent('操作太频繁');
     await fireEvent.press(screen.getByTestId('article.row.1.delete'));
     await flush();
-    expect(fake.callsOf('changeFollow').at(-1)!.data).toEqual({ type: 6, relatedId: 1, operating: 2 });
+    expect(fake.callsOf('changeFollow').at(-1)!.data).toEqual({ uid: 7, token: 't7', type: 6, relatedId: 1, operating: 2 });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('取消收藏');
     await fireEvent.press(screen.getByTestId('article.row.1.delete'));
     await flush();

@@ -64,7 +64,8 @@ describe('MineTab', () => {
   test('a member: the focus asks the three counts and stores the record it gets back', async () => {
     await mount(member);
     expect(fake.calls.map((c) => c.method)).toEqual(['getUnreadCount', 'getMemberInfo', 'getFollowList']);
-    expect(fake.callsOf('getFollowList')[0].data).toEqual({ type: 1 });
+    // The identity leads, read when sent; no page or size.
+    expect(Object.entries(fake.callsOf('getFollowList')[0].data)).toEqual([['uid', 7], ['token', 't7'], ['type', 1]]);
     expect(screen.getByTestId('mine.menu.unread')).toHaveTextContent('12');
     expect(screen.getByTestId('mine.menu.liveCount')).toHaveTextContent('3人正在直播');
     expect(screen.getByTestId('mine.nickName')).toHaveTextContent('服务器名');
@@ -88,7 +89,7 @@ describe('MineTab', () => {
     await mount(member);
     await fireEvent.press(screen.getByTestId('mine.sign'));
     await fireEvent.press(screen.getByTestId('mine.sign'));
-    expect(fake.callsOf('taskDone')).toEqual([{ method: 'taskDone', data: { taskId: 4 } }]);
+    expect(fake.callsOf('taskDone')).toEqual([{ method: 'taskDone', data: { uid: 7, token: 't7', taskId: 4 } }]);
     fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
     await act(async () => answer({ code: 0, data: null }));
     await flush();

@@ -54,7 +54,7 @@ describe('MineFollow', () => {
     expect(screen.queryByText('主播')).toBeNull();
     await act(async () => nav.fire('focus'));
     await flush();
-    expect(fake.callsOf('getFollowList').map((c) => c.data)).toEqual([{ type: 2, page: 1, size: 10 }]);
+    expect(fake.callsOf('getFollowList').map((c) => c.data)).toEqual([{ uid: 7, token: 't7', type: 2, page: 1, size: 10 }]);
     expect(await screen.findByText('暂无关注赛事', {}, { timeout: 2000 })).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mine.follow.matches.go'));
     expect(nav.navigate).toHaveBeenCalledWith('比赛');
@@ -123,10 +123,10 @@ describe('MineFollow', () => {
     await flush();
     await fireEvent.press(screen.getByTestId('mine.follow.team.6.star'));
     await flush();
-    expect(fake.callsOf('changeFollow')[0].data).toEqual({ type: 5, relatedId: 6, operating: 2 });
+    expect(fake.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 't7', type: 5, relatedId: 6, operating: 2 });
     await fireEvent.press(screen.getByTestId('mine.follow.team.6.star'));
     await flush();
-    expect(fake.callsOf('changeFollow')[1].data).toEqual({ type: 5, relatedId: 6, operating: 1 });
+    expect(fake.callsOf('changeFollow')[1].data).toEqual({ uid: 7, token: 't7', type: 5, relatedId: 6, operating: 1 });
     await fireEvent.press(screen.getByTestId('mine.follow.team.6.open'));
     expect(nav.push).toHaveBeenCalledWith('BbTeamDetail', { teamId: 6, leagueId: 30 });
     $navigationOnce.startTime = 0;

@@ -69,7 +69,7 @@ describe('MineLevel', () => {
     await fireEvent.press(button(2));
     await fireEvent.press(button(2));
     await flush();
-    expect(fake.callsOf('taskDone').map((c) => c.data)).toEqual([{ taskId: 2 }]);
+    expect(fake.callsOf('taskDone').map((c) => c.data)).toEqual([{ uid: 7, token: 't7', taskId: 2 }]);
     expect(screen.getByTestId('mine.level.reward')).toHaveTextContent('任务完成\u3000恭喜获得经验值\u00a0+20点');
     expect(button(2)).toHaveTextContent('已完成');
   });

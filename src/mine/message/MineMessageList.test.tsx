@@ -57,7 +57,7 @@ describe('MineMessageList', () => {
     expect(screen.getByTestId('mine.messages.badge')).toHaveTextContent('1');
     await fireEvent.press(screen.getByTestId('mine.messages.card.2'));
     await flush();
-    expect(fake.callsOf('readMyMessage').map((c) => c.data)).toEqual([{ id: 2 }]);
+    expect(fake.callsOf('readMyMessage').map((c) => c.data)).toEqual([{ uid: 7, token: 't7', id: 2 }]);
     expect(navigation.push).toHaveBeenCalledWith('MineMessage', { title: '活动提醒', content: '周末', createTime: '2026-12-31 09:00:00' });
     expect(fake.callsOf('getMyMessage')).toHaveLength(2);
     expect(screen.queryByTestId('mine.messages.badge')).toBeNull();
@@ -83,7 +83,7 @@ describe('MineMessageList', () => {
     await mount();
     await fireEvent.press(screen.getByTestId('mine.messages.readAll'));
     await flush();
-    expect(fake.callsOf('readMyMessage').map((c) => c.data)).toEqual([{}]);
+    expect(fake.callsOf('readMyMessage').map((c) => c.data)).toEqual([{ uid: 7, token: 't7' }]);
   });
 
   test('an empty list with unread messages left shows the badge without "全部已读"', async () => {
