@@ -2,17 +2,17 @@
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
 export { default as MineTab } from './MineTab';
-export const MineInfo = createPlaceholderScreen('MineInfo');
+export { default as MineInfo } from './profile/MineInfo';
 export { default as MineMessageList } from './message/MineMessageList';
 export { default as MineMessage } from './message/MineMessage';
-export const UpdateNickName = createPlaceholderScreen('UpdateNickName');
+export { default as UpdateNickName } from './profile/UpdateNickName';
 export { default as MineProspect } from './MineProspect';
 export { default as MineFollow } from './follow/MineFollow';
 export const MineCertification = createPlaceholderScreen('MineCertification');
 export const MineShare = createPlaceholderScreen('MineShare');
 export const MineQuestion = createPlaceholderScreen('MineQuestion');
 export { default as MineLevel } from './level/MineLevel';
-export const MineFeedback = createPlaceholderScreen('MineFeedback');
+export { default as MineFeedback } from './feedback/MineFeedback';
 export const MineSetting = createPlaceholderScreen('MineSetting');
 export const LanguageSetting = createPlaceholderScreen('LanguageSetting');
 export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');

@@ -37,6 +37,12 @@ export async function settleForIdentity<T>(send: () => Promise<ReplyEnvelope<T>>
   }
 }
 
+/** Puts a record in the store and then in storage (the storage write is best effort). */
+export function storeMemberRecord(record: MemberInfo): void {
+  store.dispatch(setMemberInfo(record));
+  void $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
+}
+
 /**
  * Asks for the member record and, when it still belongs to the identity held now and is a usable
  * record, puts it in the store and in storage. Gives the applied record, or null.
@@ -48,7 +54,6 @@ export async function reloadMemberInfo(http: ApiTable): Promise<MemberInfoReply 
   const held = store.getState().memberInfo;
   // A record of another member never replaces the one held.
   if (held.uid !== undefined && held.uid !== record.uid) return null;
-  store.dispatch(setMemberInfo(record));
-  void $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
+  storeMemberRecord(record);
   return record;
 }

@@ -267,6 +267,13 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getTaskList: 'lead',
   getMyMessage: 'lead',
   readMyMessage: 'lead',
+  updateInfo: 'lead',
+  feedBack: 'lead',
+  getCertificationCode: { after: 'type' },
+  anchorAuthenticate: 'lead',
+  configInfo: 'lead',
+  configUpdate: 'lead',
+  setLanguage: 'lead',
 };
 
 export interface ApiOptions<K extends ApiMethodName> {
