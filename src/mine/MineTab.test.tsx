@@ -102,7 +102,7 @@ describe('MineTab', () => {
     fake.on('getMemberInfo', () => new Promise((r) => (answer = r)) as never);
     await mount(member);
     const guest = { uid: 9, token: 'g9' };
-    act(() => {
+    await act(async () => {
       store.dispatch(setMemberInfo(guest));
     });
     await act(async () => answer({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
