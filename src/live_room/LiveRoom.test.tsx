@@ -321,6 +321,21 @@ describe('following the streamer', () => {
     expect(http.callsOf('getHostDetail')).toHaveLength(2);
   });
 
+  it('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    http.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
+  });
+
   it('a refused follow shows nothing and keeps the button', async () => {
     http.on('changeFollow', () => ({ code: 500, data: null, msg: '失败' }));
     await openRoom();

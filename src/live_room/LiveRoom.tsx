@@ -12,7 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import { isGuestMember } from '@/core/identity';
+import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
 import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
@@ -298,21 +298,23 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeFollow = useCallback(async () => {
-    const member = store.getState().memberInfo;
-    if (isGuestMember(member)) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const wasFollowing = Boolean(Number(hostInfo.isFavorite ?? 0));
-    const streamerId = params.current.streamerId;
-    const reply = await settle(
-      http.changeFollow({ data: { type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
-    );
-    if (!alive.current || !reply || reply.code !== 0) return;
-    changeToast(wasFollowing ? '取消成功' : '关注成功');
-    void loadHost(streamerId);
-  }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
+  const streamerFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    onChange: (target) => {
+      if (alive.current) void loadHost(target.relatedId);
+    },
+  });
+  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
+  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  // The card shows the follow made here at once; the reload brings the follower count.
+  const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
+  const shownHost = useMemo(
+    () => (followingHost === Boolean(Number(hostInfo.isFavorite ?? 0)) ? hostInfo : { ...hostInfo, isFavorite: followingHost ? 1 : 0 }),
+    [followingHost, hostInfo],
+  );
 
   const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
 
@@ -365,7 +367,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           tipLength={chat.tipLength}
           isFull={isFull}
           liveInfo={shownLive}
-          hostInfo={hostInfo}
+          hostInfo={shownHost}
           activeTab={activeTab}
           recordList={chat.recordList}
           giftList={chat.giftList}
