@@ -47,25 +47,34 @@ describe('MineProspect', () => {
       if (answer === 1) return { code: 0, data: { records: [article(1, 'a.png'), article(2, 'b.png')], totalPage: 1 } };
       return new Promise((r) => held.push(r)) as never;
     });
-    fake.on('changeFollow', (d) => (d.relatedId === 2 ? { code: 1, data: null, msg: '操作太频繁' } : { code: 0, data: null }));
+    let refuse = true;
+    fake.on('changeFollow', () => (refuse ? { code: 1, data: null, msg: '操作太频繁' } : { code: 0, data: null }));
     await mount();
     await fireEvent.press(screen.getByTestId('article.row.2.delete'));
     await flush();
     expect(screen.getByTestId('toast.message')).toHaveTextContent('操作太频繁');
+    refuse = false;
     await fireEvent.press(screen.getByTestId('article.row.1.delete'));
     await flush();
     expect(fake.callsOf('changeFollow').at(-1)!.data).toEqual({ uid: 7, token: 't7', type: 6, relatedId: 1, operating: 2 });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('取消收藏');
+    // Removed but not yet reloaded: a second tap sends nothing (it would favour the article again).
     await fireEvent.press(screen.getByTestId('article.row.1.delete'));
+    await fireEvent.press(screen.getByTestId('article.row.2.delete'));
     await flush();
+    expect(fake.callsOf('changeFollow').map((c) => [c.data.relatedId, c.data.operating])).toEqual([
+      [2, 2],
+      [1, 2],
+      [2, 2],
+    ]);
     expect(held).toHaveLength(2);
-    // The newer reload answers first; the older one arrives late with the removed row.
-    held[1]({ code: 0, data: { records: [article(2, 'b.png')], totalPage: 1 } });
+    // The newer reload answers first; the older one arrives late with both rows.
+    held[1]({ code: 0, data: { records: [], totalPage: 1 } });
     await flush();
     held[0]({ code: 0, data: { records: [article(1, 'a.png'), article(2, 'b.png')], totalPage: 1 } });
     await flush();
     expect(screen.queryByTestId('article.row.1')).toBeNull();
-    expect(screen.getByTestId('article.row.2')).toBeTruthy();
+    expect(screen.queryByTestId('article.row.2')).toBeNull();
   });
 
   test('loading, then the error with "重试", then the kit\'s empty state', async () => {

@@ -3,6 +3,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
+import { FollowType, useFollow } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -15,8 +16,6 @@ import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 import { recordsOf } from './follow/followPages';
-import { FollowType } from './follow/followTypes';
-import { useFollowRequest } from './follow/useFollowRequest';
 import { settleForIdentity } from './memberRecord';
 
 type Props = Partial<StackScreenProps<RootStackParamList, 'MineProspect'>>;
@@ -28,7 +27,6 @@ export function toFavourite(record: Article): Article {
 
 export default function MineProspect({ navigation }: Props) {
   const http = useHttp();
-  const change = useFollowRequest();
   const [list, setList] = useState<Article[]>([]);
   const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
   const { isToast, message, changeToast } = useToast();
@@ -52,15 +50,20 @@ export default function MineProspect({ navigation }: Props) {
     void load();
   }, [load]);
 
-  const remove = async (article: Article) => {
-    const outcome = await change(FollowType.article, article.id, 2);
-    if (!outcome) return;
-    if (outcome.code === 0) {
-      changeToast('取消收藏');
-      void load();
-    } else {
-      changeToast(outcome.msg);
-    }
+  const follow = useFollow({
+    guest: 'send',
+    navigation,
+    toast: changeToast,
+    done: ['收藏成功', '取消收藏'],
+    refusal: true,
+    onChange: () => void load(),
+  });
+
+  const remove = (article: Article) => {
+    const target = { type: FollowType.article, relatedId: article.id };
+    // A row whose removal was accepted waits for the reload; a second tap must not favour it again.
+    if (!follow.followed(target, 1)) return;
+    follow.toggle(target, 1);
   };
 
   const retry = () => {
@@ -77,7 +80,7 @@ export default function MineProspect({ navigation }: Props) {
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="mine.prospect.list">
           {list.map((article) => (
-            <ArticleItem key={String(article.id)} data={article} navigation={navigation} showDel changeFollow={(a) => void remove(a)} />
+            <ArticleItem key={String(article.id)} data={article} navigation={navigation} showDel changeFollow={remove} />
           ))}
         </ScrollView>
       )}

@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScroll
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow, HotPicture, LiveBadgePicture, OffAirBackdrop, RightTriangle } from '@/assets/imgs/mine/MinePictures';
+import { FollowType, useFollow } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { colors } from '@/core/kit/commonStyles';
@@ -14,7 +15,6 @@ import type { ScreenNavigation } from '../screenNavigation';
 import { useScreenEvent } from '../screenNavigation';
 import type { FollowedStreamer } from './followTypes';
 import { flipUnlike, gridLayout, hotText, isBlank, livePicture, mergeCards, type CardSize, type GridEntry } from './streamerGrid';
-import { useFollowRequest } from './useFollowRequest';
 
 export interface AnchorData {
   records?: FollowedStreamer[];
@@ -111,7 +111,12 @@ function Card({
 
 export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadMore, navigation }: MineFollowStreamersListProps) {
   const [cards, setCards] = useState<GridEntry[]>(() => mergeCards([], anchorData.records ?? []));
-  const change = useFollowRequest();
+  // Every card is of a followed streamer; an accepted change flips the `unlike` of its cards.
+  const follow = useFollow({
+    guest: 'send',
+    navigation,
+    onChange: (target) => setCards((held) => flipUnlike(held, target.relatedId)),
+  });
 
   // Each new list of records from the screen adds the streamers not yet shown.
   useEffect(() => {
@@ -126,10 +131,7 @@ export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadM
   const followedView = typeof liveNum === 'number' && liveNum > 0;
   const layout = gridLayout(cards);
 
-  const onStar = async (card: FollowedStreamer) => {
-    const outcome = await change(1, card.relatedId, card.unlike ? 1 : 2);
-    if (outcome?.code === 0) setCards((held) => flipUnlike(held, card.relatedId));
-  };
+  const onStar = (card: FollowedStreamer) => follow.toggle({ type: FollowType.streamer, relatedId: card.relatedId }, card.unlike ? 0 : 1);
 
   const open = (card: FollowedStreamer) => navigation?.navigate?.('LiveRoom', { liveId: card.liveId, streamerId: card.streamerId });
 
@@ -175,7 +177,7 @@ export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadM
                 withStar={followedView}
                 index={index}
                 onOpen={() => open(entry)}
-                onStar={() => void onStar(entry)}
+                onStar={() => onStar(entry)}
               />
             );
           })}

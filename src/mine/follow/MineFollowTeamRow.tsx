@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
+import { useFollow, type FollowCode } from '@/core/follow';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
@@ -11,7 +12,6 @@ import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { FollowedTeam } from './followTypes';
-import { useFollowRequest } from './useFollowRequest';
 
 export interface MineFollowTeamRowProps {
   team: FollowedTeam;
@@ -21,18 +21,16 @@ export interface MineFollowTeamRowProps {
 export const teamName = (team: FollowedTeam): string => textOf(team.name) || textOf(team.shortName);
 
 export default function MineFollowTeamRow({ team, navigation }: MineFollowTeamRowProps) {
-  const [followed, setFollowed] = useState(true);
   const [expanded, setExpanded] = useState(false);
-  const change = useFollowRequest();
+  // Listed teams are followed; the follow hook keeps what the star was changed to.
+  const follow = useFollow({ guest: 'send', navigation });
+  const target = { type: (team.type === 5 ? 5 : 4) as FollowCode, relatedId: team.relatedId };
+  const followed = follow.followed(target, 1);
   const matches = Array.isArray(team.match) ? team.match.filter((m) => m && typeof m === 'object') : [];
   const basketball = team.type === 5;
   const id = String(team.relatedId);
   const logo = uriOf(team.logo);
 
-  const onStar = async () => {
-    const outcome = await change(Number(team.type), team.relatedId, followed ? 2 : 1);
-    if (outcome?.code === 0) setFollowed((on) => !on);
-  };
 
   const openTeam = () => {
     if (basketball) $navigationOnce.to(navigation, 'BbTeamDetail', { teamId: team.relatedId, leagueId: team.leagueId ?? '' });
@@ -42,7 +40,7 @@ export default function MineFollowTeamRow({ team, navigation }: MineFollowTeamRo
   return (
     <View testID={`mine.follow.team.${id}`}>
       <View style={styles.bar}>
-        <Pressable style={styles.star} onPress={() => void onStar()} accessibilityRole="button" accessibilityLabel={followed ? '取消关注' : '关注'} testID={`mine.follow.team.${id}.star`}>
+        <Pressable style={styles.star} onPress={() => follow.toggle(target, 1)} accessibilityRole="button" accessibilityLabel={followed ? '取消关注' : '关注'} testID={`mine.follow.team.${id}.star`}>
           <StarPicture size={p2d(40)} on={followed} />
         </Pressable>
         <Pressable style={styles.team} onPress={openTeam} accessibilityRole="button" testID={`mine.follow.team.${id}.open`}>

@@ -2,17 +2,8 @@
 import type { BasketballMatch, FootballMatch } from '@/match_list';
 import type { Article } from '@/core/kit/ArticleItem';
 
-/** The `type` of `changeFollow` and `getFollowList`. */
-export const FollowType = {
-  streamer: 1,
-  footballMatch: 2,
-  basketballMatch: 3,
-  footballTeam: 4,
-  basketballTeam: 5,
-  article: 6,
-} as const;
-
-export type FollowTypeCode = (typeof FollowType)[keyof typeof FollowType];
+// The kinds themselves are the follow hook's (`FollowType`, one home for every follower).
+export { FollowType, type FollowCode } from '@/core/follow';
 
 /** The kinds `getFollowList` is asked for (basketball teams come with kind 4). */
 export type ListedFollowType = 1 | 2 | 3 | 4 | 6;
