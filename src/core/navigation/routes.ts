@@ -1,4 +1,5 @@
 // The stack's routes and the params each screen reads. Screens open one another only by these names.
+import type { AudioRow } from '@/core/store/types';
 
 export interface OddsColumn {
   label: string;
@@ -62,8 +63,8 @@ export type RootStackParamList = {
   LanguageSetting: undefined;
   PrivacyPolicy: undefined;
   AudioSetting: undefined;
-  TipsRange: { belongTo: unknown; refresh?: () => void };
-  Sounds: { belongTo: unknown; refresh?: () => void };
+  TipsRange: { belongTo: AudioRow; refresh?: () => void };
+  Sounds: { belongTo: AudioRow; refresh?: () => void };
   LiveProtocol: undefined;
   BbLeague: { leagueId: number | string };
   BbPlayerDetail: { playerId: number | string; leagueId: number | string };

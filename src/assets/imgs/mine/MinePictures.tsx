@@ -184,3 +184,34 @@ export function DownArrow({ size, color = '#999999' }: { size: number; color?: s
     </Svg>
   );
 }
+
+/** The settings switch: a green track with the knob right while on, grey with it left while off. */
+export function SwitchPicture({ width, height, on }: { width: number; height: number; on: boolean }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 100 60">
+      <Rect x={2} y={6} width={96} height={48} rx={24} fill={on ? '#339966' : '#DDDDDD'} />
+      <Circle cx={on ? 74 : 26} cy={30} r={20} fill="#FFFFFF" />
+    </Svg>
+  );
+}
+
+/** The sound settings' header: a speaker with waves over the pitch's green. */
+export function AudioBackdrop({ width, height }: { width: number; height: number }) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 440 170">
+      <Rect x={0} y={0} width={440} height={170} rx={20} fill="#E2FBEF" />
+      <Path d="M170 65h24l30-25v90l-30-25h-24z" fill="#339966" />
+      <Path d="M244 60a40 40 0 0 1 0 50M262 44a62 62 0 0 1 0 82" stroke="#339966" strokeWidth={8} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The FAQ section's mark: a question in a circle. */
+export function HelpPicture({ size }: { size: number }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} fill="#3AB29B" />
+      <Path d="M9 9.5a3 3 0 1 1 4.2 2.7c-.8.4-1.2 1-1.2 1.8v.5M12 17.5v.2" stroke="#FFFFFF" strokeWidth={2} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}
