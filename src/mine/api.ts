@@ -65,7 +65,7 @@ declare module '@/core/api/methodTypes' {
     };
     configInfo: { data: None; reply: Partial<Record<PushSwitchName, unknown>> | null };
     configUpdate: { data: Record<PushSwitchName, 0 | 1>; reply: unknown };
-    setLanguage: { data: { language: string }; reply: MemberInfoReply };
+    setLanguage: { data: { language?: string }; reply: MemberInfoReply };
   }
 }
 

@@ -1,6 +1,4 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
-
+// The user centre's screens, for the navigator.
 export { default as MineTab } from './MineTab';
 export { default as MineInfo } from './profile/MineInfo';
 export { default as MineMessageList } from './message/MineMessageList';
@@ -9,13 +7,13 @@ export { default as UpdateNickName } from './profile/UpdateNickName';
 export { default as MineProspect } from './MineProspect';
 export { default as MineFollow } from './follow/MineFollow';
 export { default as MineCertification } from './certification/MineCertification';
-export const MineShare = createPlaceholderScreen('MineShare');
-export const MineQuestion = createPlaceholderScreen('MineQuestion');
+export { default as MineShare } from './pages/MineShare';
+export { default as MineQuestion } from './pages/MineQuestion';
 export { default as MineLevel } from './level/MineLevel';
 export { default as MineFeedback } from './feedback/MineFeedback';
-export const MineSetting = createPlaceholderScreen('MineSetting');
-export const LanguageSetting = createPlaceholderScreen('LanguageSetting');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
+export { default as MineSetting } from './settings/MineSetting';
+export { default as LanguageSetting } from './settings/LanguageSetting';
+export { default as PrivacyPolicy } from './pages/PrivacyPolicy';
 export { default as AudioSetting } from './settings/AudioSetting';
 export { default as TipsRange } from './settings/TipsRange';
 export { default as Sounds } from './settings/Sounds';

@@ -54,6 +54,12 @@ function hasMemberType(): boolean {
   return memberType !== undefined && memberType !== null;
 }
 
+/** A record without a token (after a logout) cannot act: the screen asks for a guest. */
+function lacksToken(): boolean {
+  const token = store.getState().memberInfo?.token;
+  return typeof token !== 'string' || token === '';
+}
+
 export default function LoginScreen({ navigation }: LoginScreenProps) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
@@ -121,7 +127,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       setIsAgree(store.getState().firstAgree === true);
       void verify.init(verifyConfig()).catch(() => undefined);
       verify.setDebug(true);
-      if (hasMemberType() || heldIdentityRejected()) void newGuestIdentity();
+      if (hasMemberType() || lacksToken() || heldIdentityRejected()) void newGuestIdentity();
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
@@ -134,7 +140,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, [navigation, onVerifyResult]);
 
   /** The held identity is refused (or a member record the focus could not replace). */
-  const needsGuest = () => hasMemberType() || heldIdentityRejected();
+  const needsGuest = () => hasMemberType() || lacksToken() || heldIdentityRejected();
 
   /**
    * Swaps the held identity for a new guest before a request carries it, saying so while it waits.

@@ -17,30 +17,25 @@ type Props = Partial<StackScreenProps<RootStackParamList, 'AudioSetting'>>;
 
 export default function AudioSetting({ navigation }: Props) {
   const [record, setRecord] = useState<AudioInfo | null>(null);
-  const current = useRef<AudioInfo | null>(null);
   const alive = useRef(true);
 
   const load = useCallback(async () => {
     const next = await loadAudioInfo();
-    if (!alive.current) return;
-    current.current = next;
-    setRecord(next);
+    if (alive.current) setRecord(next);
   }, []);
 
   useEffect(() => {
     alive.current = true;
-    // eslint-disable-next-line react-hooks/set-state-in-effect
     void load();
     return () => {
       alive.current = false;
     };
   }, [load]);
 
+  // The record held holds every change of the visit; each change is stored whole at once.
   const onSwitch = (row: AudioRow) => {
-    const held = current.current;
-    if (!held) return;
-    const next = writeRow(held, row.parentConf, 1, { value: !row.value });
-    current.current = next;
+    if (!record) return;
+    const next = writeRow(record, row.parentConf, 1, { value: !row.value });
     setRecord(next);
     void saveAudioInfo(next);
   };
