@@ -3,7 +3,7 @@
 import { ControlError } from './index.ts';
 import { getMember, putMember } from '../core/state.ts';
 import { listUploads } from '../data/uploads.ts';
-import { profileWorld } from '../data/userProfile.ts';
+import { PUSH_SWITCHES, profileWorld, pushSwitchesOf, setPushSwitches } from '../data/userProfile.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
@@ -15,6 +15,19 @@ function member(b: Body) {
 }
 
 export const control = {
+  /** {uid, set?: {name: 0|1}}: sets the named switches; answers all nine. */
+  'mine-push': (body: unknown) => {
+    const b = obj(body);
+    const m = member(b);
+    if (b.set !== undefined) {
+      const set = obj(b.set);
+      for (const [name, value] of Object.entries(set)) {
+        if (!(PUSH_SWITCHES as readonly string[]).includes(name) || (value !== 0 && value !== 1)) throw new ControlError(`${name} must be a switch set to 0 or 1`);
+      }
+      setPushSwitches(m.uid, set as Record<string, number>);
+    }
+    return pushSwitchesOf(m.uid);
+  },
   'mine-uploads': () => listUploads().map(({ bytes, ...rest }) => ({ ...rest, size: bytes.length })),
   'mine-feedbacks': () => profileWorld.feedbacks,
   'mine-applications': () => profileWorld.applications,

@@ -96,3 +96,18 @@ describe('streamer application', () => {
     assert.ok(!kept[0].idCard.includes('1990'));
   });
 });
+
+describe('push switches', () => {
+  const names = ['main', 'live1', 'fb1', 'fb2', 'fb3', 'fb4', 'fb5', 'bb1', 'bb2'];
+  test('seeded with a mix; an update takes all nine valid values or changes nothing', async () => {
+    const seeded = (await server.qz<Record<string, number>>('/qz/jpush/config/info', member)).data;
+    assert.deepEqual(Object.keys(seeded), names);
+    assert.ok(Object.values(seeded).includes(0) && Object.values(seeded).includes(1));
+    const all = names.map((n): [string, string] => [n, n === 'fb3' ? '1' : '0']);
+    assert.notEqual((await server.qz('/qz/jpush/config/update', [...member, ...all.slice(0, 8)])).code, 0);
+    assert.notEqual((await server.qz('/qz/jpush/config/update', [...member, ...all.slice(0, 8), ['bb2', '2']])).code, 0);
+    assert.deepEqual((await server.qz<Record<string, number>>('/qz/jpush/config/info', member)).data, seeded);
+    assert.equal((await server.qz('/qz/jpush/config/update', [...member, ...all])).code, 0);
+    assert.equal((await server.control<Record<string, number>>('mine-push', { uid })).fb3, 1);
+  });
+});
