@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, waitForTabs } from './support';
+import { control, currentRoute, openApp, openRoute, waitForTabs } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
 const guard = (page: Page) => page.waitForTimeout(1100);
@@ -144,6 +144,25 @@ test.describe('mine settings', () => {
     await page.getByTestId('mine.setting').getByTestId('title_bar.back').click();
     await expect(page.getByText('登陆可享更多服务')).toBeVisible();
   });
+});
+
+test('the pages no control opens: the FAQ with its three questions, the language choice', async ({ page, request }) => {
+  await control(request).reset();
+  await plant(page, request);
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'MineQuestion');
+  const faq = page.getByTestId('mine.question');
+  await expect(faq.getByText('账号问题')).toBeVisible();
+  await expect(faq.getByText(/^问：/)).toHaveCount(3);
+  await shot(page, 'mine-question');
+  await faq.getByTestId('title_bar.back').click();
+  await expect(faq).toHaveCount(0);
+  await openRoute(page, 'LanguageSetting');
+  await page.getByTestId('mine.language.en').click();
+  await shot(page, 'mine-language');
+  await page.getByTestId('mine.language.confirm').click();
+  await expect(page.getByTestId('mine.language')).toHaveCount(0);
+  expect(JSON.parse((await stored(page, 'memberInfo'))!).language).toBe('en');
 });
 
 async function openSettingsAgain(page: Page) {
