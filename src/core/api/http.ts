@@ -258,6 +258,16 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getFbLeagueDataList: 'lead',
   getFbLeaguePlayerStatList: 'lead',
   getFbLeagueTeamStatList: 'lead',
+  // data library: basketball leagues
+  getLeagueInfo: 'lead',
+  getBbLeagueOverview: 'lead',
+  getLeagueTeamInfo: 'lead',
+  getMatchSchedule: 'lead',
+  getMatchBattle: 'lead',
+  getBbLeagueData: 'lead',
+  getPlayerData: 'lead',
+  getTeamList: 'lead',
+  getPlayerSalary: 'lead',
   // team and player pages
   // user centre
   getMemberInfo: 'lead',
