@@ -173,7 +173,7 @@ export default function MineTab({ navigation }: MineTabProps) {
           ))}
         </View>
       </ScrollView>
-      <FloatingPopup elseLocation={16} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
+      <FloatingPopup elseLocation={16} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation || null} />
       <Toast isToast={isToast} message={message} />
     </View>
   );

@@ -24,9 +24,3 @@ export function certificationProblem(f: CertificationFields): string | null {
 export const SMS_INFO = '您的短信验证码为%s，5分钟内有效，如非本人操作，请忽略本短信。';
 
 export const COUNTDOWN_SECONDS = 60;
-
-/** Shows only the ends of an identifying number (for anything that might be logged). */
-export function masked(text: string): string {
-  if (text.length <= 4) return '*'.repeat(text.length);
-  return `${text.slice(0, 2)}${'*'.repeat(text.length - 4)}${text.slice(-2)}`;
-}
