@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -12,13 +11,13 @@ import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import { toImageList } from '@/core/kit/toImageList';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 import { recordsOf } from './follow/followPages';
 import { settleForIdentity } from './memberRecord';
+import type { MineScreenProps } from './screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineProspect'>>;
+type Props = MineScreenProps<'MineProspect'>;
 
 /** A favourite as the rows draw it: `image` as a list (none when it cannot be read as one). */
 export function toFavourite(record: Article): Article {

@@ -13,7 +13,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLable } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import { numberOf, textOf, uriOf } from '@/utils/display';
@@ -27,7 +27,7 @@ import { useScreenEvent } from './screenNavigation';
 const SIGN_IN_TASK = 4;
 
 export interface MineTabProps {
-  navigation?: NavigationLike & ScreenNavigation;
+  navigation?: ScreenNavigation;
 }
 
 export default function MineTab({ navigation }: MineTabProps) {

@@ -1,15 +1,19 @@
 // What the user centre's screens and lists use of a navigation handle.
 import { useEffect, useRef } from 'react';
 
+import type { AppNavigation, RootScreenProps, RouteName, TabName } from '@/core/navigation/routes';
+
 type Unsubscribe = (() => void) | { remove(): void } | undefined | void;
 
-export interface ScreenNavigation {
+/** A screen's handle as the user centre uses it: routes, tabs by name, focus and blur, replace. */
+export type ScreenNavigation = AppNavigation & {
+  navigate(tab: TabName): void;
   addListener?: (event: 'focus' | 'blur', fn: () => void) => Unsubscribe;
-  navigate?: (name: string, params?: object) => void;
-  push?: (name: string, params?: object) => void;
-  replace?: (name: string, params?: object) => void;
-  goBack?: () => void;
-}
+  replace?: (name: 'Index') => void;
+};
+
+/** A user-centre screen's props: its handle, and its route where it reads params. */
+export type MineScreenProps<R extends RouteName> = { navigation: RootScreenProps<R>['navigation'] } & Partial<Pick<RootScreenProps<R>, 'route'>>;
 
 /** Runs `listener` on each `event` of the screen, through the latest closure; removed when the screen goes. */
 export function useScreenEvent(navigation: ScreenNavigation | null | undefined, event: 'focus' | 'blur', listener: () => void): void {

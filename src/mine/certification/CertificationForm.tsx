@@ -27,7 +27,7 @@ interface InfoRow {
 }
 
 export interface CertificationFormProps {
-  navigation?: ScreenNavigation | null;
+  navigation?: ScreenNavigation;
   changeToast: (message: string) => void;
   changeApprove: (approve: number) => void;
 }

@@ -1,16 +1,15 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 import { liveProtocolText } from './liveProtocolText';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'LiveProtocol'>>;
+type Props = MineScreenProps<'LiveProtocol'>;
 
 export default function LiveProtocol({ navigation }: Props) {
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,13 +5,12 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 
-import type { ScreenNavigation } from '../screenNavigation';
+import { type MineScreenProps, ScreenNavigation } from '../screenNavigation';
 import CertificationForm from './CertificationForm';
 import CertificationStatus from './CertificationStatus';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineCertification'>>;
+type Props = MineScreenProps<'MineCertification'>;
 
 export default function MineCertification({ navigation, route }: Props) {
   // Read once: only this screen's own actions change the state shown.

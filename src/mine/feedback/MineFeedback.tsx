@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -11,7 +10,6 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -20,8 +18,9 @@ import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import { canAddPhoto, canSubmit, CONTACT_MAX, CONTENT_MAX, photosText, typeList, type FeedbackType } from './feedbackRules';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineFeedback'>> & { uploadTransport?: UploadTransport };
+type Props = MineScreenProps<'MineFeedback'> & { uploadTransport?: UploadTransport };
 
 function DeleteBadge() {
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -10,14 +9,13 @@ import PillTabs from '@/core/kit/PillTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { requestServerTime } from '@/core/socket/serverTime';
 import type { BasketballMatch, FootballMatch } from '@/match_list';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity } from '../memberRecord';
-import { useScreenEvent, type ScreenNavigation } from '../screenNavigation';
+import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
 import { withRunningMinutes } from './followClock';
 import { freshPager, mergePage, PAGE_SIZE, recordsOf, type KindPager } from './followPages';
 import type { FollowedStreamer, FollowedTeam } from './followTypes';
@@ -25,7 +23,7 @@ import MineFollowMatchesList, { type HeldState } from './MineFollowMatchesList';
 import MineFollowStreamersList, { type AnchorData } from './MineFollowStreamersList';
 import MineFollowTeamsList from './MineFollowTeamsList';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineFollow'>>;
+type Props = MineScreenProps<'MineFollow'>;
 
 type TabId = 'anchor' | 'match' | 'team';
 type Kind = 1 | 2 | 3 | 4;

@@ -17,7 +17,7 @@ export interface MineFollowMatchesListProps {
   type: 2 | 3;
   data: (FootballMatch | BasketballMatch)[];
   state: HeldState;
-  navigation?: ScreenNavigation | null;
+  navigation?: ScreenNavigation;
   onRefresh: () => void;
   onLoadMore: () => void;
   refreshMatchData: (match: FootballMatch | BasketballMatch, followed: boolean) => void;

@@ -25,7 +25,7 @@ export interface MineFollowStreamersListProps {
   anchorData: AnchorData;
   onRefresh: () => void;
   onLoadMore: () => void;
-  navigation?: ScreenNavigation | null;
+  navigation?: ScreenNavigation;
 }
 
 const BIG = { height: p2d(440), picture: p2d(334), avatar: p2d(150) };
@@ -133,7 +133,7 @@ export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadM
 
   const onStar = (card: FollowedStreamer) => follow.toggle({ type: FollowType.streamer, relatedId: card.relatedId }, card.unlike ? 0 : 1);
 
-  const open = (card: FollowedStreamer) => navigation?.navigate?.('LiveRoom', { liveId: card.liveId, streamerId: card.streamerId });
+  const open = (card: FollowedStreamer) => navigation?.navigate?.('LiveRoom', { liveId: card.liveId, streamerId: card.streamerId ?? card.relatedId });
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (!followedView) return;

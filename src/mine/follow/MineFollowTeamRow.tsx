@@ -6,7 +6,7 @@ import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { useFollow, type FollowCode } from '@/core/follow';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -15,7 +15,7 @@ import type { FollowedTeam } from './followTypes';
 
 export interface MineFollowTeamRowProps {
   team: FollowedTeam;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 export const teamName = (team: FollowedTeam): string => textOf(team.name) || textOf(team.shortName);

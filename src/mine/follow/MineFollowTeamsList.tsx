@@ -13,7 +13,7 @@ import MineFollowTeamRow from './MineFollowTeamRow';
 export interface MineFollowTeamsListProps {
   data: FollowedTeam[];
   state: HeldState;
-  navigation?: ScreenNavigation | null;
+  navigation?: ScreenNavigation;
   onRefresh: () => void;
   onLoadMore: () => void;
 }

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,16 +12,15 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { selectMemberInfo } from '@/core/store';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { getDays, settleForIdentity } from '../memberRecord';
-import { useScreenEvent, type ScreenNavigation } from '../screenNavigation';
+import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
 import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask } from './levelRules';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineLevel'>>;
+type Props = MineScreenProps<'MineLevel'>;
 
 const FRIEND_SHARE_BEHAVIOR = 11;
 
@@ -111,7 +109,8 @@ export default function MineLevel({ navigation }: Props) {
     }
     // The "直播" tab exists only with bit 1 of the switch; without it the row leads nowhere.
     if (task.routeName === '直播' && (getMask() & 1) !== 1) return;
-    nav?.navigate?.(task.routeName);
+    if (task.routeName === 'MineInfo') nav?.navigate('MineInfo');
+    else nav?.navigate(task.routeName);
   };
 
   const onShare = async () => {

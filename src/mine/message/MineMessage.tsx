@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineMessage'>>;
+type Props = MineScreenProps<'MineMessage'>;
 
 export default function MineMessage({ navigation, route }: Props) {
   const params = route?.params;

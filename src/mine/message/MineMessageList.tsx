@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +8,6 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -17,8 +15,9 @@ import type { MemberMessage } from '../api';
 import { recordsOf } from '../follow/followPages';
 import { settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineMessageList'>>;
+type Props = MineScreenProps<'MineMessageList'>;
 
 export default function MineMessageList({ navigation }: Props) {
   const http = useHttp();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -7,10 +6,10 @@ import { ArrowDown } from '@/core/kit/Arrow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineQuestion'>>;
+type Props = MineScreenProps<'MineQuestion'>;
 
 export const accountQuestions = [
   { question: '问：怎么注册账号？', answer: '答：目前仅支持手机号码，使用验证码登录即可。' },

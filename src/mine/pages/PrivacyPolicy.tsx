@@ -1,15 +1,14 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 import { privacyPolicy } from './privacyPolicyText';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'PrivacyPolicy'>>;
+type Props = MineScreenProps<'PrivacyPolicy'>;
 
 export default function PrivacyPolicy({ navigation }: Props) {
   return (

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,7 +12,6 @@ import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { selectMemberInfo } from '@/core/store';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -22,8 +20,9 @@ import { settleForIdentity, storeMemberRecord } from '../memberRecord';
 import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadIdentity, UploadOutcome, UploadTransport } from '../upload/uploadImage';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineInfo'>> & {
+type Props = MineScreenProps<'MineInfo'> & {
   /** the upload's transport (tests hand in a fake) */
   uploadTransport?: UploadTransport;
 };

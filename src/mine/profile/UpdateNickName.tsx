@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -9,14 +8,14 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity, storeMemberRecord } from '../memberRecord';
 import { checkNickName, NICKNAME_MAX } from './nickNameRules';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'UpdateNickName'>>;
+type Props = MineScreenProps<'UpdateNickName'>;
 
 export default function UpdateNickName({ navigation }: Props) {
   const http = useHttp();

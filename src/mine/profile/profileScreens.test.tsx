@@ -19,10 +19,10 @@ let fake: FakeMatchHttp;
 const base: MemberInfo = { uid: 7, token: 't7', memberType: 0, nickName: '老名字', avatar: '', nickNameNum: 0, avatarNum: 0 };
 const uploaded = async () => JSON.stringify({ code: 0, data: [{ url: 'http://s/new.png' }] });
 
-async function open(ui: React.ReactElement, record: MemberInfo) {
+async function open(ui: (navigation: never) => React.ReactElement, record: MemberInfo) {
   store.dispatch(setMemberInfo(record));
   const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(<HttpProvider http={fake.http}>{React.cloneElement(ui, { navigation } as object)}</HttpProvider>, { store, navigation: false });
+  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation as never)}</HttpProvider>, { store, navigation: false });
   return navigation;
 }
 
@@ -43,7 +43,7 @@ describe('MineInfo', () => {
 
   test('a member\'s new avatar: "头像修改成功", the record in store and storage, the picture shown', async () => {
     fake.on('updateInfo', (d) => ({ code: 0, data: { ...base, avatar: d.avatar } }));
-    await open(<MineInfo uploadTransport={uploaded} />, base);
+    await open((navigation) => <MineInfo navigation={navigation} uploadTransport={uploaded} />, base);
     await fireEvent.press(screen.getByTestId('mine.info.avatar'));
     await fireEvent.press(screen.getByTestId('mine.photoSheet.album'));
     await flush();
@@ -56,7 +56,7 @@ describe('MineInfo', () => {
 
   test('a streamer: "头像修改已提交", then "头像审核中" and no sheet while it waits', async () => {
     fake.on('updateInfo', () => ({ code: 0, data: { ...base, memberType: 1, avatarNum: 1, avatar: 'http://s/new.png' } }));
-    await open(<MineInfo uploadTransport={uploaded} />, { ...base, memberType: 1 });
+    await open((navigation) => <MineInfo navigation={navigation} uploadTransport={uploaded} />, { ...base, memberType: 1 });
     await fireEvent.press(screen.getByTestId('mine.info.avatar'));
     await fireEvent.press(screen.getByTestId('mine.photoSheet.album'));
     await flush();
@@ -69,7 +69,7 @@ describe('MineInfo', () => {
   test('a reply arriving after the identity changed is not applied', async () => {
     let answer: (v: unknown) => void = () => undefined;
     fake.on('updateInfo', () => new Promise((r) => (answer = r)) as never);
-    await open(<MineInfo uploadTransport={uploaded} />, base);
+    await open((navigation) => <MineInfo navigation={navigation} uploadTransport={uploaded} />, base);
     await fireEvent.press(screen.getByTestId('mine.info.avatar'));
     await fireEvent.press(screen.getByTestId('mine.photoSheet.album'));
     await flush();
@@ -83,7 +83,7 @@ describe('MineInfo', () => {
   });
 
   test('a changed nickname cannot be changed again', async () => {
-    const navigation = await open(<MineInfo />, { ...base, nickNameNum: 1 });
+    const navigation = await open((navigation) => <MineInfo navigation={navigation} />, { ...base, nickNameNum: 1 });
     await fireEvent.press(screen.getByTestId('mine.info.nickName'));
     expect(screen.getByTestId('toast.message')).toHaveTextContent('昵称只能修改一次');
     expect(navigation.push).not.toHaveBeenCalled();
@@ -93,7 +93,7 @@ describe('MineInfo', () => {
 describe('UpdateNickName', () => {
   test('a member: the trimmed name is sent, the record stored, and the screen goes back', async () => {
     fake.on('updateInfo', (d) => ({ code: 0, data: { ...base, nickName: d.nickName, nickNameNum: 1 } }));
-    const navigation = await open(<UpdateNickName />, base);
+    const navigation = await open((navigation) => <UpdateNickName navigation={navigation} />, base);
     await fireEvent.changeText(screen.getByTestId('mine.nickName.input'), '  新名字 ');
     await fireEvent.press(screen.getByTestId('mine.nickName.save'));
     await flush();
@@ -104,7 +104,7 @@ describe('UpdateNickName', () => {
 
   test('a streamer: submitted, record unchanged, back; a refusal shows msg and stays', async () => {
     fake.on('updateInfo', () => ({ code: 0, data: { ...base, memberType: 1, nickName: '不该写入' } }));
-    const navigation = await open(<UpdateNickName />, { ...base, memberType: 1 });
+    const navigation = await open((navigation) => <UpdateNickName navigation={navigation} />, { ...base, memberType: 1 });
     await fireEvent.changeText(screen.getByTestId('mine.nickName.input'), '新名字');
     await fireEvent.press(screen.getByTestId('mine.nickName.save'));
     await flush();
@@ -118,7 +118,7 @@ describe('UpdateNickName', () => {
   });
 
   test('the unchanged name sends nothing', async () => {
-    await open(<UpdateNickName />, base);
+    await open((navigation) => <UpdateNickName navigation={navigation} />, base);
     await fireEvent.changeText(screen.getByTestId('mine.nickName.input'), ' 老名字 ');
     await fireEvent.press(screen.getByTestId('mine.nickName.save'));
     await flush();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -7,13 +6,13 @@ import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import { loadAudioInfo, saveAudioInfo, writeRow } from './audioRecord';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'AudioSetting'>>;
+type Props = MineScreenProps<'AudioSetting'>;
 
 export default function AudioSetting({ navigation }: Props) {
   const [record, setRecord] = useState<AudioInfo | null>(null);

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,15 +7,15 @@ import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
 import { settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'JpushConfig'>>;
+type Props = MineScreenProps<'JpushConfig'>;
 
 export default function JpushConfig({ navigation }: Props) {
   const http = useHttp();

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -9,13 +8,13 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'LanguageSetting'>>;
+type Props = MineScreenProps<'LanguageSetting'>;
 
 const OPTIONS = [
   { id: 'en', title: 'English' },

@@ -1,4 +1,3 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -13,15 +12,15 @@ import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RootStackParamList } from '@/core/navigation/routes';
 import clearCache from '@/core/platform/cache';
 import { selectMemberInfo } from '@/core/store';
 import HotUpdateDialog, { type HotUpdateDialogHandle } from '@/core/update/HotUpdateDialog';
 import p2d from '@/utils/p2d';
 
 import { logout } from './logout';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'MineSetting'>>;
+type Props = MineScreenProps<'MineSetting'>;
 
 interface SettingRow {
   settingId: string;

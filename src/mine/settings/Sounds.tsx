@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
 import { soundPlay } from '@/match_list';
 
 import AudioOptionPicker from './AudioOptionPicker';
 import { soundOptions } from './audioRecord';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'Sounds'>>;
+type Props = MineScreenProps<'Sounds'>;
 
 export default function Sounds({ navigation, route }: Props) {
   return (

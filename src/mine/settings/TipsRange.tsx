@@ -1,12 +1,11 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 
-import type { RootStackParamList } from '@/core/navigation/routes';
 
 import AudioOptionPicker from './AudioOptionPicker';
 import { rangeOptions } from './audioRecord';
+import type { MineScreenProps } from '../screenNavigation';
 
-type Props = Partial<StackScreenProps<RootStackParamList, 'TipsRange'>>;
+type Props = MineScreenProps<'TipsRange'>;
 
 export default function TipsRange({ navigation, route }: Props) {
   return (

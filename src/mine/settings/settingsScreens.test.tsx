@@ -22,9 +22,9 @@ import MineSetting from './MineSetting';
 let fake: FakeMatchHttp;
 const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明' };
 
-async function open(ui: React.ReactElement) {
+async function open(ui: (navigation: never) => React.ReactElement) {
   const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(<HttpProvider http={fake.http}>{React.cloneElement(ui, { navigation } as object)}</HttpProvider>, { store, navigation: false });
+  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation as never)}</HttpProvider>, { store, navigation: false });
   await flush();
   return navigation;
 }
@@ -44,7 +44,7 @@ describe('MineSetting', () => {
     ]);
     const restore = setClearCacheService(cache);
     try {
-      await open(<MineSetting />);
+      await open((navigation) => <MineSetting navigation={navigation} />);
       expect(screen.getAllByTestId(/^mine\.setting\.row\.\d$/).map((r) => r.props.testID)).toEqual([
         'mine.setting.row.5',
         'mine.setting.row.6',
@@ -73,7 +73,7 @@ describe('MineSetting', () => {
     const restore = setClearCacheService(cache);
     try {
       store.dispatch(setMemberInfo({ uid: 5, token: 'g5' }));
-      await open(<MineSetting />);
+      await open((navigation) => <MineSetting navigation={navigation} />);
       expect(screen.getByTestId('mine.setting.row.3.tip')).toHaveTextContent('0M');
       expect(screen.queryByTestId('mine.setting.logout')).toBeNull();
     } finally {
@@ -100,7 +100,7 @@ describe('MineSetting', () => {
     });
     $commonWebsocket.set(socket.socket);
     try {
-      const navigation = await open(<MineSetting />);
+      const navigation = await open((navigation) => <MineSetting navigation={navigation} />);
       await fireEvent.press(screen.getByTestId('mine.setting.logout'));
       expect(screen.getByTestId('mine.setting.dialog.message')).toHaveTextContent('是否确认退出登录？');
       $navigationOnce.startTime = Date.now();
@@ -124,7 +124,7 @@ describe('LanguageSetting', () => {
   test('without a language nothing is chosen and the request carries none; a reply for another identity is dropped', async () => {
     let answer: (v: unknown) => void = () => undefined;
     fake.on('setLanguage', () => new Promise((r) => (answer = r)) as never);
-    const navigation = await open(<LanguageSetting />);
+    const navigation = await open((navigation) => <LanguageSetting navigation={navigation} />);
     expect(screen.getByTestId('mine.language.en').props.accessibilityState).toEqual({ checked: false });
     expect(screen.getByTestId('mine.language.zh').props.accessibilityState).toEqual({ checked: false });
     await fireEvent.press(screen.getByTestId('mine.language.confirm'));
@@ -138,7 +138,7 @@ describe('LanguageSetting', () => {
 
   test('a choice is stored, then put in the store, then the screen goes back; a refusal shows msg', async () => {
     fake.on('setLanguage', (d) => ({ code: 0, data: { ...member, language: d.language } }));
-    const navigation = await open(<LanguageSetting />);
+    const navigation = await open((navigation) => <LanguageSetting navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('mine.language.en'));
     await fireEvent.press(screen.getByTestId('mine.language.confirm'));
     await flush();
@@ -155,7 +155,7 @@ describe('LanguageSetting', () => {
 describe('JpushConfig', () => {
   test('loading, then the error with "重试" after a failed read; "确定" sends nothing until a read succeeded', async () => {
     fake.on('configInfo', () => 'fail');
-    await open(<JpushConfig />);
+    await open((navigation) => <JpushConfig navigation={navigation} />);
     expect(screen.getByTestId('mine.push.state.error')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mine.push.confirm'));
     expect(fake.callsOf('configUpdate')).toHaveLength(0);
@@ -168,7 +168,7 @@ describe('JpushConfig', () => {
   test('one group open at a time; "进球" off, the master off, then "确定" sends all nine in order and goes back', async () => {
     fake.on('configInfo', () => ({ code: 0, data: { main: 0, live1: 1, fb1: 0, fb2: 0, fb3: 0, fb4: 0, fb5: 0, bb1: 0, bb2: 1 } }));
     fake.on('configUpdate', () => ({ code: 0, data: null }));
-    const navigation = await open(<JpushConfig />);
+    const navigation = await open((navigation) => <JpushConfig navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('mine.push.group.2'));
     expect(screen.getByTestId('mine.push.bb2')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mine.push.group.1'));
