@@ -87,6 +87,9 @@ test.describe('mine settings', () => {
     await page.getByTestId('mine.sounds.confirm').click();
     await expect(page.getByTestId('mine.audio.scoreAudio.guestTeamAudio.tip')).toHaveText('弹出');
     await page.reload();
+    // The page comes back on the sound settings; the choice is read from storage again.
+    await expect(page.getByTestId('mine.audio.scoreAudio.guestTeamAudio.tip')).toHaveText('弹出');
+    await page.goto('/');
     await waitForTabs(page);
     const record = JSON.parse((await stored(page, 'audioSetting'))!);
     expect(record.scoreAudio[3]).toMatchObject({ id: 'guestTeamAudio', value: 'PopUp(WAV)', tip: '弹出' });
