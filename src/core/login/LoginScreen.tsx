@@ -29,6 +29,7 @@ import LoginInput from '@/core/login/LoginInput';
 import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
 import { verifyConfig } from '@/core/login/verifySettings';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
@@ -37,21 +38,17 @@ export const COUNTDOWN_SECONDS = 60;
 export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
 export const GUEST_FAILED_TEXT = '网络异常，请稍后重试';
 
-export interface LoginNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate?(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
-}
-
-export interface LoginScreenProps {
-  navigation: LoginNavigation;
-}
+export type LoginScreenProps = Pick<RootScreenProps<'Login'>, 'navigation'>;
 
 function hasMemberType(): boolean {
   const memberType = store.getState().memberInfo?.memberType;
   return memberType !== undefined && memberType !== null;
+}
+
+/** A record without a token (after a logout) cannot act: the screen asks for a guest. */
+function lacksToken(): boolean {
+  const token = store.getState().memberInfo?.token;
+  return typeof token !== 'string' || token === '';
 }
 
 export default function LoginScreen({ navigation }: LoginScreenProps) {
@@ -89,7 +86,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, []);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate?.('Index');
+    if (!navigation.canGoBack()) navigation.navigate('Index');
     else navigation.goBack();
   }, [navigation]);
 
@@ -121,7 +118,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       setIsAgree(store.getState().firstAgree === true);
       void verify.init(verifyConfig()).catch(() => undefined);
       verify.setDebug(true);
-      if (hasMemberType() || heldIdentityRejected()) void newGuestIdentity();
+      if (hasMemberType() || lacksToken() || heldIdentityRejected()) void newGuestIdentity();
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
@@ -134,7 +131,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, [navigation, onVerifyResult]);
 
   /** The held identity is refused (or a member record the focus could not replace). */
-  const needsGuest = () => hasMemberType() || heldIdentityRejected();
+  const needsGuest = () => hasMemberType() || lacksToken() || heldIdentityRejected();
 
   /**
    * Swaps the held identity for a new guest before a request carries it, saying so while it waits.

@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { LiveBgPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -14,7 +14,7 @@ export interface FootballRecentResultsCarouselProps {
   /** pages in order; the carousel opens on the last */
   data: RecentMatch[];
   teamId: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 const HEIGHT = p2d(306);

@@ -8,7 +8,7 @@ import { FollowType, useFollow } from '@/core/follow';
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import SectionBar from '@/core/kit/SectionBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -19,7 +19,7 @@ import { listOf, orderSquad, splitMatchTime, topHonorGroups } from './teamOvervi
 
 export interface FootballTeamOverviewTabProps {
   data: FootballTeamDetail;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** A round picture of a person, or the default player picture. */
@@ -43,12 +43,12 @@ function Head({ title, more, chevron }: { title: string; more?: boolean; chevron
   );
 }
 
-function openMatch(navigation: NavigationLike, id: unknown) {
+function openMatch(navigation: AppNavigation, id: unknown) {
   const matchId = numberOf(id, NaN);
   if (Number.isFinite(matchId) && matchId !== 0) $navigationOnce.to(navigation, 'FootballDetail', { matchId });
 }
 
-function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; navigation: NavigationLike }) {
+function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; navigation: AppNavigation }) {
   const { date, time } = splitMatchTime(match.matchTime);
   // A guest's tap is sent too; the request lists `operating` first.
   const follow = useFollow({ guest: 'send', navigation, order: 'operating-first' });
@@ -168,7 +168,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
       {honors.length > 0 ? (
         <Pressable
           style={styles.section}
-          onPress={() => $navigationOnce.to(navigation, 'FootballTeamHonor', { payload: data.honorList })}
+          onPress={() => $navigationOnce.to(navigation, 'FootballTeamHonor', { payload: listOf(data.honorList) })}
           testID="football_team.honors"
         >
           <Head title="获得荣誉" more chevron />

@@ -5,7 +5,7 @@ import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { RankingTable, type LeaderColumn } from '@/data_library';
 
 import LeagueSeasonBar from './LeagueSeasonBar';
@@ -21,7 +21,7 @@ export const TEAM_PLAYER_COLUMNS: readonly LeaderColumn[] = [
 ];
 
 /** "最佳": this team's leader lists of the chosen season, one category at a time. */
-export default function FootballTeamPlayerRankTab({ teamId, navigation }: { teamId: number | string; navigation: NavigationLike }) {
+export default function FootballTeamPlayerRankTab({ teamId, navigation }: { teamId: number | string; navigation: AppNavigation }) {
   const http = useHttp();
   const [flag, setFlag] = useState(false);
   const [shownSeason, setShownSeason] = useState<number | null>(null);

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -17,7 +17,7 @@ import { useSeasonLoad } from './useSeasonLoad';
 export const teamMatchCache = new TimedCache<SeasonMatchRow[]>();
 
 /** "比赛": this team's matches of the chosen season. */
-export default function FootballTeamScheduleTab({ teamId, navigation }: { teamId: number | string; navigation: NavigationLike }) {
+export default function FootballTeamScheduleTab({ teamId, navigation }: { teamId: number | string; navigation: AppNavigation }) {
   const http = useHttp();
   const load = useCallback(
     async (seasonId: number) => {

@@ -5,7 +5,7 @@ import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { FootballStandingsTable } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -14,7 +14,7 @@ import { groupTitle, standingGroups, teamStandingsCache } from './teamTables';
 import { useSeasonLoad } from './useSeasonLoad';
 
 /** "积分": the chosen season's overall table, group by group, this team's row marked. */
-export default function FootballTeamStandingsTab({ teamId, navigation }: { teamId: number | string; navigation: NavigationLike }) {
+export default function FootballTeamStandingsTab({ teamId, navigation }: { teamId: number | string; navigation: AppNavigation }) {
   const http = useHttp();
   const load = useCallback(
     async (seasonId: number) => {

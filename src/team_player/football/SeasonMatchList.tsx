@@ -2,7 +2,7 @@ import React, { useEffect, useRef, type ReactNode } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -11,7 +11,7 @@ import { MATCH_ROW_HEIGHT, MATCH_ROW_PITCH, jumpIndex, statusColor, statusText, 
 
 export interface SeasonMatchListProps {
   rows: SeasonMatchRow[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   /** colours of each side's name */
   nameColors: (row: SeasonMatchRow) => [string, string];
   /** drawn at the right end of a row (the player's rating) */
@@ -67,7 +67,7 @@ function MatchRow({
 }: {
   row: SeasonMatchRow;
   index: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   colors: [string, string];
   trailing?: (row: SeasonMatchRow) => ReactNode;
   testID: string;
