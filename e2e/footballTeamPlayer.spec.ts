@@ -144,3 +144,125 @@ test.describe('football team page', () => {
     await expect(page.getByRole('tab')).toHaveText(['资料', '比赛', '积分', '最佳'].map((t) => t), { timeout: 15_000 }).catch(() => undefined);
   });
 });
+
+const playerShot = (page: Page, name: string) => page.screenshot({ path: `.shots/fb_player_${name}.png` });
+
+/** A match of the coming fixtures that publishes a line-up, and its home side. */
+async function lineupMatch(request: APIRequestContext) {
+  const coming = await control(request).call<{ matchId: number }[]>('football-matches', { status: [2, 4] });
+  for (const { matchId } of coming) {
+    const m = await control(request).call<{ lineup: number; homeTeamId: number }>('football-match', { matchId });
+    if (m.lineup > 0) return { matchId, teamId: m.homeTeamId };
+  }
+  throw new Error('no match with a line-up');
+}
+
+test.describe('football player page', () => {
+  test.beforeEach(async ({ request }) => {
+    await control(request).reset();
+  });
+
+  test('a line-up player opens his page; statistics with the wheels, rated matches, the club', async ({ page, request }) => {
+    const { matchId } = await lineupMatch(request);
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await openRoute(page, 'FootballDetail', { matchId });
+    await page.getByTestId('match_detail.tab.阵容').click();
+    const mark = page.getByTestId('match_detail_live.pitch.home').locator('[data-testid^="match_detail_live.pitch.player."]').nth(2);
+    await expect(mark).toBeVisible({ timeout: 15_000 });
+    const name = (await mark.innerText()).split('\n').find((t) => /[\u4e00-\u9fff]/.test(t))!.trim();
+    await page.waitForTimeout(1100);
+    await mark.click();
+    await expect(page.getByTestId('football_player.title')).toContainText(name, { timeout: 15_000 });
+    await expect(page.getByTestId('football_player.club')).toBeVisible();
+    await expect(page.getByTestId('football_player.profile')).toBeVisible();
+    await playerShot(page, 'profile');
+
+    await page.getByTestId('football_player.tabs.item.1').click();
+    for (const title of ['比赛', '进球', '传球', '防守', '其他']) await expect(page.getByTestId(`football_player.stats.${title}`)).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('football_player.stats.averageTime')).toContainText('分钟');
+    await playerShot(page, 'stats');
+    const before = await page.getByTestId('football_player.stats').innerText();
+    await page.getByTestId('team_player.seasonBar').click();
+    await page.getByTestId('kit.seasonPicker.wheel.1.item.1').click();
+    await page.getByTestId('kit.seasonPicker.confirm').click();
+    await expect.poll(async () => new Set((await asked(request, '/qz/football/player/season/stat/list')).map((r) => fieldOf(r, 'seasonId'))).size).toBe(2);
+    await expect.poll(() => page.getByTestId('football_player.stats').innerText()).not.toBe(before);
+
+    await page.getByTestId('football_player.tabs.item.2').click();
+    const rows = page.locator('[data-testid^="football_player.matches.row."]');
+    await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('football_player.matches').getByText(/^\d(\.\d)?$/).first()).toBeVisible();
+    await playerShot(page, 'matches');
+    await page.waitForTimeout(1100);
+    await rows.first().click();
+    await expect.poll(async () => (await currentRoute(page))?.name).toBe('FootballDetail');
+    await page.goBack().catch(() => undefined);
+  });
+
+  test('from the team: the squad opens a player, the transfers switch direction, the honours are grouped; the profile heads open the lists', async ({ page, request }) => {
+    const { teamId } = await someTeam(request);
+    await openTeam(page, teamId);
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_team.squad').click();
+    await expect(page.getByTestId('football_lineup')).toBeVisible();
+    for (const title of ['前锋', '中场', '后卫', '守门员']) await expect(page.getByTestId(`football_lineup.section.${title}`)).toBeAttached();
+    await expect(page.getByTestId('football_lineup.coach')).toBeVisible();
+    await playerShot(page, 'squad');
+    const row = page.locator('[data-testid^="football_lineup.player."]').first();
+    const playerId = Number((await row.getAttribute('data-testid'))!.split('.').pop());
+    await page.waitForTimeout(1100);
+    await row.click();
+    await expect.poll(async () => (await currentRoute(page))?.params).toMatchObject({ playerId });
+    await expect(page.getByTestId('football_player.profile')).toBeVisible({ timeout: 15_000 });
+
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_player.profile.transfers').click();
+    await expect(page.getByTestId('football_player_transfer')).toBeVisible();
+    await expect(page.getByTestId('player_transfer.row.0')).toBeVisible();
+    await playerShot(page, 'transfers');
+    await page.getByTestId('football_player_transfer').getByTestId('title_bar.back').click();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_player.profile.honors').click();
+    await expect(page.getByTestId('football_player_honor')).toBeVisible();
+    await expect(page.getByTestId('honor.group.0')).toBeVisible();
+    await page.getByTestId('football_player_honor').getByTestId('title_bar.back').click();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_player').getByTestId('football_player.title.back').click();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_lineup').getByTestId('title_bar.back').click();
+    await page.waitForTimeout(1100);
+
+    await page.getByTestId('football_team.transfers.out').click();
+    const transfer = page.getByTestId('football_team_transfer');
+    await expect(transfer).toBeVisible();
+    await expect(page.getByTestId('team_transfer.tabs.item.1')).toHaveAttribute('aria-selected', 'true');
+    const outCount = await page.locator('[data-testid^="team_transfer.row."][data-testid$=".avatar"]').count();
+    await page.getByTestId('team_transfer.tabs.item.0').click();
+    await expect(page.getByTestId('team_transfer.tabs.item.0')).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(() => page.locator('[data-testid^="team_transfer.row."][data-testid$=".avatar"]').count()).not.toBe(outCount);
+    await playerShot(page, 'team_transfers');
+    await transfer.getByTestId('title_bar.back').click();
+    await page.waitForTimeout(1100);
+    await page.getByTestId('football_team.honors').click();
+    await expect(page.getByTestId('football_team_honor')).toBeVisible();
+    await expect(page.getByTestId('honor.group.0')).toBeVisible();
+    await playerShot(page, 'team_honours');
+  });
+
+  test('a player without seasons: the matches tab shows the empty state, statistics keep their dashes', async ({ page, request }) => {
+    const { teamId } = await someTeam(request);
+    const playerId = teamId * 100 + 3;
+    await control(request).call('football-player-empty', { playerId, list: 'seasons' });
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await openRoute(page, 'FootballPlayer', { playerId });
+    await expect(page.getByTestId('football_player.profile')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('football_player.tabs.item.1').click();
+    await expect(page.getByTestId('football_player.stats.court')).toHaveText('-');
+    await page.getByTestId('football_player.tabs.item.2').click();
+    await expect(page.getByText('暂无数据')).toBeVisible();
+    await playerShot(page, 'empty');
+  });
+});
+
