@@ -35,7 +35,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
   return (
     <View style={styles.card} testID="football_player.card">
       <View style={StyleSheet.absoluteFill}>
-        <LeagueCardBackground width={p2d(750)} height={p2d(300)} />
+        <LeagueCardBackground width={p2d(750)} height={p2d(340)} />
       </View>
       <View style={styles.top}>
         <PersonPicture uri={data.playerLogo} size={p2d(120)} />
@@ -72,7 +72,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
 export default memo(FootballPlayerHeaderCard);
 
 const styles = StyleSheet.create({
-  card: { width: p2d(750), height: p2d(300), overflow: 'hidden', paddingHorizontal: p2d(40), paddingTop: p2d(30) },
+  card: { width: p2d(750), height: p2d(340), overflow: 'hidden', paddingHorizontal: p2d(40), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: p2d(30), flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8), minHeight: 30 },

@@ -29,6 +29,7 @@ export default function FootballTeamLineup({ navigation, route }: RootScreenProp
         keyExtractor={(p, i) => `${textOf(p.playerId)}-${i}`}
         contentContainerStyle={styles.content}
         stickySectionHeadersEnabled={false}
+        initialNumToRender={40}
         ListHeaderComponent={
           coachRecord ? (
             <View>
