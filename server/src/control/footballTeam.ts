@@ -1,5 +1,5 @@
 // Test control of the team and player pages: empty one list of a team or a player.
-import { emptied } from '../data/footballTeam.ts';
+import { emptied, longSeasons } from '../data/footballTeam.ts';
 
 const obj = (body: unknown): Record<string, unknown> => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Record<string, unknown>) : {});
 
@@ -7,6 +7,14 @@ const TEAM_LISTS = ['matchLatelyList', 'matchComingList', 'lineupList', 'transfe
 const PLAYER_LISTS = ['seasons', 'matches', 'transfers'];
 
 export const control = {
+  /** {teamId, matches}: every season of the team (and of its players) lists at least that many matches. */
+  'football-team-long-season': (body: unknown) => {
+    const b = obj(body);
+    const matches = Number(b.matches);
+    if (!Number.isInteger(matches) || matches < 0 || matches > 500) throw new Error('matches must be a whole number up to 500');
+    longSeasons.set(Number(b.teamId), matches);
+    return { ok: true };
+  },
   /** {teamId, list}: that list of the team answers empty (one of TEAM_LISTS). */
   'football-team-empty': (body: unknown) => {
     const b = obj(body);

@@ -25,8 +25,12 @@ const randFor = (...parts: number[]) => seededRandom(hash(getFootballWorld().see
 /** Lists the control has emptied: "team:7:lineupList", "player:701:transfers". */
 export const emptied = new Set<string>();
 
+/** Team id → the number of matches its seasons list (older results added; a benchmark's long season). */
+export const longSeasons = new Map<number, number>();
+
 export function resetFootballTeams(): void {
   emptied.clear();
+  longSeasons.clear();
 }
 
 export function teamById(teamId: number): FbTeam | undefined {
@@ -121,7 +125,14 @@ export function seasonRecord(s: TeamSeason) {
 export function teamSeasonMatches(teamId: number, seasonId: number): DlMatch[] {
   const data = seasonData(seasonId);
   if (!data) return [];
-  return data.matches.filter((m) => m.home.teamId === teamId || m.away.teamId === teamId).sort((a, b) => b.kickOff - a.kickOff || b.matchId - a.matchId);
+  const own = data.matches.filter((m) => m.home.teamId === teamId || m.away.teamId === teamId).sort((a, b) => b.kickOff - a.kickOff || b.matchId - a.matchId);
+  const wanted = longSeasons.get(teamId) ?? 0;
+  const oldest = own[own.length - 1];
+  // Friendlies before the season, a week apart, until the list is as long as asked.
+  for (let i = 0; own.length < wanted && oldest; i++) {
+    own.push({ ...oldest, matchId: seasonId * 1000 + 900 + i, kickOff: oldest.kickOff - (i + 1) * 7 * DAY, status: 8, homeScore: i % 4, awayScore: (i * 3) % 5 });
+  }
+  return own;
 }
 
 export function dlMatchRecord(m: DlMatch) {
