@@ -7,13 +7,14 @@ import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../te
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 import DataTab from './DataTab';
 import { standingsTabCache, standingsTableCache } from './standings/standings';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const HOT = [
   { leagueId: 100, leagueName: '英超' },
   { leagueId: 105, leagueName: '欧冠杯', seasonId: 777 },
   { leagueId: 20, leagueName: 'WCBA' },
 ];
-const nav = { push: jest.fn() };
+const nav = createFakeNavigation();
 
 /** The pills' section ids, the highlighted one marked with "*". */
 const pills = () => screen.queryAllByTestId(/^data\.pill\.\d$/).map((el) => `${el.props.testID.split('.').pop()}${el.props.accessibilityState.selected ? '*' : ''}`);

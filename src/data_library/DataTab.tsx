@@ -7,7 +7,7 @@ import { colors } from '@/core/kit/commonStyles';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import BasketballLeagueSections from './basketball/BasketballLeagueSections';
@@ -36,7 +36,7 @@ type SeasonState = 'loading' | 'ready' | 'none' | 'error';
 const HIDDEN_BACK = { width: 0, height: 0 };
 
 /** The "数据" tab: one hot league at a time with its season, its section pills and its sport's body. */
-export default function DataTab({ navigation }: { navigation: NavigationLike }) {
+export default function DataTab({ navigation }: { navigation: AppNavigation }) {
   const http = useHttp();
   const leagueGate = useReplyGate();
   const detailGate = useReplyGate();

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
 import { lazyScreen } from '@/core/navigation/lazyScreen';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
@@ -30,7 +30,7 @@ export interface FootballLeagueSectionsProps {
   onRetryDetail: () => void;
   /** a line-up picked in the overview */
   onLineupPick: (entry: LineupEntry | null) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** A season record, a hot entry standing in for one, or a bare season id. */

@@ -20,11 +20,12 @@ import ChatRecordRow from './ChatRecordRow';
 import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 export const MUTED = '禁止发言';
 
 export interface LiveChatPanelProps {
-  navigation: object;
+  navigation: AppNavigation;
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
   activeTab: string;

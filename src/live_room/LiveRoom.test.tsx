@@ -19,7 +19,7 @@ import { createAppStore, setMemberInfo, type AppStore } from '@/core/store';
 import type { MemberInfo } from '@/core/store/types';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
-import { createFakeNavigation } from '../../test/fakeNavigation';
+import { createFakeNavigation, namedRoute } from '../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -64,7 +64,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
   const params = opts.params ?? { liveId: 1001, streamerId: 501 };
   const view = await renderWithProviders(
     <HttpProvider http={http.http}>
-      <LiveRoom navigation={navigation} route={{ params }} />
+      <LiveRoom navigation={navigation} route={namedRoute('LiveRoom', params)} />
     </HttpProvider>,
     { store, navigation: false, signs: http },
   );

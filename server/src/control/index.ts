@@ -53,6 +53,7 @@ export async function resetAll(ctx: ControlContext, seed: number): Promise<void>
   state.faults = [];
   state.config = defaultStartupConfig();
   state.smsCodes.clear();
+  state.smsSends.clear();
   state.oneKeyTokens.clear();
   state.oneKeyVerified.clear();
   state.behaviors = [];
