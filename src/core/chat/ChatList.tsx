@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 /** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
-export const DRAWN_ROWS = 80;
+export const DRAWN_ROWS = 40;
 export const WINDOW_CHUNK = 20;
 /** Rows drawn above the window when the reader reaches its top. */
 export const READ_BACK_ROWS = 60;
