@@ -57,7 +57,7 @@ export interface BenchPage {
   /** Long tasks since the last call. */
   takeLongTasks(): Promise<LongTasks>;
   /** Row redraws since the last call (one per row per React commit that drew it again), and mounts. */
-  takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number }>;
+  takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number; components: number; componentMounts: number }>;
   /** Socket.IO event frames received so far, by event name. */
   framesOf(event: string): Promise<number>;
   /** Main-thread busy time (all tasks), and its script, layout and style time so far, ms. */
@@ -101,12 +101,16 @@ function probes(rowSource: string): void {
     sibling: Fiber | null;
     alternate: Fiber | null;
     memoizedProps: Record<string, unknown> | null;
+    memoizedState?: unknown;
+    type?: unknown;
   };
   const w = window as unknown as {
     __longtasks: number[];
     __rowDraws: number[];
     __commits: number;
     __rowMounts: number;
+    __componentDraws: number;
+    __componentMounts: number;
     __frames: Record<string, number>;
     __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
     WebSocket: typeof WebSocket;
@@ -128,7 +132,14 @@ function probes(rowSource: string): void {
   };
   // A row's first drawing is a mount (the list's window moving), not a redraw.
   w.__rowMounts = 0;
+  // Every component (function or class) drawn again or for the first time, whatever its test id.
+  w.__componentDraws = 0;
+  w.__componentMounts = 0;
   const walk = (next: Fiber, prev: Fiber | null, drawn: Set<number>, mounted: Set<number>) => {
+    if (typeof next.type === 'function') {
+      if (!prev) w.__componentMounts += 1;
+      else if (prev.memoizedProps !== next.memoizedProps || prev.memoizedState !== next.memoizedState) w.__componentDraws += 1;
+    }
     const id = rowOf(next);
     if (id !== null && !prev) mounted.add(id);
     else if (id !== null && prev && prev.memoizedProps !== next.memoizedProps) drawn.add(id);
@@ -224,13 +235,15 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
         }),
       takeRowDraws: async () => {
         const got = await page.evaluate(() => {
-          const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number };
-          const { __commits: commits, __rowMounts: mounts } = w;
+          const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number; __componentDraws: number; __componentMounts: number };
+          const { __commits: commits, __rowMounts: mounts, __componentDraws: components, __componentMounts: componentMounts } = w;
           w.__commits = 0;
           w.__rowMounts = 0;
-          return { ids: w.__rowDraws.splice(0), commits, mounts };
+          w.__componentDraws = 0;
+          w.__componentMounts = 0;
+          return { ids: w.__rowDraws.splice(0), commits, mounts, components, componentMounts };
         });
-        return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts };
+        return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts, components: got.components, componentMounts: got.componentMounts };
       },
       framesOf: (event) =>
         page.evaluate((name) => (window as unknown as { __frames: Record<string, number> }).__frames[name] ?? 0, event),
