@@ -139,7 +139,7 @@ describe('BasketballLiveTab', () => {
     expect(screen.queryByTestId('match_detail_live.bb_text_live')).toBeNull();
   });
 
-  test('a reply without data leaves the tab blank; a failed load keeps what is shown', async () => {
+  test('a reply without data leaves the error state with "重试", which loads again; a failed reload keeps what is shown', async () => {
     const { getDetail } = await mount();
     http.on('getBasketballMatchInstant', () => 'fail');
     await act(async () => screen.getByTestId('match_detail_live.bb_live').props.refreshControl.props.onRefresh());
@@ -149,7 +149,22 @@ describe('BasketballLiveTab', () => {
     http.on('getBasketballMatchInstant', () => ({ code: 0, data: null }));
     await act(async () => screen.getByTestId('match_detail_live.bb_live').props.refreshControl.props.onRefresh());
     await flushMicrotasks();
-    expect(screen.getByTestId('match_detail_live.bb_live.blank')).toBeOnTheScreen();
+    expect(screen.getByTestId('match_detail_live.bb_live.error')).toBeOnTheScreen();
+    http.on('getBasketballMatchInstant', () => reply);
+    await fireEvent.press(screen.getByTestId('match_detail_live.bb_live.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('match_detail_live.bb_quarters')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['fails', () => 'fail' as const],
+    ['has no data', () => ({ code: 0, data: null })],
+    ['is refused', () => ({ code: 1, msg: '错误' })],
+  ])('a first load that %s shows "重试" in place of a blank tab', async (_name, answer) => {
+    http.on('getBasketballMatchInstant', answer);
+    await mount();
+    expect(screen.getByTestId('match_detail_live.bb_live.error')).toBeOnTheScreen();
+    expect(screen.getByText('重试')).toBeOnTheScreen();
   });
 
   test('two pulls in a row show each line once', async () => {

@@ -131,6 +131,17 @@ describe('BasketballPlayerStatsTab', () => {
     await pull();
     expect(screen.getByTestId('match_detail_live.bb_best')).toBeOnTheScreen();
   });
+
+  test('a failed first load is the error state, not "暂无数据"; "重试" loads the panels', async () => {
+    http.on('getBasketballDetailStats', () => 'fail');
+    await mount();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('match_detail_live.bb_player_stats.error')).toBeOnTheScreen();
+    http.on('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+    await fireEvent.press(screen.getByText('重试'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('match_detail_live.bb_best')).toBeOnTheScreen();
+  });
 });
 
 describe('ProportionBar', () => {

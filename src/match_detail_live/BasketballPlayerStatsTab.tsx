@@ -3,6 +3,8 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
@@ -18,7 +20,6 @@ import { callHostReload } from './hostReload';
 import { toNumber, toText } from './liveRows';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
-import { TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { BasketballPlayerStat, BasketballTabProps } from './types';
 
@@ -81,13 +82,17 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   const matchId = record?.matchId;
   const [statsData, setStatsData] = useState<unknown>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // The last load failed (no reply or refused): without rows held this is the error state, not "暂无数据".
+  const [failed, setFailed] = useState(false);
   const [tabCurrent, setTabCurrent] = useState<0 | 1>(0);
 
   const load = useCallback(async () => {
     const { uid, token } = store.getState().memberInfo ?? {};
     const reply = await settle(http.getBasketballDetailStats({ data: { uid, token, matchId: matchId ?? '' } }));
     setRefreshing(false);
-    if (reply && reply.code === 0) setStatsData(reply.data ?? []);
+    const ok = Boolean(reply && reply.code === 0);
+    setFailed(!ok);
+    if (reply && ok) setStatsData(reply.data ?? []);
   }, [http, matchId]);
 
   useEffect(() => {
@@ -184,20 +189,27 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
         <ActivityIndicator color={colors.accent} />
       </View>
     );
+  } else if (failed) {
+    body = (
+      <ListStateView
+        state="error"
+        onRetry={() => {
+          setRefreshing(true);
+          void load();
+        }}
+        testID="match_detail_live.bb_player_stats"
+      />
+    );
   } else {
     body = <EmptyView style={styles.empty} testID="match_detail_live.bb_player_stats.empty" />;
   }
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing && !!prepared} onRefresh={onRefresh} />}
-      testID="match_detail_live.bb_player_stats"
-    >
-      {body}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing && !!prepared} onRefresh={onRefresh} testID="match_detail_live.bb_player_stats.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.bb_player_stats">
+        {body}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 

@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { store } from '@/core/store';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
@@ -17,7 +18,7 @@ import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionTe
 import { toText } from './liveRows';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
 
@@ -239,15 +240,11 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const lineup = lineupData as FootballLineup;
   const both = isRecord(lineup.home) && isRecord(lineup.away);
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.lineup"
-    >
-      {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.lineup">
+        {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 

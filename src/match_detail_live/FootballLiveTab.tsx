@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { settle, useHttp } from '@/core/api';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -34,7 +35,7 @@ import {
   type LatestRows,
 } from './liveRows';
 import RatioRing from './RatioRing';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
 import { isEmptyRecord } from './lineupLogic';
@@ -304,28 +305,24 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const bottomGap = !textOn && (!eventsOn || lists.events.length === 0);
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.live"
-    >
-      <View style={styles.teamsPanel}>
-        <View style={styles.teams}>
-          <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
-          <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.live.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.live">
+        <View style={styles.teamsPanel}>
+          <View style={styles.teams}>
+            <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
+            <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
+          </View>
+          <FootballMomentumChart data={chartData} events={lists.tLives} />
         </View>
-        <FootballMomentumChart data={chartData} events={lists.tLives} />
-      </View>
-      <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
-        <StatsBlock stats={lists.stats} />
-        <View style={styles.feedGap}>
-          <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
+        <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
+          <StatsBlock stats={lists.stats} />
+          <View style={styles.feedGap}>
+            <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
+          </View>
         </View>
-      </View>
-      <Legend />
-    </ScrollView>
+        <Legend />
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
