@@ -26,7 +26,7 @@ async function count(request: APIRequestContext, path: RegExp) {
 
 /** Drags the shown tab page down by 240 px from near its top with the mouse. */
 async function pullShownTab(page: Page) {
-  const pulls = page.locator('[data-testid$=".pull"]');
+  const pulls = page.locator('[data-testid^="match_detail"][data-testid$=".pull"]');
   const boxes = await pulls.evaluateAll((els) =>
     els.map((el) => {
       const r = el.getBoundingClientRect();
