@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
@@ -30,6 +30,8 @@ export interface SupportMemory {
   votedTeamId?: unknown;
   homeSupport?: unknown;
   awaySupport?: unknown;
+  /** the vote still on its way (true once accepted): a bar made meanwhile follows its outcome */
+  voting?: Promise<boolean>;
 }
 
 export interface MatchSupportBarProps {
@@ -57,7 +59,21 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
   const toastShowing = useRef(false);
-  const pending = useRef(false);
+  // The vote on its way, this bar's own or one a bar before it sent; its refusal puts this bar back.
+  const [voting, setVoting] = useState<Promise<boolean> | undefined>(() => memory?.voting);
+  const pending = useRef(voting !== undefined);
+  useEffect(() => {
+    if (!voting) return;
+    let mounted = true;
+    void voting.then((accepted) => {
+      if (!mounted) return;
+      pending.current = false;
+      if (!accepted) setVote({ supported: false, team: undefined });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [voting]);
 
   const leftTeam = type === 0 ? record.homeTeamId : record.awayTeamId;
   const rightTeam = type === 0 ? record.awayTeamId : record.homeTeamId;
@@ -88,19 +104,24 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     });
   }, []);
 
-  const support = async (teamId: unknown) => {
+  const support = (teamId: unknown) => {
     const { uid, token } = currentMember();
     pending.current = true;
-    const reply = await settle(
+    // The outcome is settled here, not in the bar: the bar may be gone (a collapse) before the reply.
+    const outcome = settle(
       http.matchTeamSupport({ data: { uid, token, matchId: record.matchId, teamId: teamId as number | string, type } }),
-    );
-    pending.current = false;
-    if (reply && reply.code === 0) return;
-    // Refused or lost: the thumb goes dark again and a new tap may vote.
-    remember?.({ votedTeamId: undefined });
-    setVote({ supported: false, team: undefined });
-    toastShowing.current = false;
-    openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
+    ).then((reply) => {
+      const accepted = Boolean(reply && reply.code === 0);
+      // Refused or lost: the thumb goes dark again and a new tap may vote.
+      remember?.(accepted ? { voting: undefined } : { votedTeamId: undefined, voting: undefined });
+      if (!accepted) {
+        toastShowing.current = false;
+        openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
+      }
+      return accepted;
+    });
+    remember?.({ votedTeamId: teamId, voting: outcome });
+    setVoting(outcome);
   };
 
   const onSupport = (teamId: unknown) => {
@@ -117,8 +138,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
       return;
     }
     setVote({ supported: true, team: teamId });
-    remember?.({ votedTeamId: teamId });
-    void support(teamId);
+    support(teamId);
   };
 
   const { left, right } = supportShares(counts.homeSupport, counts.awaySupport, type);
