@@ -391,8 +391,11 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       ) : (
         <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
-      <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
-      <View style={styles.body}>
+      {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
+      <View style={isFull ? styles.hiddenPart : null} testID={isFull ? undefined : 'live_room.tab_strip'}>
+        <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+      </View>
+      <View style={[styles.body, isFull && styles.hiddenPart]}>
         <LiveChatPanel
           navigation={navigation}
           isBottom={chat.isBottom}
@@ -451,5 +454,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   failedBar: { backgroundColor: '#000' },
+  hiddenPart: { display: 'none' },
   failed: { flex: 1 },
 });
