@@ -4,7 +4,7 @@
 // Figures per burst: main-thread time per pushed row and its ratio to the floor, row drawings per
 // changed row on show, rows drawn that nothing changed, and the long tasks. Prints figures only.
 // Run through `npm run bench`.
-import { idleRateOf, main, measureAgainstFloor, measureBurst, measureSteps, runBrowserBench } from './browserHarness';
+import { idleOf, idleRateOf, main, measureAgainstFloor, measureBurst, measureSteps, runBrowserBench } from './browserHarness';
 
 interface Burst {
   sent: number;
@@ -26,7 +26,8 @@ main(async () => {
     async open({ page }) {
       await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
       await page.locator('[data-testid^="match_list.row."]').first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the timed fetch of the match screens' code, which is not the basketball list's cost.
+      await page.waitForTimeout(4500);
     },
     async scenes(bench) {
       const { control, drawnRowIds, page } = bench;
@@ -64,7 +65,7 @@ main(async () => {
       }
       const shownInPlay = async () => (await drawnRowIds()).filter((id) => inPlay.has(id));
       const burst =
-        (count: number, opts: { market?: 'asia' | 'bs'; matchIds?: number[]; spreadMs?: number; unheld?: boolean } = {}) =>
+        (count: number, opts: { market?: 'asia' | 'bs'; matchIds?: number[]; spreadMs?: number; unheld?: boolean; deaf?: boolean } = {}) =>
         async () => {
           const r = await control<Burst>('bbBurst', { count, ...opts });
           return { expected: r.sent, matchIds: r.matchIds };
@@ -73,19 +74,20 @@ main(async () => {
         const shown = await shownInPlay();
         const drawn = (await drawnRowIds()).length;
         const at = `${where} (${drawn} drawn, ${shown.length} subscribed)`;
-        const idleRate = await idleRateOf(bench);
-        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, { matchIds: shown.slice(0, 1) }), { idleRate }));
+        // Baseline on the basketball list as it stands, so its own idle work is not charged to a burst.
+        const { rate: idleRate, noise: idleNoise } = await idleOf(bench);
+        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, { matchIds: shown.slice(0, 1) }), { idleRate, idleNoise }));
         for (const count of [100, 1000]) {
           for (const spreadMs of [0, 1000]) {
             const how = spreadMs ? 'spread over 1 s' : 'at once';
             const on = { matchIds: shown, spreadMs };
             rows.push(
-              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate }),
+              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate, idleNoise, deaf: burst(count, { ...on, deaf: true }) }),
             );
           }
         }
         rows.push(
-          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate }),
+          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate, idleNoise, deaf: burst(1000, { deaf: true }) }),
         );
         rows.push(
           await measureAgainstFloor(
@@ -94,7 +96,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000 }),
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, unheld: true }),
-            { idleRate },
+            { idleRate, idleNoise, deaf: burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, deaf: true }) },
           ),
         );
         rows.push(
@@ -104,7 +106,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(1000, { market: 'bs' }),
             burst(1000, { market: 'bs', unheld: true }),
-            { idleRate },
+            { idleRate, idleNoise, deaf: burst(1000, { market: 'bs', deaf: true }) },
           ),
         );
       };

@@ -237,7 +237,9 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
       mainThread: async () => {
         const { metrics } = (await cdp.send('Performance.getMetrics')) as { metrics: { name: string; value: number }[] };
         const of = (name: string) => (metrics.find((m) => m.name === name)?.value ?? 0) * 1000;
-        return { taskMs: of('TaskDuration'), scriptMs: of('ScriptDuration'), layoutMs: of('LayoutDuration'), styleMs: of('RecalcStyleDuration') };
+        // CPU time of the main thread: a thread descheduled by the machine's other work is not busy.
+        const cpu = metrics.some((m) => m.name === 'ThreadTime') ? of('ThreadTime') : of('TaskDuration');
+        return { taskMs: cpu, wallTaskMs: of('TaskDuration'), scriptMs: of('ScriptDuration'), layoutMs: of('LayoutDuration'), styleMs: of('RecalcStyleDuration') };
       },
       drawnRowIds: () =>
         page.locator('[data-testid]').evaluateAll(
@@ -310,6 +312,8 @@ export interface BurstFigures {
 export interface BurstOptions {
   /** The idle main-thread rate (ms per ms) to subtract; measured over 1 s first when absent. */
   idleRate?: number;
+  /** How far the idle rate strays between quiet windows (ms per ms): a cost below it is not read. */
+  idleNoise?: number;
   /** The pushes make new rows (alert cards): every pushed id counts as changed, on show or not. */
   newRows?: boolean;
   /** Quiet time after the last frame arrived, ms (800 unless given). */
@@ -318,11 +322,38 @@ export interface BurstOptions {
 
 /** Main-thread busy ms per wall-clock ms over one quiet second. */
 export async function idleRateOf(bench: BenchPage): Promise<number> {
-  const idle0 = await bench.mainThread();
-  const idleStart = Date.now();
-  await bench.page.waitForTimeout(1000);
-  const idle1 = await bench.mainThread();
-  return (idle1.taskMs - idle0.taskMs) / (Date.now() - idleStart);
+  return (await idleOf(bench)).rate;
+}
+
+export interface IdleFigures {
+  /** busy ms per wall-clock ms */
+  rate: number;
+  /** the largest departure of one quarter-second window from that rate */
+  noise: number;
+}
+
+/** The idle rate of the screen as it stands, over four quiet quarter seconds, and how much it strays. */
+export async function idleOf(bench: BenchPage): Promise<IdleFigures> {
+  const rates: number[] = [];
+  let before = await bench.mainThread();
+  let at = Date.now();
+  for (let i = 0; i < 4; i++) {
+    await bench.page.waitForTimeout(250);
+    const now = await bench.mainThread();
+    const t = Date.now();
+    rates.push((now.taskMs - before.taskMs) / Math.max(1, t - at));
+    before = now;
+    at = t;
+  }
+  const rate = rates.reduce((a, b) => a + b, 0) / rates.length;
+  return { rate, noise: Math.max(...rates.map((r) => Math.abs(r - rate))) };
+}
+
+/** A figure per row, or the word that it is lost in the idle noise (never a clamped 0). */
+function perRow(busy: number, noise: number, rows: number): number | string {
+  if (!rows) return '-';
+  if (busy <= noise) return 'below idle noise';
+  return Math.round((busy / rows) * 1000) / 1000;
 }
 
 export async function measureBurst(
@@ -357,7 +388,8 @@ export async function measureBurst(
   const changed = options.newRows ? matchIds.length : matchIds.filter((id) => onShow.has(id)).length;
   // New cards are what a notice should draw, so they count as its drawings.
   const drawings = draws.drawings + (options.newRows ? draws.mounts : 0);
-  const busy = Math.max(0, t1.taskMs - t0.taskMs - idleRate * elapsed);
+  const busy = t1.taskMs - t0.taskMs - idleRate * elapsed;
+  const noise = (options.idleNoise ?? 0) * elapsed;
   return {
     scene,
     pushed: expected,
@@ -367,11 +399,14 @@ export async function measureBurst(
     drawingsPerChangedRow: changed ? Math.round((drawings / changed) * 100) / 100 : '-',
     unchangedRowsDrawn: [...draws.rows].filter((id) => !matchIds.includes(id)).length,
     rowsMounted: draws.mounts,
-    msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
+    msPerPushedRow: perRow(busy, noise, received),
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
   };
 }
+
+/** The event of the true floor's rows: the stand-in sends it, nothing in the app listens to it. */
+export const DEAF_EVENT = 'bench-deaf';
 
 export interface FloorFigures {
   scene: string;
@@ -384,6 +419,9 @@ export interface FloorFigures {
   /** the same rows for matches the view does not hold: parsed and dropped */
   floorMsPerRow: number | string;
   ratioToFloor: number | string;
+  /** the same rows under an event nobody listens to: the transport alone */
+  trueFloorMsPerRow: number | string;
+  ratioToTrueFloor: number | string;
   longestTaskMs: number;
   floorLongestTaskMs: number;
 }
@@ -398,15 +436,17 @@ export async function measureAgainstFloor(
   event: string,
   held: () => Promise<{ expected: number; matchIds: number[] }>,
   unheld: () => Promise<{ expected: number; matchIds: number[] }>,
-  options: BurstOptions = {},
+  options: BurstOptions & { deaf?: () => Promise<{ expected: number; matchIds: number[] }> } = {},
 ): Promise<FloorFigures> {
   const idleRate = options.idleRate ?? (await idleRateOf(bench));
   const own = await measureBurst(bench, scene, event, held, { ...options, idleRate });
   const floor = await measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate });
-  const ratio =
-    typeof own.msPerPushedRow === 'number' && typeof floor.msPerPushedRow === 'number' && floor.msPerPushedRow > 0
-      ? Math.round((own.msPerPushedRow / floor.msPerPushedRow) * 100) / 100
-      : '-';
+  const deaf = options.deaf
+    ? await measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf, { ...options, idleRate })
+    : null;
+  const ratioOf = (a: number | string, b: number | string | undefined) =>
+    typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : '-';
+  const ratio = ratioOf(own.msPerPushedRow, floor.msPerPushedRow);
   return {
     scene,
     pushed: own.pushed,
@@ -417,6 +457,8 @@ export async function measureAgainstFloor(
     msPerPushedRow: own.msPerPushedRow,
     floorMsPerRow: floor.msPerPushedRow,
     ratioToFloor: ratio,
+    trueFloorMsPerRow: deaf?.msPerPushedRow ?? '-',
+    ratioToTrueFloor: ratioOf(own.msPerPushedRow, deaf?.msPerPushedRow),
     longestTaskMs: own.longestTaskMs,
     floorLongestTaskMs: floor.longestTaskMs,
   };

@@ -12,23 +12,26 @@ interface Section {
 const dist = process.env.BENCH_DIST;
 if (!dist) throw new Error('BENCH_DIST is not set');
 const folder = join(dist, '_expo/static/js/web');
-const kb = (n: number) => `${(n / 1024).toFixed(1)} KB`;
+const kb = (n: number) => `${(n / 1024).toFixed(1)} KB (${n} bytes)`;
 const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
 // What index.html loads is the first download; the other chunks load on demand (dynamic imports).
 const html = readFileSync(join(dist, 'index.html'), 'utf8');
 const initial = scripts.filter((f) => html.includes(f));
 if (initial.length === 0) throw new Error(`no bundle of index.html in ${folder}`);
 const codeOf = (file: string) => readFileSync(join(folder, file), 'utf8');
-const sizes = (code: string) => `${kb(code.length)}, ${kb(gzipSync(code).length)} gzipped`;
+// Bytes as served (UTF-8), and gzip at its best level, as a server's static compression would send them.
+const bytes = (code: string) => Buffer.byteLength(code, 'utf8');
+const gz = (code: string) => gzipSync(code, { level: 9 }).length;
+const sizes = (code: string) => `${kb(bytes(code))}, ${kb(gz(code))} gzipped (-9)`;
 let total = 0;
 let totalGz = 0;
 for (const file of initial) {
   const code = codeOf(file);
-  total += code.length;
-  totalGz += gzipSync(code).length;
+  total += bytes(code);
+  totalGz += gz(code);
   console.log(`loaded at start ${file}: ${sizes(code)}`);
 }
-console.log(`first download: ${kb(total)}, ${kb(totalGz)} gzipped`);
+console.log(`first download: ${kb(total)}, ${kb(totalGz)} gzipped (-9)`);
 for (const file of scripts.filter((f) => !initial.includes(f)))
   console.log(`loaded on demand ${file}: ${sizes(codeOf(file))}`);
 const groups = new Map<string, string[]>();

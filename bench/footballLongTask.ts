@@ -4,6 +4,7 @@
 // same rows for matches the list does not hold); 30 scroll steps; the clock's ticks; a live day.
 // Prints figures only. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import {
+  idleOf,
   idleRateOf,
   main,
   measureAgainstFloor,
@@ -14,9 +15,9 @@ import {
 
 const EVENT = 'fb-match-list';
 
-function burst(bench: BenchPage, count: number, spreadMs: number, unheld: boolean) {
+function burst(bench: BenchPage, count: number, spreadMs: number, unheld: boolean, deaf = false) {
   return async () => {
-    const r = await bench.control<{ sent: number; matchIds: number[] }>('football-burst', { count, spreadMs, unheld });
+    const r = await bench.control<{ sent: number; matchIds: number[] }>('football-burst', { count, spreadMs, unheld, deaf });
     return { expected: r.sent, matchIds: r.matchIds };
   };
 }
@@ -31,7 +32,9 @@ main(async () => {
     },
     async open({ page }) {
       await page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the timed fetch of the match screens' code (3 s after the navigator mounts), so that
+      // it is not charged to the list's first load.
+      await page.waitForTimeout(4500);
     },
     async scenes(bench) {
       const { page, control } = bench;
@@ -78,6 +81,8 @@ main(async () => {
       );
 
       const bursts = async (where: string) => {
+        // The list's own idle work (its clock) is the baseline, taken on the list as it stands.
+        const idle = await idleOf(bench);
         for (const count of [100, 1000]) {
           for (const spreadMs of [0, 1000]) {
             const how = spreadMs ? 'spread over 1 s' : 'at once';
@@ -88,7 +93,7 @@ main(async () => {
                 EVENT,
                 burst(bench, count, spreadMs, false),
                 burst(bench, count, spreadMs, true),
-                { idleRate },
+                { idleRate: idle.rate, idleNoise: idle.noise, deaf: burst(bench, count, spreadMs, false, true) },
               ),
             );
           }

@@ -20,6 +20,8 @@ fi
 export BENCH_DIST
 echo "== web bundle size"
 npx tsx bench/bundleSize.ts
+echo "== cold start in Chromium (evaluation, start-up requests, first tab screen drawn)"
+npx tsx bench/coldStartLongTask.ts
 echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts
 echo "== basketball list in Chromium (time per pushed row, rows redrawn per changed row, long tasks)"
@@ -32,5 +34,9 @@ echo "== live room chat in Chromium (longest task, records drawn per new record,
 npx tsx bench/liveRoomLongTask.ts
 echo "== live player in Chromium (focus to first frame, CPU and memory over 60 s of stream with and without chat)"
 npx tsx bench/livePlayerLongTask.ts
+echo "== basketball league pages in Chromium (500 salaries, a 500-row board, a season's schedule: first draw, 30 scroll steps, long tasks)"
+npx tsx bench/basketballLeagueLongTask.ts
 echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
 npx tsx bench/oddsLongTask.ts
+echo "== league directory and leader board in Chromium (longest task per scene)"
+npx tsx bench/dataLibraryLongTask.ts

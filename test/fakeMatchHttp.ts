@@ -1,8 +1,9 @@
-import type { ReplyEnvelope } from '@/core/api/types';
-import type { ApiTable } from '@/core/api';
+import type { ReplyEnvelope, RequestData } from '@/core/api/types';
+import { identityFields } from '@/core/identity';
+import { identityPlacement, placeIdentity, type ApiMethodName, type ApiTable, type IdentityPlacement, type IdentitySnapshot } from '@/core/api';
 
-export interface HttpCall {
-  method: string;
+export interface HttpCall<K extends ApiMethodName = ApiMethodName> {
+  method: K;
   data: Record<string, unknown>;
 }
 
@@ -11,18 +12,32 @@ export type Responder = (data: Record<string, unknown>) => ReplyEnvelope | Promi
 export interface FakeMatchHttp {
   http: ApiTable;
   calls: HttpCall[];
-  callsOf(method: string): HttpCall[];
+  callsOf<K extends ApiMethodName>(method: K): HttpCall<K>[];
   /** answers a method; unanswered methods reply {code: 0, data: null}; 'fail' rejects like a network failure */
-  on(method: string, responder: Responder): void;
+  on<K extends ApiMethodName>(method: K, responder: Responder): void;
+  /** Where the identity added to each call is read (the app's store when not set). */
+  signWith(read: () => IdentitySnapshot): void;
 }
 
-/** A `$http` stand-in for the match lists: records each call's method and fields. */
-export function createFakeMatchHttp(): FakeMatchHttp {
+export type CallOptions = { data?: RequestData; identity?: IdentityPlacement };
+
+/** A call's fields as the real table sends them: signed with `uid` and `token` where the method takes them. */
+export function wireFields(method: string, options?: CallOptions, read: () => IdentitySnapshot = identityFields): Record<string, unknown> {
+  const placement = options?.identity ?? identityPlacement[method as ApiMethodName] ?? 'none';
+  return placeIdentity(options?.data, placement, read()) ?? {};
+}
+
+/**
+ * A `$http` stand-in: records each call's method and fields, signed with `uid` and `token` where the
+ * real table puts them, so a test sees the fields in the order they go on the wire.
+ */
+export function createFakeMatchHttp(read: () => IdentitySnapshot = identityFields): FakeMatchHttp {
   const calls: HttpCall[] = [];
   const responders = new Map<string, Responder>();
+  let readIdentity = read;
   const http = new Proxy({} as ApiTable, {
-    get: (_target, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-      const data = options?.data ?? {};
+    get: (_target, method: ApiMethodName) => async (options?: CallOptions) => {
+      const data = wireFields(method, options, readIdentity);
       calls.push({ method, data });
       const responder = responders.get(method);
       const reply = responder ? await responder(data) : { code: 0, data: null };
@@ -33,7 +48,10 @@ export function createFakeMatchHttp(): FakeMatchHttp {
   return {
     http,
     calls,
-    callsOf: (method) => calls.filter((c) => c.method === method),
+    callsOf: <K extends ApiMethodName>(method: K) => calls.filter((c): c is HttpCall<K> => c.method === method),
     on: (method, responder) => responders.set(method, responder),
+    signWith: (next) => {
+      readIdentity = next;
+    },
   };
 }

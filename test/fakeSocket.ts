@@ -25,6 +25,8 @@ export interface FakeSocket {
   ackLast(event: string, ...args: unknown[]): void;
   listenerCount(event: string): number;
   disconnected: boolean;
+  /** times `connect()` was called (a dial after a refusal) */
+  connects: number;
 }
 
 function parse(value: unknown): unknown {
@@ -52,6 +54,8 @@ export function createFakeSocket(): FakeSocket {
 
   const api = {
     connected: true,
+    // Socket.IO's "will reconnect by itself": false after the server refused the connection.
+    active: true,
     on(event: string, fn: (...args: unknown[]) => void) {
       let set = listeners.get(event);
       if (!set) listeners.set(event, (set = new Set()));
@@ -87,6 +91,12 @@ export function createFakeSocket(): FakeSocket {
     disconnect() {
       fake.disconnected = true;
       api.connected = false;
+      api.active = false;
+      return api;
+    },
+    connect() {
+      fake.connects += 1;
+      api.active = true;
       return api;
     },
     close() {
@@ -112,6 +122,7 @@ export function createFakeSocket(): FakeSocket {
     },
     listenerCount: (event) => listeners.get(event)?.size ?? 0,
     disconnected: false,
+    connects: 0,
   };
   return fake;
 }

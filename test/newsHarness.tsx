@@ -25,6 +25,7 @@ export async function renderNews(ui: (nav: TestNavigation) => ReactElement, opti
   const nav = makeNavigation();
   const utils = await renderWithProviders(<HttpProvider http={fake.http}>{ui(nav)}</HttpProvider>, {
     preloadedState: { memberInfo: options.member ?? GUEST },
+    signs: fake,
   });
   return { ...utils, fake, nav };
 }

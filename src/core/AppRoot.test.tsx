@@ -292,6 +292,37 @@ describe('set-up', () => {
     expect(deps.lockPortrait).toHaveBeenCalledTimes(1);
   });
 
+  test('reads everything start-up needs from storage at once, before the first request', async () => {
+    const order: string[] = [];
+    const reading = (name: string, value: string | null) => async () => {
+      order.push(name);
+      return value;
+    };
+    const storage = {
+      getMemberInfo: reading('memberInfo', null),
+      setMemberInfo: async () => {},
+      getGuide: reading('guide', 'false'),
+      setGuide: async () => {},
+      getAudioSetting: reading('audio', null),
+      getNotice: reading('notice', null),
+      getVisited: async () => {
+        order.push('visited');
+        return null;
+      },
+    } as unknown as StartupDeps['storage'];
+    const { http, calls } = fakeHttp();
+    const http2 = new Proxy(http, {
+      get: (target, key: Method) => async (options?: { data?: Record<string, unknown> }) => {
+        order.push(`http:${String(key)}`);
+        return (target[key] as (o?: unknown) => Promise<ReplyEnvelope>)(options);
+      },
+    });
+    await start(http2 as StartupDeps['http'], { storage });
+    expect(order.slice(0, 6)).toEqual(['memberInfo', 'guide', 'audio', 'notice', 'visited', 'http:getUid']);
+    expect(calls.map((c) => c.method)).toEqual(['getUid', 'getVersion', 'userBehavior', 'getSwitch', 'getPopup']);
+    expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
+  });
+
   test('the stored settings, notice month and visited leagues reach the store', async () => {
     const audio = { scoreAudio: [{ id: 'score', value: false }], redCardAudio: [{ id: 'redCard', value: true }] };
     await AsyncStorage.multiSet([

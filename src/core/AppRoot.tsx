@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -68,6 +68,32 @@ function switchValue(data: unknown): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
+/** What start-up reads from storage, asked for all at once when the app starts. */
+interface StoredAtStart {
+  memberInfo: Promise<string | null>;
+  guide: Promise<string | null>;
+  audio: Promise<string | null>;
+  notice: Promise<string | null>;
+  visited: Promise<unknown>;
+}
+
+function readStoredAtStart(storage: StartupDeps['storage']): StoredAtStart {
+  const read = <T,>(get: () => Promise<T>): Promise<T | null> => {
+    try {
+      return get().catch(() => null);
+    } catch {
+      return Promise.resolve(null);
+    }
+  };
+  return {
+    memberInfo: read(() => storage.getMemberInfo()),
+    guide: read(() => storage.getGuide()),
+    audio: read(() => storage.getAudioSetting()),
+    notice: read(() => storage.getNotice()),
+    visited: read(() => storage.getVisited()),
+  };
+}
+
 export interface AppRootProps {
   /** Services the root uses; tests hand in fakes. */
   deps?: Partial<StartupDeps>;
@@ -91,6 +117,11 @@ export default function AppRoot({ deps: given }: AppRootProps) {
   const storedGuest = useRef<MemberInfo | null>(null);
   const guestDropped = useRef(false);
   const pingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  // Every stored value start-up needs, asked for at once rather than one after another.
+  const stored = useRef<StoredAtStart | null>(null);
+  const storedNow = useCallback(() => (stored.current ??= readStoredAtStart(deps.storage)), [deps]);
+  // After "重试" the identity is read from storage again (a new guest may have been stored since).
+  const retried = useRef(false);
 
   const fail = useCallback((step: FailedStep) => {
     if (alive.current) setFailure(step);
@@ -124,7 +155,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
 
   const ping = useCallback(
     (type: number, uid: number | undefined) => {
-      deps.http.userBehavior({ data: { type, uid } }).catch(() => {});
+      // The ping reports the record being set up, as written (not the identity of the moment).
+      deps.http.userBehavior({ data: { type, uid }, identity: 'none' }).catch(() => {});
     },
     [deps],
   );
@@ -146,7 +178,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       const built = buildPopupInfo(items);
       if (built.firstEvent) dispatch(setFirstEvent(true));
       dispatch(setPopupInfo(built.popupInfo));
-      setRouteName(built.routeName);
+      startTransition(() => setRouteName(built.routeName));
     },
     [deps, dispatch, refusedGuest],
   );
@@ -166,7 +198,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       if (!alive.current) return;
       if (value === null) throw new StepFailed('switch');
       deps.setMask(value);
-      setMaskState(value);
+      // The navigator's first render is long: as a transition it yields to the browser between parts.
+      startTransition(() => setMaskState(value));
     },
     [deps, refusedGuest],
   );
@@ -206,18 +239,15 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       pingTimer.current = setInterval(() => ping(0, uid), PING_INTERVAL_MS);
       ping(10, uid);
       deps.jpushInit(record);
-      deps.connectCommonSocket(record);
-      let stored: string | null = null;
-      try {
-        stored = await deps.storage.getGuide();
-      } catch {
-        stored = null;
-      }
+      const guideText = await storedNow().guide;
       if (!alive.current) return;
-      setGuide(guideShown(stored));
-      await runSwitchAndPopup(record, 'switch');
+      setGuide(guideShown(guideText));
+      const steps = runSwitchAndPopup(record, 'switch');
+      // Opening the socket takes a while; the switch request is on its way by then.
+      deps.connectCommonSocket(record);
+      await steps;
     },
-    [deps, dropStoredGuest, ping, refusedGuest, runSwitchAndPopup],
+    [deps, dropStoredGuest, ping, refusedGuest, runSwitchAndPopup, storedNow],
   );
 
   const accept = useCallback(
@@ -241,18 +271,19 @@ export default function AppRoot({ deps: given }: AppRootProps) {
 
   // What the app loads into the store once the identity is known.
   const loadStoredSettings = useCallback(async () => {
-    const audio = safeJsonParse<unknown>(await deps.storage.getAudioSetting().catch(() => null), null);
+    const read = storedNow();
+    const [audioText, noticeText, visited] = await Promise.all([read.audio, read.notice, read.visited]);
+    const audio = safeJsonParse<unknown>(audioText, null);
     if (isAudioInfo(audio)) dispatch(setAudioInfo(audio));
-    const notice = noticeFlag(await deps.storage.getNotice().catch(() => null), deps.now());
+    const notice = noticeFlag(noticeText, deps.now());
     if (notice !== undefined) dispatch(setNotice(notice));
-    const visited = await deps.storage.getVisited().catch(() => null);
     if (Array.isArray(visited)) dispatch(setVisited(visited));
-  }, [deps, dispatch]);
+  }, [deps, dispatch, storedNow]);
 
   // Settles whom the app acts as: a stored guest as it is, a stored member renewed, else a new guest.
   const initPage = useCallback(async () => {
     try {
-      const text = await deps.storage.getMemberInfo().catch(() => null);
+      const text = retried.current ? await deps.storage.getMemberInfo().catch(() => null) : await storedNow().memberInfo;
       // Unreadable stored text counts as no record: a new guest identity replaces it.
       // Once the server refused the stored guest, a retry starts from a new guest.
       const stored = guestDropped.current ? null : safeJsonParse<unknown>(text, null);
@@ -274,10 +305,11 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       return;
     }
     if (alive.current) await loadStoredSettings();
-  }, [accept, deps, fail, guestIdentity, loadStoredSettings]);
+  }, [accept, deps, fail, guestIdentity, loadStoredSettings, storedNow]);
 
   useEffect(() => {
     alive.current = true;
+    storedNow();
     deps.lockPortrait().catch(() => {});
     void initPage();
     return () => {
@@ -293,6 +325,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     if (!step) return;
     setRetrying(true);
     setFailure(null);
+    retried.current = true;
     if (step === 'identity') await initPage();
     else if (setupRecord.current) await runSwitchAndPopup(setupRecord.current, step);
     if (alive.current) setRetrying(false);

@@ -30,7 +30,7 @@ async function show(list: BannerItem[]) {
       <HomeBanner swiperList={items} navigation={navigation} />
     </HttpProvider>
   );
-  const view = await renderWithProviders(ui(list), { preloadedState: { memberInfo: { uid: 5, token: 't', memberType: 0 } }, navigation: false });
+  const view = await renderWithProviders(ui(list), { preloadedState: { memberInfo: { uid: 5, token: 't', memberType: 0 } }, navigation: false, signs: http });
   return { rerender: (items: BannerItem[]) => view.rerender(ui(items)) };
 }
 

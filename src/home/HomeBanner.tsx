@@ -41,7 +41,8 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
 
   const getLiveId: LiveIdLookup = useCallback(
     async (fields) => {
-      const reply = await settle(http.getLiveDetail({ data: fields }));
+      // Asked by streamer, the identity goes first (the room asks by `liveId` with it last).
+      const reply = await settle(http.getLiveDetail({ data: fields, identity: 'lead' }));
       if (!reply || reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return null;
       return (reply.data as { liveId?: unknown }).liveId ?? null;
     },

@@ -76,7 +76,7 @@ async function showHome(memberInfo: MemberInfo = MEMBER) {
     <HttpProvider http={http.http}>
       <HomeTab navigation={navigation} />
     </HttpProvider>,
-    { preloadedState: { memberInfo }, navigation: false },
+    { preloadedState: { memberInfo }, navigation: false, signs: http },
   );
   await act(async () => navigation.fire('focus'));
   return navigation;

@@ -1,10 +1,10 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
-import { isGuestMember } from '@/core/identity';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import type { Article } from '@/core/kit/ArticleItem';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import ListStateView, { type ListState } from '@/core/kit/ListStateView';
@@ -14,11 +14,11 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { toImageList } from '@/core/kit/toImageList';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { onEventWithLable } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { selectMemberInfo, selectPopupInfo, type RootState } from '@/core/store';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 // The summaries alone: the live room's own screen loads when it opens.
 import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/live_room/liveRoomSummary';
 import p2d from '@/utils/p2d';
@@ -53,6 +53,13 @@ export interface HomeTabProps {
   navigation?: NavigationLike & TabNavigation;
 }
 
+const hotMatchTarget = (match: HotMatch): FollowTarget => ({
+  // A hot match's `type` is its sport, 1 football or 2 basketball.
+  type: match.type === 1 ? FollowType.footballMatch : FollowType.basketballMatch,
+  relatedId: match.matchId,
+});
+const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
+
 const messageOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -86,7 +93,6 @@ const release = (unsubscribe: Unsubscribe) => {
 /** The "首页" tab: banners, notice, hot matches with live scores, rooms, streamers, trends and news. */
 export default function HomeTab({ navigation }: HomeTabProps) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const memberInfo = useSelector(selectMemberInfo);
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
@@ -112,12 +118,6 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const loadAgain = useRef(false);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
 
-  const credentials = useCallback(() => {
-    const member = store.getState().memberInfo;
-    return { uid: member?.uid, token: member?.token };
-  }, [store]);
-
-  const isGuest = useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
 
   const putMatchList = useCallback((list: HotMatch[]) => {
     matchListRef.current = list;
@@ -132,7 +132,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     loading.current = true;
     try {
-      const reply = await settle(http.getRecMatch({ data: credentials() }));
+      const reply = await settle(http.getRecMatch());
       settledAs('matches', reply?.code === 0);
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
@@ -150,7 +150,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         void onGetRecMatch();
       }
     }
-  }, [http, credentials, putMatchList, settledAs]);
+  }, [http, putMatchList, settledAs]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;
@@ -178,40 +178,40 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   );
 
   const getSwiperList = useCallback(async () => {
-    const reply = await settle(http.getSwiper({ data: credentials() }));
+    const reply = await settle(http.getSwiper());
     if (!reply) return;
     if (reply.code !== 0) {
       changeToast(messageOf(reply));
       return;
     }
     setSwiperList(toBanners(reply.data));
-  }, [http, credentials, changeToast]);
+  }, [http, changeToast]);
 
   const getLiveList = useCallback(async () => {
-    const reply = await settle(http.getLiveList({ data: { ...credentials(), type: 0, page: 1, size: 6 } }));
+    const reply = await settle(http.getLiveList({ data: { type: 0, page: 1, size: 6 } }));
     settledAs('live', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank({ data: credentials() }));
+    const reply = await settle(http.getRank());
     settledAs('rank', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getHandicapList = useCallback(async () => {
-    const reply = await settle(http.getHandicapList({ data: credentials() }));
+    const reply = await settle(http.getHandicapList());
     settledAs('handicap', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const data = isRecord(reply.data) ? reply.data : {};
     setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, credentials, settledAs]);
+  }, [http, settledAs]);
 
   const getProspectList = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { ...credentials(), type: -1, page: 1, size: 60 } }));
+    const reply = await settle(http.getProspectList({ data: { type: -1, page: 1, size: 60 } }));
     settledAs('news', reply?.code === 0);
     if (!reply) return;
     if (reply.code !== 0) {
@@ -220,55 +220,46 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     }
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     if (Array.isArray(records)) setArticleList(toArticles(records));
-  }, [http, credentials, changeToast, settledAs]);
+  }, [http, changeToast, settledAs]);
 
-  const changeMatchFollow = useCallback(
-    async (match: HotMatch) => {
-      if (isGuest()) {
-        $navigationOnce.to(navigation, 'Login');
+  const follow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    refusal: true,
+    onChange: (target, on) => {
+      if (target.type === FollowType.streamer) {
+        setRankList((list) => list.map((entry) => (entry.streamerId === target.relatedId ? { ...entry, isFavorite: on } : entry)));
         return;
       }
-      const removing = match.favorite === 1;
-      const reply = await settle(
-        http.changeFollow({ data: { ...credentials(), type: match.type === 1 ? 2 : 3, relatedId: match.matchId, operating: removing ? 2 : 1 } }),
-      );
-      if (!reply) return;
-      if (reply.code !== 0) {
-        changeToast(messageOf(reply));
-        return;
-      }
-      changeToast(removing ? '取消成功' : '关注成功');
       // The flag follows the match, wherever a reload since the tap has put it.
       const list = matchListRef.current;
-      const index = list.findIndex((m) => m.matchId === match.matchId);
+      const index = list.findIndex((m) => m.matchId === target.relatedId);
       if (index < 0) return;
       const next = list.slice();
-      next[index] = { ...list[index], favorite: removing ? 0 : 1 };
+      next[index] = { ...list[index], favorite: on ? 1 : 0 };
       putMatchList(next);
     },
-    [http, credentials, isGuest, navigation, changeToast, putMatchList],
-  );
-
-  const changeStreamerFollow = useCallback(
-    async (streamer: StreamerRankEntry) => {
-      if (isGuest()) {
-        $navigationOnce.to(navigation, 'Login');
-        return;
-      }
-      const removing = streamer.isFavorite;
-      const reply = await settle(
-        http.changeFollow({ data: { ...credentials(), type: 1, relatedId: streamer.streamerId, operating: removing ? 2 : 1 } }),
-      );
-      if (!reply) return;
-      if (reply.code !== 0) {
-        changeToast(messageOf(reply));
-        return;
-      }
-      changeToast(removing ? '取消成功' : '关注成功');
-      setRankList((list) => list.map((entry) => (entry.streamerId === streamer.streamerId ? { ...entry, isFavorite: !removing } : entry)));
-    },
-    [http, credentials, isGuest, navigation, changeToast],
-  );
+  });
+  // The sections hand back the records they were given (below); the flag sent with is the held one.
+  const changeMatchFollow = (match: HotMatch) => {
+    const held = matchListRef.current.find((m) => m.matchId === match.matchId) ?? match;
+    follow.toggle(hotMatchTarget(held), held.favorite);
+  };
+  const changeStreamerFollow = (streamer: StreamerRankEntry) => {
+    const held = rankList.find((entry) => entry.streamerId === streamer.streamerId) ?? streamer;
+    follow.toggle(streamerTarget(held), held.isFavorite);
+  };
+  // A follow made on another screen shows here too.
+  const shownMatches = matchList.map((m) => {
+    const favorite = follow.followed(hotMatchTarget(m), m.favorite) ? 1 : 0;
+    return favorite === m.favorite ? m : { ...m, favorite };
+  });
+  const shownRank = rankList.map((entry) => {
+    const isFavorite = follow.followed(streamerTarget(entry), entry.isFavorite);
+    return isFavorite === entry.isFavorite ? entry : { ...entry, isFavorite };
+  });
 
   // Mount: the lists that only a pull-to-refresh reloads, whatever the function switch holds.
   useEffect(() => {
@@ -365,7 +356,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         return (
           <HotMatchesStrip
             key={name}
-            matchList={matchList}
+            matchList={shownMatches}
             navigation={navigation}
             changeFollow={changeMatchFollow}
             state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
@@ -376,7 +367,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         return <HotLivePanel key={name} liveList={liveList} navigation={navigation} />;
       case 'streamers':
         return (
-          <RecommendedStreamers key={name} rankList={rankList} navigation={navigation} changeFollow={changeStreamerFollow} getRankList={getRankList} />
+          <RecommendedStreamers key={name} rankList={shownRank} navigation={navigation} changeFollow={changeStreamerFollow} getRankList={getRankList} />
         );
       case 'market':
         return <MarketAnalysisPanel key={name} todayHandicap={todayHandicap} navigation={navigation} />;

@@ -64,7 +64,7 @@ describe('banner actions', () => {
 
   test('certification for a guest opens nothing', async () => {
     const navigation = fakeNavigation();
-    await runBannerAction(action(0, 'BroadcasterCertification'), navigation, { uid: 1, token: 't' }, jest.fn());
+    await runBannerAction(action(0, 'BroadcasterCertification'), navigation, {}, jest.fn());
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
@@ -84,7 +84,7 @@ describe('banner actions', () => {
       const navigation = fakeNavigation();
       const lookup = jest.fn().mockResolvedValue(9002);
       await expect(runBannerAction(action(6, '{"streamerId":7002}'), navigation, member, lookup)).resolves.toBe(true);
-      expect(lookup).toHaveBeenCalledWith({ uid: 5, token: 't', streamerId: 7002 });
+      expect(lookup).toHaveBeenCalledWith({ streamerId: 7002 });
       expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 9002, streamerId: 7002 });
     });
 

@@ -22,7 +22,7 @@ export interface BannerItem {
 }
 
 /** The type-6 lookup: the live record of a streamer; resolves to its `liveId`, or null. */
-export type LiveIdLookup = (fields: { uid?: number; token?: string; streamerId: number | string }) => Promise<unknown>;
+export type LiveIdLookup = (fields: { streamerId: number | string }) => Promise<unknown>;
 
 export function readBannerAction(eventInfo: unknown): { type: unknown; data: unknown } | null {
   const value = typeof eventInfo === 'string' ? safeJsonParse<unknown>(eventInfo, null) : eventInfo;
@@ -38,7 +38,7 @@ export function readBannerAction(eventInfo: unknown): { type: unknown; data: unk
 export async function runBannerAction(
   eventInfo: unknown,
   navigation: ActionNavigation | null | undefined,
-  memberInfo: Pick<MemberInfo, 'uid' | 'token' | 'approve'> | null | undefined,
+  memberInfo: Pick<MemberInfo, 'approve'> | null | undefined,
   getLiveId: LiveIdLookup,
 ): Promise<boolean> {
   const action = readBannerAction(eventInfo);
@@ -70,7 +70,7 @@ export async function runBannerAction(
       if (!isRecordId(streamerId)) return false;
       let liveId: unknown = null;
       try {
-        liveId = await getLiveId({ uid: memberInfo?.uid, token: memberInfo?.token, streamerId });
+        liveId = await getLiveId({ streamerId });
       } catch {
         return false;
       }

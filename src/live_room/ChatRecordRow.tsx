@@ -1,12 +1,11 @@
 // One record of the chat list, drawn by its type; types 7 and unknown ones draw nothing.
 import React, { memo } from 'react';
-import { Image, type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
+import FaceText from '@/core/chat/FaceText';
 import p2d from '@/utils/p2d';
 
-import { splitFaces } from './chat/chatRules';
-import { pictureUrl } from './pictureUrl';
 import type { ChatRecord, FaceItem, GiftContent } from './types';
 
 const NAME = '#69ADF8';
@@ -21,40 +20,6 @@ function LevelBadge({ label }: { label: string }) {
         {label}
       </Text>
     </View>
-  );
-}
-
-/** Text with its face tokens drawn as pictures of `faceSize` design units. */
-export function FaceText({
-  content,
-  faceList,
-  faceSize = 40,
-  textStyle,
-}: {
-  content: string;
-  faceList: readonly FaceItem[];
-  faceSize?: number;
-  textStyle?: StyleProp<TextStyle>;
-}) {
-  return (
-    <>
-      {splitFaces(content, faceList).map((part, i) =>
-        part.kind === 'text' ? (
-          <Text key={i} style={[styles.content, textStyle]} allowFontScaling={false}>
-            {part.text}
-          </Text>
-        ) : (
-          <Image
-            key={i}
-            source={{ uri: pictureUrl(part.face.value) }}
-            style={{ width: p2d(faceSize), height: p2d(faceSize) }}
-            resizeMode="contain"
-            accessibilityLabel={part.token}
-            testID="live_room.face_picture"
-          />
-        ),
-      )}
-    </>
   );
 }
 

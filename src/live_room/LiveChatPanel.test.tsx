@@ -3,7 +3,7 @@ import React from 'react';
 
 import type { MemberInfo } from '@/core/store/types';
 
-import FaceGiftPanel from './FaceGiftPanel';
+import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
 import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
 import type { ChatRecord, GiftItem } from './types';

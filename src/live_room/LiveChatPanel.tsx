@@ -1,34 +1,24 @@
 // The room's chat: streamer card, rules line, records with the gift banners over them, the unread
 // tip and the input bar with the face and gift pickers. It holds only its input state.
 import { isGuestMember } from '@/core/identity';
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
+import ChatList from '@/core/chat/ChatList';
+import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
+import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
+import RulesMarquee from '@/core/chat/RulesMarquee';
 import { colors } from '@/core/kit/commonStyles';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { MAX_INPUT } from '@/core/socket/chatProtocol';
 import type { MemberInfo } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
-import { MAX_INPUT } from './chat/chatRules';
 import ChatRecordRow from './ChatRecordRow';
-import FaceGiftPanel from './FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
-import RulesMarquee from './RulesMarquee';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
 
 export const MUTED = '禁止发言';
@@ -46,6 +36,8 @@ export interface LiveChatPanelProps {
   giftList: readonly GiftItem[];
   faceList: readonly FaceItem[];
   memberInfo: MemberInfo;
+  /** the chat connection is lost and being dialled again */
+  chatOffline?: boolean;
   changeBottom(value: boolean): void;
   changeFollow(): void;
   changeToast(message: string): void;
@@ -63,14 +55,7 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
   const [type, setType] = useState(-1);
   const [value, setValue] = useState('');
   const [height, setHeight] = useState(0);
-  const list = useRef<FlatList<ChatRecord>>(null);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
-  const drag = useRef(false);
-  const lastOffset = useRef(0);
-  const latest = useRef(props);
-  useLayoutEffect(() => {
-    latest.current = props;
-  });
   const muted = Boolean(liveInfo.isMute);
   const guest = isGuestMember(memberInfo);
 
@@ -112,76 +97,30 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
     props.sendFace(token);
   };
 
-  // A browser's list measures its end a little short of the padded content; the browser itself
-  // stops a scroll at the true end.
-  const toEnd = (animated: boolean) => {
-    if (Platform.OS === 'web') list.current?.scrollToOffset({ offset: 1e9, animated });
-    else list.current?.scrollToEnd({ animated });
+  // A browser never reports the keyboard going: leaving the box is its end there, so the input
+  // layer does not stay over the panel after a send.
+  const onBlur = () => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'web') setType((t) => (t === 0 ? -1 : t));
   };
 
-  const onLayout = (_e: LayoutChangeEvent) => {
-    toEnd(false);
-    latest.current.changeBottom(true);
-  };
-
-  const onContentSizeChange = () => {
-    const p = latest.current;
-    if (!drag.current && p.isBottom && p.recordList.length >= 5) toEnd(true);
-  };
-
-  const atEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { layoutMeasurement, contentOffset, contentSize } = e.nativeEvent;
-    return layoutMeasurement.height + contentOffset.y >= contentSize.height - 5;
-  };
-
-  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    drag.current = false;
-    latest.current.changeBottom(atEnd(e));
-  };
-
-  // A browser reports no drag ends for wheel and scroll-bar moves: a move upwards is the user's
-  // (following the end only ever moves down), and arriving at the end follows it again.
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const up = y < lastOffset.current - 1;
-    lastOffset.current = y;
-    const p = latest.current;
-    if (atEnd(e)) {
-      if (!p.isBottom && !drag.current) p.changeBottom(true);
-    } else if (up && p.isBottom) {
-      p.changeBottom(false);
-    }
-  };
-
-  const renderItem = useCallback(({ item }: { item: ChatRecord }) => <ChatRecordRow record={item} faceList={latest.current.faceList} />, []);
+  const renderRow = useCallback((item: ChatRecord) => <ChatRecordRow record={item} faceList={faceList} />, [faceList]);
 
   const open = type !== -1;
   return (
     <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
       <HostBar liveInfo={liveInfo} hostInfo={hostInfo} changeFollow={props.changeFollow} />
       <RulesMarquee />
+      {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
       <View style={styles.records}>
-        <FlatList
-          ref={list}
-          data={recordList as ChatRecord[]}
-          extraData={faceList}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          showsVerticalScrollIndicator={false}
-          onLayout={onLayout}
-          onContentSizeChange={onContentSizeChange}
-          onScrollBeginDrag={() => {
-            drag.current = true;
-          }}
-          onScrollEndDrag={onRest}
-          onMomentumScrollEnd={onRest}
-          onScroll={onScroll}
-          scrollEventThrottle={32}
-          initialNumToRender={20}
-          maxToRenderPerBatch={10}
-          windowSize={5}
+        <ChatList
+          records={recordList}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          isBottom={isBottom}
+          changeBottom={props.changeBottom}
           contentContainerStyle={styles.listContent}
-          ListEmptyComponent={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
+          empty={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
           testID="live_room.records"
         />
         {type === -1 ? (
@@ -243,7 +182,7 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
                 props.changeText(t);
               }}
               onFocus={() => onChangeType(0)}
-              onBlur={() => Keyboard.dismiss()}
+              onBlur={onBlur}
               onSubmitEditing={send}
               submitBehavior="submit"
               testID="live_room.input"

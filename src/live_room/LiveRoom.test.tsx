@@ -65,7 +65,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
     <HttpProvider http={http.http}>
       <LiveRoom navigation={navigation} route={{ params }} />
     </HttpProvider>,
-    { store, navigation: false },
+    { store, navigation: false, signs: http },
   );
   await act(async () => navigation.fire('focus'));
   await flush();
@@ -255,15 +255,39 @@ describe('sending', () => {
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
   });
 
-  it('a failed connection makes a send fail in place, never a trip to "Login"', async () => {
+  it('a lost connection shows the offline notice and fails a send in place; it is dialled again and joins on connect', async () => {
     const { navigation } = await openRoom();
+    await connectChat();
+    // The server refused the reconnection: Socket.IO leaves that to the view.
+    (chat().socket as unknown as { active: boolean }).active = false;
     await act(async () => chat().push('connect_error', new Error('refused')));
-    expect(chat().disconnected).toBe(true);
+    expect(chat().disconnected).toBe(false);
+    expect(screen.getByTestId('live_room.chat_offline')).toBeTruthy();
     await fireEvent.changeText(screen.getByTestId('live_room.input'), '在吗');
     await fireEvent.press(screen.getByTestId('live_room.send'));
     expect(chat().emitsOf('message')).toHaveLength(0);
     expect(navigation.push).not.toHaveBeenCalled();
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+
+    await act(async () => jest.advanceTimersByTime(1600));
+    expect(chat().connects).toBe(1);
+    const joins = chat().emitsOf('join-chat-room').length;
+    await act(async () => chat().push('connect'));
+    expect(chat().emitsOf('join-chat-room')).toHaveLength(joins + 1);
+    expect(screen.queryByTestId('live_room.chat_offline')).toBeNull();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '回来了');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['回来了']);
+  });
+
+  it('closing the room stops the dialling', async () => {
+    const { unmount } = await openRoom();
+    (chat().socket as unknown as { active: boolean }).active = false;
+    await act(async () => chat().push('connect_error', new Error('refused')));
+    await unmount();
+    await act(async () => jest.advanceTimersByTime(30_000));
+    expect(chat().connects).toBe(0);
+    expect(chat().disconnected).toBe(true);
   });
 
   it('a guest who sends, opens the faces or follows goes to "Login" and sends nothing', async () => {
@@ -317,6 +341,21 @@ describe('following the streamer', () => {
     expect(http.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 'tok7', type: 1, relatedId: 501, operating });
     expect(screen.getByText(toast)).toBeTruthy();
     expect(http.callsOf('getHostDetail')).toHaveLength(2);
+  });
+
+  it('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    http.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
   it('a refused follow shows nothing and keeps the button', async () => {

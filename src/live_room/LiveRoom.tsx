@@ -14,7 +14,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import { isGuestMember } from '@/core/identity';
+import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
 import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
@@ -120,11 +120,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     params.current = { liveId: route.params?.liveId, streamerId: route.params?.streamerId };
   });
 
-  const credentials = () => {
-    const { uid, token } = store.getState().memberInfo;
-    return { uid, token };
-  };
-
   const holdLive = (next: LiveInfo) => {
     held.current = next;
     setLiveInfo(next);
@@ -132,18 +127,15 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   };
 
   const loadHost = useCallback(async (streamerId: unknown) => {
-    const { uid, token } = credentials();
-    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string, uid, token } }));
+    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string } }));
     if (alive.current && reply && reply.code === 0 && reply.data && typeof reply.data === 'object') setHostInfo(reply.data);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http]);
 
   const loadWatermark = useCallback(async (watermarkId: number) => {
-    const reply = await settle(http.getWatermark({ data: credentials() }));
+    const reply = await settle(http.getWatermark());
     if (!alive.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
     const found = (reply.data as WatermarkItem[]).find((w) => w && Number(w.watermarkId) === Number(watermarkId));
     setWatermarkUrl(typeof found?.icon === 'string' ? found.icon : '');
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http]);
 
   /** The linked match's detail; a first load then sends the match subscription and "streamer-live". */
@@ -152,7 +144,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       const record = held.current;
       const sport = Number(record.type) === 2 ? 2 : 1;
       const matchId = Number(record.relatedId);
-      const data = { ...credentials(), matchId };
+      const data = { matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
       if (!alive.current || !reply || reply.code !== 0) return;
       setMatchDetail(reply.data ?? null);
@@ -160,7 +152,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
       setFollow((f) => ({ active: true, n: f.n + 1 }));
     },
-    // eslint-disable-next-line react-hooks/exhaustive-deps
     [http],
   );
 
@@ -200,9 +191,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     chatRef.current.closeChat();
     const { liveId, streamerId } = params.current;
     if (hasId(liveId)) {
-      const { uid, token } = credentials();
       void chatRef.current.loadHistory(liveId as string | number);
-      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number, uid, token } })).then((reply) => {
+      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
         if (!alive.current || gen !== focusGen.current) return;
         setLoadFailed(!reply);
         if (reply) onLiveRecord(reply, gen);
@@ -211,7 +201,6 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       setIsLive(false);
     }
     void loadHost(streamerId);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [http, loadHost, onLiveRecord]);
 
   const handlePush = useCallback(
@@ -289,10 +278,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       if (!first) return;
       first = false;
       ping = setInterval(() => {
-        // The member of this moment: a login inside the room changes the uid reported.
-        const { uid } = store.getState().memberInfo;
+        // The table adds the member of this moment: a login inside the room changes the uid reported.
         const liveId = params.current.liveId;
-        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number, uid } : { type: 4, uid } }));
+        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number } : { type: 4 } }));
       }, PRESENCE_MS);
     });
     const back = BackHandler.addEventListener('hardwareBackPress', () => {
@@ -316,21 +304,23 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeFollow = useCallback(async () => {
-    const member = store.getState().memberInfo;
-    if (isGuestMember(member)) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const wasFollowing = Boolean(Number(hostInfo.isFavorite ?? 0));
-    const streamerId = params.current.streamerId;
-    const reply = await settle(
-      http.changeFollow({ data: { uid: member.uid, token: member.token, type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
-    );
-    if (!alive.current || !reply || reply.code !== 0) return;
-    changeToast(wasFollowing ? '取消成功' : '关注成功');
-    void loadHost(streamerId);
-  }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
+  const streamerFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    onChange: (target) => {
+      if (alive.current) void loadHost(target.relatedId);
+    },
+  });
+  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
+  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  // The card shows the follow made here at once; the reload brings the follower count.
+  const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
+  const shownHost = useMemo(
+    () => (followingHost === Boolean(Number(hostInfo.isFavorite ?? 0)) ? hostInfo : { ...hostInfo, isFavorite: followingHost ? 1 : 0 }),
+    [followingHost, hostInfo],
+  );
 
   const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
 
@@ -402,13 +392,14 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           tipLength={chat.tipLength}
           isFull={isFull}
           liveInfo={shownLive}
-          hostInfo={hostInfo}
+          hostInfo={shownHost}
           activeTab={activeTab}
           recordList={chat.recordList}
           giftList={chat.giftList}
           faceList={chat.faceList}
           sendList={chat.sendList}
           memberInfo={memberInfo}
+          chatOffline={chat.chatOffline}
           changeBottom={chat.changeBottom}
           changeFollow={onChangeFollow}
           changeToast={changeToast}

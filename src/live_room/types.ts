@@ -1,43 +1,7 @@
 // Records of the live room and its chat, as the server and the chat socket send them.
 
-/** One chat record ("broadcast_message" and the history). */
-export interface ChatRecord {
-  type: number;
-  nickName?: string;
-  grade?: number;
-  /** types 3, 5, 6: text; type 4: the gift, parsed into an object where the record arrives */
-  content?: string | GiftContent;
-  amount?: number;
-  uid?: number | string;
-  createTime?: string;
-  /** client-side: the record's place in arrival order, the row's key */
-  seq: number;
-}
-
-export interface GiftContent {
-  itemID: number;
-  name: string;
-}
-
-/** `data` of the "join-chat-room" acknowledgement. */
-export interface ChatJoinAck {
-  mute?: number;
-  status?: number;
-}
-
-export interface FaceItem {
-  name: string;
-  value: string;
-  unique_key: string | number;
-}
-
-export interface GiftItem {
-  itemID: number;
-  icon: string;
-  name: string;
-  /** allowance left in this run of the app */
-  count: number;
-}
+export type { ChatJoinAck, ChatRecord, GiftContent } from '@/core/socket/chatProtocol';
+export type { FaceItem, GiftItem } from '@/core/chat/types';
 
 export interface GiftBanner {
   mapKey: string;

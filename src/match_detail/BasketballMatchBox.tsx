@@ -9,6 +9,7 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import { bbInfoLine, bbLeagueLine, bbStatusText, halfTimeLine, hasTeamScreens, teamNameOf } from './basketballBoxLogic';
+import { createLiveRecord, useLiveField, type LiveRecord } from './liveRecord';
 import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import MatchEntrances from './MatchEntrances';
@@ -31,19 +32,154 @@ function TeamLogo({ uri, size, onPress, testID }: { uri: string; size: number; o
   );
 }
 
-/** The basketball score header: away team first, the period with its time left, the half-time score. */
+type BbRecord = LiveRecord<BasketballMatchDetail>;
+
+interface PartProps {
+  record: BbRecord;
+}
+
+const HeaderLines = React.memo(function HeaderLines({ record }: PartProps) {
+  const league = useLiveField(record, bbLeagueLine);
+  const info = useLiveField(record, bbInfoLine);
+  return (
+    <View style={styles.lines}>
+      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.league">
+        {league}
+      </Text>
+      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.info">
+        {info}
+      </Text>
+    </View>
+  );
+});
+
+interface TeamProps extends PartProps {
+  side: 'home' | 'away';
+  size: number;
+  navigation: MatchBoxProps<BasketballMatchDetail>['navigation'];
+}
+
+/** A team's logo, opening its team screen where the league has them. */
+const TeamPicture = React.memo(function TeamPicture({ record, side, size, navigation }: TeamProps) {
+  const uri = useLiveField(record, (d) => textOf(side === 'home' ? d.homeLogo : d.awayLogo));
+  const opens = useLiveField(record, (d) => hasTeamScreens(d.leagueId));
+  const onPress = useCallback(() => {
+    const data = record.get();
+    $navigationOnce.to(navigation, 'BbTeamDetail', {
+      teamId: (side === 'home' ? data.homeTeamId : data.awayTeamId) ?? '',
+      leagueId: data.leagueId ?? '',
+      seasonId: data.seasonId,
+    });
+  }, [navigation, record, side]);
+  return <TeamLogo uri={uri} size={size} onPress={opens ? onPress : undefined} testID={`match_detail.header.${side}Logo`} />;
+});
+
+const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {
+  const { record, side } = props;
+  const name = useLiveField(record, (d) =>
+    side === 'home' ? teamNameOf(d.homeTeamShortName, d.homeTeamName) : teamNameOf(d.awayTeamShortName, d.awayTeamName),
+  );
+  return (
+    <View style={styles.column}>
+      <TeamPicture {...props} />
+      <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID={`match_detail.header.${side}Name`}>
+        {name}
+      </Text>
+      <Text allowFontScaling={false} style={styles.side}>
+        {side === 'home' ? '[主]' : '[客]'}
+      </Text>
+    </View>
+  );
+});
+
+const ScoreCentre = React.memo(function ScoreCentre({ record }: PartProps) {
+  const status = useLiveField(record, bbStatusText);
+  const notStarted = useLiveField(record, (d) => toNumber(d.status) === 1);
+  const away = useLiveField(record, (d) => scoreText(d.awayScore));
+  const home = useLiveField(record, (d) => scoreText(d.homeScore));
+  const half = useLiveField(record, halfTimeLine);
+  return (
+    <View style={styles.centre} testID="match_detail.score">
+      <View style={styles.statusBox}>
+        <Text allowFontScaling={false} style={styles.statusText} numberOfLines={1} testID="match_detail.score.status">
+          {status}
+        </Text>
+      </View>
+      {notStarted ? (
+        <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.vs">
+          VS
+        </Text>
+      ) : (
+        <View style={styles.scoreRow}>
+          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.away">
+            {away}
+          </Text>
+          <Text allowFontScaling={false} style={styles.score}>
+            -
+          </Text>
+          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.home">
+            {home}
+          </Text>
+        </View>
+      )}
+      {half ? (
+        <Text allowFontScaling={false} style={styles.half} testID="match_detail.score.half">
+          {half}
+        </Text>
+      ) : null}
+    </View>
+  );
+});
+
+const SlimScores = React.memo(function SlimScores({ record }: PartProps) {
+  const status = useLiveField(record, bbStatusText);
+  const away = useLiveField(record, (d) => scoreText(d.awayScore));
+  const home = useLiveField(record, (d) => scoreText(d.homeScore));
+  return (
+    <View style={styles.slimScores}>
+      <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.away">
+        {away}
+      </Text>
+      <View style={styles.slimStatus}>
+        <Text allowFontScaling={false} style={styles.slimStatusText} numberOfLines={1} testID="match_detail.score.status">
+          {status}
+        </Text>
+      </View>
+      <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.home">
+        {home}
+      </Text>
+    </View>
+  );
+});
+
+const Entrances = React.memo(function Entrances({
+  record,
+  liveCount,
+  onLiveClick,
+  onGotoPage,
+}: PartProps & { liveCount: number; onLiveClick: MatchBoxProps<BasketballMatchDetail>['onLiveClick']; onGotoPage: MatchBoxProps<BasketballMatchDetail>['onGotoPage'] }) {
+  const video = useLiveField(record, (d) => d.video);
+  return <MatchEntrances liveCount={liveCount} video={video} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />;
+});
+
+/**
+ * The basketball score header: away team first, the period with its time left, the half-time score.
+ * Pushes go into a held record, and each part redraws only when the fields it draws change, so a
+ * score push redraws the score, not the title bar, logos, share, star or support bar.
+ */
 export default function BasketballMatchBox({ data: initial, navigation, liveList, onLiveClick, onGotoPage, changeShareModal, onRef }: MatchBoxProps<BasketballMatchDetail>) {
   // The header's own copy: only base pushes change it.
-  const [data, setData] = useState<BasketballMatchDetail>(() => ({ ...initial }));
+  const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
   const [memory, setMemory] = useState<SupportMemory>({});
   const remember = useCallback((patch: SupportMemory) => setMemory((held) => ({ ...held, ...patch })), []);
   const matchId = initial.matchId;
+  const matchTime = useLiveField(record, (d) => d.matchTime);
 
   useLivePush<BasketballBaseRow>({
     event: CommonEvent.basketballDetailBase,
     parse: parseBasketballBaseRow,
     accept: (row) => sameKey(matchId, row.matchId),
-    apply: (rows) => setData((held) => rows.reduce<BasketballMatchDetail>((next, row) => ({ ...next, ...row.fields }), held)),
+    apply: (rows) => record.update((held) => rows.reduce<BasketballMatchDetail>((next, row) => ({ ...next, ...row.fields }), held)),
   });
 
   useEffect(() => {
@@ -52,112 +188,42 @@ export default function BasketballMatchBox({ data: initial, navigation, liveList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const teamTap = (side: 'home' | 'away') => {
-    if (!hasTeamScreens(data.leagueId)) return undefined;
-    const teamId = side === 'home' ? data.homeTeamId : data.awayTeamId;
-    return () =>
-      $navigationOnce.to(navigation, 'BbTeamDetail', {
-        teamId: teamId ?? '',
-        leagueId: data.leagueId ?? '',
-        seasonId: data.seasonId,
-      });
-  };
-
-  const status = bbStatusText(data);
-  const notStarted = toNumber(data.status) === 1;
-  const half = halfTimeLine(data);
-
-  const renderExpanded = () => (
-    <>
-      <View style={styles.lines}>
-        <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.league">
-          {bbLeagueLine(data)}
-        </Text>
-        <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.info">
-          {bbInfoLine(data)}
-        </Text>
-      </View>
-      <View style={styles.teamRow}>
-        <View style={styles.column}>
-          <TeamLogo uri={textOf(data.awayLogo)} size={p2d(82)} onPress={teamTap('away')} testID="match_detail.header.awayLogo" />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID="match_detail.header.awayName">
-            {teamNameOf(data.awayTeamShortName, data.awayTeamName)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.side}>
-            [客]
-          </Text>
+  const liveCount = liveList.length;
+  const renderExpanded = useCallback(
+    () => (
+      <>
+        <HeaderLines record={record} />
+        <View style={styles.teamRow}>
+          <TeamColumn record={record} side="away" size={p2d(82)} navigation={navigation} />
+          <ScoreCentre record={record} />
+          <TeamColumn record={record} side="home" size={p2d(82)} navigation={navigation} />
         </View>
-        <View style={styles.centre} testID="match_detail.score">
-          <View style={styles.statusBox}>
-            <Text allowFontScaling={false} style={styles.statusText} numberOfLines={1} testID="match_detail.score.status">
-              {status}
-            </Text>
-          </View>
-          {notStarted ? (
-            <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.vs">
-              VS
-            </Text>
-          ) : (
-            <View style={styles.scoreRow}>
-              <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.away">
-                {scoreText(data.awayScore)}
-              </Text>
-              <Text allowFontScaling={false} style={styles.score}>
-                -
-              </Text>
-              <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.home">
-                {scoreText(data.homeScore)}
-              </Text>
-            </View>
-          )}
-          {half ? (
-            <Text allowFontScaling={false} style={styles.half} testID="match_detail.score.half">
-              {half}
-            </Text>
-          ) : null}
+        <Entrances record={record} liveCount={liveCount} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
+        <View style={styles.support} pointerEvents="box-none">
+          {/* The bar reads the record once, when it is created. */}
+          <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} />
         </View>
-        <View style={styles.column}>
-          <TeamLogo uri={textOf(data.homeLogo)} size={p2d(82)} onPress={teamTap('home')} testID="match_detail.header.homeLogo" />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID="match_detail.header.homeName">
-            {teamNameOf(data.homeTeamShortName, data.homeTeamName)}
-          </Text>
-          <Text allowFontScaling={false} style={styles.side}>
-            [主]
-          </Text>
-        </View>
-      </View>
-      <MatchEntrances liveCount={liveList.length} video={data.video} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
-      <View style={styles.support} pointerEvents="box-none">
-        <MatchSupportBar data={data} type={1} navigation={navigation} memory={memory} remember={remember} />
-      </View>
-    </>
+      </>
+    ),
+    [liveCount, memory, navigation, onGotoPage, onLiveClick, record, remember],
   );
 
-  const renderCollapsed = () => (
-    <View style={styles.slimRow} pointerEvents="box-none">
-      <TeamLogo uri={textOf(data.awayLogo)} size={p2d(50)} onPress={teamTap('away')} testID="match_detail.header.awayLogo" />
-      <View style={styles.slimScores}>
-        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.away">
-          {scoreText(data.awayScore)}
-        </Text>
-        <View style={styles.slimStatus}>
-          <Text allowFontScaling={false} style={styles.slimStatusText} numberOfLines={1} testID="match_detail.score.status">
-            {status}
-          </Text>
-        </View>
-        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.home">
-          {scoreText(data.homeScore)}
-        </Text>
+  const renderCollapsed = useCallback(
+    () => (
+      <View style={styles.slimRow} pointerEvents="box-none">
+        <TeamPicture record={record} side="away" size={p2d(50)} navigation={navigation} />
+        <SlimScores record={record} />
+        <TeamPicture record={record} side="home" size={p2d(50)} navigation={navigation} />
       </View>
-      <TeamLogo uri={textOf(data.homeLogo)} size={p2d(50)} onPress={teamTap('home')} testID="match_detail.header.homeLogo" />
-    </View>
+    ),
+    [navigation, record],
   );
 
   return (
     <MatchBoxFrame
       navigation={navigation}
       matchId={matchId}
-      matchTime={data.matchTime}
+      matchTime={matchTime}
       isFavorites={initial.isFavorites}
       followType={3}
       changeShareModal={changeShareModal}

@@ -184,6 +184,19 @@ describe('FootballMatchBox title bar and entrances', () => {
     expect(screen.getByTestId('match_detail.header.star').props.accessibilityState).toMatchObject({ selected: true });
   });
 
+  test('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null }))));
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_detail.header.star'));
+    await fireEvent.press(screen.getByTestId('match_detail.header.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1]);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByTestId('match_detail.header.star').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
   test('a guest\'s star tap opens "Login" and sends nothing', async () => {
     store.dispatch(setMemberInfo({ uid: 3, token: 'g' }));
     const { navigation } = await mount();

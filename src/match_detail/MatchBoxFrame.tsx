@@ -5,14 +5,13 @@ import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
 import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
-import { settle, useHttp } from '@/core/api';
+import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
-import { currentMember } from './memberInfo';
 import { onFocus } from './navigationFocus';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
@@ -63,28 +62,21 @@ export default function MatchBoxFrame({
   renderExpanded,
   renderCollapsed,
 }: MatchBoxFrameProps) {
-  const http = useHttp();
   const { isSmall, height } = useMatchBoxCollapse();
-  const [favorite, setFavorite] = useState(() => Boolean(isFavorites) && isFavorites !== '0');
+  // The record's flag as the header first showed it; later changes are the star's own.
+  const [flag] = useState(() => isFavorites);
+  const follow = useFollow({ guest: 'login', navigation, order: 'operating-first' });
+  const target = { type: followType, relatedId: matchId };
+  const favorite = follow.followed(target, flag);
 
   useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
-
-  const addFollow = async (operating: 1 | 2) => {
-    const { uid, token, isMember } = currentMember();
-    if (!isMember) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const reply = await settle(http.changeFollow({ data: { uid, token, operating, relatedId: matchId, type: followType } }));
-    if (reply && reply.code === 0) setFavorite(operating === 1);
-  };
 
   const rightGroup = () => (
     <View style={styles.rightGroup}>
       {followAllowed(matchTime) ? (
         <Pressable
           style={styles.star}
-          onPress={() => void addFollow(favorite ? 2 : 1)}
+          onPress={() => follow.toggle(target, flag)}
           accessibilityRole="button"
           accessibilityLabel={favorite ? '取消关注' : '关注'}
           accessibilityState={{ selected: favorite }}

@@ -8,7 +8,6 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import CollectionItem from './CollectionItem';
-import { currentMember } from './memberInfo';
 import type { HighlightVideo, MatchDetailRecord } from './types';
 
 export interface MatchCollectionTabProps {
@@ -29,8 +28,7 @@ export default function MatchCollectionTab({ navigation, data }: MatchCollection
 
   useEffect(() => {
     let live = true;
-    const { uid, token } = currentMember();
-    void settle(http.getMatchCollection({ data: { uid, token, matchId } })).then((reply) => {
+    void settle(http.getMatchCollection({ data: { matchId } })).then((reply) => {
       if (live && reply && reply.code === 0) setList(toVideos(reply.data));
     });
     return () => {

@@ -11,13 +11,12 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { followLivePush, type LivePush } from '@/core/socket/livePush';
+import { followSubscription, type LivePush } from '@/core/socket/livePush';
 import { GoalAlerts } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import LiveSelectModal, { type LiveSelectModalHandle } from './LiveSelectModal';
 import MatchDetailTabs from './MatchDetailTabs';
-import { currentMember } from './memberInfo';
 import type { MatchSport } from './matchSport';
 import { matchShareContent } from './shareContent';
 import { filterTabOptions, highlightPageIndex, initialTabOptions } from './tabList';
@@ -69,8 +68,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
   const liveSelectModal = useRef<LiveSelectModalHandle | null>(null);
 
   const getDetail = useCallback(async () => {
-    const { uid, token } = currentMember();
-    const reply = await settle(sport.loadDetail(http, { uid, token, matchId }));
+    const reply = await settle(sport.loadDetail(http, { matchId }));
     if (!mounted.current) return;
     if (reply && reply.code === 0 && isRecord(reply.data)) {
       const data = reply.data as Record;
@@ -89,18 +87,14 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
 
   useEffect(() => {
     mounted.current = true;
-    const live = followLivePush<never>({
-      event: sport.subscription,
-      parse: () => null,
-      apply: () => undefined,
+    const live = followSubscription({
       subscribe: (send) => {
         if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, () => undefined);
       },
     });
     subscription.current = live;
     void getDetail();
-    const { uid, token } = currentMember();
-    void settle(sport.loadLiveList(http, { uid, token, matchId })).then((reply) => {
+    void settle(sport.loadLiveList(http, { matchId })).then((reply) => {
       if (mounted.current && reply && reply.code === 0) setLiveList(liveSourcesOf(reply.data));
     });
     return () => {
@@ -119,8 +113,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
 
   const changeShareModal = useCallback(() => setShareModal((open) => !open), []);
   const onShared = () => {
-    const { uid } = currentMember();
-    void settle(http.userBehavior({ data: { type: 12, uid } }));
+    void settle(http.userBehavior({ data: { type: 12 } }));
   };
   const onGotoPage = useCallback(() => tabs.current?.goToPage(highlightPageIndex(held.current.tabOptions)), []);
   const onLiveClick = useCallback(() => liveSelectModal.current?.slideUp(), []);

@@ -9,7 +9,6 @@ import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import './api';
-import { currentMember } from './memberInfo';
 import type { MatchDetailRecord } from './types';
 
 export interface MatchProspectTabProps {
@@ -35,8 +34,7 @@ export default function MatchProspectTab({ navigation, data, matchType = 1 }: Ma
 
   useEffect(() => {
     let live = true;
-    const { uid, token } = currentMember();
-    void settle(http.getMatchProspect({ data: { uid, token, matchType, matchId } })).then((reply) => {
+    void settle(http.getMatchProspect({ data: { matchType, matchId } })).then((reply) => {
       if (live && reply && reply.code === 0) setList(toArticles(reply.data));
     });
     return () => {

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
+import { currentMember, isGuestMember } from '@/core/identity';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -11,7 +12,6 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import './api';
-import { currentMember } from './memberInfo';
 import { parseSupportPushRow, type SupportPushRow } from './pushRows';
 import { finishedStatus, supportShares, type SupportSport } from './supportShares';
 import type { MatchDetailRecord } from './types';
@@ -105,11 +105,10 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   }, []);
 
   const support = (teamId: unknown) => {
-    const { uid, token } = currentMember();
     pending.current = true;
     // The outcome is settled here, not in the bar: the bar may be gone (a collapse) before the reply.
     const outcome = settle(
-      http.matchTeamSupport({ data: { uid, token, matchId: record.matchId, teamId: teamId as number | string, type } }),
+      http.matchTeamSupport({ data: { matchId: record.matchId, teamId: teamId as number | string, type } }),
     ).then((reply) => {
       const accepted = Boolean(reply && reply.code === 0);
       // Refused or lost: the thumb goes dark again and a new tap may vote.
@@ -125,7 +124,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   };
 
   const onSupport = (teamId: unknown) => {
-    if (!currentMember().isMember) {
+    if (isGuestMember(currentMember())) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }

@@ -1,10 +1,10 @@
 // Request fields and replies of the methods the match pages call.
-import type { Credentials } from '@/core/api';
+import type { NoData } from '@/core/api';
 import type { Article } from '@/core/kit/ArticleItem';
 
 import type { BasketballMatchDetail, FootballMatchDetail, HighlightVideo, MatchLiveSource } from './types';
 
-interface MatchFields extends Credentials {
+interface MatchFields {
   matchId: number | string;
 }
 
@@ -15,7 +15,7 @@ declare module '@/core/api/methodTypes' {
     getBasketballMatchDetail: { data: MatchFields; reply: BasketballMatchDetail };
     getBasketballLiveList: { data: MatchFields; reply: MatchLiveSource[] | null };
     // 0 football, 1 basketball
-    matchTeamSupport: { data: MatchFields & { teamId: number | string; type: 0 | 1 }; reply: unknown };
+    matchTeamSupport: { data: MatchFields & { teamId: number | string; type: 0 | 1 }; reply: NoData };
     // 1 football, 2 basketball
     getMatchProspect: { data: MatchFields & { matchType: 1 | 2 }; reply: (Omit<Article, 'image'> & { image?: unknown })[] | null };
     getMatchCollection: { data: MatchFields; reply: HighlightVideo[] | null };

@@ -1,10 +1,10 @@
 // The basketball page's tab contents, one entry per tab. A later feature plugs its tab in here.
 import type { ComponentType } from 'react';
 
-import MatchChatTab from '@/live_room/match_chat/MatchChatTab';
 import { BasketballAnalysisTab, BasketballIntelTab, BasketballOddsTab } from '@/match_detail_data';
 import { BasketballLiveTab, BasketballPlayerStatsTab } from '@/match_detail_live';
 
+import MatchChatTab from './match_chat/MatchChatTab';
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
 import type { ArticleTabProps, ChatTabProps, IntelTabProps, MatchTabProps } from './tabProps';

@@ -2,9 +2,9 @@
 import type { ComponentType } from 'react';
 
 import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
-import MatchChatTab from '@/live_room/match_chat/MatchChatTab';
 import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
 
+import MatchChatTab from './match_chat/MatchChatTab';
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
 import type { ArticleTabProps, ChatTabProps, IntelTabProps, MatchTabProps } from './tabProps';

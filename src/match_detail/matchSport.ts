@@ -12,8 +12,6 @@ import type { MatchRoute } from './tabProps';
 import type { MatchDetailRecord, MatchLiveSource } from './types';
 
 export interface MatchRequestFields {
-  uid?: number | string;
-  token?: string;
   matchId: number | string;
 }
 

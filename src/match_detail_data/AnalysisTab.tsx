@@ -9,7 +9,6 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import FootballStandingRows from './FootballStandingRows';
@@ -67,8 +66,7 @@ function useAnalysis<T>(fetch: () => Promise<T | null | undefined>, getDetail?: 
 
 function read<T>(sport: 'football' | 'basketball', http: ReturnType<typeof useHttp>, matchId: unknown) {
   return async (): Promise<T | null | undefined> => {
-    const { uid, token } = store.getState().memberInfo;
-    const data = { uid, token, matchId: matchId as string | number };
+    const data = { matchId: matchId as string | number };
     const reply = await settle<unknown>(
       sport === 'football' ? http.getFootballTeamData({ data }) : http.getBasketballTeamData({ data }),
     );

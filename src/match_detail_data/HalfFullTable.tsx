@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import { colors } from '@/core/kit/commonStyles';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import FilterRow, { checkedValues, DEFAULT_CHECKBOXES } from './FilterRow';
@@ -30,8 +29,7 @@ function HalfFullTable({ sport, matchId, list, onRef, ref }: HalfFullTableProps 
   const http = useHttp();
   const load = useCallback(
     async (filter: Filter) => {
-      const { uid, token } = store.getState().memberInfo;
-      const data = { uid, token, matchId, type: typeOfChecked(checkedValues(DEFAULT_CHECKBOXES, filter)), size: filter.size };
+      const data = { matchId, type: typeOfChecked(checkedValues(DEFAULT_CHECKBOXES, filter)), size: filter.size };
       const reply = await settle(sport === 'football' ? http.getFootballHalfStat({ data }) : http.getBasketballHalfStat({ data }));
       return reply?.code === 0 && Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
     },

@@ -8,7 +8,6 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { store } from '@/core/store';
 import { safeJsonParse } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
@@ -90,8 +89,7 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
   const [current, setCurrent] = useState(0);
   const matchId = route?.params?.matchId;
   const load = useTabLoad<IntelligenceEntry[]>(async () => {
-    const { uid, token } = store.getState().memberInfo;
-    const data = { uid, token, matchId: matchId ?? '' };
+    const data = { matchId: matchId ?? '' };
     const reply = await settle(
       sport === 'football'
         ? http.getFootballIntelligence({ data })

@@ -18,7 +18,6 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import { applyPage, type HistoryTable } from './historyLogic';
@@ -43,8 +42,6 @@ export interface OddsHistoryProps {
 }
 
 type Fields = {
-  uid?: number | string;
-  token?: string;
   matchId: Id;
   companyId: Id;
   size: number;
@@ -124,10 +121,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
 
   const load = useCallback(
     (company: Id | undefined, page: number, replace: boolean) => {
-      const { uid, token } = store.getState().memberInfo;
       const call = historyCall(http, sport, params.oddsType, {
-        uid,
-        token,
         matchId: params.matchId ?? '',
         companyId: company ?? '',
         size: PAGE_SIZE,

@@ -13,7 +13,6 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import {
@@ -57,8 +56,7 @@ export default function OddsList({
 
   const load = useTabLoad<Loaded>(
     async () => {
-      const { uid, token } = store.getState().memberInfo;
-      const reply = await settle(loadOddsCall(http, kind, { uid, token, matchId }));
+      const reply = await settle(loadOddsCall(http, kind, { matchId }));
       if (reply?.code !== 0) return undefined;
       const data = reply.data as Record<string, unknown> | unknown[] | null | undefined;
       if (kind.summary) {

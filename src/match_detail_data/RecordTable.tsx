@@ -5,7 +5,6 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, type React
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
-import { store } from '@/core/store';
 import { formatServerTime } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -154,8 +153,7 @@ function RecordTable({ sport, list, homeTeamId, matchId, record, isHome, checkbo
   const boxes = checkboxList ?? DEFAULT_CHECKBOXES;
   const load = useCallback(
     async (filter: Filter) => {
-      const { uid, token } = store.getState().memberInfo;
-      const data = { uid, token, matchId, size: filter.size, record, type: typeOfChecked(checkedValues(boxes, filter)) };
+      const data = { matchId, size: filter.size, record, type: typeOfChecked(checkedValues(boxes, filter)) };
       const reply = await settle(sport === 'football' ? http.getFootballMatchRecord({ data }) : http.getBasketballMatchRecord({ data }));
       return reply?.code === 0 && Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
     },

@@ -1,5 +1,5 @@
 // Request fields and replies of the analysis, odds and intelligence methods.
-import type { Credentials, PagedReply } from '@/core/api';
+import type { PagedReply } from '@/core/api';
 
 import type {
   BasketballAnalysisData,
@@ -8,11 +8,12 @@ import type {
   Id,
   IntelligenceEntry,
   MatchRecordRow,
+  OddsCompanyRow,
   OddsHistoryRow,
   OddsSummary,
 } from './types';
 
-type MatchFields = Credentials & { matchId: Id };
+type MatchFields = { matchId: Id };
 type RecordFields = MatchFields & { size: number; record: number; type: number };
 type HalfFields = MatchFields & { type: number; size: number };
 type HistoryFields = MatchFields & { companyId: Id; size: number; page: number };
@@ -28,12 +29,12 @@ declare module '@/core/api/methodTypes' {
     getBasketballHalfStat: { data: HalfFields; reply: HalfFullRow[] };
     getFootballIntelligence: { data: MatchFields; reply: IntelligenceEntry[] };
     getBasketballIntelligence: { data: MatchFields; reply: IntelligenceEntry[] };
-    getFootballAsiaOdds: { data: MatchFields; reply: unknown[] };
+    getFootballAsiaOdds: { data: MatchFields; reply: OddsCompanyRow[] };
     getFootballEuOdds: { data: MatchFields; reply: OddsSummary };
-    getFootballBsOdds: { data: MatchFields; reply: unknown[] };
-    getBasketballAsiaOdds: { data: MatchFields; reply: unknown[] };
+    getFootballBsOdds: { data: MatchFields; reply: OddsCompanyRow[] };
+    getBasketballAsiaOdds: { data: MatchFields; reply: OddsCompanyRow[] };
     getBasketballEuOdds: { data: MatchFields; reply: OddsSummary };
-    getBasketballBsOdds: { data: MatchFields; reply: unknown[] };
+    getBasketballBsOdds: { data: MatchFields; reply: OddsCompanyRow[] };
     getFootballAsiaOddsDetail: History;
     getFootballEuOddsDetail: History;
     getFootballBsOddsDetail: History;

@@ -1,5 +1,5 @@
 // The six odds lists: what each loads, listens to, merges and draws.
-import type { ApiTable, Credentials } from '@/core/api';
+import type { ApiTable } from '@/core/api';
 import { CommonEvent, type CommonEventName } from '@/core/socket/commonEvents';
 
 import type { OddsType } from './oddsLogic';
@@ -40,7 +40,7 @@ export const ODDS_KINDS: Record<Sport, Record<OddsType, OddsKind>> = {
   },
 };
 
-type Fields = Credentials & { matchId: Id };
+type Fields = { matchId: Id };
 
 /** The list's load call, by sport and kind. */
 export function loadOddsCall(http: ApiTable, kind: OddsKind, data: Fields): Promise<{ code: number; data?: unknown }> {

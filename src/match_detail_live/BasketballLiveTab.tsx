@@ -9,7 +9,6 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -143,8 +142,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const [stages, setStages] = useState<StageLists>(emptyStages);
 
   const load = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo ?? {};
-    const reply = await settle(http.getBasketballMatchInstant({ data: { uid, token, matchId: matchId ?? '' } }));
+    const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
     setRefreshing(false);
     if (!reply || reply.code !== 0) {
       setFailed(true);

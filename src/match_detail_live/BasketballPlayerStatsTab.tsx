@@ -10,7 +10,6 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
 import { settle, useHttp } from '@/core/api';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -87,8 +86,7 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   const [tabCurrent, setTabCurrent] = useState<0 | 1>(0);
 
   const load = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo ?? {};
-    const reply = await settle(http.getBasketballDetailStats({ data: { uid, token, matchId: matchId ?? '' } }));
+    const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
     setRefreshing(false);
     const ok = Boolean(reply && reply.code === 0);
     setFailed(!ok);

@@ -15,6 +15,47 @@ export interface BasketballTextLiveListProps {
   testID?: string;
 }
 
+/**
+ * Keys that stay with their line as lines arrive: the line's `sort`, and for lines sharing one, its
+ * place among them counted from the oldest (new lines come first in the list).
+ */
+export function lineKeys(list: readonly BasketballTextLine[]): string[] {
+  const seen = new Map<string, number>();
+  const keys = new Array<string>(list.length);
+  for (let i = list.length - 1; i >= 0; i--) {
+    const sort = toText(list[i].sort);
+    const n = seen.get(sort) ?? 0;
+    seen.set(sort, n + 1);
+    keys[i] = n === 0 ? sort : `${sort}#${n}`;
+  }
+  return keys;
+}
+
+interface LineRowProps {
+  line: BasketballTextLine;
+  name: string;
+  testID: string;
+}
+
+const LineRow = React.memo(function LineRow({ line, name, testID }: LineRowProps) {
+  const team = toNumber(line.team);
+  const sort = toText(line.sort);
+  return (
+    <View style={styles.row} testID={`${testID}.line.${sort}`}>
+      {team === 2 ? <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${sort}.awayBar`} /> : null}
+      <Text style={[styles.text, styles.stage]}>{toText(line.stageLabel)}</Text>
+      <Text style={[styles.text, styles.time]}>{toText(line.time)}</Text>
+      <Text style={[styles.text, styles.team]} numberOfLines={1}>
+        {name}
+      </Text>
+      <Text style={[styles.text, styles.remark]}>
+        {toText(line.remark)} <Text style={styles.score}>{`[${toText(line.score)}]`}</Text>
+      </Text>
+      {team === 1 ? <View style={[styles.bar, styles.homeBar]} testID={`${testID}.line.${sort}.homeBar`} /> : null}
+    </View>
+  );
+});
+
 /** The lines of one stage: an orange bar left of an away line, a green one right of a home line. */
 function BasketballTextLiveList({ list, homeTeamName, awayTeamName, testID = 'match_detail_live.bb_text' }: BasketballTextLiveListProps) {
   if (!list || list.length === 0) {
@@ -24,26 +65,15 @@ function BasketballTextLiveList({ list, homeTeamName, awayTeamName, testID = 'ma
       </View>
     );
   }
+  const keys = lineKeys(list);
+  const home = toText(homeTeamName);
+  const away = toText(awayTeamName);
   return (
     <View style={styles.list} testID={testID}>
       {list.map((line, i) => {
         const team = toNumber(line.team);
         if (team === 0) return null;
-        const name = team === 1 ? toText(homeTeamName) : team === 2 ? toText(awayTeamName) : '';
-        return (
-          <View key={`${toText(line.sort)}:${i}`} style={styles.row} testID={`${testID}.line.${toText(line.sort)}`}>
-            {team === 2 ? <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${toText(line.sort)}.awayBar`} /> : null}
-            <Text style={[styles.text, styles.stage]}>{toText(line.stageLabel)}</Text>
-            <Text style={[styles.text, styles.time]}>{toText(line.time)}</Text>
-            <Text style={[styles.text, styles.team]} numberOfLines={1}>
-              {name}
-            </Text>
-            <Text style={[styles.text, styles.remark]}>
-              {toText(line.remark)} <Text style={styles.score}>{`[${toText(line.score)}]`}</Text>
-            </Text>
-            {team === 1 ? <View style={[styles.bar, styles.homeBar]} testID={`${testID}.line.${toText(line.sort)}.homeBar`} /> : null}
-          </View>
-        );
+        return <LineRow key={keys[i]} line={line} name={team === 1 ? home : team === 2 ? away : ''} testID={testID} />;
       })}
     </View>
   );

@@ -9,7 +9,6 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { store } from '@/core/store';
 import type { NavigationLike } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -192,8 +191,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const [refreshing, setRefreshing] = useState(true);
 
   const load = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo ?? {};
-    const reply = await settle(http.getFootballLineup({ data: { uid, token, matchId: matchId ?? '' } }));
+    const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
     // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
     setRefreshing(false);
     if (!reply || reply.code !== 0) {

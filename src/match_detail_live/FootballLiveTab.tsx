@@ -8,7 +8,6 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { store } from '@/core/store';
 import { IncidentIcon } from '@/match_list';
 import { safeJsonParse } from '@/utils/json';
 import p2d from '@/utils/p2d';
@@ -183,9 +182,8 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : record.status;
 
   const load = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo ?? {};
     const id = matchId === undefined || matchId === null ? '' : matchId;
-    const reply = await settle(http.getFootballMatchInstant({ data: { uid, token, matchId: id } }));
+    const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
     // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
     setRefreshing(false);
     if (!reply || reply.code !== 0) {

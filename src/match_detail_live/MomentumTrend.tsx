@@ -4,7 +4,6 @@ import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
-import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
@@ -31,8 +30,7 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
     if (plan === 'none' || id === '') return;
     let alive = true;
     const load = async () => {
-      const { uid, token } = store.getState().memberInfo ?? {};
-      const reply = await settle(http.getFootballMatchTrend({ data: { uid, token, matchId: id } }));
+      const reply = await settle(http.getFootballMatchTrend({ data: { matchId: id } }));
       if (!alive || !reply || reply.code !== 0) return;
       const next = trendPoints(reply.data?.data, H);
       if (next) setPoints(next);

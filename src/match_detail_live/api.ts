@@ -1,9 +1,8 @@
 // Request fields and replies of the methods the live and line-up tabs call.
-import type { Credentials } from '@/core/api';
 
 import type { BasketballInstant, BasketballPlayerStat, FootballInstant, FootballLineup, FootballTrendReply } from './types';
 
-type MatchFields = Credentials & { matchId: number | string };
+type MatchFields = { matchId: number | string };
 
 declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {

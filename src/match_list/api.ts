@@ -1,6 +1,8 @@
 // Request fields and replies of the methods the match lists call.
-import type { Credentials, FieldValue } from '@/core/api';
+import type { FieldValue, NoData } from '@/core/api';
+import type { FollowCode } from '@/core/follow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import type { FootballMatch } from '@/match_list/football/footballTypes';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import type { DayMatch } from '@/match_list/calendar/CalendarMatchScreen';
 
@@ -12,25 +14,39 @@ interface ListPage {
   [field: string]: FieldValue;
 }
 
-interface CalendarDay extends Credentials {
+interface CalendarDay {
   type: number;
   date: string;
 }
 
+/** One tab of the football league filter; `options` rows are [league name, league id, match count]. */
+interface FootballFilterGroup {
+  filterId: number;
+  filterName: string;
+  options: [string, number | string, number][];
+}
+
+interface BasketballFilterLeague {
+  shortName: string;
+  leagueId: number | string;
+  amount: number;
+}
+
 declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
-    getFootballMatchList: { data: Credentials & ListPage; reply: { records?: unknown; [field: string]: unknown } };
-    getBasketballMatchList: { data: Credentials & ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
-    changeFollow: {
-      data: Credentials & { operating: number; relatedId: number | string; type: number };
-      reply: unknown;
-    };
-    delMatchRemark: { data: Credentials & { type: number; matchId: number | string }; reply: unknown };
-    getFootballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };
-    getBasketballCalendarStat: { data: Credentials & { type: number }; reply: DayCount[] };
+    getFootballMatchList: { data: ListPage; reply: { records?: FootballMatch[]; [field: string]: unknown } };
+    getBasketballMatchList: { data: ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
+    // The own fields in the order the screen lists them (the follow hook keeps each screen's); the
+    // client puts uid and token ahead. The reply carries no state: callers read `code` and `msg` only.
+    changeFollow: { data: { type: FollowCode; relatedId: number | string; operating: 1 | 2 }; reply: NoData };
+    // `type` 0 football, 1 basketball
+    delMatchRemark: { data: { type: number; matchId: number | string }; reply: NoData };
+    getFootballCalendarStat: { data: { type: number }; reply: DayCount[] };
+    getBasketballCalendarStat: { data: { type: number }; reply: DayCount[] };
     getFootballCalendarRecommend: { data: CalendarDay; reply: DayMatch[] };
     getBasketballCalendarRecommend: { data: CalendarDay; reply: DayMatch[] };
-    getFootballLeague: { data: Credentials & { type: number; date?: string }; reply: unknown };
-    getBasketballLeague: { data: Credentials & { type: number; date?: string }; reply: unknown };
+    getFootballLeague: { data: { type: number; date?: string }; reply: FootballFilterGroup[] };
+    // The member values, in member order, are the groups "全部", "热门" and "竞彩"; their names are not read.
+    getBasketballLeague: { data: { type: number; date?: string }; reply: Record<string, BasketballFilterLeague[]> };
   }
 }

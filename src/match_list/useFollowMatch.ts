@@ -1,16 +1,14 @@
-import { useRef, useState } from 'react';
-
 import { settle, useHttp } from '@/core/api';
-import { currentMember, isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { FollowType, useFollow } from '@/core/follow';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
 
 export type FollowSport = 'football' | 'basketball';
 
 // The server's codes per sport: the follow's `type`, and the `type` of the remark dropped on unfollow.
-const SPORT_CODES: Record<FollowSport, { followType: number; remarkType: number }> = {
-  football: { followType: 2, remarkType: 0 },
-  basketball: { followType: 3, remarkType: 1 },
-};
+const SPORT_CODES = {
+  football: { followType: FollowType.footballMatch, remarkType: 0 },
+  basketball: { followType: FollowType.basketballMatch, remarkType: 1 },
+} as const;
 
 export interface FollowTarget<M> {
   /** the record the row draws */
@@ -32,39 +30,18 @@ export interface FollowState {
 /** The follow star of a match row, for both sports. */
 export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, navigation, onChange }: FollowTarget<M>): FollowState {
   const http = useHttp();
-  const sending = useRef(false);
-  // A change made here holds until the row gets its record again (another object or another flag);
-  // then the list's value wins. Derived, so a new record costs one drawing.
-  const [toggled, setToggled] = useState<{ match: M; flag: unknown; on: boolean } | null>(null);
-  const followed = toggled && toggled.match === match && toggled.flag === flag ? toggled.on : Boolean(flag);
-
-  const toggle = () => {
-    const member = currentMember();
-    if (isGuestMember(member)) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    if (sending.current) return;
-    sending.current = true;
-    const next = !followed;
-    const codes = SPORT_CODES[sport];
-    void (async () => {
-      const reply = await settle(
-        http.changeFollow({
-          data: { uid: member.uid, token: member.token, operating: next ? 1 : 2, relatedId: matchId, type: codes.followType },
-        }),
-      );
-      sending.current = false;
-      if (!reply || reply.code !== 0) return;
-      setToggled({ match, flag, on: next });
-      onChange?.(match, next);
-      if (!next) {
-        // Read again: the identity may have been renewed while the follow was on its way.
-        const now = currentMember();
-        void settle(http.delMatchRemark({ data: { uid: now.uid, token: now.token, type: codes.remarkType, matchId } }));
-      }
-    })();
-  };
-
-  return { followed, toggle };
+  const codes = SPORT_CODES[sport];
+  const target = { type: codes.followType, relatedId: matchId };
+  const follow = useFollow({
+    guest: 'login',
+    navigation,
+    order: 'operating-first',
+    onChange: (_target, followed) => {
+      onChange?.(match, followed);
+      if (followed) return;
+      // The table signs with the identity held now: it may have been renewed while the follow was on its way.
+      void settle(http.delMatchRemark({ data: { type: codes.remarkType, matchId } }));
+    },
+  });
+  return { followed: follow.followed(target, flag), toggle: () => follow.toggle(target, flag) };
 }

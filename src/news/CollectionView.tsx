@@ -11,7 +11,6 @@ import p2d from '@/utils/p2d';
 import { numberOf } from '@/utils/display';
 
 import HighlightWebView from './HighlightWebView';
-import { useCredentials } from './useMember';
 import { startAddress } from './webViewPolicy';
 
 interface Props {
@@ -24,7 +23,6 @@ type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; link: 
 /** "集锦详情": the highlight's page in a web view. */
 export default function CollectionView({ navigation, route }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const { width, height } = useWindowDimensions();
   const id = numberOf(route.params?.id, NaN);
   const [load, setLoad] = useState<Load>({ state: 'loading' });
@@ -33,7 +31,7 @@ export default function CollectionView({ navigation, route }: Props) {
   useEffect(() => {
     if (!Number.isFinite(id)) return undefined;
     let alive = true;
-    void settle(http.getCollectionDetail({ data: { ...credentials(), id } })).then((reply) => {
+    void settle(http.getCollectionDetail({ data: { id } })).then((reply) => {
       if (!alive) return;
       if (reply?.code === 0) setLoad({ state: 'done', link: startAddress(reply.data?.mobileLink) });
       else setLoad({ state: 'failed' });
@@ -41,7 +39,7 @@ export default function CollectionView({ navigation, route }: Props) {
     return () => {
       alive = false;
     };
-  }, [attempt, credentials, http, id]);
+  }, [attempt, http, id]);
 
   let body: React.ReactNode;
   if (!Number.isFinite(id)) body = <EmptyView style={styles.center} content="集锦不存在" testID="highlight.missing" />;

@@ -21,7 +21,6 @@ import type { ArticleComment } from './newsTypes';
 import { toComment, toComments } from './records';
 import { COMMENT_PAGE_SIZE } from './ProspectView';
 import { useCommentWriter, useLike } from './useCommentWriter';
-import { useCredentials } from './useMember';
 
 interface Props {
   navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
@@ -31,7 +30,6 @@ interface Props {
 /** "更多评论": one comment, its replies, and answering it. */
 export default function CommentView({ navigation, route }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const matchType = numberOf(route.params?.matchType, 1);
@@ -54,12 +52,12 @@ export default function CommentView({ navigation, route }: Props) {
   const loadReplies = useCallback(async () => {
     const t = topRef.current;
     if (!t) return;
-    const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
+    const reply = await settle(http.getProspectComment({ data: { prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
     if (!alive.current) return;
     setRepliesState((held) => (reply ? 'answered' : held === 'answered' ? held : 'lost'));
     const list = reply?.code === 0 ? toComments(reply.data) : null;
     if (list) setReplies(list);
-  }, [credentials, http]);
+  }, [http]);
 
   useEffect(() => {
     if (typeof navigation.addListener !== 'function') {

@@ -18,7 +18,6 @@ import { numberOf, textOf } from '@/utils/display';
 import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
-import { useCredentials } from './useMember';
 
 const FIXED: ProspectCategory[] = [
   { id: ALL_CATEGORY, name: '全部' },
@@ -32,7 +31,6 @@ interface Props {
 /** The news list by category, ten at a time. */
 export default function NewsScreen({ navigation }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const { isToast, message, changeToast } = useToast();
   const [typeList, setTypeList] = useState<ProspectCategory[]>([]);
   const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
@@ -42,7 +40,7 @@ export default function NewsScreen({ navigation }: Props) {
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
       fetchPage: async (type, page) => {
-        const reply = await settle(http.getProspectList({ data: { ...credentials(), type, page, size: PAGE_SIZE } }));
+        const reply = await settle(http.getProspectList({ data: { type, page, size: PAGE_SIZE } }));
         setFailed(reply?.code !== 0);
         if (reply?.code === 0) setAnswered(true);
         return reply;
@@ -55,14 +53,14 @@ export default function NewsScreen({ navigation }: Props) {
   useEffect(() => () => pager.current.dispose(), [pager]);
 
   const loadTypes = useCallback(async () => {
-    const reply = await settle(http.getProspectType({ data: credentials() }));
+    const reply = await settle(http.getProspectType());
     if (reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
       .map((t) => ({ id: numberOf(t.id, NaN), name: textOf(t.name) }))
       .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
     setTypeList([...FIXED, ...server]);
-  }, [credentials, http]);
+  }, [http]);
 
   useEffect(() => {
     const onFocus = () => {

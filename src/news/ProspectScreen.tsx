@@ -16,7 +16,6 @@ import { numberOf, textOf } from '@/utils/display';
 
 import { toArticles } from './newsPager';
 import type { ProspectLeague } from './newsTypes';
-import { useCredentials } from './useMember';
 
 /** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
 export function previewSport(matchType: unknown): 0 | 1 {
@@ -32,7 +31,6 @@ interface Props {
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
 export default function ProspectScreen({ navigation, route }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const matchType = previewSport(route.params?.matchType) + 1;
   const [list, setList] = useState<Article[]>([]);
   const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
@@ -48,7 +46,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
   );
 
   const loadAll = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0 } }));
+    const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0 } }));
     if (!alive.current) return;
     setRefreshing(false);
     if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
@@ -57,17 +55,17 @@ export default function ProspectScreen({ navigation, route }: Props) {
     } else {
       setFirst((s) => (s === 'done' ? s : 'failed'));
     }
-  }, [credentials, http, matchType]);
+  }, [http, matchType]);
 
   const loadLeagues = useCallback(async () => {
-    const reply = await settle(http.getProspectFilter({ data: { ...credentials(), matchType, type: 0 } }));
+    const reply = await settle(http.getProspectFilter({ data: { matchType, type: 0 } }));
     if (!alive.current || reply?.code !== 0 || !Array.isArray(reply.data)) return;
     const server = (reply.data as unknown[])
       .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
       .map((l) => ({ leagueId: numberOf(l.leagueId, NaN), leagueName: textOf(l.leagueName) }))
       .filter((l) => Number.isFinite(l.leagueId));
     setLeagues([{ leagueId: 0, leagueName: '全部' }, ...server]);
-  }, [credentials, http, matchType]);
+  }, [http, matchType]);
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect
@@ -81,7 +79,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
       void loadAll();
       return;
     }
-    const reply = await settle(http.getProspectList({ data: { ...credentials(), matchType, requestType: 0, leagueIds: [leagueId] } }));
+    const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0, leagueIds: [leagueId] } }));
     if (!alive.current || reply?.code !== 0) return;
     setList(toArticles(reply.data?.records));
     setFirst('done');

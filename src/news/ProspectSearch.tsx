@@ -11,7 +11,6 @@ import { colors } from '@/core/kit/commonStyles';
 import { toArticles } from './newsPager';
 import SearchHeader from './SearchHeader';
 import { createLatestGuard } from './searchLogic';
-import { useCredentials } from './useMember';
 
 export const SEARCH_DELAY_MS = 500;
 export const ARTICLE_SEARCH_TYPE = 6;
@@ -23,7 +22,6 @@ interface Props {
 /** Article search as the reader types: one request 500 ms after the last keystroke. */
 export default function ProspectSearch({ navigation }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);
   // The last search sent: on its way, or lost on the network (and so worth a retry).
@@ -52,7 +50,7 @@ export default function ProspectSearch({ navigation }: Props) {
     if (word === '') return;
     const ticket = guard.begin();
     setSent({ word, state: 'pending' });
-    const reply = await settle(http.getSearch({ data: { ...credentials(), type: ARTICLE_SEARCH_TYPE, name: word } }));
+    const reply = await settle(http.getSearch({ data: { type: ARTICLE_SEARCH_TYPE, name: word } }));
     if (!guard.isCurrent(ticket)) return;
     setSent({ word, state: reply ? 'done' : 'lost' });
     if (reply?.code !== 0) return;

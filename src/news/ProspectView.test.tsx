@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -138,6 +138,20 @@ describe('favourite and comments', () => {
       { uid: 600, token: 'm-token', type: 6, relatedId: 7, operating: 1 },
       { uid: 600, token: 'm-token', type: 6, relatedId: 7, operating: 2 },
     ]);
+  });
+
+  test('a double tap while the favourite is on its way sends one request', async () => {
+    const { fake } = await open({ member: MEMBER });
+    let answer: () => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0 }))));
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(fake.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flushMicrotasks();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('收藏成功');
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent('已收藏');
   });
 
   test('a refused favourite shows the server message and keeps the button', async () => {

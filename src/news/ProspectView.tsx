@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance 
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
+import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
@@ -12,7 +13,6 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
 import { numberOf } from '@/utils/display';
@@ -26,9 +26,9 @@ import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
-import { useCredentials, useIsGuest } from './useMember';
 
-export const FAVORITE_TYPE = 6;
+const FAVORITE_TEXTS = ['收藏成功', '取消收藏'] as const;
+const favoriteTarget = (d: ArticleDetail): FollowTarget => ({ type: FollowType.article, relatedId: d.id });
 /** Comments come as one page of 100. */
 export const COMMENT_PAGE_SIZE = 100;
 
@@ -40,8 +40,6 @@ interface Props {
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
-  const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const id = numberOf(route.params?.id, NaN);
@@ -65,17 +63,17 @@ export default function ProspectView({ navigation, route }: Props) {
 
   const loadComments = useCallback(
     async (prospectId: number) => {
-      const reply = await settle(http.getProspectComment({ data: { ...credentials(), prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
+      const reply = await settle(http.getProspectComment({ data: { prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
       const list = reply?.code === 0 ? toComments(reply.data) : null;
       if (alive.current && list) setComments(list);
     },
-    [credentials, http],
+    [http],
   );
 
   const load = useCallback(
     async (full: boolean) => {
       if (!Number.isFinite(id)) return;
-      const reply = await settle(http.getProspectDetail({ data: { ...credentials(), matchType, id } }));
+      const reply = await settle(http.getProspectDetail({ data: { matchType, id } }));
       if (!alive.current) return;
       const next = reply?.code === 0 ? toDetail(reply.data) : null;
       if (!next) {
@@ -86,12 +84,12 @@ export default function ProspectView({ navigation, route }: Props) {
       setDetail(next);
       setFirstLoad('done');
       if (full) {
-        const rec = await settle(http.getProspectRecommend({ data: { ...credentials(), prospectId: next.id, matchType: next.matchType } }));
+        const rec = await settle(http.getProspectRecommend({ data: { prospectId: next.id, matchType: next.matchType } }));
         if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
       }
       await loadComments(next.id);
     },
-    [credentials, http, id, loadComments, matchType],
+    [http, id, loadComments, matchType],
   );
 
   useEffect(() => {
@@ -122,22 +120,19 @@ export default function ProspectView({ navigation, route }: Props) {
     if (await like({ prospectId: d.id, commentId: 0, matchType: d.matchType }, d.commentLike === 1)) reloadShort();
   };
 
-  const toggleFavorite = async () => {
+  const favoriteFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FAVORITE_TEXTS,
+    refusal: true,
+    onChange: () => {
+      if (alive.current) reloadShort();
+    },
+  });
+  const toggleFavorite = () => {
     const d = detailRef.current;
-    if (!d) return;
-    if (isGuest()) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const on = d.favorite === 1;
-    const reply = await settle(http.changeFollow({ data: { ...credentials(), type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
-    if (!alive.current || !reply) return;
-    if (reply.code === 0) {
-      changeToast(on ? '取消收藏' : '收藏成功');
-      reloadShort();
-    } else if (typeof reply.msg === 'string') {
-      changeToast(reply.msg);
-    }
+    if (d) favoriteFollow.toggle(favoriteTarget(d), d.favorite);
   };
 
   const retry = () => {
@@ -151,7 +146,7 @@ export default function ProspectView({ navigation, route }: Props) {
   } else if (!detail) {
     content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
-    const favorite = detail.favorite === 1;
+    const favorite = favoriteFollow.followed(favoriteTarget(detail), detail.favorite);
     content = (
       <>
         <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} testID="article.scroll">

@@ -22,7 +22,6 @@ import type { SearchReply } from './newsTypes';
 import SearchHeader from './SearchHeader';
 import { addToHistory, createLatestGuard, parseHistory, streamerLiveId } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
-import { useCredentials } from './useMember';
 
 export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
 
@@ -62,7 +61,6 @@ interface Props {
 /** The global search over matches, streamers, players, teams and leagues. */
 export default function SearchScreen({ navigation }: Props) {
   const http = useHttp();
-  const credentials = useCredentials();
   const dispatch = useDispatch();
   const store = useStore<RootState>();
   const history = useSelector(selectHistoryList);
@@ -98,7 +96,7 @@ export default function SearchScreen({ navigation }: Props) {
     if (word === '') return;
     const ticket = guard.begin();
     setSent({ word, state: 'pending' });
-    const reply = await settle(http.getSearch({ data: { ...credentials(), name: word } }));
+    const reply = await settle(http.getSearch({ data: { name: word } }));
     // An older search answering late is set aside: the results always answer the last one sent.
     if (!guard.isCurrent(ticket)) return;
     setSent({ word, state: reply ? 'done' : 'lost' });

@@ -1,5 +1,5 @@
 // Request fields and replies of the methods the news, highlight and search screens call.
-import type { Credentials } from '@/core/api';
+import type { NoData } from '@/core/api';
 
 import type {
   Article,
@@ -28,24 +28,24 @@ export interface PreviewListRequest {
 
 declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
-    getProspectType: { data: Credentials; reply: ProspectCategory[] };
-    getProspectList: { data: Credentials & (NewsPageRequest | PreviewListRequest); reply: { records?: Article[]; totalPage?: number } };
-    getProspectFilter: { data: Credentials & { matchType: number; type: 0 }; reply: ProspectLeague[] };
-    getProspectDetail: { data: Credentials & { matchType: number; id: number }; reply: ArticleDetail };
-    getProspectRecommend: { data: Credentials & { prospectId: number; matchType: number }; reply: Article[] };
+    getProspectType: { data: Record<string, never>; reply: ProspectCategory[] };
+    getProspectList: { data: NewsPageRequest | PreviewListRequest; reply: { records?: Article[]; totalPage?: number } };
+    getProspectFilter: { data: { matchType: number; type: 0 }; reply: ProspectLeague[] };
+    getProspectDetail: { data: { matchType: number; id: number }; reply: ArticleDetail };
+    getProspectRecommend: { data: { prospectId: number; matchType: number }; reply: Article[] };
     // `commentId` 0 asks for the article's own comments; another id for the replies to that comment.
     getProspectComment: {
-      data: Credentials & { prospectId: number; commentId: number; size: number; page: number };
+      data: { prospectId: number; commentId: number; size: number; page: number };
       reply: { records?: ArticleComment[] };
     };
     prospectReply: {
-      data: Credentials & { prospectId: number; parentId: number; comment: string; matchType: number; repliedUid: number };
-      reply: unknown;
+      data: { prospectId: number; parentId: number; comment: string; matchType: number; repliedUid: number };
+      reply: NoData;
     };
     // `commentId` 0 likes the article itself.
-    prospectLike: { data: Credentials & { prospectId: number; commentId: number; matchType: number }; reply: unknown };
-    getCollectionDetail: { data: Credentials & { id: number }; reply: CollectionDetail };
+    prospectLike: { data: { prospectId: number; commentId: number; matchType: number }; reply: NoData };
+    getCollectionDetail: { data: { id: number }; reply: CollectionDetail };
     // `type` 6 searches articles only; without it the search covers matches, streamers, players, teams and leagues.
-    getSearch: { data: Credentials & { name: string; type?: number }; reply: SearchReply & Partial<ArticleSearchReply> };
+    getSearch: { data: { name: string; type?: number }; reply: SearchReply & Partial<ArticleSearchReply> };
   }
 }

@@ -5,7 +5,7 @@ import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigati
 
 import { EMPTY_COMMENT_TEXT } from './CommentSheet';
 import { REPEAT_LIKE_TEXT } from './CommentItem';
-import { useCredentials, useIsGuest } from './useMember';
+import { useIsGuest } from './useMember';
 
 interface ReplyFields {
   prospectId: number;
@@ -20,7 +20,6 @@ interface ReplyFields {
  */
 export function useCommentWriter(navigation: NavigationLike, changeToast: (m: string) => void, onPosted: () => void) {
   const http = useHttp();
-  const credentials = useCredentials();
   const isGuest = useIsGuest();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
@@ -54,7 +53,7 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
       if (!fields || sending.current) return;
       sending.current = true;
       const { prospectId, parentId, matchType, repliedUid } = fields;
-      const reply = await settle(http.prospectReply({ data: { ...credentials(), prospectId, parentId, comment: text, matchType, repliedUid } }));
+      const reply = await settle(http.prospectReply({ data: { prospectId, parentId, comment: text, matchType, repliedUid } }));
       sending.current = false;
       if (reply?.code === 0) {
         setText('');
@@ -63,7 +62,7 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
         onPosted();
       }
     },
-    [changeToast, credentials, http, isGuest, navigation, onPosted, text],
+    [changeToast, http, isGuest, navigation, onPosted, text],
   );
 
   return { open, text, setText, openSheet, close, send };
@@ -75,7 +74,6 @@ export function useCommentWriter(navigation: NavigationLike, changeToast: (m: st
  */
 export function useLike(changeToast: (m: string) => void) {
   const http = useHttp();
-  const credentials = useCredentials();
   const pending = useRef(new Set<number>());
   return useCallback(
     async (fields: { prospectId: number; commentId: number; matchType: number }, likedNow: boolean): Promise<boolean> => {
@@ -84,10 +82,10 @@ export function useLike(changeToast: (m: string) => void) {
         return false;
       }
       pending.current.add(fields.commentId);
-      const reply = await settle(http.prospectLike({ data: { ...credentials(), ...fields } }));
+      const reply = await settle(http.prospectLike({ data: fields }));
       if (reply?.code !== 0) pending.current.delete(fields.commentId);
       return reply?.code === 0;
     },
-    [changeToast, credentials, http],
+    [changeToast, http],
   );
 }

@@ -105,13 +105,15 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
    * round robin over today's subscribed matches (of `matchIds` when given), at once or spread evenly
    * over `spreadMs`. List rows add a home point, starting a match not yet in play; with `market`
    * ("asia" or "bs") odds rows move that market's line instead. With `unheld` the same rows go to
-   * the same sockets under match ids no list holds. Changes the world until the next reset.
+   * the same sockets under match ids no list holds; with `deaf` under an event the app never listens
+   * to ("bench-deaf", the transport alone). Changes the world until the next reset.
    */
   bbBurst: (body) => {
     const b = obj(body);
     const count = Math.max(1, Math.min(20_000, Math.floor(Number(b.count ?? 100)) || 100));
     const spreadMs = Math.max(0, Math.min(60_000, Number(b.spreadMs ?? 0) || 0));
     const unheld = b.unheld === true;
+    const deaf = b.deaf === true;
     const subs = basketballSubscriptions();
     const subscribed = new Set(subs.flatMap((s) => s.ids));
     const only = Array.isArray(b.matchIds) ? new Set(b.matchIds.map(Number)) : null;
@@ -130,6 +132,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
         if (!isInPlay(m.status)) Object.assign(m, { status: 2, timeLeft: QUARTER_SECONDS });
         addPoints(m, 'home', 1);
       }
+      if (deaf) return pushBasketballRow(m.matchId, 'bench-deaf', market ? toOddsRow(m, market) : toListRow(m));
       if (!unheld) return market ? pushOdds(m, market) : pushList(m);
       const row = market ? toOddsRow(m, market) : toListRow(m);
       row[0] = m.matchId + UNHELD_OFFSET;

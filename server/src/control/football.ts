@@ -29,6 +29,8 @@ type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
 /** Added to a match id for rows of matches that no list holds. */
 const UNHELD_OFFSET = 50_000_000;
+/** An event no screen of the app listens to: the benchmarks' true floor. */
+export const DEAF_EVENT = 'bench-deaf';
 
 const SETTABLE: (keyof FbMatch)[] = [
   'status',
@@ -167,20 +169,24 @@ export const control: Record<string, (body: unknown) => unknown> = {
   /**
    * {count, spreadMs?, unheld?}: that many real rows, each a corner more for one of today's
    * unfinished matches, at once or spread evenly over `spreadMs`. With `unheld` the rows carry match
-   * ids no list holds (the same rows to the same sockets, which the app parses and drops).
+   * ids no list holds (the same rows to the same sockets, which the app parses and drops); with
+   * `deaf` the same rows go under the event `DEAF_EVENT`, which nothing in the app listens to (the
+   * cost of the transport alone).
    */
   'football-burst': (body) => {
     const b = obj(body);
     const count = Math.max(1, Math.min(20_000, Number(b.count ?? 100)));
     const spreadMs = Math.max(0, Math.min(60_000, Number(b.spreadMs ?? 0) || 0));
     const unheld = b.unheld === true;
+    const deaf = b.deaf === true;
     const today = localDate(now());
     const candidates = footballMatchesOn(today).filter((m) => m.status >= 1 && m.status <= 7);
     if (!candidates.length) throw new Error('no unfinished football match today');
     const send = (i: number) => {
       const m = candidates[i % candidates.length];
       m.homeCorner += 1;
-      if (unheld) emitListPayload(JSON.stringify(toFootballListRow({ ...m, matchId: m.matchId + UNHELD_OFFSET })), m.matchId);
+      if (deaf) emitListPayload(JSON.stringify(toFootballListRow(m)), m.matchId, DEAF_EVENT);
+      else if (unheld) emitListPayload(JSON.stringify(toFootballListRow({ ...m, matchId: m.matchId + UNHELD_OFFSET })), m.matchId);
       else pushRow(m);
     };
     for (let i = 0; i < count; i++) {

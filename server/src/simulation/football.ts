@@ -58,12 +58,12 @@ export function footballPushCount(): number {
 }
 
 /** Sends one row text (or raw payload) to the sockets subscribed to `matchId`; all sockets when none is given. */
-export function emitListPayload(payload: unknown, matchId?: number | string): void {
+export function emitListPayload(payload: unknown, matchId?: number | string, event: string = FB_LIST_EVENT): void {
   const io = state.io;
   if (!io) return;
   pushesSent += 1;
-  if (matchId === undefined) io.emit(FB_LIST_EVENT, payload);
-  else io.to(roomOf(matchId)).emit(FB_LIST_EVENT, payload);
+  if (matchId === undefined) io.emit(event, payload);
+  else io.to(roomOf(matchId)).emit(event, payload);
 }
 
 export function pushRow(match: FbMatch): void {

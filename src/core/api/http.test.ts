@@ -2,11 +2,18 @@ import { createFakeAnalytics } from '@/core/platform/analytics/fake';
 import { createFakeDeviceInfo } from '@/core/platform/device/fake';
 import { createAppStore, setMemberInfo } from '@/core/store';
 import { createFakeFetch, installFakeFetch } from '../../../test/fakeFetch';
+import { createFakeMatchHttp } from '../../../test/fakeMatchHttp';
 
-import { $http, apiPaths, createApiTable, forSameIdentity, placeIdentity } from './http';
+import { $http, apiPaths, createApiTable, forSameIdentity, placeIdentity, type ApiMethodName, type ApiTable, type IdentitySnapshot } from './http';
 import { createHttpClient } from './httpClient';
+import type { ReplyEnvelope, RequestData } from './types';
 
-function table() {
+// The table's paths and envelope, tried on methods whose fields no screen has typed (yet): the
+// type check would refuse to call them.
+type LooseMethod = (options?: { data?: RequestData }) => Promise<ReplyEnvelope>;
+const loose = (api: ApiTable) => api as unknown as Record<ApiMethodName, LooseMethod>;
+
+function table(readIdentity?: () => IdentitySnapshot) {
   const fake = createFakeFetch();
   const client = createHttpClient({
     fetch: fake.fetch,
@@ -15,7 +22,7 @@ function table() {
     platform: 'android',
     baseUrl: () => 'https://api.example.test',
   });
-  return { api: createApiTable(client), fake };
+  return { api: createApiTable(client, readIdentity), fake };
 }
 
 describe('$http method table', () => {
@@ -47,7 +54,7 @@ describe('$http method table', () => {
   ])('%s posts to %s', async (name, path) => {
     expect(apiPaths[name as keyof typeof apiPaths]).toBe(path);
     const { api, fake } = table();
-    await api[name as keyof typeof api]();
+    await loose(api)[name as ApiMethodName]();
     expect(fake.requests[0].method).toBe('POST');
     expect(fake.requests[0].path).toBe('/' + path.replace(/^\//, ''));
   });
@@ -64,8 +71,8 @@ describe('$http method table', () => {
     ['getMatchSchedule', 'getTeamSchedule'],
   ] as const)('%s and %s reach the same address', async (a, b) => {
     const { api, fake } = table();
-    await api[a]({ data: { page: 1 } });
-    await api[b]({ data: { teamId: 9 } });
+    await loose(api)[a]({ data: { page: 1 } });
+    await loose(api)[b]({ data: { teamId: 9 } });
     expect(fake.requests[0].url).toBe(fake.requests[1].url);
     expect(fake.requests[1].fields.slice(10, -1)).toEqual([['teamId', '9']]);
   });
@@ -108,7 +115,7 @@ describe('$http method table', () => {
     const fake = installFakeFetch();
     try {
       fake.on('/qz/member/favorites/list', (fields) => ({ body: { code: 0, data: { records: [fields.page], totalPage: 1 } } }));
-      const reply = await $http.getFollowList({ data: { page: 2 } });
+      const reply = await loose($http).getFollowList({ data: { page: 2 } });
       expect(reply.data).toEqual({ records: ['2'], totalPage: 1 });
       expect(fake.to('qz/member/favorites/list')).toHaveLength(1);
     } finally {
@@ -148,9 +155,10 @@ describe('identity added at send time', () => {
     let held = { uid: 1, token: 'a' };
     const api = createApiTable(client, () => held);
     held = { uid: 2, token: 'b' };
-    await api.getFbSeasonList({ data: { leagueId: 5 } as never, identity: 'lead' });
-    expect(fake.lastNames().slice(10, 13)).toEqual(['uid', 'token', 'leagueId']);
-    expect(fake.requests[0].body).toContain('uid=2&token=b&leagueId=5');
+    // The call's own `identity` wins over the method's entry ('trail' for this one).
+    await api.getLiveDetail({ data: { liveId: 5 }, identity: 'lead' });
+    expect(fake.lastNames().slice(10, 13)).toEqual(['uid', 'token', 'liveId']);
+    expect(fake.requests[0].body).toContain('uid=2&token=b&liveId=5');
   });
 
   it('drops a reply that arrives after the identity changed, and keeps one that did not', async () => {
@@ -161,5 +169,47 @@ describe('identity added at send time', () => {
     answer('member');
     await expect(late).resolves.toBeNull();
     await expect(forSameIdentity(async () => 'kept', () => held)).resolves.toBe('kept');
+  });
+});
+
+describe('where each method carries the identity', () => {
+  // The orders the screens send today; `uid` 7 and `token` 'tk' are the held identity.
+  it.each([
+    ['a list load', 'getFootballMatchList', { page: 1, size: 1000, type: 0, date: '2027-01-01' }, ['uid', 'token', 'page', 'size', 'type', 'date']],
+    ['a match follow', 'changeFollow', { operating: 1, relatedId: 3, type: 2 }, ['uid', 'token', 'operating', 'relatedId', 'type']],
+    ['the SMS code', 'getCode', { mobile: '13812345678' }, ['mobile', 'uid', 'token']],
+    ['an SMS login', 'login', { mobile: '1', authType: 2, code: 'c', inviteUid: 0 }, ['mobile', 'authType', 'code', 'uid', 'token', 'inviteUid']],
+    ['a one-key login', 'login', { mobile: '1', authType: 1 }, ['mobile', 'authType', 'uid', 'token']],
+    ['a room by id', 'getLiveDetail', { liveId: 5 }, ['liveId', 'uid', 'token']],
+    ['a streamer card', 'getHostDetail', { streamerId: 5 }, ['streamerId', 'uid', 'token']],
+    ['a behaviour ping (uid, no token)', 'userBehavior', { type: 4, liveId: 5 }, ['type', 'liveId', 'uid']],
+  ] as const)('%s: %s', async (_road, method, data, order) => {
+    const { api, fake } = table(() => ({ uid: 7, token: 'tk' }));
+    await loose(api)[method]({ data });
+    expect(fake.lastNames().slice(10, -1)).toEqual(order);
+  });
+
+  it('a start-up step keeps the record it writes, a signed method the identity held', async () => {
+    const { api, fake } = table(() => ({ uid: 7, token: 'tk' }));
+    await api.getSwitch({ data: { uid: 3, token: 'own' } });
+    await api.getRank();
+    expect(fake.requests[0].body).toContain('uid=3&token=own');
+    expect(fake.requests[1].body).toContain('uid=7&token=tk');
+  });
+});
+
+describe('method types', () => {
+  it('refuse a misspelt method, a wrong field and an untyped method (checked by the type check)', async () => {
+    const fake = createFakeMatchHttp(() => ({ uid: 1, token: 't' }));
+    // @ts-expect-error a misspelt method is no method of the table
+    fake.on('getFootbalMatchList', () => ({ code: 0 }));
+    // @ts-expect-error `matchID` is no field of the method
+    await fake.http.getFootballMatchInstant({ data: { matchID: 3 } });
+    // @ts-expect-error the caller does not write the identity of a signed method
+    await fake.http.getFootballMatchInstant({ data: { uid: 1, matchId: 3 } });
+    // @ts-expect-error a method whose fields no Part fixes is typed nowhere and cannot be called
+    await fake.http.getHotList();
+    expect(fake.calls.map((c) => c.method)).toEqual(['getFootballMatchInstant', 'getFootballMatchInstant', 'getHotList']);
+    expect(fake.callsOf('getFootballMatchInstant')[1].data).toEqual({ uid: 1, token: 't', matchId: 3 });
   });
 });

@@ -1,7 +1,7 @@
 import { identityFields } from '@/core/identity';
 
 import { httpClient, type HttpClient } from './httpClient';
-import type { ApiReply, ApiRequest } from './methodTypes';
+import type { ApiReply, ApiRequest, TypedMethodName } from './methodTypes';
 import type { ReplyEnvelope, RequestData } from './types';
 
 // One method per server operation, in declaration order. Some paths carry no leading "/"; the client
@@ -154,9 +154,9 @@ export type ApiMethodName = keyof typeof apiPaths;
 
 /**
  * Where a request carries the member's `uid` and `token`: ahead of the method's own fields, after one
- * of them, at the end, or not at all.
+ * of them, at the end, or not at all; 'uidTrail' puts the `uid` alone at the end (no token).
  */
-export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'none';
+export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'uidTrail' | 'none';
 
 /**
  * The methods whose requests the client signs with the identity held at send time. Callers pass only
@@ -164,7 +164,110 @@ export type IdentityPlacement = 'lead' | 'trail' | { after: string } | 'none';
  * order the fields differently takes `identity` in the call's options.
  */
 export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>> = {
+  // app shell: the start-up chain (getUid, autoLogin, getVersion, getSwitch, getPopup) signs with the
+  // record it is setting up, so those methods take what AppRoot writes.
+  getCode: 'trail',
+  // The SMS login carries the identity after `code`, ahead of `inviteUid`; the one-key login, which
+  // sends neither, at the end.
+  login: { after: 'code' },
+  getPhone: 'lead',
+  userBehavior: 'uidTrail',
+  // match lists
+  getFootballMatchList: 'lead',
+  getBasketballMatchList: 'lead',
+  getFootballCalendarStat: 'lead',
+  getBasketballCalendarStat: 'lead',
+  getFootballCalendarRecommend: 'lead',
+  getBasketballCalendarRecommend: 'lead',
+  getFootballLeague: 'lead',
+  getBasketballLeague: 'lead',
+  changeFollow: 'lead',
+  delMatchRemark: 'lead',
+  // match page
+  getFootballMatchDetail: 'lead',
+  getBasketballMatchDetail: 'lead',
+  getFootballLiveList: 'lead',
+  getBasketballLiveList: 'lead',
+  matchTeamSupport: 'lead',
+  getMatchProspect: 'lead',
+  getMatchCollection: 'lead',
+  // match live tabs
+  getFootballMatchInstant: 'lead',
+  getBasketballMatchInstant: 'lead',
+  getFootballMatchTrend: 'lead',
+  getFootballLineup: 'lead',
+  getBasketballDetailStats: 'lead',
+  // match data tabs
+  getFootballIntelligence: 'lead',
+  getBasketballIntelligence: 'lead',
+  getFootballAsiaOdds: 'lead',
+  getFootballEuOdds: 'lead',
+  getFootballBsOdds: 'lead',
+  getBasketballAsiaOdds: 'lead',
+  getBasketballEuOdds: 'lead',
+  getBasketballBsOdds: 'lead',
+  getFootballAsiaOddsDetail: 'lead',
+  getFootballEuOddsDetail: 'lead',
+  getFootballBsOddsDetail: 'lead',
+  getBasketballAsiaOddsDetail: 'lead',
+  getBasketballEuOddsDetail: 'lead',
+  getBasketballBsOddsDetail: 'lead',
+  getFootballTeamData: 'lead',
+  getBasketballTeamData: 'lead',
+  getFootballMatchRecord: 'lead',
+  getBasketballMatchRecord: 'lead',
+  getFootballHalfStat: 'lead',
+  getBasketballHalfStat: 'lead',
+  // live rooms and chat
+  getLiveList: 'lead',
+  getRank: 'lead',
+  // The room asks by `liveId` then the identity; the home banner asks by streamer, identity first.
+  getLiveDetail: 'trail',
+  getHostDetail: 'trail',
+  getWatermark: 'lead',
+  getFaceList: 'lead',
+  getGiftList: 'lead',
+  getRecords: 'lead',
+  getMatchLive: 'lead',
+  // home
+  getSwiper: 'lead',
+  getRecMatch: 'lead',
+  getHandicapList: 'lead',
+  getActivityInfo: 'lead',
+  getActivity: 'lead',
+  // news
+  getProspectList: 'lead',
+  getProspectType: 'lead',
+  getProspectFilter: 'lead',
+  getProspectDetail: 'lead',
+  getProspectRecommend: 'lead',
+  getProspectComment: 'lead',
+  prospectReply: 'lead',
+  prospectLike: 'lead',
+  getCollectionDetail: 'lead',
+  getSearch: 'lead',
   // data library
+  getFbLeagueData: 'lead',
+  getFbSeasonList: 'lead',
+  getBbSeason: 'lead',
+  getFbLeagueDetail: 'lead',
+  getFbLeagueRankList: 'lead',
+  getFbLeagueStageList: 'lead',
+  getFbLeagueStageMatchList: 'lead',
+  getFbLeagueDataTeamList: 'lead',
+  getFbLeagueDataList: 'lead',
+  getFbLeaguePlayerStatList: 'lead',
+  getFbLeagueTeamStatList: 'lead',
+  // data library: basketball leagues
+  getLeagueInfo: 'lead',
+  getBbLeagueOverview: 'lead',
+  getLeagueTeamInfo: 'lead',
+  getMatchSchedule: 'lead',
+  getMatchBattle: 'lead',
+  getBbLeagueData: 'lead',
+  getPlayerData: 'lead',
+  getTeamList: 'lead',
+  getPlayerSalary: 'lead',
   // team and player pages
   // user centre
 };
@@ -183,8 +286,13 @@ export interface IdentitySnapshot {
   token?: string;
 }
 
-/** One server operation: its own fields in, the reply envelope of its own `data` out. */
-export type TypedApiMethod<K extends ApiMethodName> = (options?: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>;
+/**
+ * One server operation: its own fields in, the reply envelope of its own `data` out. A method whose
+ * fields and reply nobody has typed is `never`, so calling it fails the type check.
+ */
+export type TypedApiMethod<K extends ApiMethodName> = K extends TypedMethodName
+  ? (options?: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>
+  : never;
 
 export type ApiTable = { readonly [K in ApiMethodName]: TypedApiMethod<K> };
 
@@ -196,6 +304,7 @@ export function placeIdentity(
 ): RequestData | undefined {
   if (placement === 'none') return data;
   const own = Object.entries(data ?? {}).filter(([name]) => name !== 'uid' && name !== 'token');
+  if (placement === 'uidTrail') return Object.fromEntries([...own, ['uid', identity.uid]]);
   const pair: [string, RequestData[string]][] = [
     ['uid', identity.uid],
     ['token', identity.token],

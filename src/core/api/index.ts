@@ -1,7 +1,7 @@
 export { $http, apiPaths, createApiTable, forSameIdentity, identityPlacement, placeIdentity, sameIdentity, settle } from './http';
 export type { ApiMethodName, ApiOptions, ApiTable, IdentityPlacement, IdentitySnapshot, TypedApiMethod } from './http';
 export { HttpProvider, useHttp } from './HttpProvider';
-export type { ApiMethodTypes, ApiReply, ApiRequest, Credentials, MemberRecordReply } from './methodTypes';
+export type { ApiMethodTypes, ApiReply, ApiRequest, Credentials, MemberRecordReply, NoData, TypedMethodName } from './methodTypes';
 export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm, DEFAULT_TIMEOUT_MS } from './httpClient';
 export type { FetchLike, HttpClient, HttpClientDeps } from './httpClient';
 export { serverConfig } from './serverConfig';

@@ -47,4 +47,19 @@ describe('SegmentTabs', () => {
     await rerender(<SegmentTabs options={options} currentCateIndex={0} />);
     expect(screen.getByTestId('kit.segmentTabs.item.2').props.accessibilityState.selected).toBe(true);
   });
+
+  test('a given selectedIndex decides the highlight; a tap reports without moving it', async () => {
+    const options = [{ id: 1, label: '一' }, { id: 2, label: '二' }, { id: 3, label: '三' }];
+    const change = jest.fn();
+    const selected = (i: number) => screen.getByTestId(`kit.segmentTabs.item.${i}`).props.accessibilityState.selected;
+    const { rerender } = await render(<SegmentTabs options={options} selectedIndex={1} change={change} />);
+    expect(selected(1)).toBe(true);
+    await fireEvent.press(screen.getByText('二'));
+    expect(change).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByText('三'));
+    expect(change).toHaveBeenCalledWith(3, options[2]);
+    expect(selected(1)).toBe(true);
+    await rerender(<SegmentTabs options={options.slice(1)} selectedIndex={0} change={change} />);
+    expect(selected(0)).toBe(true);
+  });
 });

@@ -16,6 +16,11 @@ export interface SegmentTabsProps<T extends object = Record<string, unknown>> {
   setProps?: SegmentTabsFieldNames;
   /** the selection when the control is created; later changes are ignored */
   currentCateIndex?: number;
+  /**
+   * The position to show as selected, when the owner decides it (the tabs follow what the page
+   * shows); absent, the control keeps its own position.
+   */
+  selectedIndex?: number;
   change?: (key: unknown, option: T) => void;
   testID?: string;
 }
@@ -28,12 +33,14 @@ export default function SegmentTabs<T extends object>({
   options,
   setProps,
   currentCateIndex,
+  selectedIndex,
   change,
   testID = 'kit.segmentTabs',
 }: SegmentTabsProps<T>) {
   const keyName = setProps?.key ?? 'id';
   const labelName = setProps?.label ?? 'label';
-  const [index, setIndex] = useState(currentCateIndex ?? 0);
+  const [ownIndex, setIndex] = useState(currentCateIndex ?? 0);
+  const index = selectedIndex ?? ownIndex;
 
   const onPress = (i: number) => {
     if (i === index) return;

@@ -25,4 +25,15 @@ describe('SegmentedControl', () => {
     expect(screen.getByTestId('kit.segmented.item.1').props.accessibilityState).toEqual({ selected: true });
     expect(screen.getByText('B')).toBeTruthy();
   });
+
+  test('a given selectedIndex decides the highlight, whatever was tapped', async () => {
+    const change = jest.fn();
+    const { rerender } = await render(<SegmentedControl options={options} selectedIndex={1} change={change} />);
+    expect(screen.getByTestId('kit.segmented.item.1').props.accessibilityState).toEqual({ selected: true });
+    await fireEvent.press(screen.getByText('球员'));
+    expect(change).toHaveBeenCalledWith(2);
+    expect(screen.getByTestId('kit.segmented.item.1').props.accessibilityState).toEqual({ selected: true });
+    await rerender(<SegmentedControl options={options} selectedIndex={2} change={change} />);
+    expect(screen.getByTestId('kit.segmented.item.2').props.accessibilityState).toEqual({ selected: true });
+  });
 });

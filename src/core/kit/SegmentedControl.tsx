@@ -16,6 +16,8 @@ export interface SegmentedControlProps<T extends SegmentedOption = SegmentedOpti
   /** plain look: no filled segment, no separators */
   cancalLine?: boolean;
   change?: (index: number) => void;
+  /** The segment to show as selected, when the owner decides it; absent, the control keeps its own. */
+  selectedIndex?: number;
   testID?: string;
 }
 
@@ -24,9 +26,11 @@ export default function SegmentedControl<T extends SegmentedOption>({
   changebg = false,
   cancalLine = false,
   change,
+  selectedIndex,
   testID = 'kit.segmented',
 }: SegmentedControlProps<T>) {
-  const [index, setIndex] = useState(0);
+  const [ownIndex, setIndex] = useState(0);
+  const index = selectedIndex ?? ownIndex;
 
   const onPress = (i: number) => {
     setIndex(i);

@@ -5,7 +5,6 @@ import Svg, { Path } from 'react-native-svg';
 import Logo from '@/assets/imgs/Logo';
 import { $http } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
-import { identityFields } from '@/core/identity';
 import CheckMark from '@/core/kit/CheckMark';
 import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -139,17 +138,14 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 
   /**
    * Swaps the held identity for a new guest before a request carries it, saying so while it waits.
-   * False: the held one is refused and no new one came.
+   * False when no guest came: a member record here may have died with its token, and a request
+   * sent with it would only be refused ("登录已失效"), so nothing is sent until a tap gets one.
    */
   const replaceIdentity = async (): Promise<boolean> => {
     toast(GUEST_WAIT_TEXT);
-    const got = await newGuestIdentity();
-    // A member record the server has not refused still works for these requests.
-    if (!got && heldIdentityRejected()) {
-      toast(GUEST_FAILED_TEXT);
-      return false;
-    }
-    return true;
+    if (await newGuestIdentity()) return true;
+    toast(GUEST_FAILED_TEXT);
+    return false;
   };
 
   /** Runs `work` unless the same action is still on its way; a tap meanwhile does nothing. */
@@ -172,8 +168,26 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       await sendCode();
     });
 
+  // The countdown starts once the server has sent a code: a refused or failed request leaves the
+  // button free for the next tap.
   const sendCode = async () => {
     codeInput.current?.focus();
+    let reply: Awaited<ReturnType<typeof $http.getCode>> | undefined;
+    try {
+      reply = await $http.getCode({ data: { mobile } });
+    } catch {
+      toast('请求错误');
+      return;
+    }
+    if (reply?.code === 0) {
+      toast('验证码发送成功');
+      startCountdown();
+    } else if (reply?.code === 1012) toast('验证码已失效');
+    else toast(typeof reply?.msg === 'string' ? reply.msg : '');
+  };
+
+  const startCountdown = () => {
+    if (!mounted.current || countdown.current) return;
     setIsGetting(true);
     remaining.current = COUNTDOWN_SECONDS;
     setTime(COUNTDOWN_SECONDS);
@@ -182,16 +196,6 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       if (remaining.current <= 0) stopCountdown();
       else setTime(remaining.current);
     }, 1000);
-
-    const { uid, token } = identityFields();
-    try {
-      const reply = await $http.getCode({ data: { mobile, uid, token } });
-      if (reply?.code === 0) toast('验证码发送成功');
-      else if (reply?.code === 1012) toast('验证码已失效');
-      else toast(typeof reply?.msg === 'string' ? reply.msg : '');
-    } catch {
-      toast('请求错误');
-    }
   };
 
   const ready = isLoginReady(mobile, code);
@@ -208,11 +212,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         return;
       }
       if (needsGuest() && !(await replaceIdentity())) return;
-      const { uid, token } = identityFields();
-      await loginStep(
-        { mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), uid, token, inviteUid: $inviteUid },
-        stepUi,
-      );
+      await loginStep({ mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), inviteUid: $inviteUid }, stepUi);
     });
 
   const onOneKey = () => once(oneKeyInFlight, oneKey);

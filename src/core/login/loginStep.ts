@@ -1,4 +1,4 @@
-import { $http, type ApiRequest, type ReplyEnvelope } from '@/core/api';
+import { $http, forSameIdentity, type ApiRequest, type ReplyEnvelope } from '@/core/api';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { identityFields, isIdentityRecord, refusesCurrentIdentity } from '@/core/identity';
 import { onEvent } from '@/core/platform/analytics';
@@ -50,12 +50,14 @@ export function adoptIdentity(record: MemberInfo): void {
  * A reply without a usable record is refused rather than replacing the one held.
  */
 export async function loginStep(fields: ApiRequest<'login'>, ui: LoginUi): Promise<boolean> {
-  let reply: ReplyEnvelope<unknown>;
+  let reply: ReplyEnvelope<unknown> | null;
   try {
-    reply = await $http.login({ data: fields });
+    // A reply to the identity the app no longer holds (a new guest came meanwhile) is dropped.
+    reply = await forSameIdentity(() => $http.login({ data: fields }));
   } catch {
     return false;
   }
+  if (reply === null) return false;
   if (!reply || reply.code !== 0) {
     ui.toast(typeof reply?.msg === 'string' ? reply.msg : '');
     return false;
@@ -77,7 +79,7 @@ export async function loginStep(fields: ApiRequest<'login'>, ui: LoginUi): Promi
 /** A new guest identity; any failure keeps the record held. */
 export async function newGuestIdentity(): Promise<boolean> {
   try {
-    const reply = await $http.getUid({ data: {} });
+    const reply = await forSameIdentity(() => $http.getUid({ data: {} }));
     if (!reply || reply.code !== 0 || !isIdentityRecord(reply.data)) return false;
     adoptIdentity(reply.data);
     return true;
@@ -91,10 +93,9 @@ export async function newGuestIdentity(): Promise<boolean> {
  * without `code` and `inviteUid`.
  */
 export async function exchangeNumber(mobileToken: string, ui: LoginUi): Promise<boolean> {
-  const { uid, token } = identityFields();
   let reply: ReplyEnvelope<unknown>;
   try {
-    reply = await $http.getPhone({ data: { uid, token, mobileToken } });
+    reply = await $http.getPhone({ data: { mobileToken } });
   } catch {
     return false;
   }
@@ -104,6 +105,5 @@ export async function exchangeNumber(mobileToken: string, ui: LoginUi): Promise<
   }
   if (typeof reply.data !== 'string' && typeof reply.data !== 'number') return false;
   const mobile = String(reply.data);
-  const now = identityFields();
-  return loginStep({ mobile, authType: AUTH_TYPE_ONE_KEY, uid: now.uid, token: now.token }, ui);
+  return loginStep({ mobile, authType: AUTH_TYPE_ONE_KEY }, ui);
 }

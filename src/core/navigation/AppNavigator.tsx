@@ -8,7 +8,6 @@ import { screenLayout } from '@/core/navigation/screenLayout';
 import * as matchList from '@/core/navigation/matchListScreens';
 import { NO_BACK_SWIPE, ROUTE_NAMES, type FirstRoute, type RootStackParamList, type RouteName } from '@/core/navigation/routes';
 import { hideSplash } from '@/core/platform/splash';
-import * as dataLibrary from '@/data_library';
 import AdScreen from '@/home/AdScreen';
 import * as mine from '@/mine';
 import * as teamPlayer from '@/team_player';
@@ -73,10 +72,10 @@ export const routeComponents: Record<RouteName, Screen> = {
   TipsRange: s(mine.TipsRange),
   Sounds: s(mine.Sounds),
   LiveProtocol: s(mine.LiveProtocol),
-  BbLeague: s(dataLibrary.BbLeague),
+  BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
   BbPlayerDetail: s(teamPlayer.BbPlayerDetail),
   BbTeamDetail: s(teamPlayer.BbTeamDetail),
-  FootballLeague: s(dataLibrary.FootballLeague),
+  FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: s(teamPlayer.FootballTeam),
   FootballTeamLineup: s(teamPlayer.FootballTeamLineup),
   FootballTeamTransfer: s(teamPlayer.FootballTeamTransfer),
@@ -92,7 +91,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   MineForecast: lazy(() => import('@/home/events/MineForecast')),
   NewsScreen: lazy(() => import('@/news/NewsScreen')),
   MarketScreen: lazy(() => import('@/home/market/MarketScreen')),
-  DataScreen: s(dataLibrary.DataScreen),
+  DataScreen: lazy(() => import('@/data_library/DataScreen')),
   CommentView: lazy(() => import('@/news/CommentView')),
 };
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`

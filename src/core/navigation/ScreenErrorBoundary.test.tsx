@@ -69,5 +69,5 @@ test('a tab that throws keeps the tab bar: the other tabs still open', async () 
   expect(screen.queryByTestId('screen_error.首页.back')).toBeNull();
   await fireEvent.press(screen.getByTestId('index.tab.数据'));
   expect(currentRoute(ref)).toBe('数据');
-  expect(screen.getByTestId('placeholder.数据')).toBeTruthy();
+  expect(screen.getByTestId('data_tab')).toBeTruthy();
 });

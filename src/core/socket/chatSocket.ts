@@ -5,6 +5,9 @@ import { serverConfig } from '@/core/api/serverConfig';
 import type { SocketFactory, SocketIdentity } from '@/core/socket/commonSocket';
 
 export const CHAT_SOCKET_PATH = '/chat-service';
+/** Socket.IO's own backoff: 1 s doubling, at most 5 s, each wait varied by half. */
+export const RECONNECT_DELAY_MS = 1000;
+export const RECONNECT_DELAY_MAX_MS = 5000;
 
 let factory: SocketFactory = io;
 
@@ -24,16 +27,8 @@ export function openChatSocket(member: SocketIdentity): Socket {
     transports: ['websocket'],
     query: { uid: String(member.uid ?? ''), token: String(member.token ?? ''), source: 'app' },
     forceNew: true,
+    reconnection: true,
+    reconnectionDelay: RECONNECT_DELAY_MS,
+    reconnectionDelayMax: RECONNECT_DELAY_MAX_MS,
   });
-}
-
-type Handler = (...args: never[]) => void;
-
-/** Adds the handlers to `socket` and returns what removes exactly those handlers, by reference. */
-export function listenOn(socket: Socket, handlers: Readonly<Record<string, Handler>>): () => void {
-  const added = Object.entries(handlers);
-  for (const [event, handler] of added) socket.on(event, handler as (...args: unknown[]) => void);
-  return () => {
-    for (const [event, handler] of added) socket.off(event, handler as (...args: unknown[]) => void);
-  };
 }

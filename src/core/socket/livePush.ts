@@ -68,14 +68,31 @@ export function sameKey(expected: unknown, actual: unknown): boolean {
   return String(actual) === String(expected);
 }
 
+/** A view that only sends a subscription (its rows arrive through another view's follow). */
+export interface SubscriptionSpec {
+  /** Sends the view's subscription; run at start, on every new socket and on every reconnect. */
+  subscribe(send: CommonSend): void;
+  resubscribeOnly?: boolean;
+}
+
+/** Keeps one subscription sent on the current common socket, again after a new socket or a reconnect. */
+export function followSubscription(spec: SubscriptionSpec): LivePush {
+  return follow<never>(spec);
+}
+
 export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
+  return follow(spec);
+}
+
+function follow<Row>(spec: LivePushSpec<Row> | SubscriptionSpec): LivePush {
+  const push: LivePushSpec<Row> | null = 'event' in spec ? spec : null;
   let socket: Socket | null = null;
   let connectedBefore = false;
   let disposed = false;
   let queue: Row[] = [];
   let flushQueued = false;
-  const schedule: FrameScheduler | null =
-    spec.batch === true ? nextFrame : typeof spec.batch === 'function' ? spec.batch : null;
+  const batch = push?.batch;
+  const schedule: FrameScheduler | null = batch === true ? nextFrame : typeof batch === 'function' ? batch : null;
 
   const send: CommonSend = (event, payload, ack) => (disposed ? false : sendOn(socket, event, payload, ack));
 
@@ -85,24 +102,24 @@ export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
 
   const flush = () => {
     flushQueued = false;
-    if (disposed || queue.length === 0) return;
+    if (disposed || queue.length === 0 || !push) return;
     const rows = queue;
     queue = [];
-    spec.apply(rows);
+    push.apply(rows);
   };
 
   const onPush = (payload: unknown) => {
-    if (disposed) return;
+    if (disposed || !push) return;
     let row: Row | null | undefined;
     try {
-      row = spec.parse(payload);
+      row = push.parse(payload);
       if (row === null || row === undefined) return;
-      if (spec.accept && !spec.accept(row)) return;
+      if (push.accept && !push.accept(row)) return;
     } catch {
       return;
     }
     if (!schedule) {
-      spec.apply([row]);
+      push.apply([row]);
       return;
     }
     queue.push(row);
@@ -119,7 +136,7 @@ export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
   };
 
   const detach = () => {
-    socket?.off(spec.event, onPush);
+    if (push) socket?.off(push.event, onPush);
     socket?.off('connect', onConnect);
     socket = null;
   };
@@ -130,7 +147,7 @@ export function followLivePush<Row>(spec: LivePushSpec<Row>): LivePush {
     if (!next) return;
     socket = next;
     connectedBefore = next.connected === true;
-    next.on(spec.event, onPush);
+    if (push) next.on(push.event, onPush);
     next.on('connect', onConnect);
     if (started || !spec.resubscribeOnly) resubscribe();
   };

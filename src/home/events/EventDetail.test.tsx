@@ -51,7 +51,7 @@ async function show(firstLottery = true) {
     <HttpProvider http={http.http}>
       <EventDetail navigation={{ goBack: jest.fn() }} />
     </HttpProvider>,
-    { preloadedState: { memberInfo: { uid: 10001, token: 'tk', memberType: 0 }, firstLottery }, navigation: false },
+    { preloadedState: { memberInfo: { uid: 10001, token: 'tk', memberType: 0 }, firstLottery }, navigation: false, signs: http },
   );
   return view.store;
 }

@@ -124,13 +124,8 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     [],
   );
 
-  const credentials = useCallback(() => {
-    const member = store.getState().memberInfo;
-    return { uid: member?.uid, token: member?.token };
-  }, [store]);
-
   const getInfo = useCallback(async () => {
-    const reply = await settle(http.getActivityInfo({ data: credentials() }));
+    const reply = await settle(http.getActivityInfo());
     if (!open.current) return;
     const next = reply && reply.code === 0 ? readLottery(reply.data) : null;
     if (!next) {
@@ -141,7 +136,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     setLoad('done');
     setView(next);
     setShowLotteryBgBox(next.isWinLottery && store.getState().firstLottery);
-  }, [http, credentials, store]);
+  }, [http, store]);
 
   useEffect(() => {
     // The loader sets state only once its reply arrives.
@@ -161,7 +156,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
       claimInFlight.current = true;
       setClaiming(true);
       try {
-        const reply = await settle(http.getActivity({ data: { ...credentials(), activityId: view.activityId, type } }));
+        const reply = await settle(http.getActivity({ data: { activityId: view.activityId, type } }));
         if (!open.current) return;
         if (reply && reply.code === 0) {
           changeToast('领取成功');
@@ -174,11 +169,11 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
         if (open.current) setClaiming(false);
       }
     },
-    [http, credentials, view.activityId, changeToast, getInfo],
+    [http, view.activityId, changeToast, getInfo],
   );
 
   const shareEvent = () => {
-    const link = withQuery(eventSettings.invitePage, 'inviteUid', credentials().uid ?? '');
+    const link = withQuery(eventSettings.invitePage, 'inviteUid', store.getState().memberInfo?.uid ?? '');
     share.share(STANDARD_SHARE_TEXT, eventSettings.sharePicture, link, 'Velmora', SharePlatform.WECHAT, (code) => {
       if (!open.current) return;
       if (code === ShareResult.NOT_INSTALLED || code === ShareResult.NOT_INSTALLED_ALT) changeToast('未安装微信');

@@ -1,12 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootState } from '@/core/store';
 
 import './eventApi';
 import { eventSettings, STANDARD_SHARE_TEXT } from './eventSettings';
@@ -19,14 +17,12 @@ const shareContent: ShareContent = { text: STANDARD_SHARE_TEXT, image: eventSett
  */
 export default function MineForecast({ navigation }: { navigation: { goBack(): void } }) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const [, setTeamList] = useState<unknown[]>([]);
   const [shareModal, setShareModal] = useState(false);
 
   useEffect(() => {
     let open = true;
-    const member = store.getState().memberInfo;
-    void settle(http.getActivityInfo({ data: { uid: member?.uid, token: member?.token, type: 1, activityId: 4 } })).then((reply) => {
+    void settle(http.getActivityInfo({ data: { type: 1, activityId: 4 } })).then((reply) => {
       if (!open || !reply || reply.code !== 0) return;
       const teams = reply.data && typeof reply.data === 'object' ? (reply.data as { activityTeamList?: unknown }).activityTeamList : undefined;
       if (Array.isArray(teams)) setTeamList(teams);
@@ -34,7 +30,7 @@ export default function MineForecast({ navigation }: { navigation: { goBack(): v
     return () => {
       open = false;
     };
-  }, [http, store]);
+  }, [http]);
 
   return (
     <View style={styles.screen} testID="mine_forecast">

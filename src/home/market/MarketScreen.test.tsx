@@ -39,7 +39,7 @@ async function show() {
     <HttpProvider http={http.http}>
       <MarketScreen navigation={navigation} />
     </HttpProvider>,
-    { preloadedState: { memberInfo: { uid: 3, token: 'tk' } }, navigation: false },
+    { preloadedState: { memberInfo: { uid: 3, token: 'tk' } }, navigation: false, signs: http },
   );
   return navigation;
 }

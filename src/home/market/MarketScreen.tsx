@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
@@ -9,7 +8,6 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { BACK_GLYPH } from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import type { RootState } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import '../api';
@@ -41,7 +39,6 @@ function LeagueLogo({ uri }: { uri: string }) {
 /** "MarketScreen": today's trend statistics of one sport in three market views, today's leagues above. */
 export default function MarketScreen({ navigation }: { navigation: NavigationLike & { goBack?: () => void } }) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [load, setLoad] = useState<Load>('loading');
   const [matchType, setMatchType] = useState<1 | 2>(1);
@@ -50,8 +47,7 @@ export default function MarketScreen({ navigation }: { navigation: NavigationLik
 
   useEffect(() => {
     let open = true;
-    const member = store.getState().memberInfo;
-    void settle(http.getHandicapList({ data: { uid: member?.uid, token: member?.token } })).then((reply) => {
+    void settle(http.getHandicapList()).then((reply) => {
       if (!open) return;
       if (!reply || reply.code !== 0) {
         setLoad('failed');
@@ -68,7 +64,7 @@ export default function MarketScreen({ navigation }: { navigation: NavigationLik
     return () => {
       open = false;
     };
-  }, [http, store, attempt]);
+  }, [http, attempt]);
 
   const retry = () => {
     setLoad('loading');

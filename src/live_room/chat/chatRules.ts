@@ -1,34 +1,15 @@
-// The chat's pure rules: reading records, the forms sent, combos, room-state pushes, mutes, faces.
+// The live room's own chat rules: unread counts, combos, room-state pushes, mutes and the gift allowance.
+import { asObject } from '@/core/socket/chatProtocol';
 import { parseServerTime } from '@/utils/date';
-import { safeJsonParse } from '@/utils/json';
 
-import type {
-  ChatJoinAck,
-  ChatRecord,
-  ComboEntry,
-  FaceItem,
-  GiftBanner,
-  GiftContent,
-  GiftItem,
-  StreamerLivePush,
-} from '../types';
+import type { ChatRecord, ComboEntry, GiftBanner, GiftContent, GiftItem, StreamerLivePush } from '../types';
 
 export const COMBO_WINDOW_MS = 5000;
 export const MAX_BANNERS = 3;
 export const GIFT_ALLOWANCE = 5;
-export const MAX_INPUT = 50;
-export const HISTORY_SIZE = 200;
-
-const KNOWN_TYPES = new Set([1, 3, 4, 5, 6, 7]);
 
 type Obj = Record<string, unknown>;
 const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
-
-/** JSON text or an already parsed value, as an object; null otherwise. */
-export function asObject(payload: unknown): Obj | null {
-  const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
-  return isObj(value) ? value : null;
-}
 
 const num = (v: unknown): number | undefined => {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -37,94 +18,8 @@ const num = (v: unknown): number | undefined => {
 };
 const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
 
-/** The gift `{itemID, name}` of a gift record, from JSON text or an object; null when unreadable. */
-export function parseGiftContent(content: unknown): GiftContent | null {
-  const value = asObject(content);
-  if (!value) return null;
-  const itemID = num(value.itemID);
-  const name = text(value.name);
-  if (itemID === undefined || name === undefined) return null;
-  return { itemID, name };
-}
-
-/**
- * One record as the room keeps it, or null when the room drops it: not an object, a type no view
- * knows, an entry without a name, or a gift whose content cannot be read.
- */
-export function parseChatRecord(payload: unknown, seq: number): ChatRecord | null {
-  const value = asObject(payload);
-  if (!value) return null;
-  const type = num(value.type);
-  if (type === undefined || !KNOWN_TYPES.has(type)) return null;
-  const nickName = text(value.nickName);
-  if (type === 1 && !nickName) return null;
-  const record: ChatRecord = { type, seq };
-  if (nickName !== undefined) record.nickName = nickName;
-  const grade = num(value.grade);
-  if (grade !== undefined) record.grade = grade;
-  const uid = text(value.uid);
-  if (uid !== undefined) record.uid = uid;
-  const createTime = text(value.createTime);
-  if (createTime !== undefined) record.createTime = createTime;
-  const amount = num(value.amount);
-  if (amount !== undefined) record.amount = amount;
-  if (type === 4) {
-    const gift = parseGiftContent(value.content);
-    if (!gift) return null;
-    record.content = gift;
-  } else {
-    const content = text(value.content);
-    if (content !== undefined) record.content = content;
-  }
-  return record;
-}
-
-/** The history reply's `records`, each read as a pushed record would be. */
-export function parseHistory(data: unknown, firstSeq: number): ChatRecord[] {
-  const records = isObj(data) && Array.isArray(data.records) ? data.records : [];
-  const out: ChatRecord[] = [];
-  for (const raw of records) {
-    const record = parseChatRecord(raw, firstSeq + out.length);
-    if (record) out.push(record);
-  }
-  return out;
-}
-
 /** Records that raise the unread count while the list is away from its end. */
 export const countsAsUnread = (record: ChatRecord) => record.type !== 4;
-
-/** `data` of the join acknowledgement; null when the reply has none. */
-export function parseJoinAck(reply: unknown): ChatJoinAck | null {
-  const value = asObject(reply);
-  if (!value || !isObj(value.data)) return null;
-  return { mute: num(value.data.mute), status: num(value.data.status) };
-}
-
-export const joinPayload = (liveId: string | number) => ({ roomId: liveId, source: 'app' });
-
-/** The text form of "message", or null when nothing but white space is left to send. */
-export function textMessage(liveId: string | number, composed: string) {
-  const content = composed.trim();
-  if (content === '') return null;
-  return { roomId: liveId, content, type: 3 };
-}
-
-export function giftMessage(liveId: string | number, streamerId: string | number, gift: Pick<GiftItem, 'itemID' | 'name'>) {
-  return {
-    roomId: liveId,
-    type: 4,
-    streamerId,
-    amount: 1,
-    giftId: gift.itemID,
-    content: JSON.stringify({ itemID: gift.itemID, name: gift.name }),
-  };
-}
-
-/** A face token appended to the composed text, when the result stays within the input's 50. */
-export function appendFace(composed: string, token: string): string {
-  const next = composed + token;
-  return next.length <= MAX_INPUT ? next : composed;
-}
 
 /** True when `next` lies more than the window after `previous` (a new combo starts). */
 export function checkOutTime(previous: string, next: string | undefined, interval = COMBO_WINDOW_MS): boolean {
@@ -204,31 +99,6 @@ export interface MuteFlags {
 
 export const composeMute = (f: MuteFlags) => f.userMute || f.plateMute || f.liveMute;
 
-export type ContentPart = { kind: 'text'; text: string } | { kind: 'face'; face: FaceItem; token: string };
-
-// Shortest bracketed runs, never across a line break.
-const TOKEN = /\[[^[\]\r\n]+\]/g;
-
-/** A text record's content as text and face pictures, in order. */
-export function splitFaces(content: string, faces: readonly FaceItem[]): ContentPart[] {
-  const byName = new Map(faces.map((f) => [f.name, f]));
-  const parts: ContentPart[] = [];
-  let plain = '';
-  let last = 0;
-  for (const m of content.matchAll(TOKEN)) {
-    const face = byName.get(m[0]);
-    if (!face) continue;
-    plain += content.slice(last, m.index);
-    if (plain) parts.push({ kind: 'text', text: plain });
-    plain = '';
-    parts.push({ kind: 'face', face, token: m[0] });
-    last = m.index + m[0].length;
-  }
-  plain += content.slice(last);
-  if (plain) parts.push({ kind: 'text', text: plain });
-  return parts;
-}
-
 /** The gift list of `getGiftList` with the full allowance; unreadable items are left out. */
 export function giftsWithAllowance(data: unknown): GiftItem[] {
   if (!Array.isArray(data)) return [];
@@ -257,19 +127,4 @@ export function giftLookup(list: readonly GiftItem[]): Record<number, Pick<GiftI
   const out: Record<number, Pick<GiftItem, 'icon' | 'name'>> = {};
   for (const g of list) out[g.itemID] = { icon: g.icon, name: g.name };
   return out;
-}
-
-export function parseFaceList(data: unknown): FaceItem[] {
-  if (!Array.isArray(data)) return [];
-  return data.filter((f): f is FaceItem => isObj(f) && typeof f.name === 'string' && typeof f.value === 'string');
-}
-
-/** Consecutive pages of `size`; an empty list gives none. */
-/** A gift's allowance as its cell shows it. */
-export const allowanceText = (count: number) => (count > 0 ? `x ${count}` : '无');
-
-export function pagesOf<T>(list: readonly T[], size: number): T[][] {
-  const pages: T[][] = [];
-  for (let i = 0; i < list.length; i += size) pages.push(list.slice(i, i + size));
-  return pages;
 }

@@ -1,37 +1,29 @@
 // The chat state a live room holds and hands down: its connection, records, unread count, banners,
 // gifts, faces, the composed text and the three mutes.
-import { isGuestMember } from '@/core/identity';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useDispatch, useStore } from 'react-redux';
-import type { Socket } from 'socket.io-client';
 
 import { settle, useHttp } from '@/core/api';
+import { parseFaceList } from '@/core/chat/faces';
+import { isGuestMember } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLable } from '@/core/platform/analytics';
+import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { listenOn, openChatSocket } from '@/core/socket/chatSocket';
+import { appendFace, giftMessage, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem } from '../types';
 import {
-  appendFace,
   COMBO_WINDOW_MS,
   composeMute,
   countCombo,
   countsAsUnread,
   giftLookup,
-  giftMessage,
   giftsWithAllowance,
-  HISTORY_SIZE,
-  joinPayload,
-  parseChatRecord,
-  parseFaceList,
-  parseHistory,
-  parseJoinAck,
   storedGifts,
   spendGift,
-  textMessage,
   type ComboState,
   type MuteFlags,
 } from './chatRules';
@@ -48,12 +40,9 @@ export interface LiveRoomChatOptions {
 }
 
 interface Connection {
-  socket: Socket;
-  failed: boolean;
+  chat: ChatConnection;
   liveId: string | number;
   streamerId: string | number;
-  /** removes this connection's own handlers */
-  stopListening: () => void;
 }
 
 interface PendingEcho {
@@ -62,8 +51,7 @@ interface PendingEcho {
   timer: ReturnType<typeof setTimeout>;
 }
 
-const usable = (held: Connection | null): held is Connection => held !== null && !held.failed && held.socket.connected;
-
+const usable = (held: Connection | null): held is Connection => held !== null && held.chat.status === 'online';
 
 export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const http = useHttp();
@@ -81,6 +69,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const [giftList, setGiftList] = useState<GiftItem[]>([]);
   const [faceList, setFaceList] = useState<FaceItem[]>([]);
   const [isMute, setIsMute] = useState(false);
+  const [chatStatus, setChatStatus] = useState<ChatStatus | null>(null);
 
   const seq = useRef(0);
   const bottom = useRef(true);
@@ -145,20 +134,25 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     pending.current.splice(at, 1);
   };
 
-  const receive = useCallback((payload: unknown) => {
+  /** The records of one frame: one change of the list, the unread count and the banners. */
+  const receive = useCallback((records: ChatRecord[]) => {
     if (!alive.current) return;
-    const record = parseChatRecord(payload, (seq.current += 1));
-    if (!record) return;
-    settleEcho(record);
-    if (countsAsUnread(record) && !bottom.current) setTipLength((n) => n + 1);
-    setRecordList((list) => [...list, record]);
-    if (record.type !== 4) return;
-    const before = combo.current.sendList;
-    const next = countCombo(combo.current, record, giftObjs.current);
-    combo.current = next;
-    for (const b of before) if (!next.sendList.some((n) => n.mapKey === b.mapKey)) clearBannerTimer(b.mapKey);
-    startBannerTimer(next.mapKey);
-    setSendList([...next.sendList]);
+    let unread = 0;
+    let gifted = false;
+    for (const record of records) {
+      settleEcho(record);
+      if (countsAsUnread(record) && !bottom.current) unread += 1;
+      if (record.type !== 4) continue;
+      const before = combo.current.sendList;
+      const next = countCombo(combo.current, record, giftObjs.current);
+      combo.current = next;
+      for (const b of before) if (!next.sendList.some((n) => n.mapKey === b.mapKey)) clearBannerTimer(b.mapKey);
+      startBannerTimer(next.mapKey);
+      gifted = true;
+    }
+    if (unread > 0) setTipLength((n) => n + unread);
+    setRecordList((list) => list.concat(records));
+    if (gifted) setSendList([...combo.current.sendList]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -168,39 +162,40 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     // Echoes can no longer arrive on a closed connection; the next history shows what was sent.
     for (const p of pending.current) clearTimeout(p.timer);
     pending.current = [];
-    if (!held) return;
-    held.stopListening();
-    held.socket.disconnect();
+    setChatStatus(null);
+    held?.chat.close();
   }, []);
 
-  /** Opens the room's chat connection for the member record of this moment, closing any held one. */
+  /**
+   * Opens the room's chat connection for the member record of this moment, closing any held one. It
+   * joins on every connect and keeps dialling after a drop until the room closes it.
+   */
   const openChat = useCallback(
     (liveId: string | number, streamerId: string | number) => {
       closeChat();
       const member = store.getState().memberInfo;
-      const socket = openChatSocket({ uid: member.uid, token: member.token });
-      const held: Connection = { socket, failed: false, liveId, streamerId, stopListening: () => undefined };
-      connection.current = held;
-      held.stopListening = listenOn(socket, {
-        // Every connect, the first and each automatic reconnect, joins the room again.
-        [ChatEvent.connect]: () => {
-          socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(liveId)), (reply: unknown) => {
+      const held: Connection = {
+        liveId,
+        streamerId,
+        chat: openChatConnection<ChatRecord>({
+          roomId: liveId,
+          member: { uid: member.uid, token: member.token },
+          parse: (payload) => parseChatRecord(payload, (seq.current += 1)),
+          onRecords: (records) => {
+            if (connection.current === held) receive(records);
+          },
+          onJoin: (ack) => {
             if (connection.current !== held) return;
-            const ack = parseJoinAck(reply);
-            if (!ack) return;
             flags.current = { ...flags.current, userMute: ack.mute === 1, plateMute: ack.status === 3 };
             setIsMute(composeMute(flags.current));
-          });
-        },
-        [ChatEvent.broadcastMessage]: (payload: unknown) => {
-          if (connection.current === held) receive(payload);
-        },
-        [ChatEvent.connectError]: () => {
-          held.failed = true;
-          held.stopListening();
-          socket.disconnect();
-        },
-      });
+          },
+          onStatus: (status) => {
+            if (connection.current === held && alive.current) setChatStatus(status);
+          },
+        }),
+      };
+      connection.current = held;
+      setChatStatus(held.chat.status);
     },
     [closeChat, receive, store],
   );
@@ -213,13 +208,12 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
 
   const loadHistory = useCallback(
     async (liveId: string | number) => {
-      const { uid, token } = store.getState().memberInfo;
       // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
       const asked = (historyAsked.current += 1);
-      const reply = await settle(http.getRecords({ data: { uid, token, liveId, page: 1, size: HISTORY_SIZE } }));
+      const reply = await settle(http.getRecords({ data: { liveId, page: 1, size: HISTORY_SIZE } }));
       if (alive.current && asked === historyAsked.current && reply && reply.code === 0) setHistory(reply.data);
     },
-    [http, setHistory, store],
+    [http, setHistory],
   );
 
   const guestToLogin = () => {
@@ -250,7 +244,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       opts.current.changeToast(SEND_FAILED);
       return;
     }
-    held.socket.emit(ChatEvent.message, JSON.stringify(message));
+    held.chat.send(ChatEvent.message, message);
     const member = store.getState().memberInfo;
     onEventWithLable('record_live', String(held.liveId));
     onEventWithLable('record_user', String(member.uid ?? ''));
@@ -277,7 +271,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       gifts.current = next;
       setGiftList(next);
       dispatch(setStoreGiftList(next));
-      held.socket.emit(ChatEvent.message, JSON.stringify(giftMessage(held.liveId, held.streamerId, gift)));
+      held.chat.send(ChatEvent.message, giftMessage(held.liveId, held.streamerId, gift));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, store],
@@ -286,8 +280,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   // Once per room: faces, and gifts with the allowance left in this run of the app.
   useEffect(() => {
     alive.current = true;
-    const { uid, token } = store.getState().memberInfo;
-    void settle(http.getFaceList({ data: { uid, token } })).then((reply) => {
+    void settle(http.getFaceList()).then((reply) => {
       if (alive.current && reply && reply.code === 0) setFaceList(parseFaceList(reply.data));
     });
     const kept = storedGifts(store.getState().giftList);
@@ -298,7 +291,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     };
     if (kept) take(kept);
     else
-      void settle(http.getGiftList({ data: { uid, token } })).then((reply) => {
+      void settle(http.getGiftList()).then((reply) => {
         if (alive.current && reply && reply.code === 0) take(giftsWithAllowance(reply.data));
       });
     const timers = bannerTimers.current;
@@ -320,6 +313,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     giftList,
     faceList,
     isMute,
+    /** the connection is lost and being dialled again */
+    chatOffline: chatStatus === 'offline',
     setMuteFlag,
     changeBottom,
     openChat,

@@ -3,10 +3,10 @@
 import React, { memo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import { pagesOf } from '@/core/chat/faces';
+import GiftCell, { type GiftCellLook } from '@/core/chat/GiftCell';
 import p2d from '@/utils/p2d';
 
-import { pagesOf } from '../chat/chatRules';
-import GiftCell, { type GiftCellLook } from '../GiftCell';
 import type { GiftItem } from '../types';
 
 export const FULL_GIFTS_PER_PAGE = 9;

@@ -8,7 +8,6 @@ import {
   Keyboard,
   Platform,
   Pressable,
-  ScrollView,
   StyleSheet,
   Text,
   TextInput,
@@ -32,9 +31,8 @@ import p2d from '@/utils/p2d';
 
 import CastOverlays from '../casting/CastOverlays';
 import type { SearchStatus } from '../casting/useCasting';
-import { MAX_INPUT } from '../chat/chatRules';
-import { FaceText } from '../ChatRecordRow';
-import GiftComboBubble from '../GiftComboBubble';
+import { MAX_INPUT } from '@/core/socket/chatProtocol';
+import FullScreenChat from './FullScreenChat';
 import FullScreenGiftList from './FullScreenGiftList';
 import LevelBar from './LevelBar';
 import MobileDataWarning from './MobileDataWarning';
@@ -49,8 +47,6 @@ export const FOCUS_START_MS = 2000;
 export const START_BUFFER_MS = 100;
 export const MAX_BUFFER_MS = 200;
 export const CELLULAR_TOAST = '正在使用4G移动网络';
-/** The full-screen overlay draws only the newest lines; older ones are scrolled out anyway. */
-const OVERLAY_LINES = 40;
 
 /** The room screen's navigation: its focus and blur, and the way to "Login". */
 export interface PlayerNavigation {
@@ -100,43 +96,6 @@ function Control({ kind, onPress, label, testID }: { kind: PlayerPictureKind; on
   );
 }
 
-/** One line of the full-screen chat; gifts and unknown kinds draw nothing (gifts come as banners). */
-function OverlayLine({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
-  const nick = str(record.nickName);
-  const content = typeof record.content === 'string' ? record.content : '';
-  let body: React.ReactNode;
-  if (record.type === 1) {
-    body = (
-      <>
-        <Text style={styles.lineText}>欢迎</Text>
-        <Text style={[styles.lineText, styles.nick]}>{nick}</Text>
-        <Text style={styles.lineText}>进入直播间</Text>
-      </>
-    );
-  } else if (record.type === 3 || record.type === 5) {
-    body = (
-      <>
-        <Text style={[styles.lineText, styles.nick]}>{nick}：</Text>
-        <FaceText content={content} faceList={faceList} faceSize={32} textStyle={styles.lineText} />
-      </>
-    );
-  } else if (record.type === 6) {
-    body = (
-      <>
-        <Text style={[styles.lineText, styles.helper]}>直播小助手：</Text>
-        <Text style={styles.lineText}>{content}</Text>
-      </>
-    );
-  } else {
-    return null;
-  }
-  return (
-    <View style={styles.line} testID={`live_player.line.${record.seq}`}>
-      {body}
-    </View>
-  );
-}
-
 function LivePlayer(props: LivePlayerProps) {
   const { liveInfo, time, isFull, recordList, sendList, faceList, giftList, watermarkUrl, navigation } = props;
   const { width, height } = useWindowDimensions();
@@ -154,7 +113,6 @@ function LivePlayer(props: LivePlayerProps) {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
 
   const player = useRef<StreamPlayerHandle | null>(null);
-  const overlayScroll = useRef<React.ComponentRef<typeof ScrollView> | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const loadTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const isFocus = useRef(false);
@@ -403,7 +361,6 @@ function LivePlayer(props: LivePlayerProps) {
   // The side is a share of the window's width in portrait, the same in full screen.
   const markSide = Math.min(width, height) * frac(liveInfo.watermarkWidth);
   const showMark = Number(liveInfo.watermarkId ?? 0) !== 0 && Boolean(watermarkUrl) && markSide > 0;
-  const lines = isMsg ? recordList.slice(-OVERLAY_LINES) : [];
   const muted = Boolean(liveInfo.isMute);
 
   return (
@@ -449,23 +406,7 @@ function LivePlayer(props: LivePlayerProps) {
               <Control kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
             </View>
             <Pressable style={styles.body} onPress={changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
-              {isFull ? (
-                <View style={styles.overlay} pointerEvents="none" testID="live_player.overlay">
-                  <ScrollView
-                    scrollEnabled={false}
-                    ref={overlayScroll}
-                    onContentSizeChange={() => overlayScroll.current?.scrollToEnd({ animated: false })}
-                    contentContainerStyle={styles.overlayContent}
-                  >
-                    {lines.map((r) => (
-                      <OverlayLine key={r.seq} record={r} faceList={faceList} />
-                    ))}
-                  </ScrollView>
-                  {sendList.map((item, i) => (
-                    <GiftComboBubble key={item.mapKey} item={item} index={i} top={0} />
-                  ))}
-                </View>
-              ) : null}
+              {isFull ? <FullScreenChat isMsg={isMsg} recordList={recordList} sendList={sendList} faceList={faceList} /> : null}
             </Pressable>
             <View style={[styles.footer, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.footer' : undefined}>
               <Control kind={isPlay ? 'pause' : 'play'} onPress={changePlay} label={isPlay ? '暂停' : '播放'} testID="live_player.play" />
@@ -564,12 +505,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), paddingBottom: p2d(8), backgroundColor: 'rgba(0,0,0,0.3)' },
   grow: { flex: 1 },
-  overlay: { position: 'absolute', left: p2d(20), top: 0, bottom: 0, width: p2d(440), justifyContent: 'flex-end' },
-  overlayContent: { flexGrow: 1, justifyContent: 'flex-end' },
-  line: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: 'rgba(0,0,0,0.3)', paddingHorizontal: p2d(12), marginTop: p2d(6), borderRadius: p2d(20) },
-  lineText: { color: '#FFFFFF', fontSize: p2d(24), lineHeight: p2d(40) },
-  nick: { color: '#69ADF8' },
-  helper: { color: '#FBAC55' },
   inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: p2d(60), borderRadius: p2d(30), backgroundColor: 'rgba(255,255,255,0.2)', paddingHorizontal: p2d(20), marginHorizontal: p2d(12) },
   input: { flex: 1, color: '#FFFFFF', fontSize: p2d(24), padding: 0 },
   send: { color: '#339966', fontSize: p2d(26), marginLeft: p2d(12) },

@@ -32,7 +32,7 @@ async function open(reply: unknown) {
     <HttpProvider http={http.http}>
       <StreamerOfflineView liveInfo={{ title: '昨晚的直播', createTime: '2026-12-31 20:00:00' }} hostInfo={{ avatar: '/a.svg' }} navigation={navigation} />
     </HttpProvider>,
-    { preloadedState: { memberInfo: MEMBER }, navigation: false },
+    { preloadedState: { memberInfo: MEMBER }, navigation: false, signs: http },
   );
   await flush();
   return navigation;

@@ -12,7 +12,6 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
@@ -20,7 +19,6 @@ import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import { settle, useHttp } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import '../listApi';
@@ -78,7 +76,6 @@ function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void })
 
 export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: StreamerOfflineViewProps) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const { width } = useWindowDimensions();
   const [liveList, setLiveList] = useState<LiveRoomSummary[]>([]);
   const [activeIndex, setActiveIndex] = useState(0);
@@ -86,15 +83,14 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
 
   useEffect(() => {
     alive.current = true;
-    const { uid, token } = store.getState().memberInfo;
-    void settle(http.getLiveList({ data: { uid, token, type: 0, page: 1, size: RECOMMEND_SIZE } })).then((reply) => {
+    void settle(http.getLiveList({ data: { type: 0, page: 1, size: RECOMMEND_SIZE } })).then((reply) => {
       if (!alive.current || !reply || reply.code !== 0 || !reply.data) return;
       setLiveList(readList(reply.data.records, toLiveRoomSummary).slice(0, RECOMMEND_SIZE));
     });
     return () => {
       alive.current = false;
     };
-  }, [http, store]);
+  }, [http]);
 
   const cardStep = p2d(CARD_WIDTH);
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

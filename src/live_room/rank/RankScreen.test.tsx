@@ -40,7 +40,7 @@ async function mount(memberType?: number) {
     <HttpProvider http={fake.http}>
       <RankScreen navigation={navigation} />
     </HttpProvider>,
-    { navigation: false, preloadedState: { memberInfo: { uid: 8, token: 't8', memberType } as never } },
+    { navigation: false, preloadedState: { memberInfo: { uid: 8, token: 't8', memberType } as never }, signs: fake },
   );
   await flush();
   return navigation;

@@ -43,7 +43,7 @@ async function mount() {
     <HttpProvider http={fake.http}>
       <LiveRoomsTab navigation={navigation} exitApp={exitApp} />
     </HttpProvider>,
-    { navigation: false, preloadedState: { memberInfo: { uid: 7, token: 'tok', memberType: 0 } as never } },
+    { navigation: false, preloadedState: { memberInfo: { uid: 7, token: 'tok', memberType: 0 } as never }, signs: fake },
   );
   await flush();
   return { navigation, exitApp };

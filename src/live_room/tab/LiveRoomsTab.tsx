@@ -1,6 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform, ScrollView, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
@@ -13,7 +12,6 @@ import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { onEventWithLable } from '@/core/platform/analytics';
-import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import LiveGrid from './LiveGrid';
@@ -38,17 +36,15 @@ export interface LiveRoomsTabProps {
 /** The "直播" tab: room types, the ranking strip and the paged grid of rooms on air. */
 export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const { isToast, message, changeToast } = useToast();
   const [rankList, setRankList] = useState<StreamerRankEntry[]>([]);
   const live = useLiveList(changeToast);
   const { onGetLiveList, onLoadMoreLive, isLoading } = live;
 
   const getRankList = useCallback(async () => {
-    const { uid, token } = store.getState().memberInfo;
-    const reply = await settle(http.getRank({ data: { uid, token } }));
+    const reply = await settle(http.getRank());
     if (reply?.code === 0) setRankList(stripEntries(parseRankEntries(reply.data)));
-  }, [http, store]);
+  }, [http]);
 
   useEffect(() => {
     // Both change state only once the server has answered.

@@ -1,8 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
-import type { RootState } from '@/core/store/types';
 
 import { parseLiveRooms, type LiveRoomSummary } from './liveLists';
 import { PAGE_SIZE } from './liveTabRules';
@@ -17,7 +15,6 @@ export type GridState = 'loading' | 'error' | 'ready';
  */
 export function useLiveList(changeToast: (message: string) => void) {
   const http = useHttp();
-  const store = useStore<RootState>();
   const [liveList, setLiveList] = useState<LiveRoomSummary[]>([]);
   const [active, setActive] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
@@ -33,10 +30,9 @@ export function useLiveList(changeToast: (message: string) => void) {
 
   const request = useCallback(
     (page: number) => {
-      const { uid, token } = store.getState().memberInfo;
-      return settle(http.getLiveList({ data: { uid, token, type: paging.current.active, page, size: PAGE_SIZE } }));
+      return settle(http.getLiveList({ data: { type: paging.current.active, page, size: PAGE_SIZE } }));
     },
-    [http, store],
+    [http],
   );
 
   const onGetLiveList = useCallback(async (): Promise<void> => {

@@ -12,14 +12,14 @@ import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/live/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
-import { identityFields } from '@/core/identity';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
+import { yieldToBrowser } from '@/utils/yieldToBrowser';
 
 
 /** What owners call on the list (kept as `tbv1`). */
@@ -118,10 +118,7 @@ export default function BasketballMatchList({
         onPageRef.current?.();
         return;
       }
-      const { uid, token } = identityFields();
       const data: { page: number; type: number; [field: string]: FieldValue } = {
-        uid,
-        token,
         page: 1,
         size: pageSize,
         type,
@@ -131,6 +128,8 @@ export default function BasketballMatchList({
       if (leagueId !== undefined) data.leagueId = leagueId;
       const seq = ++loadSeq.current;
       const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
+      // The reply was parsed in this task; the rows are drawn in the next one.
+      await yieldToBrowser();
       // A reply overtaken by a newer load (another day, a filter) is dropped: the newer one decides.
       if (!mounted.current || seq !== loadSeq.current) return;
       // No reply at all changes no rows; with none on show it reads as a failure, with "重试".
@@ -246,7 +245,8 @@ export default function BasketballMatchList({
     [navigation, onFollow, type, onRowDraw],
   );
 
-  const layout = useMemo(() => listLayout(rows, basketballRowHeight), [rows]);
+  const layoutFor = useMemo(() => createLayoutCache(basketballRowHeight), []);
+  const layout = layoutFor(rows);
 
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.bb_list.${type}.pull`}>

@@ -12,6 +12,7 @@ import { hostile } from '../../../test/builders/hostile';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { beijingText } from '../../../test/beijingTime';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 interface Call {
   method: string;
@@ -22,8 +23,8 @@ let calls: Call[];
 let replies: Record<string, unknown>;
 
 const http = new Proxy({} as ApiTable, {
-  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: options?.data ?? {} });
+  get: (_t, method: string) => async (options?: CallOptions) => {
+    calls.push({ method, data: wireFields(method, options) });
     return replies[method] ?? { code: 0, data: null };
   },
 });

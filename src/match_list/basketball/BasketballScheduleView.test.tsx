@@ -17,6 +17,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
 import { passTime, resetTime } from '../../../test/passTime';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 interface Call {
   method: string;
@@ -29,8 +30,8 @@ let calls: Call[];
 let reply: () => unknown;
 
 const http = new Proxy({} as ApiTable, {
-  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: options?.data ?? {} });
+  get: (_t, method: string) => async (options?: CallOptions) => {
+    calls.push({ method, data: wireFields(method, options) });
     return reply();
   },
 });

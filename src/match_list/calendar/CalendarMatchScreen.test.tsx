@@ -8,13 +8,14 @@ import BasketballCalendarMatch from '@/match_list/calendar/BasketballCalendarMat
 import FootballCalendarMatch from '@/match_list/calendar/FootballCalendarMatch';
 
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
 
 function httpOf(replies: Replies, calls: { method: string; data: Record<string, unknown> }[]): ApiTable {
   return new Proxy({} as ApiTable, {
-    get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-      const data = options?.data ?? {};
+    get: (_t, method: string) => async (options?: CallOptions) => {
+      const data = wireFields(method, options);
       calls.push({ method, data });
       return replies[method]?.(data) ?? { code: 0, data: null };
     },

@@ -7,7 +7,6 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 import { settle, useHttp } from '@/core/api';
-import { identityFields } from '@/core/identity';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { textOf } from '@/utils/display';
@@ -67,7 +66,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
 
   const fetchDay = async (date: string) => {
     chosen.current = date;
-    const reply = await settle(http[dayMethod]({ data: { ...identityFields(), type, date } }));
+    const reply = await settle(http[dayMethod]({ data: { type, date } }));
     if (!mounted.current || chosen.current !== date) return;
     if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
       setDayState('failed');
@@ -78,7 +77,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
   };
 
   const fetchCounts = async () => {
-    const reply = await settle(http[statMethod]({ data: { ...identityFields(), type } }));
+    const reply = await settle(http[statMethod]({ data: { type } }));
     if (!mounted.current) return;
     setCounts(reply && reply.code === 0 && Array.isArray(reply.data) ? reply.data : 'failed');
   };

@@ -11,6 +11,7 @@ import { HttpProvider, type ApiTable } from '@/core/api';
 import BasketballFilter from '@/match_list/filter/BasketballFilter';
 import FootballFilter from '@/match_list/filter/FootballFilter';
 import { beijingMs } from '../../../test/beijingTime';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 const footballReply = {
   code: 0,
@@ -44,8 +45,8 @@ function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
     return reply;
   });
   const http = new Proxy({} as ApiTable, {
-    get: (_t, method: string) => async (options?: { data?: unknown }) => {
-      calls.push({ method, data: options?.data });
+    get: (_t, method: string) => async (options?: CallOptions) => {
+      calls.push({ method, data: wireFields(method, options) });
       return answer(options);
     },
   });

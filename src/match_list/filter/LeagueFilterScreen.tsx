@@ -12,7 +12,6 @@ import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
 import { settle, useHttp, type ApiTable } from '@/core/api';
-import { identityFields } from '@/core/identity';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import {
@@ -79,7 +78,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const toastUp = useRef(false);
   const mounted = useRef(true);
 
-  const request = () => settle(http[method]({ data: { ...identityFields(), type: requestType(listType), date } }));
+  // The two sports answer in different shapes; `toGroups` reads either.
+  const request = () => settle<unknown>(http[method]({ data: { type: requestType(listType), date } }));
 
   const take = (reply: Awaited<ReturnType<typeof request>>) => {
     // A late reply after closing is dropped.

@@ -11,6 +11,7 @@ import { listRow, makeBasketballMatch } from '../../../test/builders/basketball'
 import { makeFootballMatch } from '../../../test/builders/football';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 let fake: FakeSocket;
 let calls: { method: string; data: Record<string, unknown> }[];
@@ -18,8 +19,8 @@ let basketball: unknown[];
 let football: unknown[];
 
 const http = new Proxy({} as ApiTable, {
-  get: (_t, method: string) => async (options?: { data?: Record<string, unknown> }) => {
-    calls.push({ method, data: options?.data ?? {} });
+  get: (_t, method: string) => async (options?: CallOptions) => {
+    calls.push({ method, data: wireFields(method, options) });
     const records =
       method === 'getBasketballMatchList' ? basketball : method === 'getFootballMatchList' ? football : [];
     return { code: 0, data: { records: JSON.parse(JSON.stringify(records)), totalPage: 1 } };

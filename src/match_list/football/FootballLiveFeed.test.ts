@@ -113,7 +113,7 @@ describe('FootballLiveFeed merge', () => {
     feed.updateEmittedMatchList([{ ...rowOf(feed, 2), awayScore: 3 }]);
     shown().push({ ...all[1] });
     expect(shown()[1].awayScore).toBe(0);
-    feed.updateEmittedMatchList([]);
+    feed.freshenShown();
     expect(shown()[1].awayScore).toBe(3);
     feed.dispose();
   });
@@ -136,6 +136,28 @@ describe('FootballLiveFeed merge', () => {
     frames[0]();
     expect(redraws).toBe(1);
     expect(shown[0].homeScore).toBe(50);
+    feed.dispose();
+  });
+
+  test('rows of matches the list does not hold schedule no frame; a held one redraws only its own row', () => {
+    const all = Array.from({ length: 30 }, (_, i) => makeFootballMatch({ matchId: i, status: 2 }));
+    const socket = createFakeSocket();
+    setCommonWebsocket(socket.socket);
+    let shown = all.map((m) => ({ ...m }));
+    const frames: (() => void)[] = [];
+    const feed = createFootballLiveFeed(
+      { getShown: () => shown, setShown: (rows) => (shown = rows) },
+      { schedule: (flush) => frames.push(flush) },
+    );
+    feed.onListLoaded(all);
+    feed.open();
+    for (let i = 0; i < 20; i++) socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1000 + i, homeScore: 1 })));
+    expect(frames).toHaveLength(0);
+    const before = shown;
+    socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 7, status: 2, homeScore: 4 })));
+    frames.splice(0).forEach((flush) => flush());
+    expect(shown[7].homeScore).toBe(4);
+    expect(shown.filter((row, i) => row !== before[i])).toEqual([shown[7]]);
     feed.dispose();
   });
 });

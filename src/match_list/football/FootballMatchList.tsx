@@ -11,10 +11,11 @@ import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { FIRST_SCREENFUL, listLayout, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
+import { yieldToBrowser } from '@/utils/yieldToBrowser';
 
 import FootballMatchRow from './FootballMatchRow';
 import { orderFootballMatches, pageRows } from './footballOrder';
@@ -94,13 +95,10 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         return;
       }
       const seq = ++loadSeq.current;
-      const { uid, token } = store.getState().memberInfo;
       const held = footballFilterField(filter.current);
       const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
-            uid,
-            token,
             page: 1,
             size,
             type,
@@ -109,6 +107,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
           },
         }),
       ));
+      // The reply was parsed in this task; the rows are drawn in the next one.
+      await yieldToBrowser();
       // A reply overtaken by a newer load is dropped: the newer one decides what shows.
       if (!mounted.current || seq !== loadSeq.current) return;
       setRefreshing(false);
@@ -202,7 +202,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [navigation, type, updateFavoritesList],
   );
 
-  const layout = useMemo(() => listLayout(matchList, (row) => footballRowHeight(row, type)), [matchList, type]);
+  const layoutFor = useMemo(() => createLayoutCache<FootballMatch>((row) => footballRowHeight(row, type)), [type]);
+  const layout = layoutFor(matchList);
 
   const listState =
     matchList.length > 0 ? undefined : (

@@ -4,7 +4,6 @@ import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
-import { store } from '@/core/store';
 import { settle, useHttp } from '@/core/api';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -88,8 +87,7 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
 
   useEffect(() => {
     let alive = true;
-    const { uid, token } = store.getState().memberInfo;
-    void settle(http.getFootballMatchInstant({ data: { uid, token, matchId } })).then((reply) => {
+    void settle(http.getFootballMatchInstant({ data: { matchId } })).then((reply) => {
       const tLives = reply && reply.code === 0 ? reply.data?.tLives : undefined;
       if (!alive || !Array.isArray(tLives) || tLives.length === 0) return;
       setIncidents(splitIncidents(tLives as InstantEntry[]));

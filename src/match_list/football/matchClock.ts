@@ -1,10 +1,5 @@
-// The football match clock: the server's time from "sync-time" and the running minute rule.
-import type { Socket } from 'socket.io-client';
-
-import { CommonEvent } from '@/core/socket/commonEvents';
-import { sendOn } from '@/core/socket/livePush';
+// The football match clock: the running minute rule (the server's time comes from "sync-time", core/socket).
 import { serverTimeMs } from '@/utils/date';
-import { safeJsonParse } from '@/utils/json';
 
 import type { FootballMatch, TimeCount } from './footballTypes';
 
@@ -53,11 +48,3 @@ export function nextTimeCount(match: FootballMatch, serverNow: number): TimeCoun
   return elapsed > -1 ? getTimeCount(match.status, elapsed) : match.timeCount;
 }
 
-/** Emits "sync-time" and hands the acknowledged server time to `onTime`; an unreadable ack is dropped. */
-export function requestServerTime(socket: Socket | null, onTime: (responseAt: number) => void): boolean {
-  return sendOn(socket, CommonEvent.syncTime, { requestAt: Date.now() }, (ack: unknown) => {
-    const body = typeof ack === 'string' ? safeJsonParse<unknown>(ack, null) : ack;
-    const at = body && typeof body === 'object' ? Number((body as { responseAt?: unknown }).responseAt) : NaN;
-    if (Number.isFinite(at)) onTime(at);
-  });
-}

@@ -5,7 +5,8 @@
 import { CommonEvent, type CommonEventName, type MatchIdValue } from '@/core/socket/commonEvents';
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { followLivePush, sendCommon, type LivePush } from '@/core/socket/livePush';
-import { requestServerTime, timerDuration } from '@/match_list/football/matchClock';
+import { requestServerTime } from '@/core/socket/serverTime';
+import { timerDuration } from '@/match_list/football/matchClock';
 
 export interface ListMatch {
   matchId: MatchIdValue;
@@ -107,6 +108,8 @@ export class MatchListFeed<M extends ListMatch> {
   private timingTimer: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingFields = new Set<string>();
+  // The rows a flush looks at: null while a change may touch any row (a tick, a new page).
+  private pendingIds: Set<MatchIdValue> | null = new Set();
   private flushQueued = false;
   private lastStamp = 0;
   private disposed = false;
@@ -243,9 +246,11 @@ export class MatchListFeed<M extends ListMatch> {
   private merge(push: ListPush<M, never> | ListPush<M, unknown>, rows: readonly unknown[], pushed: boolean): void {
     if (this.disposed) return;
     const reader = push as ListPush<M, unknown>;
+    const touched: MatchIdValue[] = [];
     for (const row of rows) {
       const copy = this.byId.get(reader.idOf(row));
       if (!copy) continue;
+      touched.push(copy.matchId);
       if (pushed && rows.length === 1) reader.beforeWrite?.(copy, row, this.flashHost);
       reader.write(copy, row);
       // Strictly increasing, so two merges within one millisecond still repaint.
@@ -253,13 +258,19 @@ export class MatchListFeed<M extends ListMatch> {
       this.lastStamp = stamp;
       copy.updateDataTimestamp = stamp;
     }
-    this.updateViewMatchData(this.policy.viewFields);
+    // Rows of matches this list does not hold cost nothing further: no frame is scheduled for them.
+    if (touched.length > 0) this.updateViewMatchData(this.policy.viewFields, touched);
   }
 
-  /** Copies the named fields from the held copies onto the rows on show (coalesced per frame). */
-  updateViewMatchData(fields: readonly string[]): void {
+  /**
+   * Copies the named fields from the held copies onto the rows on show (coalesced per frame); with
+   * `ids`, only those matches' rows are looked at.
+   */
+  updateViewMatchData(fields: readonly string[], ids?: readonly MatchIdValue[]): void {
     if (this.disposed) return;
     for (const field of fields) this.pendingFields.add(field);
+    if (!ids) this.pendingIds = null;
+    else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
     if (this.flushQueued) return;
     this.flushQueued = true;
     this.schedule(() => this.flush());
@@ -279,11 +290,14 @@ export class MatchListFeed<M extends ListMatch> {
     if (this.disposed || this.pendingFields.size === 0) return;
     const fields = [...this.pendingFields];
     this.pendingFields.clear();
+    const only = this.pendingIds;
+    this.pendingIds = new Set();
     const view = this.view;
     if (!view) return;
     const shown = view.getShown();
     let next: M[] | null = null;
     for (let i = 0; i < shown.length; i++) {
+      if (only && !only.has(shown[i].matchId)) continue;
       const row = shown[i] as unknown as Writable;
       const copy = this.byId.get(shown[i].matchId) as unknown as Writable | undefined;
       if (!copy) continue;
@@ -377,5 +391,6 @@ export class MatchListFeed<M extends ListMatch> {
     this.timers.clear();
     this.disposed = true;
     this.pendingFields.clear();
+    this.pendingIds = new Set();
   }
 }

@@ -52,7 +52,7 @@ export const attach: CommonSocketFeature = (socket) => {
 /** Sends `event` with JSON text of `row` to every connection subscribed to `matchId`; returns how many. */
 export function pushBasketballRow(
   matchId: number,
-  event: 'bb-match-list' | 'bb-match-list-odds',
+  event: 'bb-match-list' | 'bb-match-list-odds' | 'bench-deaf',
   row: unknown[],
 ): number {
   const text = JSON.stringify(row);

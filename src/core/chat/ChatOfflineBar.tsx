@@ -1,0 +1,22 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
+
+/** A thin notice over a chat list while its connection is lost and being dialled again. */
+export default function ChatOfflineBar({ testID }: { testID: string }) {
+  return (
+    <View style={styles.bar} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite">
+      <Text allowFontScaling={false} style={styles.text}>
+        {CHAT_OFFLINE_TEXT}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: p2d(56), backgroundColor: '#FFF4E5', alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: p2d(24), color: '#E07B00' },
+});

@@ -1,0 +1,77 @@
+// The face and gift picker: the list cut into pages laid side by side in a horizontal pager.
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+import { pagesOf } from './faces';
+import GiftCell, { type GiftCellLook } from './GiftCell';
+import { pictureUrl } from './pictureUrl';
+import type { FaceItem, GiftItem } from './types';
+
+export const FACES_PER_PAGE = 24;
+export const GIFTS_PER_PAGE = 8;
+
+export interface FaceGiftPanelProps {
+  type: number;
+  faceList: readonly FaceItem[];
+  giftList: readonly GiftItem[];
+  sendFace(token: string): void;
+  sendGift(gift: GiftItem, index: number): void;
+}
+
+export default function FaceGiftPanel({ type, faceList, giftList, sendFace, sendGift }: FaceGiftPanelProps) {
+  const { width } = useWindowDimensions();
+  const faces = type === 1;
+  const pages = faces ? pagesOf(faceList, FACES_PER_PAGE) : pagesOf(giftList, GIFTS_PER_PAGE);
+  return (
+    <View style={styles.panel} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
+      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager}>
+        {pages.map((page, p) => (
+          <View key={p} style={[styles.page, { width }]}>
+            {faces
+              ? (page as FaceItem[]).map((face) => (
+                  <Pressable
+                    key={String(face.unique_key)}
+                    style={({ pressed }) => [styles.faceCell, pressed && styles.pressed]}
+                    onPress={() => sendFace(face.name)}
+                    accessibilityRole="button"
+                    accessibilityLabel={face.name}
+                    testID={`live_room.face.${face.unique_key}`}
+                  >
+                    <Image source={{ uri: pictureUrl(face.value) }} style={styles.face} resizeMode="contain" />
+                  </Pressable>
+                ))
+              : (page as GiftItem[]).map((gift, i) => (
+                  <GiftCell
+                    key={gift.itemID}
+                    gift={gift}
+                    index={p * GIFTS_PER_PAGE + i}
+                    sendGift={sendGift}
+                    look={giftLook}
+                    pictureMode="contain"
+                    testID={`live_room.gift.${gift.itemID}`}
+                  />
+                ))}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: { width: '100%', height: p2d(400), backgroundColor: '#FFFFFF', borderTopWidth: 1, borderTopColor: '#f3f3f3', paddingVertical: p2d(20) },
+  pager: { height: p2d(400) },
+  page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
+  faceCell: { width: p2d(124), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
+  pressed: { opacity: 0.6 },
+  face: { width: p2d(66), height: p2d(66), borderRadius: p2d(33) },
+  giftCell: { width: p2d(187), height: p2d(180), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
+  giftBox: { width: p2d(112), height: p2d(112), backgroundColor: '#fafafa', alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
+  giftPicture: { width: p2d(84), height: p2d(89) },
+  giftName: { color: '#333333', fontSize: p2d(24), marginTop: p2d(4) },
+  allowance: { color: '#999999', fontSize: p2d(22) },
+});
+
+const giftLook: GiftCellLook = { cell: styles.giftCell, frame: styles.giftBox, picture: styles.giftPicture, name: styles.giftName, count: styles.allowance };

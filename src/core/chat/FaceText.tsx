@@ -1,0 +1,47 @@
+// A text record's content with its face tokens drawn as pictures, by the face rule of every chat view.
+import React, { memo } from 'react';
+import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+import { splitFaces } from './faces';
+import { pictureUrl } from './pictureUrl';
+import type { FaceItem } from './types';
+
+export interface FaceTextProps {
+  content: string;
+  faceList: readonly FaceItem[];
+  /** design units */
+  faceSize?: number;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps) {
+  const side = p2d(faceSize);
+  return (
+    <>
+      {splitFaces(content, faceList).map((part, i) =>
+        part.kind === 'text' ? (
+          <Text key={i} style={[styles.content, textStyle]} allowFontScaling={false}>
+            {part.text}
+          </Text>
+        ) : (
+          <Image
+            key={i}
+            source={{ uri: pictureUrl(part.face.value) }}
+            style={{ width: side, height: side }}
+            resizeMode="contain"
+            accessibilityLabel={part.token}
+            testID="live_room.face_picture"
+          />
+        ),
+      )}
+    </>
+  );
+}
+
+export default memo(FaceText);
+
+const styles = StyleSheet.create({
+  content: { color: '#333333', fontSize: p2d(26), lineHeight: p2d(40) },
+});

@@ -1,0 +1,52 @@
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
+import FaceText from '@/core/chat/FaceText';
+import type { FaceItem } from '@/core/chat/types';
+import type { ChatRecord } from '@/core/socket/chatProtocol';
+import p2d from '@/utils/p2d';
+
+const NAME = '#69ADF8';
+
+/** One record of the match chat: entries and texts are drawn; everything else is held unseen. */
+function MatchChatRecordRow({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
+  const testID = `match_chat.record.${record.seq}`;
+  if (record.type === 1) {
+    return (
+      <View style={styles.entry} testID={testID}>
+        <Text style={styles.content} allowFontScaling={false} numberOfLines={1}>
+          欢迎<Text style={{ color: NAME }}>{record.nickName ?? ''}</Text>进入聊天室
+        </Text>
+      </View>
+    );
+  }
+  if (record.type !== 3 && record.type !== 5) return null;
+  return (
+    <View style={styles.row} testID={testID}>
+      <View style={styles.badge}>
+        <View style={StyleSheet.absoluteFill}>
+          <LevelBadgePicture width={p2d(94)} height={p2d(46)} />
+        </View>
+        <Text style={styles.badgeText} allowFontScaling={false}>
+          {`LV${record.grade ? record.grade : 1}`}
+        </Text>
+      </View>
+      <Text style={styles.name} allowFontScaling={false}>
+        {`${record.nickName ?? ''}：`}
+      </Text>
+      <FaceText content={typeof record.content === 'string' ? record.content : ''} faceList={faceList} faceSize={40} />
+    </View>
+  );
+}
+
+export default memo(MatchChatRecordRow);
+
+const styles = StyleSheet.create({
+  entry: { height: p2d(56), justifyContent: 'center', backgroundColor: '#D6F1E3', paddingHorizontal: p2d(24), marginVertical: p2d(4) },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
+  badge: { width: p2d(94), height: p2d(46), justifyContent: 'center', marginRight: p2d(10) },
+  badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: 'bold', marginLeft: p2d(36) },
+  name: { color: NAME, fontSize: p2d(26) },
+  content: { color: '#333333', fontSize: p2d(26) },
+});

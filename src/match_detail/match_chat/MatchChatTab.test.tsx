@@ -1,0 +1,219 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setChatSocketFactory } from '@/core/socket/chatSocket';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import type { MemberInfo } from '@/core/store/types';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import './api';
+import MatchChatTab from './MatchChatTab';
+
+const MEMBER = { uid: 7, token: 'tok7', memberType: 0, nickName: '阿明' } as MemberInfo;
+const GUEST = { uid: 90, token: 'guest' } as MemberInfo;
+
+let http: FakeMatchHttp;
+let common: FakeSocket;
+let chats: FakeSocket[];
+let order: string[];
+let restore: () => void;
+
+const text = (content: string, over: Record<string, unknown> = {}) => JSON.stringify({ type: 3, nickName: '球迷', grade: 2, uid: 55, content, ...over });
+
+async function mount(member: MemberInfo = MEMBER) {
+  const changeToast = jest.fn();
+  const navigation = { push: jest.fn() };
+  const view = await renderWithProviders(
+    <HttpProvider http={http.http}>
+      <MatchChatTab type={1} changeToast={changeToast} navigation={navigation} route={{ params: { matchId: 3001 } }} />
+    </HttpProvider>,
+    { preloadedState: { memberInfo: member }, navigation: false, signs: http },
+  );
+  await flush();
+  return { ...view, changeToast, navigation };
+}
+
+const chat = () => chats[chats.length - 1];
+
+async function connect(status = 0) {
+  chat().respond('join-chat-room', () => JSON.stringify({ code: 0, data: { mute: 0, status } }));
+  await act(async () => chat().push('connect'));
+}
+
+async function send(value: string) {
+  await fireEvent.changeText(screen.getByTestId('match_chat.input'), value);
+  await fireEvent.press(screen.getByTestId('match_chat.send'));
+}
+
+beforeEach(() => {
+  $navigationOnce.startTime = 0;
+  order = [];
+  http = createFakeMatchHttp();
+  http.on('getFaceList', () => {
+    order.push('faces');
+    return { code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' };
+  });
+  http.on('getMatchLive', () => {
+    order.push('room');
+    return { code: 0, data: { liveId: 60001, isMute: 0 }, msg: '' };
+  });
+  http.on('getRecords', () => {
+    order.push('history');
+    return { code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }, { type: 4, nickName: '送礼', content: '{"itemID":1,"name":"花"}' }] }, msg: '' };
+  });
+  common = createFakeSocket();
+  const emit = common.socket.emit.bind(common.socket);
+  common.socket.emit = ((event: string, ...args: unknown[]) => {
+    order.push(`emit:${event}`);
+    return emit(event, ...args);
+  }) as never;
+  setCommonWebsocket(common.socket);
+  chats = [];
+  restore = setChatSocketFactory((() => {
+    const fake = createFakeSocket();
+    chats.push(fake);
+    order.push('chat');
+    return fake.socket;
+  }) as never);
+});
+
+afterEach(() => {
+  restore();
+  setCommonWebsocket(null);
+});
+
+describe('MatchChatTab', () => {
+  test('faces, then the room, then its history; only then the room state and the chat connection, which joins the room', async () => {
+    await mount();
+    expect(order).toEqual(['faces', 'room', 'history', 'emit:streamer-live', 'chat']);
+    expect(http.callsOf('getMatchLive')[0].data).toEqual({ uid: 7, token: 'tok7', matchId: 3001, type: 1 });
+    expect(http.callsOf('getRecords')[0].data).toEqual({ uid: 7, token: 'tok7', liveId: 60001, page: 1, size: 200 });
+    expect(common.payloadsOf('streamer-live')).toEqual([{ liveId: 60001 }]);
+    await connect();
+    expect(chat().payloadsOf('join-chat-room')).toEqual([{ roomId: 60001, source: 'app' }]);
+    // The history's text is drawn with its face; its gift is held unseen.
+    expect(screen.getByText('老王：')).toBeOnTheScreen();
+    expect(screen.getAllByTestId('live_room.face_picture')).toHaveLength(1);
+    expect(screen.queryByText(/赠送/)).toBeNull();
+  });
+
+  test('entries with a name and texts are drawn once; gifts and nameless entries are not kept', async () => {
+    await mount();
+    await connect();
+    await act(async () => {
+      chat().push('broadcast_message', JSON.stringify({ type: 1, nickName: '小雨', uid: 8 }));
+      chat().push('broadcast_message', JSON.stringify({ type: 1, uid: 9 }));
+      chat().push('broadcast_message', JSON.stringify({ type: 4, nickName: '送礼', uid: 10, amount: 1, content: '{"itemID":1,"name":"花"}' }));
+      chat().push('broadcast_message', text('好球'));
+      chat().push('broadcast_message', 'not json');
+    });
+    // Records of one frame are drawn together.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 20)));
+    expect(screen.getByText('小雨')).toBeOnTheScreen();
+    expect(screen.getByText('进入聊天室', { exact: false })).toBeOnTheScreen();
+    expect(screen.getAllByText('好球')).toHaveLength(1);
+    expect(screen.queryAllByTestId(/^match_chat\.record\./)).toHaveLength(3);
+  });
+
+  test('a member\'s text goes out trimmed; a blank one is not sent and the box empties', async () => {
+    await mount();
+    await connect();
+    await send('  加油  ');
+    expect(chat().payloadsOf('message')).toEqual([{ roomId: 60001, content: '加油', type: 3 }]);
+    expect(screen.getByTestId('match_chat.input').props.value).toBe('');
+    await send('   ');
+    expect(chat().payloadsOf('message')).toHaveLength(1);
+    expect(screen.getByTestId('match_chat.input').props.value).toBe('');
+  });
+
+  test('a match without a room: "暂无聊天室" on a member\'s send, and the face icon does nothing', async () => {
+    http.on('getMatchLive', () => ({ code: 0, data: { liveId: 0, isMute: 0 }, msg: '' }));
+    const { changeToast } = await mount();
+    expect(http.callsOf('getRecords')).toHaveLength(0);
+    expect(chats).toHaveLength(0);
+    expect(screen.getByTestId('match_chat.no_room')).toBeOnTheScreen();
+    await send('有人吗');
+    expect(changeToast).toHaveBeenLastCalledWith('暂无聊天室');
+    await fireEvent.press(screen.getByTestId('match_chat.face'));
+    expect(screen.queryByTestId('live_room.face_panel')).toBeNull();
+  });
+
+  test('a guest who sends goes to "Login"', async () => {
+    const guest = await mount(GUEST);
+    await send('有人吗');
+    expect(guest.navigation.push).toHaveBeenCalledWith('Login', undefined);
+    expect(guest.changeToast).not.toHaveBeenCalled();
+  });
+
+  test('a refused history: no connection, no room-state listener, a clear state, and a send says the room is unavailable', async () => {
+    http.on('getRecords', () => ({ code: 500, data: null, msg: '错误' }));
+    const { changeToast } = await mount();
+    expect(chats).toHaveLength(0);
+    expect(common.emitsOf('streamer-live')).toHaveLength(0);
+    expect(common.listenerCount('streamer-live')).toBe(0);
+    expect(screen.getByText('聊天室暂不可用')).toBeOnTheScreen();
+    await send('在吗');
+    expect(changeToast).toHaveBeenLastCalledWith('聊天室暂不可用');
+  });
+
+  test('mutes: a muted room is read-only and answers "禁止发言"; pushes lift it, the platform mute follows the member\'s own uid', async () => {
+    http.on('getMatchLive', () => ({ code: 0, data: { liveId: 60001, isMute: 1 }, msg: '' }));
+    const { changeToast } = await mount();
+    await connect();
+    const input = () => screen.getByTestId('match_chat.input');
+    expect(input().props.editable).toBe(false);
+    expect(input().props.placeholder).toBe('跟大家聊聊呗');
+    await send('说话');
+    expect(changeToast).toHaveBeenLastCalledWith('禁止发言');
+    expect(chat().payloadsOf('message')).toHaveLength(0);
+    await act(async () => common.push('streamer-live', { liveId: 60001, isMute: 0 }));
+    expect(input().props.editable).toBe(true);
+    await act(async () => common.push('streamer-live', { liveId: 60001, userStatus: 3, uid: 55 }));
+    expect(input().props.editable).toBe(true);
+    // Both fields of one push apply.
+    await act(async () => common.push('streamer-live', { liveId: 60001, userStatus: 3, uid: 7, isMute: 0 }));
+    expect(input().props.editable).toBe(false);
+    await act(async () => common.push('streamer-live', { liveId: 60002, userStatus: 0, uid: 7 }));
+    expect(input().props.editable).toBe(false);
+    await act(async () => common.push('streamer-live', { liveId: 60001, userStatus: 0, uid: 7 }));
+    expect(input().props.editable).toBe(true);
+  });
+
+  test('a join acknowledgement with status 3 makes the box read-only', async () => {
+    await mount();
+    await connect(3);
+    expect(screen.getByTestId('match_chat.input').props.editable).toBe(false);
+  });
+
+  test('closing the page closes the connection and removes only the tab\'s own room-state listener', async () => {
+    const other = jest.fn();
+    common.socket.on('streamer-live', other);
+    const view = await mount();
+    await connect();
+    expect(common.listenerCount('streamer-live')).toBe(2);
+    await view.unmount();
+    expect(chat().disconnected).toBe(true);
+    expect(common.listenerCount('streamer-live')).toBe(1);
+    common.push('streamer-live', { liveId: 1 });
+    expect(other).toHaveBeenCalled();
+  });
+
+  test('faces: a guest goes to "Login"; a member toggles the panel; a face is appended within 50 characters', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_chat.face'));
+    expect(screen.getByTestId('live_room.face_panel')).toBeOnTheScreen();
+    await fireEvent.changeText(screen.getByTestId('match_chat.input'), 'a'.repeat(44));
+    await fireEvent.press(screen.getByTestId('live_room.face.f1'));
+    expect(screen.getByTestId('match_chat.input').props.value).toBe(`${'a'.repeat(44)}[微笑]`);
+    await fireEvent.changeText(screen.getByTestId('match_chat.input'), 'a'.repeat(47));
+    await fireEvent.press(screen.getByTestId('live_room.face.f1'));
+    expect(screen.getByTestId('match_chat.input').props.value).toBe('a'.repeat(47));
+    await fireEvent.press(screen.getByTestId('match_chat.face'));
+    expect(screen.queryByTestId('live_room.face_panel')).toBeNull();
+  });
+});

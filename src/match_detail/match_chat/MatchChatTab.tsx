@@ -1,0 +1,143 @@
+// The "聊天" tab of the match pages: the chat room the server attaches to a match.
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import LivePicture from '@/assets/imgs/live/LivePicture';
+import ChatList from '@/core/chat/ChatList';
+import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
+import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
+import RulesMarquee from '@/core/chat/RulesMarquee';
+import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import { colors } from '@/core/kit/commonStyles';
+import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
+import p2d from '@/utils/p2d';
+
+import MatchChatRecordRow from './MatchChatRecordRow';
+import { NO_ROOM_TEXT, PLACEHOLDER, UNAVAILABLE_TEXT } from './matchChatRules';
+import { useMatchChat } from './useMatchChat';
+
+export interface MatchChatTabProps {
+  /** 1 football, 2 basketball */
+  type: 1 | 2;
+  changeToast: (message: string) => void;
+  navigation: NavigationLike;
+  route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
+}
+
+const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const noGift = () => undefined;
+const keyOf = (record: ChatRecord) => String(record.seq);
+
+/** The "聊天" tab of the match pages: the match's chat room, when the server names one. */
+export default function MatchChatTab({ type, changeToast, navigation, route }: MatchChatTabProps) {
+  const chat = useMatchChat({ type, matchId: route?.params?.matchId, changeToast, navigation });
+  const [panel, setPanel] = useState(false);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const [isBottom, setIsBottom] = useState(true);
+
+  useEffect(() => {
+    const shown = Keyboard.addListener(SHOW_EVENT, () => undefined);
+    const hidden = Keyboard.addListener(HIDE_EVENT, () => setPanel(false));
+    return () => {
+      shown.remove();
+      hidden.remove();
+    };
+  }, []);
+
+  const readOnly = chat.liveMute || chat.plateMute;
+
+  const onFace = useCallback(() => {
+    if (!chat.mayUseFaces()) return;
+    setPanel((open) => {
+      if (!open) Keyboard.dismiss();
+      return !open;
+    });
+  }, [chat]);
+
+  const onSend = useCallback(() => {
+    if (chat.onSend()) input.current?.blur();
+  }, [chat]);
+
+  const closeInput = useCallback(() => {
+    Keyboard.dismiss();
+    setPanel(false);
+  }, []);
+
+  const renderRow = useCallback((item: ChatRecord) => <MatchChatRecordRow record={item} faceList={chat.faceList} />, [chat.faceList]);
+
+  const body =
+    chat.phase === 'looking' ? (
+      <ListStateView state="loading" testID="match_chat.state" />
+    ) : chat.phase === 'none' ? (
+      <EmptyView content={NO_ROOM_TEXT} style={styles.state} testID="match_chat.no_room" />
+    ) : chat.phase === 'refused' ? (
+      <EmptyView content={UNAVAILABLE_TEXT} style={styles.state} testID="match_chat.unavailable" />
+    ) : (
+      <ChatList
+        records={chat.recordList}
+        keyOf={keyOf}
+        renderRow={renderRow}
+        isBottom={isBottom}
+        changeBottom={setIsBottom}
+        contentContainerStyle={styles.listContent}
+        testID="match_chat.records"
+      />
+    );
+
+  return (
+    <View style={styles.tab} testID="match_chat">
+      <RulesMarquee />
+      {chat.chatOffline ? <ChatOfflineBar testID="match_chat.offline" /> : null}
+      <View style={styles.body}>{body}</View>
+      {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
+      <View style={styles.inputRow}>
+        <Pressable onPress={onFace} accessibilityRole="button" accessibilityLabel="表情" testID="match_chat.face" style={styles.faceButton}>
+          <LivePicture kind="face" size={p2d(50)} />
+        </Pressable>
+        <TextInput
+          ref={input}
+          value={chat.value}
+          onChangeText={chat.onChangeText}
+          onSubmitEditing={onSend}
+          maxLength={MAX_INPUT}
+          allowFontScaling={false}
+          returnKeyType="send"
+          placeholder={PLACEHOLDER}
+          placeholderTextColor="#BBBBBB"
+          editable={!readOnly}
+          style={styles.input}
+          testID="match_chat.input"
+        />
+        <Pressable onPress={onSend} accessibilityRole="button" testID="match_chat.send" style={styles.send}>
+          <Text allowFontScaling={false} style={styles.sendText}>
+            发送
+          </Text>
+        </Pressable>
+      </View>
+      {panel ? <FaceGiftPanel type={1} faceList={chat.faceList} giftList={[]} sendFace={chat.onSendFace} sendGift={noGift} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1, minHeight: 0 },
+  listContent: { paddingVertical: p2d(10) },
+  state: { flex: 1, paddingTop: p2d(80) },
+  inputRow: {
+    height: p2d(100),
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(20),
+    borderTopWidth: 1,
+    borderTopColor: '#EEEEEE',
+    backgroundColor: '#FFFFFF',
+  },
+  faceButton: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
+  input: { flex: 1, height: p2d(70), marginHorizontal: p2d(16), paddingHorizontal: p2d(20), borderRadius: p2d(35), backgroundColor: '#F3F3F3', fontSize: p2d(26), color: '#333333' },
+  send: { width: p2d(110), height: p2d(64), borderRadius: p2d(32), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  sendText: { color: '#FFFFFF', fontSize: p2d(28) },
+});

@@ -1,0 +1,209 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import { parseFaceList } from '@/core/chat/faces';
+import type { FaceItem } from '@/core/chat/types';
+import { isGuestMember } from '@/core/identity';
+import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
+import { ChatEvent } from '@/core/socket/chatEvents';
+import { appendFace, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { useLivePush } from '@/core/socket/useLivePush';
+import type { RootState } from '@/core/store/types';
+
+import { keepsRecord, MUTED_TEXT, NO_ROOM_TEXT, nextPlateMute, readMatchLive, readRoomState, UNAVAILABLE_TEXT, type RoomState } from './matchChatRules';
+
+/** looking: the room is being found; none: the match has no room; refused: its history was refused; open: following it. */
+export type MatchChatPhase = 'looking' | 'none' | 'refused' | 'open';
+
+export interface MatchChatOptions {
+  type: 1 | 2;
+  matchId: number | string | undefined;
+  changeToast(message: string): void;
+  navigation: NavigationLike;
+}
+
+
+/**
+ * The chat room the server attaches to a match: faces, the room lookup, its history, and only once
+ * the history is in, the room's state on the common socket and a chat connection of its own, closed
+ * with the page.
+ */
+export function useMatchChat({ type, matchId, changeToast, navigation }: MatchChatOptions) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const [phase, setPhase] = useState<MatchChatPhase>('looking');
+  const [recordList, setRecordList] = useState<ChatRecord[]>([]);
+  const [faceList, setFaceList] = useState<FaceItem[]>([]);
+  const [liveMute, setLiveMute] = useState(false);
+  const [plateMute, setPlateMute] = useState(false);
+  const [value, setValue] = useState('');
+  const [chatStatus, setChatStatus] = useState<ChatStatus | null>(null);
+  const liveId = useRef<string | number | null>(null);
+  const inputText = useRef('');
+  const mutes = useRef({ liveMute: false, plateMute: false });
+  const connection = useRef<ChatConnection | null>(null);
+  const seq = useRef(0);
+  const ownUid = useRef('');
+  const alive = useRef(true);
+  const opts = useRef({ changeToast, navigation });
+  useEffect(() => {
+    opts.current = { changeToast, navigation };
+  });
+
+  const setMute = useCallback((flag: 'liveMute' | 'plateMute', on: boolean) => {
+    mutes.current = { ...mutes.current, [flag]: on };
+    if (flag === 'liveMute') setLiveMute(on);
+    else setPlateMute(on);
+  }, []);
+
+  // Start-up, once: faces first, then the room, then its history.
+  useEffect(() => {
+    alive.current = true;
+    void (async () => {
+      const faces = await settle(http.getFaceList());
+      if (!alive.current) return;
+      if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
+      const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
+      if (!alive.current) return;
+      const room = reply ? readMatchLive(reply.data) : null;
+      if (!room) {
+        setPhase('none');
+        return;
+      }
+      setMute('liveMute', room.liveMute);
+      if (room.liveId === null) {
+        setPhase('none');
+        return;
+      }
+      liveId.current = room.liveId;
+      const history = await settle(http.getRecords({ data: { liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
+      if (!alive.current) return;
+      if (history?.code !== 0) {
+        setPhase('refused');
+        return;
+      }
+      const records = parseHistory(history.data, 1);
+      seq.current = records.length;
+      setRecordList(records);
+      ownUid.current = String(store.getState().memberInfo.uid ?? '');
+      setPhase('open');
+    })();
+    return () => {
+      alive.current = false;
+    };
+    // Once in the tab's life: the match and sport do not change under an open page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // The room's state: its own listener, removed with the tab (by reference, not by event name).
+  useLivePush<RoomState & { liveId?: string }>(
+    {
+      event: CommonEvent.streamerLive,
+      parse: readRoomState,
+      accept: (row) => row.liveId === undefined || row.liveId === String(liveId.current),
+      apply: (rows) => {
+        for (const row of rows) {
+          if (row.liveMute !== undefined) setMute('liveMute', row.liveMute);
+          if (row.userStatus) setMute('plateMute', nextPlateMute(mutes.current.plateMute, row.userStatus, ownUid.current));
+        }
+      },
+      subscribe: (send) => {
+        if (liveId.current !== null) send(CommonEvent.streamerLive, { liveId: liveId.current });
+      },
+    },
+    phase === 'open',
+  );
+
+  // The chat connection, opened once the history is in; it keeps dialling after a drop and is
+  // closed with the page.
+  useEffect(() => {
+    if (phase !== 'open' || liveId.current === null) return undefined;
+    const member = store.getState().memberInfo;
+    const held = openChatConnection<ChatRecord>({
+      roomId: liveId.current,
+      member: { uid: member.uid, token: member.token },
+      parse: (payload) => {
+        const record = parseChatRecord(payload, seq.current + 1);
+        if (!record || !keepsRecord(record)) return null;
+        seq.current += 1;
+        return record;
+      },
+      onRecords: (records) => {
+        if (connection.current === held && alive.current) setRecordList((list) => list.concat(records));
+      },
+      onJoin: (ack) => {
+        if (connection.current === held) setMute('plateMute', ack.status === 3);
+      },
+      onStatus: (status) => {
+        if (connection.current === held && alive.current) setChatStatus(status);
+      },
+    });
+    connection.current = held;
+    return () => {
+      if (connection.current === held) connection.current = null;
+      held.close();
+    };
+  }, [phase, setMute, store]);
+
+  const toLoginIfGuest = () => {
+    if (!isGuestMember(store.getState().memberInfo)) return false;
+    $navigationOnce.to(opts.current.navigation, 'Login');
+    return true;
+  };
+
+  const onChangeText = useCallback((text: string) => {
+    inputText.current = text;
+    setValue(text);
+  }, []);
+
+  const onSendFace = useCallback((token: string) => {
+    inputText.current = appendFace(inputText.current, token);
+    setValue(inputText.current);
+  }, []);
+
+  /** Sends the composed text; false when the box keeps it (a guest, no room, a mute). */
+  const onSend = useCallback((): boolean => {
+    if (toLoginIfGuest()) return false;
+    if (liveId.current === null) {
+      opts.current.changeToast(NO_ROOM_TEXT);
+      return false;
+    }
+    if (mutes.current.liveMute || mutes.current.plateMute) {
+      opts.current.changeToast(MUTED_TEXT);
+      return false;
+    }
+    const message = textMessage(liveId.current, inputText.current);
+    inputText.current = '';
+    setValue('');
+    // Blanks alone are no message.
+    if (!message) return true;
+    if (!connection.current?.send(ChatEvent.message, message)) opts.current.changeToast(UNAVAILABLE_TEXT);
+    return true;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A guest goes to "Login"; true when the face panel may toggle (a member in a tab with a room). */
+  const mayUseFaces = useCallback((): boolean => {
+    if (toLoginIfGuest()) return false;
+    return liveId.current !== null;
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    phase,
+    recordList,
+    faceList,
+    liveMute,
+    plateMute,
+    value,
+    /** the connection is lost and being dialled again */
+    chatOffline: chatStatus === 'offline',
+    onChangeText,
+    onSendFace,
+    onSend,
+    mayUseFaces,
+  };
+}
