@@ -79,6 +79,38 @@ test('the line-up pitch keeps both goalkeepers, every rating and the formation i
   expect(away.y + away.height).toBeLessThanOrEqual(box.y + box.height - inset);
 });
 
+test('geometry: text-live minutes on their dots, basketball rows in one column, 44-point header buttons', async ({ page, request }) => {
+  await openFootball(page, request);
+  for (const id of ['match_detail.header.star', 'match_detail.header.share']) {
+    const b = (await page.getByTestId(id).boundingBox())!;
+    expect(Math.min(b.width, b.height), id).toBeGreaterThanOrEqual(44);
+  }
+  const row = page.locator('[data-testid^="match_detail_live.text_live.row."]').first();
+  await expect(row).toBeVisible({ timeout: 15_000 });
+  const middles = await row.evaluate((el) => {
+    const mid = (e: Element) => {
+      const r = e.getBoundingClientRect();
+      return r.top + r.height / 2;
+    };
+    // The minute's own text, its dot on the line.
+    const minute = el.children[0].firstElementChild ?? el.children[0];
+    return { minute: mid(minute), dot: mid(el.children[1]) };
+  });
+  expect(Math.abs(middles.minute - middles.dot)).toBeLessThan(1.5);
+
+  await openBasketball(page, request);
+  const rows = page.locator('[data-testid^="match_detail_live.bb_text."][data-testid*=".line."]:not([data-testid$="Bar"])');
+  await expect(rows.first()).toBeVisible({ timeout: 15_000 });
+  // The stage column starts at one x in home and away rows alike.
+  const lefts = await rows.evaluateAll((els) =>
+    els.map((el) => {
+      const text = [...el.children].find((c) => c.tagName !== 'DIV' || (c.textContent ?? '') !== '');
+      return Math.round((text ?? el).getBoundingClientRect().left * 10) / 10;
+    }),
+  );
+  expect(new Set(lefts).size, `stage columns start at ${[...new Set(lefts)].join(', ')}`).toBe(1);
+});
+
 test('pictures of both sports\' match pages and their tabs', async ({ page, request }) => {
   await openFootball(page, request);
   for (const label of ['即时', '数据', '指数', '阵容', '情报']) {

@@ -331,7 +331,7 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
               <Block title="近期战绩" line={false} football={false} testID="match_detail_data.block.recent">
                 {away.length > 0 ? (
                   <>
-                    <TeamLine logo={data.awayLogo} name={data.awayTeamName} />
+                    <TeamLine logo={data.awayLogo} name={data.awayTeamName} style={styles.inset} />
                     <BasketballRecordTable
                       list={away}
                       homeTeamId={data.awayTeamId}
@@ -346,7 +346,7 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
                     <TeamLine
                       logo={data.homeLogo}
                       name={data.homeTeamName}
-                      style={away.length > 0 && styles.gap30}
+                      style={[styles.inset, away.length > 0 && styles.gap30]}
                     />
                     <BasketballRecordTable
                       list={home}
