@@ -180,8 +180,9 @@ const styles = StyleSheet.create({
   teamName: { flex: 1, marginLeft: p2d(12), fontSize: p2d(26), fontWeight: 'bold', color: '#333333' },
   score: { width: p2d(90), textAlign: 'center', fontSize: p2d(30), fontWeight: 'bold', color: colors.theme },
   followColumn: { width: p2d(90), alignItems: 'center' },
-  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), borderWidth: 1, borderColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  followed: { borderColor: '#c0c0c0' },
-  followText: { fontSize: p2d(22), color: colors.theme },
-  followedText: { color: '#c0c0c0' },
+  // The app's one follow button, as in the rooms and the ranking: a green fill, grey once followed.
+  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  followed: { backgroundColor: '#CCCCCC' },
+  followText: { fontSize: p2d(22), color: colors.white },
+  followedText: { color: colors.white },
 });

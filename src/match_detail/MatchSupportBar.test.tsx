@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setSystemToastService } from '@/core/platform/systemToast';
@@ -69,6 +70,15 @@ describe('MatchSupportBar drawing', () => {
     await mountBar({ homeSupport, awaySupport });
     expect([share('left'), share('right')]).toEqual([left, right]);
     expect(screen.queryByTestId('match_detail.support.mark') !== null).toBe(mark);
+  });
+
+  test.each([
+    [0, teamColors.home, teamColors.away],
+    [1, teamColors.away, teamColors.home],
+  ])('sport %p: each side in its team\'s colour (left %p, right %p), as every other view draws it', async (type, left, right) => {
+    await mountBar({ homeSupport: 3, awaySupport: 1 }, type as 0 | 1);
+    expect(screen.getByTestId('match_detail.support.leftBar')).toHaveStyle({ backgroundColor: left });
+    expect(screen.getByTestId('match_detail.support.rightBar')).toHaveStyle({ backgroundColor: right });
   });
 
   test('basketball puts the away side on the left', async () => {

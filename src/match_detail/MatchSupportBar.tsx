@@ -9,6 +9,7 @@ import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { teamColors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -176,8 +177,9 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <View style={styles.barLeft} />
-        <View style={[styles.barRight, { width: `${right}%` }]} />
+        {/* Each team's own colour: basketball puts the away side on the left. */}
+        <View style={[styles.barLeft, { backgroundColor: type === 0 ? teamColors.home : teamColors.away }]} testID="match_detail.support.leftBar" />
+        <View style={[styles.barRight, { width: `${right}%`, backgroundColor: type === 0 ? teamColors.away : teamColors.home }]} testID="match_detail.support.rightBar" />
         {markHidden ? null : <View style={[styles.mark, { right: `${right}%` }]} testID="match_detail.support.mark" />}
       </View>
     </View>
@@ -192,8 +194,8 @@ const styles = StyleSheet.create({
   touchRight: { justifyContent: 'flex-end' },
   percent: { color: '#fff', fontSize: p2d(24), marginHorizontal: p2d(10) },
   bar: { width: '100%', height: p2d(10), backgroundColor: '#ffffff', overflow: 'hidden', flexDirection: 'row' },
-  barLeft: { flex: 1, backgroundColor: '#339966' },
-  barRight: { backgroundColor: '#FF9900' },
+  barLeft: { flex: 1 },
+  barRight: {},
   mark: {
     position: 'absolute',
     top: (p2d(10) - 20) / 2,

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -129,7 +130,9 @@ describe('BasketballLiveTab', () => {
     reply = { code: 0, data: { eventStats: [], matchTextLives: [line(1, 3, 0, '裁判回看录像'), line(1, 2, 2), line(1, 1, 1)] } };
     await mount();
     expect(screen.queryByText(/裁判回看录像/)).toBeNull();
-    expect(screen.getByTestId('match_detail_live.bb_text.0.line.2.awayBar')).toHaveStyle({ backgroundColor: '#FF9900' });
+    expect(screen.getByTestId('match_detail_live.bb_text.0.line.2.awayBar')).toHaveStyle({ backgroundColor: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_stats.away.foul')).toHaveStyle({ color: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_stats.home.foul')).toHaveStyle({ color: teamColors.home });
     expect(screen.getByTestId('match_detail_live.bb_text.0.line.1.homeBar')).toBeOnTheScreen();
   });
 

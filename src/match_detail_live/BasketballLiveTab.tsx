@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/kit/commonStyles';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -256,8 +256,8 @@ const styles = StyleSheet.create({
   sideLabel: { fontSize: p2d(22), color: '#333' },
   sideGap: { marginTop: p2d(40) },
   sideValue: { fontSize: p2d(26), marginTop: p2d(10) },
-  awayValue: { color: colors.theme },
-  homeValue: { color: '#999999' },
+  awayValue: { color: teamColors.away },
+  homeValue: { color: teamColors.home },
   middle: { flex: 1 },
   statRow: { marginVertical: p2d(12), alignItems: 'center' },
   statTitle: { fontSize: p2d(18), color: '#333' },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -71,6 +72,9 @@ describe('BasketballPlayerStatsTab', () => {
     expect(http.callsOf('getBasketballDetailStats').map((c) => c.data)).toEqual([{ uid: 9, token: 'tk', matchId: 61 }]);
     expect(screen.getByTestId('match_detail_live.bb_best.score.away.name')).toHaveTextContent('球员1');
     expect(screen.getByTestId('match_detail_live.bb_best.score.home.name')).toHaveTextContent('球员3');
+    // Each team in its own colour, as in the support bar and the text live.
+    expect(screen.getByTestId('match_detail_live.bb_best.score.awayBar')).toHaveStyle({ backgroundColor: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_best.score.homeBar')).toHaveStyle({ backgroundColor: teamColors.home });
     const full = screen.getByTestId('match_detail_live.bb_best.score.awayBar').props.style;
     const part = screen.getByTestId('match_detail_live.bb_best.score.homeBar').props.style;
     const heightOf = (style: unknown) => (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).height as number;

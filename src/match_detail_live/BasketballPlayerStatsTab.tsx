@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
@@ -23,7 +23,8 @@ import TeamBadge from './TeamBadge';
 import type { BasketballPlayerStat, BasketballTabProps } from './types';
 
 const BAR_HEIGHT = p2d(66);
-const HOME_COLOUR = '#FBAC55';
+const HOME_COLOUR = teamColors.home;
+const AWAY_COLOUR = teamColors.away;
 
 function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerStat; prop: BestRow['prop']; side: 'away' | 'home'; onPress: () => void }) {
   const away = side === 'away';
@@ -67,7 +68,7 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
 function BestBars({ away, home, prop }: { away: number; home: number; prop: string }) {
   return (
     <View style={styles.bars}>
-      <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(away, home), backgroundColor: colors.theme }]} testID={`match_detail_live.bb_best.${prop}.awayBar`} />
+      <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(away, home), backgroundColor: AWAY_COLOUR }]} testID={`match_detail_live.bb_best.${prop}.awayBar`} />
       <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(home, away), backgroundColor: HOME_COLOUR }]} testID={`match_detail_live.bb_best.${prop}.homeBar`} />
     </View>
   );
@@ -229,7 +230,7 @@ const styles = StyleSheet.create({
   bestValue: { width: p2d(40), fontSize: p2d(24) },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  awayColour: { color: colors.theme },
+  awayColour: { color: AWAY_COLOUR },
   homeColour: { color: HOME_COLOUR },
   shirtLeft: { left: -p2d(20), top: p2d(43) },
   shirtRight: { right: -p2d(20), top: p2d(43) },

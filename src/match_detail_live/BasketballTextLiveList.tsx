@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import p2d from '@/utils/p2d';
 
@@ -98,8 +98,8 @@ const styles = StyleSheet.create({
   barLeft: { left: 0 },
   barRight: { right: 0 },
   bar: { width: p2d(6), height: p2d(60) },
-  awayBar: { backgroundColor: '#FF9900' },
-  homeBar: { backgroundColor: colors.theme },
+  awayBar: { backgroundColor: teamColors.away },
+  homeBar: { backgroundColor: teamColors.home },
   text: { fontSize: p2d(22), fontWeight: '500', color: '#333', textAlign: 'center' },
   stage: { width: p2d(100) },
   time: { width: p2d(60) },
