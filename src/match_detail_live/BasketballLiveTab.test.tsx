@@ -12,6 +12,7 @@ import { flushMicrotasks } from '../../test/flushMicrotasks';
 
 import BasketballLiveTab from './BasketballLiveTab';
 import type { BasketballLiveRecord, BasketballTextLine } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MATCH: BasketballLiveRecord = {
   matchId: 61,
@@ -46,7 +47,7 @@ const frames = () =>
 async function mount(data: BasketballLiveRecord = MATCH, getDetail = jest.fn()) {
   const view = await render(
     <HttpProvider http={http.http}>
-      <BasketballLiveTab navigation={{}} data={data} getDetail={getDetail} />
+      <BasketballLiveTab navigation={createFakeNavigation()} data={data} getDetail={getDetail} />
     </HttpProvider>,
   );
   await flushMicrotasks();

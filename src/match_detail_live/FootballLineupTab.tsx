@@ -9,7 +9,7 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -109,7 +109,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
   );
 }
 
-function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: NavigationLike }) {
+function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: AppNavigation }) {
   const home = lineup.home as LineupTeam;
   const away = lineup.away as LineupTeam;
   const open: Open = (player) => openPlayer(navigation, player);
