@@ -42,17 +42,16 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('two momentum charts on the stack each clip their own home half: the upper page draws its away half grey', async ({ page, request }) => {
-  const inPlay = await control(request).call<{ matchId: number }[]>('football-matches', { status: [2, 4] });
   await openMatchTab(page);
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-  const drawn = await drawnRowIds(page, ROW);
-  const first = inPlay.find((m) => drawn.includes(m.matchId));
-  expect(first, 'a match in play on show').toBeTruthy();
-  const second = inPlay.find((m) => m.matchId !== first!.matchId)!;
-  // Charts of different matches: the lower page's clip must not shape the upper page's drawing.
-  await control(request).call('football-set', { matchId: first!.matchId, status: 2, kickOffMinutesAgo: 12, halfStartMinutesAgo: 12 });
+  const [firstId, secondId] = await drawnRowIds(page, ROW);
+  const first = { matchId: firstId };
+  const second = { matchId: secondId };
+  // Two matches in play whatever the hour; charts of different lengths: the lower page's clip must
+  // not shape the upper page's drawing.
+  await control(request).call('football-set', { matchId: first.matchId, status: 2, kickOffMinutesAgo: 12, halfStartMinutesAgo: 12 });
   await control(request).call('football-set', { matchId: second.matchId, status: 4, kickOffMinutesAgo: 85, halfStartMinutesAgo: 38 });
-  await page.getByTestId(`${ROW}${first!.matchId}.body`).click();
+  await page.getByTestId(`${ROW}${first.matchId}.body`).click();
   await expect(page.getByTestId('match_detail_live.momentum.trend')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1100);
   // Opened through the page's own navigation, as an alert card on the page would.

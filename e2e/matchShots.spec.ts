@@ -8,13 +8,13 @@ const ROW = 'match_list.row.';
 const BB_ROW = 'match_list.bb_row.';
 
 async function openFootball(page: Page, request: APIRequestContext): Promise<number> {
-  const inPlay = await control(request).call<{ matchId: number }[]>('football-matches', { status: [2, 4] });
   await openApp(page, { skipGuide: true });
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
   const drawn = await drawnRowIds(page, ROW);
+  // A match on show with a line-up, put into its second half: the pictures do not depend on the hour.
   let matchId = 0;
-  for (const id of drawn.filter((d) => inPlay.some((m) => m.matchId === d))) {
+  for (const id of drawn) {
     const record = await control(request).call<{ lineup: number }>('football-match', { matchId: id });
     if (record.lineup > 0) {
       matchId = id;
@@ -22,6 +22,7 @@ async function openFootball(page: Page, request: APIRequestContext): Promise<num
     }
   }
   expect(matchId).toBeGreaterThan(0);
+  await control(request).call('football-set', { matchId, status: 4, homeScore: 1, awayScore: 1, kickOffMinutesAgo: 70, halfStartMinutesAgo: 23 });
   await page.getByTestId(`${ROW}${matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1100);
