@@ -16,6 +16,7 @@ main(async () => {
   let matchId = 0;
   await runBrowserBench({
     rowPattern: /^match_detail_live\.bb_text\.\d\.line\.(\d+)$/,
+    watchIds: /^match_detail\.(header|score)(\.|$)/,
     async prepare(control) {
       await control('bbPause', { paused: true });
       await control('football-pause', { paused: true });
@@ -40,6 +41,7 @@ main(async () => {
     async scenes(bench) {
       const { page, control } = bench;
       await bench.takeRowDraws();
+      await bench.takeIdDraws();
       await bench.takeLongTasks();
       const linesBefore = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines;
       for (let i = 0; i < PUSHES; i++) {
@@ -48,6 +50,7 @@ main(async () => {
       }
       await page.waitForTimeout(1500);
       const draws = await bench.takeRowDraws();
+      const header = await bench.takeIdDraws();
       const tasks = await bench.takeLongTasks();
       const newLines = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines - linesBefore;
       const score = await page.getByTestId('match_detail.score.home').last().innerText();
@@ -65,6 +68,8 @@ main(async () => {
           longestTaskMs: tasks.longestMs,
         },
       ]);
+      // The header's views drawn again over the pushes: the score's texts should be the only ones.
+      console.table(Object.entries(header).map(([testId, times]) => ({ view: testId, drawnAgain: times, perPush: Math.round((times / PUSHES) * 100) / 100 })));
     },
   });
 });

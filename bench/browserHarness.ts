@@ -58,6 +58,8 @@ export interface BenchPage {
   takeLongTasks(): Promise<LongTasks>;
   /** Row redraws since the last call (one per row per React commit that drew it again), and mounts. */
   takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number; components: number; componentMounts: number }>;
+  /** Views matched by the options' `watchIds`, drawn again since the last call, by test id. */
+  takeIdDraws(): Promise<Record<string, number>>;
   /** Socket.IO event frames received so far, by event name. */
   framesOf(event: string): Promise<number>;
   /** Main-thread busy time (all tasks), and its script, layout and style time so far, ms. */
@@ -69,6 +71,8 @@ export interface BenchPage {
 export interface BenchOptions {
   /** testID of one row (or card): the pattern's first group is the match id. */
   rowPattern: RegExp;
+  /** Test ids of views whose redraws are counted one by one (`takeIdDraws`). */
+  watchIds?: RegExp;
   /** Server set-up after the reset, before the page loads. */
   prepare?(control: BenchPage['control']): Promise<void>;
   /** What the page does once opened, before the first figures are taken. */
@@ -95,7 +99,7 @@ async function waitHealthy(base: string): Promise<void> {
  * hook that walks each commit the way the developer tools do (a fiber drew when its props object is
  * new; an untouched subtree keeps its child pointer), and a count of Socket.IO frames per event.
  */
-function probes(rowSource: string): void {
+function probes(rowSource: string, watchSource: string): void {
   type Fiber = {
     child: Fiber | null;
     sibling: Fiber | null;
@@ -111,6 +115,7 @@ function probes(rowSource: string): void {
     __rowMounts: number;
     __componentDraws: number;
     __componentMounts: number;
+    __idDraws: Record<string, number>;
     __frames: Record<string, number>;
     __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
     WebSocket: typeof WebSocket;
@@ -122,6 +127,9 @@ function probes(rowSource: string): void {
   }).observe({ type: 'longtask', buffered: true });
 
   const rowRe = new RegExp(rowSource);
+  // Views watched by test id: how often each is drawn again (a header part that should stay put).
+  const watchRe = new RegExp(watchSource);
+  w.__idDraws = {};
   w.__rowDraws = [];
   w.__commits = 0;
   const rowOf = (f: Fiber): number | null => {
@@ -139,6 +147,10 @@ function probes(rowSource: string): void {
     if (typeof next.type === 'function') {
       if (!prev) w.__componentMounts += 1;
       else if (prev.memoizedProps !== next.memoizedProps || prev.memoizedState !== next.memoizedState) w.__componentDraws += 1;
+    }
+    const testId = next.memoizedProps && typeof next.memoizedProps === 'object' ? next.memoizedProps.testID : null;
+    if (prev && typeof testId === 'string' && watchRe.test(testId) && prev.memoizedProps !== next.memoizedProps) {
+      w.__idDraws[testId] = (w.__idDraws[testId] ?? 0) + 1;
     }
     const id = rowOf(next);
     if (id !== null && !prev) mounted.add(id);
@@ -215,7 +227,7 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
     // Sent as text: tsx keeps function names through a `__name` helper that the page does not have.
     await page.addInitScript({
-      content: `var __name = (f) => f; (${probes.toString()})(${JSON.stringify(options.rowPattern.source)});`,
+      content: `var __name = (f) => f; (${probes.toString()})(${JSON.stringify(options.rowPattern.source)}, ${JSON.stringify((options.watchIds ?? /^$^/).source)});`,
     });
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -245,6 +257,13 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
         });
         return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts, components: got.components, componentMounts: got.componentMounts };
       },
+      takeIdDraws: () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __idDraws: Record<string, number> };
+          const got = w.__idDraws;
+          w.__idDraws = {};
+          return got;
+        }),
       framesOf: (event) =>
         page.evaluate((name) => (window as unknown as { __frames: Record<string, number> }).__frames[name] ?? 0, event),
       mainThread: async () => {
