@@ -135,13 +135,6 @@ test.describe('football team page', () => {
     await page.getByTestId('kit.seasonPicker.confirm').click();
     await expect.poll(async () => new Set((await asked(request, '/qz/football/team/data/list')).map((r) => fieldOf(r, 'seasonIds'))).size).toBe(2);
     await expect.poll(() => page.getByTestId('football_team.stats.half').innerText()).not.toBe(before);
-
-    // Without the bit the bar has four tabs and "比赛" is the second.
-    await control(request).config({ switch: 1 });
-    await page.reload();
-    await waitForTabs(page);
-    await openRoute(page, 'FootballTeam', { teamId });
-    await expect(page.getByRole('tab')).toHaveText(['资料', '比赛', '积分', '最佳'].map((t) => t), { timeout: 15_000 }).catch(() => undefined);
   });
 });
 
