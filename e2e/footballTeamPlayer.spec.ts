@@ -31,7 +31,7 @@ test.describe('football team page', () => {
     const member = await plantMember(page, request);
     const { teamId, name } = await someTeam(request);
     await openTeam(page, teamId);
-    await expect(page.getByTestId('football_team.title')).toContainText(name);
+    await expect(page.getByTestId('football_team').getByTestId('title_bar')).toContainText(name);
     await expect(page.getByTestId('football_team.overview')).toBeVisible();
     for (const text of ['即将开赛', '球队阵容', '转会', '获得荣誉']) await expect(page.getByText(text, { exact: true })).toBeVisible();
     await expect(page.getByText(/^球员：\d+人$/)).toBeVisible();
@@ -61,7 +61,7 @@ test.describe('football team page', () => {
     await waitForTabs(page);
     await openRoute(page, 'FootballDetail', { matchId: first.matchId });
     await page.getByTestId('match_detail.header.homeLogo').first().click();
-    await expect(page.getByTestId('football_team.title')).toContainText(match.homeTeamName, { timeout: 15_000 });
+    await expect(page.getByTestId('football_team').getByTestId('title_bar')).toContainText(match.homeTeamName, { timeout: 15_000 });
     expect((await currentRoute(page))?.params).toMatchObject({ teamId: match.homeTeamId });
 
     await page.getByRole('tab', { name: '比赛' }).click();
@@ -97,9 +97,7 @@ test.describe('football team page', () => {
     await expect(own).toBeVisible({ timeout: 15_000 });
     await expect(own.locator('div[dir="auto"]').first()).toHaveCSS('color', 'rgb(249, 145, 89)');
     await shot(page, 'standings');
-    const other = page.locator('[data-testid^="standings.row."]').filter({ hasNot: page.getByTestId(`standings.row.${teamId}`) });
     const otherId = Number((await page.locator('[data-testid^="standings.row."]').evaluateAll((els, id) => els.map((e) => e.getAttribute('data-testid')!).find((t) => t !== `standings.row.${id}`), teamId))!.split('.').pop());
-    void other;
 
     await page.getByRole('tab', { name: '最佳' }).click();
     await expect(page.getByTestId('ranking.category.goals')).toBeVisible({ timeout: 15_000 });
@@ -166,7 +164,7 @@ test.describe('football player page', () => {
     const name = (await mark.innerText()).split('\n').find((t) => /[\u4e00-\u9fff]/.test(t))!.trim();
     await page.waitForTimeout(1100);
     await mark.click();
-    await expect(page.getByTestId('football_player.title')).toContainText(name, { timeout: 15_000 });
+    await expect(page.getByTestId('football_player').getByTestId('title_bar')).toContainText(name, { timeout: 15_000 });
     await expect(page.getByTestId('football_player.club')).toBeVisible();
     await expect(page.getByTestId('football_player.profile')).toBeVisible();
     await playerShot(page, 'profile');
@@ -221,7 +219,7 @@ test.describe('football player page', () => {
     await expect(page.getByTestId('honor.group.0')).toBeVisible();
     await page.getByTestId('football_player_honor').getByTestId('title_bar.back').click();
     await page.waitForTimeout(1100);
-    await page.getByTestId('football_player').getByTestId('football_player.title.back').click();
+    await page.getByTestId('football_player').getByTestId('title_bar.back').click();
     await page.waitForTimeout(1100);
     await page.getByTestId('football_lineup').getByTestId('title_bar.back').click();
     await page.waitForTimeout(1100);

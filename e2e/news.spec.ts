@@ -127,7 +127,7 @@ test.describe('news', () => {
           : route === 'FootballLeague'
             ? page.getByTestId('football_league').getByTestId('title_bar.back')
             : route === 'FootballTeam'
-              ? page.getByTestId('football_team.title.back')
+              ? page.getByTestId('football_team').getByTestId('title_bar.back')
               : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
       await arrow.click();
       await expect(search).toBeVisible();

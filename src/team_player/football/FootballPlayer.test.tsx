@@ -122,7 +122,7 @@ describe('the player screen', () => {
     await renderScreen(<FootballPlayer navigation={createFakeNavigation() as never} route={{ key: 'k', name: 'FootballPlayer', params: { playerId: 701 } }} />);
     await flush();
     expect(http.callsOf('getFbPlayerDetail')[0].data).toEqual({ uid: 11, token: 't11', playerId: 701 });
-    expect(text('football_player.title')).toHaveTextContent('王伟');
+    expect(text('title_bar')).toHaveTextContent('王伟');
     await fireEvent.press(text('football_player.tabs.item.1'));
     await flush();
     expect(text('football_player.stats.court')).toHaveTextContent('10');

@@ -68,7 +68,7 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
   return (
     <View style={styles.page} testID="football_player">
       <StatusBarSpacer />
-      <TitleBar title={textOf(player.playerName)} navigation={navigation} testID="football_player.title" />
+      <TitleBar title={textOf(player.playerName)} navigation={navigation} />
       <FootballPlayerHeaderCard data={player} navigation={navigation} />
       <FilledSegmentTabs
         options={TABS}

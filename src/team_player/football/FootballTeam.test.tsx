@@ -79,7 +79,7 @@ describe('the team screen', () => {
 
     await act(async () => http.held[0].answer(okReply(DETAIL)));
     expect(http.held[0].data).toEqual({ uid: 11, token: 't11', teamId: 7 });
-    expect(screen.getByTestId('football_team.title')).toHaveTextContent('北港联');
+    expect(screen.getByTestId('title_bar')).toHaveTextContent('北港联');
     const star = screen.getByTestId('football_team.star');
     expect(star.props.accessibilityState.selected).toBe(true);
 

@@ -97,7 +97,7 @@ export default function FootballTeam({ navigation, route }: Props) {
   return (
     <View style={styles.page} testID="football_team">
       <StatusBarSpacer />
-      <TitleBar title={textOf(team?.zhName)} navigation={navigation} rightGroup={star} testID="football_team.title" />
+      <TitleBar title={textOf(team?.zhName)} navigation={navigation} rightGroup={star} />
       <FootballTeamHeaderCard data={team ?? EMPTY_TEAM} />
       <FootballTeamTabBar withStats={$mask.has(TEAM_STATS_BIT)} change={setTab} />
       <View style={styles.fill}>{body}</View>
