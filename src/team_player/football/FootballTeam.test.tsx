@@ -217,6 +217,23 @@ describe('season tabs', () => {
     expect(screen.getByText('重试')).toBeTruthy();
   });
 
+  test('a kept season older than five minutes is shown at once and asked again', async () => {
+    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+    teamMatchCache.set('7-31', [{ ...match(1, 8), date: '', time: '' }]);
+    now.mockReturnValue(1_000_000 + 5 * 60_000 + 1);
+    http.hold('getFbTeamMatchList');
+    try {
+      await renderWithHttp(<FootballTeamScheduleTab teamId={7} navigation={createFakeNavigation()} />, http);
+      expect(screen.getByTestId('football_team.schedule.row.0')).toBeTruthy();
+      expect(http.held).toHaveLength(1);
+      await act(async () => http.held[0].answer(okReply([match(5, 8), match(6, 8)])));
+      expect(screen.getAllByTestId(/^football_team\.schedule\.row\./)).toHaveLength(2);
+    } finally {
+      now.mockRestore();
+    }
+  });
+
   test('an empty season is not kept: it is asked again next time', async () => {
     seasonListCache.set('team-7', SEASONS.slice(0, 1));
     http.on('getFbTeamMatchList', () => okReply([]));
