@@ -512,10 +512,15 @@ export function playerSeasonStats(playerId: number, seasonId: number) {
   // The club's second season: on the books without an appearance.
   const court = at === 1 ? 0 : intBetween(rand, 3, 38);
   const out: Record<string, number> = { court };
-  const minutes = court === 0 ? intBetween(rand, 0, 60) : court * intBetween(rand, 30, 90);
-  for (const key of STAT_KEYS) out[key] = court === 0 ? 0 : intBetween(rand, 0, court * 4);
+  const minutes = court === 0 ? intBetween(rand, 0, 60) : court * intBetween(rand, 55, 90);
+  for (const key of STAT_KEYS) out[key] = court === 0 ? 0 : intBetween(rand, 0, court * 3);
   out.minutesPlayed = minutes;
-  out.first = Math.min(court, out.first);
+  out.first = Math.min(court, intBetween(rand, Math.floor(court / 2), court));
+  out.shotsOnTarget = Math.min(out.shots, out.shotsOnTarget);
+  out.goals = court === 0 ? 0 : Math.min(out.shotsOnTarget, intBetween(rand, 0, Math.ceil(court / 2)));
+  out.assists = court === 0 ? 0 : intBetween(rand, 0, Math.ceil(court / 3));
+  out.yellowCards = court === 0 ? 0 : intBetween(rand, 0, Math.ceil(court / 4));
+  out.redCards = court === 0 ? 0 : intBetween(rand, 0, 1);
   out.penalty = Math.min(out.goals, intBetween(rand, 0, 3));
   out.passes = court * intBetween(rand, 20, 60);
   out.passesAccuracy = Math.round(out.passes * (0.6 + rand() * 0.3));
