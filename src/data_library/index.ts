@@ -12,7 +12,7 @@ export type { LeaderCategory, LeaderColumn, LeaderRow } from './leaders/leaders'
 export type { BettingStatsRow, FootballStandingRow } from './api';
 export { RatingBadgeColors } from '@/core/codes/footballConstants';
 export type { SeasonItem } from './seasons';
-export { shortSeasonLabel } from './seasons';
+export { shortSeasonLabel, toSeasonList } from './seasons';
 
 // ---- basketball leagues ----
 export { default as BasketballStandingsTable, standingsColumns } from './basketball/BasketballStandingsTable';
@@ -35,6 +35,7 @@ export {
   salaryText,
   tablePlayerName,
   figureText,
+  fixedHalfUp,
 } from './basketball/shaping';
 export type {
   BasketballScheduleDay,

@@ -1,7 +1,14 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
 import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
 
-export const BbPlayerDetail = createPlaceholderScreen('BbPlayerDetail');
+// Team and player pages. The basketball player and team screens load on demand: the navigator takes
+// them from their own files (so they stay out of the first download), like the league screens.
+export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenColumnTable';
+export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
+export { default as BbToggleButtons } from './BbToggleButtons';
+export { BasketballPositionText } from './player/playerShaping';
+
+// Placeholder screens until the football team and player pages are built.
+
 export const BbTeamDetail = createPlaceholderScreen('BbTeamDetail');
 export const FootballTeam = createPlaceholderScreen('FootballTeam');
 export const FootballTeamLineup = createPlaceholderScreen('FootballTeamLineup');

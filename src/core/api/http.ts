@@ -269,6 +269,11 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getTeamList: 'lead',
   getPlayerSalary: 'lead',
   // team and player pages
+  getPlayerInfo: 'lead',
+  getPlayerDetailData: 'lead',
+  getPlayerSeason: 'lead',
+  getPlayerMatch: 'lead',
+  getPlayerHonor: 'lead',
   // user centre
 };
 

@@ -73,7 +73,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   Sounds: s(mine.Sounds),
   LiveProtocol: s(mine.LiveProtocol),
   BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
-  BbPlayerDetail: s(teamPlayer.BbPlayerDetail),
+  BbPlayerDetail: lazy(() => import('@/team_player/player/BbPlayerDetail')),
   BbTeamDetail: s(teamPlayer.BbTeamDetail),
   FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: s(teamPlayer.FootballTeam),

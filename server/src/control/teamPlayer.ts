@@ -1,0 +1,35 @@
+// Test control of the basketball player page: empty a player's lists, and name a player of a box score.
+import { getBasketballWorld } from '../data/basketball.ts';
+import { rosterOf } from '../data/basketballDetail.ts';
+import { honoursOf, playerOf } from '../data/teamPlayer.ts';
+import { emptiedPlayerLists } from '../http/teamPlayer.ts';
+
+type Body = Record<string, unknown>;
+const obj = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
+
+const LISTS = ['games', 'honours', 'seasons'];
+
+export const control: Record<string, (body: unknown) => unknown> = {
+  /** {playerId, list, empty}: answer the player's game logs, honours or season rows empty (or again as seeded). */
+  'tp-player-empty': (body) => {
+    const b = obj(body);
+    const playerId = Number(b.playerId);
+    const list = String(b.list ?? '');
+    if (!playerOf(playerId)) throw new Error(`no player ${String(b.playerId)}`);
+    if (!LISTS.includes(list)) throw new Error(`list must be one of ${LISTS.join(', ')}`);
+    const held = emptiedPlayerLists.get(playerId) ?? new Set<string>();
+    if (b.empty === false) held.delete(list);
+    else held.add(list);
+    emptiedPlayerLists.set(playerId, held);
+    return { playerId, empty: [...held] };
+  },
+  /** {matchId}: the home side's box-score players with what their pages show. */
+  'tp-box-players': (body) => {
+    const m = getBasketballWorld().byId.get(Number(obj(body).matchId));
+    if (!m) throw new Error('no such match');
+    return rosterOf(m, 'home').map((r) => {
+      const p = playerOf(r.playerId);
+      return { playerId: r.playerId, playerName: r.playerName, shirtNumber: r.shirtNumber, hasHonours: p ? honoursOf(p).length > 0 : false };
+    });
+  },
+};
