@@ -187,7 +187,7 @@ function gameRow(p: TpPlayer, opponent: TpTeam, home: boolean, at: number, n: nu
   if (other === own) other += 1;
   const shot = Math.round(rand() * 700) / 10;
   const row: Record<string, unknown> = {
-    matchTime: beijingDateTime(at).slice(0, 16),
+    matchTime: beijingDateTime(at).slice(0, 10),
     teamId: p.team.teamId,
     homeTeamId: home ? p.team.teamId : opponent.teamId,
     homeTeamName: home ? p.team.name : opponent.name,

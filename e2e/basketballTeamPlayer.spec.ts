@@ -1,0 +1,141 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { control, drawnRowIds, openMatchTab, type LoggedRequest } from './support';
+
+const ROW = 'match_list.bb_row.';
+const PLAYER_PATHS = [
+  '/qz/basketball/player',
+  '/qz/basketball/season/player/detail',
+  '/qz/basketball/player/season/detail',
+  '/qz/basketball/player/season/match/list',
+  '/qz/basketball/player/honor',
+];
+
+interface BbRecord {
+  matchId: number;
+  status: number;
+  leagueId: number;
+}
+interface BoxPlayer {
+  playerId: number;
+  playerName: string;
+  shirtNumber: number;
+  hasHonours: boolean;
+}
+
+/** Opens "篮球", an NBA game in play and its "统计" tab; returns the game and its home players. */
+async function openBoxScore(page: Page, request: APIRequestContext) {
+  const server = control(request);
+  await openMatchTab(page);
+  await page.getByTestId('match_tab.cate.1').click();
+  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+  const drawn = await drawnRowIds(page, ROW);
+  const day = await server.call<BbRecord[]>('bbMatches');
+  const match = day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
+  expect(match, 'an NBA game under way on show').toBeTruthy();
+  await page.getByTestId(`${ROW}${match!.matchId}.body`).click();
+  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('match_detail.tab.统计').click();
+  await page.getByTestId('match_detail_live.bb_box.sides.item.1').click();
+  await expect(page.getByTestId('match_detail_live.box.home')).toBeVisible({ timeout: 15_000 });
+  const players = await server.call<BoxPlayer[]>('tp-box-players', { matchId: match!.matchId });
+  // navigation accepts one screen change a second
+  await page.waitForTimeout(1100);
+  return { match: match!, players };
+}
+
+const playerRequests = (log: LoggedRequest[], since: number) => log.filter((r) => r.at >= since && PLAYER_PATHS.includes(r.path));
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  await control(request).call('bbPause', { paused: true });
+});
+
+test('a box-score player opens his page: card, a season pick reloads the season grid and game logs only, games scroll sideways, the profile shows honours', async ({
+  page,
+  request,
+}) => {
+  const server = control(request);
+  const { players } = await openBoxScore(page, request);
+  const player = players.find((p) => p.hasHonours)!;
+  await page.getByTestId(`match_detail_live.box.home.player.${player.playerId}`).click();
+
+  const screen = page.getByTestId('team_player.player');
+  await expect(screen).toBeVisible({ timeout: 15_000 });
+  await expect(screen.getByTestId('team_player.player.number')).toHaveText(`${player.shirtNumber}号`);
+  await expect(screen.getByText(player.playerName, { exact: true }).first()).toBeVisible();
+  await expect(screen.getByTestId('team_player.player.age')).toHaveText(/^\d+岁$/);
+  await expect(screen.getByTestId('team_player.player.position')).toHaveText(/^(中锋|小前锋|大前锋|得分后卫|组织后卫|前锋|后卫|未知)$/);
+  await expect(screen.getByTestId('team_player.player.height')).toContainText(/\d\.\d\d米/);
+  await expect(screen.getByTestId('team_player.player.team')).not.toHaveText('');
+  // the newest season (sent last) is chosen
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('24-25');
+  await expect(screen.getByTestId('team_player.player.data.grid1.points')).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-player-data.png' });
+
+  const before = await screen.getByTestId('team_player.player.data.grid1').innerText();
+  const since = Date.now() - 50;
+  await screen.getByTestId('team_player.player.season').click();
+  await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('23-24');
+  await expect.poll(async () => screen.getByTestId('team_player.player.data.grid1').innerText()).not.toBe(before);
+  await expect.poll(async () => playerRequests(await server.requests(), since).length).toBe(4);
+  const sent = playerRequests(await server.requests(), since).map((r) => r.path);
+  expect(sent.sort()).toEqual([
+    '/qz/basketball/player/season/match/list',
+    '/qz/basketball/player/season/match/list',
+    '/qz/basketball/player/season/match/list',
+    '/qz/basketball/season/player/detail',
+  ]);
+  // picking the same season again sends nothing
+  const again = Date.now();
+  await screen.getByTestId('team_player.player.season').click();
+  await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
+  await page.getByText('确定', { exact: true }).click();
+  await page.waitForTimeout(800);
+  expect(playerRequests(await server.requests(), again)).toHaveLength(0);
+
+  // 比赛: the columns scroll sideways while the date column stays
+  await screen.getByTestId('team_player.player.tabs.item.2').click();
+  const table = screen.getByTestId('team_player.player.games.playerMatchList1.table');
+  await expect(table).toBeVisible();
+  const date = table.getByTestId('team_player.player.games.playerMatchList1.table.frozen.0');
+  const foul = table.getByText('犯规', { exact: true });
+  const dateX = (await date.boundingBox())!.x;
+  const foulX = (await foul.boundingBox())!.x;
+  await page.screenshot({ path: '.shots/bb-player-games.png' });
+  await table.getByTestId('team_player.player.games.playerMatchList1.table.scroll').evaluate((el) => {
+    el.scrollLeft = 600;
+  });
+  await expect.poll(async () => (await foul.boundingBox())!.x).toBeLessThan(foulX - 200);
+  expect((await date.boundingBox())!.x).toBe(dateX);
+
+  // 资料: four lines and the honours
+  await screen.getByTestId('team_player.player.tabs.item.3').click();
+  for (const label of ['生日:', '选秀:', '来自:', '薪水:']) await expect(screen.getByText(label, { exact: true })).toBeVisible();
+  await expect(screen.getByText('荣誉记录')).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-player-profile.png' });
+  await screen.getByTestId('team_player.player.tabs.item.1').click();
+  await expect(screen.getByTestId('team_player.player.seasons.table1.row.0')).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-player-seasons.png' });
+});
+
+test('a player without honours shows no "荣誉记录"; a season without games the empty state; a failed season list its retry', async ({ page, request }) => {
+  const server = control(request);
+  const { players } = await openBoxScore(page, request);
+  const player = players.find((p) => !p.hasHonours)!;
+  await server.call('tp-player-empty', { playerId: player.playerId, list: 'games' });
+  await server.fault({ path: '/qz/basketball/season', kind: 'code', code: 500, times: 1 });
+  await page.getByTestId(`match_detail_live.box.home.player.${player.playerId}`).click();
+  const screen = page.getByTestId('team_player.player');
+  await expect(screen.getByTestId('team_player.player.seasons_list.error')).toBeVisible({ timeout: 15_000 });
+  await screen.getByTestId('team_player.player.seasons_list.retry').click();
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('24-25');
+  await screen.getByTestId('team_player.player.tabs.item.3').click();
+  await expect(screen.getByText('基础数据')).toBeVisible();
+  await expect(screen.getByText('薪水:', { exact: true })).toBeVisible();
+  await expect(screen.getByText('荣誉记录')).toHaveCount(0);
+  await screen.getByTestId('team_player.player.tabs.item.2').click();
+  await expect(screen.getByTestId('team_player.player.games.empty')).toBeVisible();
+});
