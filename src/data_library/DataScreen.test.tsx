@@ -7,6 +7,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 import DataScreen from './DataScreen';
+import { createFakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 
 const CATEGORY = [
   { categoryId: 1, categoryName: '国际', countryId: 0, countryName: '', leagueId: 139, leagueName: '世预选赛' },
@@ -20,10 +21,10 @@ const HOT = [
 ];
 
 let http: DataHttp;
-let nav: { push: jest.Mock; goBack: jest.Mock };
+let nav: FakeNavigation;
 beforeEach(async () => {
   http = createDataHttp();
-  nav = { push: jest.fn(), goBack: jest.fn() };
+  nav = createFakeNavigation();
   $navigationOnce.startTime = 0;
   await AsyncStorage.clear();
 });

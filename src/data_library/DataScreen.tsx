@@ -11,7 +11,8 @@ import ListStateView from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
 import { setToday, setVisited } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
@@ -50,7 +51,7 @@ function GroupFlag({ group, continent }: { group: CountryGroup; continent: Conti
 }
 
 /** "资料库详情": the search bar, "我的联赛" and the continent–country–league directory. */
-export default function DataScreen({ navigation }: { navigation: NavigationLike & { goBack(): void } }) {
+export default function DataScreen({ navigation }: Pick<RootScreenProps<'DataScreen'>, 'navigation'>) {
   const http = useHttp();
   const dispatch = useDispatch();
   const store = useStore<RootState>();

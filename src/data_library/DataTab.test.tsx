@@ -7,16 +7,17 @@ import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../te
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 import DataTab from './DataTab';
 import { standingsTabCache, standingsTableCache } from './standings/standings';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const HOT = [
   { leagueId: 100, leagueName: '英超' },
   { leagueId: 105, leagueName: '欧冠杯', seasonId: 777 },
   { leagueId: 20, leagueName: 'WCBA' },
 ];
-const nav = { push: jest.fn() };
+const nav = createFakeNavigation();
 
-const pills = () =>
-  screen.queryAllByTestId(/^data\.pill\.\d$/).map((el) => `${el.props.children ? '' : ''}${el.props.testID.split('.').pop()}${el.props.accessibilityState.selected ? '*' : ''}`);
+/** The pills' section ids, the highlighted one marked with "*". */
+const pills = () => screen.queryAllByTestId(/^data\.pill\.\d$/).map((el) => `${el.props.testID.split('.').pop()}${el.props.accessibilityState.selected ? '*' : ''}`);
 
 let http: DataHttp;
 beforeEach(() => {
@@ -42,6 +43,12 @@ describe('DataTab', () => {
     expect(pills()).toEqual(['0', '1*', '2', '3', '4', '5']);
     expect(screen.getByText('24-25')).toBeTruthy();
     expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
+    // The highlighted pill and the highlighted strip entry do nothing.
+    const before = http.calls.length;
+    await fireEvent.press(screen.getByTestId('data.pill.1'));
+    await fireEvent.press(screen.getByTestId('data.hot.100'));
+    await flushMicrotasks();
+    expect(http.calls).toHaveLength(before);
   });
 
   test('a cup without line-ups loses 概览 and 数据; "积分" lit at position 0, also after the user moved to 比赛', async () => {
@@ -119,5 +126,16 @@ describe('DataTab', () => {
     await open();
     expect(screen.getByTestId('data.head.empty')).toBeTruthy();
     expect(pills()).toEqual([]);
+  });
+
+  test('a basketball league without the "数据" pill, picked from football "数据", shows "排名" lit', async () => {
+    http.on('getFbSeasonList', () => okReply([{ seasonId: 11, year: '2024' }]));
+    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
+    http.on('getBbSeason', () => ({ code: 1, data: null }));
+    await open();
+    await fireEvent.press(screen.getByTestId('data.pill.3'));
+    await fireEvent.press(screen.getByTestId('data.hot.20'));
+    await flushMicrotasks();
+    expect(pills()).toEqual(['0', '1*', '2', '4', '5']);
   });
 });

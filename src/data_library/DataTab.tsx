@@ -7,7 +7,7 @@ import { colors } from '@/core/kit/commonStyles';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import BasketballLeagueSections from './basketball/BasketballLeagueSections';
@@ -36,7 +36,7 @@ type SeasonState = 'loading' | 'ready' | 'none' | 'error';
 const HIDDEN_BACK = { width: 0, height: 0 };
 
 /** The "数据" tab: one hot league at a time with its season, its section pills and its sport's body. */
-export default function DataTab({ navigation }: { navigation: NavigationLike }) {
+export default function DataTab({ navigation }: { navigation: AppNavigation }) {
   const http = useHttp();
   const leagueGate = useReplyGate();
   const detailGate = useReplyGate();
@@ -130,14 +130,19 @@ export default function DataTab({ navigation }: { navigation: NavigationLike }) 
       const ticket = leagueGate.next();
       detailGate.next();
       const basketball = isBasketballLeague(entry.leagueName);
-      // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0).
+      const options = fullSections(basketball, hasDataBit, entry.leagueId);
+      // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0), or
+      // on the standings when the league offers no such pill, so a pill always names the section.
       if (!league || isBasketballLeague(league.leagueName) !== basketball) {
-        setSection(basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent);
+        const start = basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent;
+        setSection(positionOf(options, start) < 0 ? SECTION_STANDINGS : start);
+      } else {
+        setSection((shown) => (positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
       }
       setLeague(entry);
       setDetail(null);
       setDetailState('loading');
-      setTabOptions(fullSections(basketball, hasDataBit, entry.leagueId));
+      setTabOptions(options);
       setSeasons([]);
       setLabels([]);
       void loadSeasons(entry, ticket);

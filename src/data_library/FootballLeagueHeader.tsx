@@ -5,11 +5,11 @@ import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
-import { transCy } from '@/utils/dataUtils';
-import { numberOf, textOf, uriOf } from '@/utils/display';
+import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { FootballLeagueDetail } from './api';
+import { countText, marketValueText } from './cardFigures';
 import { shortSeasonLabel, toSeasonList, type SeasonItem } from './seasons';
 import { LeagueLogo } from './TeamLogo';
 
@@ -21,11 +21,6 @@ export interface FootballLeagueHeaderProps {
   leagueId: number | string;
   /** the season chosen: the newest once the list arrives, then each pick; or why there is none */
   change: (outcome: SeasonsOutcome) => void;
-}
-
-function countText(value: unknown): string {
-  const n = numberOf(value);
-  return n === 0 ? '-' : textOf(value) || '-';
 }
 
 /** The football league card: logo, flag, short name, season selector and three figures. */
@@ -99,7 +94,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
           ) : null}
         </View>
         <View style={styles.figures}>
-          <Figure value={transCy(info?.totalMarketValue)} caption="总身价" testID="league.value" />
+          <Figure value={marketValueText(info?.totalMarketValue)} caption="总身价" testID="league.value" />
           <View style={styles.divider} />
           <Figure value={countText(info?.totalTeam)} caption="球队" testID="league.teams" />
           <View style={styles.divider} />

@@ -2,17 +2,21 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import { lazyScreen } from '@/core/navigation/lazyScreen';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import type { SeasonItem } from './seasons';
-import FbLeagueOverviewTab from './overview/FbLeagueOverviewTab';
-import FootballLeagueSchedule from './schedule/FootballLeagueSchedule';
-import FootballPlayerRanking from './leaders/FootballPlayerRanking';
-import FootballTeamRanking from './leaders/FootballTeamRanking';
 import FootballStandings from './standings/FootballStandings';
-import FootballLeagueStats from './stats/FootballLeagueStats';
+
+// The standings open every league; the other sections load on their first visit, so on the web they
+// stay out of the first download.
+const FbLeagueOverviewTab = lazyScreen(() => import('./overview/FbLeagueOverviewTab'));
+const FootballLeagueSchedule = lazyScreen(() => import('./schedule/FootballLeagueSchedule'));
+const FootballLeagueStats = lazyScreen(() => import('./stats/FootballLeagueStats'));
+const FootballPlayerRanking = lazyScreen(() => import('./leaders/FootballPlayerRanking'));
+const FootballTeamRanking = lazyScreen(() => import('./leaders/FootballTeamRanking'));
 
 export type DetailState = 'loading' | 'ready' | 'error';
 
@@ -26,7 +30,7 @@ export interface FootballLeagueSectionsProps {
   onRetryDetail: () => void;
   /** a line-up picked in the overview */
   onLineupPick: (entry: LineupEntry | null) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** A season record, a hot entry standing in for one, or a bare season id. */

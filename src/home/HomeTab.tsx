@@ -14,7 +14,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { toImageList } from '@/core/kit/toImageList';
 import useToast from '@/core/kit/useToast';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { TabNavigation } from '@/core/navigation/routes';
 import { onEventWithLable } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -43,14 +43,8 @@ export const FINISHED_RELOAD_DELAY_MS = 300;
 
 type Unsubscribe = (() => void) | { remove(): void } | undefined;
 
-interface TabNavigation {
-  addListener?: (event: 'focus' | 'blur', fn: () => void) => Unsubscribe;
-  isFocused?: () => boolean;
-  navigate?: (name: string) => void;
-}
-
 export interface HomeTabProps {
-  navigation?: NavigationLike & TabNavigation;
+  navigation: TabNavigation;
 }
 
 const hotMatchTarget = (match: HotMatch): FollowTarget => ({
@@ -344,7 +338,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const section = (name: HomeSection) => {
     switch (name) {
       case 'banner':
-        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation as never} />;
+        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation} />;
       case 'notice':
         return <NoticeTicker key={name} />;
       case 'hotMatches':
@@ -386,8 +380,8 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         </ScrollView>
       </PullToRefresh>
       <Toast isToast={isToast} message={message} />
-      <LoginPopup popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
-      <FloatingPopup elseLocation={1} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
+      <LoginPopup popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} />
+      <FloatingPopup elseLocation={1} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} />
     </View>
   );
 }

@@ -36,21 +36,13 @@ import LivePlayer from './player/LivePlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const PRESENCE_MS = 60_000;
 export const KEEP_AWAKE_TAG = 'live-room';
 
 
-interface RoomNavigation {
-  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
-  isFocused?(): boolean;
-  goBack?(): void;
-}
-
-export interface LiveRoomProps {
-  navigation: RoomNavigation;
-  route: { params?: { liveId?: number | string; streamerId?: number | string } };
-}
+export type LiveRoomProps = RootScreenProps<'LiveRoom'>;
 
 interface EmitPlan {
   liveId: string | number;
@@ -410,7 +402,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         connectScreen={cast.connectScreen}
       />
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
-      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} /> : null}
+      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} /> : null}
       <Toast isToast={isToast} message={message} />
     </View>
   );

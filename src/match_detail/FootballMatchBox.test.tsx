@@ -15,6 +15,7 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballMatchBox from './FootballMatchBox';
 import type { FootballMatchDetail } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MIN = 60_000;
 // 20:00 in Beijing
@@ -26,7 +27,7 @@ let socket: FakeSocket;
 let serverNow: number;
 
 function navigationStub() {
-  return { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return createFakeNavigation();
 }
 
 function box(data: FootballMatchDetail, extra: Partial<React.ComponentProps<typeof FootballMatchBox>> = {}, navigation = navigationStub()) {

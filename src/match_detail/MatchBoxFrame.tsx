@@ -8,11 +8,11 @@ import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
 import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
-import { onFocus } from './navigationFocus';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
 interface LegacyAndroidStatusBar {
@@ -31,7 +31,7 @@ function restoreStatusBar(translucent: boolean) {
 }
 
 export interface MatchBoxFrameProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   matchId: number | string;
   matchTime: unknown;
   isFavorites: unknown;
@@ -69,7 +69,7 @@ export default function MatchBoxFrame({
   const target = { type: followType, relatedId: matchId };
   const favorite = follow.followed(target, flag);
 
-  useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
+  useEffect(() => onNavigation(navigation, 'focus', () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
 
   const rightGroup = () => (
     <View style={styles.rightGroup}>

@@ -4,7 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiTable } from '@/core/api';
 import type { ReplyEnvelope } from '@/core/api/types';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import type { CommonEvent } from '@/core/socket/commonEvents';
 
 import type { TabEntry } from './tabList';
@@ -17,7 +17,7 @@ export interface MatchRequestFields {
 
 /** What a tab is built from: the page's own handles and its current record. */
 export interface MatchTabContext<Record extends MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: MatchRoute;
   data: Record;
   getDetail: () => Promise<void>;
@@ -27,7 +27,7 @@ export interface MatchTabContext<Record extends MatchDetailRecord> {
 /** What the page hands either sport's header. */
 export interface MatchBoxProps<Record> {
   data: Record;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   liveList: readonly MatchLiveSource[];
   onLiveClick?: () => void;
   onGotoPage?: () => void;

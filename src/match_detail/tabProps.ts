@@ -1,5 +1,5 @@
 // What each kind of match-page tab is given; the live room creates the same tabs with the same props.
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { MatchDetailRecord, TabOption } from './types';
 
@@ -10,7 +10,7 @@ export interface MatchRoute {
 
 /** Live, line-up, statistics, analysis and odds tabs. */
 export interface MatchTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: Record;
   /** The page's detail reload; a pull-to-refresh calls it first. */
   getDetail: () => Promise<void>;
@@ -25,7 +25,7 @@ export interface IntelTabProps {
 
 /** Preview and highlight tabs. */
 export interface ArticleTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: Record;
 }
 
@@ -33,6 +33,6 @@ export interface ArticleTabProps<Record extends MatchDetailRecord = MatchDetailR
 export interface ChatTabProps {
   type: 1 | 2;
   changeToast: (message: string) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: MatchRoute;
 }

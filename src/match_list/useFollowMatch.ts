@@ -1,6 +1,6 @@
 import { settle, useHttp } from '@/core/api';
 import { FollowType, useFollow } from '@/core/follow';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 export type FollowSport = 'football' | 'basketball';
 
@@ -16,7 +16,7 @@ export interface FollowTarget<M> {
   matchId: number | string;
   /** the record's follow flag as the list holds it */
   flag: unknown;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   /** after the server accepted a change */
   onChange?: (match: M, followed: boolean) => void;
 }

@@ -26,16 +26,14 @@ import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 const FAVORITE_TEXTS = ['收藏成功', '取消收藏'] as const;
 const favoriteTarget = (d: ArticleDetail): FollowTarget => ({ type: FollowType.article, relatedId: d.id });
 /** Comments come as one page of 100. */
 export const COMMENT_PAGE_SIZE = 100;
 
-interface Props {
-  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void; push?: unknown };
-  route: { params?: { id?: unknown; matchType?: unknown } };
-}
+type Props = RootScreenProps<'ProspectView'>;
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {

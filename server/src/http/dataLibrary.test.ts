@@ -76,6 +76,13 @@ describe('seasons and details', () => {
     const second = league.lineupList[1].lineupId;
     const picked = (await q<{ lineupPlayerList: { playerId: number }[] }>('/qz/football/league/detail', [['leagueId', '100'], ['lineupId', String(second)]])).data;
     assert.notDeepEqual(picked.lineupPlayerList, league.lineupPlayerList);
+    // Overview: eleven players over every rating band with a 0, four most-titled clubs, an empty comer list, a real lower division.
+    const ratings = (league.lineupPlayerList as { rating: number }[]).map((p) => p.rating);
+    assert.ok(ratings.includes(0) && ratings.some((r) => r > 900) && ratings.some((r) => r <= 600));
+    assert.equal((league.mtList as unknown[]).length, 4);
+    assert.deepEqual(league.hComersList, []);
+    assert.deepEqual((league.lDivisionsList as { name: string }[]).map((d) => d.name), ['英冠']);
+    assert.match(String((league.latelyMatch as { matchTime: string }).matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     const cup = (await q<Record<string, unknown>>('/qz/football/league/detail', [['leagueId', '105']])).data;
     assert.equal(cup.type, 2);
     assert.deepEqual(cup.lineupList, []);

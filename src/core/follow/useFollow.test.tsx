@@ -9,6 +9,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createAppStore, setMemberInfo, type AppStore } from '@/core/store';
 import type { MemberInfo } from '@/core/store/types';
 
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 
 import { FollowType, type FollowTarget } from './followBook';
@@ -94,7 +95,8 @@ describe('the request', () => {
 });
 
 describe('guests', () => {
-  const push = jest.fn();
+  const navigation = createFakeNavigation();
+  const push = navigation.push;
   const toast = jest.fn();
   beforeEach(() => {
     push.mockClear();
@@ -107,7 +109,7 @@ describe('guests', () => {
     ['send', 'send', 1, [], []],
     ['a toast', { toast: '请先登录' }, 0, [], ['请先登录']],
   ] as const)('%s', async (_name, guest, requests, routes, toasts) => {
-    await render(draw([<Star key="a" id="a" target={MATCH} flag={0} options={{ guest, navigation: { push }, toast }} />]));
+    await render(draw([<Star key="a" id="a" target={MATCH} flag={0} options={{ guest, navigation, toast }} />]));
     await tap('a');
     expect(net.bodies).toHaveLength(requests);
     expect(push.mock.calls.map((c) => c[0])).toEqual(routes);

@@ -22,7 +22,7 @@ import { ReactReduxContext } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { store as appStore } from '@/core/store';
 import type { MemberInfo, RootState } from '@/core/store/types';
 
@@ -43,7 +43,7 @@ export type FollowFieldOrder = 'type-first' | 'operating-first';
 
 export interface FollowOptions {
   guest: GuestRule;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   order?: FollowFieldOrder;
   toast?: (message: string) => void;
   done?: readonly [followed: string, unfollowed: string];

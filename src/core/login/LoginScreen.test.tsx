@@ -19,6 +19,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 
 import LoginScreen from './LoginScreen';
 import { digestCode } from './loginRules';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const GUEST = { uid: 500, token: 'guest-token' };
 const MEMBER = { uid: 900, token: 'member-token', memberType: 0, nickName: '球迷', approve: -1 };
@@ -43,27 +44,11 @@ function ownFields(path: string, index = 0): [string, string][] {
   return request.fields.filter(([name]) => !skip.has(name));
 }
 
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
-  return {
-    addListener: jest.fn((_event: 'focus', cb: () => void) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    }),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    navigate: jest.fn(),
-    push: jest.fn(),
-    focus: () => listeners.forEach((cb) => cb()),
-    listenerCount: () => listeners.size,
-  };
-}
-
 async function open(member: MemberInfo = GUEST) {
   store.dispatch(setMemberInfo(member));
-  const navigation = fakeNavigation();
+  const navigation = createFakeNavigation();
   const utils = await render(<LoginScreen navigation={navigation} />);
-  await act(async () => navigation.focus());
+  await act(async () => navigation.fire('focus'));
   return { navigation, ...utils };
 }
 
@@ -198,7 +183,7 @@ describe('code button', () => {
     expect(cleared).toHaveBeenCalledWith(id);
     started.mockRestore();
     cleared.mockRestore();
-    expect(navigation.listenerCount()).toBe(0);
+    expect(navigation.count('focus')).toBe(0);
   });
 });
 
@@ -471,10 +456,10 @@ describe('focus', () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByTestId('login.agree'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: true });
-    await act(async () => navigation.focus());
+    await act(async () => navigation.fire('focus'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: false });
     store.dispatch(setFirstAgree(true));
-    await act(async () => navigation.focus());
+    await act(async () => navigation.fire('focus'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: true });
     const init = verify.calls.find((c) => c.name === 'init');
     expect(init?.args[0]).toMatchObject({ channel: 'default', timeout: 10000, production: false });

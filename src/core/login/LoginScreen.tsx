@@ -29,6 +29,7 @@ import LoginInput from '@/core/login/LoginInput';
 import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
 import { verifyConfig } from '@/core/login/verifySettings';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
@@ -37,17 +38,7 @@ export const COUNTDOWN_SECONDS = 60;
 export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
 export const GUEST_FAILED_TEXT = '网络异常，请稍后重试';
 
-export interface LoginNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate?(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
-}
-
-export interface LoginScreenProps {
-  navigation: LoginNavigation;
-}
+export type LoginScreenProps = Pick<RootScreenProps<'Login'>, 'navigation'>;
 
 function hasMemberType(): boolean {
   const memberType = store.getState().memberInfo?.memberType;
@@ -89,7 +80,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, []);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate?.('Index');
+    if (!navigation.canGoBack()) navigation.navigate('Index');
     else navigation.goBack();
   }, [navigation]);
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch } from './api';
@@ -19,7 +19,7 @@ export interface BasketballLeagueOverviewProps {
   /** the overview reply's state */
   status?: ListStatus;
   leagueId?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 /** The league card (data tab only), its latest match and its honours. */

@@ -9,6 +9,7 @@ import { hostile } from '../../../test/builders/hostile';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import BasketballLeagueSections, { type BasketballLeagueSectionsHandle, type BasketballLeagueSectionsProps } from './BasketballLeagueSections';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let fake: FakeMatchHttp;
 beforeEach(() => {
@@ -24,7 +25,7 @@ async function mount(props: Partial<BasketballLeagueSectionsProps>) {
   const ref = createRef<BasketballLeagueSectionsHandle>();
   const ui = (p: Partial<BasketballLeagueSectionsProps>) => (
     <HttpProvider http={fake.http}>
-      <BasketballLeagueSections time={nba(53)} navigation={{ push: jest.fn() }} ref={ref} {...p} />
+      <BasketballLeagueSections time={nba(53)} navigation={createFakeNavigation()} ref={ref} {...p} />
     </HttpProvider>
   );
   const view = await render(ui(props));

@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf } from '@/utils/display';
 
 import type { HotLeague } from '../api';
@@ -29,7 +29,7 @@ export interface BasketballLeagueSectionsProps {
   section?: number;
   /** The section the body starts on when the tab does not decide it: 0 or none gives 1. */
   tabCurrent?: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   ref?: Ref<BasketballLeagueSectionsHandle>;
 }
 

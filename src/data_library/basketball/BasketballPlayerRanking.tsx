@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SegmentedControl from '@/core/kit/SegmentedControl';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { PlayerSalaryRow } from './api';
@@ -13,7 +13,7 @@ import SectionState, { type ListStatus } from './SectionState';
 import type { PlayerLeaderRow } from './shaping';
 
 export interface BasketballPlayerRankingProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   leagueId?: number;
   playerList: PlayerLeaderRow[];
   /** the category code `playerList` answers */

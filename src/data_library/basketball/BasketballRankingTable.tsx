@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -16,7 +16,7 @@ import SectionState, { type ListStatus } from './SectionState';
 export const RANKING_ROW_HEIGHT = p2d(80);
 
 export interface BasketballRankingTableProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   leagueId?: number;
   columns: RankingColumn[];
   tabs: LeaderCategory[];

@@ -1,7 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import BasketballScheduleList from './BasketballScheduleList';
@@ -12,7 +12,7 @@ import SectionState, { type ListStatus } from './SectionState';
 import type { BasketballScheduleDay } from './shaping';
 
 export interface BasketballScheduleProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   matchScheduleList: BasketballScheduleDay[];
   scheduleStatus?: ListStatus;
   leagueId?: number;

@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { useListInset } from './listInset';
@@ -15,7 +15,7 @@ export interface BasketballScheduleListHandle {
 }
 
 export interface BasketballScheduleListProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   onRef?: (handle: BasketballScheduleListHandle) => void;
   matchScheduleList: readonly BasketballScheduleDay[];
   scrollIndex?: number | null;

@@ -1,6 +1,6 @@
 import React from 'react';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import BasketballLeagueOverview from './BasketballLeagueOverview';
 import BasketballLeagueStats from './BasketballLeagueStats';
@@ -23,7 +23,7 @@ export interface BasketballSectionViewProps {
   lists: BasketballLeagueLists;
   handlers: SectionHandlers;
   leagueId?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   /** the data tab: the overview draws the league card, the switches a top border */
   inDataTab?: boolean;
 }

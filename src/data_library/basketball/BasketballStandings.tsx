@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListState } from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import BasketballStandingsTable, { standingsColumns } from './BasketballStandingsTable';
@@ -20,7 +20,7 @@ export interface BasketballStandingsProps {
   rankStatus?: ListStatus;
   areaStatus?: ListStatus;
   leagueId?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   showBorderTop?: boolean;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -31,7 +31,7 @@ export interface BasketballStandingsTableProps {
   /** replaces the first column's label when not empty */
   tableName?: string;
   leagueId?: number | string;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   testID?: string;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import BasketballRankingTable from './BasketballRankingTable';
 import { categoryIndexOf, TeamLeaderCategories, teamRankingColumns } from './leaderCategories';
@@ -9,7 +9,7 @@ import type { ListStatus } from './SectionState';
 import type { TeamLeaderRow } from './shaping';
 
 export interface BasketballTeamRankingProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   leagueId?: number;
   teamListData: TeamLeaderRow[];
   teamType?: number;

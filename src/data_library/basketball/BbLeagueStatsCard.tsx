@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -29,7 +29,7 @@ export function honourEntries(leagueHonor: BbLeagueHonor | null | undefined): En
 export interface BbLeagueStatsCardProps {
   leagueHonor: BbLeagueHonor | null;
   leagueId?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 /** The league's champions with their title counts, then its fact rows. */

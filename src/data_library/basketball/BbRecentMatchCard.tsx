@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -18,7 +18,7 @@ export function recentMatchTime(matchTime: unknown): { date: string; time: strin
 }
 
 /** The league's latest match, away above home; a tap opens its match page. */
-export default function BbRecentMatchCard({ recentMatch, navigation }: { recentMatch: BbRecentMatch; navigation?: NavigationLike }) {
+export default function BbRecentMatchCard({ recentMatch, navigation }: { recentMatch: BbRecentMatch; navigation?: AppNavigation }) {
   const when = recentMatchTime(recentMatch.matchTime);
   const open = () => $navigationOnce.to(navigation, 'BasketballDetail', { matchId: numberOf(recentMatch.matchId, 0) });
   return (

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -32,7 +32,7 @@ export interface SalaryTableProps {
   headList: SalaryColumn[];
   salaryList: readonly PlayerSalaryRow[];
   leagueId?: number | string;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   /** the flat look (team tab); the card look otherwise */
   all?: boolean;
   testID?: string;

@@ -8,6 +8,7 @@ import BasketballScheduleList from './BasketballScheduleList';
 import BasketballStandingsTable, { standingsColumns } from './BasketballStandingsTable';
 import SalaryTable, { salaryColumns } from './SalaryTable';
 import { shapeSchedule, shapeStandings } from './shaping';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
@@ -31,7 +32,7 @@ describe('BasketballStandingsTable', () => {
   });
 
   test('a row closes the open season wheel and opens the team with the league; another first column opens nothing', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const picker = createRef<SeasonPickerHandle>();
     await render(
       <>
@@ -70,7 +71,7 @@ describe('SalaryTable', () => {
   });
 
   test('a tap opens the player with the table league, once within the guard', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     await render(<SalaryTable headList={salaryColumns} salaryList={rows} leagueId={3} navigation={navigation} all />);
     await fireEvent.press(screen.getByTestId('data.salary.row.1'));
     await fireEvent.press(screen.getByTestId('data.salary.row.0'));
@@ -109,7 +110,7 @@ describe('BasketballScheduleList', () => {
   });
 
   test('a match opens its page; onRef is optional and, given, receives the handle once', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const onRef = jest.fn();
     await render(<BasketballScheduleList matchScheduleList={days} navigation={navigation} onRef={onRef} />);
     expect(onRef).toHaveBeenCalledTimes(1);

@@ -11,6 +11,7 @@ import BasketballTeamRanking from './BasketballTeamRanking';
 import { shapeBracket } from './bracket';
 import PlayoffBracket from './PlayoffBracket';
 import { shapePlayerLeaders, shapeTeamLeaders } from './shaping';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
@@ -83,7 +84,7 @@ describe('BasketballLeagueOverview', () => {
   });
 
   test('the recent match away above home opens its page; an entry opens the team; no honours: empty state, no facts', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const view = await render(
       <BasketballLeagueOverview
         showView
@@ -112,7 +113,7 @@ describe('BasketballLeagueOverview', () => {
 
 describe('leader boards', () => {
   test('names of 7 and 9 characters, "--" for a 0 figure, ranks in list order; a row closes the wheel and opens the player', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const picker = createRef<SeasonPickerHandle>();
     const rows = shapePlayerLeaders(
       [
@@ -151,7 +152,7 @@ describe('leader boards', () => {
   });
 
   test('league 1 switches to the salaries; a team board reports team codes and opens the team with the league', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     await render(
       <BasketballPlayerRanking leagueId={1} playerList={[]} playerType={1} salaryList={[{ playerId: 9, playerName: '库里', salary: 5000 }]} shiftPlayerType={jest.fn()} />,
     );

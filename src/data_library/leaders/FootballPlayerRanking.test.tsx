@@ -7,6 +7,7 @@ import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../..
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import FootballPlayerRanking from './FootballPlayerRanking';
 import { playerBoardCache } from './leaders';
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 const lists = {
   goals: [
@@ -17,11 +18,11 @@ const lists = {
 };
 
 let http: DataHttp;
-let nav: { push: jest.Mock };
+let nav: FakeNavigation;
 beforeEach(() => {
   playerBoardCache.clear();
   http = createDataHttp();
-  nav = { push: jest.fn() };
+  nav = createFakeNavigation();
   $navigationOnce.startTime = 0;
 });
 

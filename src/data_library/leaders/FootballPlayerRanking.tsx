@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ApiTable } from '@/core/api';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import LeaderBoardSection from './LeaderBoard';
 import { FootballPlayerLeaderCategories, PLAYER_COLUMNS, playerBoardCache } from './leaders';
@@ -9,7 +9,7 @@ import { FootballPlayerLeaderCategories, PLAYER_COLUMNS, playerBoardCache } from
 const load = (http: ApiTable, seasonId: number) => http.getFbLeaguePlayerStatList({ data: { seasonId } });
 
 /** "球员榜": the season's player leader lists. */
-export default function FootballPlayerRanking({ seasonId, navigation }: { seasonId?: number; navigation: NavigationLike }) {
+export default function FootballPlayerRanking({ seasonId, navigation }: { seasonId?: number; navigation: AppNavigation }) {
   return (
     <LeaderBoardSection
       seasonId={seasonId}

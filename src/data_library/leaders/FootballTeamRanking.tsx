@@ -1,7 +1,7 @@
 import React from 'react';
 
 import type { ApiTable } from '@/core/api';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import LeaderBoardSection from './LeaderBoard';
 import { FootballTeamLeaderCategories, TEAM_COLUMNS, teamBoardCache } from './leaders';
@@ -9,7 +9,7 @@ import { FootballTeamLeaderCategories, TEAM_COLUMNS, teamBoardCache } from './le
 const load = (http: ApiTable, seasonId: number) => http.getFbLeagueTeamStatList({ data: { seasonId } });
 
 /** "球队榜": the season's team leader lists. */
-export default function FootballTeamRanking({ seasonId, navigation }: { seasonId?: number; navigation: NavigationLike }) {
+export default function FootballTeamRanking({ seasonId, navigation }: { seasonId?: number; navigation: AppNavigation }) {
   return (
     <LeaderBoardSection
       seasonId={seasonId}

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { settle, useHttp, type ApiTable } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { TimedCache } from '../timedCache';
 import { shapeLeaders, type LeaderBoard as Board, type LeaderCategory, type LeaderColumn } from './leaders';
@@ -11,7 +11,7 @@ import RankingTable from './RankingTable';
 
 interface LeaderBoardProps {
   seasonId?: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   load: (http: ApiTable, seasonId: number) => ReturnType<ApiTable['getFbLeagueTeamStatList']>;
   categories: readonly LeaderCategory[];
   columns: readonly LeaderColumn[];

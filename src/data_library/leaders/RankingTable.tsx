@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type Li
 import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -17,7 +17,7 @@ export interface RankingTableProps {
   data?: Record<string, readonly LeaderRow[]>;
   /** turned over when new categories and lists arrive: the table starts again on the first category */
   flag: boolean;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 const ROW = p2d(80);

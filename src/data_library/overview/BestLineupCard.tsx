@@ -6,7 +6,7 @@ import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -20,7 +20,7 @@ export interface BestLineupCardProps {
   lineupPlayerList: readonly LineupPlayer[];
   /** the host is loading the record for a picked line-up */
   reloading: boolean;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   change: (entry: LineupEntry | null) => void;
 }
 

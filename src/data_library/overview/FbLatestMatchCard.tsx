@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -12,7 +12,7 @@ import { latestMatchWhen } from './overview';
 import OverviewCard from './OverviewCard';
 
 /** "最近的比赛": date and time, the two clubs; a tap opens the match. Nothing without a `matchId`. */
-export default function FbLatestMatchCard({ match, navigation }: { match: LatestMatch | undefined; navigation: NavigationLike }) {
+export default function FbLatestMatchCard({ match, navigation }: { match: LatestMatch | undefined; navigation: AppNavigation }) {
   const matchId = numberOf(match?.matchId, NaN);
   if (!match || !Number.isFinite(matchId)) return null;
   const [date, time] = latestMatchWhen(match.matchTime);

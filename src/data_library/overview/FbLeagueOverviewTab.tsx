@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { ClubItem, FootballLeagueDetail, LeagueItem, LineupEntry, LineupPlayer } from '../api';
@@ -16,7 +16,7 @@ export interface FbLeagueOverviewTabProps {
   data: FootballLeagueDetail | null;
   detailState: 'loading' | 'ready' | 'error';
   onRetry: () => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   change: (entry: LineupEntry | null) => void;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -13,7 +13,7 @@ import OverviewCard from './OverviewCard';
 interface ListProps<T> {
   title: string;
   data: readonly T[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   testID: string;
 }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -10,7 +10,7 @@ import type { LeagueStats, StatsClub } from './overview';
 import OverviewCard from './OverviewCard';
 
 /** "统计": the defending champion and the most-titled clubs, and the number of regular rounds. */
-export default function LeagueStatsCard({ data, navigation }: { data: LeagueStats; navigation: NavigationLike }) {
+export default function LeagueStatsCard({ data, navigation }: { data: LeagueStats; navigation: AppNavigation }) {
   const clubs = [data.lastTeam, ...data.mostTeams];
   const items = clubs.map((club, i) => <Club key={i} club={club} navigation={navigation} wide={clubs.length > 3} index={i} />);
   return (
@@ -30,7 +30,7 @@ export default function LeagueStatsCard({ data, navigation }: { data: LeagueStat
   );
 }
 
-function Club({ club, navigation, wide, index }: { club: StatsClub; navigation: NavigationLike; wide: boolean; index: number }) {
+function Club({ club, navigation, wide, index }: { club: StatsClub; navigation: AppNavigation; wide: boolean; index: number }) {
   const teamId = numberOf(club.teamId, NaN);
   // A club without a team id (a record without `thTeam`) opens nothing.
   const open = () => Number.isFinite(teamId) && $navigationOnce.to(navigation, 'FootballTeam', { teamId });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -15,7 +15,7 @@ const ABOVE = p2d(80);
 const AVATAR = p2d(76);
 
 /** One player on the best line-up's pitch: avatar with club logo, name, rating badge; opens the player. */
-export default function LineupPlayerMarker({ data, pitch, navigation }: { data: LineupPlayer; pitch: { width: number; height: number }; navigation: NavigationLike }) {
+export default function LineupPlayerMarker({ data, pitch, navigation }: { data: LineupPlayer; pitch: { width: number; height: number }; navigation: AppNavigation }) {
   const point = markerPoint(data.x, data.y, pitch.width, pitch.height);
   const rating = ratingText(data.rating);
   const playerId = numberOf(data.playerId, NaN);

@@ -6,16 +6,17 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import FootballLeagueSchedule from './FootballLeagueSchedule';
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 const stages = (stageId: number) => [{ stageId, stageName: '联赛', roundCount: 38, isCurrent: 1, currentRoundCount: 12 }];
 const match = (matchId: number, day = '2024-08-17') => ({ matchId, matchTime: `${day} 19:30:00`, week: 6, status: 8, homeTeamName: `H${matchId}`, awayTeamName: `A${matchId}`, homeScore: 2, awayScore: 1 });
 const rowIds = () => screen.queryAllByTestId(/^schedule\.row\./).map((el) => el.props.testID as string);
 
 let http: DataHttp;
-let nav: { push: jest.Mock };
+let nav: FakeNavigation;
 beforeEach(() => {
   http = createDataHttp();
-  nav = { push: jest.fn() };
+  nav = createFakeNavigation();
   $navigationOnce.startTime = 0;
 });
 

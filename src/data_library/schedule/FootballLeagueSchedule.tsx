@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'rea
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { weekMap } from '@/utils/dataUtils';
 import p2d from '@/utils/p2d';
 
@@ -26,7 +26,7 @@ import {
 
 export interface FootballLeagueScheduleProps {
   seasonId?: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 type Stages = { state: 'loading' | 'error' | 'empty'; list: FootballLeagueStage[] } | { state: 'ready'; list: FootballLeagueStage[] };

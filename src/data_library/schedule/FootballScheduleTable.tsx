@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { TeamLogo } from '../TeamLogo';
@@ -9,7 +9,7 @@ import { statusText, type FootballStageMatch } from './schedule';
 
 export interface FootballScheduleTableProps {
   data: readonly FootballStageMatch[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** Match rows: status and time at the left, home above away with their scores; a tap opens the match. */

@@ -5,6 +5,7 @@ import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../..
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import FootballStandings from './FootballStandings';
 import { standingsTabCache, standingsTableCache } from './standings';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const team = (teamId: number, extra: Record<string, unknown> = {}) => ({ teamId, teamName: `T${teamId}`, rank: teamId, homeRank: 10 - teamId, points: 3, ...extra });
 const plain = (ids: number[]) => [{ group: 0, stageId: 1, stageName: '联赛', seasonTeamRankings: ids.map((id) => team(id, id === ids[0] ? { promotionName: '欧冠', promotionColor: 'a' } : {})) }];
@@ -15,7 +16,7 @@ const staged = [
 ];
 
 const rows = () => screen.queryAllByTestId(/^standings\.row\./).map((el) => el.props.testID as string);
-const nav = { push: jest.fn() };
+const nav = createFakeNavigation();
 
 let http: DataHttp;
 beforeEach(() => {

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-nat
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { FootballStandingGroup } from '../api';
@@ -27,7 +27,7 @@ import {
 export interface FootballStandingsProps {
   /** the season shown; none: nothing is asked and the empty state shows */
   seasonId?: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   ruleText?: string;
 }
 

@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -16,7 +16,7 @@ export interface FootballStandingsTableProps {
   data: readonly FootballStandingRow[];
   /** this team's row is highlighted and opens nothing */
   teamId?: number | string;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   /** accepted for the team screen's callers; has no effect */
   noBg?: boolean;
   testID?: string;

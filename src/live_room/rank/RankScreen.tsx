@@ -9,16 +9,17 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
 import RankPodium from './RankPodium';
 import RankRow from './RankRow';
 import { NO_MORE_TEXT, RANK_TITLE, nextUpdateText, splitRanking, type Ranking } from './rankRules';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export interface RankScreenProps {
-  navigation?: NavigationLike & { goBack(): void };
+  navigation: RootScreenProps<'RankScreen'>['navigation'];
 }
 
 type LoadState = 'loading' | 'error' | 'ready';

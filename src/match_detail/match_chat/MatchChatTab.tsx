@@ -10,7 +10,7 @@ import RulesMarquee from '@/core/chat/RulesMarquee';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/kit/commonStyles';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
 
@@ -22,7 +22,7 @@ export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
   type: 1 | 2;
   changeToast: (message: string) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
 }
 

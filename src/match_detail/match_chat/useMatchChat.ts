@@ -5,7 +5,7 @@ import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import type { FaceItem } from '@/core/chat/types';
 import { isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { appendFace, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
@@ -22,7 +22,7 @@ export interface MatchChatOptions {
   type: 1 | 2;
   matchId: number | string | undefined;
   changeToast(message: string): void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 

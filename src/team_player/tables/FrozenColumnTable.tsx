@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -24,7 +24,7 @@ export interface FrozenColumnTableProps {
   tableData: readonly object[];
   /** grey header rows instead of pale green */
   changeColor?: boolean;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   leagueId?: number | string;
   testID?: string;
 }
