@@ -17,7 +17,7 @@ export { shortSeasonLabel, toSeasonList } from './seasons';
 // ---- basketball leagues ----
 export { default as BasketballStandingsTable, standingsColumns } from './basketball/BasketballStandingsTable';
 export type { BasketballStandingsTableProps, StandingsColumn } from './basketball/BasketballStandingsTable';
-export { default as BasketballScheduleList, dayHeading } from './basketball/BasketballScheduleList';
+export { default as BasketballScheduleList, dayHeading, dayLayouts } from './basketball/BasketballScheduleList';
 export type { BasketballScheduleListHandle, BasketballScheduleListProps } from './basketball/BasketballScheduleList';
 export { default as SalaryTable, salaryColumns } from './basketball/SalaryTable';
 export type { SalaryColumn, SalaryTableProps } from './basketball/SalaryTable';

@@ -1,5 +1,7 @@
 // Request fields and replies of the basketball player and team pages. Every reply field may be
 // missing or of the wrong kind: the shapers read them guardedly.
+import type { BbScheduleReplyMatch } from '@/data_library';
+
 type Id = number | string;
 type Figure = number | string | null;
 
@@ -79,6 +81,74 @@ export interface BasketballPlayerHonors {
   playerHonor?: BasketballPlayerHonor[] | null;
 }
 
+/** `data` of `getTeamInfo`: the team card of one season. */
+export interface BbTeamCard {
+  teamId?: Id;
+  teamName?: string;
+  teamLogo?: string;
+  isFavorites?: boolean | number | string;
+  player?: Figure;
+  marketValue?: Figure;
+  venueName?: string;
+  homeWon?: Figure;
+  homeLoss?: Figure;
+  awayWon?: Figure;
+  awayLoss?: Figure;
+}
+
+/** A match of `getBbTeamRecentMatch`. */
+export interface TeamRecentMatch {
+  matchId?: number;
+  /** "YYYY-MM-DD HH:mm…" */
+  matchTime?: string;
+  homeTeamId?: Id;
+  homeTeamName?: string;
+  awayTeamName?: string;
+  homeLogo?: string;
+  awayLogo?: string;
+  homeScore?: Figure;
+  awayScore?: Figure;
+}
+
+export interface TeamRecentReply {
+  end?: TeamRecentMatch[] | null;
+  notStart?: TeamRecentMatch[] | null;
+}
+
+/** A row of `getHistoryInfo`. */
+export interface FranchiseRecordRow {
+  type?: number;
+  value?: Figure;
+  shortName?: string;
+  logo?: string;
+  playerId?: Id;
+}
+
+/** A row of `getTeamPlayer`. */
+export interface TeamRosterRow {
+  playerId?: Id;
+  logo?: string;
+  shortName?: string;
+  name?: string;
+  shirtNumber?: Figure;
+  position?: string;
+  matches?: Figure;
+  first?: Figure;
+  minutesPlayed?: Figure;
+  points?: Figure;
+  rebounds?: Figure;
+  assists?: Figure;
+  fieldGoalsTotal?: Figure;
+  threePointsTotal?: Figure;
+  freeThrowsTotal?: Figure;
+  offensiveRebounds?: Figure;
+  defensiveRebounds?: Figure;
+  steals?: Figure;
+  turnovers?: Figure;
+  blocks?: Figure;
+  personalFouls?: Figure;
+}
+
 declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getPlayerInfo: { data: { playerId: Id }; reply: BasketballPlayerProfile };
@@ -86,5 +156,11 @@ declare module '@/core/api/methodTypes' {
     getPlayerSeason: { data: { playerId: Id; scope: number; type: number }; reply: BasketballPlayerSeasonRow[] };
     getPlayerMatch: { data: { playerId: Id; seasonId: Id; kind: number; leagueId: Id }; reply: BasketballGameLogReply };
     getPlayerHonor: { data: { seasonId: Id; playerId: Id }; reply: BasketballPlayerHonors };
+    getTeamInfo: { data: { teamId: Id; seasonId?: Id }; reply: BbTeamCard };
+    getBbTeamRecentMatch: { data: { teamId: Id }; reply: TeamRecentReply };
+    getHistoryInfo: { data: { leagueId: Id; teamId: Id; scope: number }; reply: FranchiseRecordRow[] };
+    getTeamSchedule: { data: { leagueId: Id; seasonId: Id; teamId: Id }; reply: Record<string, BbScheduleReplyMatch[] | null> };
+    getBbTeamDataList: { data: { teamId: Id; seasonId: Id }; reply: Record<string, unknown> };
+    getTeamPlayer: { data: { leagueId: Id; seasonId: Id; teamId: Id }; reply: TeamRosterRow[] };
   }
 }

@@ -6,10 +6,12 @@ export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenC
 export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
 export { default as BbToggleButtons } from './BbToggleButtons';
 export { BasketballPositionText } from './player/playerShaping';
+export { default as TrendStatsTable } from './tables/TrendStatsTable';
+export type { TrendColumn } from './tables/TrendStatsTable';
+export { default as SwitchGroup } from './tables/SwitchGroup';
 
 // Placeholder screens until the football team and player pages are built.
 
-export const BbTeamDetail = createPlaceholderScreen('BbTeamDetail');
 export const FootballTeam = createPlaceholderScreen('FootballTeam');
 export const FootballTeamLineup = createPlaceholderScreen('FootballTeamLineup');
 export const FootballTeamTransfer = createPlaceholderScreen('FootballTeamTransfer');

@@ -274,6 +274,12 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getPlayerSeason: 'lead',
   getPlayerMatch: 'lead',
   getPlayerHonor: 'lead',
+  getTeamInfo: 'lead',
+  getBbTeamRecentMatch: 'lead',
+  getHistoryInfo: 'lead',
+  getTeamSchedule: 'lead',
+  getTeamPlayer: 'lead',
+  getBbTeamDataList: 'lead',
   // user centre
 };
 

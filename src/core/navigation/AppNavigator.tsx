@@ -82,7 +82,7 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   LiveProtocol: mine.LiveProtocol,
   BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
   BbPlayerDetail: lazy(() => import('@/team_player/player/BbPlayerDetail')),
-  BbTeamDetail: teamPlayer.BbTeamDetail,
+  BbTeamDetail: lazy(() => import('@/team_player/team/BbTeamDetail')),
   FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: teamPlayer.FootballTeam,
   FootballTeamLineup: teamPlayer.FootballTeamLineup,
