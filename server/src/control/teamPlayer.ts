@@ -1,7 +1,8 @@
 // Test control of the basketball player page: empty a player's lists, and name a player of a box score.
 import { getBasketballWorld } from '../data/basketball.ts';
 import { rosterOf } from '../data/basketballDetail.ts';
-import { honoursOf, playerOf } from '../data/teamPlayer.ts';
+import { seasonOf } from '../data/basketballLeague.ts';
+import { finishSeason, honoursOf, playerOf, setTeamListEmpty, teamPageOf } from '../data/teamPlayer.ts';
 import { emptiedPlayerLists } from '../http/teamPlayer.ts';
 
 type Body = Record<string, unknown>;
@@ -22,6 +23,28 @@ export const control: Record<string, (body: unknown) => unknown> = {
     else held.add(list);
     emptiedPlayerLists.set(playerId, held);
     return { playerId, empty: [...held] };
+  },
+  /** {teamId, list, empty}: answer one of a team's lists empty: card, recent, history, stats, schedule, salaries, players. */
+  'tp-team-empty': (body) => {
+    const b = obj(body);
+    const teamId = Number(b.teamId);
+    const list = String(b.list ?? '');
+    const TEAM_LISTS = ['card', 'recent', 'history', 'stats', 'schedule', 'salaries', 'players'];
+    if (!teamPageOf(teamId)) throw new Error(`no team ${String(b.teamId)}`);
+    if (!TEAM_LISTS.includes(list)) throw new Error(`list must be one of ${TEAM_LISTS.join(', ')}`);
+    return { teamId, empty: setTeamListEmpty(teamId, list, b.empty !== false) };
+  },
+  /** {seasonId}: every match of that season finished. */
+  'tp-finish-season': (body) => {
+    const season = seasonOf(Number(obj(body).seasonId));
+    if (!season) throw new Error('no such season');
+    return { finished: finishSeason(season) };
+  },
+  /** {teamId}: what the team page is made of: its league, its league team and its first roster player. */
+  'tp-team-facts': (body) => {
+    const page = teamPageOf(Number(obj(body).teamId));
+    if (!page) throw new Error('no such team');
+    return { teamId: page.teamId, name: page.name, leagueId: page.leagueId, libraryTeamId: page.library.teamId, hasMatchPages: Boolean(page.box) };
   },
   /** {matchId}: the home side's box-score players with what their pages show. */
   'tp-box-players': (body) => {

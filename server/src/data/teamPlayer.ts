@@ -7,7 +7,7 @@ import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { getBasketballWorld, type BbMatch } from './basketball.ts';
 import { rosterOf, teamIdOf } from './basketballDetail.ts';
-import { basketballLeagues, leagueOf, seasonOf, type BlSeason } from './basketballLeague.ts';
+import { allMatches, basketballLeagues, leagueOf, newestSeason, seasonDataOf, seasonOf, type BlSeason, type BlTeam } from './basketballLeague.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -258,3 +258,244 @@ export function honoursOf(p: TpPlayer): { honorName: string; year: string }[] {
 }
 
 export { seasonOf };
+
+// ---- teams ----
+
+export interface TpTeamPage {
+  /** the id the page was opened with */
+  teamId: number;
+  name: string;
+  logo: string;
+  /** the league whose seasons the page names */
+  leagueId: number;
+  /** the data library's team of the same league and name: its schedule and salaries */
+  library: BlTeam;
+  /** the match pages' team of the same name, when there is one: its box scores and real matches */
+  box?: { team: TpTeam; match: BbMatch; side: 'home' | 'away' };
+}
+
+export function teamPageOf(teamId: number): TpTeamPage | undefined {
+  if (!Number.isInteger(teamId) || teamId <= 0) return undefined;
+  const boxes = boxScoreTeams();
+  const box = boxes.get(teamId);
+  if (box) {
+    const league = leagueOf(seasonLeague(box.team.leagueId));
+    if (!league || league.teams.length === 0) return undefined;
+    const library = league.teams.find((t) => t.name === box.team.name) ?? league.teams[teamId % league.teams.length];
+    const logo = box.side === 'home' ? box.match.homeLogo : box.match.awayLogo;
+    return { teamId, name: box.team.name, logo, leagueId: league.leagueId, library, box };
+  }
+  for (const league of basketballLeagues().values()) {
+    const library = league.teams.find((t) => t.teamId === teamId);
+    if (!library) continue;
+    const twin = [...boxes.values()].find((b) => b.team.name === library.name && seasonLeague(b.team.leagueId) === league.leagueId);
+    return { teamId, name: library.name, logo: library.logo, leagueId: league.leagueId, library, ...(twin ? { box: twin } : {}) };
+  }
+  return undefined;
+}
+
+/** The data library's team a page's id stands for (itself for a library team). */
+export function libraryTeamIdOf(teamId: number): number {
+  return teamPageOf(teamId)?.library.teamId ?? teamId;
+}
+
+/** Lists a test emptied, per team id: "card", "recent", "history", "stats", "schedule", "salaries", "players". */
+const emptiedTeamLists = new Map<number, Set<string>>();
+
+export function setTeamListEmpty(teamId: number, list: string, empty: boolean): string[] {
+  const held = emptiedTeamLists.get(teamId) ?? new Set<string>();
+  if (empty) held.add(list);
+  else held.delete(list);
+  emptiedTeamLists.set(teamId, held);
+  return [...held];
+}
+
+export function teamListEmpty(teamId: number | undefined, list: string): boolean {
+  return teamId !== undefined && emptiedTeamLists.get(teamId)?.has(list) === true;
+}
+
+export function resetTeamLists(): void {
+  emptiedTeamLists.clear();
+}
+
+/** The season a team request names, else the team league's newest. */
+export function teamSeason(page: TpTeamPage, seasonId: number | undefined): BlSeason | undefined {
+  const named = seasonId ? seasonOf(seasonId) : undefined;
+  return named && named.leagueId === page.leagueId ? named : newestSeason(page.leagueId);
+}
+
+export function teamCard(page: TpTeamPage, season: BlSeason | undefined, followed: boolean): Record<string, unknown> {
+  let homeWon = 0;
+  let homeLoss = 0;
+  let awayWon = 0;
+  let awayLoss = 0;
+  for (const m of season ? allMatches(season) : []) {
+    if (m.status !== 10 || m.kind !== 1) continue;
+    if (m.home.teamId === page.library.teamId) m.homeScore > m.awayScore ? (homeWon += 1) : (homeLoss += 1);
+    if (m.away.teamId === page.library.teamId) m.awayScore > m.homeScore ? (awayWon += 1) : (awayLoss += 1);
+  }
+  const rand = seededRandom(page.teamId * 3 + (season?.seasonId ?? 0));
+  const card: Record<string, unknown> = {
+    teamId: page.teamId,
+    teamName: page.name,
+    teamLogo: page.logo,
+    isFavorites: followed ? 1 : 0,
+    player: rosterOf2(page).length,
+    // as the server writes it: text with its own unit
+    marketValue: `${(2 + rand() * 40).toFixed(2)}亿`,
+    homeWon,
+    homeLoss,
+    awayWon,
+    awayLoss,
+  };
+  // one team in seven has no arena on file
+  if (page.teamId % 7 !== 3) card.venueName = `${page.name}体育馆`;
+  return card;
+}
+
+/** The team's players: the box score's for a match-page team, the league's otherwise. */
+export function rosterOf2(page: TpTeamPage): TpPlayer[] {
+  if (page.box) {
+    if (page.teamId === page.box.team.teamId) {
+      return rosterOf(page.box.match, page.box.side).map((r) => playerOf(r.playerId)).filter((p): p is TpPlayer => Boolean(p));
+    }
+  }
+  const league = leagueOf(page.leagueId);
+  return (league?.players ?? []).filter((p) => p.teamId === page.library.teamId).map((p) => playerOf(p.playerId)).filter((p): p is TpPlayer => Boolean(p));
+}
+
+export function rosterRows(page: TpTeamPage, season: BlSeason | undefined): Record<string, unknown>[] {
+  return rosterOf2(page).map((p, i) => {
+    const rand = seededRandom(p.playerId * 17 + (season?.seasonId ?? 0));
+    const bench = i >= 9;
+    const matches = bench ? intBetween(rand, 0, 12) : intBetween(rand, 30, 82);
+    const fig = (max: number) => (bench ? 0 : Math.round(rand() * max * 10) / 10);
+    const profile = profileOf(p);
+    return {
+      playerId: p.playerId,
+      logo: p.logo,
+      shortName: p.shortName,
+      name: p.playerName,
+      shirtNumber: p.shirtNumber,
+      // one lower-case code, which reads 未知
+      position: i === 4 ? String(profile.position).toLowerCase() : profile.position,
+      matches,
+      first: bench ? 0 : intBetween(rand, 0, matches),
+      minutesPlayed: fig(38),
+      points: fig(30),
+      rebounds: fig(12),
+      assists: fig(9),
+      fieldGoalsTotal: fig(20),
+      threePointsTotal: fig(9),
+      freeThrowsTotal: fig(8),
+      offensiveRebounds: fig(4),
+      defensiveRebounds: fig(9),
+      steals: i === 2 ? 0 : fig(2.5),
+      turnovers: fig(4),
+      blocks: fig(3),
+      personalFouls: fig(4),
+    };
+  });
+}
+
+/** The match pages' finished matches (newest first) and coming ones (soonest first) of the team. */
+export function recentMatchesOf(page: TpTeamPage): { end: Record<string, unknown>[]; notStart: Record<string, unknown>[] } {
+  const row = (m: BbMatch) => ({
+    matchId: m.matchId,
+    matchTime: m.matchTime,
+    homeTeamId: teamIdOf(m, 'home'),
+    homeTeamName: m.homeTeamName,
+    awayTeamName: m.awayTeamName,
+    homeLogo: m.homeLogo,
+    awayLogo: m.awayLogo,
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+  });
+  if (page.box) {
+    const id = page.box.team.teamId;
+    const mine = getBasketballWorld().matches.filter((m) => teamIdOf(m, 'home') === id || teamIdOf(m, 'away') === id);
+    const end = mine.filter((m) => m.status === 10).sort((a, b) => b.kickOff - a.kickOff).slice(0, 10).map(row);
+    const notStart = mine.filter((m) => m.status === 1).sort((a, b) => a.kickOff - b.kickOff).slice(0, 3).map(row);
+    return { end, notStart };
+  }
+  // a team without match pages: the data library season's matches
+  const season = newestSeason(page.leagueId);
+  const all = season ? allMatches(season).filter((m) => m.home.teamId === page.library.teamId || m.away.teamId === page.library.teamId) : [];
+  const lib = (m: (typeof all)[number]) => ({
+    matchId: m.matchId,
+    matchTime: m.matchTime,
+    homeTeamId: m.home.teamId === page.library.teamId ? page.teamId : m.home.teamId,
+    homeTeamName: m.home.name,
+    awayTeamName: m.away.name,
+    homeLogo: m.home.logo,
+    awayLogo: m.away.logo,
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+  });
+  return {
+    end: all.filter((m) => m.status === 10).reverse().slice(0, 10).map(lib),
+    notStart: all.filter((m) => m.status === 1).slice(0, 3).map(lib),
+  };
+}
+
+/** Franchise records of all fifteen kinds and one unlisted kind (99), held by the roster's players. */
+export function franchiseRecords(page: TpTeamPage, scope: number): Record<string, unknown>[] {
+  const roster = rosterOf2(page);
+  if (roster.length === 0) return [];
+  const rand = seededRandom(page.teamId * 11 + scope);
+  return [...Array.from({ length: 15 }, (_, i) => i + 1), 99].map((type) => {
+    const p = roster[intBetween(rand, 0, roster.length - 1)];
+    return { type, value: intBetween(rand, scope === 6 ? 5 : 10, scope === 6 ? 60 : 90), shortName: p.shortName || p.playerName, logo: p.logo, playerId: p.playerId };
+  });
+}
+
+/** The betting statistics of a team's season, with pushes, entries of `valid` 0 and totals draws. */
+export function teamBettingStats(page: TpTeamPage, season: BlSeason | undefined): Record<string, unknown> {
+  const rand = seededRandom(page.teamId * 19 + (season?.seasonId ?? 0));
+  const n = () => intBetween(rand, 0, 20);
+  const mean = () => Math.round(rand() * 10000) / 100;
+  const detail = (make: (i: number) => Record<string, number>) => Array.from({ length: 6 }, (_, i) => make(i));
+  const side = (kind: 'handicap' | 'score' | 'oddEven') => {
+    if (kind === 'handicap') {
+      return {
+        totalMatch: n(), win: n(), lose: n(), winMean: mean(), loseMean: mean(),
+        // entry 2 a push, entry 4 not counted
+        detailList: detail((i) => (i === 2 ? { valid: 1, win: 0, lose: 0 } : i === 4 ? { valid: 0, win: 1, lose: 0 } : rand() < 0.5 ? { valid: 1, win: 1, lose: 0 } : { valid: 1, win: 0, lose: 1 })),
+      };
+    }
+    if (kind === 'score') {
+      return {
+        totalMatch: n(), bigWin: n(), smallWin: n(), bigWinMean: mean(), smallWinMean: mean(),
+        detailList: detail((i) => (i === 1 ? { bigWin: 0, smallWin: 0, draw: 1 } : rand() < 0.5 ? { bigWin: 1, smallWin: 0, draw: 0 } : { bigWin: 0, smallWin: 1, draw: 0 })),
+      };
+    }
+    return { totalMatch: n(), odd: n(), even: n(), oddMean: mean(), evenMean: mean(), detailList: detail(() => (rand() < 0.5 ? { odd: 1, even: 0 } : { odd: 0, even: 1 })) };
+  };
+  const three = (kind: 'handicap' | 'score' | 'oddEven') => ({ home: side(kind), away: side(kind), total: side(kind) });
+  const bins = () => ({ fives: n(), ten: n(), fifteen: n(), twenty: n(), twentyFive: n(), twentySix: n() });
+  const half = () => ({ totalMatch: intBetween(rand, 20, 41), ww: n(), wl: n(), dw: n(), dl: n(), lw: n(), ll: n() });
+  const rankRec = () => ({ number: intBetween(rand, 20, 82), won: n(), loss: n(), rank: intBetween(rand, 1, 15) });
+  const league = leagueOf(page.leagueId);
+  return {
+    rank: { total: rankRec(), home: { ...rankRec(), name: league?.leagueId === 1 ? page.library.conference : '常规赛' }, away: rankRec() },
+    handicap: three('handicap'),
+    score: three('score'),
+    oddEven: three('oddEven'),
+    winsTheGap: { win: { home: bins(), away: bins() }, loss: { home: bins(), away: bins() } },
+    halfTimeWin: { home: half(), away: half() },
+  };
+}
+
+/** Every match of a season finished (the schedule then has no open date). */
+export function finishSeason(season: BlSeason): number {
+  let n = 0;
+  for (const day of seasonDataOf(season).schedule.values()) {
+    for (const m of day) {
+      if (m.status === 10) continue;
+      m.status = 10;
+      if (m.homeScore === m.awayScore) m.homeScore += 1;
+      n += 1;
+    }
+  }
+  return n;
+}

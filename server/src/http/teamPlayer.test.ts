@@ -106,3 +106,69 @@ describe('the player page answers every box-score player', () => {
     assert.deepEqual(await q('/qz/basketball/player/honor', { seasonId: 104, playerId: 99 }), { playerHonor: [] });
   });
 });
+
+describe('the team page answers every team of the match pages and of the leagues', () => {
+  async function nbaTeamOfMatchPages() {
+    const { matchId } = await boxScore();
+    const detail = await q<Row>('/qz/basketball/match/detail', { matchId });
+    return { teamId: Number(detail.homeTeamId), name: String(detail.homeTeamName), matchId };
+  }
+
+  test('a match page team: its card per season, its roster the box score\'s players, its schedule that of its league team', async () => {
+    const { teamId, name, matchId } = await nbaTeamOfMatchPages();
+    const card = await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 104 });
+    assert.equal(card.teamName, name);
+    assert.equal(card.isFavorites, 0);
+    const older = await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 101 });
+    assert.notDeepEqual([older.homeWon, older.awayLoss, older.marketValue], [card.homeWon, card.awayLoss, card.marketValue]);
+    const roster = await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId });
+    const box = (await q<Row[]>('/qz/basketball/match/team/player/list', { matchId })).filter((r) => r.tempType === 0);
+    assert.deepEqual(roster.map((r) => r.playerId), box.map((r) => r.playerId));
+    assert.ok(roster.some((r) => r.points === 0) && roster.some((r) => r.steals === 0));
+    const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 1, seasonId: 104, teamId });
+    const matches = Object.values(days).flat();
+    assert.ok(matches.length > 50 && matches.every((m) => m.homeTeamName === name || m.awayTeamName === name));
+    assert.ok((await q<Row[]>('/qz/basketball/season/player/salary', { leagueId: 1, seasonId: 104, teamId })).length > 5);
+  });
+
+  test('follows of kind 5 are kept per member and read back on the card', async () => {
+    const { teamId } = await nbaTeamOfMatchPages();
+    const member = await server.control<{ uid: number; token: string }>('member', { mobile: '13900001111', memberType: 0 });
+    const mine: Fields = [['uid', String(member.uid)], ['token', member.token]];
+    const follow = await server.qz('/qz/member/favorites', [...mine, ['type', '5'], ['relatedId', String(teamId)], ['operating', '1']]);
+    assert.equal(follow.code, 0);
+    const card = await server.qz<Row>('/qz/basketball/season/team/league', [...mine, ['teamId', String(teamId)], ['seasonId', '104']]);
+    assert.equal(card.data.isFavorites, 1);
+    assert.equal((await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 104 })).isFavorites, 0, 'another member sees it unfollowed');
+  });
+
+  test('recent matches are real match pages; records cover fifteen kinds and one unlisted, held by roster players', async () => {
+    const { teamId } = await nbaTeamOfMatchPages();
+    const recent = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId });
+    assert.ok(recent.end.length > 0 && recent.notStart.length > 0);
+    const page = await server.qz<Row>('/qz/basketball/match/detail', [...id, ['matchId', String(recent.end[0].matchId)]]);
+    assert.equal(page.code, 0);
+    const records = await q<Row[]>('/qz/basketball/season/team/count/data', { leagueId: 1, teamId, scope: 6 });
+    assert.deepEqual(records.map((r) => r.type), [...Array.from({ length: 15 }, (_, i) => i + 1), 99]);
+    const roster = new Set((await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId })).map((r) => r.playerId));
+    assert.ok(records.every((r) => roster.has(r.playerId)));
+  });
+
+  test('betting statistics carry pushes, uncounted entries and totals draws', async () => {
+    const stats = await q<Record<string, Record<string, { detailList: Row[] }>>>('/qz/basketball/team/data/list', { teamId: 1001, seasonId: 104 });
+    const handicap = stats.handicap.home.detailList;
+    assert.ok(handicap.some((e) => e.valid === 1 && e.win === 0 && e.lose === 0));
+    assert.ok(handicap.some((e) => e.valid === 0));
+    assert.ok(stats.score.total.detailList.some((e) => e.draw === 1));
+  });
+
+  test('control empties a team\'s lists and finishes a season', async () => {
+    await server.control('tp-team-empty', { teamId: 1001, list: 'players' });
+    await server.control('tp-team-empty', { teamId: 1001, list: 'schedule' });
+    assert.deepEqual(await q('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId: 1001 }), []);
+    assert.deepEqual(await q('/qz/basketball/season/match/team', { leagueId: 1, seasonId: 104, teamId: 1001 }), {});
+    await server.control('tp-finish-season', { seasonId: 304 });
+    const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 3, seasonId: 304, teamId: 3001 });
+    assert.ok(Object.values(days).flat().every((m) => m.status === 10));
+  });
+});
