@@ -331,8 +331,14 @@ export function teamCard(page: TpTeamPage, season: BlSeason | undefined, followe
   let awayLoss = 0;
   for (const m of season ? allMatches(season) : []) {
     if (m.status !== 10 || m.kind !== 1) continue;
-    if (m.home.teamId === page.library.teamId) m.homeScore > m.awayScore ? (homeWon += 1) : (homeLoss += 1);
-    if (m.away.teamId === page.library.teamId) m.awayScore > m.homeScore ? (awayWon += 1) : (awayLoss += 1);
+    if (m.home.teamId === page.library.teamId) {
+      if (m.homeScore > m.awayScore) homeWon += 1;
+      else homeLoss += 1;
+    }
+    if (m.away.teamId === page.library.teamId) {
+      if (m.awayScore > m.homeScore) awayWon += 1;
+      else awayLoss += 1;
+    }
   }
   const rand = seededRandom(page.teamId * 3 + (season?.seasonId ?? 0));
   const card: Record<string, unknown> = {
