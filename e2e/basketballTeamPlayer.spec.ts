@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openMatchTab, type LoggedRequest } from './support';
+import { control, drawnRowIds, openMatchTab, plantMember, type LoggedRequest } from './support';
 
 const ROW = 'match_list.bb_row.';
 const PLAYER_PATHS = [
@@ -138,4 +138,113 @@ test('a player without honours shows no "荣誉记录"; a season without games t
   await expect(screen.getByText('荣誉记录')).toHaveCount(0);
   await screen.getByTestId('team_player.player.tabs.item.2').click();
   await expect(screen.getByTestId('team_player.player.games.empty')).toBeVisible();
+});
+
+const TEAM_PATHS = ['/qz/basketball/season/team/league', '/qz/basketball/season/match/team', '/qz/basketball/season/player/salary', '/qz/basketball/season/player/info'];
+
+test('a game\'s header logo opens the team page: card, five tabs, the star, overview taps, six statistics blocks, the schedule at its open date, the roster, a season pick', async ({
+  page,
+  request,
+}) => {
+  const server = control(request);
+  await plantMember(page, request, '13900003333');
+  await openBoxScore(page, request);
+  await page.getByTestId('match_detail.header.homeLogo').click();
+  const team = page.getByTestId('team_player.team');
+  await expect(team.getByTestId('team_player.team.card.record')).toContainText(/主\d+胜\d+负  客\d+胜\d+负/, { timeout: 15_000 });
+  await expect(team.getByTestId('team_player.team.season')).toHaveText('24-25');
+  const tabs = team.getByTestId('team_player.team.tabs');
+  await expect(tabs.getByRole('tab')).toHaveText(['资料', '数据', '赛程', '薪资', '球员']);
+  await expect(team.getByTestId('team_player.team.carousel')).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-team-overview.png' });
+
+  // the star: changeFollow type 5, the star changes, and the page opened again shows it followed
+  const since = Date.now() - 50;
+  await team.getByTestId('team_player.team.star').click();
+  await expect(team.getByTestId('team_player.team.star')).toHaveAttribute('aria-checked', 'true');
+  const follow = (await server.requests()).filter((r) => r.at >= since && r.path === '/qz/member/favorites');
+  expect(follow.map((r) => r.fields.filter(([k]) => k === 'type' || k === 'operating'))).toEqual([[['type', '5'], ['operating', '1']]]);
+
+  // a chip moves the carousel
+  const pages = team.getByTestId('team_player.team.carousel.scroll');
+  const lastX = await pages.evaluate((el) => el.scrollLeft);
+  await team.getByTestId('team_player.team.carousel.chip.0').click();
+  await expect.poll(async () => pages.evaluate((el) => el.scrollLeft)).toBeLessThan(lastX - 50);
+
+  // 数据: six blocks
+  await tabs.getByText('数据', { exact: true }).click();
+  for (const title of ['排名', '让分指数', '总分指数', '单双统计', '胜分差', '半全场胜负']) {
+    await expect(team.getByTestId(`team_player.team.stats.${title}`)).toBeVisible({ timeout: 10_000 });
+  }
+  await page.screenshot({ path: '.shots/bb-team-stats.png' });
+
+  // 赛程: opens at the first date with a match not finished
+  await tabs.getByText('赛程', { exact: true }).click();
+  const list = team.getByTestId('team_player.team.schedule.list');
+  await expect(list).toBeVisible();
+  // the season's first days are finished: the list has moved past them
+  await expect(list.getByTestId('team_player.team.schedule.list.day.0')).not.toBeInViewport();
+  const open = list.locator('[data-testid^="team_player.team.schedule.list.match."]').filter({ hasText: /未开始|进行中/ }).first();
+  await expect(open).toBeInViewport();
+  await page.screenshot({ path: '.shots/bb-team-schedule.png' });
+
+  await tabs.getByText('薪资', { exact: true }).click();
+  await expect(team.getByTestId('team_player.team.salary.table.row.0')).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-team-salary.png' });
+
+  // 球员: scrolls sideways while the player column stays
+  await tabs.getByText('球员', { exact: true }).click();
+  const roster = team.getByTestId('team_player.team.players.table');
+  await expect(roster).toBeVisible();
+  await page.screenshot({ path: '.shots/bb-team-players.png' });
+  const foul = roster.getByText('犯规', { exact: true });
+  const foulX = (await foul.boundingBox())!.x;
+  await roster.getByTestId('team_player.team.players.table.scroll').evaluate((el) => {
+    el.scrollLeft = 500;
+  });
+  await expect.poll(async () => (await foul.boundingBox())!.x).toBeLessThan(foulX - 200);
+
+  // a season pick reloads card, schedule, salaries and roster
+  const pick = Date.now() - 50;
+  await team.getByTestId('team_player.team.season').click();
+  await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
+  await page.getByText('确定', { exact: true }).click();
+  await expect(team.getByTestId('team_player.team.season')).toHaveText('23-24');
+  await expect.poll(async () => (await server.requests()).filter((r) => r.at >= pick && TEAM_PATHS.includes(r.path)).map((r) => r.path).sort()).toEqual([...TEAM_PATHS].sort());
+
+  // a player opens his page
+  await page.waitForTimeout(1100);
+  await roster.locator('[data-testid^="team_player.team.players.table.player."]').first().click();
+  await expect(page.getByTestId('team_player.player')).toBeVisible({ timeout: 15_000 });
+});
+
+test('the star shows followed when the page opens again; a record row opens its holder and the next match its page', async ({ page, request }) => {
+  await plantMember(page, request, '13900004444');
+  await openBoxScore(page, request);
+  await page.getByTestId('match_detail.header.homeLogo').click();
+  let team = page.getByTestId('team_player.team').last();
+  await expect(team.getByTestId('team_player.team.history.row.0')).toBeVisible({ timeout: 15_000 });
+  await team.getByTestId('team_player.team.star').click();
+  await expect(team.getByTestId('team_player.team.star')).toHaveAttribute('aria-checked', 'true');
+  await page.waitForTimeout(1100);
+  await team.getByTestId('title_bar.back').click();
+  await expect(page.getByTestId('team_player.team')).toHaveCount(0);
+  await page.waitForTimeout(1100);
+  await page.getByTestId('match_detail.header.homeLogo').click();
+  team = page.getByTestId('team_player.team').last();
+  await expect(team.getByTestId('team_player.team.card.record')).toBeVisible({ timeout: 15_000 });
+  await expect(team.getByTestId('team_player.team.star')).toHaveAttribute('aria-checked', 'true');
+
+  await page.waitForTimeout(1100);
+  const holder = await team.getByTestId('team_player.team.history.row.0').innerText();
+  await team.getByTestId('team_player.team.history.row.0').click();
+  const player = page.getByTestId('team_player.player').last();
+  await expect(player).toBeVisible({ timeout: 15_000 });
+  await expect(player.getByTestId('title_bar')).toContainText(holder.split('\n').pop()!.trim().slice(0, 1));
+  await page.waitForTimeout(2100);
+  await player.getByTestId('title_bar.back').click();
+  await expect(page.getByTestId('team_player.player')).toHaveCount(0);
+  await page.waitForTimeout(1100);
+  await team.getByTestId('team_player.team.upcoming').click();
+  await expect(page.getByTestId('match_detail.header').last()).toBeVisible({ timeout: 15_000 });
 });

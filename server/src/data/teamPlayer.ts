@@ -420,7 +420,7 @@ export function recentMatchesOf(page: TpTeamPage): { end: Record<string, unknown
   if (page.box) {
     const id = page.box.team.teamId;
     const mine = getBasketballWorld().matches.filter((m) => teamIdOf(m, 'home') === id || teamIdOf(m, 'away') === id);
-    const end = mine.filter((m) => m.status === 10).sort((a, b) => b.kickOff - a.kickOff).slice(0, 10).map(row);
+    const end = mine.filter((m) => m.status === 10).sort((a, b) => b.kickOff - a.kickOff).slice(0, 8).map(row);
     const notStart = mine.filter((m) => m.status === 1).sort((a, b) => a.kickOff - b.kickOff).slice(0, 3).map(row);
     return { end, notStart };
   }
@@ -439,7 +439,7 @@ export function recentMatchesOf(page: TpTeamPage): { end: Record<string, unknown
     awayScore: m.awayScore,
   });
   return {
-    end: all.filter((m) => m.status === 10).reverse().slice(0, 10).map(lib),
+    end: all.filter((m) => m.status === 10).reverse().slice(0, 8).map(lib),
     notStart: all.filter((m) => m.status === 1).slice(0, 3).map(lib),
   };
 }

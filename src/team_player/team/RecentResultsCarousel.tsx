@@ -38,15 +38,7 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
     <View style={styles.band} testID="team_player.team.carousel">
       <View
         style={styles.frame}
-        onLayout={(e) => {
-          const w = e.nativeEvent.layout.width;
-          setWidth(w);
-          if (!opened.current && w > 0) {
-            opened.current = true;
-            // opens on the last page, the server's first match
-            requestAnimationFrame(() => scroll.current?.scrollTo({ x: (pages.length - 1) * w, animated: false }));
-          }
-        }}
+        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
       >
         <ScrollView
           ref={scroll}
@@ -55,6 +47,12 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
           showsHorizontalScrollIndicator={false}
           onMomentumScrollEnd={onScrollEnd}
           onScrollEndDrag={onScrollEnd}
+          onContentSizeChange={(contentWidth) => {
+            // opens on the last page, the server's first match, once the pages have their width
+            if (opened.current || width <= 0 || contentWidth < pages.length * width - 1) return;
+            opened.current = true;
+            scroll.current?.scrollTo({ x: (pages.length - 1) * width, animated: false });
+          }}
           testID="team_player.team.carousel.scroll"
         >
           {pages.map((m, i) => (
