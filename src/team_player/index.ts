@@ -6,6 +6,8 @@ export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenC
 export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
 export { default as BbToggleButtons } from './BbToggleButtons';
 export { BasketballPositionText } from './player/playerShaping';
+export { default as RadarChart } from './player/RadarChart';
+export type { RadarItem } from './player/RadarChart';
 export { default as TrendStatsTable } from './tables/TrendStatsTable';
 export type { TrendColumn } from './tables/TrendStatsTable';
 export { default as SwitchGroup } from './tables/SwitchGroup';
