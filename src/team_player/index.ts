@@ -11,6 +11,9 @@ export type { RadarItem } from './player/RadarChart';
 export { default as TrendStatsTable } from './tables/TrendStatsTable';
 export type { TrendColumn } from './tables/TrendStatsTable';
 export { default as SwitchGroup } from './tables/SwitchGroup';
+// the team overviews' results carousel frame and result rule, for the football team page too
+export { ResultsCarouselFrame } from './team/RecentResultsCarousel';
+export { recentResult, resultChip, type MatchResult } from './team/teamShaping';
 
 // Placeholder screens until the football team and player pages are built.
 

@@ -7,18 +7,26 @@ import p2d from '@/utils/p2d';
 
 import type { TeamRecentMatch } from '../api';
 import TeamPicture from './TeamPicture';
-import { carouselPages, recentResult, resultChip } from './teamShaping';
+import { carouselPages, recentResult, resultChip, type MatchResult } from './teamShaping';
 
-export interface RecentResultsCarouselProps {
-  matches: readonly TeamRecentMatch[];
-  teamId: unknown;
-  onOpen(match: TeamRecentMatch): void;
+export interface ResultsCarouselFrameProps<M> {
+  /** the finished matches in the server's order */
+  matches: readonly M[];
+  /** the result of a match from this team's side */
+  resultOf(match: M): MatchResult;
+  renderPage(match: M): React.ReactNode;
+  onOpen(match: M): void;
+  testID?: string;
 }
 
 const HEIGHT = p2d(306);
 
-/** Finished matches as pages (the latest last, shown first) with a chip per page that moves to it. */
-export default function RecentResultsCarousel({ matches, teamId, onOpen }: RecentResultsCarouselProps) {
+/**
+ * The frame both sports' team overviews share: finished matches as pages in the reverse of the
+ * server's order, opening on the last (the server's first), with one result chip per page that
+ * moves the carousel to it. Each sport draws its own page.
+ */
+export function ResultsCarouselFrame<M>({ matches, resultOf, renderPage, onOpen, testID = 'team_player.team.carousel' }: ResultsCarouselFrameProps<M>) {
   const pages = carouselPages(matches);
   const [width, setWidth] = useState(0);
   const [current, setCurrent] = useState(pages.length - 1);
@@ -35,7 +43,7 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
   };
 
   return (
-    <View style={styles.band} testID="team_player.team.carousel">
+    <View style={styles.band} testID={testID}>
       <View
         style={styles.frame}
         onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
@@ -53,37 +61,17 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
             opened.current = true;
             scroll.current?.scrollTo({ x: (pages.length - 1) * width, animated: false });
           }}
-          testID="team_player.team.carousel.scroll"
+          testID={`${testID}.scroll`}
         >
           {pages.map((m, i) => (
-            <Pressable key={i} style={[styles.page, { width }]} onPress={() => onOpen(m)} accessibilityRole="button" testID={`team_player.team.carousel.page.${i}`}>
-              <View style={StyleSheet.absoluteFill}>
-                <HeaderBackground variant="basketball" />
-              </View>
-              <Text allowFontScaling={false} style={styles.time}>
-                {textOf(m.matchTime)}
-              </Text>
-              <View style={styles.teams}>
-                <View style={styles.team}>
-                  <TeamPicture uri={m.awayLogo} size={p2d(68)} />
-                  <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
-                    {textOf(m.awayTeamName)}
-                  </Text>
-                </View>
-                <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
-                <View style={styles.team}>
-                  <TeamPicture uri={m.homeLogo} size={p2d(68)} />
-                  <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
-                    {textOf(m.homeTeamName)}
-                  </Text>
-                </View>
-              </View>
+            <Pressable key={i} style={[styles.page, { width }]} onPress={() => onOpen(m)} accessibilityRole="button" testID={`${testID}.page.${i}`}>
+              {renderPage(m)}
             </Pressable>
           ))}
         </ScrollView>
         <View style={styles.chips} pointerEvents="box-none">
           {pages.map((m, i) => {
-            const chip = resultChip[recentResult(m, teamId)];
+            const chip = resultChip[resultOf(m)];
             const shown = i === current;
             return (
               <Pressable
@@ -93,7 +81,7 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
                 accessibilityRole="button"
                 accessibilityState={{ selected: shown }}
                 style={[styles.chip, { backgroundColor: chip.color }, shown && styles.chipShown]}
-                testID={`team_player.team.carousel.chip.${i}`}
+                testID={`${testID}.chip.${i}`}
               >
                 <Text allowFontScaling={false} style={styles.chipText}>
                   {chip.letter}
@@ -104,6 +92,53 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
         </View>
       </View>
     </View>
+  );
+}
+
+/** A basketball page: the time, then the away side, the score (away first) and the home side. */
+function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
+  return (
+    <>
+      <View style={StyleSheet.absoluteFill}>
+        <HeaderBackground variant="basketball" />
+      </View>
+      <Text allowFontScaling={false} style={styles.time}>
+        {textOf(m.matchTime)}
+      </Text>
+      <View style={styles.teams}>
+        <View style={styles.team}>
+          <TeamPicture uri={m.awayLogo} size={p2d(68)} />
+          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+            {textOf(m.awayTeamName)}
+          </Text>
+        </View>
+        <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
+        <View style={styles.team}>
+          <TeamPicture uri={m.homeLogo} size={p2d(68)} />
+          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+            {textOf(m.homeTeamName)}
+          </Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+export interface RecentResultsCarouselProps {
+  matches: readonly TeamRecentMatch[];
+  teamId: unknown;
+  onOpen(match: TeamRecentMatch): void;
+}
+
+/** The basketball team's finished matches in the shared frame. */
+export default function RecentResultsCarousel({ matches, teamId, onOpen }: RecentResultsCarouselProps) {
+  return (
+    <ResultsCarouselFrame
+      matches={matches}
+      resultOf={(m) => recentResult(m, teamId)}
+      renderPage={(m) => <BasketballResultPage match={m} />}
+      onOpen={onOpen}
+    />
   );
 }
 

@@ -66,7 +66,7 @@ export function shapeRecent(data: unknown): { lastlyMatchs: TeamRecentMatch[]; r
 }
 
 /** The carousel's pages: the finished matches in the reverse of the server's order. */
-export const carouselPages = (matches: readonly TeamRecentMatch[]) => [...matches].reverse();
+export const carouselPages = <M,>(matches: readonly M[]): M[] => [...matches].reverse();
 
 /** "2025-03-05 19:30:00" reads 25/03/05 over 19:30. */
 export function upcomingDateTime(matchTime: unknown): { date: string; time: string } {
