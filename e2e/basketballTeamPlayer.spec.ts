@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openMatchTab, plantMember, type LoggedRequest } from './support';
+import { control, drawnRowIds, openApp, openMatchTab, plantMember, waitForTabs, type LoggedRequest } from './support';
 
 const ROW = 'match_list.bb_row.';
 const PLAYER_PATHS = [
@@ -247,4 +247,31 @@ test('the star shows followed when the page opens again; a record row opens its 
   await page.waitForTimeout(1100);
   await team.getByTestId('team_player.team.upcoming').click();
   await expect(page.getByTestId('match_detail.header').last()).toBeVisible({ timeout: 15_000 });
+});
+
+test('the data library opens both pages: a standings row its team, a salary row its player', async ({ page, request }) => {
+  await control(request).config({ switch: 255 });
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.数据').click();
+  await page.getByTestId('data.hot.1').click();
+  await expect(page.getByTestId('data.bb_standings')).toBeVisible({ timeout: 15_000 });
+  const teamName = (await page.getByTestId('data.bb_standings.group.0.row.0').innerText()).split('\n').find((t) => /[\u4e00-\u9fa5]/.test(t))!;
+  await page.getByTestId('data.bb_standings.group.0.row.0').click();
+  const team = page.getByTestId('team_player.team');
+  await expect(team.getByTestId('title_bar')).toContainText(teamName.trim(), { timeout: 15_000 });
+  await expect(team.getByTestId('team_player.team.card.record')).toBeVisible();
+  await page.waitForTimeout(2100);
+  await team.getByTestId('title_bar.back').click();
+  await expect(page.getByTestId('team_player.team')).toHaveCount(0);
+  await page.waitForTimeout(1100);
+  await page.getByTestId('data.pill.4').click();
+  await page.getByText('薪资').click();
+  const row = page.getByTestId('data.bb_players.salary.row.0');
+  await expect(row).toContainText('万');
+  await page.waitForTimeout(1100);
+  await row.click();
+  const player = page.getByTestId('team_player.player');
+  await expect(player.getByTestId('team_player.player.team')).not.toHaveText('', { timeout: 15_000 });
+  await expect(player.getByTestId('team_player.player.season')).toHaveText('24-25');
 });
