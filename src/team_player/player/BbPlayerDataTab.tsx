@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CheckboxGroup from '@/core/kit/CheckboxGroup';
@@ -36,15 +36,10 @@ export interface BbPlayerDataTabProps {
 
 export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotalList, leagueId, choices, shiftData, onRetry }: BbPlayerDataTabProps) {
   // Ticks start from the choice the career grid answers; the group writes its ticks into these records.
-  const checkboxList1 = useMemo(
-    () => [
-      { id: 0, label: '生涯总数', checked: choices.totalType !== 4 },
-      { id: 1, label: '生涯场均', checked: choices.totalType === 4 },
-    ],
-    // made once per tab creation, like the group that holds them
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
-  );
+  const [checkboxList1] = useState(() => [
+    { id: 0, label: '生涯总数', checked: choices.totalType !== 4 },
+    { id: 1, label: '生涯场均', checked: choices.totalType === 4 },
+  ]);
   const footnote = careerFootnote(leagueId);
   return (
     <View testID="team_player.player.data">

@@ -56,14 +56,14 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   // Each open of the page asks with a guest identity too.
   const follow = useFollow({ guest: 'send', navigation, order: 'type-first' });
 
+  const { load: loadCardPane } = card;
   const loadCard = useCallback(
     (seasonId: number | string | null) =>
-      card.load(
+      loadCardPane(
         () => http.getTeamInfo({ data: { teamId, ...(seasonId === null ? {} : { seasonId }) } }),
         (d) => (d && typeof d === 'object' && !Array.isArray(d) ? (d as BbTeamCard) : null),
       ),
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [http, teamId],
+    [http, teamId, loadCardPane],
   );
 
   const start = useCallback(() => {
