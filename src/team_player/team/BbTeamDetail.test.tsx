@@ -41,7 +41,9 @@ function answer() {
   );
   fake.on('getPlayerSalary', (d) => ok([{ playerId: 23, playerName: `球员${d.seasonId}`, salary: 400000000 }]));
   fake.on('getTeamPlayer', (d) => ok([{ playerId: 23, name: `詹姆斯${d.seasonId}`, shirtNumber: 23, position: 'SF', matches: 12, first: 0, points: 0 }]));
-  fake.on('getBbTeamDataList', (d) => ok({ rank: { home: { name: `榜${d.seasonId}` } } }));
+  fake.on('getBbTeamDataList', (d) =>
+    ok({ rank: { home: { name: `榜${d.seasonId}` } }, winsTheGap: { win: { home: { fives: 1 } }, loss: { home: { fives: Number(d.seasonId) } } } }),
+  );
   fake.on('changeFollow', () => ok(null));
 }
 
@@ -161,8 +163,12 @@ describe('BbTeamDetail', () => {
     await tab('数据');
     await flushMicrotasks();
     expect(screen.getByText('榜102')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('team_player.team.stats.margin.item.1'));
     await pickSeason(1);
     expect(screen.getByText('榜101')).toBeTruthy();
+    // the margin switch keeps "负" across the season pick: the new season's losses
+    expect(screen.getByTestId('team_player.team.stats.margin.item.1').props.accessibilityState.selected).toBe(true);
+    expect(within(screen.getByTestId('team_player.team.stats.胜分差.table.row.0')).getByText('101')).toBeTruthy();
     fake.calls.length = 0;
     await pickSeason(0);
     expect(screen.getByText('榜102')).toBeTruthy();

@@ -37,8 +37,8 @@ function StatsSection({ title, columns, data }: { title: string; columns: TrendC
   );
 }
 
-function MarginSection({ tables }: { tables: BbTeamStatsEntry['winsTheGapData'] }) {
-  const [side, setSide] = useState(0);
+/** The side shown (0 wins, 1 losses) is the pane's, so it stays across seasons. */
+function MarginSection({ tables, side, setSide }: { tables: BbTeamStatsEntry['winsTheGapData']; side: number; setSide(side: number): void }) {
   const table = side === 1 ? tables.loss : tables.win;
   return (
     <View testID="team_player.team.stats.胜分差">
@@ -48,6 +48,7 @@ function MarginSection({ tables }: { tables: BbTeamStatsEntry['winsTheGapData'] 
             { label: '胜', value: 0 },
             { label: '负', value: 1 },
           ]}
+          defaultValue={side}
           onChange={setSide}
           testID="team_player.team.stats.margin"
         />
@@ -68,6 +69,7 @@ export default function BbTeamStatsTab({ teamId, currentSeasonId }: BbTeamStatsT
     return cached ? { state: 'ready', entry: cached } : { state: 'loading', entry: null };
   });
   const [asked, setAsked] = useState(0);
+  const [side, setSide] = useState(0);
 
   const [seenKey, setSeenKey] = useState(key);
   if (seenKey !== key) {
@@ -111,7 +113,7 @@ export default function BbTeamStatsTab({ teamId, currentSeasonId }: BbTeamStatsT
       <StatsSection title="让分指数" columns={handicapColumns} data={e.handicapData} />
       <StatsSection title="总分指数" columns={totalColumns} data={e.scoreData} />
       <StatsSection title="单双统计" columns={oddEvenColumns} data={e.oddEvenData} />
-      <MarginSection tables={e.winsTheGapData} />
+      <MarginSection tables={e.winsTheGapData} side={side} setSide={setSide} />
       <StatsSection title="半全场胜负" columns={e.halfColumns} data={e.halfData} />
     </ScrollView>
   );
