@@ -275,3 +275,23 @@ test('the data library opens both pages: a standings row its team, a salary row 
   await expect(player.getByTestId('team_player.player.team')).not.toHaveText('', { timeout: 15_000 });
   await expect(player.getByTestId('team_player.player.season')).toHaveText('24-25');
 });
+
+test.describe('on a narrower phone', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  test('the schedule jump lands on the heading of the first open date', async ({ page, request }) => {
+    await control(request).config({ switch: 255 });
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await page.getByTestId('index.tab.数据').click();
+    await page.getByTestId('data.hot.1').click();
+    await page.getByTestId('data.bb_standings.group.0.row.0').click({ timeout: 15_000 });
+    const team = page.getByTestId('team_player.team');
+    await expect(team.getByTestId('team_player.team.card.record')).toBeVisible({ timeout: 15_000 });
+    await team.getByTestId('team_player.team.tabs').getByText('赛程', { exact: true }).click();
+    const list = team.getByTestId('team_player.team.schedule.list');
+    const openDay = list.locator('[data-testid^="team_player.team.schedule.list.day."]').filter({ hasText: /未开始|进行中/ }).first();
+    await expect(openDay).toBeInViewport({ timeout: 10_000 });
+    await expect.poll(async () => Math.abs((await openDay.boundingBox())!.y - (await list.boundingBox())!.y)).toBeLessThan(2);
+  });
+});
