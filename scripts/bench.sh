@@ -46,3 +46,5 @@ echo "== league directory and leader board in Chromium (longest task per scene)"
 npx tsx bench/dataLibraryLongTask.ts
 echo "== football team and player pages in Chromium (a 60-match season: first draw and jump, longest task)"
 npx tsx bench/footballTeamLongTask.ts
+echo "== basketball player and team pages in Chromium (game logs and team schedule: long tasks)"
+npx tsx bench/teamPlayerLongTask.ts

@@ -1,9 +1,16 @@
-// The team and player pages. The football screens are registered lazily by the navigator from
-// ./football; the basketball ones stay placeholders until that feature lands.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
+// Team and player pages. Every screen loads on demand: the navigator takes them from their own files
+// (so they stay out of the first download), like the league screens. What other screens reuse:
+export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenColumnTable';
+export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
+export { default as BbToggleButtons } from './BbToggleButtons';
+export { BasketballPositionText } from './player/playerShaping';
+export { default as RadarChart } from './player/RadarChart';
+export type { RadarItem } from './player/RadarChart';
+export { default as TrendStatsTable } from './tables/TrendStatsTable';
+export type { TrendColumn } from './tables/TrendStatsTable';
+export { default as SwitchGroup } from './tables/SwitchGroup';
+// the team overviews' results carousel frame and result rule
+export { ResultsCarouselFrame } from './team/RecentResultsCarousel';
+export { recentResult, resultChip, type MatchResult } from './team/teamShaping';
 
-export const BbPlayerDetail = createPlaceholderScreen('BbPlayerDetail');
-export const BbTeamDetail = createPlaceholderScreen('BbTeamDetail');
-
-// ---- football ----
 export type { FootballTeamDetail, FootballPlayerDetail, TeamSeasonItem } from './footballApi';

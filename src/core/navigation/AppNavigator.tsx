@@ -16,7 +16,6 @@ import {
 } from '@/core/navigation/routes';
 import { hideSplash } from '@/core/platform/splash';
 import AdScreen from '@/home/AdScreen';
-import * as teamPlayer from '@/team_player';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -80,8 +79,8 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   Sounds: lazy(() => import('@/mine/settings/Sounds')),
   LiveProtocol: lazy(() => import('@/mine/certification/LiveProtocol')),
   BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
-  BbPlayerDetail: teamPlayer.BbPlayerDetail,
-  BbTeamDetail: teamPlayer.BbTeamDetail,
+  BbPlayerDetail: lazy(() => import('@/team_player/player/BbPlayerDetail')),
+  BbTeamDetail: lazy(() => import('@/team_player/team/BbTeamDetail')),
   FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
   FootballTeam: lazy(() => import('@/team_player/football/FootballTeam')),
   FootballTeamLineup: lazy(() => import('@/team_player/football/FootballTeamLineup')),
