@@ -6,8 +6,8 @@ import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionBar from '@/core/kit/SectionBar';
-import SwitchGroup from '@/core/kit/SwitchGroup';
-import TrendStatsTable, { type TrendColumn } from '@/core/kit/TrendStatsTable';
+import SwitchGroup from '../tables/SwitchGroup';
+import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 

@@ -89,7 +89,7 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
               );
             }
             const text =
-              c.prop === 'ga' ? `${textOf(row.goals)}/${textOf(row.goalsAgainst)}` : plainCell(row[c.prop], c.unit);
+              c.prop === 'ga' ? `${plainCell(row.goals)}/${plainCell(row.goalsAgainst)}` : plainCell(row[c.prop], c.unit);
             return (
               <View key={i} style={[styles.cell, { width: widths[i] }]}>
                 <Text allowFontScaling={false} style={[styles.text, { textAlign: c.align ?? 'center', color: c.color ?? '#333' }]} numberOfLines={1}>
