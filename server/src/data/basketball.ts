@@ -86,7 +86,8 @@ const LEAGUES: Omit<BbLeague, 'logo'>[] = [
     ],
   },
   {
-    leagueId: 2,
+    // CBA is league 3 here as in the data library, so that a match's teams are the library's teams.
+    leagueId: 3,
     leagueName: 'CBA',
     shortName: 'CBA',
     hot: true,
@@ -103,7 +104,7 @@ const LEAGUES: Omit<BbLeague, 'logo'>[] = [
     ],
   },
   {
-    leagueId: 3,
+    leagueId: 2,
     leagueName: '欧洲篮球联赛',
     shortName: '欧篮联',
     hot: true,
