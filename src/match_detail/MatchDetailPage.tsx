@@ -23,7 +23,7 @@ import { filterTabOptions, highlightPageIndex, initialTabOptions } from './tabLi
 import type { TabScrollViewHandle } from './TabScrollView';
 import type { MatchRoute } from './tabProps';
 import type { MatchDetailRecord, MatchLiveSource, TabOption } from './types';
-import { matchIdNumber } from './values';
+import { matchIdNumber } from './matchId';
 
 export interface MatchDetailPageProps<Record extends MatchDetailRecord, Key extends string> {
   sport: MatchSport<Record, Key>;

@@ -2,7 +2,7 @@
 // every row is the match id (empty when the server leaves it unnamed).
 import { safeJsonParse } from '@/utils/json';
 
-import { toNumber } from './values';
+import { numberOrNull } from '@/utils/display';
 
 function rowOf(payload: unknown): unknown[] | null {
   const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
@@ -81,10 +81,10 @@ export function parseBasketballBaseRow(payload: unknown): BasketballBaseRow | nu
       if (typeof value === 'string') fields.updateTime = value;
       return;
     }
-    const n = toNumber(value);
+    const n = numberOrNull(value);
     if (n !== null) fields[name] = n;
   });
-  const timeLeft = toNumber(row[16]);
+  const timeLeft = numberOrNull(row[16]);
   if (timeLeft !== null) fields.timeLeft = timeLeft;
   return { matchId: row[0], fields };
 }
@@ -99,7 +99,7 @@ export interface SupportPushRow {
 export function parseSupportPushRow(payload: unknown): SupportPushRow | null {
   const row = rowOf(payload);
   if (!row || row.length < 3) return null;
-  const count = toNumber(row[2]);
+  const count = numberOrNull(row[2]);
   if (count === null || count < 0) return null;
   return { matchId: row[0], teamId: row[1], count };
 }

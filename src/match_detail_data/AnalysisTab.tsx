@@ -15,8 +15,9 @@ import FootballStandingRows from './FootballStandingRows';
 import GoalDistribution from './GoalDistribution';
 import { BasketballHalfFullTable, FootballHalfFullTable } from './HalfFullTable';
 import { BasketballRecordTable, FootballRecordTable, type FilterHandle } from './RecordTable';
-import { TeamLine, TeamLogo } from './TeamLogo';
-import { text } from './recordLogic';
+import TeamLogo from '@/core/kit/TeamLogo';
+import { TeamLine } from './TeamLine';
+import { textOf } from '@/utils/display';
 import type {
   BasketballAnalysisData,
   BasketballDetailFields,
@@ -271,9 +272,9 @@ function BothTeams({
     <View style={[styles.both, inset && styles.inset]}>
       <TeamLine logo={left.logo} name={left.name} />
       <View style={styles.rightTeam}>
-        <TeamLogo uri={right.logo} size={p2d(26)} />
+        <TeamLogo uri={right.logo} size={p2d(26)} fit="cover" />
         <Text style={styles.rightName} numberOfLines={1}>
-          {text(right.name)}
+          {textOf(right.name)}
         </Text>
       </View>
     </View>

@@ -1,7 +1,7 @@
 import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
@@ -29,25 +29,21 @@ import {
   type StageLists,
 } from './basketballLive';
 import { callHostReload } from './hostReload';
-import { switchOn, toText } from './liveRows';
+import { textOf } from '@/utils/display';
+import { switchOn } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
 import { TabRefreshControl } from './TabStates';
 import { createPushWindow } from './pushWindow';
 import type { BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
 
-function Logo({ uri }: { uri: unknown }) {
-  const address = toText(uri);
-  return address ? <Image source={{ uri: address }} style={styles.logo} resizeMode="contain" /> : <DefaultTeamPicture size={p2d(26)} />;
-}
-
 const QuarterTable = React.memo(function QuarterTable({ record, league }: { record: BasketballLiveRecord; league: string }) {
   const row = (side: 'away' | 'home') => (
     <View style={styles.tableRow} testID={`match_detail_live.bb_quarters.${side}`}>
       <View style={styles.teamCell}>
-        <Logo uri={side === 'away' ? record.awayLogo : record.homeLogo} />
+        <TeamLogo uri={side === 'away' ? record.awayLogo : record.homeLogo} size={p2d(26)} />
         <Text style={styles.teamName} numberOfLines={1}>
-          {toText(side === 'away' ? record.awayTeamName : record.homeTeamName)}
+          {textOf(side === 'away' ? record.awayTeamName : record.homeTeamName)}
         </Text>
       </View>
       {QUARTER_COLUMNS.map((c, i) => (
@@ -131,7 +127,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const slide = useSlideGesture();
   // The tab's own copy, changed only by base pushes; a reload of the host's record does not reach it.
   const [record, setRecord] = useState<BasketballLiveRecord>(() => (data && typeof data === 'object' ? { ...data } : {}));
-  const [league] = useState(() => toText(record.leagueShortName) || toText(record.leagueName));
+  const [league] = useState(() => textOf(record.leagueShortName) || textOf(record.leagueName));
   const matchId = record.matchId;
   const [loaded, setLoaded] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
@@ -235,7 +231,6 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
   headText: { fontSize: p2d(26), color: '#333', fontWeight: '500', textAlign: 'center' },
   teamCell: { width: p2d(224), paddingHorizontal: p2d(25), flexDirection: 'row', alignItems: 'center' },
-  logo: { width: p2d(26), height: p2d(26) },
   teamName: { fontSize: p2d(22), color: '#333', marginLeft: p2d(10), flexShrink: 1 },
   cell: { fontSize: p2d(22), color: '#333333', textAlign: 'center' },
   quarterCell: { flex: 1 },

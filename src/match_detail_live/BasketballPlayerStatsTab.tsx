@@ -14,7 +14,7 @@ import './api';
 import BasketballPlayerTable, { goToPlayer } from './BasketballPlayerTable';
 import { bestBarShare, playerNameOf, prepareStats, totalBarWidths, type BestRow } from './basketballStats';
 import { callHostReload } from './hostReload';
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
 import { TabRefreshControl } from './TabStates';
@@ -30,7 +30,7 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
   if (!player) return <View style={styles.half} testID={`match_detail_live.bb_best.${prop}.${side}.none`} />;
   const value = (
     <Text style={[styles.bestValue, away ? styles.awayColour : styles.homeColour, away ? styles.right : styles.left]} testID={`match_detail_live.bb_best.${prop}.${side}.value`}>
-      {toNumber(player[prop]) ?? 0}
+      {numberOrNull(player[prop]) ?? 0}
     </Text>
   );
   const avatar = (
@@ -120,7 +120,7 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
               <View key={row.prop} style={styles.bestRow} testID={`match_detail_live.bb_best.${row.prop}`}>
                 <View style={styles.bestLine}>
                   <BestHalf player={row.awayPlayer} prop={row.prop} side="away" onPress={open(row.awayPlayer)} />
-                  <BestBars away={toNumber(row.awayPlayer?.[row.prop]) ?? 0} home={toNumber(row.homePlayer?.[row.prop]) ?? 0} prop={row.prop} />
+                  <BestBars away={numberOrNull(row.awayPlayer?.[row.prop]) ?? 0} home={numberOrNull(row.homePlayer?.[row.prop]) ?? 0} prop={row.prop} />
                   <BestHalf player={row.homePlayer} prop={row.prop} side="home" onPress={open(row.homePlayer)} />
                 </View>
                 <Text style={styles.bestLabel}>{row.label}</Text>
@@ -134,8 +134,8 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
             <ToggleButtons
               width={292}
               options={[
-                { label: toText(record.awayTeamName), value: 0 as const },
-                { label: toText(record.homeTeamName), value: 1 as const },
+                { label: textOf(record.awayTeamName), value: 0 as const },
+                { label: textOf(record.homeTeamName), value: 1 as const },
               ]}
               tabChange={(value) => setTabCurrent(value)}
               testID="match_detail_live.bb_box.sides"

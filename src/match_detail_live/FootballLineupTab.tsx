@@ -13,7 +13,7 @@ import './api';
 import FootballPitch from './FootballPitch';
 import { callHostReload } from './hostReload';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
-import { toText } from './liveRows';
+import { textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
@@ -35,7 +35,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
   const inn = sub.inPlayer ?? {};
   return (
     <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.sub">
-      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${toText(out.playerId)}`}>
+      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${textOf(out.playerId)}`}>
         <View>
           <PlayerAvatar uri={out.avatar} size={p2d(86)} />
           <ShirtBadge number={out.shirtNumber} away={!home} style={styles.shirtLeft} />
@@ -51,7 +51,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
         <IncidentPicture name="change" size={p2d(26)} />
         <Text style={styles.subMinute} testID="match_detail_live.lineup.sub.minute">{`${substitutionMinute(sub)}'`}</Text>
       </View>
-      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${toText(inn.playerId)}`}>
+      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${textOf(inn.playerId)}`}>
         <PlayerName player={inn} right color="#999999" />
         <View>
           <PlayerAvatar uri={inn.avatar} size={p2d(86)} />
@@ -74,7 +74,7 @@ function BenchHalf({ player, home, open }: { player?: LineupPlayer; home: boolea
     <Pressable
       style={[styles.half, !home && styles.halfRight]}
       onPress={() => open(player)}
-      testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${toText(player.playerId)}`}
+      testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${textOf(player.playerId)}`}
     >
       {home ? avatar : null}
       <PlayerName player={player} right={!home} width={200} />
@@ -98,7 +98,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
       </Pressable>
       <View style={styles.injuryInfo}>
         {position ? <Text style={styles.position}>{position}</Text> : null}
-        <Text style={styles.reason}>{toText(player.reason)}</Text>
+        <Text style={styles.reason}>{textOf(player.reason)}</Text>
       </View>
     </View>
   );
@@ -203,7 +203,7 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   }, [load]);
 
   // A line-up published after the tab opened arrives with the next status the host hands in.
-  const status = toText(record.status);
+  const status = textOf(record.status);
   const seenStatus = useRef(status);
   useEffect(() => {
     if (seenStatus.current === status) return;

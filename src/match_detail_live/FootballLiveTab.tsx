@@ -17,21 +17,8 @@ import { createPushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
 import { callHostReload } from './hostReload';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
-import {
-  applyLatest,
-  instantLists,
-  isEmptyLists,
-  mergeBySort,
-  mergeStat,
-  parseIncidentRow,
-  parseStatRow,
-  parseTextLiveRow,
-  statValues,
-  switchOn,
-  toNumber,
-  type InstantLists,
-  type LatestRows,
-} from './liveRows';
+import { numberOrNull } from '@/utils/display';
+import { applyLatest, instantLists, isEmptyLists, mergeBySort, mergeStat, parseIncidentRow, parseStatRow, parseTextLiveRow, statValues, switchOn, type InstantLists, type LatestRows } from './liveRows';
 import RatioRing from './RatioRing';
 import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
@@ -158,7 +145,7 @@ const StatsBlock = React.memo(function StatsBlock({ stats }: { stats: readonly I
 export function parseBaseStatus(payload: unknown): { matchId?: unknown; status: number } | null {
   const row = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
   if (!Array.isArray(row)) return null;
-  const status = toNumber(row[1]);
+  const status = numberOrNull(row[1]);
   return status === null ? null : { matchId: row[0], status };
 }
 
@@ -199,7 +186,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   }, [load]);
 
   // The match moving into play (or on to full time) brings new lists: load again.
-  const statusKey = toNumber(status);
+  const statusKey = numberOrNull(status);
   const seenStatus = useRef(statusKey);
   useEffect(() => {
     if (seenStatus.current === statusKey) return;
