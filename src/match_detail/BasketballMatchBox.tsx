@@ -144,7 +144,8 @@ const Entrances = React.memo(function Entrances({
  * Pushes go into a held record, and each part redraws only when the fields it draws change, so a
  * score push redraws the score, not the title bar, logos, share, star or support bar.
  */
-export default function BasketballMatchBox({ data: initial, navigation, liveList, onLiveClick, onGotoPage, changeShareModal, onRef }: MatchBoxProps<BasketballMatchDetail>) {
+export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchDetail>) {
+  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
   // The header's own copy: only base pushes change it.
   const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
   const [memory, setMemory] = useState<SupportMemory>({});
@@ -197,18 +198,7 @@ export default function BasketballMatchBox({ data: initial, navigation, liveList
   );
 
   return (
-    <MatchBoxFrame
-      navigation={navigation}
-      matchId={matchId}
-      matchTime={matchTime}
-      isFavorites={initial.isFavorites}
-      followType={3}
-      changeShareModal={changeShareModal}
-      variant="basketball"
-      translucentOnFocus={false}
-      renderExpanded={renderExpanded}
-      renderCollapsed={renderCollapsed}
-    />
+    <MatchBoxFrame box={props} variant="basketball" matchTime={matchTime} renderExpanded={renderExpanded} renderCollapsed={renderCollapsed} />
   );
 }
 

@@ -20,7 +20,8 @@ import { textOf } from '@/utils/display';
 
 
 /** The football score header: the match over a picture, kept current by base pushes, collapsing on swipes. */
-export default function FootballMatchBox({ data: initial, navigation, liveList, onLiveClick, onGotoPage, changeShareModal, onRef }: MatchBoxProps<FootballMatchDetail>) {
+export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetail>) {
+  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
   // The header's own copy: a reload of the page's record does not reach it, base pushes do.
   const [data, setData] = useState<FootballMatchDetail>(() => ({ ...initial }));
   // The support bar's vote and counts outlive each bar: collapsing removes it, expanding makes a new one.
@@ -91,17 +92,7 @@ export default function FootballMatchBox({ data: initial, navigation, liveList, 
   );
 
   return (
-    <MatchBoxFrame
-      navigation={navigation}
-      matchId={matchId}
-      matchTime={data.matchTime}
-      isFavorites={initial.isFavorites}
-      followType={2}
-      changeShareModal={changeShareModal}
-      variant="football"
-      renderExpanded={renderExpanded}
-      renderCollapsed={renderCollapsed}
-    />
+    <MatchBoxFrame box={props} variant="football" matchTime={data.matchTime} renderExpanded={renderExpanded} renderCollapsed={renderCollapsed} />
   );
 }
 

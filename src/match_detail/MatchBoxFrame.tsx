@@ -9,10 +9,12 @@ import { settle, useHttp } from '@/core/api';
 import { currentMember, isGuestMember } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
+import type { MatchBoxProps } from './matchSport';
+import type { MatchDetailRecord } from './types';
 import { onFocus } from './navigationFocus';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
@@ -32,37 +34,29 @@ function restoreStatusBar(translucent: boolean) {
 }
 
 export interface MatchBoxFrameProps {
-  navigation: NavigationLike;
-  matchId: number | string;
-  matchTime: unknown;
-  isFavorites: unknown;
-  /** 2 football match, 3 basketball match */
-  followType: 2 | 3;
-  changeShareModal?: () => void;
+  /** the header's own props: the page's navigation, share opener and the record it opened with */
+  box: Pick<MatchBoxProps<MatchDetailRecord>, 'navigation' | 'changeShareModal'> & { data: { matchId: number | string; isFavorites?: unknown } };
   variant: 'football' | 'basketball';
-  /** The football header makes the status bar translucent again on focus; the basketball one does not. */
-  translucentOnFocus?: boolean;
+  /** the header's current match time (pushes change it), which decides the follow star */
+  matchTime: unknown;
   renderExpanded(): ReactNode;
   renderCollapsed(): ReactNode;
 }
+
+/** The follow `type` of a match of each sport. */
+const FOLLOW_TYPE = { football: 2, basketball: 3 } as const;
 
 /**
  * The frame both match headers share: a clipping box whose height the collapse tweens, the
  * background, the see-through title bar with the follow star and share button, the bottom shade,
  * and the sport's expanded or collapsed contents.
  */
-export default function MatchBoxFrame({
-  navigation,
-  matchId,
-  matchTime,
-  isFavorites,
-  followType,
-  changeShareModal,
-  variant,
-  translucentOnFocus = true,
-  renderExpanded,
-  renderCollapsed,
-}: MatchBoxFrameProps) {
+export default function MatchBoxFrame({ box, variant, matchTime, renderExpanded, renderCollapsed }: MatchBoxFrameProps) {
+  const { navigation, changeShareModal } = box;
+  const { matchId, isFavorites } = box.data;
+  const followType = FOLLOW_TYPE[variant];
+  // The football header makes the status bar translucent again on focus; the basketball one does not.
+  const translucentOnFocus = variant === 'football';
   const http = useHttp();
   const { isSmall, height } = useMatchBoxCollapse();
   const [favorite, setFavorite] = useState(() => Boolean(isFavorites) && isFavorites !== '0');
