@@ -25,7 +25,7 @@ import type {
   FootballDetailFields,
   StandingEntry,
 } from './types';
-import { useTabLoad } from './useTabLoad';
+import { useTabLoad } from '@/core/api/useTabLoad';
 
 export interface TabProps<D> {
   navigation?: unknown;

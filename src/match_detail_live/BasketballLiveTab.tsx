@@ -28,14 +28,14 @@ import {
   type SidesStats,
   type StageLists,
 } from './basketballLive';
-import { callHostReload } from './hostReload';
 import { textOf } from '@/utils/display';
 import { switchOn } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
 import { TabRefreshControl } from './TabStates';
 import { createPushWindow } from './pushWindow';
-import type { BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
+import type { BasketballInstant, BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
+import { useLiveTabLoad } from './useLiveTabLoad';
 
 const QuarterTable = React.memo(function QuarterTable({ record, league }: { record: BasketballLiveRecord; league: string }) {
   const row = (side: 'away' | 'home') => (
@@ -130,16 +130,11 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const [league] = useState(() => textOf(record.leagueShortName) || textOf(record.leagueName));
   const matchId = record.matchId;
   const [loaded, setLoaded] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [stats, setStats] = useState<SidesStats>(() => ({ home: emptyStats(), away: emptyStats() }));
   const [stages, setStages] = useState<StageLists>(emptyStages);
 
-  const load = useCallback(async () => {
-    const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) return;
-    const instant = reply.data;
-    if (!instant || typeof instant !== 'object') {
+  const apply = useCallback((instant: BasketballInstant | null) => {
+    if (!instant) {
       setLoaded(false);
       return;
     }
@@ -149,18 +144,15 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     }
     setStages(stageLists(instant.matchTextLives));
     setLoaded(true);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
+  }, []);
+  const { refreshing, onRefresh } = useLiveTabLoad<BasketballInstant>(
+    async () => {
+      const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
+      if (!reply || reply.code !== 0) return undefined;
+      return reply.data && typeof reply.data === 'object' ? reply.data : null;
+    },
+    { getDetail, initialRefreshing: false, onApply: apply },
+  );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
   const [pushWindow] = useState(createPushWindow);

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
@@ -13,7 +13,7 @@ import p2d from '@/utils/p2d';
 import './api';
 import BasketballPlayerTable, { goToPlayer } from './BasketballPlayerTable';
 import { bestBarShare, playerNameOf, prepareStats, totalBarWidths, type BestRow } from './basketballStats';
-import { callHostReload } from './hostReload';
+import { useLiveTabLoad } from './useLiveTabLoad';
 import { numberOrNull, textOf } from '@/utils/display';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
@@ -78,30 +78,17 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   const slide = useSlideGesture();
   const record = data && typeof data === 'object' ? data : null;
   const matchId = record?.matchId;
-  const [statsData, setStatsData] = useState<unknown>([]);
-  const [refreshing, setRefreshing] = useState(true);
   const [tabCurrent, setTabCurrent] = useState<0 | 1>(0);
+  // Loaded when the tab is created; later only by a pull.
+  const { data: loaded, refreshing, onRefresh } = useLiveTabLoad<{ stats: unknown }>(
+    async () => {
+      const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
+      return reply && reply.code === 0 ? { stats: reply.data ?? [] } : undefined;
+    },
+    { getDetail },
+  );
 
-  const load = useCallback(async () => {
-    const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
-    setRefreshing(false);
-    if (reply && reply.code === 0) setStatsData(reply.data ?? []);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-    // Loaded when the tab is created; later only by a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
-
-  const prepared = useMemo(() => (record ? prepareStats(statsData) : null), [record, statsData]);
+  const prepared = useMemo(() => (record ? prepareStats(loaded ? loaded.stats : []) : null), [record, loaded]);
   const leagueId = record?.leagueId;
   const open = (player?: BasketballPlayerStat) => () => goToPlayer(navigation, leagueId, player);
 

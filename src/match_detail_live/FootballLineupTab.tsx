@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
@@ -11,13 +11,13 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import FootballPitch from './FootballPitch';
-import { callHostReload } from './hostReload';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
+import { useLiveTabLoad } from './useLiveTabLoad';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
 
 type Open = (player: LineupPlayer | undefined) => void;
@@ -180,56 +180,18 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const slide = useSlideGesture();
   const record: LiveMatchRecord = useMemo(() => (data && typeof data === 'object' ? data : {}), [data]);
   const matchId = record.matchId;
-  const [lineupData, setLineupData] = useState<FootballLineup | null>(null);
-  const [isRequest, setIsRequest] = useState(false);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
+  const { data: loaded, refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<{ lineup: FootballLineup | null }>(
+    async () => {
+      const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
+      if (!reply || reply.code !== 0) return undefined;
+      return { lineup: isRecord(reply.data) ? reply.data : null };
+    },
+    // A line-up published after the tab opened arrives with the next status the host hands in.
+    { getDetail, reloadOn: textOf(record.status) },
+  );
 
-  const load = useCallback(async () => {
-    const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
-    // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) {
-      setFirstFailed(true);
-      return;
-    }
-    setIsRequest(true);
-    setLineupData(isRecord(reply.data) ? reply.data : null);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
-  // A line-up published after the tab opened arrives with the next status the host hands in.
-  const status = textOf(record.status);
-  const seenStatus = useRef(status);
-  useEffect(() => {
-    if (seenStatus.current === status) return;
-    seenStatus.current = status;
-    void load();
-  }, [status, load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
-
-  if (!isRequest) {
-    return (
-      <TabFirstLoad
-        failed={firstFailed}
-        slide={slide}
-        onRetry={() => {
-          setFirstFailed(false);
-          void load();
-        }}
-        testID="match_detail_live.lineup"
-      />
-    );
-  }
+  if (!loaded) return <TabFirstLoad failed={firstFailed} slide={slide} onRetry={retry} testID="match_detail_live.lineup" />;
+  const lineupData = loaded.lineup;
   if (isEmptyRecord(lineupData) || isLineupEmpty(lineupData)) {
     // Unlike the reply's own rule, a later line-up can still come in by pulling down.
     return <TabEmpty slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.empty" />;

@@ -1,4 +1,4 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
@@ -15,13 +15,13 @@ import './api';
 import { drawn } from './drawProbe';
 import { createPushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
-import { callHostReload } from './hostReload';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
 import { numberOrNull } from '@/utils/display';
 import { applyLatest, instantLists, isEmptyLists, mergeBySort, mergeStat, parseIncidentRow, parseStatRow, parseTextLiveRow, statValues, switchOn, type InstantLists, type LatestRows } from './liveRows';
 import RatioRing from './RatioRing';
 import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
+import { useLiveTabLoad } from './useLiveTabLoad';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
 import { isEmptyRecord } from './lineupLogic';
 
@@ -158,8 +158,6 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const matchId = record.matchId;
 
   const [lists, setLists] = useState<InstantLists | null>(null);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The status the base pushes report; the record's own when none came since it changed.
   const [pushedStatus, setPushedStatus] = useState<{ status: number; over: unknown } | null>(null);
   // The latest pushed row of each kind, re-applied to every reply.
@@ -167,38 +165,17 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
 
   const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : record.status;
 
-  const load = useCallback(async () => {
-    const id = matchId === undefined || matchId === null ? '' : matchId;
-    const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
-    // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) {
-      setFirstFailed(true);
-      return;
-    }
-    // Of the rows that came before the reply, the latest of each kind still counts.
-    setLists(applyLatest(instantLists(reply.data), latest.current));
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
-  // The match moving into play (or on to full time) brings new lists: load again.
-  const statusKey = numberOrNull(status);
-  const seenStatus = useRef(statusKey);
-  useEffect(() => {
-    if (seenStatus.current === statusKey) return;
-    seenStatus.current = statusKey;
-    void load();
-  }, [statusKey, load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
+  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<InstantLists>(
+    async () => {
+      const id = matchId === undefined || matchId === null ? '' : matchId;
+      const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
+      if (!reply || reply.code !== 0) return undefined;
+      // Of the rows that came before the reply, the latest of each kind still counts.
+      return applyLatest(instantLists(reply.data), latest.current);
+    },
+    // The match moving into play (or on to full time) brings new lists: load again.
+    { getDetail, initialRefreshing: false, onApply: setLists, reloadOn: numberOrNull(status) },
+  );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
   const [pushWindow] = useState(createPushWindow);
@@ -270,14 +247,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   );
 
   if (!lists) {
-    return <TabFirstLoad
-        failed={firstFailed}
-        slide={slide}
-        onRetry={() => {
-          setFirstFailed(false);
-          void load();
-        }}
-        testID="match_detail_live.live" />;
+    return <TabFirstLoad failed={firstFailed} slide={slide} onRetry={retry} testID="match_detail_live.live" />;
   }
 
   if (isEmptyRecord(data) || isEmptyLists(lists)) {
