@@ -1,5 +1,5 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { startTransition, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
@@ -32,8 +32,8 @@ import { textOf } from '@/utils/display';
 import { switchOn } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
-import { TabRefreshControl } from './TabStates';
-import { createPushWindow } from './pushWindow';
+import { TabScrollPage } from './TabStates';
+import { usePushWindow } from './pushWindow';
 import type { BasketballInstant, BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
 import { useLiveTabLoad } from './useLiveTabLoad';
 
@@ -155,15 +155,14 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
-  const [pushWindow] = useState(createPushWindow);
-  useEffect(() => () => pushWindow.cancel(), [pushWindow]);
+  const batch = usePushWindow();
 
   useLivePush<BasketballBasePatch>(
     {
       event: CommonEvent.basketballDetailBase,
       parse: parseBasketballBase,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => setRecord((held) => rows.reduce<BasketballLiveRecord>((next, row) => ({ ...next, ...row.fields }), held)),
     },
     true,
@@ -174,7 +173,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
       event: CommonEvent.basketballDetailEventStats,
       parse: parseBasketballStat,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => startTransition(() => setStats((held) => rows.reduce((s, row) => filterStats(s, [row]), held))),
     },
     true,
@@ -185,7 +184,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
       event: CommonEvent.basketballDetailTextLive,
       parse: parseBasketballTextLive,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => startTransition(() => setStages((held) => rows.reduce(mergeTextLine, held))),
     },
     true,
@@ -198,13 +197,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const textOn = switchOn(record.control?.textLiveSwitch);
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.bb_live"
-    >
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.bb_live">
       <QuarterTable record={record} league={league} />
       <StatsPanel stats={stats} />
       {textOn && hasLines ? (
@@ -212,7 +205,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
           <QuarterTextLive tLives={stages} homeTeamName={record.homeTeamName} awayTeamName={record.awayTeamName} />
         </View>
       ) : null}
-    </ScrollView>
+    </TabScrollPage>
   );
 }
 

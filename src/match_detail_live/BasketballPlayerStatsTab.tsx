@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
@@ -17,7 +17,7 @@ import { useLiveTabLoad } from './useLiveTabLoad';
 import { numberOrNull, textOf } from '@/utils/display';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
-import { TabRefreshControl } from './TabStates';
+import { TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { BasketballPlayerStat, BasketballTabProps } from './types';
 
@@ -174,15 +174,9 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   }
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing && !!prepared} onRefresh={onRefresh} />}
-      testID="match_detail_live.bb_player_stats"
-    >
+    <TabScrollPage slide={slide} refreshing={refreshing && !!prepared} onRefresh={onRefresh} testID="match_detail_live.bb_player_stats">
       {body}
-    </ScrollView>
+    </TabScrollPage>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
@@ -15,7 +15,7 @@ import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionTe
 import { textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
 import { useLiveTabLoad } from './useLiveTabLoad';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
@@ -199,15 +199,9 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const lineup = lineupData as FootballLineup;
   const both = isRecord(lineup.home) && isRecord(lineup.away);
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.lineup"
-    >
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup">
       {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
-    </ScrollView>
+    </TabScrollPage>
   );
 }
 

@@ -1,5 +1,5 @@
-import React, { startTransition, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { startTransition, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { settle, useHttp } from '@/core/api';
@@ -13,13 +13,13 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import { drawn } from './drawProbe';
-import { createPushWindow } from './pushWindow';
+import { usePushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
 import { numberOrNull } from '@/utils/display';
 import { applyLatest, instantLists, isEmptyLists, mergeBySort, mergeStat, parseIncidentRow, parseStatRow, parseTextLiveRow, statValues, switchOn, type InstantLists, type LatestRows } from './liveRows';
 import RatioRing from './RatioRing';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
 import { useLiveTabLoad } from './useLiveTabLoad';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
@@ -178,15 +178,14 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
-  const [pushWindow] = useState(createPushWindow);
-  useEffect(() => () => pushWindow.cancel(), [pushWindow]);
+  const batch = usePushWindow();
 
   useLivePush<InstantEvent>(
     {
       event: CommonEvent.footballDetailEvents,
       parse: parseIncidentRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, event: rows[rows.length - 1] };
         // Pushed rows are not urgent: their redraw yields to touches and scrolling.
@@ -201,7 +200,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailTextLive,
       parse: parseTextLiveRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, textLive: rows[rows.length - 1] };
         startTransition(() => setLists((prev) => (prev ? { ...prev, tLives: rows.reduce((l, r) => mergeBySort(l, r), prev.tLives) } : prev)));
@@ -215,7 +214,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailEventStats,
       parse: parseStatRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, stat: rows[rows.length - 1] };
         startTransition(() =>
@@ -259,13 +258,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const bottomGap = !textOn && (!eventsOn || lists.events.length === 0);
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.live"
-    >
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.live">
       <View style={styles.teamsPanel}>
         <View style={styles.teams}>
           <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
@@ -280,7 +273,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
         </View>
       </View>
       <Legend />
-    </ScrollView>
+    </TabScrollPage>
   );
 }
 

@@ -37,6 +37,33 @@ export function TabFirstLoad({ failed, onRetry, slide, testID }: { failed: boole
   );
 }
 
+/** A tab's page: a scroll view that forwards touches to the header's slide, with the tab's pull-to-refresh. */
+export function TabScrollPage({
+  slide,
+  refreshing,
+  onRefresh,
+  testID,
+  children,
+}: {
+  slide: SlideHandlers;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <ScrollView
+      {...slide}
+      style={styles.page}
+      showsVerticalScrollIndicator={false}
+      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
+      testID={testID}
+    >
+      {children}
+    </ScrollView>
+  );
+}
+
 /** The empty state: a scroll view that forwards touches, with the empty view 200 from its top. */
 export function TabEmpty({
   slide,
