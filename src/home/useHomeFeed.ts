@@ -6,7 +6,7 @@ import { settle, useHttp } from '@/core/api';
 import type { Article } from '@/core/kit/ArticleItem';
 import type { ListState } from '@/core/kit/ListStateView';
 import { toImageList } from '@/core/kit/toImageList';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 // The summaries alone: the live room's own screen loads when it opens.
@@ -202,7 +202,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       focusedRef.current = true;
       void onGetRecMatch();
       void getProspectList();
-      onEventWithLable('nav', 'info');
+      onEventWithLabel('nav', 'info');
     });
     const offBlur = navigation.addListener('blur', () => {
       focusedRef.current = false;

@@ -9,7 +9,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import BasketballScheduleView from '@/match_list/basketball/BasketballScheduleView';
 import FollowedMatchesView from '@/match_list/follow/FollowedMatchesView';
@@ -79,7 +79,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
   useEffect(() => {
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
     const onFocus = () => {
-      onEventWithLable('nav', 'match');
+      onEventWithLabel('nav', 'match');
       switch (selected.current) {
         case 0:
           FMatchView.current?.tbv1?.focusRefresh();
