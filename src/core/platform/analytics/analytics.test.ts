@@ -2,7 +2,10 @@ import { NativeModules } from 'react-native';
 
 import { createFakeAnalytics } from './fake';
 import { analyticsUtil, getAppMetaData, onEvent, onEventWithLabel, setAnalyticsBridge } from './index';
+// The lint resolver takes both for the web file; Jest resolves './platform' to the native one.
+// eslint-disable-next-line import/no-duplicates
 import { platformBridge as native } from './platform';
+// eslint-disable-next-line import/no-duplicates
 import { platformBridge as web } from './platform.web';
 
 describe('analytics bridge', () => {
