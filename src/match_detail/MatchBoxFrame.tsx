@@ -6,6 +6,7 @@ import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
 import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
 import { settle, useHttp } from '@/core/api';
+import type { Sport } from '@/core/codes/sport';
 import { currentMember, isGuestMember } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -36,7 +37,7 @@ function restoreStatusBar(translucent: boolean) {
 export interface MatchBoxFrameProps {
   /** the header's own props: the page's navigation, share opener and the record it opened with */
   box: Pick<MatchBoxProps<MatchDetailRecord>, 'navigation' | 'changeShareModal'> & { data: { matchId: number | string; isFavorites?: unknown } };
-  variant: 'football' | 'basketball';
+  variant: Sport;
   /** the header's current match time (pushes change it), which decides the follow star */
   matchTime: unknown;
   renderExpanded(): ReactNode;

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import { useTabLoad } from '@/core/api/useTabLoad';
+import type { Sport } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionHeader from '@/core/kit/SectionHeader';
@@ -54,7 +55,7 @@ export function useAnalysis<T>(fetch: () => Promise<T | null | undefined>, getDe
   return { ...load, keep, onRefresh };
 }
 
-export function readAnalysis<T>(sport: 'football' | 'basketball', http: ReturnType<typeof useHttp>, matchId: unknown) {
+export function readAnalysis<T>(sport: Sport, http: ReturnType<typeof useHttp>, matchId: unknown) {
   return async (): Promise<T | null | undefined> => {
     const data = { matchId: matchId as string | number };
     const reply = await settle<unknown>(

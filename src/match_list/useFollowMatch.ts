@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { settle, useHttp } from '@/core/api';
+import type { Sport } from '@/core/codes/sport';
 import { currentMember, isGuestMember } from '@/core/identity';
 import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
 
-export type FollowSport = 'football' | 'basketball';
 
 // The server's codes per sport: the follow's `type`, and the `type` of the remark dropped on unfollow.
-const SPORT_CODES: Record<FollowSport, { followType: number; remarkType: number }> = {
+const SPORT_CODES: Record<Sport, { followType: number; remarkType: number }> = {
   football: { followType: 2, remarkType: 0 },
   basketball: { followType: 3, remarkType: 1 },
 };
@@ -30,7 +30,7 @@ export interface FollowState {
 }
 
 /** The follow star of a match row, for both sports. */
-export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, navigation, onChange }: FollowTarget<M>): FollowState {
+export function useFollowMatch<M>(sport: Sport, { match, matchId, flag, navigation, onChange }: FollowTarget<M>): FollowState {
   const http = useHttp();
   const sending = useRef(false);
   // A change made here holds until the row gets its record again (another object or another flag);
