@@ -38,7 +38,7 @@ interface Props {
 }
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
-export default function ProspectView({ navigation, route }: Props) {
+export default function ArticleScreen({ navigation, route }: Props) {
   const http = useHttp();
   const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);

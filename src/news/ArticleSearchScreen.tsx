@@ -20,7 +20,7 @@ interface Props {
 }
 
 /** Article search as the reader types: one request 500 ms after the last keystroke. */
-export default function ProspectSearch({ navigation }: Props) {
+export default function ArticleSearchScreen({ navigation }: Props) {
   const http = useHttp();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);
