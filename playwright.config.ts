@@ -1,24 +1,30 @@
-import { randomBytes } from 'node:crypto';
+import { availableParallelism } from 'node:os';
 
 import { defineConfig } from '@playwright/test';
 
-// One stand-in server for the whole run; workers inherit the port through the environment.
-if (!process.env.E2E_PORT) process.env.E2E_PORT = String(20000 + (process.pid % 20000));
-const port = Number(process.env.E2E_PORT);
-// The server's control interface needs this run's secret; e2e/support.ts sends it.
-if (!process.env.E2E_CONTROL_SECRET) process.env.E2E_CONTROL_SECRET = randomBytes(24).toString('hex');
+import { standInOfThisWorker } from './e2e/standIns';
+
+// Workers in parallel, each with its own stand-in server (started by the global set-up). Half the
+// cores, at most 6; E2E_WORKERS (or --workers) overrides.
+const workers = Number(process.env.E2E_WORKERS) || Math.max(1, Math.min(Math.floor(availableParallelism() / 2), 6));
+
+// In a worker: the address and control secret of its own server. `page.goto('/')`, the `request`
+// fixture and `control(request)` of e2e/support.ts all reach it without a spec knowing.
+const standIn = standInOfThisWorker();
+if (standIn) process.env.E2E_CONTROL_SECRET = standIn.secret;
 
 export default defineConfig({
   testDir: './e2e',
   testMatch: '**/*.spec.ts',
+  globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
-  workers: 1,
+  workers,
   retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'e2e/artifacts',
   use: {
-    baseURL: `http://127.0.0.1:${port}`,
+    baseURL: standIn?.url,
     viewport: { width: 390, height: 844 },
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
@@ -34,14 +40,5 @@ export default defineConfig({
     },
     trace: 'off',
     screenshot: 'only-on-failure',
-  },
-  webServer: {
-    command: `bash scripts/e2e-server.sh ${port}`,
-    url: `http://127.0.0.1:${port}/__control/health`,
-    reuseExistingServer: false,
-    env: { VELMORA_CONTROL_SECRET: process.env.E2E_CONTROL_SECRET },
-    timeout: 180_000,
-    stdout: 'pipe',
-    stderr: 'pipe',
   },
 });

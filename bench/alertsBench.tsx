@@ -10,6 +10,7 @@ import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { MAX_ALERT_CARDS } from '@/match_list/alerts/goalAlertLogic';
 
 import { createFakeSocket } from '../test/fakeSocket';
+import { idleNavigation } from './idleNavigation';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
 
@@ -21,7 +22,7 @@ test('a burst of goal and red-card notices', async () => {
   await AsyncStorage.clear();
   const fake = createFakeSocket();
   setCommonWebsocket(fake.socket);
-  await render(<GoalAlerts navigation={{}} />);
+  await render(<GoalAlerts navigation={idleNavigation} />);
   await act(async () => {
     await Promise.resolve();
   });

@@ -10,6 +10,7 @@ import { HttpProvider, type ApiTable } from '@/core/api';
 
 import { listRow, makeBasketballMatch } from '../test/builders/basketball';
 import { createFakeSocket } from '../test/fakeSocket';
+import { idleNavigation } from './idleNavigation';
 
 const MATCHES = 1000;
 const PUSHES = 500;
@@ -36,7 +37,7 @@ test('basketball list under a burst of pushes', async () => {
   const draws: unknown[] = [];
   await render(
     <HttpProvider http={http}>
-      <BasketballScheduleView navigation={{}} onRowDraw={(id) => draws.push(id)} />
+      <BasketballScheduleView navigation={idleNavigation} onRowDraw={(id) => draws.push(id)} />
     </HttpProvider>,
   );
   await act(async () => {

@@ -26,7 +26,8 @@ main(async () => {
     async open({ page }) {
       await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
       await page.locator('[data-testid^="match_list.row."]').first().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the timed fetch of the match screens' code, which is not the basketball list's cost.
+      await page.waitForTimeout(4500);
     },
     async scenes(bench) {
       const { control, drawnRowIds, page } = bench;

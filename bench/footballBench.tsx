@@ -14,6 +14,7 @@ import { setRowDrawProbe } from '@/match_list/rowDrawProbe';
 import { makeFootballDay, makeFootballListRow } from '../test/builders/football';
 import { createFakeMatchHttp } from '../test/fakeMatchHttp';
 import { createFakeSocket } from '../test/fakeSocket';
+import { idleNavigation } from './idleNavigation';
 
 const MATCHES = 1000;
 
@@ -51,7 +52,7 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
   let view: FootballScheduleHandle | null = null;
   await render(
     <HttpProvider http={fake.http}>
-      <FootballScheduleView navigation={{}} onRef={(v) => (view = v)} feedOptions={{ schedule: (flush) => frames.push(flush) }} />
+      <FootballScheduleView navigation={idleNavigation} onRef={(v) => (view = v)} feedOptions={{ schedule: (flush) => frames.push(flush) }} />
     </HttpProvider>,
   );
   await settle();

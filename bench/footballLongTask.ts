@@ -32,7 +32,9 @@ main(async () => {
     },
     async open({ page }) {
       await page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the timed fetch of the match screens' code (3 s after the navigator mounts), so that
+      // it is not charged to the list's first load.
+      await page.waitForTimeout(4500);
     },
     async scenes(bench) {
       const { page, control } = bench;

@@ -14,6 +14,7 @@ import { setOddsRowProbe } from '@/match_detail_data/oddsDrawProbe';
 
 import { createFakeMatchHttp } from '../test/fakeMatchHttp';
 import { createFakeSocket } from '../test/fakeSocket';
+import { idleNavigation } from './idleNavigation';
 
 const COMPANIES = 10;
 const MATCHES = [5101, 5102];
@@ -51,7 +52,7 @@ test('two stacked odds tabs under 500 pushes in one second', async () => {
   const view = await render(
     <HttpProvider http={fake.http}>
       {MATCHES.map((matchId) => (
-        <FootballOddsTab key={matchId} data={{ matchId }} navigation={{}} />
+        <FootballOddsTab key={matchId} data={{ matchId }} navigation={idleNavigation} />
       ))}
     </HttpProvider>,
   );

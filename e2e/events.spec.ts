@@ -1,22 +1,17 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, loginBySms, openApp, waitForTabs } from './support';
+import { control, loginBySms, openHome } from './support';
 
 const MEMBER_MOBILE = '13800138000';
 const MEMBER_UID = 10001;
 
-/** Starts the app again (the stored member logs in anew) and taps the first banner, the lottery, at once. */
+/** Starts the app again at its start address (the stored member logs in anew) and taps the first banner, the lottery, at once. */
 async function openLottery(page: Page) {
-  await page.reload();
+  // A reload would reopen the screen shown (the address keeps it): start from the app's own address.
+  await page.goto('/');
   await expect(page.getByTestId('home_tab')).toBeVisible({ timeout: 20_000 });
   await page.getByTestId('home.banner.slide.1').click();
   await expect(page.getByTestId('lottery')).toBeVisible();
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await expect(page.getByTestId('home_tab')).toBeVisible();
 }
 
 const rowNames = (page: Page, table: string) => page.locator(`[data-testid^="market.${table}.row."][data-testid$=".name"]`).allTextContents();

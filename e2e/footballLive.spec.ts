@@ -17,7 +17,7 @@ const rowSorts = (page: Page, prefix: string) =>
   page.locator(`[data-testid^="${prefix}"]`).evaluateAll((els, p) => els.map((el) => el.getAttribute('data-testid')!.slice(p.length)), prefix);
 
 /** From the list to the match page of an in-play match with a line-up. */
-async function openMatch(page: Page, request: APIRequestContext): Promise<{ matchId: number; other: number }> {
+async function openMatch(page: Page, request: APIRequestContext, opts: { redCard?: boolean } = {}): Promise<{ matchId: number; other: number }> {
   const inPlay = await control(request).call<FbSummary[]>('football-matches', { status: [2, 4] });
   await openApp(page, { skipGuide: true });
   await page.getByTestId('index.tab.比赛').click();
@@ -33,6 +33,8 @@ async function openMatch(page: Page, request: APIRequestContext): Promise<{ matc
   }
   expect(matchId).toBeGreaterThan(0);
   const other = inPlay.find((m) => m.matchId !== matchId)!.matchId;
+  // A fresh world's match may have had goals only so far.
+  if (opts.redCard) await control(request).call('football-redcard', { matchId, team: 2, time: '5' });
   await page.getByTestId(`${ROW}${matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
   // "即时" is the page's first tab.
@@ -57,7 +59,7 @@ test.beforeEach(async ({ request }) => {
 test('"即时" follows a goal without a reload; rows of another match change nothing; "仅看进球" filters', async ({ page, request }) => {
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
-  const { matchId, other } = await openMatch(page, request);
+  const { matchId, other } = await openMatch(page, request, { redCard: true });
   const live = page.getByTestId(LIVE);
   await expect(live).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('match_detail_live.stats')).toBeVisible();

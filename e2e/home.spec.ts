@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { control, openApp, waitForTabs } from './support';
+import { control, openApp, waitForTabs, openHome } from './support';
 
 interface HotMatchRecord {
   matchId: number;
@@ -8,12 +8,6 @@ interface HotMatchRecord {
   status: number;
   homeScore: number;
   awayScore: number;
-}
-
-async function openHome(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await expect(page.getByTestId('home_tab')).toBeVisible();
 }
 
 /** Index of the banner the dots mark as current. */

@@ -4,8 +4,8 @@
 // without a room answers "暂无聊天室".
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, waitForTabs } from './support';
-import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
+import { control, settledRowIds, waitForTabs } from './support';
+import { footballMatchWithChatRoom, openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 
 interface RoomRecord {
   liveId: number;
@@ -74,10 +74,19 @@ test('the "聊天" tab joins the match\'s room, a member\'s text appears once; a
   await waitForTabs(page);
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-  const drawn = await drawnRowIds(page, ROW);
-  const withRoom = drawn.find((id) => id % 4 !== 0)!;
-  const without = drawn.find((id) => id % 4 === 0)!;
+  // A match without a room first, on the day shown; then one with a room, from whichever day has one.
+  const without = (await settledRowIds(page, ROW)).find((id) => id % 4 === 0)!;
+  await openMatchChat(page, without);
+  const empty = page.getByTestId('match_chat').last();
+  await expect(empty.getByTestId('match_chat.no_room')).toBeVisible();
+  await empty.getByTestId('match_chat.input').fill('有人吗');
+  await empty.getByTestId('match_chat.send').click();
+  await expect(page.getByTestId('toast.message').last()).toHaveText('暂无聊天室');
+  await page.getByTestId('match_detail.header.titleBar.back').last().click();
+  await expect(page.getByTestId(`${ROW}${without}.body`)).toBeVisible();
+  await page.waitForTimeout(1100);
 
+  const withRoom = await footballMatchWithChatRoom(page, request, ROW);
   await openMatchChat(page, withRoom);
   const { liveId } = await c.call<{ liveId: number }>('matchChatRoom', { matchId: withRoom, type: 1 });
   expect(liveId).toBeGreaterThan(0);
@@ -95,14 +104,4 @@ test('the "聊天" tab joins the match\'s room, a member\'s text appears once; a
   await page.waitForTimeout(500);
   await expect(chat.getByText('这场必须赢')).toHaveCount(1);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/match-chat.png` });
-
-  await page.getByTestId('match_detail.header.titleBar.back').last().click();
-  await expect(page.getByTestId(`${ROW}${without}.body`)).toBeVisible();
-  await page.waitForTimeout(1100);
-  await openMatchChat(page, without);
-  const empty = page.getByTestId('match_chat').last();
-  await expect(empty.getByTestId('match_chat.no_room')).toBeVisible();
-  await empty.getByTestId('match_chat.input').fill('有人吗');
-  await empty.getByTestId('match_chat.send').click();
-  await expect(page.getByTestId('toast.message').last()).toHaveText('暂无聊天室');
 });

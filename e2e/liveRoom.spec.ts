@@ -110,7 +110,7 @@ test.describe('live room', () => {
 
     await openLiveRoom(page, ROOM);
     await expect(records(page).getByText('第一次来')).toHaveCount(1);
-    const joins = await c.call<{ uid: number }[]>('liveJoins', ROOM);
-    expect(joins.filter((j) => j.uid === member.uid)).toHaveLength(2);
+    // The join follows the room's record, which may answer after the history.
+    await expect.poll(async () => (await c.call<{ uid: number }[]>('liveJoins', ROOM)).filter((j) => j.uid === member.uid).length).toBe(2);
   });
 });

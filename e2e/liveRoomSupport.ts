@@ -1,7 +1,8 @@
 // Opening a live room in the web build (see pushRoute.ts), with a planted member identity.
-import { expect, type Page } from '@playwright/test';
+import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import { pushFromIndex } from './pushRoute';
+import { control, settledRowIds } from './support';
 
 export interface PlantedMember {
   uid: number;
@@ -38,4 +39,22 @@ export async function leaveLiveRoom(page: Page): Promise<void> {
     if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
     await player.getByTestId('live_player.back').click({ timeout: 1000 });
   }).toPass({ timeout: 15_000 });
+}
+
+/**
+ * On the football list: a match with a chat room, from today or, when today's matches have none,
+ * another day of the date bar (the stand-in gives a room to most matches, not all).
+ */
+export async function footballMatchWithChatRoom(page: Page, request: APIRequestContext, rowPrefix = 'match_list.row.'): Promise<number> {
+  const c = control(request);
+  const days = await page
+    .locator('[data-testid^="match_list.dateBar."]')
+    .evaluateAll((els) => [...new Set(els.filter((e) => (e as HTMLElement).offsetParent !== null).map((e) => e.getAttribute('data-testid')!))]);
+  for (let d = 0; d <= days.length; d++) {
+    for (const id of await settledRowIds(page, rowPrefix)) {
+      if ((await c.call<{ hasRoom: boolean }>('matchChatRoom', { matchId: id, type: 1 })).hasRoom) return id;
+    }
+    if (d < days.length) await page.getByTestId(days[d]).first().click();
+  }
+  throw new Error('no football match with a chat room on any day of the date bar');
 }

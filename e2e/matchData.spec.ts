@@ -1,34 +1,15 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, openMatchTab } from './support';
-
-type Sport = 'football' | 'basketball';
-
-const ROW_PREFIX: Record<Sport, string> = { football: 'match_list.row.', basketball: 'match_list.bb_row.' };
+import { control, fieldOf, openMatchPage, type Sport } from './support';
 
 /** From the "比赛" list, opens the page of a drawn match whose odds move and which has intelligence. */
-async function openMatchPage(page: Page, request: APIRequestContext, sport: Sport): Promise<number> {
-  await openMatchTab(page);
-  if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
-  const prefix = ROW_PREFIX[sport];
-  await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
+async function openDataMatchPage(page: Page, request: APIRequestContext, sport: Sport): Promise<number> {
   const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, complete: true, limit: 400 });
-  // scroll down the list until such a match is drawn
-  let matchId: number | undefined;
-  for (let i = 0; i < 30 && matchId === undefined; i++) {
-    matchId = (await drawnRowIds(page, prefix)).find((id) => candidates.includes(id));
-    if (matchId !== undefined) break;
-    await page.locator(`[data-testid^="${prefix}"]`).first().hover();
-    await page.mouse.wheel(0, 700);
-    await page.waitForTimeout(300);
-  }
-  expect(matchId, 'a drawn match with moving odds, intelligence and every analysis section').toBeTruthy();
-  const row = page.getByTestId(`${prefix}${matchId}`);
-  await row.scrollIntoViewIfNeeded();
-  await (sport === 'football' ? page.getByTestId(`${prefix}${matchId}.body`) : row).click();
-  // Navigation takes one step a second: the page's own taps may navigate after that.
-  await page.waitForTimeout(1100);
-  return matchId!;
+  return openMatchPage(page, {
+    sport,
+    pick: (drawn) => drawn.find((id) => candidates.includes(id)),
+    describe: 'a drawn match with moving odds, intelligence and every analysis section',
+  });
 }
 
 /** The tab of the match page with this label. */
@@ -150,7 +131,7 @@ test.describe('the match pages\' "数据", "指数" and "情报" tabs', () => {
       test.setTimeout(120_000);
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      const matchId = await openMatchPage(page, request, sport);
+      const matchId = await openDataMatchPage(page, request, sport);
       await analysis(page, request, sport);
       await oddsAndHistory(page, request, sport, matchId);
       await intelligence(page, sport);

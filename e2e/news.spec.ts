@@ -120,8 +120,13 @@ test.describe('news', () => {
     const search = page.getByTestId('screen.SearchScreen');
     const input = page.getByTestId('search.input');
     const back = async (route: string) => {
-      // The match page has its own header; the routes still to come are placeholders with a title bar.
-      const arrow = route === 'FootballDetail' ? page.getByTestId('match_detail.header.titleBar.back') : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
+      // The match and league pages have their own headers; the routes still to come are placeholders with a title bar.
+      const arrow =
+        route === 'FootballDetail'
+          ? page.getByTestId('match_detail.header.titleBar.back')
+          : route === 'FootballLeague'
+            ? page.getByTestId('football_league').getByTestId('title_bar.back')
+            : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
       await arrow.click();
       await expect(search).toBeVisible();
       // The app drops a navigation that follows the last one within a second.

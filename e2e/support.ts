@@ -48,12 +48,64 @@ export async function waitForTabs(page: Page) {
   await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
 }
 
+/** Opens the app past the guide on the "首页" tab. */
+export async function openHome(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await expect(page.getByTestId('home_tab')).toBeVisible();
+}
+
 /** Opens the app past the guide and selects the "比赛" tab. */
 export async function openMatchTab(page: Page) {
   await openApp(page, { skipGuide: true });
   await waitForTabs(page);
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.getByTestId('match_tab')).toBeVisible();
+}
+
+export type Sport = 'football' | 'basketball';
+
+/** The "比赛" list's row test-id prefix of each sport. */
+export const ROW_PREFIX: Record<Sport, string> = { football: 'match_list.row.', basketball: 'match_list.bb_row.' };
+
+export interface OpenMatchOptions {
+  sport?: Sport;
+  /** the match to open among those drawn; the first drawn when not given */
+  pick?: (drawn: number[]) => number | undefined;
+  /** what to say when no drawn match fits */
+  describe?: string;
+  /** sets the match up on the stand-in before its row is tapped */
+  prepare?: (matchId: number) => Promise<unknown>;
+}
+
+/**
+ * From the "比赛" list, opens the page of a drawn match, scrolling the list until one that `pick`
+ * accepts is drawn; answers its id once the page shows and the navigation guard has passed.
+ */
+export async function openMatchPage(page: Page, opts: OpenMatchOptions = {}): Promise<number> {
+  const sport = opts.sport ?? 'football';
+  const prefix = ROW_PREFIX[sport];
+  const pick = opts.pick ?? ((drawn: number[]) => drawn[0]);
+  await openMatchTab(page);
+  if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
+  await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
+  let matchId: number | undefined;
+  for (let i = 0; i < 30 && matchId === undefined; i++) {
+    matchId = pick(await drawnRowIds(page, prefix));
+    if (matchId !== undefined) break;
+    await page.locator(`[data-testid^="${prefix}"]`).first().hover();
+    await page.mouse.wheel(0, 700);
+    await page.waitForTimeout(300);
+  }
+  expect(matchId, opts.describe ?? 'a drawn match').toBeTruthy();
+  await opts.prepare?.(matchId!);
+  const row = page.getByTestId(`${prefix}${matchId}`);
+  await row.scrollIntoViewIfNeeded();
+  await (sport === 'football' ? page.getByTestId(`${prefix}${matchId}.body`) : row).click();
+  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  // Navigation takes one step a second: the page's own controls may navigate after that.
+  await page.waitForTimeout(1100);
+  return matchId!;
 }
 
 /** Ids of the rows drawn now whose test ids start with `prefix`, in order. */

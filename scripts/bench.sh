@@ -34,5 +34,11 @@ echo "== live room chat in Chromium (longest task, records drawn per new record,
 npx tsx bench/liveRoomLongTask.ts
 echo "== live player in Chromium (focus to first frame, CPU and memory over 60 s of stream with and without chat)"
 npx tsx bench/livePlayerLongTask.ts
+echo "== basketball league pages in Chromium (500 salaries, a 500-row board, a season's schedule: first draw, 30 scroll steps, long tasks)"
+npx tsx bench/basketballLeagueLongTask.ts
+echo "== chat channel under load (200 clients for 60 s: every text echoed once)"
+npx tsx bench/chatLoad.ts
 echo "== odds tabs of two stacked match pages in Chromium (longest task, rows redrawn per changed row, rows of the other match)"
 npx tsx bench/oddsLongTask.ts
+echo "== league directory and leader board in Chromium (longest task per scene)"
+npx tsx bench/dataLibraryLongTask.ts

@@ -8,6 +8,7 @@ import { setMask } from '@/core/appValues';
 import GuidePages from '@/core/guide/GuidePages';
 import { guideShown } from '@/core/guide/guideContent';
 import { isGuestMember, isIdentityRecord } from '@/core/identity';
+import { linking } from '@/core/navigation/linking';
 import AppNavigator from '@/core/navigation/AppNavigator';
 import type { FirstRoute } from '@/core/navigation/routes';
 import { onEvent } from '@/core/platform/analytics';
@@ -339,7 +340,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
   return (
     <View style={styles.root} testID="app_root">
       {guide === false ? (
-        <NavigationContainer navigationInChildEnabled>
+        <NavigationContainer navigationInChildEnabled linking={linking}>
           {mask !== undefined && routeName ? <AppNavigator mask={mask} routeName={routeName} /> : null}
         </NavigationContainer>
       ) : null}

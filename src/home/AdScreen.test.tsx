@@ -6,6 +6,7 @@ import type { PopupInfo } from '@/core/store';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import AdScreen from './AdScreen';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const popupInfo = (image: string): PopupInfo => ({
   start: { image, eventInfo: { type: 4, data: 'https://example.com' } },
@@ -14,7 +15,7 @@ const popupInfo = (image: string): PopupInfo => ({
 });
 
 async function show(image = 'http://127.0.0.1/media/home/start.svg') {
-  const navigation = { dispatch: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(<AdScreen navigation={navigation} />, { preloadedState: { popupInfo: popupInfo(image) }, navigation: false });
   return navigation;
 }

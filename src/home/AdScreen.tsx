@@ -7,18 +7,16 @@ import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { selectPopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const AD_TICK_MS = 1000;
 
-interface AdNavigation {
-  dispatch(action: ReturnType<typeof CommonActions.reset>): void;
-}
 
 /**
  * The start picture with a skippable countdown. Leaving replaces the stack with "Index" alone, so no
  * back action (system, browser or gesture) can bring the advertisement up again.
  */
-export default function AdScreen({ navigation }: { navigation: AdNavigation }) {
+export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'>, 'navigation'>) {
   const popupInfo = useSelector(selectPopupInfo);
   const { width, height } = useWindowDimensions();
   const [seconds, setSeconds] = useState(3);

@@ -9,12 +9,13 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import type { BannerItem } from './bannerAction';
 import HomeBanner, { BANNER_ADVANCE_MS } from './HomeBanner';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const banner = (id: number, eventInfo: unknown): BannerItem => ({ id, image: `http://x/${id}.svg`, eventInfo: JSON.stringify(eventInfo) });
 const three = [banner(1, { type: 0, data: 'EventDetail' }), banner(2, { type: 1, data: 30001 }), banner(3, { type: 6, data: '{"streamerId":7002}' })];
 
 let http: FakeMatchHttp;
-const navigation = { push: jest.fn(), getState: () => ({ routeNames: ['Index', 'EventDetail', 'LiveRoom'] }) };
+const navigation = createFakeNavigation({ routeNames: ['Index', 'EventDetail', 'LiveRoom'] });
 
 beforeEach(() => {
   jest.useFakeTimers();

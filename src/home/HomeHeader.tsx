@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import HomeLogoPicture from '@/assets/imgs/info/HomeLogoPicture';
 import SearchPicture from '@/assets/imgs/info/SearchPicture';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 /** The home page's green bar: the logo on the left, the search on the right. */
-export default function HomeHeader({ navigation }: { navigation: NavigationLike }) {
+export default function HomeHeader({ navigation }: { navigation: AppNavigation }) {
   return (
     <View style={styles.bar} testID="home.header">
       <HomeLogoPicture width={p2d(183)} height={p2d(58)} />

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useEffect, useRef } from 'react';
 import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector, useStore } from 'react-redux';
+import { useSelector } from 'react-redux';
 
-import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
-import { isGuestMember } from '@/core/identity';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -12,8 +11,8 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
-import { selectMemberInfo, selectPopupInfo, type RootState } from '@/core/store';
+import type { TabNavigation } from '@/core/navigation/routes';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import type { StreamerRankEntry } from '@/live_room/liveRoomSummary';
 import p2d from '@/utils/p2d';
 
@@ -29,25 +28,23 @@ import LoginPopup from './LoginPopup';
 import MarketAnalysisPanel from './MarketAnalysisPanel';
 import NoticeTicker from './NoticeTicker';
 import RecommendedStreamers from './RecommendedStreamers';
-import { pageState, useHomeFeed, type FocusEvents } from './useHomeFeed';
+import { pageState, useHomeFeed } from './useHomeFeed';
 
 export { FINISHED_RELOAD_DELAY_MS } from './useHomeFeed';
 
-interface TabNavigation extends FocusEvents {
-  isFocused?: () => boolean;
-  navigate?: (name: string) => void;
-}
-
 export interface HomeTabProps {
-  navigation?: NavigationLike & TabNavigation;
+  navigation: TabNavigation;
 }
 
-const messageOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
+const hotMatchTarget = (match: HotMatch): FollowTarget => ({
+  // A hot match's `type` is its sport, 1 football or 2 basketball.
+  type: match.type === 1 ? FollowType.footballMatch : FollowType.basketballMatch,
+  relatedId: match.matchId,
+});
+const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
 
 /** The "首页" tab: banners, notice, hot matches with live scores, rooms, streamers, trends and news. */
 export default function HomeTab({ navigation }: HomeTabProps) {
-  const http = useHttp();
-  const store = useStore<RootState>();
   const memberInfo = useSelector(selectMemberInfo);
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
@@ -56,55 +53,44 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     useHomeFeed(navigation, changeToast);
   const lastBackPressed = useRef<number | null>(null);
 
-  const isGuest = useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
-
-  const changeMatchFollow = useCallback(
-    async (match: HotMatch) => {
-      if (isGuest()) {
-        $navigationOnce.to(navigation, 'Login');
+  const follow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    refusal: true,
+    onChange: (target, on) => {
+      if (target.type === FollowType.streamer) {
+        setRankList((list) => list.map((entry) => (entry.streamerId === target.relatedId ? { ...entry, isFavorite: on } : entry)));
         return;
       }
-      const removing = match.favorite === 1;
-      const reply = await settle(
-        http.changeFollow({ data: { type: match.type === 1 ? 2 : 3, relatedId: match.matchId, operating: removing ? 2 : 1 } }),
-      );
-      if (!reply) return;
-      if (reply.code !== 0) {
-        changeToast(messageOf(reply));
-        return;
-      }
-      changeToast(removing ? '取消成功' : '关注成功');
       // The flag follows the match, wherever a reload since the tap has put it.
       const list = matchListRef.current;
-      const index = list.findIndex((m) => m.matchId === match.matchId);
+      const index = list.findIndex((m) => m.matchId === target.relatedId);
       if (index < 0) return;
       const next = list.slice();
-      next[index] = { ...list[index], favorite: removing ? 0 : 1 };
+      next[index] = { ...list[index], favorite: on ? 1 : 0 };
       putMatchList(next);
     },
-    [http, isGuest, navigation, changeToast, matchListRef, putMatchList],
-  );
-
-  const changeStreamerFollow = useCallback(
-    async (streamer: StreamerRankEntry) => {
-      if (isGuest()) {
-        $navigationOnce.to(navigation, 'Login');
-        return;
-      }
-      const removing = streamer.isFavorite;
-      const reply = await settle(
-        http.changeFollow({ data: { type: 1, relatedId: streamer.streamerId, operating: removing ? 2 : 1 } }),
-      );
-      if (!reply) return;
-      if (reply.code !== 0) {
-        changeToast(messageOf(reply));
-        return;
-      }
-      changeToast(removing ? '取消成功' : '关注成功');
-      setRankList((list) => list.map((entry) => (entry.streamerId === streamer.streamerId ? { ...entry, isFavorite: !removing } : entry)));
-    },
-    [http, isGuest, navigation, changeToast, setRankList],
-  );
+  });
+  // The sections hand back the records they were given (below); the flag sent with is the held one.
+  const changeMatchFollow = (match: HotMatch) => {
+    const held = matchListRef.current.find((m) => m.matchId === match.matchId) ?? match;
+    follow.toggle(hotMatchTarget(held), held.favorite);
+  };
+  const changeStreamerFollow = (streamer: StreamerRankEntry) => {
+    const held = rankList.find((entry) => entry.streamerId === streamer.streamerId) ?? streamer;
+    follow.toggle(streamerTarget(held), held.isFavorite);
+  };
+  // A follow made on another screen shows here too.
+  const shownMatches = matchList.map((m) => {
+    const favorite = follow.followed(hotMatchTarget(m), m.favorite) ? 1 : 0;
+    return favorite === m.favorite ? m : { ...m, favorite };
+  });
+  const shownRank = rankList.map((entry) => {
+    const isFavorite = follow.followed(streamerTarget(entry), entry.isFavorite);
+    return isFavorite === entry.isFavorite ? entry : { ...entry, isFavorite };
+  });
 
   useEffect(() => {
     if (Platform.OS !== 'android') return undefined;
@@ -133,14 +119,14 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const section = (name: HomeSection) => {
     switch (name) {
       case 'banner':
-        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation as never} />;
+        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation} />;
       case 'notice':
         return <NoticeTicker key={name} />;
       case 'hotMatches':
         return (
           <HotMatchesStrip
             key={name}
-            matchList={matchList}
+            matchList={shownMatches}
             navigation={navigation}
             changeFollow={changeMatchFollow}
             state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
@@ -150,7 +136,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         return <HotLivePanel key={name} liveList={liveList} navigation={navigation} />;
       case 'streamers':
         return (
-          <RecommendedStreamers key={name} rankList={rankList} navigation={navigation} changeFollow={changeStreamerFollow} getRankList={getRankList} />
+          <RecommendedStreamers key={name} rankList={shownRank} navigation={navigation} changeFollow={changeStreamerFollow} getRankList={getRankList} />
         );
       case 'market':
         return <MarketAnalysisPanel key={name} todayHandicap={todayHandicap} navigation={navigation} />;
@@ -175,8 +161,8 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         </ScrollView>
       </PullToRefresh>
       <Toast isToast={isToast} message={message} />
-      <LoginPopup popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
-      <FloatingPopup elseLocation={1} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
+      <LoginPopup popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} />
+      <FloatingPopup elseLocation={1} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} />
     </View>
   );
 }

@@ -3,7 +3,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeatPicture from '@/assets/imgs/info/HeatPicture';
 import MorePicture from '@/assets/imgs/info/MorePicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { TabNavigation } from '@/core/navigation/routes';
 import type { LiveRoomSummary } from '@/live_room';
 import p2d from '@/utils/p2d';
 
@@ -12,7 +13,7 @@ import PanelHead from './PanelHead';
 
 export interface HotLivePanelProps {
   liveList: LiveRoomSummary[];
-  navigation?: NavigationLike & { navigate?: (name: string) => void };
+  navigation: TabNavigation;
 }
 
 function RoomCard({ room, big, navigation }: { room: LiveRoomSummary; big: boolean; navigation: HotLivePanelProps['navigation'] }) {

@@ -2,7 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
@@ -10,7 +10,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   changeFollow: (record: HotMatch, index: number) => void;
   /** what an empty row says: still loading, the load failed, or there is nothing today */
   state?: 'loading' | 'error' | 'ready';
@@ -18,7 +18,7 @@ export interface HotMatchesStripProps {
 
 const EMPTY_ROW_TEXT = { loading: '正在加载', error: '加载失败', ready: '暂无热门比赛' } as const;
 
-function goTo(navigation: NavigationLike, record: HotMatch) {
+function goTo(navigation: AppNavigation, record: HotMatch) {
   $navigationOnce.to(navigation, record.type === 1 ? 'FootballDetail' : 'BasketballDetail', { matchId: record.matchId });
 }
 

@@ -3,14 +3,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';
 
 export interface HotNewsPanelProps {
   articleList: Article[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** "热门资讯": the articles of every category, "更多" and "查看更多" to the news screen. */

@@ -7,6 +7,7 @@ import { createFakeLinking } from '@/core/platform/linking/fake';
 import type { EventAction, PopupInfo } from '@/core/store';
 
 import LoginPopup from './LoginPopup';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const popupInfo = (image: string, eventInfo: EventAction | ''): PopupInfo => ({
   start: { image: '', eventInfo: '' },
@@ -15,8 +16,7 @@ const popupInfo = (image: string, eventInfo: EventAction | ''): PopupInfo => ({
 });
 
 function fakeNavigation() {
-  const stack = { getState: () => ({ routeNames: ['Index', 'EventDetail', 'FootballDetail', 'MineCertification'] }), getParent: () => undefined };
-  return { push: jest.fn(), navigate: jest.fn(), getState: () => ({ routeNames: ['首页'] }), getParent: () => stack };
+  return createFakeNavigation({ routeNames: ['首页'], parentRouteNames: ['Index', 'EventDetail', 'FootballDetail', 'MineCertification'] });
 }
 
 let linking = createFakeLinking();

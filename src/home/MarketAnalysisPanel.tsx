@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { countText, matchClock, panelRows, rateText, runText, teamName, type HandicapTeamStat } from './handicap';
@@ -11,7 +11,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 
 export interface MarketAnalysisPanelProps {
   todayHandicap: HandicapTeamStat[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 const HEADERS = ['球队', '连胜', '赢盘数', '赢盘率', '联赛', '比赛时间'];

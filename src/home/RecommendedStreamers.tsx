@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/live_room';
 import p2d from '@/utils/p2d';
 
@@ -12,7 +12,7 @@ import PanelHead from './PanelHead';
 
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   changeFollow: (record: StreamerRankEntry, index: number) => void;
   getRankList: () => void;
 }

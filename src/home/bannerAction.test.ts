@@ -2,14 +2,13 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setLinkingService } from '@/core/platform/linking';
 import { createFakeLinking } from '@/core/platform/linking/fake';
 
+import { createFakeNavigation } from '../../test/fakeNavigation';
+
 import { runBannerAction } from './bannerAction';
 
 const STACK = ['Index', 'AdScreen', 'EventDetail', 'NewsScreen', 'MineCertification', 'FootballDetail', 'BasketballDetail', 'LiveRoom'];
 
-function fakeNavigation() {
-  const parent = { getState: () => ({ routeNames: STACK }), getParent: () => undefined };
-  return { push: jest.fn(), navigate: jest.fn(), getState: () => ({ routeNames: ['首页', '比赛'] }), getParent: () => parent };
-}
+const fakeNavigation = () => createFakeNavigation({ routeNames: ['首页', '比赛'], parentRouteNames: STACK });
 
 const action = (type: unknown, data: unknown) => JSON.stringify({ type, data });
 const member = { uid: 5, token: 't', approve: -1 };

@@ -52,7 +52,7 @@ export async function runBannerAction(
         return $navigationOnce.to(navigation, 'MineCertification', { approve });
       }
       if (!openableRoute(navigation, data)) return false;
-      return $navigationOnce.to(navigation, data);
+      return $navigationOnce.toNamed(navigation, data);
     }
     case 1:
     case 2:
@@ -60,8 +60,9 @@ export async function runBannerAction(
       return $navigationOnce.to(navigation, type === 1 ? 'FootballDetail' : 'BasketballDetail', { matchId: data });
     case 3: {
       const record = jsonRecord(data);
-      if (!record || !liveRoomTarget(record)) return false;
-      return $navigationOnce.to(navigation, 'LiveRoom', { ...record });
+      if (!record || !liveRoomTarget(record) || !isRecordId(record.streamerId)) return false;
+      // Every field of the record goes along, as the banner gave it.
+      return $navigationOnce.to(navigation, 'LiveRoom', { ...record, liveId: isRecordId(record.liveId) ? record.liveId : undefined, streamerId: record.streamerId });
     }
     case 4:
       return linking.openWebUrl(typeof data === 'string' ? data : '');

@@ -1,8 +1,8 @@
 // One gift banner: slides in from the right, pops its picture, shows the running count in digit
 // pictures. Its life is kept by the room (see useLiveRoomChat), so it expires on time even where no
 // banner is drawn.
-import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, Text, View } from 'react-native';
+import React, { memo, useEffect, useState } from 'react';
+import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
 import p2d from '@/utils/p2d';
@@ -17,10 +17,40 @@ export interface GiftComboBubbleProps {
   top: number;
 }
 
-export default function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
-  const [offset] = useState(() => new Animated.Value(400));
-  const [pop] = useState(() => new Animated.Value(0));
+// The browser runs both animations itself (CSS): JavaScript-driven ones redraw the banner every
+// frame, and a busy room shows a new banner several times a second.
+const WEB = Platform.OS === 'web';
+const webSlide = {
+  animationKeyframes: [{ '0%': { transform: [{ translateX: 400 }] }, '100%': { transform: [{ translateX: 1 }] } }],
+  animationDuration: '300ms',
+  animationTimingFunction: 'cubic-bezier(0.15, 0.16, 0.27, 0.95)',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
+const webPop = {
+  width: p2d(86),
+  height: p2d(86),
+  animationKeyframes: [
+    {
+      '0%': { opacity: 0, transform: [{ scale: 0 }] },
+      '36%': { opacity: 0.36, transform: [{ scale: 1 }] },
+      '54%': { opacity: 0.54, transform: [{ scale: 0.77 }] },
+      '73%': { opacity: 0.73, transform: [{ scale: 1 }] },
+      '82%': { opacity: 0.82, transform: [{ scale: 0.94 }] },
+      '91%': { opacity: 0.91, transform: [{ scale: 1 }] },
+      '96%': { opacity: 0.96, transform: [{ scale: 0.98 }] },
+      '100%': { opacity: 1, transform: [{ scale: 1 }] },
+    },
+  ],
+  animationDuration: '1200ms',
+  animationTimingFunction: 'linear',
+  animationFillMode: 'both',
+} as unknown as ViewStyle;
+
+function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
+  const [offset] = useState(() => new Animated.Value(WEB ? 1 : 400));
+  const [pop] = useState(() => new Animated.Value(WEB ? 1 : 0));
   useEffect(() => {
+    if (WEB) return undefined;
     const slide = Animated.timing(offset, { toValue: 1, duration: 300, easing: Easing.bezier(0.15, 0.16, 0.27, 0.95), useNativeDriver: false });
     const grow = Animated.timing(pop, { toValue: 1, duration: 1200, easing: Easing.bounce, useNativeDriver: false });
     slide.start();
@@ -33,7 +63,7 @@ export default function GiftComboBubble({ item, index, top }: GiftComboBubblePro
   const side = pop.interpolate({ inputRange: [0, 1], outputRange: [0, p2d(86)] });
   return (
     <Animated.View
-      style={[styles.band, { top: p2d(top + 96 * index), transform: [{ translateX: offset }] }]}
+      style={[styles.band, { top: p2d(top + 96 * index) }, WEB ? webSlide : { transform: [{ translateX: offset }] }]}
       pointerEvents="none"
       testID={`live_room.banner.${item.mapKey}`}
     >
@@ -45,7 +75,7 @@ export default function GiftComboBubble({ item, index, top }: GiftComboBubblePro
           送出{item.name}
         </Text>
       </View>
-      <Animated.View style={{ width: side, height: side, opacity: pop }}>
+      <Animated.View style={WEB ? webPop : { width: side, height: side, opacity: pop }}>
         {item.icon ? <Image source={{ uri: pictureUrl(item.icon) }} style={styles.fill} resizeMode="contain" /> : null}
       </Animated.View>
       <View style={styles.count} accessibilityLabel={`x${item.num}`} testID={`live_room.banner.${item.mapKey}.count.${item.num}`}>
@@ -58,21 +88,27 @@ export default function GiftComboBubble({ item, index, top }: GiftComboBubblePro
 }
 
 const styles = StyleSheet.create({
+  // At least 420 wide, wider to the left for a long count, so no digit is cut at the edge; opaque
+  // (the colour the translucent green shows on the white panel), so nothing shows through it.
   band: {
     position: 'absolute',
     right: 0,
-    width: p2d(420),
+    minWidth: p2d(420),
+    paddingRight: p2d(20),
     height: p2d(86),
-    backgroundColor: 'rgba(58,178,155, 0.8)',
+    backgroundColor: '#61C1AF',
     borderTopLeftRadius: p2d(43),
     borderBottomLeftRadius: p2d(43),
     flexDirection: 'row',
     alignItems: 'center',
     zIndex: 5,
   },
-  words: { width: p2d(140), marginLeft: p2d(40) },
+  words: { width: p2d(140), marginLeft: p2d(40), flexShrink: 0 },
   nick: { color: '#FFFFFF', fontSize: p2d(26) },
   gift: { color: '#F8E6C7', fontSize: p2d(22) },
   fill: { width: '100%', height: '100%' },
-  count: { flexDirection: 'row', marginLeft: p2d(14) },
+  count: { flexDirection: 'row', marginLeft: p2d(14), flexShrink: 0 },
 });
+
+// Banners move when a newer one comes in; one whose entry is unchanged draws nothing again.
+export default memo(GiftComboBubble);

@@ -7,6 +7,7 @@ import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
 import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
 import type { ChatRecord, GiftItem } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const faces = [
   { name: '[火]', value: '/f/fire.svg', unique_key: 'fire' },
@@ -16,7 +17,7 @@ const gifts: GiftItem[] = Array.from({ length: 10 }, (_, i) => ({ itemID: 101 + 
 
 function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
   return {
-    navigation: { push: jest.fn() },
+    navigation: createFakeNavigation(),
     liveInfo: { status: 1, type: 1, relatedId: 3001, isMute: false },
     hostInfo: { nickName: '球评老王', isFavorite: 0, favorites: 381 },
     activeTab: '0',

@@ -1,7 +1,7 @@
 // The room's chat: streamer card, rules line, records with the gift banners over them, the unread
 // tip and the input bar with the face and gift pickers. It holds only its input state.
 import { isGuestMember } from '@/core/identity';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -20,11 +20,12 @@ import ChatRecordRow from './ChatRecordRow';
 import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 export const MUTED = '禁止发言';
 
 export interface LiveChatPanelProps {
-  navigation: object;
+  navigation: AppNavigation;
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
   activeTab: string;
@@ -50,7 +51,7 @@ export interface LiveChatPanelProps {
 
 const keyOf = (r: ChatRecord) => String(r.seq);
 
-export default function LiveChatPanel(props: LiveChatPanelProps) {
+function LiveChatPanel(props: LiveChatPanelProps) {
   const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, recordList, sendList, giftList, faceList, memberInfo, navigation } = props;
   const [type, setType] = useState(-1);
   const [value, setValue] = useState('');
@@ -202,6 +203,9 @@ export default function LiveChatPanel(props: LiveChatPanelProps) {
     </View>
   );
 }
+
+// The room draws for its player and tabs too; the panel draws again only when its own props change.
+export default memo(LiveChatPanel);
 
 const styles = StyleSheet.create({
   panel: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#F3F3F3' },

@@ -11,6 +11,7 @@ import { setNetworkService } from '@/core/platform/network';
 import { createFakeNetwork } from '@/core/platform/network/fake';
 import { setOrientationService } from '@/core/platform/orientation';
 import { createFakeOrientation } from '@/core/platform/orientation/fake';
+import { MAX_FACES_PER_RECORD } from '@/core/chat/faces';
 import { setChatSocketFactory } from '@/core/socket/chatSocket';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMask } from '@/core/appValues';
@@ -18,7 +19,7 @@ import { createAppStore, setMemberInfo, type AppStore } from '@/core/store';
 import type { MemberInfo } from '@/core/store/types';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
-import { createFakeNavigation } from '../../test/fakeNavigation';
+import { createFakeNavigation, namedRoute } from '../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 import { renderWithProviders } from '../../test/renderWithProviders';
@@ -63,7 +64,7 @@ async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: 
   const params = opts.params ?? { liveId: 1001, streamerId: 501 };
   const view = await renderWithProviders(
     <HttpProvider http={http.http}>
-      <LiveRoom navigation={navigation} route={{ params }} />
+      <LiveRoom navigation={navigation} route={namedRoute('LiveRoom', params)} />
     </HttpProvider>,
     { store, navigation: false, signs: http },
   );
@@ -87,8 +88,8 @@ async function receive(...records: string[]) {
   await act(async () => {
     for (const r of records) chat().push('broadcast_message', r);
   });
-  // The list draws new rows in batches of its own.
-  await act(async () => jest.advanceTimersByTime(60));
+  // Records are handed over in batches, a frame at most every 100 ms.
+  await act(async () => jest.advanceTimersByTime(150));
 }
 
 beforeEach(() => {
@@ -199,6 +200,20 @@ describe('records and the unread tip', () => {
     await fireEvent.press(screen.getByTestId('live_room.unread'));
     expect(screen.queryByText(/条未读消息/)).toBeNull();
     expect(screen.getByText(/请文明发言/)).toBeTruthy();
+  });
+
+  it('a hostile record draws a bounded number of faces; a burst of 500 ends with its last record drawn', async () => {
+    await openRoom();
+    await connectChat();
+    const before = screen.getAllByTestId('live_room.face_picture').length;
+    await receive(text('[微笑]'.repeat(20_000)));
+    expect(screen.getAllByTestId('live_room.face_picture').length - before).toBeLessThanOrEqual(MAX_FACES_PER_RECORD);
+    const burst = Array.from({ length: 500 }, (_, i) => text(`刷屏${i}`));
+    await receive(...burst);
+    // The list draws a burst over a few frames.
+    for (let i = 0; i < 10; i++) await act(async () => jest.advanceTimersByTime(20));
+    expect(screen.getByText('刷屏499')).toBeTruthy();
+    expect(screen.queryByText(/条未读消息/)).toBeNull();
   });
 });
 
@@ -319,6 +334,21 @@ describe('following the streamer', () => {
     expect(http.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 'tok7', type: 1, relatedId: 501, operating });
     expect(screen.getByText(toast)).toBeTruthy();
     expect(http.callsOf('getHostDetail')).toHaveLength(2);
+  });
+
+  it('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    http.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null, msg: '' }))));
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(http.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
   it('a refused follow shows nothing and keeps the button', async () => {

@@ -12,7 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import { isGuestMember } from '@/core/identity';
+import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
 import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
@@ -36,21 +36,13 @@ import LivePlayer from './player/LivePlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const PRESENCE_MS = 60_000;
 export const KEEP_AWAKE_TAG = 'live-room';
 
 
-interface RoomNavigation {
-  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
-  isFocused?(): boolean;
-  goBack?(): void;
-}
-
-export interface LiveRoomProps {
-  navigation: RoomNavigation;
-  route: { params?: { liveId?: number | string; streamerId?: number | string } };
-}
+export type LiveRoomProps = RootScreenProps<'LiveRoom'>;
 
 interface EmitPlan {
   liveId: string | number;
@@ -298,21 +290,23 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const onChangeFollow = useCallback(async () => {
-    const member = store.getState().memberInfo;
-    if (isGuestMember(member)) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const wasFollowing = Boolean(Number(hostInfo.isFavorite ?? 0));
-    const streamerId = params.current.streamerId;
-    const reply = await settle(
-      http.changeFollow({ data: { type: 1, relatedId: streamerId as string, operating: wasFollowing ? 2 : 1 } }),
-    );
-    if (!alive.current || !reply || reply.code !== 0) return;
-    changeToast(wasFollowing ? '取消成功' : '关注成功');
-    void loadHost(streamerId);
-  }, [changeToast, hostInfo.isFavorite, http, loadHost, navigation, store]);
+  const streamerFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    onChange: (target) => {
+      if (alive.current) void loadHost(target.relatedId);
+    },
+  });
+  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
+  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  // The card shows the follow made here at once; the reload brings the follower count.
+  const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
+  const shownHost = useMemo(
+    () => (followingHost === Boolean(Number(hostInfo.isFavorite ?? 0)) ? hostInfo : { ...hostInfo, isFavorite: followingHost ? 1 : 0 }),
+    [followingHost, hostInfo],
+  );
 
   const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
 
@@ -365,7 +359,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
           tipLength={chat.tipLength}
           isFull={isFull}
           liveInfo={shownLive}
-          hostInfo={hostInfo}
+          hostInfo={shownHost}
           activeTab={activeTab}
           recordList={chat.recordList}
           giftList={chat.giftList}
@@ -408,7 +402,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         connectScreen={cast.connectScreen}
       />
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
-      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} /> : null}
+      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} /> : null}
       <Toast isToast={isToast} message={message} />
     </View>
   );

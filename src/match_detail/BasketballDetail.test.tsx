@@ -18,6 +18,7 @@ import BasketballDetail from './BasketballDetail';
 import { basketballTabPages } from './basketballTabPages';
 import type { IntelTabProps } from './tabProps';
 import type { BasketballMatchDetail } from './types';
+import { createFakeNavigation, fakeRoute } from '../../test/fakeNavigation';
 
 let fake: FakeMatchHttp;
 let socket: FakeSocket;
@@ -26,13 +27,13 @@ const held = { ...basketballTabPages };
 let intelProps: IntelTabProps | null;
 
 function navigationStub() {
-  return { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return createFakeNavigation();
 }
 
 async function openPage(matchId: number | string = 601, navigation = navigationStub()) {
   const view = await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <BasketballDetail navigation={navigation} route={{ params: { matchId } }} />
+      <BasketballDetail navigation={navigation} route={fakeRoute('BasketballDetail', { matchId })} />
     </HttpProvider>,
     { store },
   );
@@ -171,7 +172,7 @@ describe('BasketballMatchBox', () => {
     const lower = await openPage(601);
     const upper = await renderWithProviders(
       <HttpProvider http={fake.http}>
-        <BasketballDetail navigation={navigationStub()} route={{ params: { matchId: 602 } }} />
+        <BasketballDetail navigation={navigationStub()} route={fakeRoute('BasketballDetail', { matchId: 602 })} />
       </HttpProvider>,
       { store },
     );

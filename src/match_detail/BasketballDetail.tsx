@@ -1,12 +1,11 @@
 import React from 'react';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
 
 import { basketballSport } from './basketballSport';
 import MatchDetailPage from './MatchDetailPage';
-import type { MatchRoute } from './tabProps';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 /** The route "BasketballDetail": one basketball match. */
-export default function BasketballDetail({ navigation, route }: { navigation: NavigationLike; route: MatchRoute }) {
+export default function BasketballDetail({ navigation, route }: RootScreenProps<'BasketballDetail'>) {
   return <MatchDetailPage sport={basketballSport} navigation={navigation} route={route} />;
 }

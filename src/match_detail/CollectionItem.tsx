@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ViewCountIcon from '@/assets/imgs/match_detail/ViewCountIcon';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { HighlightVideo } from './types';
@@ -16,7 +16,7 @@ export function datePart(updateTime: unknown): string {
 
 export interface CollectionItemProps {
   data: HighlightVideo;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** One highlight: cover, title, date and view count; a tap opens the highlight screen. */

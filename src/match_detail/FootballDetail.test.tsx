@@ -22,6 +22,7 @@ import FootballDetail from './FootballDetail';
 import { footballTabPages } from './footballTabPages';
 import type { MatchTabProps } from './tabProps';
 import type { FootballMatchDetail } from './types';
+import { createFakeNavigation, fakeRoute } from '../../test/fakeNavigation';
 
 jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
 
@@ -34,13 +35,13 @@ const livePage = footballTabPages.live;
 let liveTabProps: MatchTabProps<FootballMatchDetail> | null;
 
 function navigationStub() {
-  return { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return createFakeNavigation();
 }
 
 async function openPage(matchId: number | string = 501, navigation = navigationStub()) {
   const view = await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <FootballDetail navigation={navigation} route={{ params: { matchId } }} />
+      <FootballDetail navigation={navigation} route={fakeRoute('FootballDetail', { matchId })} />
     </HttpProvider>,
     { store },
   );
@@ -180,7 +181,7 @@ describe('FootballDetail', () => {
     expect(alone).toEqual([1, 1]);
     const upper = await renderWithProviders(
       <HttpProvider http={fake.http}>
-        <FootballDetail navigation={navigationStub()} route={{ params: { matchId: 502 } }} />
+        <FootballDetail navigation={navigationStub()} route={fakeRoute('FootballDetail', { matchId: 502 })} />
       </HttpProvider>,
       { store },
     );

@@ -1,12 +1,11 @@
 import React from 'react';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
 
 import { footballSport } from './footballSport';
 import MatchDetailPage from './MatchDetailPage';
-import type { MatchRoute } from './tabProps';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 /** The route "FootballDetail": one football match. */
-export default function FootballDetail({ navigation, route }: { navigation: NavigationLike; route: MatchRoute }) {
+export default function FootballDetail({ navigation, route }: RootScreenProps<'FootballDetail'>) {
   return <MatchDetailPage sport={footballSport} navigation={navigation} route={route} />;
 }

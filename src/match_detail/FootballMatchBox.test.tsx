@@ -15,6 +15,7 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import FootballMatchBox from './FootballMatchBox';
 import type { FootballMatchDetail } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MIN = 60_000;
 // 20:00 in Beijing
@@ -26,7 +27,7 @@ let socket: FakeSocket;
 let serverNow: number;
 
 function navigationStub() {
-  return { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+  return createFakeNavigation();
 }
 
 function box(data: FootballMatchDetail, extra: Partial<React.ComponentProps<typeof FootballMatchBox>> = {}, navigation = navigationStub()) {
@@ -172,6 +173,19 @@ describe('FootballMatchBox title bar and entrances', () => {
     await fireEvent.press(screen.getByTestId('match_detail.header.star'));
     await flush();
     expect(fake.callsOf('changeFollow')[1].data.operating).toBe(2);
+    expect(screen.getByTestId('match_detail.header.star').props.accessibilityState).toMatchObject({ selected: true });
+  });
+
+  test('a double tap while the follow is on its way sends one request', async () => {
+    let answer: () => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null }))));
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_detail.header.star'));
+    await fireEvent.press(screen.getByTestId('match_detail.header.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1]);
+    await act(async () => answer());
+    await flush();
     expect(screen.getByTestId('match_detail.header.star').props.accessibilityState).toMatchObject({ selected: true });
   });
 

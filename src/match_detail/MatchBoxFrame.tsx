@@ -5,18 +5,16 @@ import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
 import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
-import { settle, useHttp } from '@/core/api';
 import type { Sport } from '@/core/codes/sport';
-import { currentMember, isGuestMember } from '@/core/identity';
+import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
 import type { MatchBoxProps } from './matchSport';
 import type { MatchDetailRecord } from './types';
-import { onFocus } from './navigationFocus';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
 interface LegacyAndroidStatusBar {
@@ -58,27 +56,21 @@ export default function MatchBoxFrame({ box, variant, matchTime, renderExpanded,
   const followType = FOLLOW_TYPE[variant];
   // The football header makes the status bar translucent again on focus; the basketball one does not.
   const translucentOnFocus = variant === 'football';
-  const http = useHttp();
   const { isSmall, height } = useMatchBoxCollapse();
-  const [favorite, setFavorite] = useState(() => Boolean(isFavorites) && isFavorites !== '0');
+  // The record's flag as the header first showed it; later changes are the star's own.
+  const [flag] = useState(() => isFavorites);
+  const follow = useFollow({ guest: 'login', navigation, order: 'operating-first' });
+  const target = { type: followType, relatedId: matchId };
+  const favorite = follow.followed(target, flag);
 
-  useEffect(() => onFocus(navigation, () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
-
-  const addFollow = async (operating: 1 | 2) => {
-    if (isGuestMember(currentMember())) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const reply = await settle(http.changeFollow({ data: { operating, relatedId: matchId, type: followType } }));
-    if (reply && reply.code === 0) setFavorite(operating === 1);
-  };
+  useEffect(() => onNavigation(navigation, 'focus', () => restoreStatusBar(translucentOnFocus)), [navigation, translucentOnFocus]);
 
   const rightGroup = () => (
     <View style={styles.rightGroup}>
       {followAllowed(matchTime) ? (
         <Pressable
           style={styles.star}
-          onPress={() => void addFollow(favorite ? 2 : 1)}
+          onPress={() => follow.toggle(target, flag)}
           accessibilityRole="button"
           accessibilityLabel={favorite ? '取消关注' : '关注'}
           accessibilityState={{ selected: favorite }}

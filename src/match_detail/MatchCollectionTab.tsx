@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -11,7 +11,7 @@ import CollectionItem from './CollectionItem';
 import type { HighlightVideo, MatchDetailRecord } from './types';
 
 export interface MatchCollectionTabProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: MatchDetailRecord;
 }
 

@@ -10,7 +10,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
 import { GoalAlerts } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -27,7 +27,7 @@ import { matchIdNumber } from './matchId';
 
 export interface MatchDetailPageProps<Detail extends MatchDetailRecord, Key extends string> {
   sport: MatchSport<Detail, Key>;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: MatchRoute;
 }
 

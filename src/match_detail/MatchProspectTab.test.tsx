@@ -11,9 +11,10 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import MatchCollectionTab from './MatchCollectionTab';
 import MatchProspectTab from './MatchProspectTab';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 let fake: FakeMatchHttp;
-const navigation = { push: jest.fn(), goBack: jest.fn() };
+const navigation = createFakeNavigation();
 
 const article = (id: number, image: unknown) => ({ id, title: `前瞻${id}`, matchType: 1, publishTime: '2027-01-01 10:00:00', image, pageviews: 10, commentNum: 1 });
 const video = (id: number, updateTime?: string) => ({ id, title: `集锦${id}`, updateTime, cover: 'https://img.example/c.png', mobileLink: '', viewNumber: 321 });

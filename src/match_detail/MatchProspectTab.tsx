@@ -5,14 +5,14 @@ import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import { toImageList } from '@/core/kit/toImageList';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import './api';
 import type { MatchDetailRecord } from './types';
 
 export interface MatchProspectTabProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: MatchDetailRecord;
   /** 1 football, 2 basketball */
   matchType?: 1 | 2;

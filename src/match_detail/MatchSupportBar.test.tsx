@@ -17,12 +17,13 @@ import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 import FootballMatchBox from './FootballMatchBox';
 import MatchSupportBar from './MatchSupportBar';
 import type { FootballMatchDetail } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 let fake: FakeMatchHttp;
 let socket: FakeSocket;
 let toast: FakeSystemToast;
 let restoreToast: () => void;
-const navigation = { push: jest.fn(), goBack: jest.fn(), addListener: jest.fn(() => () => undefined) };
+const navigation = createFakeNavigation();
 
 async function mountBar(fields: Partial<FootballMatchDetail> = {}, type: 0 | 1 = 0) {
   const view = await render(

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
 import { currentMember, isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -35,7 +35,7 @@ export interface SupportMemory {
 export interface MatchSupportBarProps {
   data: MatchDetailRecord;
   type: SupportSport;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   /** What the header remembers of this visit, read when the bar is created. */
   memory?: SupportMemory;
   remember?: (patch: SupportMemory) => void;

@@ -5,7 +5,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { ApiTable } from '@/core/api';
 import type { ReplyEnvelope } from '@/core/api/types';
 import type { Sport } from '@/core/codes/sport';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import type { CommonEvent } from '@/core/socket/commonEvents';
 
 import type { TabEntry } from './tabList';
@@ -18,7 +18,7 @@ export interface MatchRequestFields {
 
 /** What a tab is built from: the page's own handles and its current record. */
 export interface MatchTabContext<Detail extends MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: MatchRoute;
   data: Detail;
   getDetail: () => Promise<void>;
@@ -28,7 +28,7 @@ export interface MatchTabContext<Detail extends MatchDetailRecord> {
 /** What the page hands either sport's header. */
 export interface MatchBoxProps<Detail> {
   data: Detail;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   liveList: readonly MatchLiveSource[];
   onLiveClick?: () => void;
   onGotoPage?: () => void;

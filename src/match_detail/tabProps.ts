@@ -1,6 +1,6 @@
 // What each kind of match-page tab is given; the live room creates the same tabs with the same props.
 import type { SportCode } from '@/core/codes/sport';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { MatchDetailRecord, TabOption } from './types';
 
@@ -11,7 +11,7 @@ export interface MatchRoute {
 
 /** Live, line-up, statistics, analysis and odds tabs. */
 export interface MatchTabProps<Detail extends MatchDetailRecord = MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: Detail;
   /** The page's detail reload; a pull-to-refresh calls it first. */
   getDetail: () => Promise<void>;
@@ -26,7 +26,7 @@ export interface IntelTabProps {
 
 /** Preview and highlight tabs. */
 export interface ArticleTabProps<Detail extends MatchDetailRecord = MatchDetailRecord> {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: Detail;
 }
 
@@ -34,6 +34,6 @@ export interface ArticleTabProps<Detail extends MatchDetailRecord = MatchDetailR
 export interface ChatTabProps {
   type: SportCode;
   changeToast: (message: string) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: MatchRoute;
 }

@@ -10,7 +10,7 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { colors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
@@ -29,7 +29,7 @@ import type { Id, OddsCompany, OddsCompanyRow, OddsPushRow } from './types';
 import { useTabLoad } from '@/core/api/useTabLoad';
 
 export interface OddsListProps {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   matchId: Id;
   getDetail?: () => unknown;
 }
@@ -105,7 +105,7 @@ export default function OddsList({
   const onOpen = useCallback(
     (companyId: Id) => {
       const spec = HISTORY_SPECS[kind.sport][kind.oddsType];
-      $navigationOnce.to(navigation as object, kind.route, {
+      $navigationOnce.to(navigation, kind.route, {
         routerName: spec.routerName,
         oddsType: kind.oddsType,
         matchId,

@@ -12,6 +12,7 @@ import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { setOddsRowProbe } from './oddsDrawProbe';
 import { BasketballOddsTab, FootballOddsTab } from './OddsTab';
 import { pull, renderWith, signIn } from './testSupport';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 let socket: FakeSocket;
 
@@ -60,7 +61,7 @@ const push = (event: string, row: unknown[]) => socket.push(event, JSON.stringif
 
 describe('football odds tab', () => {
   test('a push recolours its company on its own match; other matches, absent companies and junk change nothing', async () => {
-    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, footballHttp());
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, footballHttp());
     expect(screen.getByText('指数统计 (共2家)')).toBeTruthy();
     expect(screen.getByText('指数统计(共1家)')).toBeTruthy();
     const drawn: string[] = [];
@@ -86,7 +87,7 @@ describe('football odds tab', () => {
   });
 
   test('a row without a match id in slot 0 is applied; the hidden win list follows, its statistics stay', async () => {
-    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, footballHttp());
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, footballHttp());
     push(CommonEvent.footballDetailOddsEu, ['', 11, 2.3, 3.0, 3.1]);
     await frame();
     expect(screen.getByTestId(id(5, 2, 'row.11.live.a'))).toHaveTextContent('2.30');
@@ -100,7 +101,7 @@ describe('football odds tab', () => {
     const pages = (ids: number[]) => (
       <HttpProvider http={fake.http}>
         {ids.map((m) => (
-          <FootballOddsTab key={m} data={{ matchId: m }} navigation={{}} />
+          <FootballOddsTab key={m} data={{ matchId: m }} navigation={createFakeNavigation()} />
         ))}
       </HttpProvider>
     );
@@ -122,7 +123,7 @@ describe('football odds tab', () => {
     let rows: unknown[] = [];
     fake.on('getFootballBsOdds', () => ({ code: 0, data: rows }));
     const getDetail = jest.fn();
-    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} getDetail={getDetail} />, fake);
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} getDetail={getDetail} />, fake);
     expect(screen.getByTestId('match_detail_data.odds.5.3.empty')).toHaveTextContent('暂无数据');
     rows = [[21, '北辰', 0.9, 2.5, 0.9, 0.92, 2.75, 0.88]];
     await pull('match_detail_data.odds.5.3.empty');
@@ -135,7 +136,7 @@ describe('football odds tab', () => {
   test('a first load that fails shows the error state, not "暂无数据"; "重试" asks again', async () => {
     const fake = footballHttp();
     fake.on('getFootballAsiaOdds', () => ({ code: 500 }));
-    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, fake);
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, fake);
     expect(screen.getByTestId('match_detail_data.odds.5.1.error')).toBeTruthy();
     fake.on('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
     await fireEvent.press(screen.getByTestId('match_detail_data.odds.5.1.retry'));
@@ -148,7 +149,7 @@ describe('football odds tab', () => {
 
   test('a failed refresh keeps rows and values, and stops the spinner', async () => {
     const fake = footballHttp();
-    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={{}} />, fake);
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, fake);
     fake.on('getFootballAsiaOdds', () => 'fail');
     await pull('match_detail_data.odds.5.1');
     expect(screen.getByTestId(id(5, 1, 'row.12.open.c'))).toHaveTextContent('1.00');
@@ -156,7 +157,7 @@ describe('football odds tab', () => {
   });
 
   test('a tap opens the history once with the last load\'s companies and the list\'s columns', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={navigation} />, footballHttp());
     await fireEvent.press(screen.getByTestId(id(5, 1, 'row.12')));
     await fireEvent.press(screen.getByTestId(id(5, 1, 'row.11')));
@@ -182,7 +183,7 @@ describe('basketball odds tab', () => {
     const fake = createFakeMatchHttp();
     fake.on('getBasketballAsiaOdds', () => ({ code: 0, data: [[3, '金盛', 0.9, 5.5, 0.8, 0.9, 5.5, 0.8]] }));
     fake.on('getBasketballEuOdds', () => ({ code: 0, data: { max: [], min: [], average: [], odds: [[3, '金盛', 1.5, null, 2.5, 1.5, null, 2.5]] } }));
-    await renderWith(<BasketballOddsTab data={{ matchId: 8 }} navigation={{}} />, fake);
+    await renderWith(<BasketballOddsTab data={{ matchId: 8 }} navigation={createFakeNavigation()} />, fake);
     const cell = screen.getByTestId(id(8, 1, 'row.3.open'));
     expect(cell).toHaveTextContent('0.805.500.90');
     expect(screen.getByText('指数统计 共(1)家')).toBeTruthy();

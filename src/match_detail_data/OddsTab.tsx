@@ -10,9 +10,10 @@ import p2d from '@/utils/p2d';
 import OddsList, { type OddsListProps } from './OddsList';
 import { ODDS_KINDS, SEGMENTS } from './oddsKinds';
 import type { BasketballDetailFields, FootballDetailFields, Sport } from './types';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 export interface OddsTabProps<D> {
-  navigation?: unknown;
+  navigation?: AppNavigation;
   data: D;
   getDetail?: () => unknown;
 }

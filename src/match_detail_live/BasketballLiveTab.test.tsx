@@ -11,6 +11,7 @@ import { flushMicrotasks } from '../../test/flushMicrotasks';
 
 import BasketballLiveTab from './BasketballLiveTab';
 import type { BasketballLiveRecord, BasketballTextLine } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MATCH: BasketballLiveRecord = {
   matchId: 61,
@@ -45,7 +46,7 @@ const frames = () =>
 async function mount(data: BasketballLiveRecord = MATCH, getDetail = jest.fn()) {
   const view = await render(
     <HttpProvider http={http.http}>
-      <BasketballLiveTab navigation={{}} data={data} getDetail={getDetail} />
+      <BasketballLiveTab navigation={createFakeNavigation()} data={data} getDetail={getDetail} />
     </HttpProvider>,
   );
   await flushMicrotasks();

@@ -11,6 +11,7 @@ import { flushMicrotasks } from '../../test/flushMicrotasks';
 import BasketballPlayerStatsTab from './BasketballPlayerStatsTab';
 import ProportionBar from './ProportionBar';
 import type { BasketballLiveRecord, BasketballPlayerStat } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MATCH: BasketballLiveRecord = { matchId: 61, leagueId: 1, homeTeamName: '湖人', awayTeamName: '勇士', homeLogo: '', awayLogo: '' };
 
@@ -32,7 +33,7 @@ let http: FakeMatchHttp;
 let rows: unknown;
 
 function navigationStub() {
-  return { push: jest.fn(), goBack: jest.fn() };
+  return createFakeNavigation();
 }
 
 async function mount(data: BasketballLiveRecord = MATCH, navigation = navigationStub()) {

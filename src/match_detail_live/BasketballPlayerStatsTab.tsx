@@ -7,7 +7,7 @@ import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
 import { settle, useHttp } from '@/core/api';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -73,7 +73,7 @@ function BestBars({ away, home, prop }: { away: number; home: number; prop: stri
 }
 
 /** The basketball "统计" tab: the best players, one side's box score, and the side totals. */
-export default function BasketballPlayerStatsTab({ data, getDetail, navigation }: BasketballTabProps & { navigation: NavigationLike }) {
+export default function BasketballPlayerStatsTab({ data, getDetail, navigation }: BasketballTabProps & { navigation: AppNavigation }) {
   const http = useHttp();
   const slide = useSlideGesture();
   const record = data && typeof data === 'object' ? data : null;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { boxBlocks, cellText, playerNameOf, rightColumnOptions } from './basketballStats';
@@ -11,12 +11,12 @@ import type { BasketballPlayerStat } from './types';
 export interface BasketballPlayerTableProps {
   list: readonly BasketballPlayerStat[] | null | undefined;
   leagueId?: unknown;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   testID?: string;
 }
 
 /** Opens the player's screen in the leagues that have one; "总计" opens nothing. */
-export function goToPlayer(navigation: NavigationLike, leagueId: unknown, row: BasketballPlayerStat | undefined): void {
+export function goToPlayer(navigation: AppNavigation, leagueId: unknown, row: BasketballPlayerStat | undefined): void {
   const league = numberOrNull(leagueId);
   if (!row || row.noPlayer || (league !== 1 && league !== 3)) return;
   const playerId = textOf(row.playerId);

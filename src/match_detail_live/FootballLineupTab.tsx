@@ -5,7 +5,7 @@ import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -104,7 +104,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
   );
 }
 
-function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: NavigationLike }) {
+function Sections({ record, lineup, navigation }: { record: LiveMatchRecord; lineup: FootballLineup; navigation: AppNavigation }) {
   const home = lineup.home as LineupTeam;
   const away = lineup.away as LineupTeam;
   const open: Open = (player) => openPlayer(navigation, player);

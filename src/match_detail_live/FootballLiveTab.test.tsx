@@ -13,6 +13,7 @@ import { flushMicrotasks } from '../../test/flushMicrotasks';
 import { setLiveDrawProbe, type DrawnPart } from './drawProbe';
 import FootballLiveTab from './FootballLiveTab';
 import type { LiveMatchRecord } from './types';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const MATCH: LiveMatchRecord = {
   matchId: 31,
@@ -55,7 +56,7 @@ const frames = () =>
 async function mount(data: LiveMatchRecord = MATCH, getDetail = jest.fn()) {
   const view = await render(
     <HttpProvider http={http.http}>
-      <FootballLiveTab navigation={{}} data={data} getDetail={getDetail} />
+      <FootballLiveTab navigation={createFakeNavigation()} data={data} getDetail={getDetail} />
     </HttpProvider>,
   );
   await flushMicrotasks();
@@ -168,7 +169,7 @@ describe('FootballLiveTab', () => {
     expect(http.callsOf('getFootballMatchInstant')).toHaveLength(1);
     await view.rerender(
       <HttpProvider http={http.http}>
-        <FootballLiveTab navigation={{}} data={{ ...MATCH, status: 2 }} getDetail={view.getDetail} />
+        <FootballLiveTab navigation={createFakeNavigation()} data={{ ...MATCH, status: 2 }} getDetail={view.getDetail} />
       </HttpProvider>,
     );
     await flushMicrotasks();
@@ -244,7 +245,7 @@ describe('FootballLiveTab', () => {
     http.on('getFootballMatchInstant', () => ({ code: 0, data: { stats: instant().stats } }));
     await render(
       <HttpProvider http={http.http}>
-        <FootballLiveTab navigation={{}} data={{ ...MATCH, control: null, matchId: 32 }} />
+        <FootballLiveTab navigation={createFakeNavigation()} data={{ ...MATCH, control: null, matchId: 32 }} />
       </HttpProvider>,
     );
     await flushMicrotasks();

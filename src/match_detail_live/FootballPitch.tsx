@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { GoldMedalPicture, PitchPicture, StadiumPicture } from '@/assets/imgs/match/LiveTabPictures';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -42,7 +42,7 @@ export function PitchTeamBar({ teamImg, name, data, style }: { teamImg: unknown;
   );
 }
 
-export function PitchPlayerMark({ data, reverse = false, navigation }: { data: LineupPlayer; reverse?: boolean; navigation: NavigationLike }) {
+export function PitchPlayerMark({ data, reverse = false, navigation }: { data: LineupPlayer; reverse?: boolean; navigation: AppNavigation }) {
   const { left, top } = markAnchor(data, reverse);
   const rated = hasRating(data.rating);
   const eventType = lastEventType(data);
@@ -82,7 +82,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
 }
 
 /** Both starting line-ups on one pitch: home in the upper half, away in the lower. */
-function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: NavigationLike }) {
+function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: AppNavigation }) {
   const home = data.home ?? {};
   const away = data.away ?? {};
   const homeStarters = listOf<LineupPlayer>(home.onlinePlayer);

@@ -1,4 +1,4 @@
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 // Records of the live and line-up tabs, as the server sends them (every field may be missing or of
 // another type: readers go through the guards in liveRows.ts and lineupLogic.ts).
@@ -106,7 +106,7 @@ export interface FootballLineup {
 
 /** What every match-page tab of this feature is given by its host. */
 export interface MatchTabProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: LiveMatchRecord | null | undefined;
   getDetail?: () => unknown;
 }
@@ -140,7 +140,7 @@ export interface BasketballLiveRecord {
 }
 
 export interface BasketballTabProps {
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   data: BasketballLiveRecord | null | undefined;
   getDetail?: () => unknown;
 }

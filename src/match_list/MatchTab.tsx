@@ -8,7 +8,8 @@ import FloatingPopup from '@/core/kit/FloatingPopup';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { TabNavigation } from '@/core/navigation/routes';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import BasketballScheduleView from '@/match_list/basketball/BasketballScheduleView';
@@ -34,12 +35,8 @@ interface FollowHolder {
   basketballFollow: ListHolder | null;
 }
 
-interface TabNavigation {
-  addListener?: (event: 'focus', fn: () => void) => (() => void) | { remove(): void } | undefined;
-}
-
 export interface MatchTabProps {
-  navigation?: NavigationLike & TabNavigation;
+  navigation: TabNavigation;
   route?: unknown;
 }
 
@@ -94,11 +91,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
         }
       }
     };
-    const sub = navigation.addListener('focus', onFocus);
-    return () => {
-      if (typeof sub === 'function') sub();
-      else sub?.remove();
-    };
+    return navigation.addListener('focus', onFocus);
   }, [navigation]);
 
   return (
@@ -146,20 +139,20 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
             <FootballScheduleView navigation={navigation} route={route} onRef={onFootballRef} />
           ) : currentCateIndex === 1 ? (
             <BasketballScheduleView
-              navigation={navigation as never}
+              navigation={navigation}
               route={route}
               onRef={onBasketballRef as never}
             />
           ) : (
             <FollowedMatchesView
-              navigation={navigation as never}
+              navigation={navigation}
               route={route}
               onRef={onFollowRef}
               cateTab={cateTab}
             />
           )}
         </View>
-        <FloatingPopup elseLocation={4} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation as never} />
+        <FloatingPopup elseLocation={4} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} />
       </SafeAreaView>
     </View>
   );

@@ -1,5 +1,6 @@
 // Request fields and replies of the methods the match lists call.
 import type { FieldValue, NoData } from '@/core/api';
+import type { FollowCode } from '@/core/follow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import type { FootballMatch } from '@/match_list/football/footballTypes';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
@@ -35,8 +36,9 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getFootballMatchList: { data: ListPage; reply: { records?: FootballMatch[]; [field: string]: unknown } };
     getBasketballMatchList: { data: ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
-    // `operating` 1 follows, 2 unfollows; `type` is the kind of the followed thing.
-    changeFollow: { data: { operating: number; relatedId: number | string; type: number }; reply: NoData };
+    // The own fields in the order the screen lists them (the follow hook keeps each screen's); the
+    // client puts uid and token ahead. The reply carries no state: callers read `code` and `msg` only.
+    changeFollow: { data: { type: FollowCode; relatedId: number | string; operating: 1 | 2 }; reply: NoData };
     // `type` 0 football, 1 basketball
     delMatchRemark: { data: { type: number; matchId: number | string }; reply: NoData };
     getFootballCalendarStat: { data: { type: number }; reply: DayCount[] };

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
 
@@ -6,6 +6,7 @@ import linking from '@/core/platform/linking';
 
 import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../../test/newsHarness';
 import ArticleScreen from './ArticleScreen';
+import { fakeRoute } from '../../test/fakeNavigation';
 
 const HOSTILE =
   '<p>正文第一段</p><script>globalThis.__hacked = 1</script><p onclick="x()">第二段</p>' +
@@ -27,7 +28,7 @@ beforeAll(() => {
 });
 
 async function open(options: { member?: typeof MEMBER; detailOver?: Record<string, unknown>; comments?: unknown[] } = {}) {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />, { member: options.member });
+  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />, { member: options.member });
   let current = detail(options.detailOver);
   r.fake.on('getProspectDetail', () => ({ code: 0, data: current }));
   r.fake.on('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '["https://a.test/p.png"]' }] }));
@@ -55,7 +56,7 @@ describe('loading', () => {
   });
 
   test('a refused first load offers "重试", which loads again', async () => {
-    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />);
+    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
     r.fake.on('getProspectDetail', () => ({ code: 500, msg: 'x' }));
     await focus(r.nav);
     expect(r.fake.callsOf('getProspectRecommend')).toHaveLength(0);
@@ -140,6 +141,20 @@ describe('favourite and comments', () => {
     ]);
   });
 
+  test('a double tap while the favourite is on its way sends one request', async () => {
+    const { fake } = await open({ member: MEMBER });
+    let answer: () => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0 }))));
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(fake.callsOf('changeFollow')).toHaveLength(1);
+    await act(async () => answer());
+    await flushMicrotasks();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('收藏成功');
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent('已收藏');
+  });
+
   test('a refused favourite shows the server message and keeps the button', async () => {
     const { fake } = await open({ member: MEMBER });
     fake.on('changeFollow', () => ({ code: 1, msg: '操作过于频繁' }));
@@ -187,7 +202,7 @@ describe('favourite and comments', () => {
 });
 
 test('unreadable replies never break the page', async () => {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={{ params: { id: 7, matchType: 1 } }} />);
+  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
   r.fake.on('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
   r.fake.on('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
   r.fake.on('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance 
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
+import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
@@ -12,7 +13,6 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
 import { numberOf } from '@/utils/display';
@@ -26,21 +26,18 @@ import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
-import { useIsGuest } from './useMember';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
-export const FAVORITE_TYPE = 6;
+const FAVORITE_TEXTS = ['收藏成功', '取消收藏'] as const;
+const favoriteTarget = (d: ArticleDetail): FollowTarget => ({ type: FollowType.article, relatedId: d.id });
 /** Comments come as one page of 100. */
 export const COMMENT_PAGE_SIZE = 100;
 
-interface Props {
-  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void; push?: unknown };
-  route: { params?: { id?: unknown; matchType?: unknown } };
-}
+type Props = RootScreenProps<'ProspectView'>;
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ArticleScreen({ navigation, route }: Props) {
   const http = useHttp();
-  const isGuest = useIsGuest();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const id = numberOf(route.params?.id, NaN);
@@ -121,22 +118,19 @@ export default function ArticleScreen({ navigation, route }: Props) {
     if (await like({ prospectId: d.id, commentId: 0, matchType: d.matchType }, d.commentLike === 1)) reloadShort();
   };
 
-  const toggleFavorite = async () => {
+  const favoriteFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FAVORITE_TEXTS,
+    refusal: true,
+    onChange: () => {
+      if (alive.current) reloadShort();
+    },
+  });
+  const toggleFavorite = () => {
     const d = detailRef.current;
-    if (!d) return;
-    if (isGuest()) {
-      $navigationOnce.to(navigation, 'Login');
-      return;
-    }
-    const on = d.favorite === 1;
-    const reply = await settle(http.changeFollow({ data: { type: FAVORITE_TYPE, relatedId: d.id, operating: on ? 2 : 1 } }));
-    if (!alive.current || !reply) return;
-    if (reply.code === 0) {
-      changeToast(on ? '取消收藏' : '收藏成功');
-      reloadShort();
-    } else if (typeof reply.msg === 'string') {
-      changeToast(reply.msg);
-    }
+    if (d) favoriteFollow.toggle(favoriteTarget(d), d.favorite);
   };
 
   const retry = () => {
@@ -150,7 +144,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   } else if (!detail) {
     content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
-    const favorite = detail.favorite === 1;
+    const favorite = favoriteFollow.followed(favoriteTarget(detail), detail.favorite);
     content = (
       <>
         <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.scroll} testID="article.scroll">

@@ -11,13 +11,12 @@ import { colors } from '@/core/kit/commonStyles';
 import { toArticles } from './newsPager';
 import SearchHeader from './SearchHeader';
 import { createLatestGuard } from './searchLogic';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const SEARCH_DELAY_MS = 500;
 export const ARTICLE_SEARCH_TYPE = 6;
 
-interface Props {
-  navigation: { goBack(): void };
-}
+type Props = Pick<RootScreenProps<'ProspectSearch'>, 'navigation'>;
 
 /** Article search as the reader types: one request 500 ms after the last keystroke. */
 export default function ArticleSearchScreen({ navigation }: Props) {

@@ -4,6 +4,7 @@ import React from 'react';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks, renderNews } from '../../test/newsHarness';
 import CollectionView from './CollectionView';
+import { namedRoute } from '../../test/fakeNavigation';
 
 jest.mock('./HighlightWebView', () => {
   const { Text } = jest.requireActual('react-native');
@@ -13,7 +14,7 @@ jest.mock('./HighlightWebView', () => {
 async function open(reply: unknown, params: Record<string, unknown> = { id: 3, mobileLink: 'https://ignored.test/' }) {
   const fake = createFakeMatchHttp();
   fake.on('getCollectionDetail', () => reply as never);
-  const r = await renderNews((nav) => <CollectionView navigation={nav} route={{ params }} />, { fake });
+  const r = await renderNews((nav) => <CollectionView navigation={nav} route={namedRoute('CollectionView', params)} />, { fake });
   await flushMicrotasks();
   return r;
 }

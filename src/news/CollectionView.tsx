@@ -12,11 +12,9 @@ import { numberOf } from '@/utils/display';
 
 import HighlightWebView from './HighlightWebView';
 import { startAddress } from './webViewPolicy';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { id?: unknown } };
-}
+type Props = RootScreenProps<'CollectionView'>;
 
 type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; link: string | null };
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { commentTime } from './commentTime';
@@ -17,7 +17,7 @@ export const REPEAT_LIKE_TEXT = '请勿重复点赞';
 export interface CommentItemProps {
   data: ArticleComment;
   matchType: number;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   /** false: a tap on the row opens nothing */
   isGo?: boolean;
   prospectLike: (commentId: number) => void;

@@ -3,12 +3,13 @@ import React from 'react';
 
 import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../../test/newsHarness';
 import CommentView from './CommentView';
+import { fakeRoute, namedRoute } from '../../test/fakeNavigation';
 
 const top = { commentId: 11, prospectId: 7, parentId: 0, uid: 321, nickName: '楼主', avatar: '', comment: '顶楼', createTime: '2026-12-30 10:00:00', status: 0, commentNum: 2, commentLike: 0, commentLikeNum: 4 };
 const reply = (commentId: number, over: Record<string, unknown> = {}) => ({ ...top, commentId, parentId: 11, uid: 400 + commentId, nickName: `回复者${commentId}`, comment: `回复${commentId}`, commentLikeNum: 1, ...over });
 
 async function open(member = undefined as typeof MEMBER | undefined, replies: unknown[] = [reply(12), reply(13, { status: 2 })]) {
-  const r = await renderNews((nav) => <CommentView navigation={nav} route={{ params: { commentInfo: top, matchType: 2 } }} />, { member });
+  const r = await renderNews((nav) => <CommentView navigation={nav} route={fakeRoute('CommentView', { commentInfo: top, matchType: 2 })} />, { member });
   r.fake.on('getProspectComment', () => ({ code: 0, data: { records: replies } }));
   await focus(r.nav);
   return r;
@@ -65,14 +66,14 @@ test('a guest goes to "Login" from the prompt box; the top row opens nothing', a
 });
 
 test('without a comment record the thread says so and asks nothing', async () => {
-  const r = await renderNews((nav) => <CommentView navigation={nav} route={{ params: {} }} />);
+  const r = await renderNews((nav) => <CommentView navigation={nav} route={namedRoute('CommentView', {})} />);
   await focus(r.nav);
   expect(screen.getByTestId('thread.missing')).toBeOnTheScreen();
   expect(r.fake.calls).toHaveLength(0);
 });
 
 test('replies lost on the network offer "重试"; a thread with no replies shows none and no state', async () => {
-  const r = await renderNews((nav) => <CommentView navigation={nav} route={{ params: { commentInfo: top, matchType: 2 } }} />);
+  const r = await renderNews((nav) => <CommentView navigation={nav} route={fakeRoute('CommentView', { commentInfo: top, matchType: 2 })} />);
   r.fake.on('getProspectComment', () => 'fail');
   await focus(r.nav);
   expect(screen.getByTestId('thread.replies.error')).toBeOnTheScreen();

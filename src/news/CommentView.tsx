@@ -21,11 +21,9 @@ import type { ArticleComment } from './newsTypes';
 import { toComment, toComments } from './records';
 import { COMMENT_PAGE_SIZE } from './ArticleScreen';
 import { useCommentWriter, useLike } from './useCommentWriter';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
-interface Props {
-  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
-  route: { params?: { commentInfo?: unknown; matchType?: unknown } };
-}
+type Props = RootScreenProps<'CommentView'>;
 
 /** "更多评论": one comment, its replies, and answering it. */
 export default function CommentView({ navigation, route }: Props) {

@@ -4,7 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import IconFont from '@/core/kit/IconFont';
 import { BACK_GLYPH } from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { ProspectCategory } from './newsTypes';
@@ -13,7 +13,7 @@ export interface NewsCategoryBarProps {
   typeList: ProspectCategory[];
   active: number;
   activateChange: (id: number) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** The theme strip of the news screen: back, then the categories scrolling sideways. */

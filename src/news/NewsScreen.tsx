@@ -18,15 +18,14 @@ import { numberOf, textOf } from '@/utils/display';
 import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 const FIXED: ProspectCategory[] = [
   { id: ALL_CATEGORY, name: '全部' },
   { id: 0, name: '热门' },
 ];
 
-interface Props {
-  navigation: { goBack(): void; addListener?: (event: 'focus', fn: () => void) => () => void };
-}
+type Props = Pick<RootScreenProps<'NewsScreen'>, 'navigation'>;
 
 /** The news list by category, ten at a time. */
 export default function NewsScreen({ navigation }: Props) {

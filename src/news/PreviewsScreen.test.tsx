@@ -4,6 +4,7 @@ import React from 'react';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks, renderNews } from '../../test/newsHarness';
 import PreviewsScreen, { previewSport } from './PreviewsScreen';
+import { namedRoute } from '../../test/fakeNavigation';
 
 test.each([
   [0, 0], [1, 1], ['1', 1], ['0', 0], [undefined, 0], [null, 0], ['abc', 0], [NaN, 0], [7, 0], [{}, 0],
@@ -15,7 +16,7 @@ async function open(matchType: unknown, records: unknown[] = [{ id: 1, title: 'å
   const fake = createFakeMatchHttp();
   fake.on('getProspectList', (d) => ({ code: 0, data: { records: d.leagueIds ? [] : records } }));
   fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: 'NBA' }, { leagueId: 32, leagueName: '' }] }));
-  const r = await renderNews((nav) => <PreviewsScreen navigation={nav} route={{ params: { matchType } }} />, { fake });
+  const r = await renderNews((nav) => <PreviewsScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType })} />, { fake });
   await flushMicrotasks();
   return r;
 }

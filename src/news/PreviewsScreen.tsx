@@ -16,6 +16,7 @@ import { numberOf, textOf } from '@/utils/display';
 
 import { toArticles } from './newsPager';
 import type { ProspectLeague } from './newsTypes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 /** The route's sport counted from 0 (0 football, 1 basketball); anything else is football. */
 export function previewSport(matchType: unknown): 0 | 1 {
@@ -23,10 +24,7 @@ export function previewSport(matchType: unknown): 0 | 1 {
   return n === 1 ? 1 : 0;
 }
 
-interface Props {
-  navigation: { goBack(): void };
-  route: { params?: { matchType?: unknown } };
-}
+type Props = RootScreenProps<'ProspectScreen'>;
 
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
 export default function PreviewsScreen({ navigation, route }: Props) {

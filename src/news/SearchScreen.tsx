@@ -10,7 +10,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps, RootStackParamList } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
 import { setHistory } from '@/core/store/actions';
 import { selectHistoryList } from '@/core/store/selectors';
@@ -54,9 +54,7 @@ export function categoriesFor(mask: number): { type: number; label: string }[] {
   ];
 }
 
-interface Props {
-  navigation: { goBack(): void };
-}
+type Props = Pick<RootScreenProps<'SearchScreen'>, 'navigation'>;
 
 /** The global search over matches, streamers, players, teams and leagues. */
 export default function SearchScreen({ navigation }: Props) {

@@ -1,7 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { settle, useHttp } from '@/core/api';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
 import { EMPTY_COMMENT_TEXT } from './CommentSheet';
 import { REPEAT_LIKE_TEXT } from './CommentItem';
@@ -18,7 +18,7 @@ interface ReplyFields {
  * The comment sheet of the article page and the thread: a guest goes to "Login", a blank text is
  * refused, a posted text empties and closes the sheet.
  */
-export function useCommentWriter(navigation: NavigationLike, changeToast: (m: string) => void, onPosted: () => void) {
+export function useCommentWriter(navigation: AppNavigation, changeToast: (m: string) => void, onPosted: () => void) {
   const http = useHttp();
   const isGuest = useIsGuest();
   const [open, setOpen] = useState(false);

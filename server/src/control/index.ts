@@ -45,6 +45,7 @@ const EDITABLE_MEMBER_FIELDS = ['memberType', 'approve', 'nickName', 'avatar', '
 export async function resetAll(ctx: ControlContext, seed: number): Promise<void> {
   state.seed = seed;
   startOutage(0);
+  startOutage(0, 'chat');
   ctx.disconnectAll();
   resetClock();
   seedIdentities(seed);
@@ -52,6 +53,7 @@ export async function resetAll(ctx: ControlContext, seed: number): Promise<void>
   state.faults = [];
   state.config = defaultStartupConfig();
   state.smsCodes.clear();
+  state.smsSends.clear();
   state.oneKeyTokens.clear();
   state.oneKeyVerified.clear();
   state.behaviors = [];

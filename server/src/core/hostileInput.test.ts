@@ -49,9 +49,9 @@ describe('request targets that are no URL', () => {
 describe('oversized bodies', () => {
   for (const path of ['/__control/reset', '/qz/user/create']) {
     test(`${path}: a body of several megabytes is refused and the server keeps answering`, async () => {
-      const headers = path.startsWith('/__control/')
+      const headers: Record<string, string> = path.startsWith('/__control/')
         ? { 'Content-Type': 'application/json', [CONTROL_SECRET_HEADER]: server.controlSecret }
-        : undefined;
+        : { 'Content-Type': 'application/x-www-form-urlencoded' };
       const status = await fetch(`http://127.0.0.1:${server.port}${path}`, { method: 'POST', headers, body: 'x'.repeat(6 * 1024 * 1024) })
         .then((res) => res.status)
         .catch(() => 'reset');

@@ -1,7 +1,17 @@
 import assert from 'node:assert/strict';
 import { beforeEach, describe, test } from 'node:test';
 
-import { clearRequestLog, logRequest, MAX_LOG_SIZE, MAX_LOGGED_BODY, state } from './state.ts';
+import {
+  clearRequestLog,
+  entrySize,
+  FIELD_OVERHEAD,
+  logRequest,
+  MAX_LOG_SIZE,
+  MAX_LOGGED_BODY,
+  MAX_LOGGED_FIELDS,
+  MORE_FIELDS,
+  state,
+} from './state.ts';
 
 const logged = (name: string) => state.requests.at(-1)?.fields.find(([k]) => k === name)?.[1];
 
@@ -43,10 +53,32 @@ describe('request log', () => {
 
   test('300 requests of a megabyte stay under the total cap; the newest are kept', () => {
     for (let i = 0; i < 300; i++) logRequest('/qz/x', [['n', String(i)], ['content', 'z'.repeat(1024 * 1024)]]);
-    const total = state.requests.reduce((n, r) => n + r.path.length + r.fields.reduce((m, [k, v]) => m + k.length + v.length, 0), 0);
+    const total = state.requests.reduce((n, r) => n + entrySize(r), 0);
     assert.ok(total <= MAX_LOG_SIZE, String(total));
     assert.equal(state.requestLogSize, total);
     assert.equal(logged('n'), '299');
+  });
+
+  test('a body of empty pairs keeps a bounded number of fields, each counted, and says how many were left out', () => {
+    const empty: [string, string][] = Array.from({ length: 500_000 }, () => ['', '']);
+    logRequest('/qz/x', [['uid', '7'], ...empty]);
+    const { fields } = state.requests[0];
+    assert.ok(fields.length <= MAX_LOGGED_FIELDS + 1, String(fields.length));
+    assert.equal(fields[0][1], '7');
+    const [name, note] = fields.at(-1)!;
+    assert.equal(name, MORE_FIELDS);
+    assert.equal(note, `${500_001 - (fields.length - 1)} more fields`);
+    assert.ok(state.requestLogSize >= fields.length * FIELD_OVERHEAD, String(state.requestLogSize));
+    assert.ok(entrySize(state.requests[0]) <= MAX_LOGGED_BODY + 1024, String(entrySize(state.requests[0])));
+  });
+
+  test('any number of such bodies stays within the total cap', () => {
+    const empty: [string, string][] = Array.from({ length: 10_000 }, () => ['', '']);
+    for (let i = 0; i < 5000; i++) logRequest('/qz/x', [['n', String(i)], ...empty]);
+    const fields = state.requests.reduce((n, r) => n + r.fields.length, 0);
+    assert.ok(state.requestLogSize <= MAX_LOG_SIZE, String(state.requestLogSize));
+    assert.ok(fields * FIELD_OVERHEAD <= MAX_LOG_SIZE, String(fields));
+    assert.equal(logged('n'), '4999');
   });
 
   test('the total cap drops the oldest entries first', () => {

@@ -11,6 +11,19 @@ import { fail, type Handler, type ReplyEnvelope, type RouteTable } from './types
 
 const MAX_BODY = 1024 * 1024;
 
+/** The picture upload goes up as a multipart form; every other operation is a form-encoded body. */
+export const UPLOAD_PATH = '/qz/common/upload';
+
+/**
+ * Whether a POST's content type is one the app sends there. A cross-origin page can post
+ * `text/plain` without asking first; such bodies (and any without a type) are refused unread.
+ */
+export function acceptsContentType(path: string, contentType: string | undefined): boolean {
+  const type = (contentType ?? '').split(';')[0].trim().toLowerCase();
+  if (type === 'application/x-www-form-urlencoded') return true;
+  return type === 'multipart/form-data' && path === UPLOAD_PATH;
+}
+
 /** Feature routes over server-core's, over the empty defaults. */
 let table: Map<string, Handler> = new Map();
 
@@ -62,6 +75,11 @@ function sendJson(res: ServerResponse, status: number, body: unknown): void {
 
 export async function handleQz(req: IncomingMessage, res: ServerResponse, rawPath: string): Promise<void> {
   const path = normalizePath(rawPath);
+  if (!acceptsContentType(path, req.headers['content-type'])) {
+    req.resume();
+    sendJson(res, 415, fail(BAD_BODY_CODE, 'the operations take a form-encoded body'));
+    return;
+  }
   let body: string;
   try {
     body = await readBody(req);

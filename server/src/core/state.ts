@@ -74,12 +74,14 @@ export interface ServerState {
   /** The chat channel's Socket.IO server (path "/chat-service"); null before start. */
   chatIo: IoServer | null;
   requests: LoggedRequest[];
-  /** What the request log holds, in characters of paths and fields. */
+  /** What the request log holds, as `entrySize` counts it. */
   requestLogSize: number;
   faults: FaultRule[];
   config: StartupConfig;
   /** Last SMS code sent to each mobile. */
   smsCodes: Map<string, SentCode>;
+  /** When codes were sent to each mobile within the last hour, oldest first. */
+  smsSends: Map<string, number[]>;
   /** One-key login tokens handed out by the verification stand-in → mobile. */
   oneKeyTokens: Map<string, string>;
   /** The number a getPhone exchange resolved for a uid; a one-key login must name exactly that number. */
@@ -109,6 +111,7 @@ export const state: ServerState = {
   faults: [],
   config: defaultStartupConfig(),
   smsCodes: new Map(),
+  smsSends: new Map(),
   oneKeyTokens: new Map(),
   oneKeyVerified: new Map(),
   behaviors: [],
@@ -120,34 +123,62 @@ const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToke
 
 /** The log is cleared by every reset; these only bound a server left running for days or fed large bodies. */
 export const MAX_LOGGED = 100_000;
+/** Of the log's cost as `entrySize` counts it (characters plus each field's and entry's overhead). */
 export const MAX_LOG_SIZE = 16 * 1024 * 1024;
-/** Characters of fields kept per request; a longer value is cut and marked. */
+/** Cost of the fields kept per request; a longer value is cut and marked. */
 export const MAX_LOGGED_BODY = 8 * 1024;
+/** Fields kept per request; the rest are counted in one closing field named `MORE_FIELDS`. */
+export const MAX_LOGGED_FIELDS = 200;
+/**
+ * What a field costs beyond its characters (its pair and two strings in memory), so that a body of
+ * empty pairs ("=&=&…") is not logged as free; and an entry's own cost.
+ */
+export const FIELD_OVERHEAD = 48;
+export const ENTRY_OVERHEAD = 64;
+export const MORE_FIELDS = '…';
 const CUT_MARK = '…';
 
 /** Fields as logged: secrets are replaced by "***". */
 export function maskFields(fields: readonly (readonly [string, string])[]): [string, string][] {
-  return fields.map(([k, v]) => [k, SECRET_FIELDS.has(k) && v !== '' ? '***' : v]);
+  return fields.map(([k, v]) => [k, maskValue(k, v)]);
 }
 
-/** At most MAX_LOGGED_BODY characters of names and values; what does not fit is cut off. */
-function capFields(fields: [string, string][]): [string, string][] {
+function maskValue(name: string, value: string): string {
+  return SECRET_FIELDS.has(name) && value !== '' ? '***' : value;
+}
+
+// A value parsed out of a body may be a slice that keeps the whole body alive; a kept one is copied.
+function own(text: string): string {
+  return text.length > 12 ? Buffer.from(text, 'utf8').toString('utf8') : text;
+}
+
+function cut(text: string, room: number): string {
+  return text.length > room ? own(text.slice(0, Math.max(room, 0))) + CUT_MARK : own(text);
+}
+
+/** The first fields within MAX_LOGGED_BODY and MAX_LOGGED_FIELDS, masked; how many were left out. */
+function capFields(fields: readonly (readonly [string, string])[]): [string, string][] {
   const out: [string, string][] = [];
   let left = MAX_LOGGED_BODY;
-  for (const [k, v] of fields) {
+  let taken = 0;
+  for (; taken < fields.length && taken < MAX_LOGGED_FIELDS; taken++) {
+    left -= FIELD_OVERHEAD;
     if (left <= 0) break;
-    const name = k.length > left ? k.slice(0, left) + CUT_MARK : k;
+    const [k, v] = fields[taken];
+    const name = cut(k, left);
     left -= name.length;
-    const value = v.length > Math.max(left, 0) ? v.slice(0, Math.max(left, 0)) + CUT_MARK : v;
+    const value = cut(maskValue(k, v), left);
     left -= value.length;
     out.push([name, value]);
   }
+  if (taken < fields.length) out.push([MORE_FIELDS, `${fields.length - taken} more fields`]);
   return out;
 }
 
-function sizeOf(entry: LoggedRequest): number {
-  let n = entry.path.length;
-  for (const [k, v] of entry.fields) n += k.length + v.length;
+/** An entry's cost against MAX_LOG_SIZE. */
+export function entrySize(entry: LoggedRequest): number {
+  let n = ENTRY_OVERHEAD + entry.path.length;
+  for (const [k, v] of entry.fields) n += FIELD_OVERHEAD + k.length + v.length;
   return n;
 }
 
@@ -157,15 +188,15 @@ export function clearRequestLog(): void {
 }
 
 export function logRequest(path: string, fields: readonly (readonly [string, string])[]): void {
-  const entry: LoggedRequest = { path: path.slice(0, 512), fields: capFields(maskFields(fields)), at: now() };
-  const size = sizeOf(entry);
+  const entry: LoggedRequest = { path: own(path.slice(0, 512)), fields: capFields(fields), at: now() };
+  const size = entrySize(entry);
   let drop = 0;
   let freed = 0;
   while (
     drop < state.requests.length &&
     (state.requests.length - drop >= MAX_LOGGED || state.requestLogSize - freed + size > MAX_LOG_SIZE)
   ) {
-    freed += sizeOf(state.requests[drop]);
+    freed += entrySize(state.requests[drop]);
     drop += 1;
   }
   if (drop) state.requests.splice(0, drop);

@@ -6,6 +6,8 @@ import { advance } from '../core/clock.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 import type { Member } from '../core/types.ts';
 
+import { LOGIN_CODES, SMS_PER_HOUR, SMS_RESEND_MS } from './login.ts';
+
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const MOBILE = '13512345678';
 
@@ -35,6 +37,53 @@ async function sendCode(mobile = MOBILE): Promise<string> {
 
 const smsLogin = (code: string, mobile = MOBILE) =>
   server.qz<Member>('/qz/member/sign-up', [['mobile', mobile], ['authType', '2'], ['code', code], ...id, ['inviteUid', '0']]);
+
+describe('how often a number gets a code', () => {
+  const ask = (mobile = MOBILE) => server.qz('/qz/user/mobile/verification', [['mobile', mobile], ...id]);
+
+  test('a second code for the number within 60 s is refused, the first one kept; another number is not held up', async () => {
+    const code = await sendCode();
+    // Real time passes too: stay clear of the edge.
+    advance(SMS_RESEND_MS - 1000);
+    assert.equal((await ask()).code, LOGIN_CODES.tooSoon);
+    assert.equal((await ask('13512345679')).code, 0);
+    assert.equal((await server.control<{ code: string }>('sms-code', { mobile: MOBILE })).code, code);
+    advance(1000);
+    assert.equal((await ask()).code, 0);
+  });
+
+  test('a refused request does not reset the wrong tries of the code held', async () => {
+    const code = await sendCode();
+    const wrongDigest = md5(md5(code === '000000' ? '000001' : '000000'));
+    for (let i = 0; i < 4; i++) await smsLogin(wrongDigest);
+    assert.equal((await ask()).code, LOGIN_CODES.tooSoon);
+    assert.equal((await smsLogin(wrongDigest)).code, 1018);
+  });
+
+  test(`at most ${SMS_PER_HOUR} codes an hour for one number`, async () => {
+    const answers: number[] = [];
+    for (let i = 0; i <= SMS_PER_HOUR; i++) {
+      answers.push((await ask()).code);
+      advance(SMS_RESEND_MS);
+    }
+    assert.deepEqual(answers, [...Array(SMS_PER_HOUR).fill(0), LOGIN_CODES.hourlyLimit]);
+    // An hour after the first, one more may go.
+    advance(60 * 60 * 1000 - SMS_PER_HOUR * SMS_RESEND_MS);
+    assert.equal((await ask()).code, 0);
+    assert.equal((await ask('13512345679')).code, 0);
+  });
+
+  test('a reset forgets the counts', async () => {
+    await sendCode();
+    await server.control('reset');
+    guest = await server.guest();
+    id = [
+      ['uid', String(guest.uid)],
+      ['token', guest.token],
+    ];
+    await sendCode();
+  });
+});
 
 describe('SMS code login', () => {
   test('the code arrives digested twice; login answers a member with a working token', async () => {
@@ -74,6 +123,7 @@ describe('SMS code login', () => {
     const code = await sendCode();
     assert.equal((await smsLogin(md5(md5(code)))).code, 0);
     assert.notEqual((await smsLogin(md5(md5(code)))).code, 0);
+    advance(SMS_RESEND_MS);
     const late = await sendCode();
     advance(5 * 60 * 1000 + 1);
     assert.notEqual((await smsLogin(md5(md5(late)))).code, 0);
@@ -86,6 +136,7 @@ describe('SMS code login', () => {
     for (let i = 0; i < 5; i++) codes.push((await smsLogin(wrongDigest)).code);
     assert.deepEqual(codes, [1014, 1014, 1014, 1014, 1018]);
     assert.equal((await smsLogin(md5(md5(code)))).code, 1013);
+    advance(SMS_RESEND_MS);
     const fresh = await sendCode();
     assert.equal((await smsLogin(md5(md5(fresh)))).code, 0);
   });

@@ -13,6 +13,8 @@ export const CODE_LIFETIME_MS = 5 * 60 * 1000;
 export const LOGIN_CODES = {
   badMobile: 1001,
   tooOften: 1012,
+  tooSoon: 1019,
+  hourlyLimit: 1020,
   noCode: 1013,
   wrongCode: 1014,
   codeExpired: 1015,
@@ -20,6 +22,38 @@ export const LOGIN_CODES = {
   oneKeyRefused: 1017,
   tooManyTries: 1018,
 } as const;
+
+/** A new code for the same number waits this long (the app counts down as much). */
+export const SMS_RESEND_MS = 60 * 1000;
+/** Codes one number may get in an hour. */
+export const SMS_PER_HOUR = 5;
+const HOUR_MS = 60 * 60 * 1000;
+/** Numbers tracked before the stale ones are dropped: many numbers must not grow the maps for ever. */
+const SMS_NUMBERS_KEPT = 10_000;
+
+function pruneSmsRecords(at: number): void {
+  if (state.smsSends.size > SMS_NUMBERS_KEPT) {
+    for (const [mobile, times] of state.smsSends) if (at - times[times.length - 1] >= HOUR_MS) state.smsSends.delete(mobile);
+  }
+  if (state.smsCodes.size > SMS_NUMBERS_KEPT) {
+    for (const [mobile, sent] of state.smsCodes) if (at - sent.at > CODE_LIFETIME_MS) state.smsCodes.delete(mobile);
+  }
+}
+
+/** Why no code may go to this number now, or null; a send is counted only when it happens. */
+function smsRefusal(mobile: string, at: number): ReturnType<typeof fail> | null {
+  const times = (state.smsSends.get(mobile) ?? []).filter((t) => at - t < HOUR_MS);
+  if (times.length > 0 && at - times[times.length - 1] < SMS_RESEND_MS) return fail(LOGIN_CODES.tooSoon, '验证码发送过于频繁，请60秒后再试');
+  if (times.length >= SMS_PER_HOUR) return fail(LOGIN_CODES.hourlyLimit, '验证码获取次数过多，请一小时后再试');
+  return null;
+}
+
+function countSms(mobile: string, at: number): void {
+  const times = (state.smsSends.get(mobile) ?? []).filter((t) => at - t < HOUR_MS);
+  times.push(at);
+  state.smsSends.set(mobile, times);
+  pruneSmsRecords(at);
+}
 
 /** Wrong codes a sent code survives; the next wrong one voids it. */
 export const MAX_WRONG_TRIES = 5;
@@ -38,7 +72,12 @@ export const routes: RouteTable = {
     const mobile = req.get('mobile') ?? '';
     if (!MOBILE.test(mobile)) return fail(LOGIN_CODES.badMobile, '请输入正确手机号');
     if (state.config.smsCodeReply !== 0) return fail(state.config.smsCodeReply, '验证码发送过于频繁，请稍后再试');
-    state.smsCodes.set(mobile, { code: sixDigits(), at: now(), wrongTries: 0 });
+    const at = now();
+    const refusal = smsRefusal(mobile, at);
+    if (refusal) return refusal;
+    // A new code replaces the last one and its count of wrong tries.
+    state.smsCodes.set(mobile, { code: sixDigits(), at, wrongTries: 0 });
+    countSms(mobile, at);
     return ok(null);
   },
 

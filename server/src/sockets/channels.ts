@@ -7,7 +7,7 @@ import { now } from '../core/clock.ts';
 import { logRequest, memberFor } from '../core/state.ts';
 import type { ChatSocketFeature, CommonSocketFeature, Member } from '../core/types.ts';
 
-import { inOutage, registerCommonIo } from './outage.ts';
+import { inOutage, registerChatIo, registerCommonIo } from './outage.ts';
 
 export const COMMON_PATH = '/socket-service';
 export const CHAT_PATH = '/chat-service';
@@ -37,8 +37,8 @@ function makeIo(http: HttpServer, path: string): IoServer {
     serveClient: false,
     destroyUpgrade: false,
     cors: { origin: true },
-    // During a test outage the common channel refuses at the transport, so clients retry.
-    allowRequest: (_req, accept) => accept(null, !(path === COMMON_PATH && inOutage())),
+    // During a test outage a channel refuses at the transport, so clients retry.
+    allowRequest: (_req, accept) => accept(null, !inOutage(Date.now(), path === COMMON_PATH ? 'common' : 'chat')),
   });
 }
 
@@ -82,6 +82,7 @@ export function openChannels(
   authenticate(io, COMMON_PATH, false);
   authenticate(chatIo, CHAT_PATH, true);
   registerCommonIo(io);
+  registerChatIo(chatIo);
 
   io.on('connection', (socket) => {
     const member = (socket.data as { member: Member }).member;

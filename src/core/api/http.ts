@@ -167,8 +167,8 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   // app shell: the start-up chain (getUid, autoLogin, getVersion, getSwitch, getPopup) signs with the
   // record it is setting up, so those methods take what AppRoot writes.
   getCode: 'trail',
-  // The SMS login carries `code` before the identity, the one-key login has none: both end with it
-  // ahead of `inviteUid`.
+  // The SMS login carries the identity after `code`, ahead of `inviteUid`; the one-key login, which
+  // sends neither, at the end.
   login: { after: 'code' },
   getPhone: 'lead',
   userBehavior: 'uidTrail',
@@ -258,6 +258,16 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getFbLeagueDataList: 'lead',
   getFbLeaguePlayerStatList: 'lead',
   getFbLeagueTeamStatList: 'lead',
+  // data library: basketball leagues
+  getLeagueInfo: 'lead',
+  getBbLeagueOverview: 'lead',
+  getLeagueTeamInfo: 'lead',
+  getMatchSchedule: 'lead',
+  getMatchBattle: 'lead',
+  getBbLeagueData: 'lead',
+  getPlayerData: 'lead',
+  getTeamList: 'lead',
+  getPlayerSalary: 'lead',
   // team and player pages
   // user centre
 };

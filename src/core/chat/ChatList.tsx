@@ -15,9 +15,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-/** Rows drawn while following the end; the window slides by whole chunks. */
-export const DRAWN_ROWS = 200;
-export const WINDOW_CHUNK = 50;
+/** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
+export const DRAWN_ROWS = 80;
+export const WINDOW_CHUNK = 20;
+/** Rows drawn above the window when the reader reaches its top. */
+export const READ_BACK_ROWS = 60;
+/** New rows drawn per frame at most: a burst is drawn over a few frames, never in one long task. */
+export const NEW_ROWS_PER_FRAME = 30;
 /** With fewer records held the list does not follow new ones. */
 export const FOLLOW_MIN_RECORDS = 5;
 /** Whether new records move the list to its end. */
@@ -25,8 +29,6 @@ export const followsEnd = (isBottom: boolean, isDrag: boolean, held: number) => 
 
 /** Points from the end that still count as at the end. */
 const END_SLACK = 5;
-/** Scrolls of our own making (a jump, the window moving) are not the reader's. */
-const OWN_SCROLL_MS = 200;
 
 export interface ChatListProps<R> {
   records: readonly R[];
@@ -48,29 +50,41 @@ export function windowStart(held: number, pinned: number | null): number {
 const schedule = (fn: () => void) => (typeof requestAnimationFrame === 'function' ? requestAnimationFrame(fn) : setTimeout(fn, 16));
 const cancel = (id: number | ReturnType<typeof setTimeout>) =>
   typeof cancelAnimationFrame === 'function' && typeof id === 'number' ? cancelAnimationFrame(id) : clearTimeout(id);
-const now = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 
 export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, contentContainerStyle, testID }: ChatListProps<R>) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  // The records drawn end at `end`: at most a frame's share of new rows past what the last frame
+  // drew. Rows before `floor` are not drawn: a burst far past the window while following is drawn
+  // from its last rows on, not row by row through all it brought.
+  const [drawn, setDrawn] = useState({ floor: 0, end: records.length });
+  let floor = drawn.floor;
+  let base = drawn.end;
+  if (base > records.length) {
+    // A new history replaced the list.
+    floor = 0;
+    base = records.length;
+  } else if (isBottom && records.length - base > DRAWN_ROWS) {
+    floor = records.length - DRAWN_ROWS;
+    base = floor;
+  }
+  const end = Math.min(records.length, base + NEW_ROWS_PER_FRAME);
   // Away from the end the window stays where the reader left it; back at the end it slides again.
   const [pin, setPin] = useState<{ bottom: boolean; start: number | null }>({ bottom: isBottom, start: null });
   let pinned = pin.start;
   if (pin.bottom !== isBottom) {
-    pinned = isBottom ? null : windowStart(records.length, pin.start);
+    pinned = isBottom ? null : windowStart(end, pin.start);
     setPin({ bottom: isBottom, start: pinned });
   }
-  const start = windowStart(records.length, pinned);
+  const start = Math.max(floor, windowStart(end, pinned));
   const latest = useRef({ isBottom, changeBottom, held: records.length, start });
   useLayoutEffect(() => {
     latest.current = { isBottom, changeBottom, held: records.length, start };
   });
   const drag = useRef(false);
   const lastY = useRef(0);
-  const ownUntil = useRef(0);
   const pending = useRef<number | ReturnType<typeof setTimeout> | null>(null);
 
   const jumpToEnd = useCallback(() => {
-    ownUntil.current = now() + OWN_SCROLL_MS;
     // A browser's scroll view measures its end a little short of the padded content; the browser
     // itself stops a scroll at the true end.
     if (Platform.OS === 'web') scroll.current?.scrollTo({ y: 1e9, animated: false });
@@ -93,15 +107,24 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     [],
   );
 
-  // The window moved: the browser keeps the reader's place by moving the offset, which is not theirs.
+  // What this commit drew becomes the base of the next frame's share.
   useLayoutEffect(() => {
-    ownUntil.current = now() + OWN_SCROLL_MS;
+    if (end === drawn.end && floor === drawn.floor) return undefined;
+    const id = schedule(() => setDrawn({ floor, end }));
+    return () => cancel(id);
+  }, [end, floor, drawn]);
+
+  // The window moved: the browser keeps the reader's place by moving the offset, which is not a
+  // move of theirs; the offset after it is where the next scroll is measured from.
+  useLayoutEffect(() => {
+    const node: unknown = scroll.current?.getScrollableNode?.();
+    if (node && typeof (node as { scrollTop?: unknown }).scrollTop === 'number') lastY.current = (node as { scrollTop: number }).scrollTop;
   }, [start]);
 
-  // New records, or a return to the end (the unread tip): follow at the next frame.
+  // New rows drawn, or a return to the end (the unread tip): follow at the next frame.
   useLayoutEffect(() => {
     if (isBottom) followSoon();
-  }, [records, isBottom, followSoon]);
+  }, [records, end, isBottom, followSoon]);
 
   const onLayout = useCallback(
     (_e: LayoutChangeEvent) => {
@@ -122,7 +145,8 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   }, []);
 
   // A browser reports no drag ends for wheel and scroll-bar moves: a move upwards is the reader's
-  // (following the end only ever moves down), and arriving at the end follows it again. Reading
+  // (following the end only ever moves down, and the window's own moves are measured out above),
+  // and arriving at the end follows it again. Reading
   // back near the top of the window draws the chunk before it.
   const onScroll = useCallback((e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
@@ -133,17 +157,19 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
       if (!p.isBottom && !drag.current) p.changeBottom(true);
       return;
     }
-    if (up && p.isBottom && (drag.current || now() > ownUntil.current)) p.changeBottom(false);
+    if (up && p.isBottom) p.changeBottom(false);
     if (!p.isBottom && y < e.nativeEvent.layoutMeasurement.height && p.start > 0) {
-      setPin((held) => (held.bottom ? held : { bottom: false, start: Math.max(0, p.start - WINDOW_CHUNK) }));
+      const next = Math.max(0, p.start - READ_BACK_ROWS);
+      setPin((held) => (held.bottom ? held : { bottom: false, start: next }));
+      setDrawn((d) => (d.floor > next ? { ...d, floor: next } : d));
     }
   }, []);
 
-  const shown = start > 0 ? records.slice(start) : records;
+  const shown = start > 0 || end < records.length ? records.slice(start, end) : records;
   return (
     <ScrollView
       ref={scroll}
-      style={styles.list}
+      style={[styles.list, Platform.OS === 'web' && isBottom ? styles.noAnchor : null]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
@@ -167,4 +193,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  // While following, rows leaving the top must not move the offset (a browser would, to keep what
+  // is on screen in place, and the move would read as the reader's); the next frame jumps to the end.
+  noAnchor: { overflowAnchor: 'none' } as ViewStyle,
 });

@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
@@ -9,13 +9,27 @@ export const CHAT_RULES =
 const PASS_MS = 20_000;
 const GAP = 50;
 
+/**
+ * The browser runs the pass itself (a CSS animation): a JavaScript-driven one would redraw the band
+ * every frame for as long as a chat is open.
+ */
+function cssPass(box: number, textWidth: number): ViewStyle | null {
+  if (!box || !textWidth) return { transform: [{ translateX: box }] };
+  return {
+    animationKeyframes: [{ '0%': { transform: [{ translateX: box }] }, '100%': { transform: [{ translateX: -textWidth - GAP }] } }],
+    animationDuration: `${PASS_MS}ms`,
+    animationTimingFunction: 'linear',
+    animationIterationCount: 'infinite',
+  } as unknown as ViewStyle;
+}
+
 /** The chat rules, scrolling from right to left without pause or bounce. */
 function RulesMarquee() {
   const [box, setBox] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!box || !textWidth) return;
+    if (!box || !textWidth || Platform.OS === 'web') return;
     x.setValue(box);
     const loop = Animated.loop(
       Animated.timing(x, { toValue: -textWidth - GAP, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
@@ -27,7 +41,7 @@ function RulesMarquee() {
     <View style={styles.band} testID="live_room.rules">
       <LivePicture kind="notice" size={p2d(32)} />
       <View style={styles.window} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
-        <Animated.View style={[styles.track, { transform: [{ translateX: x }] }]}>
+        <Animated.View style={[styles.track, Platform.OS === 'web' ? cssPass(box, textWidth) : { transform: [{ translateX: x }] }]}>
           <Text style={styles.text} numberOfLines={1} allowFontScaling={false} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
             {CHAT_RULES}
           </Text>

@@ -99,6 +99,22 @@ export const memberScoreColors: readonly ScoreBand[] = Object.freeze([
   { values: [9, 100], color: '#FF5B5F' },
 ] as const);
 
+/** Rating badges (best line-ups, a player's match ratings): the same cut points, their own colours. */
+export const RatingBadgeColors: readonly ScoreBand[] = Object.freeze([
+  { values: [-1, 6], color: '#168B50' },
+  { values: [6, 7], color: '#3f8763' },
+  { values: [7, 8], color: '#79C305' },
+  { values: [8, 9], color: '#ffae00' },
+  { values: [9, 100], color: '#f66' },
+] as const);
+
+/** The badge colour of a rating as shown (one decimal: "6.0"); undefined outside the bands. */
+export function ratingBadgeColor(shown: unknown): string | undefined {
+  const n = typeof shown === 'string' ? (shown.trim() === '' ? NaN : Number(shown)) : shown;
+  if (typeof n !== 'number' || Number.isNaN(n)) return undefined;
+  return RatingBadgeColors.find((band) => band.values[0] < n && n <= band.values[1])?.color;
+}
+
 /** Leagues whose label the rows draw in the highlight colour, by whole name. */
 export const matchColor: readonly string[] = Object.freeze([
   '亚冠杯',

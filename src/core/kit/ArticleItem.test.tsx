@@ -4,6 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import ArticleItem, { type Article } from './ArticleItem';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const article = (over: Partial<Article> = {}): Article => ({
   id: 11,
@@ -24,7 +25,7 @@ beforeEach(() => {
 
 describe('ArticleItem', () => {
   test('draws the first picture, counts as received and an old article by its date', async () => {
-    await render(<ArticleItem data={article()} navigation={null} />);
+    await render(<ArticleItem data={article()} navigation={createFakeNavigation()} />);
     expect(screen.getByTestId('article.row.11.image').props.source).toEqual({ uri: 'https://cdn/a.png' });
     expect(screen.getByText('1200')).toBeTruthy();
     expect(screen.getByText('8')).toBeTruthy();
@@ -34,24 +35,24 @@ describe('ArticleItem', () => {
   });
 
   test.each([[[] as string[]], [['']]])('image %j leaves the picture area blank', async (image) => {
-    await render(<ArticleItem data={article({ image })} navigation={null} />);
+    await render(<ArticleItem data={article({ image })} navigation={createFakeNavigation()} />);
     expect(screen.queryByTestId('article.row.11.image')).toBeNull();
   });
 
   test('fields that are not text draw empty instead of failing the list', async () => {
     const bad = { title: { zh: '焦点' }, createTime: ['x'], commentNum: { n: 1 }, pageviews: null } as unknown as Partial<Article>;
-    await render(<ArticleItem data={article(bad)} navigation={null} showDel />);
+    await render(<ArticleItem data={article(bad)} navigation={createFakeNavigation()} showDel />);
     expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('');
     expect(screen.queryByText('[object Object]')).toBeNull();
   });
 
   test('a tag draws the badge', async () => {
-    await render(<ArticleItem data={article({ tag: '独家' })} navigation={null} />);
+    await render(<ArticleItem data={article({ tag: '独家' })} navigation={createFakeNavigation()} />);
     expect(screen.getByTestId('article.row.11.tag')).toHaveTextContent('独家');
   });
 
   test('favourites: createTime unchanged, remove calls back without opening, the rest opens', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const changeFollow = jest.fn();
     const data = article();
     await render(<ArticleItem data={data} navigation={navigation} showDel changeFollow={changeFollow} />);
@@ -66,7 +67,7 @@ describe('ArticleItem', () => {
   });
 
   test('two row taps within 1000 ms open one article page', async () => {
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     await render(
       <>
         <ArticleItem data={article({ id: 1 })} navigation={navigation} />

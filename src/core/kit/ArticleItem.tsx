@@ -3,7 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { articleAge } from '@/core/kit/articleAge';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 /** One article in a list, with the server's field names; other fields pass through. */
@@ -23,7 +23,7 @@ export interface Article {
 
 export interface ArticleItemProps {
   data: Article;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   /** favourites variant: the favourite's time and a remove button */
   showDel?: boolean;
   changeFollow?: (data: Article) => void;

@@ -5,6 +5,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { PopupInfo } from '@/core/store';
 
 import FloatingPopup from './FloatingPopup';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 function popupInfo(image: string, elseLocation: number | undefined, eventInfo: PopupInfo['popup']['eventInfo'] = ''): PopupInfo {
   return {
@@ -37,7 +38,7 @@ describe('FloatingPopup', () => {
 
   test('closing one host leaves another host open; a tap runs the action and keeps it open', async () => {
     $navigationOnce.startTime = 0;
-    const navigation = { push: jest.fn() };
+    const navigation = createFakeNavigation();
     const info = popupInfo('https://cdn/p.png', 17, { type: 1, data: '{"value":55}' });
     await render(
       <>

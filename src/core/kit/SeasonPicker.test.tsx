@@ -1,7 +1,7 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import SeasonPicker, { type SeasonPickerHandle } from './SeasonPicker';
+import SeasonPicker, { hideSeasonPicker, type SeasonPickerHandle } from './SeasonPicker';
 import { shortLabel, WHEEL_ITEM_HEIGHT } from './WheelColumn';
 
 async function open(handle: React.RefObject<SeasonPickerHandle | null>, pickerData: never, selectedValue: string[]) {
@@ -85,5 +85,17 @@ describe('SeasonPicker', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  test('the app-wide hide closes an open wheel without a report, and is harmless when none is open', async () => {
+    hideSeasonPicker();
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    await render(<SeasonPicker ref={ref} onChange={onChange} />);
+    await open(ref, ['2024', '2023'] as never, ['2024']);
+    expect(screen.getByTestId('kit.seasonPicker')).toBeTruthy();
+    await act(() => hideSeasonPicker());
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
   });
 });

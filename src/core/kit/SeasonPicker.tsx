@@ -1,4 +1,4 @@
-import React, { useImperativeHandle, useState, type Ref } from 'react';
+import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import WheelColumn from '@/core/kit/WheelColumn';
@@ -61,8 +61,23 @@ export function buildColumns(data: PickerData, selected: string[]): Column[] {
   return [{ labels, index: indexOrZero(labels, selected[0]) }];
 }
 
+// The wheel is one app-wide picker: any view may close it (a table row about to open another screen).
+const closers = new Set<() => void>();
+
+/** Closes every open season wheel without reporting to its owner; does nothing when none is open. */
+export function hideSeasonPicker(): void {
+  for (const close of [...closers]) close();
+}
+
 export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps) {
   const [visible, setVisible] = useState(false);
+  useEffect(() => {
+    const close = () => setVisible(false);
+    closers.add(close);
+    return () => {
+      closers.delete(close);
+    };
+  }, []);
   const [data, setData] = useState<PickerData>([]);
   const [columns, setColumns] = useState<Column[]>([]);
 

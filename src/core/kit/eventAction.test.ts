@@ -3,15 +3,10 @@ import { setLinkingService } from '@/core/platform/linking';
 import { createFakeLinking } from '@/core/platform/linking/fake';
 
 import { eventAction } from './eventAction';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 function fakeNavigation(routeNames = ['Index', 'EventDetail', 'MineCertification', 'FootballDetail']) {
-  const parent = { getState: () => ({ routeNames }), getParent: () => undefined };
-  return {
-    push: jest.fn(),
-    navigate: jest.fn(),
-    getState: () => ({ routeNames: ['首页', '比赛'] }),
-    getParent: () => parent,
-  };
+  return createFakeNavigation({ routeNames: ['首页', '比赛'], parentRouteNames: routeNames });
 }
 
 let linking = createFakeLinking();

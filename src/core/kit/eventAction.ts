@@ -1,21 +1,22 @@
-import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import type { RouteName } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, navigateToNamed } from '@/core/navigation/navigationOnce';
+import type { AppNavigation, RouteName } from '@/core/navigation/routes';
 import { ROUTE_NAMES } from '@/core/navigation/routes';
 import linking from '@/core/platform/linking';
 import type { EventAction, MemberInfo } from '@/core/store';
 import { safeJsonParse } from '@/utils/json';
 
-/** What the action needs of a navigation handle; route names are looked up through the parents. */
-export interface ActionNavigation {
-  navigate?: (route: string, params?: object, options?: { pop?: boolean }) => void;
-  push?: (route: string, params?: object) => void;
+/** A navigator whose route names can be read, up through its parents. */
+interface RouteLookup {
   getState?: () => { routeNames?: readonly string[] } | undefined;
-  getParent?: () => ActionNavigation | undefined;
+  getParent?: () => RouteLookup | undefined;
 }
 
+/** What the action needs of a navigation handle; route names are looked up through the parents. */
+export type ActionNavigation = AppNavigation & RouteLookup;
+
 /** Whether any navigator from this handle upwards has the route; unknown when no state is readable. */
-export function knowsRoute(navigation: ActionNavigation, route: string): boolean | null {
-  let current: ActionNavigation | undefined = navigation;
+export function knowsRoute(navigation: RouteLookup, route: string): boolean | null {
+  let current: RouteLookup | undefined = navigation;
   let sawState = false;
   while (current) {
     const names = current.getState?.()?.routeNames;
@@ -75,9 +76,9 @@ export function eventAction(
         $navigationOnce.to(navigation, 'MineCertification', { approve });
         return;
       }
-      if (!navigation?.navigate || !openableRoute(navigation, data)) return;
+      if (!navigation || !openableRoute(navigation, data)) return;
       // Back to an open screen of that route rather than a second copy of it.
-      navigation.navigate(data, undefined, { pop: true });
+      navigateToNamed(navigation, data);
       return;
     }
     case 1:
@@ -90,10 +91,9 @@ export function eventAction(
     case 3: {
       const record = jsonRecord(data);
       if (!record || !liveRoomTarget(record)) return;
-      $navigationOnce.to(navigation, 'LiveRoom', {
-        liveId: isRecordId(record.liveId) ? record.liveId : undefined,
-        streamerId: record.streamerId as number | string,
-      });
+      const { liveId, streamerId } = record;
+      if (!isRecordId(streamerId)) return;
+      $navigationOnce.to(navigation, 'LiveRoom', { liveId: isRecordId(liveId) ? liveId : undefined, streamerId });
       return;
     }
     case 4:

@@ -19,6 +19,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 
 import LoginScreen from './LoginScreen';
 import { digestCode } from './loginRules';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const GUEST = { uid: 500, token: 'guest-token' };
 const MEMBER = { uid: 900, token: 'member-token', memberType: 0, nickName: '球迷', approve: -1 };
@@ -43,27 +44,11 @@ function ownFields(path: string, index = 0): [string, string][] {
   return request.fields.filter(([name]) => !skip.has(name));
 }
 
-function fakeNavigation() {
-  const listeners = new Set<() => void>();
-  return {
-    addListener: jest.fn((_event: 'focus', cb: () => void) => {
-      listeners.add(cb);
-      return () => listeners.delete(cb);
-    }),
-    goBack: jest.fn(),
-    canGoBack: () => true,
-    navigate: jest.fn(),
-    push: jest.fn(),
-    focus: () => listeners.forEach((cb) => cb()),
-    listenerCount: () => listeners.size,
-  };
-}
-
 async function open(member: MemberInfo = GUEST) {
   store.dispatch(setMemberInfo(member));
-  const navigation = fakeNavigation();
+  const navigation = createFakeNavigation();
   const utils = await render(<LoginScreen navigation={navigation} />);
-  await act(async () => navigation.focus());
+  await act(async () => navigation.fire('focus'));
   return { navigation, ...utils };
 }
 
@@ -137,11 +122,26 @@ describe('code button', () => {
     expect(toastText()).toBe(text);
   });
 
-  test('the countdown runs 60 s whatever the reply; a second tap meanwhile sends nothing', async () => {
-    net.on(PATHS.getCode, { fail: 'down' });
+  test.each([
+    ['a refusal', { body: { code: 3001, data: null, msg: '发送太频繁' } }],
+    ['a transport failure', { fail: 'down' }],
+  ])('after %s no countdown starts: the next tap asks again', async (_name, reply) => {
+    net.on(PATHS.getCode, reply);
     await open();
     await type('13812345678');
     await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(net.to(PATHS.getCode)).toHaveLength(2);
+  });
+
+  test('a sent code starts the 60 s countdown, during which a tap sends nothing', async () => {
+    await open();
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
     expect(screen.getByText('60S')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('59S')).toBeTruthy();
@@ -155,7 +155,19 @@ describe('code button', () => {
     await act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('获取验证码')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
     expect(net.to(PATHS.getCode)).toHaveLength(2);
+  });
+
+  test('a tap while the code request is on its way sends nothing more', async () => {
+    net.on(PATHS.getCode, { hang: true });
+    await open();
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(net.to(PATHS.getCode)).toHaveLength(1);
+    expect(screen.getByText('获取验证码')).toBeTruthy();
   });
 
   test('closing the screen stops the countdown timer', async () => {
@@ -171,7 +183,7 @@ describe('code button', () => {
     expect(cleared).toHaveBeenCalledWith(id);
     started.mockRestore();
     cleared.mockRestore();
-    expect(navigation.listenerCount()).toBe(0);
+    expect(navigation.count('focus')).toBe(0);
   });
 });
 
@@ -289,29 +301,46 @@ describe('登录 button', () => {
 describe('a refused identity on the screen', () => {
   const DEAD = { body: { code: 20001, data: null, msg: '登录已失效，请重新登录' } };
 
-  test('a member whose token died and whose focus guest failed: the next tap gets a guest first, then sends with it', async () => {
+  test('a member whose token died and whose guest steps fail: nothing is sent with it, and once a guest comes the code is asked with it', async () => {
     let guestReplies = 0;
     net.on(PATHS.getUid, () => (guestReplies++ < 2 ? { fail: 'down' } : { body: { code: 0, data: { uid: 501, token: 'fresh' } } }));
     net.on(PATHS.getCode, (fields) => (fields.token === 'fresh' ? { body: { code: 0, data: null } } : DEAD));
     await open(MEMBER);
     await flush();
     await type('13812345678');
-    // The server has not refused the member yet: the code is asked for with it, and refused.
     await fireEvent.press(screen.getByTestId('login.getCode'));
     await flush();
-    expect(ownFields(PATHS.getCode, 0)).toContainEqual(['token', 'member-token']);
-    expect(toastText()).toBe('登录已失效，请重新登录');
-    await act(() => jest.advanceTimersByTime(60_000));
+    expect(net.to(PATHS.getCode)).toHaveLength(0);
+    expect(toastText()).toBe('网络异常，请稍后重试');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
 
+    // The network is back: the very next tap works.
     await fireEvent.press(screen.getByTestId('login.getCode'));
     await flush();
     expect(net.to(PATHS.getUid)).toHaveLength(3);
-    expect(ownFields(PATHS.getCode, 1)).toEqual([
+    expect(ownFields(PATHS.getCode, 0)).toEqual([
       ['mobile', '13812345678'],
       ['uid', '501'],
       ['token', 'fresh'],
     ]);
     expect(toastText()).toBe('验证码发送成功');
+    expect(screen.getByText('60S')).toBeTruthy();
+  });
+
+  test('a code refused for a dead token starts no countdown; the next tap gets a guest and asks again', async () => {
+    const held = { uid: 504, token: 'stale' };
+    net.on(PATHS.getUid, { body: { code: 0, data: { uid: 505, token: 'fresh' } } });
+    net.on(PATHS.getCode, (fields) => (fields.token === 'fresh' ? { body: { code: 0, data: null } } : DEAD));
+    await open(held);
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(toastText()).toBe('登录已失效，请重新登录');
+    expect(screen.getByText('获取验证码')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(ownFields(PATHS.getCode, 1)).toContainEqual(['token', 'fresh']);
+    expect(screen.getByText('60S')).toBeTruthy();
   });
 
   test('when no guest comes, nothing is sent with the refused record and the screen says so', async () => {
@@ -427,10 +456,10 @@ describe('focus', () => {
     const { navigation } = await open();
     await fireEvent.press(screen.getByTestId('login.agree'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: true });
-    await act(async () => navigation.focus());
+    await act(async () => navigation.fire('focus'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: false });
     store.dispatch(setFirstAgree(true));
-    await act(async () => navigation.focus());
+    await act(async () => navigation.fire('focus'));
     expect(screen.getByTestId('login.agree').props.accessibilityState).toEqual({ checked: true });
     const init = verify.calls.find((c) => c.name === 'init');
     expect(init?.args[0]).toMatchObject({ channel: 'default', timeout: 10000, production: false });

@@ -29,6 +29,7 @@ import LoginInput from '@/core/login/LoginInput';
 import { oneKeyLoginUiConfig } from '@/core/login/oneKeyLoginUiConfig';
 import { verifyConfig } from '@/core/login/verifySettings';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
@@ -37,17 +38,7 @@ export const COUNTDOWN_SECONDS = 60;
 export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
 export const GUEST_FAILED_TEXT = '网络异常，请稍后重试';
 
-export interface LoginNavigation {
-  addListener(event: 'focus', callback: () => void): () => void;
-  goBack(): void;
-  canGoBack?(): boolean;
-  navigate?(route: string, params?: object): void;
-  push?(route: string, params?: object): void;
-}
-
-export interface LoginScreenProps {
-  navigation: LoginNavigation;
-}
+export type LoginScreenProps = Pick<RootScreenProps<'Login'>, 'navigation'>;
 
 function hasMemberType(): boolean {
   const memberType = store.getState().memberInfo?.memberType;
@@ -89,7 +80,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, []);
 
   const goBack = useCallback(() => {
-    if (navigation.canGoBack && !navigation.canGoBack()) navigation.navigate?.('Index');
+    if (!navigation.canGoBack()) navigation.navigate('Index');
     else navigation.goBack();
   }, [navigation]);
 
@@ -138,17 +129,14 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 
   /**
    * Swaps the held identity for a new guest before a request carries it, saying so while it waits.
-   * False: the held one is refused and no new one came.
+   * False when no guest came: a member record here may have died with its token, and a request
+   * sent with it would only be refused ("登录已失效"), so nothing is sent until a tap gets one.
    */
   const replaceIdentity = async (): Promise<boolean> => {
     toast(GUEST_WAIT_TEXT);
-    const got = await newGuestIdentity();
-    // A member record the server has not refused still works for these requests.
-    if (!got && heldIdentityRejected()) {
-      toast(GUEST_FAILED_TEXT);
-      return false;
-    }
-    return true;
+    if (await newGuestIdentity()) return true;
+    toast(GUEST_FAILED_TEXT);
+    return false;
   };
 
   /** Runs `work` unless the same action is still on its way; a tap meanwhile does nothing. */
@@ -171,8 +159,26 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       await sendCode();
     });
 
+  // The countdown starts once the server has sent a code: a refused or failed request leaves the
+  // button free for the next tap.
   const sendCode = async () => {
     codeInput.current?.focus();
+    let reply: Awaited<ReturnType<typeof $http.getCode>> | undefined;
+    try {
+      reply = await $http.getCode({ data: { mobile } });
+    } catch {
+      toast('请求错误');
+      return;
+    }
+    if (reply?.code === 0) {
+      toast('验证码发送成功');
+      startCountdown();
+    } else if (reply?.code === 1012) toast('验证码已失效');
+    else toast(typeof reply?.msg === 'string' ? reply.msg : '');
+  };
+
+  const startCountdown = () => {
+    if (!mounted.current || countdown.current) return;
     setIsGetting(true);
     remaining.current = COUNTDOWN_SECONDS;
     setTime(COUNTDOWN_SECONDS);
@@ -181,15 +187,6 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       if (remaining.current <= 0) stopCountdown();
       else setTime(remaining.current);
     }, 1000);
-
-    try {
-      const reply = await $http.getCode({ data: { mobile } });
-      if (reply?.code === 0) toast('验证码发送成功');
-      else if (reply?.code === 1012) toast('验证码已失效');
-      else toast(typeof reply?.msg === 'string' ? reply.msg : '');
-    } catch {
-      toast('请求错误');
-    }
   };
 
   const ready = isLoginReady(mobile, code);

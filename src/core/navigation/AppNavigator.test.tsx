@@ -19,7 +19,17 @@ jest.mock('@/core/login/LoginScreen', () => {
 
 // The match feature is drawn by its own tests; without it the navigator registers placeholders
 // (the match page still hosts its alert cards).
-jest.mock('@/match_list', () => ({ GoalAlerts: () => null }));
+jest.mock('@/match_list', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/core/pages/createPlaceholderScreen');
+  return {
+    GoalAlerts: () => null,
+    MatchTab: createPlaceholderScreen('比赛', { tab: true }),
+    FootballFilter: createPlaceholderScreen('FootballFilter'),
+    BasketballFilter: createPlaceholderScreen('BasketballFilter'),
+    FootballCalendarMatch: createPlaceholderScreen('FootballCalendarMatch'),
+    BasketballCalendarMatch: createPlaceholderScreen('BasketballCalendarMatch'),
+  };
+});
 
 // The home tab talks to the server; its own tests draw it.
 jest.mock('@/home/HomeTab', () => {
@@ -121,13 +131,25 @@ describe('stack', () => {
     expect(currentRoute(ref)).toBe('我的');
   });
 
+  test('"跳转到赛事列表" of the developers\' note selects "比赛" under it, "Index" keeping the tabs of its mask', async () => {
+    const ref = createNavigationContainerRef();
+    await renderWithProviders(<AppNavigator mask={1} routeName="Index" />, { navigationRef: ref });
+    await act(async () => {
+      ref.navigate('Readme');
+    });
+    await fireEvent.press(await screen.findByText('跳转到赛事列表'));
+    expect(currentRoute(ref)).toBe('比赛');
+    expect((ref.getRootState()?.routes ?? []).map((r) => r.name)).toEqual(['Index']);
+    expect(tabIds()).toEqual(['首页', '比赛', '直播', '数据', '我的']);
+  });
+
   test('the back-swipe is off on "Index" and wherever a screen asks for it', async () => {
     const ref = createNavigationContainerRef();
     await renderWithProviders(<AppNavigator mask={0} routeName="Index" />, { navigationRef: ref });
     const navigate = ref.navigate as unknown as (name: string, params?: object) => void;
     const gesture = () => (ref.getCurrentOptions() as { gestureEnabled?: boolean } | undefined)?.gestureEnabled;
     await act(async () => {
-      navigate('LiveRoom', { liveId: 5 });
+      navigate('LiveRoom', { liveId: 5, streamerId: 6 });
     });
     expect(gesture()).toBeUndefined();
     await act(async () => {

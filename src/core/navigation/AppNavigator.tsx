@@ -1,14 +1,20 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
-import React, { useEffect, type ComponentType } from 'react';
+import React, { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import LoginScreen from '@/core/login/LoginScreen';
 import Index from '@/core/navigation/Index';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import * as matchList from '@/core/navigation/matchListScreens';
-import { NO_BACK_SWIPE, ROUTE_NAMES, type FirstRoute, type RootStackParamList, type RouteName } from '@/core/navigation/routes';
+import {
+  NO_BACK_SWIPE,
+  ROUTE_NAMES,
+  type FirstRoute,
+  type RootScreenProps,
+  type RootStackParamList,
+  type RouteName,
+} from '@/core/navigation/routes';
 import { hideSplash } from '@/core/platform/splash';
-import * as dataLibrary from '@/data_library';
 import AdScreen from '@/home/AdScreen';
 import * as mine from '@/mine';
 import * as teamPlayer from '@/team_player';
@@ -17,12 +23,13 @@ import { lazyScreen } from './lazyScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
-type Screen = ComponentType<object>;
-const s = (component: unknown) => component as Screen;
-const lazy = (load: () => Promise<{ default: unknown }>) => lazyScreen(load as () => Promise<{ default: Screen }>);
+/** A route's component: it takes (at most) the props the navigator gives that route's screen. */
+type Screen<R extends RouteName> = (props: RootScreenProps<R>) => React.ReactNode;
+const lazy = lazyScreen;
 
 type MatchScreens = typeof import('./matchScreens');
-const matchScreen = (name: keyof MatchScreens) => lazy(() => import('./matchScreens').then((m) => ({ default: m[name] })));
+const matchScreen = <K extends keyof MatchScreens>(name: K) =>
+  lazy<ComponentProps<MatchScreens[K]>>(() => import('./matchScreens').then((m) => ({ default: m[name] as ComponentType<ComponentProps<MatchScreens[K]>> })));
 /** The screens most taps open (a match, a room, an article): fetched once the app has settled. */
 const matchGroup = {
   FootballDetail: matchScreen('FootballDetail'),
@@ -36,10 +43,10 @@ const matchGroup = {
 const PRELOAD_AFTER_MS = 3000;
 
 /** The component of every route. */
-export const routeComponents: Record<RouteName, Screen> = {
-  Index: s(Index),
-  AdScreen: s(AdScreen),
-  Login: s(LoginScreen),
+export const routeComponents: { [R in RouteName]: Screen<R> } = {
+  Index: Index,
+  AdScreen: AdScreen,
+  Login: LoginScreen,
   EventDetail: lazy(() => import('@/home/events/EventDetail')),
   AdEvent: lazy(() => import('@/home/events/AdEvent')),
   LoginProtocol: lazy(() => import('@/core/pages/LoginProtocol')),
@@ -55,36 +62,36 @@ export const routeComponents: Record<RouteName, Screen> = {
   LiveRoom: matchGroup.LiveRoom,
   SearchScreen: lazy(() => import('@/news/SearchScreen')),
   RankScreen: lazy(() => import('@/live_room/rank/RankScreen')),
-  MineInfo: s(mine.MineInfo),
-  MineMessageList: s(mine.MineMessageList),
-  MineMessage: s(mine.MineMessage),
-  UpdateNickName: s(mine.UpdateNickName),
-  MineProspect: s(mine.MineProspect),
-  MineFollow: s(mine.MineFollow),
-  MineCertification: s(mine.MineCertification),
-  MineShare: s(mine.MineShare),
-  MineQuestion: s(mine.MineQuestion),
-  MineLevel: s(mine.MineLevel),
-  MineFeedback: s(mine.MineFeedback),
-  MineSetting: s(mine.MineSetting),
-  LanguageSetting: s(mine.LanguageSetting),
-  PrivacyPolicy: s(mine.PrivacyPolicy),
-  AudioSetting: s(mine.AudioSetting),
-  TipsRange: s(mine.TipsRange),
-  Sounds: s(mine.Sounds),
-  LiveProtocol: s(mine.LiveProtocol),
-  BbLeague: s(dataLibrary.BbLeague),
-  BbPlayerDetail: s(teamPlayer.BbPlayerDetail),
-  BbTeamDetail: s(teamPlayer.BbTeamDetail),
-  FootballLeague: s(dataLibrary.FootballLeague),
-  FootballTeam: s(teamPlayer.FootballTeam),
-  FootballTeamLineup: s(teamPlayer.FootballTeamLineup),
-  FootballTeamTransfer: s(teamPlayer.FootballTeamTransfer),
-  FootballTeamHonor: s(teamPlayer.FootballTeamHonor),
-  FootballPlayer: s(teamPlayer.FootballPlayer),
-  FootballPlayerTransfer: s(teamPlayer.FootballPlayerTransfer),
-  FootballPlayerHonor: s(teamPlayer.FootballPlayerHonor),
-  JpushConfig: s(mine.JpushConfig),
+  MineInfo: mine.MineInfo,
+  MineMessageList: mine.MineMessageList,
+  MineMessage: mine.MineMessage,
+  UpdateNickName: mine.UpdateNickName,
+  MineProspect: mine.MineProspect,
+  MineFollow: mine.MineFollow,
+  MineCertification: mine.MineCertification,
+  MineShare: mine.MineShare,
+  MineQuestion: mine.MineQuestion,
+  MineLevel: mine.MineLevel,
+  MineFeedback: mine.MineFeedback,
+  MineSetting: mine.MineSetting,
+  LanguageSetting: mine.LanguageSetting,
+  PrivacyPolicy: mine.PrivacyPolicy,
+  AudioSetting: mine.AudioSetting,
+  TipsRange: mine.TipsRange,
+  Sounds: mine.Sounds,
+  LiveProtocol: mine.LiveProtocol,
+  BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
+  BbPlayerDetail: teamPlayer.BbPlayerDetail,
+  BbTeamDetail: teamPlayer.BbTeamDetail,
+  FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
+  FootballTeam: teamPlayer.FootballTeam,
+  FootballTeamLineup: teamPlayer.FootballTeamLineup,
+  FootballTeamTransfer: teamPlayer.FootballTeamTransfer,
+  FootballTeamHonor: teamPlayer.FootballTeamHonor,
+  FootballPlayer: teamPlayer.FootballPlayer,
+  FootballPlayerTransfer: teamPlayer.FootballPlayerTransfer,
+  FootballPlayerHonor: teamPlayer.FootballPlayerHonor,
+  JpushConfig: mine.JpushConfig,
   ProspectScreen: lazy(() => import('@/news/PreviewsScreen')),
   ProspectView: matchGroup.ProspectView,
   ProspectSearch: lazy(() => import('@/news/ArticleSearchScreen')),
@@ -92,7 +99,7 @@ export const routeComponents: Record<RouteName, Screen> = {
   MineForecast: lazy(() => import('@/home/events/MineForecast')),
   NewsScreen: lazy(() => import('@/news/NewsScreen')),
   MarketScreen: lazy(() => import('@/home/market/MarketScreen')),
-  DataScreen: s(dataLibrary.DataScreen),
+  DataScreen: lazy(() => import('@/data_library/DataScreen')),
   CommentView: lazy(() => import('@/news/CommentView')),
 };
 // A screen may ask for the back-swipe to be off while it shows (the live room sets `enableGestures`
@@ -100,6 +107,18 @@ export const routeComponents: Record<RouteName, Screen> = {
 function gestureOptions({ route }: { route: { params?: object } }) {
   const enableGestures = (route.params as { enableGestures?: boolean | null } | undefined)?.enableGestures;
   return enableGestures === false ? { gestureEnabled: false } : {};
+}
+
+function routeScreen<R extends RouteName>(name: R, initialParams?: Partial<RootStackParamList[R]>) {
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={routeComponents[name]}
+      initialParams={initialParams}
+      options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : gestureOptions}
+    />
+  );
 }
 
 export interface AppNavigatorProps {
@@ -130,15 +149,7 @@ export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
         cardStyle: styles.card,
       }}
     >
-      {ROUTE_NAMES.map((name) => (
-        <Stack.Screen
-          key={name}
-          name={name}
-          component={routeComponents[name]}
-          initialParams={name === 'Index' ? { mask } : undefined}
-          options={NO_BACK_SWIPE.has(name) ? { gestureEnabled: false } : gestureOptions}
-        />
-      ))}
+      {ROUTE_NAMES.map((name) => (name === 'Index' ? routeScreen(name, { mask }) : routeScreen(name)))}
     </Stack.Navigator>
   );
 }

@@ -1,5 +1,4 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -9,7 +8,7 @@ import { colors } from '@/core/kit/commonStyles';
 import { refusesCurrentIdentity } from '@/core/identity';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
-import type { RootStackParamList, TabName, TabParamList } from '@/core/navigation/routes';
+import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
 import HomeTab from '@/home/HomeTab';
 import LiveRoomsTab from '@/live_room/tab/LiveRoomsTab';
@@ -21,16 +20,17 @@ const Tab = createBottomTabNavigator<TabParamList>();
 
 interface TabSpec {
   name: TabName;
-  component: React.ComponentType<object>;
+  // Each tab takes at most its own tab handle, which the navigator's props carry.
+  component: React.ComponentType<TabScreenProps<TabName>>;
   icon: TabIconName;
 }
 
 const TABS: readonly TabSpec[] = [
-  { name: '首页', component: HomeTab as React.ComponentType<object>, icon: 'home' },
-  { name: '比赛', component: MatchTab as React.ComponentType<object>, icon: 'match' },
-  { name: '直播', component: LiveRoomsTab as React.ComponentType<object>, icon: 'live' },
-  { name: '数据', component: DataTab as React.ComponentType<object>, icon: 'data' },
-  { name: '我的', component: MineTab as React.ComponentType<object>, icon: 'mine' },
+  { name: '首页', component: HomeTab, icon: 'home' },
+  { name: '比赛', component: MatchTab, icon: 'match' },
+  { name: '直播', component: LiveRoomsTab, icon: 'live' },
+  { name: '数据', component: DataTab, icon: 'data' },
+  { name: '我的', component: MineTab, icon: 'mine' },
 ];
 
 /** The tabs drawn for a switch value: "直播" only with bit 1. */
@@ -39,7 +39,7 @@ export function tabsFor(mask: number): TabName[] {
 }
 
 
-type Props = StackScreenProps<RootStackParamList, 'Index'>;
+type Props = RootScreenProps<'Index'>;
 
 export default function Index({ navigation, route }: Props) {
   const mask = Number(route.params?.mask) || 0;

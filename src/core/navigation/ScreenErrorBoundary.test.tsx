@@ -25,7 +25,17 @@ jest.mock('@/home/HomeTab', () => {
   }
   return { __esModule: true, default: HomeTab };
 });
-jest.mock('@/match_list', () => ({}));
+jest.mock('@/match_list', () => {
+  const { createPlaceholderScreen } = jest.requireActual('@/core/pages/createPlaceholderScreen');
+  return {
+    GoalAlerts: () => null,
+    MatchTab: createPlaceholderScreen('比赛', { tab: true }),
+    FootballFilter: createPlaceholderScreen('FootballFilter'),
+    BasketballFilter: createPlaceholderScreen('BasketballFilter'),
+    FootballCalendarMatch: createPlaceholderScreen('FootballCalendarMatch'),
+    BasketballCalendarMatch: createPlaceholderScreen('BasketballCalendarMatch'),
+  };
+});
 
 const currentRoute = (ref: { getCurrentRoute(): unknown }) => (ref.getCurrentRoute() as { name?: string } | undefined)?.name;
 
@@ -39,7 +49,7 @@ test('a route that throws shows the error state over its own area; "重试" draw
   const ref = createNavigationContainerRef();
   await renderWithProviders(<AppNavigator mask={1} routeName="Index" />, { navigationRef: ref });
   mockBroken.add('Readme');
-  await act(async () => ref.navigate('Readme' as never));
+  await act(async () => ref.navigate('Readme'));
   expect(screen.getByTestId('screen_error.Readme')).toBeTruthy();
   expect(screen.getByText('页面出错了，请重试')).toBeTruthy();
   expect(screen.queryByTestId('readme')).toBeNull();
@@ -54,7 +64,7 @@ test('"返回" leaves the broken route for the one before it', async () => {
   const ref = createNavigationContainerRef();
   await renderWithProviders(<AppNavigator mask={1} routeName="Index" />, { navigationRef: ref });
   mockBroken.add('Readme');
-  await act(async () => ref.navigate('Readme' as never));
+  await act(async () => ref.navigate('Readme'));
   await fireEvent.press(screen.getByTestId('screen_error.Readme.back'));
   expect(currentRoute(ref)).toBe('首页');
   expect(screen.getByTestId('home_tab')).toBeTruthy();
@@ -69,5 +79,5 @@ test('a tab that throws keeps the tab bar: the other tabs still open', async () 
   expect(screen.queryByTestId('screen_error.首页.back')).toBeNull();
   await fireEvent.press(screen.getByTestId('index.tab.数据'));
   expect(currentRoute(ref)).toBe('数据');
-  expect(screen.getByTestId('placeholder.数据')).toBeTruthy();
+  expect(screen.getByTestId('data_tab')).toBeTruthy();
 });

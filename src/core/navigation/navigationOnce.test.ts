@@ -28,7 +28,7 @@ describe('$navigationOnce', () => {
 
   test('`to` and `back` share one timestamp in both directions', () => {
     const nav = fakeNavigation();
-    $navigationOnce.to(nav, 'LiveRoom', { liveId: 3 });
+    $navigationOnce.to(nav, 'LiveRoom', { liveId: 3, streamerId: 9 });
     now += 999;
     expect($navigationOnce.back(nav)).toBe(false);
     expect(nav.goBack).not.toHaveBeenCalled();

@@ -1,33 +1,42 @@
 // `$navigationOnce`: navigation that ignores a second tap arriving too soon after an accepted one.
 // One timestamp for the whole app, so a quick double tap on two different rows still opens one screen.
-import type { RootStackParamList } from './routes';
+import type { AppNavigation, RootStackParamList, RouteName } from './routes';
 
-export type RouteName = keyof RootStackParamList;
-
-/** Any navigation handle (stack, tab or a screen's own); operations are looked up by name. */
-export type NavigationLike = object | null | undefined | false;
+export type { AppNavigation, RouteName };
 
 export const DEFAULT_INTERVAL = 1000;
 
-type Operation = (...args: unknown[]) => unknown;
+/** The handle's operation that `to` calls. */
+export type NavigationMethod = 'push' | 'navigate' | 'goBack';
 
-function operationOf(navigation: NavigationLike, name: string): Operation | null {
-  if (!navigation) return null;
-  const candidate = (navigation as Record<string, unknown>)[name];
-  return typeof candidate === 'function' ? (candidate as Operation) : null;
-}
+/** Routes an opener may open without params. */
+export type RouteWithoutParams = { [R in RouteName]: undefined extends RootStackParamList[R] ? R : never }[RouteName];
+
+type Handle = AppNavigation | null | undefined;
 
 export interface NavigationOnce {
   /** Time in ms of the last accepted call; 0 at start. */
   startTime: number;
-  to<R extends RouteName>(
-    navigation: NavigationLike,
+  to<R extends RouteWithoutParams>(
+    navigation: Handle,
     route: R,
     params?: RootStackParamList[R],
-    method?: string,
+    method?: NavigationMethod,
     interval?: number,
   ): boolean;
-  back(navigation: NavigationLike, fn?: (() => void) | null, interval?: number): boolean;
+  to<R extends RouteName>(
+    navigation: Handle,
+    route: R,
+    params: RootStackParamList[R],
+    method?: NavigationMethod,
+    interval?: number,
+  ): boolean;
+  /**
+   * A route that a server record names, opened without its params: the screens such records may
+   * name read their params defensively.
+   */
+  toNamed(navigation: Handle, route: RouteName): boolean;
+  back(navigation: Handle, fn?: (() => void) | null, interval?: number): boolean;
 }
 
 function accept(interval: number): boolean {
@@ -38,14 +47,27 @@ function accept(interval: number): boolean {
   return true;
 }
 
+// The typed signatures above check route and params; here they are passed on as given.
+type Untyped = (route?: string, params?: object) => void;
+
+function open(navigation: Handle, route: RouteName, params: object | undefined, method: NavigationMethod) {
+  if (!navigation) return;
+  const operation = navigation[method] as Untyped | undefined;
+  if (typeof operation !== 'function') return;
+  if (method === 'goBack') operation.call(navigation);
+  else operation.call(navigation, route, params);
+}
+
 export const $navigationOnce: NavigationOnce = {
   startTime: 0,
-  to(navigation, route, params, method = 'push', interval = DEFAULT_INTERVAL) {
+  to(navigation: Handle, route: RouteName, params?: object, method: NavigationMethod = 'push', interval = DEFAULT_INTERVAL) {
     if (!accept(interval)) return false;
-    const operation = operationOf(navigation, method || 'push');
-    if (!operation) return true;
-    if (method === 'goBack') operation.call(navigation);
-    else operation.call(navigation, route, params);
+    open(navigation, route, params, method || 'push');
+    return true;
+  },
+  toNamed(navigation, route) {
+    if (!accept(DEFAULT_INTERVAL)) return false;
+    open(navigation, route, undefined, 'push');
     return true;
   },
   back(navigation, fn, interval = DEFAULT_INTERVAL) {
@@ -54,9 +76,18 @@ export const $navigationOnce: NavigationOnce = {
       fn();
       return true;
     }
-    operationOf(navigation, 'goBack')?.call(navigation);
+    if (typeof navigation?.goBack === 'function') navigation.goBack();
     return true;
   },
 };
+
+/**
+ * Navigates straight (not through the guard) to a route a server record names, without params,
+ * back to an open screen of that route when there is one.
+ */
+export function navigateToNamed(navigation: Handle, route: RouteName): void {
+  const navigate = navigation?.navigate as ((route: string, params: undefined, options: { pop: boolean }) => void) | undefined;
+  if (typeof navigate === 'function') navigate.call(navigation, route, undefined, { pop: true });
+}
 
 export default $navigationOnce;

@@ -1,4 +1,10 @@
 // The stack's routes and the params each screen reads. Screens open one another only by these names.
+import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
+import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import type { AudioRow } from '@/core/store/types';
+import type { ArticleComment } from '@/news/newsTypes';
 
 export interface OddsColumn {
   label: string;
@@ -6,7 +12,7 @@ export interface OddsColumn {
   prop?: string;
   width?: number;
   hasSortStyle?: boolean;
-  dataType?: string;
+  dataType?: 'time';
   color?: string;
 }
 
@@ -16,7 +22,7 @@ export interface OddsDetailParams {
   oddsType: 1 | 2 | 3;
   matchId: number | string;
   companyId: number | string;
-  companyList: unknown[];
+  companyList: { companyId: number | string; name: string }[];
   columns: OddsColumn[];
 }
 
@@ -25,31 +31,98 @@ interface GestureParams {
   enableGestures?: boolean | null;
 }
 
+/** A record id as the server sends it: a number, or its digits as text. */
+type Id = number | string;
+
+/** The filters' and calendars' list kind: 0 the schedule. */
+interface ListKindParams {
+  type: number;
+}
+
+/** One player of a football team's squad, as the team screen received it. */
+export interface SquadPlayer {
+  playerId: Id;
+  playerName: string;
+  playerLogo: string;
+  shirtNumber: Id;
+  marketValue: number;
+  position: string;
+}
+
+export interface SquadCoach {
+  coachName: string;
+  coachLogo: string;
+}
+
+/** One transfer of a football team (`transferFrom` joined it, `transferTo` left it). */
+export interface TeamTransfer {
+  playerId: Id;
+  playerName: string;
+  playerLogo: string;
+  teamId: Id;
+  teamName: string;
+  transferTime: string;
+  transferFee: number;
+  transferType: number;
+}
+
+/** One transfer of a football player. */
+export interface PlayerTransfer {
+  teamId: Id;
+  teamName: string;
+  teamLogo: string;
+  transferTime: string;
+  transferFee: number;
+  transferType: number;
+}
+
+export interface HonorRecord {
+  honorName: string;
+  honorLogo: string;
+  teamName: string;
+  year: string;
+}
+
+/** The alert-sound pickers: the row being edited and the settings screen's reload. */
+interface AudioPickerParams {
+  belongTo: AudioRow;
+  refresh: () => void;
+}
+
+/**
+ * Every route of the stack and the params its opener passes. A route that a server action names
+ * opens without params (`openNamedRoute`), so screens still read their params defensively.
+ */
 export type RootStackParamList = {
-  Index: { mask: number };
+  /** `mask` from the navigator; `screen` selects a tab (params are merged, so `mask` stays). */
+  Index: ({ mask?: number } & Partial<TabTarget>) | undefined;
   AdScreen: undefined;
   Login: undefined;
   EventDetail: undefined;
   AdEvent: undefined;
+  /** The opener's handle, whose back the title bar uses when given. */
   LoginProtocol: { navigation?: { goBack(): void } } | undefined;
-  FootballDetail: { matchId: number | string; hasStreamLive?: unknown } & GestureParams;
-  BasketballDetail: { matchId: number | string };
-  FootballFilter: Record<string, unknown> | undefined;
+  // The match rows also pass `hasStreamLive`, which the page does not read.
+  FootballDetail: { matchId: Id; hasStreamLive?: number | boolean } & GestureParams;
+  BasketballDetail: { matchId: Id };
+  FootballFilter: ListKindParams & { date: string };
   FootballOddsDetail: OddsDetailParams;
   BasketballOddsDetail: OddsDetailParams;
-  BasketballFilter: Record<string, unknown> | undefined;
-  FootballCalendarMatch: Record<string, unknown> | undefined;
-  BasketballCalendarMatch: Record<string, unknown> | undefined;
+  BasketballFilter: ListKindParams & { date: string };
+  FootballCalendarMatch: ListKindParams & { title: string };
+  BasketballCalendarMatch: ListKindParams & { title: string };
   Readme: undefined;
-  LiveRoom: { liveId?: number | string; streamerId?: number | string } & GestureParams;
+  /** Without `liveId` the room shows the streamer's offline view. */
+  LiveRoom: { liveId?: Id; streamerId: Id } & GestureParams;
   SearchScreen: undefined;
   RankScreen: undefined;
   MineInfo: undefined;
   MineMessageList: undefined;
-  MineMessage: { title?: string; content?: string; createTime?: string };
+  MineMessage: { title: string; content: string; createTime: string };
   UpdateNickName: undefined;
   MineProspect: undefined;
   MineFollow: undefined;
+  /** -1 shows the application form; any other value the application's state. */
   MineCertification: { approve: number };
   MineShare: undefined;
   MineQuestion: undefined;
@@ -59,31 +132,35 @@ export type RootStackParamList = {
   LanguageSetting: undefined;
   PrivacyPolicy: undefined;
   AudioSetting: undefined;
-  TipsRange: { belongTo: unknown; refresh?: () => void };
-  Sounds: { belongTo: unknown; refresh?: () => void };
+  TipsRange: AudioPickerParams;
+  Sounds: AudioPickerParams;
   LiveProtocol: undefined;
-  BbLeague: { leagueId: number | string };
-  BbPlayerDetail: { playerId: number | string; leagueId: number | string };
-  BbTeamDetail: { teamId: number | string; leagueId: number | string; seasonId?: number | string };
-  FootballLeague: { leagueId: number | string };
+  BbLeague: { leagueId: Id };
+  BbPlayerDetail: { playerId: Id; leagueId: Id };
+  BbTeamDetail: { teamId: Id; leagueId: Id; seasonId?: Id };
+  FootballLeague: { leagueId: Id };
   // The global search adds `leagueId`, which the screen does not read.
-  FootballTeam: { teamId: number | string; leagueId?: number | string };
-  FootballTeamLineup: { payload: unknown; coach?: unknown };
-  FootballTeamTransfer: { transferFrom?: unknown; transferTo?: unknown; type?: unknown };
-  FootballTeamHonor: { payload: unknown };
-  FootballPlayer: { playerId: number | string; leagueId?: number | string };
-  FootballPlayerTransfer: { payload: unknown };
-  FootballPlayerHonor: { payload: unknown };
+  FootballTeam: { teamId: Id; leagueId?: Id };
+  FootballTeamLineup: { payload: SquadPlayer[]; coach: SquadCoach | null };
+  /** `type` 0 shows `transferFrom` first, 1 `transferTo`. */
+  FootballTeamTransfer: { transferFrom: TeamTransfer[]; transferTo: TeamTransfer[]; type: 0 | 1 };
+  FootballTeamHonor: { payload: HonorRecord[] };
+  // The global search adds `leagueId`, which the screen does not read.
+  FootballPlayer: { playerId: Id; leagueId?: Id };
+  FootballPlayerTransfer: { payload: PlayerTransfer[] };
+  FootballPlayerHonor: { payload: HonorRecord[] };
   JpushConfig: undefined;
-  ProspectScreen: { matchType?: number | string } | undefined;
-  ProspectView: { id: number | string; matchType: number | string };
+  /** 1 football, 2 basketball. */
+  ProspectScreen: { matchType: Id };
+  ProspectView: { id: Id; matchType: Id };
   ProspectSearch: undefined;
-  CollectionView: { id: number | string };
+  CollectionView: { id: Id };
   MineForecast: undefined;
   NewsScreen: undefined;
   MarketScreen: undefined;
   DataScreen: undefined;
-  CommentView: { commentInfo: unknown; matchType: number | string };
+  /** The whole comment record; the thread loads its replies. */
+  CommentView: { commentInfo: ArticleComment; matchType: Id };
 };
 
 export type RouteName = keyof RootStackParamList;
@@ -165,6 +242,52 @@ export type TabParamList = {
 
 export type TabName = keyof TabParamList;
 
+/** `Index` params that select one of its tabs. */
+type TabTarget = NavigatorScreenParams<TabParamList>;
+
+/** The route and its params, as a push or a navigate takes them: params required where the route needs them. */
+export type RouteArgs<R extends RouteName = RouteName> = R extends unknown
+  ? undefined extends RootStackParamList[R]
+    ? [route: R, params?: RootStackParamList[R]]
+    : [route: R, params: RootStackParamList[R]]
+  : never;
+
+/**
+ * What a view is handed to open routes: the handle of any screen, stack or tab, fits. Views that
+ * only open routes take this rather than a screen's full handle.
+ */
+export interface AppNavigation {
+  push<R extends RouteName>(...args: RouteArgs<R>): void;
+  navigate<R extends RouteName>(...args: RouteArgs<R>): void;
+  goBack(): void;
+}
+
+/** An `AppNavigation` whose focus and blur a view listens to. */
+export interface ListenedNavigation extends AppNavigation {
+  addListener(event: 'focus' | 'blur', listener: () => void): () => void;
+  isFocused(): boolean;
+}
+
+/** A tab's own handle: it also selects a tab by its name. */
+export type TabNavigation = ListenedNavigation & { navigate(tab: TabName): void };
+
+/** The props of the screen of stack route `R`. */
+export type RootScreenProps<R extends RouteName> = StackScreenProps<RootStackParamList, R>;
+
+/** The props of tab `T`: its own tab handle, which also opens every stack route. */
+export type TabScreenProps<T extends TabName> = CompositeScreenProps<
+  BottomTabScreenProps<TabParamList, T>,
+  StackScreenProps<RootStackParamList>
+>;
+
 // Fails to compile when a route of the param list is missing from the registration order.
 type Never<T extends never> = T;
 export type EveryRouteRegistered = Never<Exclude<RouteName, (typeof ROUTE_NAMES)[number]>>;
+
+// The container's own handle (refs, `useNavigation()` without a type) knows the stack's routes.
+declare global {
+  namespace ReactNavigation {
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends RootStackParamList {}
+  }
+}

@@ -1,14 +1,13 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { agreementParagraphs } from '@/core/pages/agreementText';
 import p2d from '@/utils/p2d';
 
-type Props = StackScreenProps<RootStackParamList, 'LoginProtocol'>;
+type Props = RootScreenProps<'LoginProtocol'>;
 
 /** The user agreement "用户协议": fixed text, nothing loaded. */
 export default function LoginProtocol({ navigation, route }: Props) {

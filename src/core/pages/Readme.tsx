@@ -1,13 +1,12 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/core/kit/IconFont';
 import commonStyles from '@/core/kit/commonStyles';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
-type Props = StackScreenProps<RootStackParamList, 'Readme'>;
+type Props = RootScreenProps<'Readme'>;
 
 const GLYPHS = ['\ue608', '\ue785', '\ue642', '\ue600', '\ue62c', '\ue636'];
 
@@ -27,8 +26,8 @@ const TOUCHABLES = ['TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutF
 /** The developers' note "开发说明"; no control of the app opens it. */
 export default function Readme({ navigation }: Props) {
   const [content] = useState('开发说明');
-  // The match list lives in the "比赛" tab; there is no separate route for it.
-  const toMatchList = () => (navigation.navigate as unknown as (name: string) => void)('比赛');
+  // The match list lives in the "比赛" tab of "Index"; merged, so "Index" keeps its `mask`.
+  const toMatchList = () => navigation.navigate('Index', { screen: '比赛' }, { pop: true, merge: true });
   return (
     <View style={styles.page} testID="readme">
       <StatusBar />

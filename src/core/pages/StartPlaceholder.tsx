@@ -1,12 +1,11 @@
 import React, { useEffect } from 'react';
 
 import PlaceholderScreen from '@/core/pages/PlaceholderScreen';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const START_SCREEN_MS = 3000;
 
-interface Props {
-  navigation: { navigate(route: 'Index'): void; goBack(): void };
-}
+type Props = Pick<RootScreenProps<'AdScreen'>, 'navigation'>;
 
 /** Stands in for the start advertisement: it moves on to "Index" as the real one does. */
 export default function StartPlaceholder({ navigation }: Props) {

@@ -9,6 +9,7 @@ import { agreementParagraphs } from './agreementText';
 import LoginProtocol from './LoginProtocol';
 import PlaceholderScreen from './PlaceholderScreen';
 import Readme from './Readme';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 
 const Stack = createStackNavigator();
 
@@ -78,14 +79,14 @@ describe('LoginProtocol', () => {
 
 describe('Readme and placeholders', () => {
   test('"开发说明" has its four sections and no title bar', async () => {
-    const navigation = { navigate: jest.fn() };
-    await renderWithProviders(<Readme navigation={navigation as never} route={{ key: 'r', name: 'Readme' } as never} />, { navigation: false });
+    const navigation = createFakeNavigation();
+    await renderWithProviders(<Readme navigation={navigation} route={fakeRoute('Readme', undefined)} />, { navigation: false });
     for (const text of ['开发说明', 'iconfont使用', '路由使用', '适配方案', '点击事件绑定（只有以下四种组件才可绑定）']) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.queryByTestId('title_bar')).toBeNull();
     await fireEvent.press(screen.getByText('跳转到赛事列表'));
-    expect(navigation.navigate).toHaveBeenCalledWith('比赛');
+    expect(navigation.navigate).toHaveBeenCalledWith('Index', { screen: '比赛' }, { pop: true, merge: true });
   });
 
   test('a placeholder shows the screen\'s Chinese name, never its route name; a tab placeholder has no back glyph', async () => {

@@ -28,7 +28,7 @@ export interface ChatConnectionSpec<Rec> {
   /** The join acknowledgement's `data`, after each join. */
   onJoin?(ack: ChatJoinAck): void;
   onStatus?(status: ChatStatus): void;
-  /** When queued records are handed over: the next animation frame unless given. */
+  /** When queued records are handed over: a frame at most every `RECORD_BATCH_MS` unless given. */
   schedule?: FrameScheduler;
 }
 
@@ -50,9 +50,29 @@ export function refusedRetryDelay(attempt: number, random: () => number = Math.r
   return Math.round(base * (0.5 + random()));
 }
 
+/** Records are handed over at most this often: a busy room costs a few redraws a second, not sixty. */
+export const RECORD_BATCH_MS = 100;
+
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/** The next frame at least `gapMs` after the previous hand-over. */
+export function spacedFrames(gapMs = RECORD_BATCH_MS): FrameScheduler {
+  let last = -Infinity;
+  return (flush) => {
+    const run = () =>
+      nextFrame(() => {
+        last = clock();
+        flush();
+      });
+    const wait = last + gapMs - clock();
+    if (wait > 0) setTimeout(run, wait);
+    else run();
+  };
+}
+
 export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConnection {
   const socket: Socket = openChatSocket(spec.member);
-  const schedule = spec.schedule ?? nextFrame;
+  const schedule = spec.schedule ?? spacedFrames();
   let status: ChatStatus = 'connecting';
   let closed = false;
   let queue: Rec[] = [];

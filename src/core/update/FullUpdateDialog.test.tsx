@@ -6,7 +6,7 @@ import { createFakeDownload } from '@/core/platform/download/fake';
 
 import { platform as webDownload } from '@/core/platform/download/platform.web';
 
-import FullUpdateDialog, { CANNOT_DOWNLOAD_TEXT, DOWNLOAD_FAILED_TEXT } from './FullUpdateDialog';
+import FullUpdateDialog, { CANNOT_DOWNLOAD_TEXT, DOWNLOAD_FAILED_TEXT, DOWNLOAD_STALL_MS, DOWNLOAD_STALLED_TEXT } from './FullUpdateDialog';
 
 const info = { url: 'https://dl.example/app.apk', content: '全新界面', title: '新版本', channelName: 'abc', name: '123' };
 
@@ -97,6 +97,49 @@ describe('FullUpdateDialog', () => {
     expect(screen.getByTestId('update.full.loading')).toBeTruthy();
     await fireEvent.press(screen.getByText('关闭'));
     expect(screen.queryByTestId('update.full')).toBeNull();
+  });
+});
+
+describe('a download that does not settle', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('offers close and a new attempt after the time-out, and closing works though it never settles', async () => {
+    await render(<FullUpdateDialog versionInfo={info} />);
+    await fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(DOWNLOAD_STALL_MS - 1));
+    expect(screen.queryByText('关闭')).toBeNull();
+    expect(screen.getByTestId('update.full.loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(screen.getByText(DOWNLOAD_STALLED_TEXT)).toBeTruthy();
+    expect(screen.getByText('立即更新')).toBeTruthy();
+    await fireEvent.press(screen.getByText('关闭'));
+    expect(screen.queryByTestId('update.full')).toBeNull();
+  });
+
+  test('a new attempt starts its own download and time-out; the stalled one settling late changes nothing', async () => {
+    await render(<FullUpdateDialog versionInfo={info} />);
+    await fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    const first = service.pending!;
+    await act(async () => jest.advanceTimersByTime(DOWNLOAD_STALL_MS));
+    await fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    expect(service.calls.filter((c) => c.name === 'download')).toHaveLength(2);
+    expect(screen.queryByText('关闭')).toBeNull();
+
+    await act(async () => first.reject(new Error('late')));
+    expect(screen.queryByText(DOWNLOAD_FAILED_TEXT)).toBeNull();
+    expect(screen.getByTestId('update.full.loading')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(DOWNLOAD_STALL_MS));
+    expect(screen.getByText(DOWNLOAD_STALLED_TEXT)).toBeTruthy();
+    await fireEvent.press(screen.getByText('立即更新'));
+    await flush();
+    await act(async () => service.pending!.resolve('/Download/app_abc_123.apk'));
+    expect(service.calls.at(-1)).toEqual({ name: 'openFile', args: ['/Download/app_abc_123.apk', APK_MIME] });
+    expect(screen.getByText('关闭')).toBeTruthy();
+    expect(screen.queryByText(DOWNLOAD_STALLED_TEXT)).toBeNull();
   });
 });
 

@@ -11,6 +11,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import EventDetail from './EventDetail';
 import { eventSettings } from './eventSettings';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const activity = (fields: Record<string, unknown> = {}) => ({
   activityId: 1,
@@ -49,7 +50,7 @@ afterEach(() => restoreAlbum());
 async function show(firstLottery = true) {
   const view = await renderWithProviders(
     <HttpProvider http={http.http}>
-      <EventDetail navigation={{ goBack: jest.fn() }} />
+      <EventDetail navigation={createFakeNavigation()} />
     </HttpProvider>,
     { preloadedState: { memberInfo: { uid: 10001, token: 'tk', memberType: 0 }, firstLottery }, navigation: false, signs: http },
   );

@@ -8,6 +8,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import MarketScreen from './MarketScreen';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let http: FakeMatchHttp;
 
@@ -34,7 +35,7 @@ beforeEach(() => {
 });
 
 async function show() {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={http.http}>
       <MarketScreen navigation={navigation} />

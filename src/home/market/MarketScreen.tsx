@@ -7,7 +7,7 @@ import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { BACK_GLYPH } from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import '../api';
@@ -17,6 +17,7 @@ import HandicapTrendTable from './HandicapTrendTable';
 import OverUnderTrendTable from './OverUnderTrendTable';
 import ResultTrendTable from './ResultTrendTable';
 import { completeRecords, leagueRoute, toLeagues, type TodayLeague } from './trendColumns';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 interface Lists {
   todayFBHandicap: HandicapTeamStat[];
@@ -37,7 +38,7 @@ function LeagueLogo({ uri }: { uri: string }) {
 }
 
 /** "MarketScreen": today's trend statistics of one sport in three market views, today's leagues above. */
-export default function MarketScreen({ navigation }: { navigation: NavigationLike & { goBack?: () => void } }) {
+export default function MarketScreen({ navigation }: Pick<RootScreenProps<'MarketScreen'>, 'navigation'>) {
   const http = useHttp();
   const [lists, setLists] = useState<Lists>(EMPTY);
   const [load, setLoad] = useState<Load>('loading');
@@ -87,7 +88,7 @@ export default function MarketScreen({ navigation }: { navigation: NavigationLik
     <View style={styles.screen} testID="market_screen">
       <StatusBarSpacer />
       <View style={styles.bar}>
-        <Pressable style={styles.side} onPress={() => navigation?.goBack?.()} accessibilityRole="button" accessibilityLabel="返回" testID="market.back">
+        <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="market.back">
           <IconFont glyph={BACK_GLYPH} size={p2d(34)} color="#FFFFFF" />
         </Pressable>
         <View style={styles.sports}>

@@ -27,6 +27,7 @@ import {
   type ComboState,
   type MuteFlags,
 } from './chatRules';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 /** How long a sent text may wait for the server's echo before the sender is told it failed. */
 export const ECHO_WAIT_MS = 5000;
@@ -36,7 +37,7 @@ export interface LiveRoomChatOptions {
   changeToast(message: string): void;
   /** Leaves full screen before a guest is sent to "Login". */
   leaveFullScreen(): void;
-  navigation: object;
+  navigation: AppNavigation;
 }
 
 interface Connection {

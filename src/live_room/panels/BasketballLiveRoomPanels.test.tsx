@@ -6,6 +6,7 @@ import { basketballTabPages } from '@/match_detail';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BasketballLiveRoomPanels from './BasketballLiveRoomPanels';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const saved = { ...basketballTabPages };
 const fakeView = (name: string) =>
@@ -32,7 +33,7 @@ const record = { matchId: 7001, homeTeamId: 11, homeTeamName: '主队', awayTeam
 
 test('the room\'s basketball tabs hold the basketball page\'s views in the room\'s order', async () => {
   await renderWithProviders(
-    <BasketballLiveRoomPanels relatedId={7001} matchDetail={record} activeTab="3" navigation={{}} refreshMatch={() => Promise.resolve()} />,
+    <BasketballLiveRoomPanels relatedId={7001} matchDetail={record} activeTab="3" navigation={createFakeNavigation()} refreshMatch={() => Promise.resolve()} />,
     { navigation: false },
   );
   const shown = (id: string) => within(screen.getByTestId(new RegExp(`^live_room\\.panel\\.${id}(\\.active)?$`))).getByText(/./).props.children;

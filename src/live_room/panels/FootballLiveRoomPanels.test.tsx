@@ -6,6 +6,7 @@ import { footballTabPages } from '@/match_detail';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import FootballLiveRoomPanels from './FootballLiveRoomPanels';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const saved = { ...footballTabPages };
 let mounts: Record<string, number>;
@@ -42,7 +43,7 @@ const record = (over: Record<string, unknown> = {}) => ({ matchId: 3001, homeTea
 const refreshMatch = () => Promise.resolve();
 
 function draw(activeTab: string, matchDetail: unknown, relatedId = 3001) {
-  return <FootballLiveRoomPanels relatedId={relatedId} matchDetail={matchDetail} activeTab={activeTab} navigation={{}} refreshMatch={refreshMatch} />;
+  return <FootballLiveRoomPanels relatedId={relatedId} matchDetail={matchDetail} activeTab={activeTab} navigation={createFakeNavigation()} refreshMatch={refreshMatch} />;
 }
 
 describe('FootballLiveRoomPanels', () => {

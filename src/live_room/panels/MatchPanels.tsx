@@ -2,7 +2,7 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import type { IntelTabProps, MatchTabProps } from '@/match_detail/tabProps';
 import type { MatchDetailRecord } from '@/match_detail/types';
 
@@ -13,7 +13,7 @@ export interface LiveRoomPanelsProps {
   matchDetail: unknown;
   /** the room's selected tab, "0" (the chat) to "5" */
   activeTab: string;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   refreshMatch: () => Promise<void>;
 }
 

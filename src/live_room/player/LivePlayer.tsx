@@ -38,6 +38,7 @@ import MobileDataWarning from './MobileDataWarning';
 import { usePlayerGestures } from './usePlayerGestures';
 import { pictureUrl } from '../pictureUrl';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, LiveInfo } from '../types';
+import type { ListenedNavigation } from '@/core/navigation/routes';
 
 export const PLAYER_HEIGHT = 422;
 export const OPTION_HIDE_MS = 5000;
@@ -48,10 +49,7 @@ export const MAX_BUFFER_MS = 200;
 export const CELLULAR_TOAST = '正在使用4G移动网络';
 
 /** The room screen's navigation: its focus and blur, and the way to "Login". */
-export interface PlayerNavigation {
-  addListener(event: 'focus' | 'blur', fn: () => void): () => void;
-  isFocused?(): boolean;
-}
+export type PlayerNavigation = ListenedNavigation;
 
 export interface LivePlayerProps {
   liveInfo: LiveInfo;
@@ -363,7 +361,7 @@ function LivePlayer(props: LivePlayerProps) {
               <Image source={{ uri: `${pictureUrl(cover)}?=${time}` }} style={StyleSheet.absoluteFill} resizeMode="stretch" blurRadius={1} />
               <View style={[StyleSheet.absoluteFill, styles.dim]} />
               <View style={styles.centre}>
-                {failed ? null : (
+                {failed || !isPlay ? null : (
                   <>
                     <ActivityIndicator color="#FFFFFF" size="large" testID="live_player.loading" />
                     <Text style={styles.loadingText} allowFontScaling={false}>

@@ -10,6 +10,7 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import '../listApi';
 import StreamerOfflineView, { offlineHeat } from './StreamerOfflineView';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let http: FakeMatchHttp;
 const MEMBER = { uid: 7, token: 'tok7', memberType: 0 } as MemberInfo;
@@ -27,7 +28,7 @@ const room = (i: number, over: Record<string, unknown> = {}) => ({
 
 async function open(reply: unknown) {
   http.on('getLiveList', () => reply as never);
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={http.http}>
       <StreamerOfflineView liveInfo={{ title: '昨晚的直播', createTime: '2026-12-31 20:00:00' }} hostInfo={{ avatar: '/a.svg' }} navigation={navigation} />

@@ -25,6 +25,7 @@ import '../listApi';
 import { readList, toLiveRoomSummary, type LiveRoomSummary } from '../liveRoomSummary';
 import { pictureUrl } from '../pictureUrl';
 import type { HostInfo, LiveInfo } from '../types';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 export const OFFLINE_HEIGHT = 422;
 export const RECOMMEND_SIZE = 10;
@@ -38,14 +39,11 @@ export function offlineHeat(hot: number): { text: string; animated: boolean } {
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
-interface OfflineNavigation {
-  goBack?(): void;
-}
 
 export interface StreamerOfflineViewProps {
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
-  navigation: OfflineNavigation;
+  navigation: AppNavigation;
 }
 
 function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void }) {
@@ -98,7 +96,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
     setActiveIndex(Math.max(0, Math.min(liveList.length - 1, Math.round(x / cardStep))));
   };
 
-  const open = (room: LiveRoomSummary) => $navigationOnce.to(navigation as never, 'LiveRoom', { liveId: room.liveId, streamerId: room.streamerId });
+  const open = (room: LiveRoomSummary) => $navigationOnce.to(navigation, 'LiveRoom', { liveId: room.liveId, streamerId: room.streamerId });
   const avatar = str(hostInfo.avatar);
 
   return (
@@ -108,7 +106,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
       </View>
       <View style={styles.shade}>
         <View style={styles.header}>
-          <Pressable onPress={() => navigation.goBack?.()} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="live_room.back">
+          <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="live_room.back">
             <PlayerPicture kind="back" size={p2d(40)} />
           </Pressable>
           <Text style={styles.headTitle} allowFontScaling={false}>

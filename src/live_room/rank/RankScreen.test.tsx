@@ -9,6 +9,7 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import RankScreen from './RankScreen';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 interface Entry {
   streamerId: number;
@@ -35,7 +36,7 @@ let fake: FakeMatchHttp;
 let server: Entry[];
 
 async function mount(memberType?: number) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
       <RankScreen navigation={navigation} />

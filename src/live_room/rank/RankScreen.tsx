@@ -2,25 +2,29 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
 import RankPodium from './RankPodium';
 import RankRow from './RankRow';
-import { NO_MORE_TEXT, RANK_TITLE, followChange, nextUpdateText, splitRanking, type Ranking } from './rankRules';
+import { NO_MORE_TEXT, RANK_TITLE, nextUpdateText, splitRanking, type Ranking } from './rankRules';
+import type { RootScreenProps } from '@/core/navigation/routes';
 
 export interface RankScreenProps {
-  navigation?: NavigationLike & { goBack(): void };
+  navigation: RootScreenProps<'RankScreen'>['navigation'];
 }
 
 type LoadState = 'loading' | 'error' | 'ready';
+
+const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
 
 /** "主播排行榜": the podium, places 4 to 10, follows and the time of the next update. */
 export default function RankScreen({ navigation }: RankScreenProps) {
@@ -30,8 +34,7 @@ export default function RankScreen({ navigation }: RankScreenProps) {
   const [loadState, setLoadState] = useState<LoadState>('loading');
   // Fixed when the screen is created, like the line it gives.
   const [updateLine] = useState(() => nextUpdateText(Date.now()));
-  const following = useRef(new Set<number>());
-  const alive = useRef(true);
+    const alive = useRef(true);
   useEffect(
     () => () => {
       alive.current = false;
@@ -57,24 +60,22 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     void getRankList();
   }, [getRankList]);
 
-  const onFollow = useCallback(
-    async (entry: StreamerRankEntry) => {
-      // One request per streamer at a time: a second tap before the answer would send the same change twice.
-      if (following.current.has(entry.streamerId)) return;
-      following.current.add(entry.streamerId);
-      const { request, toast } = followChange(entry);
-      const reply = await settle(http.changeFollow({ data: request }));
-      following.current.delete(entry.streamerId);
-      if (!alive.current || !reply) return;
-      if (reply.code === 0) {
-        changeToast(toast);
-        void getRankList();
-      } else {
-        changeToast(String(reply.msg ?? ''));
-      }
+  // Sent whatever the identity: the server decides for a guest.
+  const follow = useFollow({
+    guest: 'send',
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    refusal: true,
+    onChange: () => {
+      if (alive.current) void getRankList();
     },
-    [changeToast, getRankList, http],
-  );
+  });
+  const onFollow = (entry: StreamerRankEntry) => follow.toggle(streamerTarget(entry), entry.isFavorite);
+  const shown = (entries: StreamerRankEntry[]) =>
+    entries.map((entry) => {
+      const on = follow.followed(streamerTarget(entry), entry.isFavorite);
+      return on === entry.isFavorite ? entry : { ...entry, isFavorite: on };
+    });
 
   const onOpen = useCallback(
     (entry: StreamerRankEntry) => {
@@ -94,9 +95,9 @@ export default function RankScreen({ navigation }: RankScreenProps) {
         <ListStateView state="empty" emptyText="暂无主播上榜" testID="rank.state" />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rank.scroll">
-          <RankPodium podium={ranking.podium} onOpen={onOpen} onFollow={onFollow} />
+          <RankPodium podium={shown(ranking.podium)} onOpen={onOpen} onFollow={onFollow} />
           <View style={styles.list} testID="rank.list">
-            {ranking.list.map((entry, i) => (
+            {shown(ranking.list).map((entry, i) => (
               <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} onFollow={onFollow} />
             ))}
             {ranking.podium.length + ranking.list.length < 10 ? (

@@ -1,6 +1,6 @@
 import { beijingMs } from '../../../test/beijingTime';
 import type { StreamerRankEntry } from '../tab/liveLists';
-import { followChange, nextUpdate, nextUpdateText, podiumName, splitRanking } from './rankRules';
+import { nextUpdate, nextUpdateText, podiumName, splitRanking } from './rankRules';
 
 const entries = (n: number): StreamerRankEntry[] =>
   Array.from({ length: n }, (_, i) => ({
@@ -51,9 +51,4 @@ describe('next update (Beijing time)', () => {
   test('the moment is five in Beijing whatever the zone the phone is in', () => {
     expect(nextUpdate(beijingMs(2026, 11, 31, 14, 0))).toBe(beijingMs(2027, 0, 1, 5, 0));
   });
-});
-
-test('a follow from the flag at the tap: follow or stop following, with its toast', () => {
-  expect(followChange({ streamerId: 9, isFavorite: false })).toEqual({ request: { type: 1, relatedId: 9, operating: 1 }, toast: '关注成功' });
-  expect(followChange({ streamerId: 9, isFavorite: true })).toEqual({ request: { type: 1, relatedId: 9, operating: 2 }, toast: '取消成功' });
 });

@@ -6,8 +6,6 @@ import type { StreamerRankEntry } from '../tab/liveLists';
 
 export const RANK_TITLE = '主播排行榜';
 export const NO_MORE_TEXT = '暂无更多主播';
-export const FOLLOWED_TEXT = '关注成功';
-export const UNFOLLOWED_TEXT = '取消成功';
 /** The hour (Beijing time) at which the server ranks the streamers again. */
 export const UPDATE_HOUR = 5;
 
@@ -42,12 +40,4 @@ export function nextUpdate(nowMs: number): number {
 export function nextUpdateText(nowMs: number): string {
   const at = $d(nextUpdate(nowMs));
   return `下次更新时间：${at.month() + 1}月${at.date()}日 05:00:00`;
-}
-
-/** The follow request and the toast it earns, chosen from the flag at the moment of the tap. */
-export function followChange(entry: Pick<StreamerRankEntry, 'isFavorite' | 'streamerId'>) {
-  return {
-    request: { type: 1, relatedId: entry.streamerId, operating: entry.isFavorite ? 2 : 1 },
-    toast: entry.isFavorite ? UNFOLLOWED_TEXT : FOLLOWED_TEXT,
-  };
 }

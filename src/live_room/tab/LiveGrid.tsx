@@ -2,7 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import LiveRoomCard from './LiveRoomCard';
@@ -11,7 +11,7 @@ import { NO_LIVE_TEXT, cardSize } from './liveTabRules';
 
 export interface LiveGridProps {
   liveList: readonly LiveRoomSummary[];
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   /** the minute of the hour the grid is drawn at (the covers' cache breaker) */
   minute?: number;
 }

@@ -9,7 +9,8 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import type { TabNavigation } from '@/core/navigation/routes';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import p2d from '@/utils/p2d';
@@ -22,13 +23,8 @@ import { nearEnd, stripEntries, typeList } from './liveTabRules';
 import { useBackToExit } from './useBackToExit';
 import { useLiveList } from './useLiveList';
 
-interface TabNavigation {
-  addListener?: (event: 'focus', fn: () => void) => (() => void) | { remove(): void } | undefined;
-  isFocused?: () => boolean;
-}
-
 export interface LiveRoomsTabProps {
-  navigation?: NavigationLike & TabNavigation;
+  navigation: TabNavigation;
   /** leaves the app (Android's second back press); the platform's own by default */
   exitApp?: () => void;
 }
@@ -61,10 +57,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
       StatusBar.setBarStyle('light-content');
       StatusBar.setHidden(false);
     });
-    return () => {
-      if (typeof sub === 'function') sub();
-      else sub?.remove();
-    };
+    return sub;
   }, [navigation]);
 
   useBackToExit(navigation, changeToast, exitApp);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SearchPicture from '@/assets/imgs/live_tab/SearchPicture';
 import { colors } from '@/core/kit/commonStyles';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { LiveType } from './liveTabRules';
@@ -12,7 +12,7 @@ export interface LiveTypeTabsProps {
   typeList: readonly LiveType[];
   active: number;
   activateChange: (id: number) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 /** The header of the live tab: the room types, the chosen one larger, and the search mark. */

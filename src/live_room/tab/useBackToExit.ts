@@ -1,17 +1,16 @@
 import { useEffect, useRef } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { ListenedNavigation } from '@/core/navigation/routes';
+
 import { BACK_EXIT_MS, BACK_EXIT_TEXT } from './liveTabRules';
 
-interface FocusAware {
-  isFocused?: () => boolean;
-}
 
 /**
  * Android's back button on a tab: while the tab is the focused screen, a first press warns and a
  * second one within 2000 ms leaves the app. Covered by another screen, the tab leaves the press alone.
  */
-export function useBackToExit(navigation: FocusAware | undefined, changeToast: (message: string) => void, exitApp: () => void = BackHandler.exitApp) {
+export function useBackToExit(navigation: Pick<ListenedNavigation, 'isFocused'> | undefined, changeToast: (message: string) => void, exitApp: () => void = BackHandler.exitApp) {
   const lastBackPressed = useRef<number | null>(null);
   const latest = useRef({ navigation, changeToast, exitApp });
   useEffect(() => {

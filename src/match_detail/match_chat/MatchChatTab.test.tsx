@@ -13,6 +13,7 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import './api';
 import MatchChatTab from './MatchChatTab';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const MEMBER = { uid: 7, token: 'tok7', memberType: 0, nickName: '阿明' } as MemberInfo;
 const GUEST = { uid: 90, token: 'guest' } as MemberInfo;
@@ -27,7 +28,7 @@ const text = (content: string, over: Record<string, unknown> = {}) => JSON.strin
 
 async function mount(member: MemberInfo = MEMBER) {
   const changeToast = jest.fn();
-  const navigation = { push: jest.fn() };
+  const navigation = createFakeNavigation();
   const view = await renderWithProviders(
     <HttpProvider http={http.http}>
       <MatchChatTab type={1} changeToast={changeToast} navigation={navigation} route={{ params: { matchId: 3001 } }} />

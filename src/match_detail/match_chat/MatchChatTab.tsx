@@ -11,7 +11,7 @@ import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/kit/commonStyles';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
 
@@ -23,7 +23,7 @@ export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
   type: SportCode;
   changeToast: (message: string) => void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
 }
 

@@ -6,7 +6,7 @@ import { parseFaceList } from '@/core/chat/faces';
 import type { FaceItem } from '@/core/chat/types';
 import type { SportCode } from '@/core/codes/sport';
 import { isGuestMember } from '@/core/identity';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { appendFace, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
@@ -23,7 +23,7 @@ export interface MatchChatOptions {
   type: SportCode;
   matchId: number | string | undefined;
   changeToast(message: string): void;
-  navigation: NavigationLike;
+  navigation: AppNavigation;
 }
 
 

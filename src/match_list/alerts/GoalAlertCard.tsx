@@ -1,7 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
 import { numberOf } from '@/utils/display';
@@ -16,7 +16,7 @@ export interface GoalAlertCardProps {
    * without drawing it again. `layout` is not read then.
    */
   stacked?: boolean;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   change?: () => void;
 }
 

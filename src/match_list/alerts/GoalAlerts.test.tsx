@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { beijingMs } from '../../../test/beijingTime';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 jest.mock('@/match_list/soundPlay', () => ({ soundPlay: jest.fn(), default: jest.fn() }));
 
@@ -28,21 +29,6 @@ jest.mock('@/match_list/football/IncidentIcon', () => {
     },
   };
 });
-
-function fakeNavigation() {
-  const listeners: Record<string, Set<() => void>> = {};
-  return {
-    push: jest.fn(),
-    addListener(event: string, fn: () => void) {
-      (listeners[event] ??= new Set()).add(fn);
-      return () => listeners[event].delete(fn);
-    },
-    fire(event: string) {
-      for (const fn of [...(listeners[event] ?? [])]) fn();
-    },
-    count: (event: string) => listeners[event]?.size ?? 0,
-  };
-}
 
 const halfStart = beijingMs(2027, 0, 1, 20, 0, 0);
 function goalRow(matchId: number, side: 1 | 2, kind = 1): string {
@@ -81,7 +67,7 @@ afterEach(() => {
 });
 
 async function mount() {
-  const navigation = fakeNavigation();
+  const navigation = createFakeNavigation();
   const view = await render(<GoalAlerts navigation={navigation} />);
   await act(async () => {
     await Promise.resolve();

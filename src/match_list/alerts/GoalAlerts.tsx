@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { followLivePush, type LivePush } from '@/core/socket/livePush';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { $storage } from '@/core/storage';
 import { store } from '@/core/store';
@@ -24,7 +24,7 @@ import {
 import { onNavigation } from '@/core/navigation/navigationEvents';
 
 export interface GoalAlertsProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
 }
 
 /** Goal and red-card cards over the bottom of the host screen, with their sounds. */

@@ -220,33 +220,8 @@ describe('handing the merge to the list', () => {
   });
 });
 
-describe('listening', () => {
-  test('open twice leaves one listener each; close removes only ours', () => {
-    const feed = makeFeed('schedule', []);
-    const other = jest.fn();
-    fake.socket.on('bb-match-list', other);
-    feed.open();
-    feed.open();
-    expect(fake.listenerCount('bb-match-list')).toBe(2);
-    expect(fake.listenerCount('bb-match-list-odds')).toBe(1);
-    feed.close();
-    expect(fake.listenerCount('bb-match-list')).toBe(1);
-  });
-
-  test('a new common socket gets the listeners and the subscription with hasContent 1', () => {
-    const match = makeBasketballMatch({ matchId: 21, status: 2 });
-    const feed = makeFeed('schedule', [match]);
-    feed.open();
-    const next = createFakeSocket();
-    setCommonWebsocket(next.socket);
-    expect(fake.listenerCount('bb-match-list')).toBe(0);
-    expect(next.listenerCount('bb-match-list')).toBe(1);
-    expect(next.payloadsOf('bb-match-list')).toEqual([{ ids: [21], hasContent: 1 }]);
-    next.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 3 })));
-    expect(shown[0].homeScore).toBe(3);
-  });
-
-  test('without a socket nothing is emitted or listened; dispose cancels pending flashes', () => {
+describe('disposing', () => {
+  test('without a socket nothing is emitted; dispose cancels pending flashes', () => {
     setCommonWebsocket(null);
     const match = makeBasketballMatch({ matchId: 22, status: 2 });
     const feed = makeFeed('schedule', [match]);

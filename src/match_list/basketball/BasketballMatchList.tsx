@@ -6,7 +6,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { colors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
@@ -43,7 +43,7 @@ export interface BasketballListHandle {
 export interface BasketballMatchListProps {
   type: number;
   pageSize?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   onRef?: (list: BasketballListHandle) => void;
   onload?: (all: BasketballMatch[]) => void;
   collectChange?: (match: BasketballMatch, followed: boolean) => void;

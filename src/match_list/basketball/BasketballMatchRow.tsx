@@ -5,7 +5,7 @@ import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
 import {
   BASKETBALL_HIGHLIGHT_LEAGUES,
@@ -24,7 +24,7 @@ import p2d from '@/utils/p2d';
 
 export interface BasketballMatchRowProps {
   data: BasketballMatch;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   collectChange?: (match: BasketballMatch, followed: boolean) => void;
   type?: number;
   isStatic?: boolean;

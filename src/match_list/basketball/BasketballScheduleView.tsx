@@ -2,7 +2,7 @@ import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import DateBar from '@/match_list/DateBar';
 import { createBasketballLiveFeed } from '@/match_list/basketball/BasketballLiveFeed';
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
@@ -18,7 +18,7 @@ export interface BasketballScheduleHandle {
 }
 
 export interface BasketballScheduleViewProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   route?: unknown;
   onRef?: (view: BasketballScheduleHandle) => void;
   onRowDraw?: (matchId: BasketballMatch['matchId']) => void;

@@ -9,6 +9,7 @@ import FootballCalendarMatch from '@/match_list/calendar/FootballCalendarMatch';
 
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 type Replies = Record<string, (data: Record<string, unknown>) => unknown>;
 
@@ -24,7 +25,7 @@ function httpOf(replies: Replies, calls: { method: string; data: Record<string, 
 
 const today = $d().format('YYYY-MM-DD');
 const navigationStub = () => {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   return navigation;
 };
 const other =
@@ -76,7 +77,7 @@ test('counts and today’s matches load at once; choosing a day lists its matche
             ],
           },
   };
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await render(
     <HttpProvider http={httpOf(replies, calls)}>
       <BasketballCalendarMatch navigation={navigation} route={{ params: { title: '赛程日历', type: 0 } }} />

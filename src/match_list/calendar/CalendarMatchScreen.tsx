@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { settle, useHttp } from '@/core/api';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
@@ -26,7 +26,7 @@ export interface CalendarRouteParams {
 }
 
 export interface CalendarMatchScreenProps {
-  navigation?: NavigationLike & { goBack?: () => void };
+  navigation: AppNavigation;
   route?: { params?: CalendarRouteParams };
   statMethod: 'getFootballCalendarStat' | 'getBasketballCalendarStat';
   dayMethod: 'getFootballCalendarRecommend' | 'getBasketballCalendarRecommend';
@@ -119,9 +119,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
       <StatusBarSpacer />
       <TitleBar
         title={title}
-        navigation={
-          navigation && typeof navigation.goBack === 'function' ? (navigation as { goBack(): void }) : null
-        }
+        navigation={navigation}
       />
       {head ? <ListStateView state={head} onRetry={retry} emptyText="暂无赛事" testID={testID} /> : null}
       {ready ? (

@@ -12,6 +12,7 @@ import BasketballFilter from '@/match_list/filter/BasketballFilter';
 import FootballFilter from '@/match_list/filter/FootballFilter';
 import { beijingMs } from '../../../test/beijingTime';
 import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const footballReply = {
   code: 0,
@@ -50,7 +51,7 @@ function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
       return answer(options);
     },
   });
-  const navigation = { goBack: jest.fn(), push: jest.fn() };
+  const navigation = createFakeNavigation();
   const ui = (
     <HttpProvider http={http}>
       <Screen navigation={navigation} route={{ params: { type: 0, date: '2027-01-01' } }} />

@@ -21,6 +21,7 @@ import {
   type FilterOption,
 } from '@/match_list/filter/filterData';
 import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
+import type { AppNavigation } from '@/core/navigation/routes';
 
 export const EMPTY_CHOICE_TOAST = '请至少选择一种赛事';
 const TOAST_MS = 2000;
@@ -30,12 +31,8 @@ export interface FilterRouteParams {
   date?: string;
 }
 
-interface NavigationWithBack {
-  goBack(): void;
-}
-
 export interface LeagueFilterScreenProps {
-  navigation: NavigationWithBack;
+  navigation: AppNavigation;
   route?: { params?: FilterRouteParams };
   title: string;
   method: 'getFootballLeague' | 'getBasketballLeague';

@@ -12,6 +12,7 @@ import { makeFootballMatch } from '../../../test/builders/football';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let fake: FakeSocket;
 let calls: { method: string; data: Record<string, unknown> }[];
@@ -32,7 +33,7 @@ async function mount() {
   const cateTab = jest.fn();
   await render(
     <HttpProvider http={http}>
-      <FollowedMatchesView navigation={{ push: jest.fn() }} cateTab={cateTab} onRef={(h) => (handle = h)} />
+      <FollowedMatchesView navigation={createFakeNavigation()} cateTab={cateTab} onRef={(h) => (handle = h)} />
     </HttpProvider>,
   );
   await flush();

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import FollowedBasketballSection from '@/match_list/follow/FollowedBasketballSection';
 import FollowedFootballSection from '@/match_list/follow/FollowedFootballSection';
@@ -17,7 +17,7 @@ export interface FollowedMatchesHandle {
 }
 
 export interface FollowedMatchesViewProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   route?: unknown;
   cateTab?: (index: number) => void;
   onRef?: (view: FollowedMatchesHandle) => void;

@@ -2,7 +2,7 @@ import React, { useEffect, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { Sport } from '@/core/codes/sport';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { onForeground } from '@/core/navigation/navigationEvents';
 import FollowSectionHeader from '@/match_list/follow/FollowSectionHeader';
 
@@ -13,7 +13,7 @@ export interface FollowedSectionHandle {
 
 /** What the followed-matches view hands to each section. */
 export interface FollowedSectionProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   show: number;
   changeShow: (section: 1 | 2) => void;
   cateTab?: (index: number) => void;

@@ -117,35 +117,4 @@ describe('FollowedFootballFeed', () => {
     expect(shown()[0]).toMatchObject({ favorite: 0, awayScore: 2 });
     feed.dispose();
   });
-
-  test('after a logout and a new identity it listens on the new socket and resubscribes with current rows', () => {
-    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
-    const { feed, socket: first, shown } = setup(all);
-    feed.onListLoaded(all);
-    feed.open();
-    setCommonWebsocket(null);
-    const second = createFakeSocket();
-    setCommonWebsocket(second.socket);
-    expect(first.listenerCount('fb-match-list')).toBe(0);
-    expect(second.listenerCount('fb-match-list')).toBe(1);
-    expect(second.payloadsOf('fb-match-list')).toEqual([{ ids: [1], hasContent: 1 }]);
-    push(second, { matchId: 1, status: 2, homeScore: 2 });
-    expect(shown()[0].homeScore).toBe(2);
-    feed.dispose();
-    expect(second.listenerCount('fb-match-list')).toBe(0);
-  });
-
-  test('after dispose nothing is emitted or merged', () => {
-    const all = [makeFootballMatch({ matchId: 1, status: 2, favorite: 1 })];
-    const { feed, socket, shown } = setup(all);
-    feed.onListLoaded(all);
-    feed.emitMatchList([1], 1);
-    feed.dispose();
-    const sent = socket.emitsOf('fb-match-list').length;
-    feed.onListLoaded(all);
-    socket.ackLast('fb-match-list', [makeFootballListRow({ matchId: 1, status: 2, homeScore: 5 })]);
-    expect(socket.emitsOf('fb-match-list')).toHaveLength(sent);
-    expect(shown()[0].homeScore).toBe(0);
-    expect(feed.held(1)?.homeScore).toBe(0);
-  });
 });

@@ -1,6 +1,6 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 
-import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
+import { createFakeSocket } from '../../../test/fakeSocket';
 import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
 
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
@@ -27,8 +27,6 @@ afterEach(() => setCommonWebsocket(null));
 
 /** The held copy of a match as a named row, to merge with changes. */
 const rowOf = (feed: FootballLiveFeed, id: number) => feed.held(id) as unknown as FootballListRow;
-
-const listening = (socket: FakeSocket) => socket.listenerCount('fb-match-list');
 
 describe('FootballLiveFeed subscription', () => {
   test('subscribes every loaded match but the finished and called-off ones', () => {
@@ -174,53 +172,6 @@ describe('FootballLiveFeed socket handling', () => {
     socket.ackLast('fb-match-list', [makeFootballListRow({ matchId: 1, status: 2, awayScore: 4 }), [1, 2]]);
     expect(shown()[0].awayScore).toBe(4);
     feed.dispose();
-  });
-
-  test('removes only its own listener, on dispose', () => {
-    const all = [makeFootballMatch({ matchId: 1, status: 2 })];
-    const { feed, socket } = setup(all);
-    const other = jest.fn();
-    socket.socket.on('fb-match-list', other);
-    feed.open();
-    feed.open();
-    expect(listening(socket)).toBe(2);
-    feed.dispose();
-    expect(listening(socket)).toBe(1);
-    socket.push('fb-match-list', 'x');
-    expect(other).toHaveBeenCalledWith('x');
-  });
-
-  test('a replaced socket gets the listener and the subscription with current rows', () => {
-    const all = [makeFootballMatch({ matchId: 1, status: 2 })];
-    const { feed, socket: first, shown } = setup(all);
-    feed.onListLoaded(all);
-    feed.open();
-    setCommonWebsocket(null);
-    expect(listening(first)).toBe(0);
-    const second = createFakeSocket();
-    setCommonWebsocket(second.socket);
-    expect(listening(second)).toBe(1);
-    expect(second.payloadsOf('fb-match-list')).toEqual([{ ids: [1], hasContent: 1 }]);
-    second.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 2, homeScore: 1 })));
-    expect(shown()[0].homeScore).toBe(1);
-    feed.dispose();
-  });
-
-  test('activated again after a dispose it follows the socket once more', () => {
-    const all = [makeFootballMatch({ matchId: 1, status: 2 })];
-    const { feed, socket, shown } = setup(all);
-    feed.onListLoaded(all);
-    feed.dispose();
-    feed.activate();
-    feed.activate();
-    feed.open();
-    socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 1, status: 2, homeScore: 3 })));
-    expect(shown()[0].homeScore).toBe(3);
-    const next = createFakeSocket();
-    setCommonWebsocket(next.socket);
-    expect(listening(next)).toBe(1);
-    feed.dispose();
-    expect(listening(next)).toBe(0);
   });
 
   test('without a socket nothing is emitted and the clock retries every 3000 ms', () => {

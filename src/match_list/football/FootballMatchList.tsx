@@ -5,7 +5,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { colors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
-import type { NavigationLike } from '@/core/navigation/navigationOnce';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
@@ -40,7 +40,7 @@ export interface FootballMatchListProps {
   /** 0 the matches of a date, 4 the member's followed matches */
   type: number;
   pageSize?: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   onRef?: (list: FootballListHandle) => void;
   onload?: (all: FootballMatch[]) => void;
   /** a further page came on show: the host brings its live values onto it */

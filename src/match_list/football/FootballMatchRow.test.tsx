@@ -13,9 +13,10 @@ import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import FootballMatchRow, { type FootballMatchRowProps } from './FootballMatchRow';
 import type { FootballMatch } from './footballTypes';
 import { setRowDrawProbe } from '../rowDrawProbe';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let fake: FakeMatchHttp;
-const navigation = { push: jest.fn() };
+const navigation = createFakeNavigation();
 
 beforeEach(() => {
   fake = createFakeMatchHttp();

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -24,7 +24,7 @@ export interface FootballMatchRowProps {
   data: FootballMatch;
   /** list type of the caller: 0 schedule, 4 followed */
   type: number;
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   collectChange?: (match: FootballMatch, followed: boolean) => void;
 }
 

@@ -13,6 +13,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 import FootballScheduleView, { type FootballScheduleHandle } from './FootballScheduleView';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const MIN = 60_000;
 let fake: FakeMatchHttp;
@@ -28,7 +29,7 @@ const records = () => [
 ];
 
 async function mount() {
-  const navigation = { push: jest.fn(), addListener: jest.fn(() => () => {}) };
+  const navigation = createFakeNavigation();
   let view: FootballScheduleHandle | null = null;
   await render(
     <HttpProvider http={fake.http}>

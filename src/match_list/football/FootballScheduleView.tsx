@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { $navigationOnce, type NavigationLike } from '@/core/navigation/navigationOnce';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';
 
@@ -20,7 +20,7 @@ export interface FootballScheduleHandle {
 }
 
 export interface FootballScheduleViewProps {
-  navigation?: NavigationLike;
+  navigation?: AppNavigation;
   route?: unknown;
   onRef?: (view: FootballScheduleHandle) => void;
   /** how the feed schedules its redraws (tests run them at once) */

@@ -52,8 +52,30 @@ export function chatMembers(liveId: number): number {
   return state.chatIo?.sockets.adapter.rooms.get(chatRoom(liveId))?.size ?? 0;
 }
 
-/** Joins seen per room, in order, for the tests. */
-export const joins: { liveId: number; uid: number; payload: unknown }[] = [];
+/** Joins seen per room, in order, for the tests: the newest MAX_JOINS, each payload in brief. */
+export const joins: { liveId: number; uid: number; payload: Record<string, JoinValue> }[] = [];
+export const MAX_JOINS = 1000;
+/** Of a join payload: the first fields, texts cut; a client may send anything up to the frame limit. */
+export const MAX_JOIN_FIELDS = 16;
+export const MAX_JOIN_TEXT = 256;
+
+type JoinValue = string | number | boolean | null;
+
+function brief(body: Record<string, unknown>): Record<string, JoinValue> {
+  const out: Record<string, JoinValue> = {};
+  for (const [k, v] of Object.entries(body).slice(0, MAX_JOIN_FIELDS)) {
+    const name = Buffer.from(k.slice(0, MAX_JOIN_TEXT)).toString();
+    if (typeof v === 'string') out[name] = Buffer.from(v.slice(0, MAX_JOIN_TEXT)).toString();
+    else if (typeof v === 'number' || typeof v === 'boolean' || v === null) out[name] = v;
+    else out[name] = `[${Array.isArray(v) ? 'list' : typeof v}]`;
+  }
+  return out;
+}
+
+function recordJoin(liveId: number, uid: number, body: Record<string, unknown>): void {
+  if (joins.length >= MAX_JOINS) joins.splice(0, joins.length - MAX_JOINS + 1);
+  joins.push({ liveId, uid, payload: brief(body) });
+}
 
 const isMuted = (room: Room, member: Member) => room.isMute === 1 || room.muted.has(member.uid) || platformMuted.has(member.uid);
 
@@ -67,7 +89,7 @@ export const attachChat: ChatSocketFeature = (socket: Socket, member: Member) =>
       ack?.(JSON.stringify({ code: 404, msg: '直播间不存在' }));
       return;
     }
-    joins.push({ liveId: room.liveId, uid: member.uid, payload: body });
+    recordJoin(room.liveId, member.uid, body);
     if (joined && joined !== room) void socket.leave(chatRoom(joined.liveId));
     joined = room;
     void socket.join(chatRoom(room.liveId));

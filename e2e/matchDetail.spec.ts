@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, loginBySms, openMatchTab, routeParamsOf } from './support';
+import { control, drawnRowIds, loginBySms, openMatchPage, openMatchTab, routeParamsOf } from './support';
 
 const ROW = 'match_list.row.';
 const HEADER = 'match_detail.header';
@@ -12,18 +12,14 @@ interface LiveSource {
 }
 
 /** Opens "比赛" and the page of its first match, made a first half in play 20 minutes old, 1-0, with two streamers. */
-async function openMatchPage(page: Page, request: APIRequestContext): Promise<number> {
-  await openMatchTab(page);
-  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-  const [matchId] = await drawnRowIds(page, ROW);
-  await control(request).call('football-set', { matchId, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });
-  await control(request).call('football-detail-set', { matchId, liveSources: 2, video: 1 });
-  await page.getByTestId(`${ROW}${matchId}.body`).click();
-  await expect(page.getByTestId(HEADER)).toBeVisible({ timeout: 15_000 });
-  // Navigation takes one step a second: the page's own controls may navigate after that.
-  await page.waitForTimeout(1100);
-  return matchId;
-}
+/** Opens the first drawn football match, set in play (20', 1-0) with two live sources and a video. */
+const openLiveMatchPage = (page: Page, request: APIRequestContext) =>
+  openMatchPage(page, {
+    prepare: async (matchId) => {
+      await control(request).call('football-set', { matchId, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });
+      await control(request).call('football-detail-set', { matchId, liveSources: 2, video: 1 });
+    },
+  });
 
 async function waitPageSubscribed(request: APIRequestContext, matchId: number) {
   await expect
@@ -40,7 +36,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('a match in play opens on its page: header with the running minute, tab strip, live score', async ({ page, request }) => {
-  const matchId = await openMatchPage(page, request);
+  const matchId = await openLiveMatchPage(page, request);
   await expect(page.getByTestId('match_detail.score.minuteText')).toHaveText(/^2[01]$/, { timeout: 8000 });
   await expect(homeScore(page)).toHaveText('1');
   const labels = await page.getByTestId('match_detail.tabBar').getByRole('button').allTextContents();
@@ -69,7 +65,7 @@ test('a match in play opens on its page: header with the running minute, tab str
 });
 
 test('a vertical swipe in a tab collapses the header, the other way expands it (mouse and touch)', async ({ page, request }) => {
-  await openMatchPage(page, request);
+  await openLiveMatchPage(page, request);
   const header = page.getByTestId(HEADER);
   const tab = page.getByTestId('match_detail_live.live');
   await expect(tab).toBeVisible({ timeout: 15_000 });
@@ -99,7 +95,7 @@ test('a vertical swipe in a tab collapses the header, the other way expands it (
 });
 
 test('a member votes once; the second tap says so', async ({ page, request }) => {
-  const matchId = await openMatchPage(page, request);
+  const matchId = await openLiveMatchPage(page, request);
   // A guest is sent to log in first.
   await page.getByTestId('match_detail.support.left').click();
   await loginBySms(page, request, '13800138000');
@@ -125,7 +121,7 @@ test('a member votes once; the second tap says so', async ({ page, request }) =>
 });
 
 test('"直播" opens the picker and a choice opens "LiveRoom" with its params', async ({ page, request }) => {
-  const matchId = await openMatchPage(page, request);
+  const matchId = await openLiveMatchPage(page, request);
   const sources = await control(request).call<LiveSource[]>('football-detail-live', { matchId });
   expect(sources).toHaveLength(2);
   await page.getByTestId('match_detail.header.live').click();
@@ -145,7 +141,7 @@ test('"直播" opens the picker and a choice opens "LiveRoom" with its params', 
 });
 
 test('the "集锦" entrance shows the highlight tab with its videos', async ({ page, request }) => {
-  await openMatchPage(page, request);
+  await openLiveMatchPage(page, request);
   await page.getByTestId('match_detail.header.video').click();
   await expect(page.getByTestId('match_detail.tab.集锦.label')).toHaveCSS('color', 'rgb(51, 153, 102)');
   await expect(page.locator('[data-testid^="match_detail.collection.row."]').first()).toBeVisible();
@@ -165,7 +161,7 @@ test('a first load that fails draws a way back and a retry that draws the page',
 });
 
 test('while the common socket is lost the page says so; back online it subscribes again and follows the score', async ({ page, request }) => {
-  const matchId = await openMatchPage(page, request);
+  const matchId = await openLiveMatchPage(page, request);
   await waitPageSubscribed(request, matchId);
   await control(request).call('common-socket-outage', { forMs: 3000 });
   await expect(page.getByTestId('match_detail.offline')).toHaveText('连接已断开，正在重连…', { timeout: 10_000 });
@@ -176,7 +172,7 @@ test('while the common socket is lost the page says so; back online it subscribe
 });
 
 test('a match page opened above another draws its own header picture', async ({ page, request }) => {
-  await openMatchPage(page, request);
+  await openLiveMatchPage(page, request);
   const [, other] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
   // Opened through the page's own navigation, as an alert card on the page would.
   await page.getByTestId('match_detail.football').evaluate((el, id) => {

@@ -1,0 +1,90 @@
+// The basketball league pages in Chromium: the real web build against the stand-in server, the NBA
+// in the data tab. Scenes: 500 salaries, a 500-row player board and a season's schedule (about
+// 1,260 games on 170 dates), each its first draw after the tap and then 30 scroll steps. Figures:
+// main-thread time, long tasks and the longest one (the aim: none over 50 ms). Prints figures only.
+// Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
+import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+
+async function scroll30(bench: BenchPage, testId: string, step: number) {
+  const list = bench.page.getByTestId(testId);
+  for (let i = 0; i < 30; i++) {
+    await list.evaluate((el, by) => el.scrollBy(0, by), step);
+    await bench.page.waitForTimeout(60);
+  }
+  await bench.page.waitForTimeout(600);
+  return { drawnRows: (await bench.drawnRowIds()).length };
+}
+
+main(async () => {
+  await runBrowserBench({
+    rowPattern: /^data\.(?:bb_players\.salary|bb_players\.board|bb_schedule)\.(?:row|day)\.(\d+)$/,
+    async prepare(control) {
+      await control('config', { switch: 255 });
+      await control('bb-league-board-size', { players: 500 });
+    },
+    async open({ page }) {
+      await page.getByTestId('index.tab.数据').click({ timeout: 30_000 });
+      await page.getByTestId('data.hot.1').click({ timeout: 30_000 });
+      await page.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+    },
+    async scenes(bench) {
+      const { page } = bench;
+      const idle = await idleRateOf(bench);
+      const rows: object[] = [];
+
+      rows.push(
+        await measureSteps(
+          bench,
+          'player board of 500 rows: tap on "球员榜" to its first rows',
+          async () => {
+            const tapped = Date.now();
+            await page.getByTestId('data.pill.4').click();
+            await page.getByTestId('data.bb_players.board.row.0').waitFor({ timeout: 30_000 });
+            const firstRowMs = Date.now() - tapped;
+            await page.waitForTimeout(800);
+            return { firstRowMs, drawnRows: (await bench.drawnRowIds()).length };
+          },
+          idle,
+        ),
+      );
+      rows.push(await measureSteps(bench, 'player board: 30 scroll steps of 1200 px', () => scroll30(bench, 'data.bb_players.board.list', 1200), idle));
+
+      rows.push(
+        await measureSteps(
+          bench,
+          '500 salaries: tap on "薪资" to its first rows',
+          async () => {
+            const tapped = Date.now();
+            await page.getByText('薪资').click();
+            await page.getByTestId('data.bb_players.salary.row.0').waitFor({ timeout: 30_000 });
+            const firstRowMs = Date.now() - tapped;
+            await page.waitForTimeout(800);
+            return { firstRowMs, drawnRows: (await bench.drawnRowIds()).length };
+          },
+          idle,
+        ),
+      );
+      rows.push(await measureSteps(bench, 'salaries: 30 scroll steps of 1500 px', () => scroll30(bench, 'data.bb_players.salary.list', 1500), idle));
+
+      rows.push(
+        await measureSteps(
+          bench,
+          'season schedule: tap on "比赛" to its first dates',
+          async () => {
+            const tapped = Date.now();
+            await page.getByTestId('data.pill.2').click();
+            await page.getByTestId('data.bb_schedule.day.0').waitFor({ timeout: 30_000 });
+            const firstRowMs = Date.now() - tapped;
+            await page.waitForTimeout(800);
+            return { firstRowMs, drawnDays: (await bench.drawnRowIds()).length };
+          },
+          idle,
+        ),
+      );
+      rows.push(await measureSteps(bench, 'schedule: 30 scroll steps of 3000 px', () => scroll30(bench, 'data.bb_schedule', 3000), idle));
+
+      console.table(rows);
+    },
+  });
+});

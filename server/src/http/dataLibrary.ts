@@ -1,0 +1,415 @@
+// The data library's football operations: the head record and directory, seasons, league details,
+// standings, stage schedules, betting statistics and leader boards, all read from one world.
+import { beijingDateTime } from '../core/beijingTime.ts';
+import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
+import {
+  BASKETBALL_HOT,
+  getDataLibraryWorld,
+  isFinished,
+  seasonData,
+  tableOf,
+  type DlMatch,
+  type DlSeasonData,
+} from '../data/dataLibrary.ts';
+
+/** What the control has changed: the head's `hot` and `today`, and empty answers per method and season. */
+export const dataLibraryOverrides: {
+  hot?: unknown;
+  today?: unknown;
+  todayGiven: boolean;
+  hotGiven: boolean;
+  /** method name → season ids ("*" every season) that answer an empty list */
+  empty: Map<string, Set<string>>;
+  /** directory rows added after the world's own (a large directory for benchmarks) */
+  extraRows: unknown[];
+} = { todayGiven: false, hotGiven: false, empty: new Map(), extraRows: [] };
+
+export function resetDataLibraryOverrides(): void {
+  dataLibraryOverrides.hot = undefined;
+  dataLibraryOverrides.today = undefined;
+  dataLibraryOverrides.todayGiven = false;
+  dataLibraryOverrides.hotGiven = false;
+  dataLibraryOverrides.empty.clear();
+  dataLibraryOverrides.extraRows = [];
+}
+
+function emptyFor(method: string, key: string | undefined): boolean {
+  const set = dataLibraryOverrides.empty.get(method);
+  return !!set && (set.has('*') || (key !== undefined && set.has(key)));
+}
+
+const HOT_FOOTBALL = [100, 101, 102, 110, 105, 132, 103];
+
+function defaultHot() {
+  const w = getDataLibraryWorld();
+  const football = HOT_FOOTBALL.map((id) => w.leagues.get(id)!).map((l) => ({ leagueId: l.leagueId, leagueName: l.name, logo: l.logo }));
+  // Football and basketball entries mixed, as the operator lists them.
+  return [football[0], football[1], BASKETBALL_HOT[0], football[2], football[3], BASKETBALL_HOT[1], football[4], football[5], BASKETBALL_HOT[2], football[6]];
+}
+
+function seasonOf(req: QzRequest): DlSeasonData | null {
+  const id = Number(req.get('seasonId'));
+  return Number.isInteger(id) ? seasonData(id) : null;
+}
+
+function detailOf(req: QzRequest) {
+  const w = getDataLibraryWorld();
+  const league = w.leagues.get(Number(req.get('leagueId')));
+  if (!league) return fail(404, '联赛不存在');
+  const seasons = w.seasonsOf.get(league.leagueId) ?? [];
+  const current = seasons[0] ? seasonData(seasons[0].seasonId) : null;
+  const previous = seasons[1] ? seasonData(seasons[1].seasonId) : null;
+  const lineups = current?.lineups ?? [];
+  const asked = Number(req.get('lineupId'));
+  const lineup = lineups.find((l) => l.lineupId === asked) ?? lineups[0];
+  const finished = (current?.matches ?? []).filter(isFinished).sort((a, b) => b.kickOff - a.kickOff);
+  const latest = finished[0];
+  const champion = previous ? tableOf(league.teams, previous.matches)[0]?.team : undefined;
+  const club = (t: { teamId: number; name: string; logo: string }) => ({ teamId: t.teamId, name: t.name, logo: t.logo });
+  const ladder = LADDERS.find((l) => l.includes(league.name));
+  const divisionOf = (name: string | undefined) => {
+    const found = name ? [...w.leagues.values()].find((l) => l.name === name) : undefined;
+    return found ? [{ leagueId: found.leagueId, name: found.name, logo: found.logo }] : [];
+  };
+  const at = ladder ? ladder.indexOf(league.name) : -1;
+  return ok({
+    leagueId: league.leagueId,
+    zhName: league.name,
+    shortName: league.shortName,
+    logo: league.logo,
+    countryLogo: league.countryLogo,
+    totalMarketValue: league.marketValue,
+    totalTeam: league.teams.length,
+    totalPlayers: league.leagueId === 139 ? 0 : league.teams.length * 25,
+    ruleText: league.ruleText,
+    type: league.cup ? 2 : 1,
+    lineupList: lineups.map((l) => ({ lineupId: l.lineupId, stage: l.stage, publishTime: l.publishTime })),
+    lineupPlayerList: lineup
+      ? lineup.players.map((p) => ({ playerId: p.player.playerId, playerName: p.player.playerName, playerLogo: p.player.playerLogo, teamLogo: p.player.team.logo, x: p.x, y: p.y, rating: p.rating }))
+      : [],
+    ...(latest
+      ? {
+          latelyMatch: {
+            matchId: latest.matchId,
+            matchTime: beijingDateTime(latest.kickOff),
+            homeTeamName: latest.home.name,
+            homeTeamLogo: latest.home.logo,
+            awayTeamName: latest.away.name,
+            awayTeamLogo: latest.away.logo,
+          },
+        }
+      : {}),
+    ...(champion ? { thTeam: club(champion), thCount: 3 } : {}),
+    // Four most-titled clubs share one count in the top league; one elsewhere.
+    mtList: (league.leagueId === 100 ? league.teams.slice(0, 4) : league.teams.slice(2, 3)).map(club),
+    mtCount: league.leagueId === 100 ? 13 : 5,
+    ...(league.cup ? {} : { lComersList: league.teams.slice(17, 20).map(club), hComersList: at === 0 || !ladder ? [] : league.teams.slice(0, 3).map(club) }),
+    ...(ladder ? { hDivisionsList: divisionOf(ladder[at - 1]), lDivisionsList: divisionOf(ladder[at + 1]) } : {}),
+  });
+}
+
+const LADDERS = [
+  ['英超', '英冠'],
+  ['西甲', '西乙'],
+  ['意甲', '意乙'],
+  ['德甲', '德乙'],
+  ['法甲', '法乙'],
+  ['中超', '中甲'],
+  ['日职联', '日职乙'],
+];
+
+const ZONES = [
+  { from: 1, to: 4, name: '欧冠', colour: '#1f8fff' },
+  { from: 5, to: 6, name: '欧联', colour: '#ffae00' },
+  { from: 16, to: 16, name: '保级附加', colour: '#aaaaaa' },
+  { from: 17, to: 20, name: '降级', colour: '#ff4d4f' },
+];
+
+function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; cup: boolean }, type: number) {
+  const rows = (matches: DlMatch[], teams: DlMatch['home'][], zoned: boolean) =>
+    tableOf(teams, matches).map((l) => {
+      const zone = zoned ? ZONES.find((z) => l.rank >= z.from && l.rank <= z.to) : undefined;
+      return {
+        teamId: l.team.teamId,
+        teamName: l.team.name,
+        teamLogo: l.team.logo,
+        rank: l.rank,
+        ...l.all,
+        homeRank: l.homeRank,
+        homeTotal: l.home.total,
+        homeWon: l.home.won,
+        homeDraw: l.home.draw,
+        homeLoss: l.home.loss,
+        homeGoals: l.home.goals,
+        homeGoalsAgainst: l.home.goalsAgainst,
+        homePoints: l.home.points,
+        awayRank: l.awayRank,
+        awayTotal: l.away.total,
+        awayWon: l.away.won,
+        awayDraw: l.away.draw,
+        awayLoss: l.away.loss,
+        awayGoals: l.away.goals,
+        awayGoalsAgainst: l.away.goalsAgainst,
+        awayPoints: l.away.points,
+        promotionName: zone?.name ?? '',
+        promotionColor: zone?.colour ?? '',
+      };
+    });
+  if (!league.cup) {
+    const stage = data.stages[0];
+    const all = rows(data.matches, uniqueTeams(data.matches), true);
+    // The home (1) and away (2) tables come in their own order.
+    const side = type === 1 ? 'homeRank' : type === 2 ? 'awayRank' : 'rank';
+    all.sort((a, b) => a[side] - b[side]);
+    return [{ pointsListId: data.season.seasonId * 10, group: 0, conference: '', stageId: stage.stageId, stageName: stage.stageName, seasonTeamRankings: all }];
+  }
+  const groups: unknown[] = [];
+  for (const stage of data.stages.filter((s) => s.groupCount > 0)) {
+    for (let g = 1; g <= stage.groupCount; g++) {
+      const matches = data.matches.filter((m) => m.stageId === stage.stageId && m.group === g);
+      groups.push({
+        pointsListId: stage.stageId * 100 + g,
+        group: g,
+        conference: stage.stageName === '资格赛' ? (g === 1 ? '东区' : '西区') : '',
+        stageId: stage.stageId,
+        stageName: stage.stageName,
+        seasonTeamRankings: rows(matches, uniqueTeams(matches), false),
+      });
+    }
+  }
+  return groups;
+}
+
+function uniqueTeams(matches: readonly DlMatch[]): DlMatch['home'][] {
+  const seen = new Map<number, DlMatch['home']>();
+  for (const m of matches) {
+    seen.set(m.home.teamId, m.home);
+    seen.set(m.away.teamId, m.away);
+  }
+  return [...seen.values()];
+}
+
+function stageMatches(req: QzRequest) {
+  const data = seasonOf(req);
+  if (!data) return fail(404, '赛季不存在');
+  if (emptyFor('getFbLeagueStageMatchList', req.get('seasonId'))) return ok([]);
+  const stageId = Number(req.get('stageId') ?? NaN);
+  const group = Number(req.get('groupNum') ?? 0);
+  const round = Number(req.get('roundNum') ?? 0);
+  const list = data.matches.filter(
+    (m) => (!Number.isFinite(stageId) || m.stageId === stageId) && (!group || m.group === group) && (!round || m.round === round),
+  );
+  return ok(
+    list.map((m) => ({
+      matchId: m.matchId,
+      matchTime: beijingDateTime(m.kickOff),
+      week: new Date(m.kickOff + 8 * 3_600_000).getUTCDay(),
+      status: m.status,
+      homeTeamName: m.home.name,
+      homeTeamLogo: m.home.logo,
+      awayTeamName: m.away.name,
+      awayTeamLogo: m.away.logo,
+      homeScore: m.status === 1 ? '' : m.homeScore,
+      awayScore: m.status === 1 ? '' : m.awayScore,
+    })),
+  );
+}
+
+/** Percent with one decimal; every third team's rates come as numeric text, as the operator sends some. */
+const rate = (part: number, whole: number) => (whole ? Math.round((part / whole) * 1000) / 10 : 0);
+const mean = (sum: number, n: number) => (n ? Math.round((sum / n) * 10) / 10 : 0);
+
+function figures(matches: readonly DlMatch[], type: number, side?: number) {
+  const f: Record<string, number> = {};
+  const inc = (k: string, by = 1) => (f[k] = (f[k] ?? 0) + by);
+  for (const m of matches) {
+    const home = side === undefined || m.home.teamId === side;
+    const own = home ? m.homeScore : m.awayScore;
+    const other = home ? m.awayScore : m.homeScore;
+    const total = m.homeScore + m.awayScore;
+    inc('totalMatch');
+    switch (type) {
+      case 1:
+        if (side === undefined) inc(m.homeScore > m.awayScore ? 'homeWin' : m.homeScore < m.awayScore ? 'awayWin' : 'draw');
+        else inc(own > other ? 'win' : own < other ? 'lose' : 'draw');
+        break;
+      case 2: {
+        const margin = m.homeScore - m.awayScore - m.handicap;
+        if (side === undefined) inc(margin > 0 ? 'homeOddWin' : margin < 0 ? 'awayOddWin' : 'drawOdd');
+        else {
+          const mine = home ? margin : -margin;
+          if (mine > 0) inc('win');
+          else if (mine < 0) inc('lose');
+        }
+        break;
+      }
+      case 3:
+        inc(total > m.totalLine ? 'bigWin' : total < m.totalLine ? 'smallWin' : 'drawOdd');
+        inc(total % 2 === 1 ? 'odd' : 'even');
+        break;
+      case 4:
+        if (total > 0) inc(`goals${Math.min(7, total)}`);
+        break;
+      case 5:
+        for (const minute of m.goalMinutes) inc(`time${Math.min(6, Math.ceil(minute / 15))}`);
+        break;
+      case 6:
+        if (total > 0) inc('hasGoals');
+        inc('totalScore', total);
+        inc('totalHomeScore', m.homeScore);
+        inc('totalAwayScore', m.awayScore);
+        break;
+      case 7:
+        inc('totalCorner', m.corners);
+        inc('totalCard', m.cards);
+        break;
+    }
+  }
+  const n = f.totalMatch ?? 0;
+  const zeros: Record<number, string[]> = {
+    1: side === undefined ? ['homeWin', 'draw', 'awayWin'] : ['win', 'draw', 'lose'],
+    2: side === undefined ? ['homeOddWin', 'awayOddWin', 'drawOdd'] : ['win', 'lose'],
+    3: ['bigWin', 'smallWin', 'drawOdd', 'odd', 'even'],
+    4: ['goals1', 'goals2', 'goals3', 'goals4', 'goals5', 'goals6', 'goals7'],
+    5: ['time1', 'time2', 'time3', 'time4', 'time5', 'time6'],
+    6: ['hasGoals', 'totalScore', 'totalHomeScore', 'totalAwayScore'],
+    7: ['totalCorner', 'totalCard'],
+  };
+  for (const k of zeros[type] ?? []) f[k] ??= 0;
+  const out: Record<string, number | string> = { ...f };
+  if (side !== undefined && type === 1) out.winMean = rate(f.win, n);
+  if (side !== undefined && type === 2) {
+    out.winMean = rate(f.win, n);
+    out.loseMean = rate(f.lose, n);
+  }
+  if (side !== undefined && type === 3) {
+    out.bigWinMean = rate(f.bigWin, n);
+    out.smallWinMean = rate(f.smallWin, n);
+    out.oddMean = rate(f.odd, n);
+    out.evenMean = rate(f.even, n);
+  }
+  if (type === 6) out.scoreMean = mean(f.totalScore, n);
+  if (type === 7) {
+    out.cornerMean = mean(f.totalCorner, n);
+    out.cardMean = mean(f.totalCard, n);
+  }
+  return out;
+}
+
+function statsRows(req: QzRequest, byRound: boolean) {
+  const data = seasonOf(req);
+  const type = Number(req.get('type'));
+  if (!data) return fail(404, '赛季不存在');
+  if (!Number.isInteger(type) || type < 1 || type > 7) return fail(400, '类型错误');
+  if (emptyFor(byRound ? 'getFbLeagueDataList' : 'getFbLeagueDataTeamList', req.get('seasonId'))) return ok([]);
+  const finished = data.matches.filter(isFinished);
+  if (byRound) {
+    const rounds = [...new Set(finished.map((m) => m.round))].filter((r) => r > 0).sort((a, b) => a - b);
+    return ok(rounds.map((roundNum) => ({ roundNum, ...figures(finished.filter((m) => m.round === roundNum), type) })));
+  }
+  return ok(
+    uniqueTeams(finished).map((team, i) => {
+      const row: Record<string, unknown> = { rank: i + 1, teamId: team.teamId, teamName: team.name, ...figures(finished.filter((m) => m.home.teamId === team.teamId || m.away.teamId === team.teamId), type, team.teamId) };
+      // Some figures arrive as numeric text.
+      if (i % 3 === 1) for (const k of Object.keys(row)) if (k.endsWith('Mean')) row[k] = String(row[k]);
+      return row;
+    }),
+  );
+}
+
+const PLAYER_CATEGORIES = ['goals', 'assists', 'shots', 'shotsOnTarget', 'passes', 'passesAccuracy', 'keyPasses', 'interceptions', 'blockedShots', 'clearances', 'saves', 'yellowCards', 'redCards', 'minutesPlayed'];
+const TEAM_CATEGORIES = ['goals', 'blockedShots', 'yellowCards', 'redCards', 'shots', 'shotsOnTarget', 'fouls', 'goalsAgainst', 'penalty', 'keyPasses', 'clearances', 'interceptions'];
+
+function playerLeaders(req: QzRequest) {
+  const data = seasonOf(req);
+  if (!data) return fail(404, '赛季不存在');
+  if (emptyFor('getFbLeaguePlayerStatList', req.get('seasonId'))) return ok({});
+  const teamId = Number(req.get('teamId'));
+  const pool = Number.isInteger(teamId) ? data.players.filter((p) => p.team.teamId === teamId) : data.players;
+  const out: Record<string, unknown[]> = {};
+  for (const key of PLAYER_CATEGORIES) {
+    // Minutes list the 300 most used players; every other category its top 20 (red cards: none).
+    const size = key === 'minutesPlayed' ? 300 : 20;
+    out[key] = [...pool]
+      .filter((p) => p.stats[key] > 0)
+      .sort((a, b) => b.stats[key] - a.stats[key] || a.playerId - b.playerId)
+      .slice(0, size)
+      .map((p) => ({ playerId: p.playerId, playerName: p.playerName, playerLogo: p.playerLogo, teamLogo: p.team.logo, teamName: p.team.name, [key]: p.stats[key] }));
+  }
+  return ok({ unknownCategory: [{ playerId: 1 }], ...out });
+}
+
+function teamLeaders(req: QzRequest) {
+  const data = seasonOf(req);
+  if (!data) return fail(404, '赛季不存在');
+  if (emptyFor('getFbLeagueTeamStatList', req.get('seasonId'))) return ok({});
+  const out: Record<string, unknown[]> = {};
+  const teams = uniqueTeams(data.matches);
+  for (const key of TEAM_CATEGORIES) {
+    out[key] = teams
+      .map((team) => {
+        const mine = data.matches.filter((m) => isFinished(m) && (m.home.teamId === team.teamId || m.away.teamId === team.teamId));
+        const scored = mine.reduce((s, m) => s + (m.home.teamId === team.teamId ? m.homeScore : m.awayScore), 0);
+        const against = mine.reduce((s, m) => s + (m.home.teamId === team.teamId ? m.awayScore : m.homeScore), 0);
+        const derived: Record<string, number> = {
+          goals: scored,
+          goalsAgainst: against,
+          yellowCards: mine.reduce((s, m) => s + Math.ceil(m.cards / 2), 0),
+          redCards: mine.filter((m) => m.cards >= 6).length,
+          shots: scored * 6 + mine.length * 3,
+          shotsOnTarget: scored * 2 + mine.length,
+          fouls: mine.length * 11,
+          penalty: Math.floor(scored / 9),
+          keyPasses: mine.length * 7,
+          clearances: mine.length * 14,
+          interceptions: mine.length * 9,
+          blockedShots: mine.length * 3,
+        };
+        return { teamId: team.teamId, teamName: team.name, teamLogo: team.logo, [key]: derived[key] };
+      })
+      .filter((r) => Number(r[key as keyof typeof r]) > 0)
+      .sort((a, b) => Number(b[key as keyof typeof b]) - Number(a[key as keyof typeof a]));
+  }
+  return ok(out);
+}
+
+export const routes: RouteTable = {
+  '/qz/football/league/data': () => {
+    const w = getDataLibraryWorld();
+    const head: Record<string, unknown> = {
+      hot: dataLibraryOverrides.hotGiven ? dataLibraryOverrides.hot : defaultHot(),
+      category: [...w.rows, ...dataLibraryOverrides.extraRows],
+      bbCategory: BASKETBALL_HOT,
+    };
+    const today = dataLibraryOverrides.todayGiven ? dataLibraryOverrides.today : HOT_FOOTBALL;
+    if (today !== undefined) head.today = today;
+    if (head.hot === undefined) delete head.hot;
+    return ok(head);
+  },
+  '/qz/football/league/season/list': (req) => {
+    const w = getDataLibraryWorld();
+    const leagueId = req.get('leagueId');
+    if (!w.leagues.has(Number(leagueId))) return fail(404, '联赛不存在');
+    if (emptyFor('getFbSeasonList', leagueId)) return ok([]);
+    return ok(w.seasonsOf.get(Number(leagueId)) ?? []);
+  },
+  '/qz/football/league/detail': detailOf,
+  '/qz/football/league/rank/list': (req) => {
+    const data = seasonOf(req);
+    if (!data) return fail(404, '赛季不存在');
+    if (emptyFor('getFbLeagueRankList', req.get('seasonId'))) return ok([]);
+    const league = getDataLibraryWorld().leagues.get(data.season.leagueId)!;
+    return ok(rankGroups(data, league, Number(req.get('type'))));
+  },
+  '/qz/football/league/stage/list': (req) => {
+    const data = seasonOf(req);
+    if (!data) return fail(404, '赛季不存在');
+    if (emptyFor('getFbLeagueStageList', req.get('seasonId'))) return ok([]);
+    return ok(data.stages);
+  },
+  '/qz/football/league/stage/match/list': stageMatches,
+  '/qz/football/league/data/team/list': (req) => statsRows(req, false),
+  '/qz/football/league/data/list': (req) => statsRows(req, true),
+  '/qz/football/league/player/stat/list': playerLeaders,
+  '/qz/football/league/team/stat/list': teamLeaders,
+};

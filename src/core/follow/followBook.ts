@@ -1,0 +1,94 @@
+// What this session has changed about follows, by member and followed thing, and which changes are
+// on their way. One book for the app, so every star of one thing agrees and a re-created star keeps
+// a change the record it was built from does not know yet.
+
+/** The kinds of followed things: the `type` of `changeFollow`. */
+export const FollowType = {
+  streamer: 1,
+  footballMatch: 2,
+  basketballMatch: 3,
+  footballTeam: 4,
+  basketballTeam: 5,
+  article: 6,
+} as const;
+
+/** A code of `FollowType`. */
+export type FollowCode = (typeof FollowType)[keyof typeof FollowType];
+
+/** One followed (or followable) thing. */
+export interface FollowTarget {
+  type: FollowCode;
+  relatedId: number | string;
+}
+
+interface Change {
+  /** the state the server accepted */
+  on: boolean;
+  /** the record's flag the change was made against */
+  base: boolean;
+}
+
+const changes = new Map<string, Change>();
+const inFlight = new Set<string>();
+const listeners = new Set<() => void>();
+let version = 0;
+
+function changed() {
+  version += 1;
+  for (const listener of [...listeners]) listener();
+}
+
+/** A record's follow flag as a boolean: 1, "1", true are followed; 0, "0", empty and junk are not. */
+export function readFlag(flag: unknown): boolean {
+  if (typeof flag === 'boolean') return flag;
+  if (typeof flag === 'number') return Number.isFinite(flag) && flag !== 0;
+  if (typeof flag === 'string') return flag.trim() !== '' && Number.isFinite(Number(flag)) && Number(flag) !== 0;
+  return false;
+}
+
+export function followKey(uid: unknown, target: FollowTarget): string {
+  return `${String(uid ?? '')}|${target.type}|${String(target.relatedId)}`;
+}
+
+/**
+ * The state to show for a thing whose record says `flag`: a change made here wins while the record
+ * still carries the flag it was made against; a record that says otherwise (a reload) wins.
+ */
+export function shownFollow(key: string, flag: unknown): boolean {
+  const record = readFlag(flag);
+  const change = changes.get(key);
+  return change && change.base === record ? change.on : record;
+}
+
+export function noteFollow(key: string, flag: unknown, on: boolean): void {
+  changes.set(key, { on, base: readFlag(flag) });
+  changed();
+}
+
+/** Marks a change as on its way; false when one already is. */
+export function beginFollow(key: string): boolean {
+  if (inFlight.has(key)) return false;
+  inFlight.add(key);
+  return true;
+}
+
+export function endFollow(key: string): void {
+  inFlight.delete(key);
+}
+
+export function subscribeFollows(listener: () => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+export function followVersion(): number {
+  return version;
+}
+
+/** Forgets every change (tests start from a clean book). */
+export function resetFollows(): void {
+  changes.clear();
+  inFlight.clear();
+}

@@ -1,0 +1,4 @@
+export { FollowType, readFlag, resetFollows } from './followBook';
+export type { FollowCode, FollowTarget } from './followBook';
+export { FOLLOW_TEXTS, followFields, useFollow } from './useFollow';
+export type { Follow, FollowFieldOrder, FollowOptions, GuestRule } from './useFollow';

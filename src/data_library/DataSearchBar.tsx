@@ -1,0 +1,33 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
+import p2d from '@/utils/p2d';
+
+/** The directory's search bar: a tap opens the global search. */
+export default function DataSearchBar({ onPress }: { onPress: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable onPress={onPress} style={styles.field} accessibilityRole="search" testID="directory.search">
+        <View style={styles.icon}>
+          <SearchPicture size={p2d(30)} />
+        </View>
+        <Text style={styles.hint}>搜索赛事、球队或球员</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: p2d(80), backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
+  field: {
+    height: p2d(60),
+    borderRadius: p2d(30),
+    backgroundColor: '#F3F3F3',
+    marginHorizontal: p2d(17),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icon: { marginHorizontal: p2d(20) },
+  hint: { fontSize: p2d(24), fontWeight: '500', color: '#999999' },
+});

@@ -1,0 +1,106 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { setMask } from '@/core/appValues';
+
+import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../test/dataLibraryHarness';
+import { flushMicrotasks } from '../../test/flushMicrotasks';
+import FootballLeague from './FootballLeague';
+import { standingsTabCache, standingsTableCache } from './standings/standings';
+
+type Props = React.ComponentProps<typeof FootballLeague>;
+const nav = { push: jest.fn(), goBack: jest.fn() } as unknown as Props['navigation'];
+const route = { key: 'k', name: 'FootballLeague', params: { leagueId: 100 } } as Props['route'];
+
+
+let http: DataHttp;
+beforeEach(() => {
+  setMask(8);
+  standingsTabCache.clear();
+  standingsTableCache.clear();
+  http = createDataHttp();
+  http.on('getFbSeasonList', () => okReply([{ seasonId: 11, year: '2024-2025' }, { seasonId: 10, year: '2023-2024' }]));
+});
+
+async function open() {
+  await renderWithHttp(<FootballLeague navigation={nav} route={route} />, http);
+  await flushMicrotasks();
+}
+
+describe('FootballLeague', () => {
+  test('the card: short name, figures by transCy and "-", the newest season on the selector', async () => {
+    http.on('getFbLeagueDetail', () => okReply({ zhName: '英格兰超级联赛', shortName: '英超', totalMarketValue: 123456789, totalTeam: 0, type: 1, lineupList: [{ lineupId: 1 }] }));
+    await open();
+    expect(screen.getByText('英格兰超级联赛')).toBeTruthy();
+    expect(screen.getByTestId('league.value')).toHaveTextContent('1亿2346万欧');
+    expect(screen.getByTestId('league.teams')).toHaveTextContent('-');
+    expect(screen.getByTestId('league.players')).toHaveTextContent('-');
+    expect(screen.getByTestId('league.season')).toHaveTextContent('24-25');
+  });
+
+  test('without line-ups the screen turns to "积分", selected at position 0; a cup offers no "数据"', async () => {
+    http.on('getFbLeagueDetail', () => okReply({ type: 2 }));
+    await open();
+    expect(screen.getByText('积分')).toBeTruthy();
+    expect(screen.queryByText('概览')).toBeNull();
+    expect(screen.queryByText('数据')).toBeNull();
+    expect(screen.getByTestId('league.tabs.item.0').props.accessibilityState.selected).toBe(true);
+    expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
+  });
+
+  test('a season picked in the card reloads the section with it', async () => {
+    http.on('getFbLeagueDetail', () => okReply({ type: 1 }));
+    await open();
+    await fireEvent.press(screen.getByTestId('league.season'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.1'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('league.season')).toHaveTextContent('23-24');
+    expect(http.callsOf('getFbLeagueRankList').map((c) => c.data.seasonId)).toEqual([11, 10]);
+  });
+
+  test('a failed season list offers 重试 in the section, which loads the seasons again', async () => {
+    http.on('getFbLeagueDetail', () => okReply({ type: 1 }));
+    let fail = true;
+    http.on('getFbSeasonList', () => (fail ? 'fail' : okReply([{ seasonId: 11, year: '2024' }])));
+    await open();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('league.seasons.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('league.season')).toHaveTextContent('2024');
+    expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
+  });
+
+  test('a line-up pick reloads the record with its id and stays on 概览; the pitch waits; a failed reload puts the head back', async () => {
+    const lineupList = [
+      { lineupId: 1, stage: '第2轮', publishTime: '2024-09-01 10:00:00' },
+      { lineupId: 2, stage: '第1轮', publishTime: '2024-08-25 10:00:00' },
+    ];
+    const players = (id: number) => [{ playerId: id, playerName: `P${id}`, x: 50, y: 10, rating: 812 }];
+    http.on('getFbLeagueDetail', (data) => okReply({ type: 1, lineupList, lineupPlayerList: players(Number(data.lineupId ?? 1) * 10) }));
+    await open();
+    expect(screen.getByTestId('league.tabs.item.0').props.accessibilityState.selected).toBe(true);
+    expect(screen.getByTestId('overview.player.10')).toBeTruthy();
+    expect(screen.getByText('更新时间：09-01')).toBeTruthy();
+    expect(screen.getByTestId('overview.rating.10')).toHaveTextContent('8.1');
+    http.hold('getFbLeagueDetail');
+    await fireEvent.press(screen.getByTestId('overview.lineup.pick'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.1'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
+    expect(screen.getByTestId('overview.lineup.loading')).toBeTruthy();
+    expect(http.held[0].data).toEqual({ leagueId: 100, lineupId: 2 });
+    http.held[0].answer(okReply({ type: 1, lineupList, lineupId: 99, lineupPlayerList: players(20) }));
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.player.20')).toBeTruthy();
+    expect(screen.getByTestId('league.tabs.item.0').props.accessibilityState.selected).toBe(true);
+    // A failed reload: the head names the line-up shown again.
+    await fireEvent.press(screen.getByTestId('overview.lineup.pick'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.0'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    http.held[1].answer('fail');
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
+    expect(screen.getByTestId('overview.player.20')).toBeTruthy();
+  });
+});

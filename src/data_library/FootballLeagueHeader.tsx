@@ -1,0 +1,152 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
+import { settle, useHttp } from '@/core/api';
+import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import Triangle from '@/core/kit/Triangle';
+import { textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { FootballLeagueDetail } from './api';
+import { countText, marketValueText } from './cardFigures';
+import { shortSeasonLabel, toSeasonList, type SeasonItem } from './seasons';
+import { LeagueLogo } from './TeamLogo';
+
+/** What the card's season list came to. */
+export type SeasonsOutcome = { kind: 'season'; seasonId: number } | { kind: 'none' } | { kind: 'error'; retry: () => void };
+
+export interface FootballLeagueHeaderProps {
+  info: FootballLeagueDetail | null;
+  leagueId: number | string;
+  /** the season chosen: the newest once the list arrives, then each pick; or why there is none */
+  change: (outcome: SeasonsOutcome) => void;
+}
+
+/** The football league card: logo, flag, short name, season selector and three figures. */
+export default function FootballLeagueHeader({ info, leagueId, change }: FootballLeagueHeaderProps) {
+  const http = useHttp();
+  const { width } = useWindowDimensions();
+  const picker = useRef<SeasonPickerHandle>(null);
+  const [seasons, setSeasons] = useState<SeasonItem[]>([]);
+  const [label, setLabel] = useState('选择赛季');
+  const [attempt, setAttempt] = useState(0);
+
+  // Asked once when the card is created (and again on "重试" after a failure).
+  useEffect(() => {
+    let live = true;
+    void settle(http.getFbSeasonList({ data: { leagueId } })).then((reply) => {
+      if (!live) return;
+      if (!reply) {
+        change({ kind: 'error', retry: () => setAttempt((n) => n + 1) });
+        return;
+      }
+      const list = reply.code === 0 ? toSeasonList(reply.data) : [];
+      setSeasons(list);
+      if (list.length === 0) {
+        change({ kind: 'none' });
+        return;
+      }
+      setLabel(list[0].year);
+      change({ kind: 'season', seasonId: list[0].seasonId });
+    });
+    return () => {
+      live = false;
+    };
+    // `change` is the host's state setter; the list is not asked again for a new function.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http, leagueId, attempt]);
+
+  const confirm = (labels: string[]) => {
+    const record = seasons.find((s) => s.year === labels[0]);
+    if (!record) return;
+    setLabel(record.year);
+    change({ kind: 'season', seasonId: record.seasonId });
+  };
+
+  const flag = uriOf(info?.countryLogo);
+  return (
+    <View style={styles.card} testID="league.card">
+      <View style={StyleSheet.absoluteFill} pointerEvents="none">
+        <LeagueCardBackground width={width} height={p2d(240)} />
+      </View>
+      <View style={styles.logo}>
+        <LeagueLogo uri={info?.logo} size={p2d(106)} />
+      </View>
+      <View style={styles.column}>
+        <View style={styles.firstRow}>
+          {flag ? <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" /> : null}
+          <Text numberOfLines={1} style={styles.name}>
+            {textOf(info?.shortName)}
+          </Text>
+          {seasons.length > 0 ? (
+            <Pressable
+              onPress={() => picker.current?.onPickerShow({ pickerData: seasons.map((s) => s.year), selectedValue: [label] })}
+              style={styles.season}
+              accessibilityRole="button"
+              testID="league.season"
+            >
+              <Text style={styles.seasonText} numberOfLines={1}>
+                {shortSeasonLabel(label)}
+              </Text>
+              <Triangle size={p2d(10)} style={styles.mark} />
+            </Pressable>
+          ) : null}
+        </View>
+        <View style={styles.figures}>
+          <Figure value={marketValueText(info?.totalMarketValue)} caption="总身价" testID="league.value" />
+          <View style={styles.divider} />
+          <Figure value={countText(info?.totalTeam)} caption="球队" testID="league.teams" />
+          <View style={styles.divider} />
+          <Figure value={countText(info?.totalPlayers)} caption="球员" testID="league.players" />
+        </View>
+      </View>
+      <SeasonPicker ref={picker} onChange={confirm} />
+    </View>
+  );
+}
+
+function Figure({ value, caption, testID }: { value: string; caption: string; testID: string }) {
+  return (
+    <View style={styles.figure}>
+      <Text style={styles.figureValue} testID={testID}>
+        {value}
+      </Text>
+      <Text style={styles.caption}>{caption}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: p2d(240), flexDirection: 'row', overflow: 'hidden' },
+  logo: { margin: p2d(40), marginTop: p2d(65), width: p2d(106), height: p2d(106) },
+  column: {
+    flex: 1,
+    height: p2d(170),
+    marginTop: p2d(35),
+    borderLeftWidth: 1,
+    borderLeftColor: '#e2e2e2',
+    paddingHorizontal: p2d(35),
+  },
+  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: p2d(36), height: p2d(25), marginRight: p2d(15) },
+  name: { flex: 1, maxWidth: p2d(180), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
+  season: {
+    marginLeft: 'auto',
+    width: p2d(180),
+    height: p2d(50),
+    borderRadius: p2d(50),
+    backgroundColor: '#F4F4F4',
+    paddingHorizontal: p2d(20),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seasonText: { fontSize: p2d(24), color: '#333' },
+  mark: { marginLeft: p2d(8) },
+  figures: { marginTop: p2d(40), marginRight: p2d(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
+  figure: { alignItems: 'center' },
+  figureValue: { fontSize: p2d(26), color: '#343232' },
+  caption: { marginTop: p2d(10), fontSize: p2d(24), color: '#666' },
+  divider: { width: 1, height: p2d(35), backgroundColor: '#999', opacity: 0.3 },
+});

@@ -1,0 +1,53 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { BasketballLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import { LeagueLogo } from './TeamLogo';
+
+export interface LeagueTileProps {
+  name: string;
+  logo?: string;
+  hot?: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+const OWN_LOGOS: Record<string, string> = { NBA: '#1D428A', CBA: '#C8102E' };
+
+/** A league tile of the directory: logo and name; hot tiles carry the hot badge. */
+export default function LeagueTile({ name, logo, hot = false, onPress, testID }: LeagueTileProps) {
+  const own = hot ? OWN_LOGOS[name] : undefined;
+  return (
+    <Pressable onPress={onPress} style={[styles.tile, hot && styles.hotTile]} accessibilityRole="button" testID={testID}>
+      {own ? <BasketballLeaguePicture size={p2d(80)} name={name} colour={own} /> : <LeagueLogo uri={logo} size={p2d(80)} />}
+      <Text numberOfLines={1} style={styles.name}>
+        {textOf(name)}
+      </Text>
+      {hot ? (
+        <View style={styles.badge} pointerEvents="none">
+          <HotBadgePicture size={p2d(44)} />
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: {
+    width: p2d(122),
+    height: p2d(150),
+    borderRadius: p2d(10),
+    marginRight: p2d(20),
+    marginBottom: p2d(20),
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  hotTile: { backgroundColor: '#f3f3f3' },
+  name: { marginTop: p2d(10), fontSize: p2d(22), color: '#333', textAlign: 'center', paddingHorizontal: p2d(4) },
+  badge: { position: 'absolute', left: 0, top: 0 },
+});

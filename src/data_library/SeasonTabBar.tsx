@@ -1,0 +1,97 @@
+import React, { useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import Triangle from '@/core/kit/Triangle';
+import p2d from '@/utils/p2d';
+
+import type { SectionOption } from './sections';
+import { shortSeasonLabel } from './seasons';
+
+export interface SeasonTabBarProps {
+  /** the season labels in picker order (newest first) */
+  fullSeasonList: readonly string[];
+  /** the label of the season shown */
+  seasonLabel: string;
+  changeTime: (label: string) => void;
+  tabOptions: readonly SectionOption[];
+  /** the position of the pill of the section shown; -1 highlights none */
+  tabIndex: number;
+  change: (index: number, option: SectionOption) => void;
+}
+
+/** The season button and the section pills of the data tab. */
+export default function SeasonTabBar({ fullSeasonList, seasonLabel, changeTime, tabOptions, tabIndex, change }: SeasonTabBarProps) {
+  const picker = useRef<SeasonPickerHandle>(null);
+  const openPicker = () => {
+    if (fullSeasonList.length === 0) return;
+    picker.current?.onPickerShow({ pickerData: [...fullSeasonList], selectedValue: [seasonLabel] });
+  };
+  return (
+    <View style={styles.bar} testID="data.seasonBar">
+      <Pressable onPress={openPicker} style={styles.season} accessibilityRole="button" testID="data.season">
+        <Text style={styles.seasonText} numberOfLines={1}>
+          {shortSeasonLabel(seasonLabel)}
+        </Text>
+        <Triangle size={p2d(10)} style={styles.mark} />
+      </Pressable>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+        {tabOptions.map((option, i) => {
+          const selected = i === tabIndex;
+          return (
+            <Pressable
+              key={option.id}
+              onPress={() => !selected && change(i, option)}
+              style={[styles.pill, selected && styles.pillSelected]}
+              accessibilityRole="tab"
+              accessibilityState={{ selected }}
+              testID={`data.pill.${option.id}`}
+            >
+              <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{option.label}</Text>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+      <SeasonPicker ref={picker} onChange={(labels) => labels[0] !== undefined && changeTime(labels[0])} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    height: p2d(120),
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderColor: '#f3f3f3',
+  },
+  season: {
+    width: p2d(150),
+    height: p2d(56),
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRightWidth: 1,
+    borderRightColor: '#ccc',
+  },
+  seasonText: { fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
+  mark: { marginLeft: p2d(8) },
+  pills: { alignItems: 'center', paddingHorizontal: p2d(8) },
+  pill: {
+    width: p2d(130),
+    height: p2d(56),
+    borderRadius: p2d(28),
+    marginHorizontal: p2d(4),
+    borderWidth: 1,
+    borderColor: '#ccc',
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillSelected: { backgroundColor: colors.theme, borderColor: colors.theme },
+  pillText: { fontSize: p2d(28), fontWeight: '500', color: '#333' },
+  pillTextSelected: { color: colors.white },
+});

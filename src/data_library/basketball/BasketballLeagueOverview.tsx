@@ -1,0 +1,57 @@
+import React from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch } from './api';
+import BbLeagueInfoCard from './BbLeagueInfoCard';
+import BbLeagueStatsCard, { honourEntries } from './BbLeagueStatsCard';
+import BbRecentMatchCard from './BbRecentMatchCard';
+import { useListInset } from './listInset';
+import SectionState, { type ListStatus } from './SectionState';
+
+export interface BasketballLeagueOverviewProps {
+  showView?: boolean;
+  leagueInfo: BbLeagueInfo;
+  recentMatch: BbRecentMatch;
+  leagueHonor: BbLeagueHonor | null;
+  /** the overview reply's state */
+  status?: ListStatus;
+  leagueId?: number;
+  navigation?: AppNavigation;
+}
+
+/** The league card (data tab only), its latest match and its honours. */
+export default function BasketballLeagueOverview({
+  showView = false,
+  leagueInfo,
+  recentMatch,
+  leagueHonor,
+  status,
+  leagueId,
+  navigation,
+}: BasketballLeagueOverviewProps) {
+  const inset = useListInset();
+  const hasMatch = recentMatch.matchId !== undefined && recentMatch.matchId !== null;
+  const empty = !hasMatch && honourEntries(leagueHonor).length === 0;
+  const state = status?.state ?? (empty ? 'empty' : null);
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: p2d(20) + inset.paddingBottom }]} showsVerticalScrollIndicator={false} testID="data.bb_overview">
+      {showView ? <BbLeagueInfoCard leagueInfo={leagueInfo} /> : null}
+      {state ? (
+        <SectionState state={state} onRetry={status?.onRetry} testID="data.bb_overview.state" />
+      ) : (
+        <>
+          {hasMatch ? <BbRecentMatchCard recentMatch={recentMatch} navigation={navigation} /> : null}
+          <BbLeagueStatsCard leagueHonor={leagueHonor} leagueId={leagueId} navigation={navigation} />
+        </>
+      )}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  content: { paddingVertical: p2d(20) },
+});

@@ -1,0 +1,89 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import Triangle from '@/core/kit/Triangle';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { BbLeagueInfo } from './api';
+import LeagueLogo from './LeagueLogo';
+import RemotePicture from './RemotePicture';
+
+// The pill is 50 units high; its touch area reaches 44 px.
+const SEASON_SLOP = { top: Math.max(0, (44 - p2d(50)) / 2), bottom: Math.max(0, (44 - p2d(50)) / 2), left: 0, right: 0 };
+
+export interface BbLeagueHeaderProps {
+  leagueInfo: BbLeagueInfo;
+  /** the season button's label, already shortened; empty while no season is held */
+  seasonLabel: string;
+  onSeasonPress(): void;
+}
+
+/** The league screen's card: logo, flag and short name, the season button, team and player counts. */
+export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress }: BbLeagueHeaderProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID="data.bb_league.header">
+      <View style={StyleSheet.absoluteFill}>
+        <LeagueCardBackground width={width} height={p2d(241)} />
+      </View>
+      <View style={styles.logo}>
+        <LeagueLogo leagueId={leagueInfo.leagueId} uri={leagueInfo.leagueLogo} size={p2d(85)} />
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.right}>
+        <View style={styles.firstRow}>
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} fallback="none" style={styles.flag} />
+          <Text style={styles.shortName} numberOfLines={1} testID="data.bb_league.short_name">
+            {textOf(leagueInfo.leagueShortName)}
+          </Text>
+          <Pressable style={styles.season} onPress={onSeasonPress} hitSlop={SEASON_SLOP} accessibilityRole="button" testID="data.bb_league.season">
+            <Text style={styles.seasonText}>{seasonLabel}</Text>
+            <Triangle size={p2d(8)} color="#FFFFFF" style={styles.seasonMark} />
+          </Pressable>
+        </View>
+        <View style={styles.counts}>
+          <View style={styles.count}>
+            <Text style={styles.countValue} testID="data.bb_league.team_count">
+              {textOf(leagueInfo.teamCount)}
+            </Text>
+            <Text style={styles.countLabel}>球队</Text>
+          </View>
+          <View style={styles.countDivider} />
+          <View style={styles.count}>
+            <Text style={styles.countValue}>{textOf(leagueInfo.playerCount)}</Text>
+            <Text style={styles.countLabel}>球员</Text>
+          </View>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: p2d(241), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), overflow: 'hidden' },
+  logo: { width: p2d(85), height: p2d(85), alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 1, height: p2d(120), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(36) },
+  right: { flex: 1 },
+  firstRow: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: p2d(36), height: p2d(25), marginRight: p2d(12) },
+  shortName: { fontWeight: 'bold', fontSize: p2d(32), color: '#FFFFFF', flexShrink: 1 },
+  season: {
+    marginLeft: p2d(24),
+    width: p2d(180),
+    height: p2d(50),
+    borderRadius: p2d(25),
+    backgroundColor: 'rgba(0,0,0,0.18)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  seasonText: { color: '#FFFFFF', fontSize: p2d(24) },
+  seasonMark: { marginLeft: p2d(10) },
+  counts: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20) },
+  count: { alignItems: 'center', minWidth: p2d(100) },
+  countValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FFFFFF' },
+  countLabel: { marginTop: p2d(4), fontSize: p2d(22), color: '#E6F4EE' },
+  countDivider: { width: 1, height: p2d(40), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
+});

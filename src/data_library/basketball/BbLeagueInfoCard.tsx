@@ -1,0 +1,58 @@
+import React from 'react';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+
+import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { BbLeagueInfo } from './api';
+import LeagueLogo from './LeagueLogo';
+import RemotePicture from './RemotePicture';
+
+/** The league card of the data tab's overview: flag and short name, team and player counts, logo. */
+export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueInfo }) {
+  const { width } = useWindowDimensions();
+  return (
+    <View style={styles.card} testID="data.bb_overview.card">
+      <View style={StyleSheet.absoluteFill}>
+        <LeagueCardBackground width={width} height={p2d(240)} />
+      </View>
+      <View style={styles.left}>
+        <View style={styles.nameRow}>
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} fallback="none" style={styles.flag} />
+          <Text style={styles.shortName} numberOfLines={1}>
+            {textOf(leagueInfo.leagueShortName)}
+          </Text>
+        </View>
+        <View style={styles.counts}>
+          <View style={styles.count}>
+            <Text style={styles.countValue}>{textOf(leagueInfo.teamCount)}</Text>
+            <Text style={styles.countLabel}>球队</Text>
+          </View>
+          <View style={styles.count}>
+            <Text style={styles.countValue}>{textOf(leagueInfo.playerCount)}</Text>
+            <Text style={styles.countLabel}>球员</Text>
+          </View>
+        </View>
+      </View>
+      <View style={styles.divider} />
+      <View style={styles.logo}>
+        <LeagueLogo leagueId={leagueInfo.leagueId} uri={leagueInfo.leagueLogo} size={p2d(130)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: p2d(240), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), overflow: 'hidden' },
+  left: { flex: 1 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  flag: { width: p2d(36), height: p2d(25), marginRight: p2d(12) },
+  shortName: { fontWeight: 'bold', fontSize: p2d(34), color: '#FFFFFF' },
+  counts: { flexDirection: 'row', marginTop: p2d(24) },
+  count: { marginRight: p2d(60), alignItems: 'center' },
+  countValue: { fontSize: p2d(32), fontWeight: 'bold', color: '#FFFFFF' },
+  countLabel: { marginTop: p2d(4), fontSize: p2d(22), color: '#E6F4EE' },
+  divider: { width: 1, height: p2d(120), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
+  logo: { width: p2d(130), height: p2d(130), alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+import type { LeaderCategory } from './leaderCategories';
+
+export interface CategoryTabListProps {
+  tabs: LeaderCategory[];
+  selectedIndex: number;
+  onTabChange(index: number): void;
+  width: number;
+  /** room below the last entry */
+  inset?: number;
+  testID: string;
+}
+
+/** The categories down the left of a leader board; a tap on another entry reports its position. */
+export default function CategoryTabList({ tabs, selectedIndex, onTabChange, width, inset = 0, testID }: CategoryTabListProps) {
+  return (
+    <ScrollView style={{ width, flexGrow: 0 }} showsVerticalScrollIndicator={false} contentContainerStyle={{ paddingBottom: inset }} testID={testID}>
+      {tabs.map((tab, i) => {
+        const selected = i === selectedIndex;
+        return (
+          <Pressable
+            key={tab.type}
+            style={[styles.entry, selected && styles.selected]}
+            onPress={() => {
+              if (!selected) onTabChange(i);
+            }}
+            accessibilityRole="tab"
+            accessibilityState={{ selected }}
+            testID={`${testID}.${tab.type}`}
+          >
+            {selected ? <View style={styles.bar} /> : null}
+            <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+              {tab.label}
+            </Text>
+          </Pressable>
+        );
+      })}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  entry: {
+    height: Math.max(44, p2d(80)),
+    justifyContent: 'center',
+    alignItems: 'center',
+    backgroundColor: '#f3f3f3',
+  },
+  selected: { backgroundColor: '#FFFFFF' },
+  bar: { position: 'absolute', left: 0, width: p2d(6), height: p2d(36), backgroundColor: '#339966' },
+  label: { fontSize: p2d(24), color: '#333' },
+  labelSelected: { color: '#339966', fontWeight: 'bold' },
+});

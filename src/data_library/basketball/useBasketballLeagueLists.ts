@@ -1,0 +1,219 @@
+// The lists of a basketball league page and their loaders, shared by the data tab's body and the
+// league screen. Each list applies only the reply of its latest request, so a late answer for an
+// earlier season, league or category never overwrites what is shown.
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { settle, type ApiTable } from '@/core/api';
+import type { ListState } from '@/core/kit/ListStateView';
+
+import type { BettingStatsRow } from '../api';
+import type { BbLeagueHonor, BbLeagueInfo, BbRecentMatch, PlayerSalaryRow } from './api';
+import { shapeBracket, type Bracket } from './bracket';
+import {
+  scheduleNums,
+  scheduleScrollIndex,
+  shapePlayerLeaders,
+  shapeSchedule,
+  shapeStandings,
+  shapeTeamLeaders,
+  type BasketballScheduleDay,
+  type BasketballStandingGroup,
+  type PlayerLeaderRow,
+  type TeamLeaderRow,
+} from './shaping';
+
+type Id = number | string;
+
+/** The league and season a request names; a field left out is not sent. */
+export interface SeasonQuery {
+  leagueId?: Id;
+  seasonId?: Id;
+}
+
+export type HeldState = 'idle' | 'loading' | 'ready' | 'error';
+
+export interface Held<T> {
+  state: HeldState;
+  value: T;
+  /** the category, statistic or standings type the value answers */
+  type?: number;
+}
+
+export interface ScheduleValue {
+  days: BasketballScheduleDay[];
+  nums: { num: number; index: number }[];
+  scrollIndex: number | null;
+}
+
+export interface OverviewValue {
+  recentMatch: BbRecentMatch;
+  leagueHonor: BbLeagueHonor | null;
+}
+
+export interface BasketballLeagueLists {
+  leagueInfo: Held<BbLeagueInfo>;
+  overview: Held<OverviewValue>;
+  teamRankInfo: Held<BasketballStandingGroup[]>;
+  teamAreaRankInfo: Held<BasketballStandingGroup[]>;
+  schedule: Held<ScheduleValue>;
+  bracket: Held<Bracket>;
+  leagueData: Held<BettingStatsRow[]>;
+  playerList: Held<PlayerLeaderRow[]>;
+  teamListData: Held<TeamLeaderRow[]>;
+  salaryList: Held<PlayerSalaryRow[]>;
+}
+
+type Key = keyof BasketballLeagueLists;
+
+const emptyBracket = (): Bracket => ({ againstList: [], againstList1: [], againstList2: [] });
+
+export function emptyLists(): BasketballLeagueLists {
+  return {
+    leagueInfo: { state: 'idle', value: {} },
+    overview: { state: 'idle', value: { recentMatch: {}, leagueHonor: null } },
+    teamRankInfo: { state: 'idle', value: [] },
+    teamAreaRankInfo: { state: 'idle', value: [] },
+    schedule: { state: 'idle', value: { days: [], nums: [], scrollIndex: null } },
+    bracket: { state: 'idle', value: emptyBracket() },
+    leagueData: { state: 'idle', value: [] },
+    playerList: { state: 'idle', value: [] },
+    teamListData: { state: 'idle', value: [] },
+    salaryList: { state: 'idle', value: [] },
+  };
+}
+
+/** What a list's view shows instead of its rows: null when it has rows to draw. */
+export function viewState(held: Held<unknown>, isEmpty: boolean): ListState | null {
+  if (held.state === 'idle' || held.state === 'loading') return 'loading';
+  if (held.state === 'error') return 'error';
+  return isEmpty ? 'empty' : null;
+}
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+export interface BasketballLeagueLoaders {
+  info(q: SeasonQuery): void;
+  overview(q: SeasonQuery): void;
+  /** type 1 conferences, 2 divisions; `type` is sent for league 1 only */
+  standings(q: SeasonQuery, type: 1 | 2, leagueId: number | undefined): void;
+  schedule(q: SeasonQuery): void;
+  bracket(q: SeasonQuery): void;
+  leagueData(q: SeasonQuery, type: number): void;
+  players(q: SeasonQuery, type: number): void;
+  teams(q: SeasonQuery, type: number): void;
+  salaries(q: SeasonQuery): void;
+  /** Empties every list and drops every reply still on its way. */
+  reset(): void;
+  /** Sends a list's latest request again (its "重试"). */
+  retry(key: Key): void;
+}
+
+/** Fields in the order the Parts list them, leaving out those without a value. */
+function fields(q: SeasonQuery, extra?: Record<string, Id | undefined>) {
+  const out: Record<string, Id> = {};
+  if (q.leagueId !== undefined && q.leagueId !== '') out.leagueId = q.leagueId;
+  if (q.seasonId !== undefined && q.seasonId !== '') out.seasonId = q.seasonId;
+  for (const [k, v] of Object.entries(extra ?? {})) if (v !== undefined) out[k] = v;
+  return out;
+}
+
+export function useBasketballLeagueLists(http: ApiTable): [BasketballLeagueLists, BasketballLeagueLoaders] {
+  const [lists, setLists] = useState<BasketballLeagueLists>(emptyLists);
+  const generation = useRef<Record<string, number>>({});
+  const lastRequest = useRef<Partial<Record<Key, () => void>>>({});
+
+  const run = useCallback(
+    <K extends Key>(
+      key: K,
+      send: () => Promise<{ code?: number; data?: unknown } | null>,
+      shape: (data: unknown, held: BasketballLeagueLists[K]['value']) => BasketballLeagueLists[K]['value'],
+      type?: number,
+      keepValue = false,
+    ) => {
+      const start = () => {
+        const mine = (generation.current[key] ?? 0) + 1;
+        generation.current[key] = mine;
+        setLists((all) => ({
+          ...all,
+          [key]: { state: 'loading', value: keepValue ? all[key].value : emptyLists()[key].value, type },
+        }));
+        void send().then((reply) => {
+          if (generation.current[key] !== mine) return;
+          const good = reply !== null && reply.code === 0 && reply.data !== undefined && reply.data !== null;
+          setLists((all) => ({
+            ...all,
+            [key]: good ? { state: 'ready', value: shape(reply.data, all[key].value), type } : { state: 'error', value: all[key].value, type },
+          }));
+        });
+      };
+      lastRequest.current[key] = start;
+      start();
+    },
+    [],
+  );
+
+  const loaders = useMemo<BasketballLeagueLoaders>(
+    () => ({
+      info: (q) =>
+        run('leagueInfo', () => settle(http.getLeagueInfo({ data: fields(q) })), (d) => (isRecord(d) ? (d as BbLeagueInfo) : {})),
+      overview: (q) =>
+        run(
+          'overview',
+          () => settle(http.getBbLeagueOverview({ data: fields(q) })),
+          (d) => {
+            const data = isRecord(d) ? d : {};
+            return {
+              recentMatch: isRecord(data.recentMatch) ? (data.recentMatch as BbRecentMatch) : {},
+              leagueHonor: isRecord(data.leagueHonor) ? (data.leagueHonor as BbLeagueHonor) : null,
+            };
+          },
+        ),
+      standings: (q, type, leagueId) =>
+        run(
+          type === 1 ? 'teamRankInfo' : 'teamAreaRankInfo',
+          () => settle(http.getLeagueTeamInfo({ data: fields(q, { type: leagueId === 1 ? type : undefined }) })),
+          (d) => shapeStandings(d, leagueId, type),
+          type,
+        ),
+      schedule: (q) =>
+        run(
+          'schedule',
+          () => settle(http.getMatchSchedule({ data: fields(q) })),
+          (d, held) => {
+            const days = shapeSchedule(d);
+            return { days, nums: scheduleNums(days), scrollIndex: scheduleScrollIndex(days, held.scrollIndex) };
+          },
+          undefined,
+          false,
+        ),
+      bracket: (q) => run('bracket', () => settle(http.getMatchBattle({ data: fields(q) })), (d) => shapeBracket(d)),
+      leagueData: (q, type) =>
+        run(
+          'leagueData',
+          // This method names no league: the season alone.
+          () => settle(http.getBbLeagueData({ data: { type, ...(q.seasonId !== undefined ? { seasonId: q.seasonId } : {}) } })),
+          (d) => (Array.isArray(d) ? (d.filter(isRecord) as BettingStatsRow[]) : []),
+          type,
+        ),
+      players: (q, type) =>
+        run('playerList', () => settle(http.getPlayerData({ data: { ...fields(q), type } })), (d) => shapePlayerLeaders(d, type), type),
+      teams: (q, type) =>
+        run('teamListData', () => settle(http.getTeamList({ data: { ...fields(q), type } })), (d) => shapeTeamLeaders(d, type), type),
+      salaries: (q) =>
+        run(
+          'salaryList',
+          () => settle(http.getPlayerSalary({ data: fields(q) })),
+          (d) => (Array.isArray(d) ? (d.filter(isRecord) as PlayerSalaryRow[]) : []),
+        ),
+      reset: () => {
+        for (const key of Object.keys(emptyLists())) generation.current[key] = (generation.current[key] ?? 0) + 1;
+        lastRequest.current = {};
+        setLists(emptyLists());
+      },
+      retry: (key) => lastRequest.current[key]?.(),
+    }),
+    [http, run],
+  );
+
+  return [lists, loaders];
+}

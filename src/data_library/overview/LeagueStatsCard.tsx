@@ -1,0 +1,57 @@
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { numberOf, textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import { TeamLogo } from '../TeamLogo';
+import type { LeagueStats, StatsClub } from './overview';
+import OverviewCard from './OverviewCard';
+
+/** "统计": the defending champion and the most-titled clubs, and the number of regular rounds. */
+export default function LeagueStatsCard({ data, navigation }: { data: LeagueStats; navigation: AppNavigation }) {
+  const clubs = [data.lastTeam, ...data.mostTeams];
+  const items = clubs.map((club, i) => <Club key={i} club={club} navigation={navigation} wide={clubs.length > 3} index={i} />);
+  return (
+    <OverviewCard title="统计" testID="overview.stats">
+      {clubs.length > 3 ? (
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} testID="overview.stats.scroll">
+          {items}
+        </ScrollView>
+      ) : (
+        <View style={styles.row}>{items}</View>
+      )}
+      <View style={styles.rounds}>
+        <Text style={styles.roundsLabel}>常规轮次</Text>
+        <Text style={styles.roundsValue}>{data.roundNum}</Text>
+      </View>
+    </OverviewCard>
+  );
+}
+
+function Club({ club, navigation, wide, index }: { club: StatsClub; navigation: AppNavigation; wide: boolean; index: number }) {
+  const teamId = numberOf(club.teamId, NaN);
+  // A club without a team id (a record without `thTeam`) opens nothing.
+  const open = () => Number.isFinite(teamId) && $navigationOnce.to(navigation, 'FootballTeam', { teamId });
+  return (
+    <Pressable style={wide ? styles.wide : styles.third} onPress={open} accessibilityRole="button" testID={`overview.club.${index}`}>
+      <TeamLogo uri={club.logo} size={p2d(50)} />
+      <Text numberOfLines={1} style={styles.name}>
+        {textOf(club.name)}
+      </Text>
+      <Text style={styles.label}>{`${club.label}（${club.count}）`}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-around' },
+  third: { width: '33.3%', alignItems: 'center', paddingVertical: p2d(20) },
+  wide: { width: p2d(230), alignItems: 'center', paddingVertical: p2d(20) },
+  name: { marginTop: p2d(10), fontSize: p2d(24), fontWeight: '500', color: '#333', textAlign: 'center' },
+  label: { marginTop: p2d(6), fontSize: p2d(22), color: '#999' },
+  rounds: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderTopWidth: 1, borderTopColor: '#e2e2e2' },
+  roundsLabel: { fontSize: p2d(24), color: '#333' },
+  roundsValue: { fontSize: p2d(24), color: '#333' },
+});

@@ -1,0 +1,56 @@
+import React from 'react';
+import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { numberOf, textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { LineupPlayer } from '../api';
+import { LeagueLogo } from '../TeamLogo';
+import { markerPoint, ratingColour, ratingText } from './overview';
+
+const WIDTH = p2d(170);
+const ABOVE = p2d(80);
+const AVATAR = p2d(76);
+
+/** One player on the best line-up's pitch: avatar with club logo, name, rating badge; opens the player. */
+export default function LineupPlayerMarker({ data, pitch, navigation }: { data: LineupPlayer; pitch: { width: number; height: number }; navigation: AppNavigation }) {
+  const point = markerPoint(data.x, data.y, pitch.width, pitch.height);
+  const rating = ratingText(data.rating);
+  const playerId = numberOf(data.playerId, NaN);
+  const avatar = uriOf(data.playerLogo);
+  return (
+    <Pressable
+      style={[styles.marker, { left: point.left - WIDTH / 2, top: point.top - ABOVE }]}
+      onPress={() => Number.isFinite(playerId) && $navigationOnce.to(navigation, 'FootballPlayer', { playerId })}
+      accessibilityRole="button"
+      testID={`overview.player.${textOf(data.playerId)}`}
+    >
+      <View style={styles.avatar}>
+        {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <PlayerAvatarPicture size={AVATAR} />}
+        <View style={styles.club}>
+          <LeagueLogo uri={data.teamLogo} size={p2d(26)} />
+        </View>
+      </View>
+      <Text numberOfLines={1} style={styles.name}>
+        {textOf(data.playerName)}
+      </Text>
+      {rating ? (
+        <View style={[styles.badge, { backgroundColor: ratingColour(data.rating) }]} testID={`overview.rating.${textOf(data.playerId)}`}>
+          <Text style={styles.badgeText}>{rating}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: { position: 'absolute', width: WIDTH, alignItems: 'center' },
+  avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
+  club: { position: 'absolute', left: 0, bottom: 0 },
+  name: { marginVertical: p2d(12), maxWidth: WIDTH, fontSize: p2d(22), fontWeight: 'bold', color: '#FFFFFF', textAlign: 'center' },
+  badge: { width: p2d(112), height: p2d(44), borderRadius: p2d(22), alignItems: 'center', justifyContent: 'center' },
+  badgeText: { fontSize: p2d(24), fontWeight: 'bold', color: '#FFFFFF' },
+});

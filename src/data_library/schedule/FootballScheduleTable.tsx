@@ -1,0 +1,65 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import { TeamLogo } from '../TeamLogo';
+import { statusText, type FootballStageMatch } from './schedule';
+
+export interface FootballScheduleTableProps {
+  data: readonly FootballStageMatch[];
+  navigation: AppNavigation;
+}
+
+/** Match rows: status and time at the left, home above away with their scores; a tap opens the match. */
+export default function FootballScheduleTable({ data, navigation }: FootballScheduleTableProps) {
+  return (
+    <View style={styles.table}>
+      {data.map((m, i) => (
+        <Pressable
+          key={`${m.matchId}-${i}`}
+          style={[styles.row, i > 0 && styles.divider]}
+          onPress={() => $navigationOnce.to(navigation, 'FootballDetail', { matchId: m.matchId })}
+          accessibilityRole="button"
+          testID={`schedule.row.${m.matchId}`}
+        >
+          <View style={styles.left}>
+            <Text style={styles.status}>{statusText(m.status)}</Text>
+            <Text style={styles.time}>{m.time}</Text>
+          </View>
+          <View style={styles.clubs}>
+            <Club name={m.homeTeamName} logo={m.homeTeamLogo} score={m.homeScore} away={false} />
+            <Club name={m.awayTeamName} logo={m.awayTeamLogo} score={m.awayScore} away />
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+function Club({ name, logo, score, away }: { name: string; logo: string; score: string; away: boolean }) {
+  return (
+    <View style={styles.club}>
+      <TeamLogo uri={logo} size={p2d(34)} />
+      <Text numberOfLines={1} style={[styles.name, away && styles.away]}>
+        {name}
+      </Text>
+      <Text style={[styles.score, away && styles.away]}>{score}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  table: { backgroundColor: '#FFFFFF' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(120) },
+  divider: { borderTopWidth: 1, borderTopColor: '#e2e2e2' },
+  left: { width: p2d(150), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: '#e2e2e2' },
+  status: { fontSize: p2d(22), color: '#333' },
+  time: { marginTop: p2d(6), fontSize: p2d(22), color: '#999' },
+  clubs: { flex: 1, paddingHorizontal: p2d(24), paddingVertical: p2d(14) },
+  club: { flexDirection: 'row', alignItems: 'center', height: p2d(46) },
+  name: { flex: 1, marginLeft: p2d(12), fontSize: p2d(24), fontWeight: '500', color: '#333' },
+  score: { fontSize: p2d(26), color: '#333', fontWeight: '500' },
+  away: { color: '#999' },
+});

@@ -1,0 +1,21 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import Triangle from '@/core/kit/Triangle';
+import p2d from '@/utils/p2d';
+
+/** The schedule's selection: a tap opens the stage picker. */
+export default function StageBar({ stageLabel, onPickerShow }: { stageLabel: string; onPickerShow: () => void }) {
+  return (
+    <Pressable style={styles.bar} onPress={onPickerShow} accessibilityRole="button" testID="schedule.stage">
+      <Text style={styles.label}>{stageLabel}</Text>
+      <Triangle size={p2d(10)} style={styles.mark} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { height: p2d(80), backgroundColor: '#f3f3f3', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(26), color: '#333' },
+  mark: { marginLeft: p2d(15) },
+});

@@ -1,0 +1,129 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
+import { settle, useHttp } from '@/core/api';
+import ListStateView from '@/core/kit/ListStateView';
+import p2d from '@/utils/p2d';
+
+import type { BettingStatsRow } from '../api';
+import { TimedCache } from '../timedCache';
+import SortableStatsTable from './SortableStatsTable';
+import { GOAL_SPREAD_TAB, ODD_EVEN_TAB, STATS_TABS, statsColumns, statsType } from './statsColumns';
+import StatsTabs from './StatsTabs';
+
+/** "season-type-mode" → the rows of a reply (never an empty one). */
+export const statsTableCache = new TimedCache<BettingStatsRow[]>();
+
+export const statsKey = (seasonId: number, type: number, typeTR: number) => `${seasonId}-${type}-${typeTR}`;
+
+function toRows(data: unknown): BettingStatsRow[] {
+  return Array.isArray(data) ? data.filter((r): r is BettingStatsRow => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
+}
+
+type Table = { key: string; state: 'loading' | 'error' | 'empty' } | { key: string; state: 'ready'; rows: BettingStatsRow[] };
+
+/** The "数据" section: seven betting statistics, by team or by round. */
+export default function FootballLeagueStats({ seasonId }: { seasonId?: number }) {
+  const http = useHttp();
+  const [tabId, setTabId] = useState(1);
+  const [typeTR, setTypeTR] = useState(0);
+  const [typeCT, setTypeCT] = useState(0);
+  const [attempt, setAttempt] = useState(0);
+  const type = statsType(tabId, typeCT);
+  const columns = statsColumns(tabId, typeTR, typeCT);
+  const key = seasonId === undefined ? '' : statsKey(seasonId, type, typeTR);
+  const [table, setTable] = useState<Table>({ key: '', state: 'loading' });
+
+  useEffect(() => {
+    if (seasonId === undefined || !columns) return undefined;
+    const hit = statsTableCache.get(key);
+    if (hit) {
+      // A table seen before shows at once.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      setTable({ key, state: 'ready', rows: hit.value });
+      if (!hit.stale) return undefined;
+    }
+    let live = true;
+    const method = typeTR === 1 ? http.getFbLeagueDataList : http.getFbLeagueDataTeamList;
+    void settle(method({ data: { seasonId, type } })).then((reply) => {
+      const rows = reply?.code === 0 ? toRows(reply.data) : null;
+      // Stored under its own key whatever is shown now; shown only if still asked for.
+      if (rows && rows.length) statsTableCache.set(key, rows);
+      if (!live) return;
+      if (rows) setTable({ key, state: rows.length ? 'ready' : 'empty', ...(rows.length ? { rows } : {}) } as Table);
+      else if (!hit) setTable({ key, state: 'error' });
+    });
+    return () => {
+      live = false;
+    };
+    // `columns` follows from the selection in `key`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http, key, attempt]);
+
+  // A table of another statistic, mode or season is never shown under the selection.
+  const shown: Table = table.key === key ? table : { key, state: seasonId === undefined ? 'empty' : 'loading' };
+  const pickTab = (_position: number, id: number) => setTabId(id);
+  const toggleMode = () => {
+    const next = typeTR === 1 ? 0 : 1;
+    if (next === 1 && tabId === ODD_EVEN_TAB) setTabId(1);
+    setTypeTR(next);
+  };
+  const options = STATS_TABS.map((t) => ({ ...t, hide: t.id === ODD_EVEN_TAB && typeTR === 1 }));
+
+  return (
+    <View style={styles.fill} testID="stats">
+      <StatsTabs options={options} selectedId={tabId} change={pickTab} />
+      {tabId === GOAL_SPREAD_TAB ? (
+        <View style={styles.note}>
+          <Text style={styles.noteText}>PS ：所有数据都是场次</Text>
+          <View style={styles.pill}>
+            {['个数', '时段'].map((label, i) => (
+              <Pressable
+                key={label}
+                onPress={() => setTypeCT(i)}
+                style={[styles.pillPart, typeCT === i && styles.pillOn]}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: typeCT === i }}
+                testID={`stats.variant.${i}`}
+              >
+                <Text style={[styles.pillText, typeCT === i && styles.pillTextOn]}>{label}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      ) : null}
+      {shown.state === 'ready' && columns ? (
+        <View style={styles.area}>
+          <SortableStatsTable data={{ columns, tableData: shown.rows }} typeTR={typeTR} tabId={tabId} />
+        </View>
+      ) : (
+        <ListStateView
+          state={shown.state === 'ready' ? 'empty' : shown.state}
+          onRetry={() => {
+            setTable({ key, state: 'loading' });
+            setAttempt((n) => n + 1);
+          }}
+          testID="stats.state"
+          style={styles.fill}
+        />
+      )}
+      <Pressable style={styles.mode} onPress={toggleMode} accessibilityRole="button" accessibilityLabel={typeTR === 1 ? '按轮次' : '按球队'} testID="stats.mode">
+        <ModeSwitchPicture width={p2d(160)} height={p2d(50)} label={typeTR === 1 ? '按轮次' : '按球队'} />
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  area: { flex: 1, paddingTop: p2d(20) },
+  note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
+  noteText: { fontSize: p2d(20), color: '#999' },
+  pill: { width: p2d(180), height: p2d(50), borderRadius: p2d(25), flexDirection: 'row', overflow: 'hidden', borderWidth: 1, borderColor: '#3ab29b', backgroundColor: '#FFFFFF' },
+  pillPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  pillOn: { backgroundColor: '#3ab29b' },
+  pillText: { fontSize: p2d(20), color: '#333' },
+  pillTextOn: { color: '#FFFFFF' },
+  mode: { position: 'absolute', right: p2d(50), bottom: p2d(180) },
+});
