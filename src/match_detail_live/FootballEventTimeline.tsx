@@ -103,7 +103,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
         {home ? null : names(e, false)}
       </View>
       <View style={[styles.tail, home ? styles.tailHome : styles.tailAway]}>
-        <IconFont glyph={'\ue75b'} size={p2d(24)} color="#FEFEFE" />
+        <IconFont name="bubbleTail" size={p2d(24)} color="#FEFEFE" />
       </View>
     </View>
   );

@@ -7,7 +7,6 @@ import p2d from '@/utils/p2d';
 
 /** The bar's own guard against double back taps, separate from `$navigationOnce`. */
 export const BACK_GUARD_MS = 2000;
-export const BACK_GLYPH = '\ue616';
 
 export interface TitleBarProps {
   title?: string;
@@ -67,7 +66,7 @@ export default function TitleBar({
           accessibilityLabel="返回"
           testID={`${testID}.back`}
         >
-          {hidden ? null : <IconFont glyph={BACK_GLYPH} size={glyph.size} color={glyph.color} testID={`${testID}.back_glyph`} />}
+          {hidden ? null : <IconFont name="back" size={glyph.size} color={glyph.color} testID={`${testID}.back_glyph`} />}
         </Pressable>
       </View>
       <View style={styles.middle}>

@@ -2,19 +2,15 @@ import { StyleSheet } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
-export const colors = {
-  theme: '#339966',
-  accent: '#3AB29B',
-  pageBackground: '#F3F3F3',
-  secondaryText: '#999999',
-  white: '#FFFFFF',
-} as const;
+import { colors, fontSizes } from './theme';
+
+export { colors, fontSizes } from './theme';
 
 const commonStyles = StyleSheet.create({
   scrollViewStyle: { minHeight: '100%', backgroundColor: colors.pageBackground },
   themeColor: { color: colors.theme },
   noDataContentView: { alignItems: 'center', marginTop: p2d(10) },
-  noDataContentText: { fontSize: p2d(24), color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
+  noDataContentText: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   noDataLinkText: { textDecorationLine: 'underline', color: colors.accent },
 });
 
