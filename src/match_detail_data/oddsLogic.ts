@@ -1,11 +1,12 @@
 // Odds rows, pushes, colours, the value formatter and the hand-over to the history screens.
+import { colors } from '@/core/kit/theme';
 import type { Id, OddsCompany, OddsCompanyRow, OddsHistoryRow, OddsPushRow, Sport } from './types';
 import { numberOrNull, textOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
-export const UP_COLOR = '#FF5F63';
-export const DOWN_COLOR = '#64DB70';
-export const PLAIN_COLOR = '#333';
+export const UP_COLOR = colors.oddsUp;
+export const DOWN_COLOR = colors.oddsDown;
+export const PLAIN_COLOR = colors.oddsFlat;
 
 /**
  * The odds formatter: a number (or numeric text) with exactly two decimals; anything else,

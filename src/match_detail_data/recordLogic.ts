@@ -1,13 +1,14 @@
 // The results, marks and footer figures of the match record tables, from the perspective club's side.
+import { colors } from '@/core/kit/theme';
 import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';
 
 export const NO_LINE = 999;
 
-export const WIN_COLOR = '#FF3333';
-export const LOSS_COLOR = '#36b60b';
-export const DRAW_COLOR = '#333333';
+export const WIN_COLOR = colors.win;
+export const LOSS_COLOR = colors.loss;
+export const DRAW_COLOR = colors.draw;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
