@@ -75,7 +75,14 @@ test('the "聊天" tab joins the match\'s room, a member\'s text appears once; a
   await page.getByTestId('index.tab.比赛').click();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
   // A match without a room first, on the day shown; then one with a room, from whichever day has one.
-  const without = (await settledRowIds(page, ROW)).find((id) => id % 4 === 0)!;
+  let without = 0;
+  for (const id of await settledRowIds(page, ROW)) {
+    if (!(await c.call<{ hasRoom: boolean }>('matchChatRoom', { matchId: id, type: 1 })).hasRoom) {
+      without = id;
+      break;
+    }
+  }
+  expect(without, 'a drawn match without a chat room').toBeGreaterThan(0);
   await openMatchChat(page, without);
   const empty = page.getByTestId('match_chat').last();
   await expect(empty.getByTestId('match_chat.no_room')).toBeVisible();

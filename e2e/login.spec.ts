@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { control, fieldOf, openApp, storedMember, waitForTabs } from './support';
+import { control, fieldOf, openApp, openRoute, storedMember, waitForTabs } from './support';
 
 const MOBILE = '13812345678';
 const field = fieldOf;
@@ -118,5 +118,43 @@ test.describe('login', () => {
           .map((r) => field(r, 'uid')),
       )
       .toContain(String(guest.uid));
+  });
+
+  test('with a dead member token and no new guest, "获取验证码" sends nothing and starts no countdown; once the network is back the next tap works', async ({
+    page,
+    request,
+  }) => {
+    test.setTimeout(90_000);
+    const server = control(request);
+    await server.reset();
+    const member = await server.call<{ uid: number; token: string }>('member', { mobile: '13900003333' });
+    await page.addInitScript((record) => {
+      if (!window.localStorage.getItem('planted')) {
+        window.localStorage.setItem('planted', '1');
+        window.localStorage.setItem('memberInfo', JSON.stringify(record));
+      }
+    }, member);
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+
+    // The member's token dies unnoticed (no request has been refused yet) and the guest step fails.
+    await server.fault({ path: '/qz/user/create', kind: 'transport' });
+    await server.call('expire-token', { uid: member.uid });
+    await openRoute(page, 'Login');
+    await expect(page.getByTestId('login.screen')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('login.mobile').fill(MOBILE);
+    await page.getByTestId('login.getCode').click();
+    await expect(page.getByText('网络异常，请稍后重试')).toBeVisible();
+    await expect(page.getByTestId('login.getCode')).toHaveText('获取验证码');
+    expect((await server.requests()).filter((r) => r.path === '/qz/user/mobile/verification')).toHaveLength(0);
+
+    await server.fault({ clear: true });
+    await page.getByTestId('login.getCode').click();
+    await expect(page.getByText('验证码发送成功')).toBeVisible();
+    await expect(page.getByTestId('login.getCode')).toHaveText(/^\d+S$/);
+    const guest = await storedMember(page);
+    expect(guest.memberType).toBeUndefined();
+    const sent = (await server.requests()).filter((r) => r.path === '/qz/user/mobile/verification');
+    expect(sent.map((r) => field(r, 'uid'))).toEqual([String(guest.uid)]);
   });
 });

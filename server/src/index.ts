@@ -14,6 +14,7 @@ import { serveLiveStream } from './simulation/liveStream.ts';
 import { CHAT_PATH, COMMON_PATH, openChannels } from './sockets/channels.ts';
 import { setMediaBase } from './data/news.ts';
 import { MEDIA_PREFIX, serveMedia } from './media/index.ts';
+import { handleUpload, serveUpload, UPLOAD_PATH } from './media/uploads.ts';
 
 export interface ServerOptions {
   /** 0 picks a free port. */
@@ -85,6 +86,8 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
           res.end('the operations take POST');
           return;
         }
+        // Pictures come as multipart forms, outside the form-encoded pipeline.
+        if (path === UPLOAD_PATH) return handleUpload(req, res);
         await handleQz(req, res, path);
         return;
       }
@@ -117,6 +120,7 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
         return;
       }
       if (serveLivePicture(path, res)) return;
+      if (serveUpload(path, res)) return;
       if (serveLiveStream(path, res)) return;
       serveStatic(opts.staticDir, req, res, path);
     })();

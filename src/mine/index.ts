@@ -1,23 +1,21 @@
-// Placeholder screens until this feature is built; its owner replaces this file.
-import { createPlaceholderScreen } from '@/core/pages/createPlaceholderScreen';
-
-export const MineTab = createPlaceholderScreen('我的', { tab: true });
-export const MineInfo = createPlaceholderScreen('MineInfo');
-export const MineMessageList = createPlaceholderScreen('MineMessageList');
-export const MineMessage = createPlaceholderScreen('MineMessage');
-export const UpdateNickName = createPlaceholderScreen('UpdateNickName');
-export const MineProspect = createPlaceholderScreen('MineProspect');
-export const MineFollow = createPlaceholderScreen('MineFollow');
-export const MineCertification = createPlaceholderScreen('MineCertification');
-export const MineShare = createPlaceholderScreen('MineShare');
-export const MineQuestion = createPlaceholderScreen('MineQuestion');
-export const MineLevel = createPlaceholderScreen('MineLevel');
-export const MineFeedback = createPlaceholderScreen('MineFeedback');
-export const MineSetting = createPlaceholderScreen('MineSetting');
-export const LanguageSetting = createPlaceholderScreen('LanguageSetting');
-export const PrivacyPolicy = createPlaceholderScreen('PrivacyPolicy');
-export const AudioSetting = createPlaceholderScreen('AudioSetting');
-export const TipsRange = createPlaceholderScreen('TipsRange');
-export const Sounds = createPlaceholderScreen('Sounds');
-export const LiveProtocol = createPlaceholderScreen('LiveProtocol');
-export const JpushConfig = createPlaceholderScreen('JpushConfig');
+// The user centre's screens, for the navigator.
+export { default as MineTab } from './MineTab';
+export { default as MineInfo } from './profile/MineInfo';
+export { default as MineMessageList } from './message/MineMessageList';
+export { default as MineMessage } from './message/MineMessage';
+export { default as UpdateNickName } from './profile/UpdateNickName';
+export { default as MineProspect } from './MineProspect';
+export { default as MineFollow } from './follow/MineFollow';
+export { default as MineCertification } from './certification/MineCertification';
+export { default as MineShare } from './pages/MineShare';
+export { default as MineQuestion } from './pages/MineQuestion';
+export { default as MineLevel } from './level/MineLevel';
+export { default as MineFeedback } from './feedback/MineFeedback';
+export { default as MineSetting } from './settings/MineSetting';
+export { default as LanguageSetting } from './settings/LanguageSetting';
+export { default as PrivacyPolicy } from './pages/PrivacyPolicy';
+export { default as AudioSetting } from './settings/AudioSetting';
+export { default as TipsRange } from './settings/TipsRange';
+export { default as Sounds } from './settings/Sounds';
+export { default as LiveProtocol } from './certification/LiveProtocol';
+export { default as JpushConfig } from './settings/JpushConfig';

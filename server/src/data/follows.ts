@@ -1,7 +1,11 @@
 // Follows kept per member: `type` is the follow kind of changeFollow (2 football match, 3 basketball
 // match, and the other kinds by the same rule). Remarks on matches are kept here too, since an
 // unfollow deletes the member's remark.
+import { now } from '../core/clock.ts';
+
 const follows = new Map<number, Map<number, Set<string>>>();
+/** "uid:type:id" → when it was followed (the favourites list shows it) */
+const followedAt = new Map<string, number>();
 /** uid → remark kind (0 football, 1 basketball) → match id → text */
 const remarks = new Map<number, Map<number, Map<string, string>>>();
 
@@ -13,10 +17,21 @@ function setOf(uid: number, type: number): Set<string> {
   return ids;
 }
 
-export function setFollow(uid: number, type: number, relatedId: string | number, on: boolean): void {
+export function setFollow(uid: number, type: number, relatedId: string | number, on: boolean, at: number = now()): void {
   const ids = setOf(uid, type);
-  if (on) ids.add(String(relatedId));
-  else ids.delete(String(relatedId));
+  const key = `${uid}:${type}:${String(relatedId)}`;
+  if (on) {
+    if (!ids.has(String(relatedId))) followedAt.set(key, at);
+    ids.add(String(relatedId));
+  } else {
+    ids.delete(String(relatedId));
+    followedAt.delete(key);
+  }
+}
+
+/** When a thing was followed (epoch ms), or undefined. */
+export function followTime(uid: number, type: number, relatedId: string | number): number | undefined {
+  return followedAt.get(`${uid}:${type}:${String(relatedId)}`);
 }
 
 export function isFollowing(uid: number | undefined, type: number, relatedId: string | number): boolean {
@@ -56,5 +71,6 @@ export function deleteRemark(uid: number, kind: number, matchId: string | number
 
 export function resetFollows(): void {
   follows.clear();
+  followedAt.clear();
   remarks.clear();
 }

@@ -187,7 +187,9 @@ export function generateFootballWorld(seed: number, perDay = 320, at = now()): F
       let kickOff: number;
       if (day === 0 && i % 8 === 0) {
         // A share of today's matches is under way whenever the world is made.
-        kickOff = Math.max(dayStart, at - intBetween(rand, 1, 118) * MINUTE);
+        // Spread over the day so far (early in a Beijing day they do not all pile up at midnight).
+        const sinceDayStart = Math.floor((at - dayStart) / MINUTE);
+        kickOff = at - intBetween(rand, 1, Math.max(1, Math.min(118, sinceDayStart))) * MINUTE;
         kickOff -= kickOff % MINUTE;
       } else {
         // Quarter-hour kick-offs, most of them in the afternoon and evening.

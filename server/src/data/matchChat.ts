@@ -33,7 +33,9 @@ export function setMatchChatter(rate: number): number[] {
 
 export const matchExists = (sport: number, matchId: number) => Boolean(sport === 1 ? getFootballMatch(matchId) : getBasketballMatch(matchId));
 
-export const hasChatRoom = (matchId: number) => matchId % 4 !== 0;
+// Three matches in four have a room, also among the share of matches in play (ids in steps of 8),
+// so the list of any hour shows matches with and without one.
+export const hasChatRoom = (matchId: number) => Math.floor(matchId / 8) % 4 !== 3;
 
 /** The match's room, made on first use; null for a match without one. */
 export function matchRoom(sport: 1 | 2, matchId: number, earlier: RecordMaker): Room | null {

@@ -24,7 +24,7 @@ function hasShape(shape: ReplyShape, data: unknown): boolean {
 }
 
 // Operations whose reply depends on earlier steps (a code sent, a number exchanged) or that need fields.
-const NEEDS_FIELDS = new Set(['getPhone', 'getCode', 'login', 'autoLogin', 'setLanguage', 'updateInfo']);
+const NEEDS_FIELDS = new Set(['getPhone', 'getCode', 'login', 'autoLogin', 'setLanguage', 'updateInfo', 'fileUpload']);
 
 describe('every operation of the method table answers', () => {
   let server: TestServer;

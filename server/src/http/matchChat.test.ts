@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { io, type Socket } from 'socket.io-client';
 
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
+import { hasChatRoom } from '../data/matchChat.ts';
 
 let server: TestServer;
 let who: Fields;
@@ -30,15 +31,15 @@ beforeEach(async () => {
 const matchLive = (matchId: number, type: number) => server.qz<{ liveId: number; isMute: number }>('/qz/match/live', [...who, ['matchId', String(matchId)], ['type', String(type)]]);
 
 async function footballIds(): Promise<number[]> {
-  const list = await server.qz<{ records: { matchId: number }[] }>('/qz/football/match', [...who, ['page', '1'], ['size', '40'], ['type', '0'], ['date', new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)]]);
+  const list = await server.qz<{ records: { matchId: number }[] }>('/qz/football/match', [...who, ['page', '1'], ['size', '200'], ['type', '0'], ['date', new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10)]]);
   return list.data.records.map((r) => r.matchId);
 }
 
 describe('match chat rooms', () => {
   test('most matches have a room, the same at every ask; every fourth has none; unknown matches are refused', async () => {
     const ids = await footballIds();
-    const withRoom = ids.find((id) => id % 4 !== 0)!;
-    const without = ids.find((id) => id % 4 === 0)!;
+    const withRoom = ids.find((id) => hasChatRoom(id))!;
+    const without = ids.find((id) => !hasChatRoom(id))!;
     const first = await matchLive(withRoom, 1);
     assert.equal(first.code, 0);
     assert.ok(first.data.liveId > 0);
@@ -53,7 +54,7 @@ describe('match chat rooms', () => {
 
   test('a match room is a chat room: a member joins and a text comes back to the room; it never lists on the live tab', async () => {
     const ids = await footballIds();
-    const { liveId } = (await matchLive(ids.find((id) => id % 4 !== 0)!, 1)).data;
+    const { liveId } = (await matchLive(ids.find((id) => hasChatRoom(id))!, 1)).data;
     const s = io(`http://127.0.0.1:${server.port}`, { path: '/chat-service', transports: ['websocket'], query: { uid: String(member.uid), token: member.token, source: 'app' }, forceNew: true, reconnection: false });
     open.push(s);
     await new Promise<void>((resolve, reject) => {

@@ -270,6 +270,20 @@ export const identityPlacement: Partial<Record<ApiMethodName, IdentityPlacement>
   getPlayerSalary: 'lead',
   // team and player pages
   // user centre
+  getMemberInfo: 'lead',
+  getUnreadCount: 'lead',
+  getFollowList: 'lead',
+  taskDone: 'lead',
+  getTaskList: 'lead',
+  getMyMessage: 'lead',
+  readMyMessage: 'lead',
+  updateInfo: 'lead',
+  feedBack: 'lead',
+  getCertificationCode: { after: 'type' },
+  anchorAuthenticate: 'lead',
+  configInfo: 'lead',
+  configUpdate: 'lead',
+  setLanguage: 'lead',
 };
 
 export interface ApiOptions<K extends ApiMethodName> {

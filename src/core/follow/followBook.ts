@@ -15,6 +15,12 @@ export const FollowType = {
 /** A code of `FollowType`. */
 export type FollowCode = (typeof FollowType)[keyof typeof FollowType];
 
+/** A record's kind field as a `FollowType` code (a followed team carries 4 or 5), or null. */
+export function toFollowCode(value: unknown): FollowCode | null {
+  const code = typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
+  return (Object.values(FollowType) as number[]).includes(code) ? (code as FollowCode) : null;
+}
+
 /** One followed (or followable) thing. */
 export interface FollowTarget {
   type: FollowCode;

@@ -45,6 +45,12 @@ function hasMemberType(): boolean {
   return memberType !== undefined && memberType !== null;
 }
 
+/** A record without a token (after a logout) cannot act: the screen asks for a guest. */
+function lacksToken(): boolean {
+  const token = store.getState().memberInfo?.token;
+  return typeof token !== 'string' || token === '';
+}
+
 export default function LoginScreen({ navigation }: LoginScreenProps) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
@@ -112,7 +118,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       setIsAgree(store.getState().firstAgree === true);
       void verify.init(verifyConfig()).catch(() => undefined);
       verify.setDebug(true);
-      if (hasMemberType() || heldIdentityRejected()) void newGuestIdentity();
+      if (hasMemberType() || lacksToken() || heldIdentityRejected()) void newGuestIdentity();
     };
     const unsubscribe = navigation.addListener('focus', onFocus);
     return () => {
@@ -125,7 +131,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, [navigation, onVerifyResult]);
 
   /** The held identity is refused (or a member record the focus could not replace). */
-  const needsGuest = () => hasMemberType() || heldIdentityRejected();
+  const needsGuest = () => hasMemberType() || lacksToken() || heldIdentityRejected();
 
   /**
    * Swaps the held identity for a new guest before a request carries it, saying so while it waits.

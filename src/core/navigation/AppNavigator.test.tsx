@@ -124,7 +124,7 @@ describe('stack', () => {
     await act(async () => {
       navigate('MineSetting');
     });
-    expect(screen.getByTestId('placeholder.MineSetting')).toBeTruthy();
+    expect(screen.getByTestId('mine.setting')).toBeTruthy();
     await act(async () => {
       navigate('我的');
     });

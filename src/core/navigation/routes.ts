@@ -83,6 +83,9 @@ export interface HonorRecord {
   year: string;
 }
 
+/** The mine tab's menu opens every row with the record's `approve`; only the certification reads it. */
+type MineMenuParams = { approve?: number } | undefined;
+
 /** The alert-sound pickers: the row being edited and the settings screen's reload. */
 interface AudioPickerParams {
   belongTo: AudioRow;
@@ -116,19 +119,19 @@ export type RootStackParamList = {
   LiveRoom: { liveId?: Id; streamerId: Id } & GestureParams;
   SearchScreen: undefined;
   RankScreen: undefined;
-  MineInfo: undefined;
-  MineMessageList: undefined;
+  MineInfo: MineMenuParams;
+  MineMessageList: MineMenuParams;
   MineMessage: { title: string; content: string; createTime: string };
   UpdateNickName: undefined;
-  MineProspect: undefined;
-  MineFollow: undefined;
+  MineProspect: MineMenuParams;
+  MineFollow: MineMenuParams;
   /** -1 shows the application form; any other value the application's state. */
-  MineCertification: { approve: number };
+  MineCertification: MineMenuParams;
   MineShare: undefined;
   MineQuestion: undefined;
   MineLevel: undefined;
-  MineFeedback: undefined;
-  MineSetting: undefined;
+  MineFeedback: MineMenuParams;
+  MineSetting: MineMenuParams;
   LanguageSetting: undefined;
   PrivacyPolicy: undefined;
   AudioSetting: undefined;

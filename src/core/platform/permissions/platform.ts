@@ -4,6 +4,11 @@ import { PermissionsAndroid, Platform, type Permission } from 'react-native';
 import type { AndroidPermissionName, PermissionAnswer, PermissionsService } from './types';
 
 export const platform = {
+  async request(name, rationale) {
+    if (Platform.OS !== 'android') return 'granted';
+    const answer = await PermissionsAndroid.request(`android.permission.${name}` as Permission, { title: rationale.title ?? '', ...rationale });
+    return (answer as PermissionAnswer) ?? 'unavailable';
+  },
   async requestMultiple(names) {
     if (Platform.OS !== 'android') return {};
     const full = names.map((name) => `android.permission.${name}` as Permission);

@@ -3,6 +3,9 @@ import type { PermissionAnswer, PermissionsService } from './types';
 
 // A page has no runtime permissions to ask for; every one counts as granted.
 export const platform = {
+  async request() {
+    return 'granted' as PermissionAnswer;
+  },
   async requestMultiple(names) {
     return Object.fromEntries(names.map((name) => [name, 'granted' as PermissionAnswer]));
   },

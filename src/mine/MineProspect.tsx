@@ -1,0 +1,95 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useHttp } from '@/core/api';
+import { FollowType, useFollow } from '@/core/follow';
+import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import { toImageList } from '@/core/kit/toImageList';
+import useToast from '@/core/kit/useToast';
+import p2d from '@/utils/p2d';
+
+import { recordsOf } from './follow/followPages';
+import { settleForIdentity } from './memberRecord';
+import type { MineScreenProps } from './screenNavigation';
+
+type Props = MineScreenProps<'MineProspect'>;
+
+/** A favourite as the rows draw it: `image` as a list (none when it cannot be read as one). */
+export function toFavourite(record: Article): Article {
+  return { ...record, image: toImageList(record.image) };
+}
+
+export default function MineProspect({ navigation }: Props) {
+  const http = useHttp();
+  const [list, setList] = useState<Article[]>([]);
+  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const { isToast, message, changeToast } = useToast();
+  const generation = useRef(0);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const reply = await settleForIdentity(() => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }));
+    // Only the newest load is applied: an older reply would bring back a removed favourite.
+    if (mine !== generation.current) return;
+    if (!reply || reply.code !== 0) {
+      setState((s) => (s === 'ready' ? s : 'error'));
+      return;
+    }
+    setList(recordsOf<Article>(reply.data?.records).map(toFavourite));
+    setState('ready');
+  }, [http]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const follow = useFollow({
+    guest: 'send',
+    navigation,
+    toast: changeToast,
+    done: ['收藏成功', '取消收藏'],
+    refusal: true,
+    onChange: () => void load(),
+  });
+
+  const remove = (article: Article) => {
+    const target = { type: FollowType.article, relatedId: article.id };
+    // A row whose removal was accepted waits for the reload; a second tap must not favour it again.
+    if (!follow.followed(target, 1)) return;
+    follow.toggle(target, 1);
+  };
+
+  const retry = () => {
+    setState('loading');
+    void load();
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.prospect">
+      <StatusBarSpacer />
+      <TitleBar title="我的收藏" navigation={navigation} />
+      {list.length === 0 ? (
+        <ListStateView testID="mine.prospect.list" state={state === 'ready' ? 'empty' : state} onRetry={retry} />
+      ) : (
+        <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="mine.prospect.list">
+          {list.map((article) => (
+            <ArticleItem key={String(article.id)} data={article} navigation={navigation} showDel changeFollow={remove} />
+          ))}
+        </ScrollView>
+      )}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  content: { paddingBottom: p2d(60) },
+});

@@ -1,0 +1,120 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { setMask } from '@/core/appValues';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { createFakeAnalytics } from '@/core/platform/analytics/fake';
+import { setAnalyticsBridge } from '@/core/platform/analytics';
+import { setMemberInfo, store, type MemberInfo } from '@/core/store';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
+import { createFakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
+import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { renderWithProviders } from '../../test/renderWithProviders';
+
+import MineTab from './MineTab';
+
+const member: MemberInfo = { uid: 7, token: 't7', memberType: 0, approve: -1, nickName: '小明', grade: 3, createTime: '2026-12-01 10:00:00' };
+let fake: FakeMatchHttp;
+let nav: FakeNavigation;
+let analytics: ReturnType<typeof createFakeAnalytics>;
+
+async function mount(record: MemberInfo) {
+  store.dispatch(setMemberInfo(record));
+  nav = createFakeNavigation();
+  await renderWithProviders(
+    <HttpProvider http={fake.http}>
+      <MineTab navigation={nav} />
+    </HttpProvider>,
+    { store, navigation: false },
+  );
+  await act(async () => nav.fire('focus'));
+  await flush();
+}
+
+beforeEach(async () => {
+  setMask(1);
+  $navigationOnce.startTime = 0;
+  analytics = createFakeAnalytics();
+  setAnalyticsBridge(analytics);
+  await AsyncStorage.clear();
+  fake = createFakeMatchHttp();
+  fake.on('getUnreadCount', () => ({ code: 0, data: 12 }));
+  fake.on('getFollowList', () => ({ code: 0, data: { records: [], totalPage: 1, liveNum: 3 } }));
+  fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, nickName: '服务器名', signIn: null } }));
+});
+
+describe('MineTab', () => {
+  test('a guest: the login prompt, no counts asked, every row answers "请先登录"', async () => {
+    await mount({ uid: 5, token: 'g5' });
+    expect(analytics.events()).toEqual(['nav:mine']);
+    expect(fake.calls).toHaveLength(0);
+    expect(screen.getByText('登陆可享更多服务')).toBeTruthy();
+    expect(screen.queryByTestId('mine.sign')).toBeNull();
+    expect(screen.queryByTestId('mine.toLevel')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mine.menu.MineFollow'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('请先登录');
+    expect(nav.push).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('mine.login'));
+    expect(nav.push).toHaveBeenCalledWith('Login', undefined);
+  });
+
+  test('a member: the focus asks the three counts and stores the record it gets back', async () => {
+    await mount(member);
+    expect(fake.calls.map((c) => c.method)).toEqual(['getUnreadCount', 'getMemberInfo', 'getFollowList']);
+    // The identity leads, read when sent; no page or size.
+    expect(Object.entries(fake.callsOf('getFollowList')[0].data)).toEqual([['uid', 7], ['token', 't7'], ['type', 1]]);
+    expect(screen.getByTestId('mine.menu.unread')).toHaveTextContent('12');
+    expect(screen.getByTestId('mine.menu.liveCount')).toHaveTextContent('3人正在直播');
+    expect(screen.getByTestId('mine.nickName')).toHaveTextContent('服务器名');
+    expect(screen.getByTestId('mine.grade')).toHaveTextContent('LV 3');
+    expect(screen.getByTestId('mine.menu.certTip')).toHaveTextContent('去认证');
+    expect(JSON.parse((await AsyncStorage.getItem('memberInfo'))!).nickName).toBe('服务器名');
+    await fireEvent.press(screen.getByTestId('mine.menu.MineCertification'));
+    expect(nav.push).toHaveBeenCalledWith('MineCertification', { approve: -1 });
+  });
+
+  test('without bit 1 the menu has six rows, "我的设置" last', async () => {
+    setMask(0);
+    await mount(member);
+    const rows = screen.getAllByTestId(/^mine\.menu\.Mine\w+$/).map((el) => el.props.testID);
+    expect(rows).toEqual(['mine.menu.MineInfo', 'mine.menu.MineFollow', 'mine.menu.MineMessageList', 'mine.menu.MineProspect', 'mine.menu.MineFeedback', 'mine.menu.MineSetting']);
+  });
+
+  test('sign-in: one request at a time, the toast, then the signed picture once the record says so', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    fake.on('taskDone', () => new Promise((r) => (answer = r)) as never);
+    await mount(member);
+    await fireEvent.press(screen.getByTestId('mine.sign'));
+    await fireEvent.press(screen.getByTestId('mine.sign'));
+    expect(fake.callsOf('taskDone')).toEqual([{ method: 'taskDone', data: { uid: 7, token: 't7', taskId: 4 } }]);
+    fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
+    await act(async () => answer({ code: 0, data: null }));
+    await flush();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('签到成功,获得50经验');
+    expect(screen.getByTestId('mine.signed')).toBeTruthy();
+  });
+
+  test('a member-info reply that arrives after a logout restores nothing', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    fake.on('getMemberInfo', () => new Promise((r) => (answer = r)) as never);
+    await mount(member);
+    const guest = { uid: 9, token: 'g9' };
+    await act(async () => {
+      store.dispatch(setMemberInfo(guest));
+    });
+    await act(async () => answer({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
+    await flush();
+    expect(store.getState().memberInfo).toEqual(guest);
+    expect(await AsyncStorage.getItem('memberInfo')).toBeNull();
+    expect(screen.getByText('登陆可享更多服务')).toBeTruthy();
+  });
+
+  test('a reply without a usable record is not stored', async () => {
+    fake.on('getMemberInfo', () => ({ code: 0, data: { nickName: 'x' } }));
+    await mount(member);
+    expect(store.getState().memberInfo).toEqual(member);
+  });
+});

@@ -1,0 +1,253 @@
+import React, { useCallback, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { HeaderBackdrop, LevelBadgePicture, MineIcon, RightArrow, SignPicture } from '@/assets/imgs/mine/MinePictures';
+import { useHttp } from '@/core/api';
+import { getMask } from '@/core/appValues';
+import { isGuestMember } from '@/core/identity';
+import FloatingPopup from '@/core/kit/FloatingPopup';
+import IconFont from '@/core/kit/IconFont';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { onEventWithLable } from '@/core/platform/analytics';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store';
+import { numberOf, textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import { getDays, isSignedIn, reloadMemberInfo, settleForIdentity } from './memberRecord';
+import { certificationTip, mineMenu, type MineMenuRow } from './mineMenu';
+import type { ScreenNavigation } from './screenNavigation';
+import { useScreenEvent } from './screenNavigation';
+
+const SIGN_IN_TASK = 4;
+
+export interface MineTabProps {
+  navigation?: ScreenNavigation;
+}
+
+export default function MineTab({ navigation }: MineTabProps) {
+  const http = useHttp();
+  const memberInfo = useSelector(selectMemberInfo);
+  const popupInfo = useSelector(selectPopupInfo);
+  const [mineList] = useState(() => mineMenu(getMask()));
+  const [unreadCount, setUnreadCount] = useState(0);
+  const [liveCount, setLiveCount] = useState(0);
+  const [isSign, setIsSign] = useState(false);
+  const { isToast, message, changeToast } = useToast();
+  const signing = useRef(false);
+  const guest = isGuestMember(memberInfo);
+
+  const getMemberInfo = useCallback(async () => {
+    const record = await reloadMemberInfo(http);
+    if (record) setIsSign(isSignedIn(record));
+  }, [http]);
+
+  const onFocus = () => {
+    onEventWithLable('nav', 'mine');
+    if (isGuestMember(memberInfo)) {
+      setLiveCount(0);
+      setUnreadCount(0);
+      return;
+    }
+    void settleForIdentity(() => http.getUnreadCount()).then((reply) => {
+      if (reply?.code === 0) setUnreadCount(numberOf(reply.data));
+    });
+    void getMemberInfo();
+    void settleForIdentity(() => http.getFollowList({ data: { type: 1 } })).then((reply) => {
+      if (reply?.code === 0) setLiveCount(numberOf(reply.data?.liveNum));
+    });
+  };
+  useScreenEvent(navigation, 'focus', onFocus);
+
+  const signIn = async () => {
+    if (signing.current) return;
+    signing.current = true;
+    const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: SIGN_IN_TASK } }));
+    signing.current = false;
+    if (reply?.code !== 0) return;
+    void getMemberInfo();
+    changeToast('签到成功,获得50经验');
+  };
+
+  const toCertificationRes = (row: MineMenuRow) => {
+    if (isGuestMember(memberInfo)) {
+      changeToast('请先登录');
+      return;
+    }
+    $navigationOnce.to(navigation, row.routeName, { approve: memberInfo.approve });
+  };
+
+  const days = getDays(memberInfo.createTime);
+  const avatar = guest ? '' : uriOf(memberInfo.avatar);
+
+  const rightSide = (row: MineMenuRow) => {
+    if (row.routeName === 'MineFollow' && liveCount > 0) return <Text style={styles.tip} testID="mine.menu.liveCount">{`${liveCount}人正在直播`}</Text>;
+    if (row.routeName === 'MineMessageList' && unreadCount > 0) {
+      return (
+        <View style={styles.pill} testID="mine.menu.unread">
+          <Text style={styles.pillText}>{unreadCount}</Text>
+        </View>
+      );
+    }
+    if (row.routeName === 'MineCertification') {
+      const tip = certificationTip(memberInfo.approve);
+      return tip ? <Text style={styles.tip} testID="mine.menu.certTip">{tip}</Text> : null;
+    }
+    return null;
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.tab">
+      <StatusBarSpacer />
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
+        <View style={styles.header}>
+          <View style={styles.backdrop} pointerEvents="none">
+            <HeaderBackdrop width={p2d(750)} height={p2d(420)} />
+          </View>
+          <View style={styles.headerRow}>
+            <View style={styles.avatarFrame}>
+              {avatar ? (
+                <Image source={{ uri: avatar }} style={styles.avatar} testID="mine.avatar.image" />
+              ) : (
+                <View testID="mine.avatar.default">
+                  <DefaultAvatarPicture size={p2d(120)} />
+                </View>
+              )}
+            </View>
+            {guest ? (
+              <Pressable style={styles.guestBlock} onPress={() => $navigationOnce.to(navigation, 'Login')} accessibilityRole="button" testID="mine.login">
+                <Text style={styles.guestText}>登陆可享更多服务</Text>
+                <View style={styles.loginPill}>
+                  <Text style={styles.loginText}>一键登录</Text>
+                </View>
+              </Pressable>
+            ) : (
+              <View style={styles.memberBlock}>
+                <View style={styles.nameLine}>
+                  <Text style={styles.name} numberOfLines={1} testID="mine.nickName">
+                    {textOf(memberInfo.nickName)}
+                  </Text>
+                  <View style={styles.levelBadge}>
+                    <View style={StyleSheet.absoluteFill}>
+                      <LevelBadgePicture width={p2d(96)} height={p2d(34)} />
+                    </View>
+                    <Text style={styles.levelText} testID="mine.grade">{`LV ${textOf(memberInfo.grade)}`}</Text>
+                  </View>
+                </View>
+                <Text style={styles.days} testID="mine.days">{`加入Velmora${days ?? ''}天`}</Text>
+                <Pressable style={styles.taskPill} onPress={() => $navigationOnce.to(navigation, 'MineLevel')} accessibilityRole="button" testID="mine.toLevel">
+                  <Text style={styles.taskText}>做任务升级</Text>
+                  <RightArrow size={p2d(20)} />
+                </Pressable>
+              </View>
+            )}
+            {guest ? null : (
+              <Pressable
+                onPress={isSign ? undefined : () => void signIn()}
+                disabled={isSign}
+                style={styles.sign}
+                accessibilityRole="button"
+                accessibilityLabel={isSign ? '已签到' : '签到'}
+                testID={isSign ? 'mine.signed' : 'mine.sign'}
+              >
+                <SignPicture size={p2d(80)} signed={isSign} />
+              </Pressable>
+            )}
+          </View>
+        </View>
+        <View style={styles.menu} testID="mine.menu">
+          {mineList.map((row) => (
+            <Pressable key={row.routeName} style={styles.row} onPress={() => toCertificationRes(row)} accessibilityRole="button" testID={`mine.menu.${row.routeName}`}>
+              <MineIcon name={row.icon} size={p2d(48)} />
+              <Text style={styles.rowTitle}>{row.title}</Text>
+              <View style={styles.rowRight}>{rightSide(row)}</View>
+              <View style={styles.forward}>
+                <IconFont glyph={'\ue616'} size={p2d(28)} color="#BBBBBB" />
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      </ScrollView>
+      <FloatingPopup elseLocation={16} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation || null} />
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  scroll: { flex: 1 },
+  content: { paddingBottom: p2d(160) },
+  header: { height: p2d(380), overflow: 'hidden' },
+  backdrop: { position: 'absolute', left: 0, top: 0 },
+  headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), paddingTop: p2d(70) },
+  avatarFrame: {
+    width: p2d(128),
+    height: p2d(128),
+    borderRadius: p2d(64),
+    borderWidth: p2d(4),
+    borderColor: colors.white,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.white,
+  },
+  avatar: { width: p2d(120), height: p2d(120), borderRadius: p2d(60) },
+  guestBlock: { flex: 1, marginLeft: p2d(30), minHeight: 44, justifyContent: 'center' },
+  guestText: { color: colors.white, fontSize: p2d(30) },
+  loginPill: {
+    marginTop: p2d(16),
+    alignSelf: 'flex-start',
+    paddingHorizontal: p2d(30),
+    height: p2d(52),
+    borderRadius: p2d(26),
+    backgroundColor: '#FF9A2E',
+    justifyContent: 'center',
+  },
+  loginText: { color: colors.white, fontSize: p2d(26), fontWeight: 'bold' },
+  memberBlock: { flex: 1, marginLeft: p2d(30) },
+  nameLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { color: colors.white, fontSize: p2d(34), fontWeight: 'bold', maxWidth: p2d(280) },
+  levelBadge: { marginLeft: p2d(12), width: p2d(96), height: p2d(34), alignItems: 'center', justifyContent: 'center' },
+  levelText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold', fontStyle: 'italic', paddingLeft: p2d(10) },
+  days: { color: '#E6F5EE', fontSize: p2d(24), marginTop: p2d(10) },
+  taskPill: {
+    marginTop: p2d(14),
+    alignSelf: 'flex-start',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(20),
+    height: p2d(48),
+    borderRadius: p2d(24),
+    backgroundColor: 'rgba(255,255,255,0.22)',
+  },
+  taskText: { color: colors.white, fontSize: p2d(22), marginRight: p2d(6) },
+  sign: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
+  menu: {
+    marginTop: -p2d(60),
+    marginHorizontal: p2d(24),
+    borderRadius: p2d(24),
+    backgroundColor: colors.white,
+    paddingVertical: p2d(10),
+  },
+  row: { flexDirection: 'row', alignItems: 'center', height: p2d(104), minHeight: 44, paddingHorizontal: p2d(30) },
+  rowTitle: { marginLeft: p2d(24), fontSize: p2d(30), color: '#333333' },
+  rowRight: { flex: 1, alignItems: 'flex-end', marginRight: p2d(12) },
+  tip: { color: colors.secondaryText, fontSize: p2d(24) },
+  pill: {
+    minWidth: p2d(40),
+    height: p2d(36),
+    borderRadius: p2d(18),
+    paddingHorizontal: p2d(10),
+    backgroundColor: '#FF6666',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(22) },
+  forward: { transform: [{ rotate: '180deg' }] },
+});

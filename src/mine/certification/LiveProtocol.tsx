@@ -1,0 +1,46 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import p2d from '@/utils/p2d';
+
+import { liveProtocolText } from './liveProtocolText';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'LiveProtocol'>;
+
+export default function LiveProtocol({ navigation }: Props) {
+  return (
+    <View style={styles.screen} testID="mine.liveProtocol">
+      <StatusBarSpacer />
+      <TitleBar title="主播服务协议" navigation={navigation} />
+      <SafeAreaView style={styles.body} edges={['left', 'right', 'bottom']}>
+        <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} showsHorizontalScrollIndicator={false}>
+          {liveProtocolText.map((paragraph, i) => (
+            <Text key={i} style={styles.paragraph}>
+              {paragraph.map((run, j) =>
+                run.bold ? (
+                  <Text key={j} style={styles.bold}>
+                    {run.text}
+                  </Text>
+                ) : (
+                  run.text
+                ),
+              )}
+            </Text>
+          ))}
+        </ScrollView>
+      </SafeAreaView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  body: { flex: 1, backgroundColor: '#f6f6f6' },
+  content: { padding: p2d(30) },
+  paragraph: { fontSize: p2d(22), color: '#666666', textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
+  bold: { fontWeight: 'bold' },
+});

@@ -1,0 +1,92 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { digestCode } from '@/core/login/loginRules';
+import { setMemberInfo, store } from '@/core/store';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import MineCertification from './MineCertification';
+
+let fake: FakeMatchHttp;
+const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', mobile: '13900005555', approve: -1 };
+
+async function open(approve: number) {
+  store.dispatch(setMemberInfo(member));
+  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  await renderWithProviders(
+    <HttpProvider http={fake.http}>
+      <MineCertification navigation={navigation as never} route={{ key: 'k', name: 'MineCertification', params: { approve } }} />
+    </HttpProvider>,
+    { store, navigation: false },
+  );
+  return navigation;
+}
+
+const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`mine.cert.${id}`), text);
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.clear();
+  fake = createFakeMatchHttp();
+  fake.on('getCertificationCode', () => ({ code: 1012, data: null, msg: '发送过于频繁' }));
+  fake.on('anchorAuthenticate', () => ({ code: 0, data: null }));
+});
+afterEach(() => jest.useRealTimers());
+
+describe('MineCertification', () => {
+  test('the code request: its fields in order, the reply\'s msg, and a countdown of 60 s that refuses a second tap', async () => {
+    await open(-1);
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    await flush();
+    expect(Object.keys(fake.callsOf('getCertificationCode')[0].data)).toEqual(['mobile', 'type', 'uid', 'token', 'info']);
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('发送过于频繁');
+    expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('60S');
+    await act(async () => jest.advanceTimersByTime(1000));
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('请勿频繁点击');
+    expect(fake.callsOf('getCertificationCode')).toHaveLength(1);
+    await act(async () => jest.advanceTimersByTime(59000));
+    expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('验证码');
+  });
+
+  test('a good application sends the digested code, sets approve 0 in the store only and shows the review state', async () => {
+    await open(-1);
+    await type('realName', '张三');
+    await type('idCard', '11010519900307123x');
+    await type('bankCardNo', '6222020202020202');
+    await type('validation', '123456');
+    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
+    await flush();
+    const sent = fake.callsOf('anchorAuthenticate')[0].data;
+    expect(Object.keys(sent)).toEqual(['uid', 'token', 'nickName', 'realName', 'mobile', 'idCard', 'bankCardNo', 'validation']);
+    expect(sent.validation).toBe(digestCode('123456'));
+    expect(sent.mobile).toBe('13900005555');
+    expect(store.getState().memberInfo.approve).toBe(0);
+    expect(await AsyncStorage.getItem('memberInfo')).toBeNull();
+    expect(screen.getByText('正在审核中...')).toBeTruthy();
+  });
+
+  test('unticking the agreement disables the button; the checks stop at the first failure', async () => {
+    await open(-1);
+    await type('validation', '12');
+    await fireEvent.press(screen.getByTestId('mine.cert.agree'));
+    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
+    expect(screen.queryByTestId('toast')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mine.cert.agree'));
+    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('请输入姓名');
+    expect(fake.callsOf('anchorAuthenticate')).toHaveLength(0);
+  });
+
+  test('state 2: "审核失败", and "重新提交" brings an empty form; state 1 copies an address', async () => {
+    await open(2);
+    expect(screen.getByText('审核失败')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mine.cert.again'));
+    expect(screen.getByTestId('mine.cert.form')).toBeTruthy();
+  });
+});

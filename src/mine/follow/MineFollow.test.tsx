@@ -1,0 +1,148 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { $commonWebsocket, setMask } from '@/core/appValues';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setMemberInfo, store } from '@/core/store';
+import type { ReplyEnvelope } from '@/core/api';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
+import { createFakeSocket } from '../../../test/fakeSocket';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import MineFollow, { CLOCK_WAIT_MS } from './MineFollow';
+
+let fake: FakeMatchHttp;
+let nav: FakeNavigation & { goBack: jest.Mock; navigate: jest.Mock };
+
+const team = (id: number, type = 4) => ({ relatedId: id, type, leagueId: 30, name: `队${id}`, logo: '', match: [] });
+const pageOfTeams = (page: number) => Array.from({ length: 10 }, (_, i) => team((page - 1) * 10 + i + 1));
+
+/** Holds each getFollowList reply until the test answers it. */
+function heldReplies() {
+  const waiting: { data: Record<string, unknown>; answer: (r: ReplyEnvelope | 'fail') => void }[] = [];
+  fake.on('getFollowList', (data) => new Promise((resolve, reject) => waiting.push({ data, answer: (r) => (r === 'fail' ? reject(new Error('net')) : resolve(r)) })) as never);
+  return waiting;
+}
+
+async function mount() {
+  nav = Object.assign(createFakeNavigation(), { goBack: jest.fn(), navigate: jest.fn() });
+  await renderWithProviders(
+    <HttpProvider http={fake.http}>
+      <MineFollow navigation={nav as never} />
+    </HttpProvider>,
+    { store, navigation: false },
+  );
+}
+
+beforeEach(() => {
+  jest.useRealTimers();
+  setMask(0);
+  $navigationOnce.startTime = 0;
+  $commonWebsocket.set(null);
+  store.dispatch(setMemberInfo({ uid: 7, token: 't7', memberType: 0 }));
+  fake = createFakeMatchHttp();
+});
+
+describe('MineFollow', () => {
+  test('without a common socket the focus still loads football matches (no streamer tab without bit 1)', async () => {
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [], totalPage: 1 } }));
+    await mount();
+    expect(screen.queryByText('主播')).toBeNull();
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(fake.callsOf('getFollowList').map((c) => c.data)).toEqual([{ uid: 7, token: 't7', type: 2, page: 1, size: 10 }]);
+    expect(await screen.findByText('暂无关注赛事', {}, { timeout: 2000 })).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mine.follow.matches.go'));
+    expect(nav.navigate).toHaveBeenCalledWith('比赛');
+  });
+
+  test('the focus waits for the server clock, then gives followed matches their minute from it', async () => {
+    const socket = createFakeSocket();
+    $commonWebsocket.set(socket.socket);
+    const start = Date.UTC(2027, 0, 1, 12, 0, 0);
+    fake.on('getFollowList', () => ({
+      code: 0,
+      data: { records: [{ matchId: 31, status: 4, matchTime: '2027-01-01 19:10:00', matchStartTime: '2027-01-01 20:00:00', homeTeamName: '甲', awayTeamName: '乙' }], totalPage: 1 },
+    }));
+    await mount();
+    await act(async () => nav.fire('focus'));
+    expect(fake.calls).toHaveLength(0);
+    await act(async () => socket.ackLast('sync-time', JSON.stringify({ responseAt: start + 45 * 60000 })));
+    await flush();
+    expect(fake.callsOf('getFollowList')).toHaveLength(1);
+    expect(screen.getByTestId('match_list.row.31')).toHaveTextContent(/90\+/);
+  });
+
+  test('with a socket that never answers, the focus loads after a few seconds', async () => {
+    jest.useFakeTimers();
+    const socket = createFakeSocket();
+    $commonWebsocket.set(socket.socket);
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [], totalPage: 1 } }));
+    await mount();
+    await act(async () => nav.fire('focus'));
+    expect(fake.calls).toHaveLength(0);
+    await act(async () => jest.advanceTimersByTime(CLOCK_WAIT_MS));
+    expect(fake.callsOf('getFollowList')).toHaveLength(1);
+    jest.useRealTimers();
+  });
+
+  test('teams: a failed page 2 is asked again; a reload racing page 2 drops the late page', async () => {
+    const waiting = heldReplies();
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    waiting[0].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    const list = () => screen.getByTestId('mine.follow.teams');
+    await act(async () => fireEvent(list(), 'endReached'));
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2]);
+    waiting[1].answer('fail');
+    await flush();
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 2]);
+    // A pull while page 2 is on its way: only the reload's page counts.
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 2, 1]);
+    waiting[3].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    waiting[2].answer({ code: 0, data: { records: pageOfTeams(2), totalPage: 3 } });
+    await flush();
+    expect(screen.getAllByTestId(/^mine\.follow\.team\.\d+$/)).toHaveLength(10);
+  });
+
+  test('a team row unfollows with its own type and opens the team screen of its sport', async () => {
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [team(5, 4), team(6, 5)], totalPage: 1 } }));
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    await flush();
+    await fireEvent.press(screen.getByTestId('mine.follow.team.6.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 't7', type: 5, relatedId: 6, operating: 2 });
+    await fireEvent.press(screen.getByTestId('mine.follow.team.6.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow')[1].data).toEqual({ uid: 7, token: 't7', type: 5, relatedId: 6, operating: 1 });
+    await fireEvent.press(screen.getByTestId('mine.follow.team.6.open'));
+    expect(nav.push).toHaveBeenCalledWith('BbTeamDetail', { teamId: 6, leagueId: 30 });
+    $navigationOnce.startTime = 0;
+    await fireEvent.press(screen.getByTestId('mine.follow.team.5.open'));
+    expect(nav.push).toHaveBeenLastCalledWith('FootballTeam', { teamId: 5 });
+  });
+
+  test('a failed first load shows the error with "重试", which loads again', async () => {
+    fake.on('getFollowList', () => 'fail');
+    await mount();
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('mine.follow.matches.error')).toBeTruthy();
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [], totalPage: 1 } }));
+    await fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(await screen.findByText('暂无关注赛事', {}, { timeout: 2000 })).toBeTruthy();
+  });
+});

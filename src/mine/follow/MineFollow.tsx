@@ -1,0 +1,238 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useHttp } from '@/core/api';
+import { $commonWebsocket, getMask } from '@/core/appValues';
+import ChoiceRow from '@/core/kit/ChoiceRow';
+import ListStateView from '@/core/kit/ListStateView';
+import PillTabs from '@/core/kit/PillTabs';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import { requestServerTime } from '@/core/socket/serverTime';
+import type { BasketballMatch, FootballMatch } from '@/match_list';
+import { numberOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import { settleForIdentity } from '../memberRecord';
+import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
+import { withRunningMinutes } from './followClock';
+import { freshPager, mergePage, PAGE_SIZE, recordsOf, type KindPager } from './followPages';
+import type { FollowedStreamer, FollowedTeam } from './followTypes';
+import MineFollowMatchesList, { type HeldState } from './MineFollowMatchesList';
+import MineFollowStreamersList, { type AnchorData } from './MineFollowStreamersList';
+import MineFollowTeamsList from './MineFollowTeamsList';
+
+type Props = MineScreenProps<'MineFollow'>;
+
+type TabId = 'anchor' | 'match' | 'team';
+type Kind = 1 | 2 | 3 | 4;
+
+interface TabSpec {
+  tabId: TabId;
+  label: string;
+  kind: Kind;
+}
+
+const TABS: readonly TabSpec[] = [
+  { tabId: 'anchor', label: '主播', kind: 1 },
+  { tabId: 'match', label: '赛事', kind: 2 },
+  { tabId: 'team', label: '球队', kind: 4 },
+];
+
+const PILLS = [{ label: '足球' }, { label: '篮球' }];
+
+/** How long a focus waits for the server's clock before it loads without it. */
+export const CLOCK_WAIT_MS = 3000;
+
+interface Held {
+  1: FollowedStreamer[];
+  2: FootballMatch[];
+  3: BasketballMatch[];
+  4: FollowedTeam[];
+}
+
+const idOf: { [K in Kind]: (record: Held[K][number]) => unknown } = {
+  1: (r) => r.relatedId,
+  2: (r) => r.matchId,
+  3: (r) => r.matchId,
+  4: (r) => r.relatedId,
+};
+
+const initialHeld = (): Held => ({ 1: [], 2: [], 3: [], 4: [] });
+const initialStates = (): Record<Kind, HeldState> => ({ 1: 'loading', 2: 'loading', 3: 'loading', 4: 'loading' });
+
+export default function MineFollow({ navigation }: Props) {
+  const http = useHttp();
+  const nav = navigation as ScreenNavigation | undefined;
+  const [tabs] = useState(() => TABS.filter((t) => t.tabId !== 'anchor' || (getMask() & 1) === 1));
+  const [tabId, setTabId] = useState<TabId>(tabs[0].tabId);
+  const [type, setType] = useState<Kind>(tabs[0].kind);
+  const [held, setHeld] = useState<Held>(initialHeld);
+  const [liveNum, setLiveNum] = useState<number | undefined>(undefined);
+  const [states, setStates] = useState(initialStates);
+  const pagers = useRef<Record<Kind, KindPager>>({ 1: freshPager(), 2: freshPager(), 3: freshPager(), 4: freshPager() });
+  const serverTimestamp = useRef<number | undefined>(undefined);
+  const typeRef = useRef(type);
+  useEffect(() => {
+    typeRef.current = type;
+  }, [type]);
+  const alive = useRef(true);
+  const clockTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  useEffect(
+    () => () => {
+      alive.current = false;
+      if (clockTimer.current) clearTimeout(clockTimer.current);
+    },
+    [],
+  );
+
+  const load = useCallback(
+    async (kind: Kind, mode: 'reload' | 'more') => {
+      const pager = pagers.current[kind];
+      if (mode === 'reload') {
+        pager.generation += 1;
+        pager.loadingMore = false;
+        setStates((s) => (s[kind] === 'loading' ? s : { ...s, [kind]: 'loading' }));
+      } else {
+        if (pager.noMore || pager.loadingMore || pager.page === 0) return;
+        pager.loadingMore = true;
+      }
+      const generation = pager.generation;
+      const page = mode === 'reload' ? 1 : pager.page + 1;
+      const reply = await settleForIdentity(() => http.getFollowList({ data: { type: kind, page, size: PAGE_SIZE } }));
+      // A reload asked after this request outdates its reply.
+      if (!alive.current || pager.generation !== generation) return;
+      pager.loadingMore = false;
+      if (!reply || reply.code !== 0) {
+        if (mode === 'reload') setStates((s) => ({ ...s, [kind]: 'error' }));
+        return;
+      }
+      const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+      let records = recordsOf<Held[typeof kind][number]>(data.records);
+      if (kind === 2) records = withRunningMinutes(records as FootballMatch[], serverTimestamp.current);
+      setHeld((h) => ({ ...h, [kind]: mergePage(h[kind] as Held[typeof kind][number][], records, page, idOf[kind] as (r: unknown) => unknown) }));
+      if (kind === 1) setLiveNum(numberOf(data.liveNum));
+      pager.page = page;
+      pager.noMore = page >= numberOf(data.totalPage, 1);
+      setStates((s) => ({ ...s, [kind]: 'ready' }));
+    },
+    [http],
+  );
+
+  const reload = useCallback((kind: Kind) => void load(kind, 'reload'), [load]);
+
+  // Each focus reads the server's clock once, then reloads the kind shown; without a socket or an
+  // answer in time it loads anyway (the minutes then use the last clock reading).
+  useScreenEvent(nav, 'focus', () => {
+    if (clockTimer.current) clearTimeout(clockTimer.current);
+    let done = false;
+    const go = () => {
+      if (done || !alive.current) return;
+      done = true;
+      if (clockTimer.current) clearTimeout(clockTimer.current);
+      clockTimer.current = null;
+      reload(typeRef.current);
+    };
+    const sent = requestServerTime($commonWebsocket.current, (responseAt) => {
+      serverTimestamp.current = responseAt;
+      go();
+    });
+    if (!sent) go();
+    else clockTimer.current = setTimeout(go, CLOCK_WAIT_MS);
+  });
+
+  const onTab = (index: number) => {
+    const tab = tabs[index];
+    setTabId(tab.tabId);
+    setType(tab.kind);
+    typeRef.current = tab.kind;
+    reload(tab.kind);
+  };
+
+  const onPill = (index: number) => {
+    const kind: Kind = index === 1 ? 3 : 2;
+    setType(kind);
+    typeRef.current = kind;
+    reload(kind);
+  };
+
+  const onRefresh = () => reload(typeRef.current);
+  const onLoadMore = () => void load(typeRef.current, 'more');
+
+  const refreshMatchData = (match: FootballMatch | BasketballMatch, followed: boolean) => {
+    const kind = typeRef.current === 3 ? 3 : 2;
+    setHeld((h) => {
+      if (kind === 2) return { ...h, 2: h[2].map((m) => (String(m.matchId) === String(match.matchId) ? { ...m, favorite: followed ? 1 : 0 } : m)) };
+      return { ...h, 3: h[3].map((m) => (String(m.matchId) === String(match.matchId) ? { ...m, isFavorites: followed ? 1 : 0 } : m)) };
+    });
+  };
+
+  const anchorData: AnchorData = { records: held[1], liveNum };
+  const selectedTab = tabs.findIndex((t) => t.tabId === tabId);
+
+  let content: React.ReactNode;
+  if (tabId === 'anchor') {
+    content =
+      held[1].length === 0 && states[1] !== 'ready' ? (
+        <ListStateView testID="mine.follow.anchor" state={states[1]} onRetry={onRefresh} />
+      ) : (
+        <MineFollowStreamersList anchorData={anchorData} onRefresh={onRefresh} onLoadMore={onLoadMore} navigation={nav} />
+      );
+  } else if (tabId === 'match') {
+    const kind = type === 3 ? 3 : 2;
+    content = (
+      <View style={styles.flex}>
+        <View style={styles.pills}>
+          <PillTabs options={PILLS} initIndex={kind === 3 ? 1 : 0} change={(i) => onPill(i)} testID="mine.follow.pills" />
+        </View>
+        <MineFollowMatchesList
+          key={kind}
+          type={kind}
+          data={held[kind]}
+          state={states[kind]}
+          navigation={nav}
+          onRefresh={onRefresh}
+          onLoadMore={onLoadMore}
+          refreshMatchData={refreshMatchData}
+        />
+      </View>
+    );
+  } else {
+    content = <MineFollowTeamsList data={held[4]} state={states[4]} navigation={nav} onRefresh={onRefresh} onLoadMore={onLoadMore} />;
+  }
+
+  return (
+    <View style={styles.screen} testID="mine.follow">
+      <StatusBarSpacer />
+      <TitleBar title="我的关注" navigation={navigation} />
+      <ChoiceRow
+        options={tabs}
+        selectedIndex={selectedTab}
+        onSelect={onTab}
+        testID="mine.follow.tabs"
+        style={styles.tabs}
+        itemStyle={() => styles.tab}
+        renderItem={(tab, selected) => (
+          <>
+            <Text style={[styles.tabText, selected && styles.tabSelected]}>{tab.label}</Text>
+            {selected ? <View style={styles.underline} /> : null}
+          </>
+        )}
+      />
+      <View style={styles.flex}>{content}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  flex: { flex: 1 },
+  tabs: { flexDirection: 'row', height: p2d(88), backgroundColor: colors.white },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  tabText: { fontSize: p2d(30), color: colors.secondaryText },
+  tabSelected: { color: '#333333', fontWeight: 'bold' },
+  underline: { position: 'absolute', bottom: p2d(8), width: p2d(40), height: p2d(6), borderRadius: p2d(3), backgroundColor: colors.accent },
+  pills: { paddingHorizontal: p2d(150), paddingVertical: p2d(16), backgroundColor: colors.white },
+});

@@ -1,0 +1,83 @@
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
+import { colors } from '@/core/kit/commonStyles';
+import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
+import p2d from '@/utils/p2d';
+
+import type { ScreenNavigation } from '../screenNavigation';
+
+/** What a follows list shows while it holds no record: the first load, a failed one, or nothing followed. */
+export type HeldState = 'loading' | 'error' | 'ready';
+
+export interface MineFollowMatchesListProps {
+  /** 2 football, 3 basketball */
+  type: 2 | 3;
+  data: (FootballMatch | BasketballMatch)[];
+  state: HeldState;
+  navigation?: ScreenNavigation;
+  onRefresh: () => void;
+  onLoadMore: () => void;
+  refreshMatchData: (match: FootballMatch | BasketballMatch, followed: boolean) => void;
+}
+
+export default function MineFollowMatchesList({ type, data, state, navigation, onRefresh, onLoadMore, refreshMatchData }: MineFollowMatchesListProps) {
+  if (data.length === 0) {
+    return (
+      <ListStateView
+        testID="mine.follow.matches"
+        state={state === 'ready' ? 'empty' : state}
+        onRetry={onRefresh}
+        emptyText="暂无关注赛事"
+        emptyExtra={
+          <Pressable style={styles.go} onPress={() => navigation?.navigate?.('比赛')} accessibilityRole="button" testID="mine.follow.matches.go">
+            <Text style={styles.goText}>去关注</Text>
+          </Pressable>
+        }
+      />
+    );
+  }
+  return (
+    <PullToRefresh refreshing={false} onRefresh={onRefresh} title="Loading" testID="mine.follow.matches.pull">
+      <FlatList
+        testID="mine.follow.matches"
+        data={data}
+        keyExtractor={(m) => String(m.matchId)}
+        onEndReached={onLoadMore}
+        onEndReachedThreshold={0.5}
+        contentContainerStyle={styles.content}
+        renderItem={({ item }) =>
+          type === 2 ? (
+            <FootballMatchRow type={4} data={item as FootballMatch} navigation={navigation} collectChange={refreshMatchData} />
+          ) : (
+            <BasketballMatchRow
+              type={4}
+              data={item as BasketballMatch}
+              navigation={navigation}
+              collectChange={refreshMatchData}
+              favorite={(item as BasketballMatch).isFavorites as number | undefined}
+            />
+          )
+        }
+      />
+    </PullToRefresh>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: p2d(160) },
+  go: {
+    marginTop: p2d(10),
+    width: p2d(200),
+    height: p2d(60),
+    minHeight: 44,
+    borderRadius: p2d(30),
+    borderWidth: 1,
+    borderColor: colors.accent,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  goText: { color: colors.accent, fontSize: p2d(26) },
+});

@@ -1,0 +1,102 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import React from 'react';
+
+import { HttpProvider } from '@/core/api';
+import { setMask } from '@/core/appValues';
+import { setShareService } from '@/core/platform/share';
+import { createFakeShare } from '@/core/platform/share/fake';
+import { setMemberInfo, store } from '@/core/store';
+
+import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+
+import MineLevel from './MineLevel';
+
+let fake: FakeMatchHttp;
+let taskNum: Record<string, number>;
+let claimed: Set<number>;
+const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', createTime: '2026-12-01 10:00:00' };
+
+async function mount() {
+  const nav = Object.assign(createFakeNavigation(), { navigate: jest.fn(), goBack: jest.fn() });
+  await renderWithProviders(
+    <HttpProvider http={fake.http}>
+      <MineLevel navigation={nav as never} />
+    </HttpProvider>,
+    { store, navigation: false },
+  );
+  await act(async () => nav.fire('focus'));
+  await flush();
+  return nav;
+}
+
+const button = (taskId: number) => screen.getByTestId(`mine.level.task.${taskId}.button`);
+
+beforeEach(() => {
+  setMask(1);
+  store.dispatch(setMemberInfo(member));
+  taskNum = { nickName: 1, gift: 3 };
+  claimed = new Set();
+  fake = createFakeMatchHttp();
+  fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, empiricalValue: 350 } }));
+  fake.on('getTaskList', () => ({
+    code: 0,
+    data: { taskNum, tasks: [1, 2, 3, 5, 6, 7, 8, 9].map((taskId) => ({ taskId, type: taskId <= 3 ? 0 : 2, uid: claimed.has(taskId) ? 7 : 0, empiricalValue: 50 })) },
+  }));
+  fake.on('taskDone', (d) => {
+    claimed.add(Number(d.taskId));
+    return { code: 0, data: null };
+  });
+});
+
+describe('MineLevel', () => {
+  test('shows the level from empiricalValue and the progress of each task', async () => {
+    await mount();
+    expect(screen.getByTestId('mine.level.from')).toHaveTextContent('LV 2');
+    expect(screen.getByTestId('mine.level.to')).toHaveTextContent('LV 3');
+    expect(screen.getByTestId('mine.level.current')).toHaveTextContent('当前 150 点经验');
+    expect(screen.getByTestId('mine.level.task.6.progress')).toHaveTextContent('完成3/10');
+    expect(button(2)).toHaveTextContent('领取');
+    expect(button(6)).toHaveTextContent('未完成');
+    // The store's record is not rewritten by this page.
+    expect(store.getState().memberInfo).toEqual(member);
+  });
+
+  test('a claim sends taskDone once, shows the reward and reloads to "已完成"', async () => {
+    await mount();
+    await fireEvent.press(button(2));
+    await fireEvent.press(button(2));
+    await flush();
+    expect(fake.callsOf('taskDone').map((c) => c.data)).toEqual([{ uid: 7, token: 't7', taskId: 2 }]);
+    expect(screen.getByTestId('mine.level.reward')).toHaveTextContent('任务完成\u3000恭喜获得经验值\u00a0+20点');
+    expect(button(2)).toHaveTextContent('已完成');
+  });
+
+  test('the friend share: after a successful share the ping with uid alone, then the reload turns the row to "领取"', async () => {
+    const share = createFakeShare();
+    const restore = setShareService(share);
+    try {
+      await mount();
+      await fireEvent.press(button(1));
+      await fireEvent.press(screen.getByTestId('kit.shareSheet.target.2'));
+      taskNum = { ...taskNum, friendsShare: 1 };
+      await act(async () => share.respond(200));
+      await flush();
+      expect(fake.callsOf('userBehavior').map((c) => c.data)).toEqual([{ type: 11, uid: 7 }]);
+      expect(button(1)).toHaveTextContent('领取');
+    } finally {
+      restore();
+    }
+  });
+
+  test('an unfinished row leads to its tab; the "直播" rows do nothing without bit 1', async () => {
+    const nav = await mount();
+    await fireEvent.press(button(7));
+    expect(nav.navigate).toHaveBeenCalledWith('比赛');
+    setMask(0);
+    await fireEvent.press(button(5));
+    expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+});

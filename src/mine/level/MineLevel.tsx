@@ -1,0 +1,272 @@
+import React, { useRef, useState } from 'react';
+import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
+import { useHttp } from '@/core/api';
+import { getMask } from '@/core/appValues';
+import { overlayLevels } from '@/core/kit/overlayLevels';
+import ShareSheet from '@/core/kit/ShareSheet';
+import { standardShareContent } from '@/core/kit/standardShare';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { selectMemberInfo } from '@/core/store';
+import { textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import { getDays, settleForIdentity } from '../memberRecord';
+import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
+import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask } from './levelRules';
+
+type Props = MineScreenProps<'MineLevel'>;
+
+const FRIEND_SHARE_BEHAVIOR = 11;
+
+function TaskRow({ task, onPress }: { task: LevelTask; onPress: () => void }) {
+  const state = taskState(task);
+  const look = taskStateLook[state];
+  return (
+    <View style={styles.task} testID={`mine.level.task.${task.taskId}`}>
+      <MineIcon name={task.icon} size={p2d(80)} />
+      <View style={styles.taskMiddle}>
+        <Text style={styles.taskName}>
+          {task.name}
+          <Text style={styles.reward}>{` +${task.empiricalValue}点`}</Text>
+        </Text>
+        <Text style={styles.progress} testID={`mine.level.task.${task.taskId}.progress`}>
+          完成<Text style={styles.reward}>{shownCount(task)}</Text>
+          {`/${task.limit}`}
+        </Text>
+      </View>
+      <Pressable
+        style={[styles.button, { borderColor: look.color }]}
+        onPress={onPress}
+        accessibilityRole="button"
+        testID={`mine.level.task.${task.taskId}.button`}
+      >
+        <Text style={[styles.buttonText, { color: look.color }]}>{look.label}</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+export default function MineLevel({ navigation }: Props) {
+  const http = useHttp();
+  const nav = navigation as ScreenNavigation | undefined;
+  const memberInfo = useSelector(selectMemberInfo);
+  const [level, setLevel] = useState<LevelResult>({ level: 1, percent: '0%', currentValue: 0, needValue: 0 });
+  const [days, setDays] = useState(1);
+  const [tasks, setTasks] = useState(() => ({ newList: [...newList], dayList: [...dayList], todayValue: 0, doneAll: false }));
+  const [shareModal, setShareModal] = useState(false);
+  const { isToast, message, changeToast } = useToast();
+  const claiming = useRef(new Set<number>());
+
+  const getMemberInfo = async () => {
+    // Read for this page's display only: the store's record is left as it is.
+    const reply = await settleForIdentity(() => http.getMemberInfo());
+    if (reply?.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
+    setLevel(getLevel(reply.data.empiricalValue));
+    const d = getDays(reply.data.createTime);
+    if (d !== null) setDays(d);
+  };
+
+  const getTaskList = async () => {
+    const reply = await settleForIdentity(() => http.getTaskList({ data: { page: 1, size: 100 } }));
+    if (reply?.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
+    setTasks(mergeTasks(reply.data));
+  };
+
+  useScreenEvent(nav, 'focus', () => {
+    StatusBar.setBarStyle('dark-content');
+    if (Platform.OS === 'android') (StatusBar as unknown as { setBackgroundColor?: (c: string) => void }).setBackgroundColor?.('rgba(0,0,0,0)');
+    void getMemberInfo();
+    void getTaskList();
+  });
+
+  const claim = async (task: LevelTask) => {
+    if (claiming.current.has(task.taskId)) return;
+    claiming.current.add(task.taskId);
+    const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: task.taskId } }));
+    claiming.current.delete(task.taskId);
+    if (reply?.code !== 0) return;
+    void getMemberInfo();
+    void getTaskList();
+    changeToast(task.remark);
+  };
+
+  const taskBtn = (task: LevelTask) => {
+    const state = taskState(task);
+    if (state === 2) return;
+    if (state === 1) {
+      void claim(task);
+      return;
+    }
+    if (task.routeName === 'MineShare') {
+      setShareModal((open) => !open);
+      return;
+    }
+    // The "直播" tab exists only with bit 1 of the switch; without it the row leads nowhere.
+    if (task.routeName === '直播' && (getMask() & 1) !== 1) return;
+    if (task.routeName === 'MineInfo') nav?.navigate('MineInfo');
+    else nav?.navigate(task.routeName);
+  };
+
+  const onShare = async () => {
+    const uid = memberInfo.uid;
+    try {
+      await http.userBehavior({ data: { type: FRIEND_SHARE_BEHAVIOR, uid } });
+    } catch {
+      // The reload below shows whatever the server counted.
+    }
+    void getTaskList();
+  };
+
+  const avatar = uriOf(memberInfo.avatar);
+  const section = (title: string, rows: LevelTask[], right?: React.ReactNode) => (
+    <View style={styles.section}>
+      <View style={styles.sectionHead}>
+        <View style={styles.sectionBar} />
+        <Text style={styles.sectionTitle}>{title}</Text>
+        <View style={styles.flex} />
+        {right}
+      </View>
+      {rows.map((task) => (
+        <TaskRow key={task.taskId} task={task} onPress={() => taskBtn(task)} />
+      ))}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="mine.level">
+      <View style={styles.header}>
+        <View style={styles.backdrop} pointerEvents="none">
+          <LevelBackdrop width={p2d(750)} height={p2d(517)} />
+        </View>
+        <View style={styles.headerContent}>
+          <TitleBar
+            title="我的等级"
+            navigation={navigation}
+            titleBarStyle={styles.clearBar}
+            titleStyle={styles.darkTitle}
+            backArrowStyle={styles.darkBack}
+          />
+          <View style={styles.memberLine}>
+            <View style={styles.avatar}>
+              {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <DefaultAvatarPicture size={p2d(90)} />}
+            </View>
+            <View style={styles.memberText}>
+              <Text style={styles.nick} numberOfLines={1}>
+                {textOf(memberInfo.nickName)}
+              </Text>
+              <Text style={styles.joined} testID="mine.level.days">{`加入Velmora${days}天`}</Text>
+            </View>
+            <View style={styles.badge}>
+              <View style={StyleSheet.absoluteFill}>
+                <LevelBadgePicture width={p2d(120)} height={p2d(44)} />
+              </View>
+              <Text style={styles.badgeText} testID="mine.level.badge">{`LV ${level.level}`}</Text>
+            </View>
+          </View>
+          <View style={styles.barLine}>
+            <View style={[styles.levelPill, { backgroundColor: '#339966' }]}>
+              <Text style={styles.pillText} testID="mine.level.from">{`LV ${level.level}`}</Text>
+            </View>
+            <View style={styles.track}>
+              <View style={[styles.fill, { width: level.percent as `${number}%` }]} testID="mine.level.fill" />
+            </View>
+            <View style={[styles.levelPill, { backgroundColor: '#CADDD4' }]}>
+              <Text style={styles.pillText} testID="mine.level.to">{`LV ${level.level + 1}`}</Text>
+            </View>
+          </View>
+          <Text style={styles.valueLine} testID="mine.level.current">
+            当前 <Text style={styles.value}>{level.currentValue}</Text> 点经验
+          </Text>
+          <Text style={styles.valueLine} testID="mine.level.need">
+            距离升级还差 <Text style={styles.value}>{level.needValue}</Text> 点经验
+          </Text>
+        </View>
+      </View>
+      <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
+        {tasks.doneAll ? null : section('新人任务', tasks.newList)}
+        {section(
+          '今日任务',
+          tasks.dayList,
+          <Text style={styles.today} testID="mine.level.today">{`今日已获得${tasks.todayValue}点`}</Text>,
+        )}
+        <View style={styles.notes}>
+          <Text style={styles.notesTitle}>任务说明</Text>
+          {[
+            '1.任务列表包含新手任务/每日任务；',
+            '2.新手任务只可以完成1次,完成后任务不再出现;',
+            '3.每日任务每天只能完成1次,每天5点重置任务;',
+            '4.每个任务都可以获得对应的经验值;',
+            '5.用户每日获得经验上限为350点,不包含新手任务.',
+          ].map((line) => (
+            <Text key={line} style={styles.note}>
+              {line}
+            </Text>
+          ))}
+        </View>
+      </ScrollView>
+      {isToast ? (
+        <View style={styles.toastLayer} pointerEvents="none" testID="mine.level.reward">
+          <View style={styles.toastBox}>
+            <Text style={styles.toastText}>
+              {'任务完成\u3000恭喜获得经验值\u00a0'}
+              <Text style={styles.toastRemark}>{message}</Text>
+            </Text>
+          </View>
+        </View>
+      ) : null}
+      {shareModal ? <ShareSheet content={standardShareContent} changeShareModal={() => setShareModal((open) => !open)} callback={() => void onShare()} /> : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  flex: { flex: 1 },
+  header: { width: '100%', minHeight: p2d(517) },
+  backdrop: { position: 'absolute', left: 0, top: 0 },
+  headerContent: { paddingTop: p2d(40), paddingBottom: p2d(20) },
+  clearBar: { backgroundColor: 'transparent' },
+  darkTitle: { color: '#333' },
+  darkBack: { color: '#000' },
+  memberLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), marginTop: p2d(20) },
+  avatar: { width: p2d(90), height: p2d(90), borderRadius: p2d(45), overflow: 'hidden' },
+  avatarImage: { width: p2d(90), height: p2d(90) },
+  memberText: { flex: 1, marginLeft: p2d(20) },
+  nick: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333' },
+  joined: { fontSize: p2d(24), color: '#666666', marginTop: p2d(6) },
+  badge: { width: p2d(120), height: p2d(44), alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontStyle: 'italic', fontSize: p2d(24), paddingLeft: p2d(10) },
+  barLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), marginTop: p2d(40) },
+  levelPill: { paddingHorizontal: p2d(14), height: p2d(40), borderRadius: p2d(20), justifyContent: 'center' },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(22) },
+  track: { flex: 1, height: p2d(20), borderRadius: p2d(10), backgroundColor: '#A3E9C6', marginHorizontal: p2d(12), overflow: 'hidden' },
+  fill: { height: '100%', borderRadius: p2d(10), backgroundColor: '#339966' },
+  valueLine: { color: '#739383', fontSize: p2d(24), paddingHorizontal: p2d(40), marginTop: p2d(16) },
+  value: { color: '#333', fontSize: p2d(32), fontWeight: 'bold' },
+  body: { paddingHorizontal: p2d(30), paddingBottom: p2d(60) },
+  section: { marginTop: p2d(20) },
+  sectionHead: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
+  sectionBar: { width: p2d(8), height: p2d(30), borderRadius: p2d(4), backgroundColor: '#3AB29B', marginRight: p2d(12) },
+  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333' },
+  today: { fontSize: p2d(24), color: '#999' },
+  task: { flexDirection: 'row', alignItems: 'center', height: p2d(130), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  taskMiddle: { flex: 1, marginLeft: p2d(20) },
+  taskName: { fontSize: p2d(28), color: '#333' },
+  reward: { color: '#FF6600' },
+  progress: { fontSize: p2d(24), color: '#999', marginTop: p2d(8) },
+  button: { width: p2d(140), height: p2d(60), minHeight: 44, borderRadius: p2d(30), borderWidth: p2d(2), alignItems: 'center', justifyContent: 'center' },
+  buttonText: { fontSize: p2d(26) },
+  notes: { marginTop: p2d(30), backgroundColor: '#E2FBEF', borderRadius: p2d(12), padding: p2d(24) },
+  notesTitle: { fontSize: p2d(28), fontWeight: 'bold', color: '#333', marginBottom: p2d(10) },
+  note: { fontSize: p2d(24), color: '#666', lineHeight: p2d(40) },
+  toastLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: overlayLevels.toast },
+  toastBox: { width: p2d(520), height: p2d(80), borderRadius: p2d(40), backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
+  toastText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
+  toastRemark: { color: '#FF6633' },
+});

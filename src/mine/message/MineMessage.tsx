@@ -1,0 +1,37 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'MineMessage'>;
+
+export default function MineMessage({ navigation, route }: Props) {
+  const params = route?.params;
+  return (
+    <View style={styles.screen} testID="mine.message">
+      <StatusBarSpacer />
+      <TitleBar title="消息通知" navigation={navigation} />
+      <ScrollView contentContainerStyle={styles.column}>
+        <Text style={styles.title} testID="mine.message.title">
+          {textOf(params?.title)}
+        </Text>
+        <Text style={styles.time}>{textOf(params?.createTime)}</Text>
+        <Text style={styles.content} testID="mine.message.content">
+          {textOf(params?.content)}
+        </Text>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#FFFFFF' },
+  column: { width: p2d(690), marginHorizontal: p2d(30), paddingTop: p2d(28) },
+  title: { fontWeight: 'bold', fontSize: p2d(36), color: '#333333' },
+  time: { fontSize: p2d(26), color: '#666', marginTop: p2d(10) },
+  content: { fontSize: p2d(30), color: '#333', marginTop: p2d(10) },
+});

@@ -1,0 +1,168 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { BellPicture } from '@/assets/imgs/mine/MinePictures';
+import { useHttp } from '@/core/api';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/commonStyles';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { numberOf, textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { MemberMessage } from '../api';
+import { recordsOf } from '../follow/followPages';
+import { settleForIdentity } from '../memberRecord';
+import { badgeText } from './messageRules';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'MineMessageList'>;
+
+export default function MineMessageList({ navigation }: Props) {
+  const http = useHttp();
+  const [records, setRecords] = useState<MemberMessage[]>([]);
+  const [notRead, setNotRead] = useState(0);
+  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const generation = useRef(0);
+  const notReadRef = useRef(0);
+  useEffect(() => {
+    notReadRef.current = notRead;
+  }, [notRead]);
+  const reading = useRef(false);
+
+  const load = useCallback(async () => {
+    const mine = ++generation.current;
+    const reply = await settleForIdentity(() => http.getMyMessage({ data: { page: 1, size: 100 } }));
+    if (mine !== generation.current) return;
+    if (reply?.code !== 0) {
+      setState((s) => (s === 'ready' ? s : 'error'));
+      return;
+    }
+    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+    setRecords(recordsOf<MemberMessage>(data.records).slice(0, 100));
+    setNotRead(Math.max(0, numberOf(data.notRead)));
+    setState('ready');
+  }, [http]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  /** Marks one message (or, without a card, all of them) read while any is unread; then opens the card. */
+  const read = async (card?: MemberMessage) => {
+    if (reading.current) return;
+    if (notReadRef.current !== 0) {
+      reading.current = true;
+      const reply = await settleForIdentity(() => http.readMyMessage({ data: card ? { id: card.id } : {} }));
+      reading.current = false;
+      // No answer: the message stays closed.
+      if (!reply) return;
+      if (reply.code === 0) {
+        notReadRef.current = 0;
+        setNotRead(0);
+        void load();
+      }
+    }
+    if (card) $navigationOnce.to(navigation, 'MineMessage', { title: textOf(card.title), content: textOf(card.content), createTime: textOf(card.createTime) });
+  };
+
+  const retry = () => {
+    setState('loading');
+    void load();
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.messages">
+      <StatusBarSpacer />
+      <TitleBar
+        title="我的消息"
+        navigation={navigation}
+        rightGroup={() => (
+          <View style={styles.right}>
+            {records.length > 0 ? (
+              <Pressable onPress={() => void read()} accessibilityRole="button" style={styles.readAll} testID="mine.messages.readAll">
+                <Text style={styles.readAllText} numberOfLines={1}>
+                  全部已读
+                </Text>
+              </Pressable>
+            ) : null}
+            {notRead > 0 ? (
+              <View style={styles.badge} testID="mine.messages.badge">
+                <Text style={styles.badgeText}>{badgeText(notRead)}</Text>
+              </View>
+            ) : null}
+          </View>
+        )}
+      />
+      {records.length === 0 ? (
+        state === 'ready' ? (
+          <View style={styles.empty} testID="mine.messages.list.empty">
+            <ListStateView testID="mine.messages.none" state="empty" emptyText="暂无消息~" />
+          </View>
+        ) : (
+          <ListStateView testID="mine.messages.list" state={state} onRetry={retry} />
+        )
+      ) : (
+        <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="mine.messages.list">
+          {records.map((card) => (
+            <Pressable key={String(card.id)} style={styles.card} onPress={() => void read(card)} accessibilityRole="button" testID={`mine.messages.card.${String(card.id)}`}>
+              <View style={styles.top}>
+                <View>
+                  <BellPicture size={p2d(40)} />
+                  {card.isRead ? null : <View style={styles.dot} testID={`mine.messages.card.${String(card.id)}.dot`} />}
+                </View>
+                <Text style={styles.label}>消息通知</Text>
+                <Text style={styles.time}>{textOf(card.createTime)}</Text>
+              </View>
+              <Text style={styles.title}>{textOf(card.title)}</Text>
+              <Text style={styles.content}>{textOf(card.content)}</Text>
+            </Pressable>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  flex: { flex: 1 },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(6) },
+  readAll: { minHeight: 44, justifyContent: 'center' },
+  readAllText: { color: colors.white, fontSize: p2d(24) },
+  badge: {
+    position: 'absolute',
+    right: -p2d(4),
+    top: -p2d(2),
+    minWidth: p2d(30),
+    height: p2d(30),
+    borderRadius: p2d(15),
+    paddingHorizontal: p2d(4),
+    backgroundColor: '#FBAC55',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { color: colors.white, fontSize: p2d(18) },
+  list: { alignItems: 'center', paddingTop: p2d(20), paddingBottom: p2d(60) },
+  card: { width: p2d(690), borderRadius: p2d(20), padding: p2d(20), backgroundColor: colors.white, marginBottom: p2d(20) },
+  top: { flexDirection: 'row', alignItems: 'center' },
+  dot: {
+    position: 'absolute',
+    right: -p2d(4),
+    top: -p2d(4),
+    width: p2d(14),
+    height: p2d(14),
+    borderRadius: p2d(7),
+    borderWidth: p2d(3),
+    borderColor: colors.white,
+    backgroundColor: '#D93E3E',
+    boxSizing: 'content-box',
+  },
+  label: { marginLeft: p2d(12), color: '#999999', fontSize: p2d(26), flex: 1 },
+  time: { color: '#cccccc', fontSize: p2d(22) },
+  title: { marginTop: p2d(16), fontWeight: 'bold', color: '#333333', fontSize: p2d(30) },
+  content: { marginTop: p2d(10), color: '#666666', fontSize: p2d(26) },
+  empty: { flex: 1 },
+});

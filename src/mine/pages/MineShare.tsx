@@ -1,0 +1,13 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Inviting friends is not offered yet: the page only names itself. */
+export default function MineShare() {
+  return (
+    <View style={styles.screen} testID="mine.share">
+      <Text>分享好友</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });

@@ -1,0 +1,91 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import { store, type AudioRow } from '@/core/store';
+import p2d from '@/utils/p2d';
+
+import { pickerPosition, saveAudioInfo, writeRow, type AudioOption } from './audioRecord';
+import TickBox from './TickBox';
+
+export interface AudioOptionPickerProps {
+  title: string;
+  options: readonly AudioOption[];
+  belongTo: AudioRow | undefined;
+  refresh?: () => void;
+  navigation?: { goBack(): void } | null;
+  /** a tap on an option (the sounds play theirs) */
+  onChoose?: (option: AudioOption) => void;
+  /** pressed rows are highlighted (the range picker) */
+  highlight: boolean;
+  testID: string;
+}
+
+/** The range and sound pickers: options with tick boxes; "确定" writes the choice by position. */
+export default function AudioOptionPicker({ title, options, belongTo, refresh, navigation, onChoose, highlight, testID }: AudioOptionPickerProps) {
+  const [chosen, setChosen] = useState(() => (typeof belongTo?.value === 'string' ? belongTo.value : ''));
+  const [saving, setSaving] = useState(false);
+
+  const confirm = async () => {
+    if (saving || !belongTo) return;
+    const position = pickerPosition(belongTo.id);
+    const option = options.find((o) => o.id === chosen);
+    let record = store.getState().audioInfo;
+    if (position !== null && option) record = writeRow(record, belongTo.parentConf, position, { value: option.id, tip: option.title });
+    setSaving(true);
+    // Stored first, so the reload sees it; then straight back (a saved choice never keeps the picker open).
+    await saveAudioInfo(record);
+    refresh?.();
+    navigation?.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID={testID}>
+      <StatusBarSpacer />
+      <TitleBar
+        title={title}
+        navigation={navigation}
+        rightGroup={() => (
+          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID={`${testID}.confirm`}>
+            <Text style={styles.okText}>确定</Text>
+          </Pressable>
+        )}
+      />
+      {options.map((option) => (
+        <Pressable
+          key={option.id}
+          style={({ pressed }) => [styles.row, highlight && pressed && styles.pressed]}
+          onPress={() => {
+            setChosen(option.id);
+            onChoose?.(option);
+          }}
+          accessibilityRole="radio"
+          accessibilityState={{ checked: chosen === option.id }}
+          testID={`${testID}.option.${option.id}`}
+        >
+          <Text style={styles.title}>{option.title}</Text>
+          <TickBox on={chosen === option.id} />
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
+  okText: { color: '#FFFFFF', fontSize: p2d(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(110),
+    minHeight: 44,
+    paddingHorizontal: p2d(30),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#f3f3f3',
+  },
+  pressed: { backgroundColor: '#EEEEEE' },
+  title: { flex: 1, fontSize: p2d(30), color: '#333' },
+});

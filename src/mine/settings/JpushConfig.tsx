@@ -1,0 +1,125 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { SwitchPicture } from '@/assets/imgs/mine/MinePictures';
+import { useHttp } from '@/core/api';
+import IconFont from '@/core/kit/IconFont';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import p2d from '@/utils/p2d';
+
+import type { PushSwitchName } from '../api';
+import { settleForIdentity } from '../memberRecord';
+import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
+import TickBox from './TickBox';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'JpushConfig'>;
+
+export default function JpushConfig({ navigation }: Props) {
+  const http = useHttp();
+  const [switches, setSwitches] = useState<PushSwitches | null>(null);
+  const [state, setState] = useState<'loading' | 'error'>('loading');
+  const [show, setShow] = useState<0 | 1 | 2>(0);
+  const saving = useRef(false);
+
+  const load = useCallback(async () => {
+    setState('loading');
+    const reply = await settleForIdentity(() => http.configInfo());
+    if (reply?.code === 0) setSwitches(readSwitches(reply.data));
+    else setState('error');
+  }, [http]);
+
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void load();
+  }, [load]);
+
+  const toggle = (name: PushSwitchName) => setSwitches((s) => (s ? { ...s, [name]: toggleValue(s[name]) } : s));
+
+  // Nothing is saved until the real values were read: a failed read must not overwrite them with "on".
+  const confirm = async () => {
+    if (!switches || saving.current) return;
+    saving.current = true;
+    const reply = await settleForIdentity(() => http.configUpdate({ data: updateFields(switches) }));
+    saving.current = false;
+    if (reply?.code === 0) navigation?.goBack();
+  };
+
+  const switchRow = (name: PushSwitchName, label: string) => (
+    <Pressable style={styles.row} onPress={() => toggle(name)} accessibilityRole="switch" accessibilityState={{ checked: switches?.[name] === 0 }} testID={`mine.push.${name}`}>
+      <Text style={styles.label}>{label}</Text>
+      <SwitchPicture width={p2d(100)} height={p2d(60)} on={switches?.[name] === 0} />
+    </Pressable>
+  );
+
+  const group = (id: 1 | 2, label: string, events: typeof FOOTBALL_EVENTS) => (
+    <View>
+      <Pressable style={styles.row} onPress={() => setShow((open) => nextGroup(open, id))} accessibilityRole="button" accessibilityState={{ expanded: show === id }} testID={`mine.push.group.${id}`}>
+        <Text style={styles.label}>{label}</Text>
+        <View style={{ transform: [{ rotate: show === id ? '-90deg' : '180deg' }] }}>
+          <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+        </View>
+      </Pressable>
+      {show === id
+        ? events.map((event) => (
+            <Pressable key={event.name} style={[styles.row, styles.event]} onPress={() => toggle(event.name)} accessibilityRole="checkbox" testID={`mine.push.${event.name}`}>
+              <Text style={styles.label}>{event.label}</Text>
+              <TickBox on={switches?.[event.name] === 0} />
+            </Pressable>
+          ))
+        : null}
+    </View>
+  );
+
+  return (
+    <View style={styles.screen} testID="mine.push">
+      <StatusBarSpacer />
+      <TitleBar
+        title="消息通知"
+        navigation={navigation}
+        rightGroup={() => (
+          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.push.confirm">
+            <Text style={styles.okText}>确定</Text>
+          </Pressable>
+        )}
+      />
+      {switches ? (
+        <ScrollView style={styles.flex}>
+          {switchRow('main', '推送总开关')}
+          <View style={styles.gap} />
+          {switches.main === 0 ? (
+            <>
+              {group(1, '关注的足球比赛', FOOTBALL_EVENTS)}
+              {group(2, '关注的篮球比赛', BASKETBALL_EVENTS)}
+              {switchRow('live1', '主播开播')}
+            </>
+          ) : null}
+        </ScrollView>
+      ) : (
+        <ListStateView testID="mine.push.state" state={state} onRetry={() => void load()} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  flex: { flex: 1 },
+  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
+  okText: { color: '#FFFFFF', fontSize: p2d(30) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(110),
+    minHeight: 44,
+    paddingHorizontal: p2d(30),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#f3f3f3',
+  },
+  event: { paddingLeft: p2d(60) },
+  label: { flex: 1, fontSize: p2d(30), color: '#333' },
+  gap: { height: p2d(10) },
+});

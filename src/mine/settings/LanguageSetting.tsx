@@ -1,0 +1,104 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import Svg, { Circle, Path } from 'react-native-svg';
+
+import { sameIdentity, useHttp } from '@/core/api';
+import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import useToast from '@/core/kit/useToast';
+import { $storage } from '@/core/storage';
+import { setMemberInfo, store } from '@/core/store';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'LanguageSetting'>;
+
+const OPTIONS = [
+  { id: 'en', title: 'English' },
+  { id: 'zh', title: '中文（简体）' },
+] as const;
+
+function Radio({ on }: { on: boolean }) {
+  return (
+    <Svg width={p2d(30)} height={p2d(30)} viewBox="0 0 24 24">
+      <Circle cx={12} cy={12} r={11} stroke="#3AB29B" strokeWidth={1.5} fill={on ? '#3AB29B' : 'none'} />
+      {on ? <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" /> : null}
+    </Svg>
+  );
+}
+
+export default function LanguageSetting({ navigation }: Props) {
+  const http = useHttp();
+  const [chosen, setChosen] = useState<string | undefined>(() => {
+    const language = currentMember().language;
+    return typeof language === 'string' && language !== '' ? language : undefined;
+  });
+  const { isToast, message, changeToast } = useToast();
+
+  const confirm = async () => {
+    const sent = identityFields();
+    let reply;
+    try {
+      reply = await http.setLanguage({ data: chosen === undefined ? {} : { language: chosen } });
+    } catch {
+      return;
+    }
+    if (!reply || typeof reply !== 'object') return;
+    if (reply.code !== 0) {
+      changeToast(textOf(reply.msg));
+      return;
+    }
+    // Only for the identity the request was sent with, and only a record the app can act as.
+    if (!sameIdentity(sent, identityFields()) || !isIdentityRecord(reply.data)) return;
+    const record = reply.data;
+    await $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
+    if (!sameIdentity(sent, identityFields())) return;
+    store.dispatch(setMemberInfo(record));
+    navigation?.goBack();
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.language">
+      <StatusBarSpacer />
+      <TitleBar
+        title="语言设置"
+        navigation={navigation}
+        rightGroup={() => (
+          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.language.confirm">
+            <Text style={styles.okText}>确定</Text>
+          </Pressable>
+        )}
+      />
+      <View style={styles.list}>
+        {OPTIONS.map((option) => (
+          <Pressable key={option.id} style={styles.row} onPress={() => setChosen(option.id)} accessibilityRole="radio" accessibilityState={{ checked: chosen === option.id }} testID={`mine.language.${option.id}`}>
+            <Text style={styles.title}>{option.title}</Text>
+            <Radio on={chosen === option.id} />
+          </Pressable>
+        ))}
+      </View>
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
+  okText: { color: '#FFFFFF', fontSize: p2d(30) },
+  list: { marginTop: p2d(17) },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(110),
+    minHeight: 44,
+    paddingHorizontal: p2d(30),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#f3f3f3',
+  },
+  title: { flex: 1, fontSize: p2d(30), color: '#333' },
+});

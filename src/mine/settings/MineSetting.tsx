@@ -1,0 +1,186 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { currentVersion } from '@/core/api/appVersionTable';
+import { isGuestMember } from '@/core/identity';
+import IconFont from '@/core/kit/IconFont';
+import { overlayLevels } from '@/core/kit/overlayLevels';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import clearCache from '@/core/platform/cache';
+import { selectMemberInfo } from '@/core/store';
+import HotUpdateDialog, { type HotUpdateDialogHandle } from '@/core/update/HotUpdateDialog';
+import p2d from '@/utils/p2d';
+
+import { logout } from './logout';
+import type { MineScreenProps } from '../screenNavigation';
+
+type Props = MineScreenProps<'MineSetting'>;
+
+interface SettingRow {
+  settingId: string;
+  title: string;
+  routeName?: 'AudioSetting' | 'JpushConfig' | 'LanguageSetting' | 'PrivacyPolicy';
+  hidden?: boolean;
+}
+
+const ROWS: readonly SettingRow[] = [
+  { settingId: '5', title: '声音设置', routeName: 'AudioSetting' },
+  { settingId: '6', title: '消息通知', routeName: 'JpushConfig' },
+  { settingId: '1', title: '语言设置', routeName: 'LanguageSetting', hidden: true },
+  { settingId: '4', title: '隐私政策', routeName: 'PrivacyPolicy' },
+  { settingId: '2', title: '检查更新' },
+  { settingId: '3', title: '清理缓存' },
+];
+
+export const cacheMessage = (size: string) => `缓存大小为${size},确定要清理缓存吗？`;
+
+export default function MineSetting({ navigation }: Props) {
+  const memberInfo = useSelector(selectMemberInfo);
+  const [cacheSize, setCacheSize] = useState('0M');
+  const [dialog, setDialog] = useState<0 | 1 | 2>(0);
+  const hotUpdate = useRef<HotUpdateDialogHandle | null>(null);
+  const { isToast, message, changeToast } = useToast();
+  const alive = useRef(true);
+
+  // Asked on mount and once after each clear: not on every change of the text, which could loop.
+  const askSize = useCallback(() => {
+    clearCache.getAppCacheSize((size, unit) => {
+      if (alive.current) setCacheSize(`${size}${unit}`);
+    });
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    askSize();
+    return () => {
+      alive.current = false;
+    };
+  }, [askSize]);
+
+  const tipOf = (row: SettingRow) => {
+    if (row.settingId === '2') return currentVersion.versionName;
+    if (row.settingId === '3') return cacheSize;
+    return '';
+  };
+
+  const onRow = (row: SettingRow) => {
+    if (row.routeName) $navigationOnce.to(navigation, row.routeName);
+    else if (row.settingId === '2') void hotUpdate.current?.checkUpdate(true);
+    else if (row.settingId === '3') setDialog(1);
+  };
+
+  const onConfirm = () => {
+    if (dialog === 1) {
+      setDialog(0);
+      clearCache.clearAppCache(() => {
+        if (!alive.current) return;
+        setCacheSize('0M');
+        changeToast('清除缓存成功');
+        askSize();
+      });
+    } else if (dialog === 2) {
+      void logout(navigation, () => setDialog(0));
+    }
+  };
+
+  return (
+    <View style={styles.screen} testID="mine.setting">
+      <StatusBarSpacer />
+      <TitleBar title="我的设置" navigation={navigation} />
+      <View style={styles.flex}>
+        {ROWS.filter((row) => !row.hidden).map((row) => (
+          <Pressable key={row.settingId} style={styles.row} onPress={() => onRow(row)} accessibilityRole="button" testID={`mine.setting.row.${row.settingId}`}>
+            <Text style={styles.title}>{row.title}</Text>
+            <Text style={styles.tip} testID={`mine.setting.row.${row.settingId}.tip`}>
+              {tipOf(row)}
+            </Text>
+            <View style={styles.forward}>
+              <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+            </View>
+          </Pressable>
+        ))}
+      </View>
+      {isGuestMember(memberInfo) ? null : (
+        <Pressable style={styles.logout} onPress={() => setDialog(2)} accessibilityRole="button" testID="mine.setting.logout">
+          <Text style={styles.logoutText}>退出登录</Text>
+        </Pressable>
+      )}
+      {dialog !== 0 ? (
+        <View style={styles.layer} testID="mine.setting.dialog">
+          <View style={styles.box}>
+            <Text style={styles.heading}>提示</Text>
+            <Text style={styles.message} testID="mine.setting.dialog.message">
+              {dialog === 1 ? cacheMessage(cacheSize) : '是否确认退出登录？'}
+            </Text>
+            <View style={styles.buttons}>
+              <Pressable style={styles.button} onPress={() => setDialog(0)} accessibilityRole="button" testID="mine.setting.dialog.cancel">
+                <Text style={[styles.buttonText, { color: '#999' }]}>取消</Text>
+              </Pressable>
+              <View style={styles.split} />
+              <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button" testID="mine.setting.dialog.confirm">
+                <Text style={[styles.buttonText, { color: colors.theme }]}>确定</Text>
+              </Pressable>
+            </View>
+          </View>
+        </View>
+      ) : null}
+      <Toast isToast={isToast} message={message} />
+      <HotUpdateDialog onRef={(handle) => (hotUpdate.current = handle)} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  flex: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: p2d(110),
+    minHeight: 44,
+    paddingLeft: p2d(30),
+    paddingRight: p2d(32),
+    backgroundColor: '#FFFFFF',
+    borderBottomWidth: 0.5,
+    borderBottomColor: '#F3F3F3',
+  },
+  title: { flex: 1, fontSize: p2d(30), color: '#333', fontWeight: '500' },
+  tip: { fontSize: p2d(30), color: '#999', marginRight: p2d(15) },
+  forward: { transform: [{ rotate: '180deg' }] },
+  logout: {
+    position: 'absolute',
+    bottom: p2d(85),
+    alignSelf: 'center',
+    width: p2d(690),
+    height: p2d(90),
+    borderRadius: p2d(45),
+    backgroundColor: '#cccccc',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  logoutText: { color: '#FFFFFF', fontSize: p2d(36) },
+  layer: {
+    position: 'absolute',
+    left: 0,
+    top: 0,
+    right: 0,
+    bottom: 0,
+    backgroundColor: 'rgba(0,0,0,0.2)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: overlayLevels.toast - 1,
+  },
+  box: { width: p2d(550), height: p2d(300), borderRadius: p2d(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  heading: { textAlign: 'center', marginTop: p2d(40), fontSize: p2d(34), color: '#333', fontWeight: '500' },
+  message: { flex: 1, textAlign: 'center', marginTop: p2d(24), paddingHorizontal: p2d(30), fontSize: p2d(28), color: '#999', fontWeight: '500' },
+  buttons: { flexDirection: 'row', height: p2d(90), borderTopWidth: 1, borderTopColor: '#e2e2e2' },
+  button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
+  split: { width: 1, backgroundColor: '#e2e2e2' },
+  buttonText: { fontSize: p2d(30) },
+});
