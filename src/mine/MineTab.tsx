@@ -14,7 +14,7 @@ import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -48,7 +48,7 @@ export default function MineTab({ navigation }: MineTabProps) {
   }, [http]);
 
   const onFocus = () => {
-    onEventWithLable('nav', 'mine');
+    onEventWithLabel('nav', 'mine');
     if (isGuestMember(memberInfo)) {
       setLiveCount(0);
       setUnreadCount(0);
@@ -167,7 +167,7 @@ export default function MineTab({ navigation }: MineTabProps) {
               <Text style={styles.rowTitle}>{row.title}</Text>
               <View style={styles.rowRight}>{rightSide(row)}</View>
               <View style={styles.forward}>
-                <IconFont glyph={'\ue616'} size={p2d(28)} color="#BBBBBB" />
+                <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
               </View>
             </Pressable>
           ))}

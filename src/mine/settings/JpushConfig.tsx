@@ -59,7 +59,7 @@ export default function JpushConfig({ navigation }: Props) {
       <Pressable style={styles.row} onPress={() => setShow((open) => nextGroup(open, id))} accessibilityRole="button" accessibilityState={{ expanded: show === id }} testID={`mine.push.group.${id}`}>
         <Text style={styles.label}>{label}</Text>
         <View style={{ transform: [{ rotate: show === id ? '-90deg' : '180deg' }] }}>
-          <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+          <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
         </View>
       </Pressable>
       {show === id
