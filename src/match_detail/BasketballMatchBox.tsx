@@ -8,7 +8,7 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import { bbInfoLine, bbLeagueLine, bbStatusText, halfTimeLine, hasTeamScreens, teamNameOf } from './basketballBoxLogic';
-import { createLiveRecord, useLiveField, type LiveRecord } from './liveRecord';
+import { createLiveRecord, useLiveField, type LiveRecord } from '@/core/liveRecord';
 import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
