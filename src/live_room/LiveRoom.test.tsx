@@ -88,8 +88,8 @@ async function receive(...records: string[]) {
   await act(async () => {
     for (const r of records) chat().push('broadcast_message', r);
   });
-  // Records are handed over in batches, a frame at most every 100 ms.
-  await act(async () => jest.advanceTimersByTime(150));
+  // Records are handed over in batches, a frame at most every 200 ms.
+  await act(async () => jest.advanceTimersByTime(250));
 }
 
 beforeEach(() => {

@@ -379,7 +379,7 @@ function LivePlayer(props: LivePlayerProps) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
               <Control kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
-              <Text style={styles.title} numberOfLines={4} allowFontScaling={false}>
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} testID="live_player.title">
                 {str(liveInfo.title)}
               </Text>
               <Control kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
