@@ -33,6 +33,7 @@ import CastDevicePicker from './casting/CastDevicePicker';
 import { useCasting } from './casting/useCasting';
 import { pictureUrl } from './pictureUrl';
 import LivePlayer from './player/LivePlayer';
+import { RoomPlayerProvider, type RoomPlayer } from './player/roomPlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
@@ -320,34 +321,39 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
   const shareContent = standardShareContent;
 
+  // What the player reads of the room (see player/roomPlayer.tsx).
+  const player: RoomPlayer = {
+    liveInfo: shownLive,
+    time,
+    isFull,
+    recordList: chat.recordList,
+    sendList: chat.sendList,
+    faceList: chat.faceList,
+    giftList: chat.giftList,
+    watermarkUrl,
+    navigation,
+    changeFullScreen,
+    changeToast,
+    changeShareModal,
+    searchStatus: cast.searchStatus,
+    castModal: cast.castModal,
+    tv: cast.tv,
+    changeCastModal: cast.onChangeCastModal,
+    getScreenList: cast.getScreenList,
+    disconnectScreen: cast.disconnectScreen,
+    changeText: chat.onChangeText,
+    sendText: chat.onSendText,
+    sendGift: chat.onSendGift,
+    goBack,
+  };
+
   return (
     <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
       {isLive ? (
-        <LivePlayer
-          liveInfo={shownLive}
-          time={time}
-          isFull={isFull}
-          recordList={chat.recordList}
-          sendList={chat.sendList}
-          faceList={chat.faceList}
-          giftList={chat.giftList}
-          watermarkUrl={watermarkUrl}
-          navigation={navigation}
-          changeFullScreen={changeFullScreen}
-          changeToast={changeToast}
-          changeShareModal={changeShareModal}
-          searchStatus={cast.searchStatus}
-          toupingModal={cast.toupingModal}
-          tv={cast.tv}
-          changeToupingModal={cast.onChangeTouPingModal}
-          getScreenList={cast.getScreenList}
-          disconnectScreen={cast.disconnectScreen}
-          changeText={chat.onChangeText}
-          sendText={chat.onSendText}
-          sendGift={chat.onSendGift}
-          goBack={goBack}
-        />
+        <RoomPlayerProvider value={player}>
+          <LivePlayer />
+        </RoomPlayerProvider>
       ) : (
         <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
@@ -395,10 +401,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         ) : null}
       </View>
       <CastDevicePicker
-        toupingModal={cast.toupingModal}
+        castModal={cast.castModal}
         searchStatus={cast.searchStatus}
         screenList={cast.screenList}
-        changeTouPingModal={cast.onChangeTouPingModal}
+        changeCastModal={cast.onChangeCastModal}
         connectScreen={cast.connectScreen}
       />
       {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
