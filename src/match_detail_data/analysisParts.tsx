@@ -1,15 +1,17 @@
 // The "数据" tabs' shared pieces: the load with its filter resets, the empty states, the blocks and styles.
 import React, { useCallback, useRef } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import { useTabLoad } from '@/core/api/useTabLoad';
 import type { Sport } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { colors } from '@/core/kit/commonStyles';
+import { useSlideGesture } from '@/core/kit/slideGesture';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -137,6 +139,38 @@ export function BothTeams({
         </Text>
       </View>
     </View>
+  );
+}
+
+/** One sport's "数据" page: the pull, the scroll that forwards the header's slide, and either the
+ * empty states or the blocks. */
+export function AnalysisPage({
+  sport,
+  tab,
+  emptyTop,
+  children,
+}: {
+  sport: Sport;
+  tab: Pick<ReturnType<typeof useAnalysis>, 'data' | 'refreshing' | 'failed' | 'refresh' | 'onRefresh'>;
+  emptyTop: number;
+  children: React.ReactNode;
+}) {
+  const slide = useSlideGesture();
+  return (
+    <PullToRefresh refreshing={tab.refreshing} onRefresh={tab.onRefresh} testID={`match_detail_data.analysis.${sport}.pull`}>
+      <ScrollView
+        {...slide}
+        style={sport === 'football' ? analysisStyles.footballScroll : undefined}
+        showsVerticalScrollIndicator={false}
+        testID={`match_detail_data.analysis.${sport}`}
+      >
+        {isEmptyAnalysis(tab.data as FootballAnalysisData | BasketballAnalysisData | null) ? (
+          <EmptyState held={tab.data !== null} refreshing={tab.refreshing} failed={tab.failed} onRetry={() => tab.refresh()} top={emptyTop} />
+        ) : (
+          children
+        )}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
