@@ -49,7 +49,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
 
-  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, outcomes, focusedRef, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry } =
+  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, outcomes, focusedRef, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
     useHomeFeed(navigation, changeToast);
   const lastBackPressed = useRef<number | null>(null);
 
@@ -130,6 +130,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
             navigation={navigation}
             changeFollow={changeMatchFollow}
             state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
+            onRetry={retryMatches}
           />
         );
       case 'hotLive':

@@ -240,6 +240,12 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     void getHandicapList();
   };
 
+  // "重试" of the hot matches alone: their spinner until they answer.
+  const retryMatches = () => {
+    setOutcomes(({ matches: _failed, ...rest }) => rest);
+    void onGetRecMatch();
+  };
+
   return {
     swiperList,
     matchList,
@@ -257,5 +263,6 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     getRankList,
     onRefresh,
     retry,
+    retryMatches,
   };
 }

@@ -176,6 +176,28 @@ describe('opening a room', () => {
     expect(chats).toHaveLength(0);
   });
 
+  it('a room record that cannot be had shows a way back and "重试", which opens the room', async () => {
+    http.on('getLiveDetail', () => 'fail');
+    const store = createAppStore({ memberInfo: MEMBER });
+    const navigation = nav();
+    await renderWithProviders(
+      <HttpProvider http={http.http}>
+        <LiveRoom navigation={navigation} route={namedRoute('LiveRoom', { liveId: 1001, streamerId: 501 })} />
+      </HttpProvider>,
+      { store, navigation: false },
+    );
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('live_room.load.error')).toBeTruthy();
+    expect(screen.queryByTestId('live_player')).toBeNull();
+    http.on('getLiveDetail', () => ({ code: 0, data: liveRecord(), msg: '' }));
+    await fireEvent.press(screen.getByTestId('live_room.load.retry'));
+    await flush();
+    expect(screen.queryByTestId('live_room.load.error')).toBeNull();
+    expect(screen.getByTestId('live_player')).toBeTruthy();
+    expect(http.callsOf('getLiveDetail')).toHaveLength(2);
+  });
+
   it('a room that is not live shows the offline view and opens no chat', async () => {
     await openRoom({ live: liveRecord({ status: 2 }) });
     expect(screen.getByTestId('live_room.offline')).toBeTruthy();

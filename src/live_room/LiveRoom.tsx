@@ -6,9 +6,11 @@ import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import FloatingPopup from '@/core/kit/FloatingPopup';
+import ListStateView from '@/core/kit/ListStateView';
 import ShareSheet from '@/core/kit/ShareSheet';
 import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
@@ -74,7 +76,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       setIsFull(false);
     },
   });
-  const { isLive, tabData, matchType, matchDetail, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, loadHost, refreshMatch } = room;
+  const { isLive, loadFailed, tabData, matchType, matchDetail, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch } = room;
 
   const cast = useCasting({ pullUrl: room.pullUrl, leaveFullScreen });
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
@@ -177,8 +179,19 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     goBack,
   };
 
+  const pageStyle = [styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
+  if (loadFailed) {
+    return (
+      <View style={pageStyle} testID="live_room.screen">
+        <StatusBarSpacer backgroundColor="#000" barStyle="light-content" />
+        <TitleBar onBack={goBack} titleBarStyle={styles.failedBar} testID="live_room.title_bar" />
+        <ListStateView state="error" onRetry={retryRoom} style={styles.failed} testID="live_room.load" />
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
+    <View style={pageStyle} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
       {isLive ? (
         <RoomPlayerProvider value={player}>
@@ -187,8 +200,11 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       ) : (
         <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
-      <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
-      <View style={styles.body}>
+      {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
+      <View style={isFull ? styles.hiddenPart : null} testID={isFull ? undefined : 'live_room.tab_strip'}>
+        <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+      </View>
+      <View style={[styles.body, isFull && styles.hiddenPart]}>
         <LiveChatPanel
           navigation={navigation}
           isBottom={chat.isBottom}
@@ -247,4 +263,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  failedBar: { backgroundColor: '#000' },
+  hiddenPart: { display: 'none' },
+  failed: { flex: 1 },
 });

@@ -39,6 +39,8 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   const store = useStore<RootState>();
   const [pullUrl, setPullUrl] = useState('');
   const [isLive, setIsLive] = useState(true);
+  // No room record could be had (transport, HTTP or parse failure, time-out): the error state with "重试".
+  const [loadFailed, setLoadFailed] = useState(false);
   const [tabData, setTabData] = useState<RoomTab[]>([]);
   const [matchType, setMatchType] = useState(0);
   const [matchDetail, setMatchDetail] = useState<unknown>(null);
@@ -138,7 +140,9 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     if (hasId(liveId)) {
       void chatRef.current?.loadHistory(liveId as string | number);
       void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
-        if (alive.current && reply) onLiveRecord(reply, gen);
+        if (!alive.current || gen !== focusGen.current) return;
+        setLoadFailed(!reply);
+        if (reply) onLiveRecord(reply, gen);
       });
     } else {
       setIsLive(false);
@@ -209,8 +213,14 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
 
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
 
+  const retryRoom = useCallback(() => {
+    setLoadFailed(false);
+    onFocus();
+  }, [onFocus]);
+
   return {
     isLive,
+    loadFailed,
     tabData,
     matchType,
     matchDetail,
@@ -222,6 +232,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     alive,
     params,
     onFocus,
+    retryRoom,
     loadHost,
     refreshMatch,
   };

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -32,7 +32,7 @@ import { textOf } from '@/utils/display';
 import { switchOn } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
-import { TabScrollPage } from './TabStates';
+import { TabFirstLoad, TabScrollPage } from './TabStates';
 import { usePushWindow } from './pushWindow';
 import type { BasketballInstant, BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
 import { useLiveTabLoad } from './useLiveTabLoad';
@@ -130,14 +130,18 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const [league] = useState(() => textOf(record.leagueShortName) || textOf(record.leagueName));
   const matchId = record.matchId;
   const [loaded, setLoaded] = useState(false);
+  // A reply without instant data: the error state with "重试" instead of a blank.
+  const [failed, setFailed] = useState(false);
   const [stats, setStats] = useState<SidesStats>(() => ({ home: emptyStats(), away: emptyStats() }));
   const [stages, setStages] = useState<StageLists>(emptyStages);
 
   const apply = useCallback((instant: BasketballInstant | null) => {
     if (!instant) {
       setLoaded(false);
+      setFailed(true);
       return;
     }
+    setFailed(false);
     if (Array.isArray(instant.eventStats) && instant.eventStats.length > 0) {
       const entries = instant.eventStats;
       setStats((held) => filterStats(held, entries));
@@ -145,7 +149,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     setStages(stageLists(instant.matchTextLives));
     setLoaded(true);
   }, []);
-  const { refreshing, onRefresh } = useLiveTabLoad<BasketballInstant>(
+  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<BasketballInstant>(
     async () => {
       const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
       if (!reply || reply.code !== 0) return undefined;
@@ -191,9 +195,11 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     [matchId],
   );
 
+
   const hasLines = useMemo(() => stages.some((l) => l.length > 0), [stages]);
+  if (Object.keys(record).length === 0) return <View style={styles.page} testID="match_detail_live.bb_live.blank" />;
   // The panel is made anew (with a fresh choice of stage) when lines come back after a load emptied it.
-  if (Object.keys(record).length === 0 || !loaded) return <View style={styles.page} testID="match_detail_live.bb_live.blank" />;
+  if (!loaded) return <TabFirstLoad failed={firstFailed || (failed && !refreshing)} slide={slide} onRetry={retry} testID="match_detail_live.bb_live" />;
   const textOn = switchOn(record.control?.textLiveSwitch);
 
   return (
@@ -226,8 +232,8 @@ const styles = StyleSheet.create({
   sideLabel: { fontSize: p2d(22), color: '#333' },
   sideGap: { marginTop: p2d(40) },
   sideValue: { fontSize: p2d(26), marginTop: p2d(10) },
-  awayValue: { color: colors.theme },
-  homeValue: { color: '#999999' },
+  awayValue: { color: teamColors.away },
+  homeValue: { color: teamColors.home },
   middle: { flex: 1 },
   statRow: { marginVertical: p2d(12), alignItems: 'center' },
   statTitle: { fontSize: p2d(18), color: '#333' },

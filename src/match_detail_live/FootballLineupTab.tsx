@@ -1,15 +1,19 @@
-import React, { useMemo } from 'react';
+import React, { useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sameKey } from '@/core/socket/livePush';
+import { useLivePush } from '@/core/socket/useLivePush';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import './api';
+import { parseBaseStatus } from './FootballLiveTab';
 import FootballPitch from './FootballPitch';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { textOf } from '@/utils/display';
@@ -180,14 +184,28 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const slide = useSlideGesture();
   const record: LiveMatchRecord = useMemo(() => (data && typeof data === 'object' ? data : {}), [data]);
   const matchId = record.matchId;
+  // A line-up published after the tab opened arrives with the next status: the host's record or a
+  // base push (which never changes the host's record), kick-off above all.
+  const [pushedStatus, setPushedStatus] = useState<{ status: string; over: unknown } | null>(null);
+  useLivePush<{ matchId?: unknown; status: number }>(
+    {
+      event: CommonEvent.footballDetailBase,
+      parse: parseBaseStatus,
+      accept: (row) => sameKey(matchId, row.matchId),
+      apply: (rows) => setPushedStatus({ status: String(rows[rows.length - 1].status), over: record.status }),
+    },
+    true,
+    [matchId],
+  );
+  // A new record from the host outranks an older push.
+  const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : textOf(record.status);
   const { data: loaded, refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<{ lineup: FootballLineup | null }>(
     async () => {
       const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
       if (!reply || reply.code !== 0) return undefined;
       return { lineup: isRecord(reply.data) ? reply.data : null };
     },
-    // A line-up published after the tab opened arrives with the next status the host hands in.
-    { getDetail, reloadOn: textOf(record.status) },
+    { getDetail, reloadOn: status },
   );
 
   if (!loaded) return <TabFirstLoad failed={firstFailed} slide={slide} onRetry={retry} testID="match_detail_live.lineup" />;

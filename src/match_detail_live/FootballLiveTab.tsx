@@ -305,8 +305,9 @@ const styles = StyleSheet.create({
   shotsTitle: { textAlign: 'center', fontSize: p2d(24), color: '#333', fontWeight: '500', marginBottom: p2d(14) },
   shotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shotFrame: { width: p2d(120), height: p2d(120) },
-  shotNumbers: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'space-around' },
-  shotNumber: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(30) },
+  // The frame's crossbar runs at 30 of 120 units, its middle line at 60, its foot at 90: one number in each cell.
+  shotNumbers: { position: 'absolute', top: p2d(32), left: 0, right: 0, height: p2d(56), alignItems: 'center', justifyContent: 'space-between' },
+  shotNumber: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(26), lineHeight: p2d(26), height: p2d(26) },
   feedGap: { marginTop: p2d(10), backgroundColor: '#FFFFFF' },
   legend: {
     height: p2d(140),

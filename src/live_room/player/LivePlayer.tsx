@@ -12,6 +12,7 @@ import {
   Text,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { useStore } from 'react-redux';
@@ -80,7 +81,12 @@ function LivePlayerView(props: LivePlayerProps) {
   });
 
   const { isPlayerMask, changePlayerMask } = useMobileDataMask(latest);
-  const gestures = usePlayerGestures({ canPlay, isFull, applyVolume: (level) => player.current?.setVolume?.(level) });
+  // Full screen is landscape. Where the platform could not turn the screen (a browser without the
+  // orientation lock), the player turns its own layout a quarter turn to fill the portrait window.
+  const rotated = isFull && Platform.OS === 'web' && height > width;
+  // The player's own drawn width (its long side in full screen): the swipe halves come from it.
+  const [drawnWidth, setDrawnWidth] = useState(0);
+  const gestures = usePlayerGestures({ canPlay, rotated, drawnWidth, applyVolume: (level) => player.current?.setVolume?.(level) });
 
   const start = useCallback(() => {
     setFailed(false);
@@ -266,16 +272,28 @@ function LivePlayerView(props: LivePlayerProps) {
     latest.current.changeText(t);
   }, []);
 
-  const areaStyle = [styles.area, isFull ? { height: Platform.OS === 'web' ? height : Math.min(width, height) } : null];
+  const areaStyle = [
+    styles.area,
+    isFull
+      ? rotated
+        ? [styles.full, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2, transform: [{ rotate: '90deg' }] }]
+        : [styles.full, { width, height }]
+      : null,
+  ];
+  const onAreaLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setDrawnWidth((held) => (held === w ? held : w));
+  };
   const cover = str(liveInfo.icon);
-  if (!cover) return <View style={areaStyle} testID="live_player" />;
+  if (!cover) return <View style={areaStyle} onLayout={onAreaLayout} testID="live_player" />;
 
-  const markSide = width * frac(liveInfo.watermarkWidth);
+  // The side is a share of the window's width in portrait, the same in full screen.
+  const markSide = Math.min(width, height) * frac(liveInfo.watermarkWidth);
   const showMark = Number(liveInfo.watermarkId ?? 0) !== 0 && Boolean(watermarkUrl) && markSide > 0;
   const muted = Boolean(liveInfo.isMute);
 
   return (
-    <View style={areaStyle} testID="live_player">
+    <View style={areaStyle} onLayout={onAreaLayout} testID="live_player" accessibilityLabel={rotated ? 'rotated' : undefined}>
       {isPlayerMask === false ? (
         <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} testID="live_player.gestures">
           <StreamPlayerView

@@ -9,7 +9,7 @@ import { styles } from './livePlayerStyles';
 /** One of the player's round controls: a picture with a label for assistive technology. */
 export default function PlayerControl({ kind, onPress, label, testID }: { kind: PlayerPictureKind; onPress(): void; label: string; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
       <PlayerPicture kind={kind} size={p2d(40)} />
     </Pressable>
   );
