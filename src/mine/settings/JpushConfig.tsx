@@ -7,6 +7,7 @@ import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
@@ -79,11 +80,7 @@ export default function JpushConfig({ navigation }: Props) {
       <TitleBar
         title="消息通知"
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.push.confirm">
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="确定" onPress={() => void confirm()} testID="mine.push.confirm" />}
       />
       {switches ? (
         <ScrollView style={styles.flex}>
@@ -107,8 +104,6 @@ export default function JpushConfig({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
   flex: { flex: 1 },
-  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  okText: { color: '#FFFFFF', fontSize: p2d(30) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,6 +6,7 @@ import { sameIdentity, useHttp } from '@/core/api';
 import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
@@ -66,11 +67,7 @@ export default function LanguageSetting({ navigation }: Props) {
       <TitleBar
         title="语言设置"
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.language.confirm">
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="确定" onPress={() => void confirm()} testID="mine.language.confirm" />}
       />
       <View style={styles.list}>
         {OPTIONS.map((option) => (
@@ -87,8 +84,6 @@ export default function LanguageSetting({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  okText: { color: '#FFFFFF', fontSize: p2d(30) },
   list: { marginTop: p2d(17) },
   row: {
     flexDirection: 'row',
