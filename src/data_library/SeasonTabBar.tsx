@@ -38,10 +38,15 @@ export default function SeasonTabBar({ fullSeasonList, seasonLabel, changeTime, 
     <View style={styles.bar} testID="data.seasonBar">
       <Pressable onPress={openPicker} style={styles.touch} accessibilityRole="button" testID="data.season">
         <View style={styles.season}>
-          <Text style={styles.seasonText} numberOfLines={1}>
-            {shortSeasonLabel(seasonLabel)}
-          </Text>
-          <Triangle size={p2d(10)} style={styles.mark} />
+          {/* Without seasons (loading, failed, none) there is nothing to pick: no label, no mark. */}
+          {fullSeasonList.length > 0 ? (
+            <>
+              <Text style={styles.seasonText} numberOfLines={1}>
+                {shortSeasonLabel(seasonLabel)}
+              </Text>
+              <Triangle size={p2d(10)} style={styles.mark} testID="data.season.mark" />
+            </>
+          ) : null}
         </View>
       </Pressable>
       <ScrollView ref={pills} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
