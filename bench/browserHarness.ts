@@ -57,7 +57,9 @@ export interface BenchPage {
   /** Long tasks since the last call. */
   takeLongTasks(): Promise<LongTasks>;
   /** Row redraws since the last call (one per row per React commit that drew it again), and mounts. */
-  takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number }>;
+  takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number; components: number; componentMounts: number }>;
+  /** Views matched by the options' `watchIds`, drawn again since the last call, by test id. */
+  takeIdDraws(): Promise<Record<string, number>>;
   /** Socket.IO event frames received so far, by event name. */
   framesOf(event: string): Promise<number>;
   /** Main-thread busy time (all tasks), and its script, layout and style time so far, ms. */
@@ -69,6 +71,8 @@ export interface BenchPage {
 export interface BenchOptions {
   /** testID of one row (or card): the pattern's first group is the match id. */
   rowPattern: RegExp;
+  /** Test ids of views whose redraws are counted one by one (`takeIdDraws`). */
+  watchIds?: RegExp;
   /** Server set-up after the reset, before the page loads. */
   prepare?(control: BenchPage['control']): Promise<void>;
   /** What the page does once opened, before the first figures are taken. */
@@ -95,18 +99,23 @@ async function waitHealthy(base: string): Promise<void> {
  * hook that walks each commit the way the developer tools do (a fiber drew when its props object is
  * new; an untouched subtree keeps its child pointer), and a count of Socket.IO frames per event.
  */
-function probes(rowSource: string): void {
+function probes(rowSource: string, watchSource: string): void {
   type Fiber = {
     child: Fiber | null;
     sibling: Fiber | null;
     alternate: Fiber | null;
     memoizedProps: Record<string, unknown> | null;
+    memoizedState?: unknown;
+    type?: unknown;
   };
   const w = window as unknown as {
     __longtasks: number[];
     __rowDraws: number[];
     __commits: number;
     __rowMounts: number;
+    __componentDraws: number;
+    __componentMounts: number;
+    __idDraws: Record<string, number>;
     __frames: Record<string, number>;
     __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
     WebSocket: typeof WebSocket;
@@ -118,6 +127,9 @@ function probes(rowSource: string): void {
   }).observe({ type: 'longtask', buffered: true });
 
   const rowRe = new RegExp(rowSource);
+  // Views watched by test id: how often each is drawn again (a header part that should stay put).
+  const watchRe = new RegExp(watchSource);
+  w.__idDraws = {};
   w.__rowDraws = [];
   w.__commits = 0;
   const rowOf = (f: Fiber): number | null => {
@@ -128,7 +140,18 @@ function probes(rowSource: string): void {
   };
   // A row's first drawing is a mount (the list's window moving), not a redraw.
   w.__rowMounts = 0;
+  // Every component (function or class) drawn again or for the first time, whatever its test id.
+  w.__componentDraws = 0;
+  w.__componentMounts = 0;
   const walk = (next: Fiber, prev: Fiber | null, drawn: Set<number>, mounted: Set<number>) => {
+    if (typeof next.type === 'function') {
+      if (!prev) w.__componentMounts += 1;
+      else if (prev.memoizedProps !== next.memoizedProps || prev.memoizedState !== next.memoizedState) w.__componentDraws += 1;
+    }
+    const testId = next.memoizedProps && typeof next.memoizedProps === 'object' ? next.memoizedProps.testID : null;
+    if (prev && typeof testId === 'string' && watchRe.test(testId) && prev.memoizedProps !== next.memoizedProps) {
+      w.__idDraws[testId] = (w.__idDraws[testId] ?? 0) + 1;
+    }
     const id = rowOf(next);
     if (id !== null && !prev) mounted.add(id);
     else if (id !== null && prev && prev.memoizedProps !== next.memoizedProps) drawn.add(id);
@@ -204,7 +227,7 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
     // Sent as text: tsx keeps function names through a `__name` helper that the page does not have.
     await page.addInitScript({
-      content: `var __name = (f) => f; (${probes.toString()})(${JSON.stringify(options.rowPattern.source)});`,
+      content: `var __name = (f) => f; (${probes.toString()})(${JSON.stringify(options.rowPattern.source)}, ${JSON.stringify((options.watchIds ?? /^$^/).source)});`,
     });
     const cdp: CDPSession = await page.context().newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -224,14 +247,23 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
         }),
       takeRowDraws: async () => {
         const got = await page.evaluate(() => {
-          const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number };
-          const { __commits: commits, __rowMounts: mounts } = w;
+          const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number; __componentDraws: number; __componentMounts: number };
+          const { __commits: commits, __rowMounts: mounts, __componentDraws: components, __componentMounts: componentMounts } = w;
           w.__commits = 0;
           w.__rowMounts = 0;
-          return { ids: w.__rowDraws.splice(0), commits, mounts };
+          w.__componentDraws = 0;
+          w.__componentMounts = 0;
+          return { ids: w.__rowDraws.splice(0), commits, mounts, components, componentMounts };
         });
-        return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts };
+        return { drawings: got.ids.length, rows: new Set(got.ids), commits: got.commits, mounts: got.mounts, components: got.components, componentMounts: got.componentMounts };
       },
+      takeIdDraws: () =>
+        page.evaluate(() => {
+          const w = window as unknown as { __idDraws: Record<string, number> };
+          const got = w.__idDraws;
+          w.__idDraws = {};
+          return got;
+        }),
       framesOf: (event) =>
         page.evaluate((name) => (window as unknown as { __frames: Record<string, number> }).__frames[name] ?? 0, event),
       mainThread: async () => {

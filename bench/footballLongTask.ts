@@ -157,6 +157,14 @@ main(async () => {
 
       console.log(`\nFootball list in Chromium (headless), web build against the stand-in server; ${world.matches} matches in the world, 1000 today:`);
       console.table(rows);
+      // The aims beside today's figures: no task over 50 ms at the first draw; a pushed row costs at
+      // most 1.5 × the true floor (the same rows under an event nobody listens to), both ways.
+      const first = rows[0] as { longestTaskMs?: number };
+      console.log(`aim: first draw without a task over 50 ms — today the longest is ${first.longestTaskMs} ms`);
+      for (const row of rows as { scene?: string; ratioToTrueFloor?: unknown; trueFloorMsPerRow?: unknown; msPerPushedRow?: unknown }[]) {
+        if (row.ratioToTrueFloor === undefined) continue;
+        console.log(`aim: ≤ 1.5 × true floor — ${row.scene}: ${String(row.msPerPushedRow)} ms per row against ${String(row.trueFloorMsPerRow)} ms (${String(row.ratioToTrueFloor)} ×)`);
+      }
     },
   });
 });

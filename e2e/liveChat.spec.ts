@@ -158,4 +158,41 @@ test.describe('the live room chat panel on the web', () => {
     expect(drawn).toBeLessThanOrEqual(260);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-chat-burst.png` });
   });
+
+  test('a long title keeps to one line ending in "…", a paused player says nothing of loading, the combo banner is opaque and whole', async ({ page, request }) => {
+    const c = control(request);
+    const title = '欧冠淘汰赛焦点战全场实时解说，主播带你看懂每一次进攻与防守的细节变化';
+    await c.call('liveInfo', { liveId: ROOM.liveId, title });
+    const who = await member(request, '13800000605', '看标题');
+    await openRoomAs(page, who);
+    const player = room(page).getByTestId('live_player');
+    await expect(async () => {
+      if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+      await expect(player.getByTestId('live_player.title')).toBeVisible({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    const shown = await player.getByTestId('live_player.title').evaluate((el) => {
+      const cs = getComputedStyle(el);
+      return { lines: Math.round(el.clientHeight / parseFloat(cs.lineHeight === 'normal' ? String(parseFloat(cs.fontSize) * 1.2) : cs.lineHeight)), cut: el.scrollWidth > el.clientWidth, overflow: cs.textOverflow };
+    });
+    expect(shown).toEqual({ lines: 1, cut: true, overflow: 'ellipsis' });
+
+    await expect(async () => {
+      if ((await player.getByTestId('live_player.footer').count()) === 0) await player.getByTestId('live_player.body').click();
+      await player.getByTestId('live_player.play').click({ timeout: 500 });
+    }).toPass({ timeout: 10_000 });
+    await expect(player.getByTestId('live_player.play')).toHaveAttribute('aria-label', '播放');
+    await expect(player.getByText('加载中…')).toHaveCount(0);
+
+    for (let i = 0; i < 12; i++) {
+      await c.call('liveRecord', { liveId: ROOM.liveId, record: { type: 4, uid: 77, nickName: '土豪', grade: 3, amount: 1, content: JSON.stringify({ itemID: 101, name: '鲜花' }) } });
+    }
+    const banner = room(page).getByTestId('live_room.banner.77-101');
+    await expect(banner.getByTestId('live_room.banner.77-101.count.12')).toBeVisible();
+    await page.waitForTimeout(400);
+    const look = await banner.evaluate((el) => {
+      const count = el.querySelector('[data-testid="live_room.banner.77-101.count.12"]')!.getBoundingClientRect();
+      return { background: getComputedStyle(el).backgroundColor, countInside: count.right <= el.getBoundingClientRect().right + 0.5 && count.right <= window.innerWidth };
+    });
+    expect(look).toEqual({ background: 'rgb(97, 193, 175)', countInside: true });
+  });
 });

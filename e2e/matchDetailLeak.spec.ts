@@ -110,6 +110,37 @@ async function figures(page: Page): Promise<Figures> {
   return { ...probe, heap: usedSize };
 }
 
+interface HeapSnapshot {
+  snapshot: { meta: { node_fields: string[]; node_types: [string[]] } };
+  nodes: number[];
+}
+
+/**
+ * Bytes held by the page's own objects (objects, arrays, closures, strings…), from a heap snapshot
+ * after garbage collection: compiled code, the engine's hidden and synthetic nodes and object shapes
+ * are left out, since they grow as the engine warms up, not as the app keeps things.
+ */
+async function appObjectBytes(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.enable');
+  for (let i = 0; i < 3; i++) await cdp.send('HeapProfiler.collectGarbage');
+  const chunks: string[] = [];
+  cdp.on('HeapProfiler.addHeapSnapshotChunk', ({ chunk }: { chunk: string }) => chunks.push(chunk));
+  await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+  await cdp.detach();
+  const heap = JSON.parse(chunks.join('')) as HeapSnapshot;
+  const fields = heap.snapshot.meta.node_fields;
+  const types = heap.snapshot.meta.node_types[0];
+  const typeAt = fields.indexOf('type');
+  const sizeAt = fields.indexOf('self_size');
+  const engine = new Set(['code', 'hidden', 'synthetic', 'object shape']);
+  let bytes = 0;
+  for (let i = 0; i < heap.nodes.length; i += fields.length) {
+    if (!engine.has(types[heap.nodes[i + typeAt]])) bytes += heap.nodes[i + sizeAt];
+  }
+  return bytes;
+}
+
 // Navigation takes one step a second: a tap sooner after the last accepted one is ignored.
 let lastNavigation = 0;
 async function guarded(page: Page, step: () => Promise<void>) {
@@ -176,6 +207,7 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   }
   await page.waitForTimeout(2000);
   const baseline = await figures(page);
+  const appBefore = await appObjectBytes(page);
   expect(baseline.listeners['fb-match-list']).toBeGreaterThan(0);
 
   let opened = 0;
@@ -196,7 +228,9 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   }
   await page.waitForTimeout(2000);
   const after = await figures(page);
+  const appAfter = await appObjectBytes(page);
   console.log(`match page leak check: baseline ${JSON.stringify(baseline)}\n  after ${opened} pages ${JSON.stringify(after)}`);
+  console.log(`app objects (heap snapshot): ${appBefore} → ${appAfter} bytes (${(((appAfter - appBefore) / appBefore) * 100).toFixed(2)} %)`);
 
   expect(after.listeners).toEqual(baseline.listeners);
   expect(after.intervals).toBe(baseline.intervals);
@@ -206,4 +240,6 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   expect(after.timeouts.length).toBeLessThanOrEqual(baseline.timeouts.length + 2);
   expect(after.mounted).toBe(baseline.mounted);
   expect(after.heap).toBeLessThan(baseline.heap * 1.1);
+  // What the app itself keeps: well under a percent of its objects after 50 pages.
+  expect(appAfter).toBeLessThan(appBefore * 1.02);
 });

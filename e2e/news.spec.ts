@@ -188,4 +188,22 @@ test.describe('news', () => {
       .poll(async () => (await frame()?.evaluate(() => !!document.getElementById('clip')).catch(() => false)) ?? false, { timeout: 10_000 })
       .toBe(true);
   });
+
+  test('a highlight page that forwards itself within its host stays on the page it forwarded to', async ({ page, request }) => {
+    const highlights = await control(request).call<{ id: number; forwards?: boolean }[]>('news-highlights');
+    const forwarding = highlights.find((h) => h.forwards);
+    expect(forwarding, 'a highlight whose page forwards itself').toBeTruthy();
+    await openApp(page, { skipGuide: true });
+    await openRoute(page, 'CollectionView', { id: forwarding!.id });
+    await expect(page.getByTestId('highlight.frame')).toBeVisible({ timeout: 15_000 });
+    const frameUrls = () => page.frames().filter((f) => f !== page.mainFrame()).map((f) => f.url());
+    await expect.poll(frameUrls, { timeout: 10_000 }).toEqual([expect.stringMatching(/\?play=1$/)]);
+    // No way back to the first address and round again: it stays where it forwarded to.
+    for (let i = 0; i < 6; i += 1) {
+      await page.waitForTimeout(300);
+      expect(frameUrls()).toEqual([expect.stringMatching(/\?play=1$/)]);
+    }
+    const frame = page.frames().find((f) => /\?play=1$/.test(f.url()))!;
+    expect(await frame.evaluate(() => !!document.getElementById('clip'))).toBe(true);
+  });
 });

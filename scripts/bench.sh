@@ -26,6 +26,8 @@ echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts
 echo "== basketball list in Chromium (time per pushed row, rows redrawn per changed row, long tasks)"
 npx tsx bench/basketballLongTask.ts
+echo "== basketball match page in Chromium (views drawn per pushed basket, text-live lines mounted per new line)"
+npx tsx bench/basketballDetailLongTask.ts
 echo "== goal alerts in Chromium (time per notice, cards drawn per notice, long tasks)"
 npx tsx bench/alertsLongTask.ts
 echo "== football live tab in Chromium (time per pushed row, longest task, commits per row, unchanged lines drawn)"

@@ -242,6 +242,17 @@ describe('page states', () => {
     expect(screen.getByTestId('home.match.11')).toBeTruthy();
   });
 
+  test('a strip whose matches failed says "加载失败" with "重试", which loads the matches alone', async () => {
+    http.on('getRecMatch', () => 'fail');
+    await showHome();
+    expect(screen.getByTestId('home.hotMatches.error')).toHaveTextContent(/加载失败/);
+    http.on('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
+    const before = http.calls.length;
+    await fireEvent.press(screen.getByTestId('home.hotMatches.retry'));
+    expect(called().slice(before)).toEqual(['getRecMatch']);
+    expect(screen.getByTestId('home.match.11')).toBeTruthy();
+  });
+
   test('lists that answer empty show the empty notice, and an empty strip says so', async () => {
     matches = [];
     http.on('getProspectList', () => ({ code: 0, data: { records: [] }, msg: '' }));

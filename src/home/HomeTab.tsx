@@ -328,6 +328,11 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     void getHandicapList();
   };
 
+  const retryMatches = () => {
+    setOutcomes(({ matches: _failed, ...rest }) => rest);
+    void onGetRecMatch();
+  };
+
   const mask = getMask();
   const sections = homeSections(mask);
   const drawsPanels =
@@ -349,6 +354,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
             navigation={navigation}
             changeFollow={changeMatchFollow}
             state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
+            onRetry={retryMatches}
           />
         );
       case 'hotLive':

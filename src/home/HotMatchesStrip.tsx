@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -14,6 +15,8 @@ export interface HotMatchesStripProps {
   changeFollow: (record: HotMatch, index: number) => void;
   /** what an empty row says: still loading, the load failed, or there is nothing today */
   state?: 'loading' | 'error' | 'ready';
+  /** "重试" of a failed load */
+  onRetry?: () => void;
 }
 
 const EMPTY_ROW_TEXT = { loading: '正在加载', error: '加载失败', ready: '暂无热门比赛' } as const;
@@ -97,7 +100,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
 }
 
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
-export default function HotMatchesStrip({ matchList, navigation, changeFollow, state = 'ready' }: HotMatchesStripProps) {
+export default function HotMatchesStrip({ matchList, navigation, changeFollow, state = 'ready', onRetry }: HotMatchesStripProps) {
   const { date, count } = formatMatch(matchList);
   return (
     <View style={styles.strip} testID="home.hotMatches">
@@ -120,6 +123,13 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
           <Text allowFontScaling={false} style={styles.noneText}>
             {EMPTY_ROW_TEXT[state]}
           </Text>
+          {state === 'error' ? (
+            <Pressable style={styles.retry} onPress={onRetry} hitSlop={8} accessibilityRole="button" testID="home.hotMatches.retry">
+              <Text allowFontScaling={false} style={styles.retryText}>
+                {RETRY_TEXT}
+              </Text>
+            </Pressable>
+          ) : null}
         </View>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
@@ -142,6 +152,18 @@ const styles = StyleSheet.create({
   count: { fontSize: p2d(80), fontWeight: 'bold', color: colors.theme },
   none: { flex: 1, height: p2d(210), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   noneText: { marginLeft: p2d(10), fontSize: p2d(24), color: '#999999' },
+  // The kit's retry button, at the strip's height.
+  retry: {
+    marginLeft: p2d(24),
+    minWidth: p2d(140),
+    height: p2d(60),
+    borderRadius: p2d(30),
+    borderWidth: 1,
+    borderColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  retryText: { fontSize: p2d(26), fontWeight: '500', color: colors.theme },
   cards: { paddingHorizontal: p2d(16), alignItems: 'center' },
   card: { width: p2d(330), height: p2d(210), marginRight: p2d(16), borderRadius: p2d(10), borderWidth: 1, borderColor: '#EEEEEE', overflow: 'hidden', backgroundColor: '#FFFFFF' },
   cardHead: { height: p2d(50), backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
@@ -158,8 +180,9 @@ const styles = StyleSheet.create({
   teamName: { flex: 1, marginLeft: p2d(12), fontSize: p2d(26), fontWeight: 'bold', color: '#333333' },
   score: { width: p2d(90), textAlign: 'center', fontSize: p2d(30), fontWeight: 'bold', color: colors.theme },
   followColumn: { width: p2d(90), alignItems: 'center' },
-  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), borderWidth: 1, borderColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  followed: { borderColor: '#c0c0c0' },
-  followText: { fontSize: p2d(22), color: colors.theme },
-  followedText: { color: '#c0c0c0' },
+  // The app's one follow button, as in the rooms and the ranking: a green fill, grey once followed.
+  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  followed: { backgroundColor: '#CCCCCC' },
+  followText: { fontSize: p2d(22), color: colors.white },
+  followedText: { color: colors.white },
 });

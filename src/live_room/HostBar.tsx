@@ -5,6 +5,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
+import { useSvgId } from '@/utils/svgId';
 
 import { pictureUrl } from './pictureUrl';
 import type { HostInfo, LiveInfo } from './types';
@@ -25,6 +26,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
   const following = Boolean(Number(hostInfo.isFavorite ?? 0));
   const avatar = str(hostInfo.avatar);
+  const flId = useSvgId('fl');
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
       {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
@@ -41,12 +43,12 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
           <View style={StyleSheet.absoluteFill}>
             <Svg width={p2d(128)} height={p2d(48)}>
               <Defs>
-                <LinearGradient id="fl" x1="0" y1="0" x2="1" y2="0">
+                <LinearGradient id={flId} x1="0" y1="0" x2="1" y2="0">
                   <Stop offset="0" stopColor={following ? '#CCCCCC' : '#47B58A'} />
                   <Stop offset="1" stopColor={following ? '#B5B5B5' : '#339966'} />
                 </LinearGradient>
               </Defs>
-              <Rect x="0" y="0" width={p2d(128)} height={p2d(48)} rx={p2d(24)} fill="url(#fl)" />
+              <Rect x="0" y="0" width={p2d(128)} height={p2d(48)} rx={p2d(24)} fill={`url(#${flId})`} />
             </Svg>
           </View>
           {!following ? <LivePicture kind="plus" size={p2d(22)} /> : null}

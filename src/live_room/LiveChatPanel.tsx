@@ -120,6 +120,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           renderRow={renderRow}
           isBottom={isBottom}
           changeBottom={props.changeBottom}
+          backgroundColor="#F3F3F3"
           contentContainerStyle={styles.listContent}
           empty={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
           testID="live_room.records"

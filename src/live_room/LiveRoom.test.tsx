@@ -88,8 +88,8 @@ async function receive(...records: string[]) {
   await act(async () => {
     for (const r of records) chat().push('broadcast_message', r);
   });
-  // Records are handed over in batches, a frame at most every 100 ms.
-  await act(async () => jest.advanceTimersByTime(150));
+  // Records are handed over in batches, a frame at most every 200 ms.
+  await act(async () => jest.advanceTimersByTime(250));
 }
 
 beforeEach(() => {
@@ -174,6 +174,28 @@ describe('opening a room', () => {
     expect(http.callsOf('getRecords')).toHaveLength(0);
     expect(http.callsOf('getHostDetail')).toHaveLength(1);
     expect(chats).toHaveLength(0);
+  });
+
+  it('a room record that cannot be had shows a way back and "重试", which opens the room', async () => {
+    http.on('getLiveDetail', () => 'fail');
+    const store = createAppStore({ memberInfo: MEMBER });
+    const navigation = nav();
+    await renderWithProviders(
+      <HttpProvider http={http.http}>
+        <LiveRoom navigation={navigation} route={namedRoute('LiveRoom', { liveId: 1001, streamerId: 501 })} />
+      </HttpProvider>,
+      { store, navigation: false },
+    );
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('live_room.load.error')).toBeTruthy();
+    expect(screen.queryByTestId('live_player')).toBeNull();
+    http.on('getLiveDetail', () => ({ code: 0, data: liveRecord(), msg: '' }));
+    await fireEvent.press(screen.getByTestId('live_room.load.retry'));
+    await flush();
+    expect(screen.queryByTestId('live_room.load.error')).toBeNull();
+    expect(screen.getByTestId('live_player')).toBeTruthy();
+    expect(http.callsOf('getLiveDetail')).toHaveLength(2);
   });
 
   it('a room that is not live shows the offline view and opens no chat', async () => {

@@ -7,9 +7,11 @@ import { useSelector, useStore } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import FloatingPopup from '@/core/kit/FloatingPopup';
+import ListStateView from '@/core/kit/ListStateView';
 import ShareSheet from '@/core/kit/ShareSheet';
 import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
@@ -84,6 +86,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const chatRef = useRef(chat);
 
   const [isLive, setIsLive] = useState(true);
+  // No room record could be had (transport, HTTP or parse failure, time-out): the error state with "重试".
+  const [loadFailed, setLoadFailed] = useState(false);
   const [activeTab, setActiveTab] = useState('0');
   const [tabData, setTabData] = useState<RoomTab[]>([]);
   const [matchType, setMatchType] = useState(0);
@@ -181,7 +185,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     if (hasId(liveId)) {
       void chatRef.current.loadHistory(liveId as string | number);
       void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
-        if (alive.current && reply) onLiveRecord(reply, gen);
+        if (!alive.current || gen !== focusGen.current) return;
+        setLoadFailed(!reply);
+        if (reply) onLiveRecord(reply, gen);
       });
     } else {
       setIsLive(false);
@@ -317,11 +323,27 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
 
+  const retryRoom = useCallback(() => {
+    setLoadFailed(false);
+    onFocus();
+  }, [onFocus]);
+
   const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
   const shareContent = standardShareContent;
 
+  const pageStyle = [styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
+  if (loadFailed) {
+    return (
+      <View style={pageStyle} testID="live_room.screen">
+        <StatusBarSpacer backgroundColor="#000" barStyle="light-content" />
+        <TitleBar onBack={goBack} titleBarStyle={styles.failedBar} testID="live_room.title_bar" />
+        <ListStateView state="error" onRetry={retryRoom} style={styles.failed} testID="live_room.load" />
+      </View>
+    );
+  }
+
   return (
-    <View style={[styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' }]} testID="live_room.screen">
+    <View style={pageStyle} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
       {isLive ? (
         <LivePlayer
@@ -351,8 +373,11 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       ) : (
         <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
-      <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
-      <View style={styles.body}>
+      {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
+      <View style={isFull ? styles.hiddenPart : null} testID={isFull ? undefined : 'live_room.tab_strip'}>
+        <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+      </View>
+      <View style={[styles.body, isFull && styles.hiddenPart]}>
         <LiveChatPanel
           navigation={navigation}
           isBottom={chat.isBottom}
@@ -411,4 +436,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  failedBar: { backgroundColor: '#000' },
+  hiddenPart: { display: 'none' },
+  failed: { flex: 1 },
 });

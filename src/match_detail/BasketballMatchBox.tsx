@@ -248,7 +248,8 @@ const styles = StyleSheet.create({
   },
   column: { width: p2d(240), alignItems: 'center' },
   logo: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
-  name: { color: '#ffffff', fontSize: p2d(24), marginTop: p2d(12), maxWidth: p2d(230) },
+  // The same weight as the football header's names.
+  name: { color: '#ffffff', fontSize: p2d(24), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
   side: { color: '#ffffff', fontSize: p2d(22), marginTop: p2d(4) },
   centre: { flex: 1, alignItems: 'center' },
   statusBox: { height: p2d(40), paddingHorizontal: p2d(16), borderRadius: p2d(5), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center' },

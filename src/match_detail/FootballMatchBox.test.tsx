@@ -135,6 +135,15 @@ describe('FootballMatchBox pushes', () => {
     expect(text('match_detail.header.homeName')).toBe('青山队');
   });
 
+  test('a row of nulls after the id keeps score, minute and times as held', async () => {
+    await mount({ status: 2, homeScore: 1, awayScore: 0 });
+    const minute = text('match_detail.score.minuteText');
+    await act(async () => socket.push('fb-match-detail-base', base([501, null, null, null, null, null, null, null, null, null, null, null])));
+    expect(text('match_detail.score.home')).toBe('1');
+    expect(text('match_detail.score.away')).toBe('0');
+    expect(text('match_detail.score.minuteText')).toBe(minute);
+  });
+
   test.each([
     ['text that is not JSON', 'not json'],
     ['a short row', base([501, 8, 9])],

@@ -131,6 +131,9 @@ export default function MatchBoxFrame({
   );
 }
 
+const TOUCH = 44;
+const ICON_PAD = Math.max(0, (TOUCH - p2d(38)) / 2);
+
 const styles = StyleSheet.create({
   box: { width: '100%', overflow: 'hidden', backgroundColor: '#cccccc' },
   background: { position: 'absolute', left: 0, top: 0, width: '100%' },
@@ -140,8 +143,9 @@ const styles = StyleSheet.create({
   titleText: { color: '#ffffff' },
   backArrow: { color: '#ffffff' },
   rightGroup: { width: p2d(140), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  star: { width: p2d(38), height: p2d(37), marginRight: p2d(30) },
-  share: { width: p2d(38), height: p2d(37), marginRight: p2d(20) },
+  // Touch areas of 44 points around the 38-unit icons, the icons where they were.
+  star: { width: p2d(38) + 2 * ICON_PAD, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: Math.max(0, p2d(30) - 2 * ICON_PAD) },
+  share: { width: p2d(38) + 2 * ICON_PAD, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: Math.max(0, p2d(20) - ICON_PAD) },
   shade: { position: 'absolute', left: 0, right: 0, bottom: 0 },
   expanded: { position: 'absolute', left: 0, right: 0, top: 0, height: EXPANDED_HEIGHT },
   collapsed: { position: 'absolute', left: 0, right: 0, top: p2d(60), height: p2d(96), alignItems: 'center', justifyContent: 'center', zIndex: 3 },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setSystemToastService } from '@/core/platform/systemToast';
@@ -70,6 +71,15 @@ describe('MatchSupportBar drawing', () => {
     await mountBar({ homeSupport, awaySupport });
     expect([share('left'), share('right')]).toEqual([left, right]);
     expect(screen.queryByTestId('match_detail.support.mark') !== null).toBe(mark);
+  });
+
+  test.each([
+    [0, teamColors.home, teamColors.away],
+    [1, teamColors.away, teamColors.home],
+  ])('sport %p: each side in its team\'s colour (left %p, right %p), as every other view draws it', async (type, left, right) => {
+    await mountBar({ homeSupport: 3, awaySupport: 1 }, type as 0 | 1);
+    expect(screen.getByTestId('match_detail.support.leftBar')).toHaveStyle({ backgroundColor: left });
+    expect(screen.getByTestId('match_detail.support.rightBar')).toHaveStyle({ backgroundColor: right });
   });
 
   test('basketball puts the away side on the left', async () => {
@@ -191,4 +201,55 @@ test('a bar made again after a collapse keeps the visit\'s vote and counts', asy
   await tap('right');
   expect(toast.texts()).toEqual(['只能支持一次哦']);
   expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+});
+
+describe('a vote on its way while the header collapses and expands', () => {
+  async function collapseAndExpand() {
+    for (const small of [true, false]) {
+      await act(async () => {
+        DeviceEventEmitter.emit(AppEvent.matchBoxSlide, small);
+        await jest.advanceTimersByTimeAsync(250);
+      });
+    }
+  }
+
+  test.each([
+    ['refused', { code: 1, msg: '今日支持次数已用完', data: null }, false, 2],
+    ['accepted', { code: 0, data: null }, true, 1],
+  ])('then %s: the new bar shows the outcome and takes a new tap only after a refusal', async (_name, answer, litAfter, calls) => {
+    let reply: (v: unknown) => void = () => undefined;
+    fake.on('matchTeamSupport', () => new Promise((r) => (reply = r)) as never);
+    await render(
+      <HttpProvider http={fake.http}>
+        <FootballMatchBox data={makeFootballDetail({ homeSupport: 0, awaySupport: 0 })} navigation={navigation} liveList={[]} />
+      </HttpProvider>,
+    );
+    await flush();
+    await tap('left');
+    await collapseAndExpand();
+    expect(lit('left')).toBe(true);
+    await act(async () => reply(answer));
+    await flush();
+    expect(lit('left')).toBe(litAfter);
+    fake.on('matchTeamSupport', () => ({ code: 0, data: null }));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tap('right');
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(calls);
+    expect(lit('right')).toBe(!litAfter);
+  });
+
+  test('a tap on the new bar while the first vote is on its way sends nothing', async () => {
+    fake.on('matchTeamSupport', () => new Promise(() => undefined) as never);
+    await render(
+      <HttpProvider http={fake.http}>
+        <FootballMatchBox data={makeFootballDetail()} navigation={navigation} liveList={[]} />
+      </HttpProvider>,
+    );
+    await flush();
+    await tap('left');
+    await collapseAndExpand();
+    await tap('right');
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+    expect(toast.texts()).toEqual(['只能支持一次哦']);
+  });
 });

@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
@@ -9,6 +9,7 @@ import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { teamColors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -30,6 +31,8 @@ export interface SupportMemory {
   votedTeamId?: unknown;
   homeSupport?: unknown;
   awaySupport?: unknown;
+  /** the vote still on its way (true once accepted): a bar made meanwhile follows its outcome */
+  voting?: Promise<boolean>;
 }
 
 export interface MatchSupportBarProps {
@@ -57,7 +60,21 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
   const toastShowing = useRef(false);
-  const pending = useRef(false);
+  // The vote on its way, this bar's own or one a bar before it sent; its refusal puts this bar back.
+  const [voting, setVoting] = useState<Promise<boolean> | undefined>(() => memory?.voting);
+  const pending = useRef(voting !== undefined);
+  useEffect(() => {
+    if (!voting) return;
+    let mounted = true;
+    void voting.then((accepted) => {
+      if (!mounted) return;
+      pending.current = false;
+      if (!accepted) setVote({ supported: false, team: undefined });
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [voting]);
 
   const leftTeam = type === 0 ? record.homeTeamId : record.awayTeamId;
   const rightTeam = type === 0 ? record.awayTeamId : record.homeTeamId;
@@ -88,18 +105,23 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     });
   }, []);
 
-  const support = async (teamId: unknown) => {
+  const support = (teamId: unknown) => {
     pending.current = true;
-    const reply = await settle(
+    // The outcome is settled here, not in the bar: the bar may be gone (a collapse) before the reply.
+    const outcome = settle(
       http.matchTeamSupport({ data: { matchId: record.matchId, teamId: teamId as number | string, type } }),
-    );
-    pending.current = false;
-    if (reply && reply.code === 0) return;
-    // Refused or lost: the thumb goes dark again and a new tap may vote.
-    remember?.({ votedTeamId: undefined });
-    setVote({ supported: false, team: undefined });
-    toastShowing.current = false;
-    openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
+    ).then((reply) => {
+      const accepted = Boolean(reply && reply.code === 0);
+      // Refused or lost: the thumb goes dark again and a new tap may vote.
+      remember?.(accepted ? { voting: undefined } : { votedTeamId: undefined, voting: undefined });
+      if (!accepted) {
+        toastShowing.current = false;
+        openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
+      }
+      return accepted;
+    });
+    remember?.({ votedTeamId: teamId, voting: outcome });
+    setVoting(outcome);
   };
 
   const onSupport = (teamId: unknown) => {
@@ -116,8 +138,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
       return;
     }
     setVote({ supported: true, team: teamId });
-    remember?.({ votedTeamId: teamId });
-    void support(teamId);
+    support(teamId);
   };
 
   const { left, right } = supportShares(counts.homeSupport, counts.awaySupport, type);
@@ -156,8 +177,9 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
         </Pressable>
       </View>
       <View style={styles.bar}>
-        <View style={styles.barLeft} />
-        <View style={[styles.barRight, { width: `${right}%` }]} />
+        {/* Each team's own colour: basketball puts the away side on the left. */}
+        <View style={[styles.barLeft, { backgroundColor: type === 0 ? teamColors.home : teamColors.away }]} testID="match_detail.support.leftBar" />
+        <View style={[styles.barRight, { width: `${right}%`, backgroundColor: type === 0 ? teamColors.away : teamColors.home }]} testID="match_detail.support.rightBar" />
         {markHidden ? null : <View style={[styles.mark, { right: `${right}%` }]} testID="match_detail.support.mark" />}
       </View>
     </View>
@@ -172,8 +194,8 @@ const styles = StyleSheet.create({
   touchRight: { justifyContent: 'flex-end' },
   percent: { color: '#fff', fontSize: p2d(24), marginHorizontal: p2d(10) },
   bar: { width: '100%', height: p2d(10), backgroundColor: '#ffffff', overflow: 'hidden', flexDirection: 'row' },
-  barLeft: { flex: 1, backgroundColor: '#339966' },
-  barRight: { backgroundColor: '#FF9900' },
+  barLeft: { flex: 1 },
+  barRight: {},
   mark: {
     position: 'absolute',
     top: (p2d(10) - 20) / 2,

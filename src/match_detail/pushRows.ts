@@ -1,5 +1,6 @@
 // The match page's positional push rows, turned into named fields where they arrive. Slot 0 of
 // every row is the match id (empty when the server leaves it unnamed).
+import { serverTimeMs } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
 import { toNumber } from './values';
@@ -25,19 +26,30 @@ export const FOOTBALL_BASE_FIELDS = [
 
 export type FootballBaseField = (typeof FOOTBALL_BASE_FIELDS)[number];
 
-/** "fb-match-detail-base": slots 1 to 11 replace these fields of the header's record. */
+const FOOTBALL_TIME_FIELDS: ReadonlySet<FootballBaseField> = new Set(['matchTime', 'matchStartTime']);
+
+/** "fb-match-detail-base": slots 1 to 11 replace these fields of the header's record; only the readable ones. */
 export interface FootballBaseRow {
   matchId: unknown;
-  fields: Record<FootballBaseField, unknown>;
+  fields: Partial<Record<FootballBaseField, number | string>>;
 }
 
-/** A row of 12 slots or more; anything else (text that is not a list, a short row) is dropped. */
+/**
+ * A row of 12 slots or more; anything else (text that is not a list, a short row) is dropped. As in
+ * basketball, a slot that does not read (no number; no date-time for the two times) keeps the held value.
+ */
 export function parseFootballBaseRow(payload: unknown): FootballBaseRow | null {
   const row = rowOf(payload);
   if (!row || row.length < 12) return null;
-  const fields = {} as Record<FootballBaseField, unknown>;
+  const fields: FootballBaseRow['fields'] = {};
   FOOTBALL_BASE_FIELDS.forEach((name, i) => {
-    fields[name] = row[i + 1];
+    const value = row[i + 1];
+    if (FOOTBALL_TIME_FIELDS.has(name)) {
+      if (typeof value === 'string' && serverTimeMs(value) !== null) fields[name] = value;
+      return;
+    }
+    const n = toNumber(value);
+    if (n !== null) fields[name] = n;
   });
   return { matchId: row[0], fields };
 }

@@ -314,7 +314,7 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
         ) : (
           <>
             {h2h.length > 0 ? (
-              <Block title="历史交锋" line={false} football={false} testID="match_detail_data.block.h2h">
+              <Block title="历史交锋" line football={false} testID="match_detail_data.block.h2h">
                 <BasketballRecordTable
                   checkboxList={H2H_BOXES}
                   style={{ marginTop: -p2d(30) }}
@@ -328,10 +328,10 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
               </Block>
             ) : null}
             {home.length > 0 || away.length > 0 ? (
-              <Block title="近期战绩" line={false} football={false} testID="match_detail_data.block.recent">
+              <Block title="近期战绩" line football={false} testID="match_detail_data.block.recent">
                 {away.length > 0 ? (
                   <>
-                    <TeamLine logo={data.awayLogo} name={data.awayTeamName} />
+                    <TeamLine logo={data.awayLogo} name={data.awayTeamName} style={styles.inset} />
                     <BasketballRecordTable
                       list={away}
                       homeTeamId={data.awayTeamId}
@@ -346,7 +346,7 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
                     <TeamLine
                       logo={data.homeLogo}
                       name={data.homeTeamName}
-                      style={away.length > 0 && styles.gap30}
+                      style={[styles.inset, away.length > 0 && styles.gap30]}
                     />
                     <BasketballRecordTable
                       list={home}
@@ -363,7 +363,7 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
             {halfStat.length > 0 ? (
               <Block
                 title="半全场胜负"
-                line={false}
+                line
                 football={false}
                 last
                 testID="match_detail_data.block.halfFull"

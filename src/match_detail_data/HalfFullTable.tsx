@@ -53,9 +53,8 @@ function HalfFullTable({ sport, matchId, list, onRef, ref }: HalfFullTableProps 
   const testID = 'match_detail_data.halfFull';
   const football = sport === 'football';
   if (football && table.rows.length === 0) return null;
-  const look = football
-    ? { headerBackground: '#eee', headerColor: '#666', headerHeight: 70, headerFontSize: 24 }
-    : { headerBackground: '#E7F6F3', headerColor: '#999999', headerHeight: 70, headerFontSize: 24 };
+  // One table head for both sports.
+  const look = { headerBackground: '#eee', headerColor: '#666', headerHeight: 70, headerFontSize: 24 };
   return (
     <View testID={testID}>
       <FilterRow

@@ -197,7 +197,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
       <StatusBarSpacer />
       <TitleBar title={params.routerName ?? ''} navigation={navigation} />
       <View
-        style={[styles.header, { backgroundColor: football ? '#eee' : '#E7F6F3' }]}
+        style={[styles.header, { backgroundColor: '#eee' }]}
         onLayout={(e) => setBodyWidth(e.nativeEvent.layout.width)}
       >
         {columns.map((spec, i) => (

@@ -46,6 +46,16 @@ describe('football record table', () => {
     expect(screen.getByTestId('match_detail_data.record.1.footer')).toHaveTextContent('主队 近10场 5胜3平2负， 进15球 失9球， 胜率50%， 赢率40%， 大率60%');
   });
 
+  test.each([
+    ['2026-10-03 20:00:00', '2026/10/03'],
+    ['soon', '-'],
+    ['', '-'],
+  ])('a row played at %p reads %p', async (matchTime, shown) => {
+    await renderWith(<FootballRecordTable list={[row({ matchTime })]} homeTeamId={1} matchId={9} record={1} />);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByText(/Invalid/)).toBeNull();
+  });
+
   test('the away club played away, line 0.5, drew 1-1: 0.5 and "赢" in red', async () => {
     await renderWith(<FootballRecordTable list={[row({ homeScore: 1, awayScore: 1, asiaHandicap: 0.5 })]} homeTeamId={2} matchId={9} record={2} />);
     const cell = screen.getByTestId('match_detail_data.record.2.row.0.handicap');

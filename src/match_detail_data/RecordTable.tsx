@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, type React
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
-import { $d } from '@/utils/date';
+import { formatServerTime } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
 import FilterRow, { checkedValues, DEFAULT_CHECKBOXES, type CheckboxItem } from './FilterRow';
@@ -113,7 +113,7 @@ function lineCell(value: unknown, mark: ReturnType<typeof getAsiaHandicapText>, 
 
 function RecordRow({ row, sport, clubId, testID }: { row: PerspectiveRow; sport: Sport; clubId: Id | undefined; testID: string }) {
   const columns = sport === 'football' ? FOOTBALL_COLUMNS : BASKETBALL_COLUMNS;
-  const date = row.matchTime ? $d(row.matchTime).format('YYYY/MM/DD') : '';
+  const date = formatServerTime(row.matchTime, 'YYYY/MM/DD') || '-';
   const league = sport === 'football' ? head(row.leagueName, 4) : text(row.leagueShortName) || head(row.leagueName, 6);
   const color = colorOf(outcomeOf(row));
   const homeIsClub = row.isHome === 1 && String(row.homeTeamId) === String(clubId);

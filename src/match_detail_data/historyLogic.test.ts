@@ -10,10 +10,30 @@ test.each([
   expect(applyPage(table, { ...reply, replace: false, records: rows([9]), totalPage: 3 }, 'football')).toBe(table);
 });
 
-test('football rows already held are not added again; basketball rows are told apart by position', () => {
+test('football rows already held are not added again', () => {
   const next = { companyId: 11, page: 2, replace: false, records: rows([3, 4]), totalPage: 3 };
   expect(applyPage(table, next, 'football').rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
-  expect(applyPage(table, next, 'basketball').rows).toHaveLength(5);
+});
+
+describe('basketball rows, which have no id', () => {
+  const bb = (odds: number[]) => odds.map((homeOdds, i) => ({ homeOdds, awayOdds: 1.8, updateTime: `2027-01-01 18:0${i}:00` }));
+  const held: HistoryTable = { companyId: 11, rows: [...bb([1.5, 1.6, 1.7])], page: 1, totalPage: 3, requested: true };
+  const [, second, third] = held.rows;
+  test.each([
+    ['the odds moved once between the loads: the last row held comes again', [third, { homeOdds: 1.9 }], 4],
+    ['they moved twice: the last two come again', [second, third, { homeOdds: 1.9 }], 4],
+    ['they did not move', [{ homeOdds: 1.9 }, { homeOdds: 2 }], 5],
+    ['an equal row that is not at the head stays', [{ homeOdds: 1.9 }, third], 5],
+  ])('%s', (_name, records, length) => {
+    const next = applyPage(held, { companyId: 11, page: 2, replace: false, records, totalPage: 3 }, 'basketball');
+    expect(next.rows).toHaveLength(length);
+    expect(next.rows.slice(0, 3)).toEqual(held.rows);
+  });
+
+  test('a first page keeps its own equal rows', () => {
+    const same = { homeOdds: 1.5 };
+    expect(applyPage(held, { companyId: 11, page: 1, replace: true, records: [same, { ...same }], totalPage: 1 }, 'basketball').rows).toHaveLength(2);
+  });
 });
 
 test('page 1 of a switch replaces the rows of the other company; a missing total counts as one page', () => {

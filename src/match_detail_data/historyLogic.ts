@@ -21,16 +21,40 @@ export interface HistoryPage {
   totalPage: unknown;
 }
 
+/** A row's fields in a fixed order: basketball rows carry no id, so equal fields are the same row. */
+const rowKey = (row: OddsHistoryRow) =>
+  JSON.stringify(
+    Object.keys(row)
+      .sort()
+      .map((k) => [k, (row as Record<string, unknown>)[k]]),
+  );
+
+/**
+ * Basketball pages are cut by offset from the newest row: a change of the odds between two loads
+ * shifts the next page by a row, which then repeats the last rows held. Those leading repeats go.
+ */
+function withoutShiftedRepeats(held: OddsHistoryRow[], records: OddsHistoryRow[]): OddsHistoryRow[] {
+  const tail = new Set(held.slice(-records.length).map(rowKey));
+  let start = 0;
+  while (start < records.length && tail.has(rowKey(records[start]))) start += 1;
+  return start === 0 ? records : records.slice(start);
+}
+
 /**
  * Takes in one page that counts. An appended page of another company, or one already taken in,
- * changes nothing; football rows already held (by `id`) are not added twice.
+ * changes nothing; football rows already held (by `id`) are not added twice, nor basketball rows
+ * repeated at the head of the next page.
  */
 export function applyPage(current: HistoryTable, reply: HistoryPage, sport: Sport): HistoryTable {
   const { companyId, page, replace, records } = reply;
   if (!replace && (String(current.companyId) !== String(companyId) || page <= current.page)) return current;
   const base = replace ? [] : current.rows;
   const seen = sport === 'football' ? new Set(base.map((r) => String(r.id))) : null;
-  const fresh = seen ? records.filter((r) => r.id === undefined || r.id === null || !seen.has(String(r.id))) : records;
+  const fresh = seen
+    ? records.filter((r) => r.id === undefined || r.id === null || !seen.has(String(r.id)))
+    : replace
+      ? records
+      : withoutShiftedRepeats(base, records);
   const totalPage = Number(reply.totalPage);
   return {
     companyId,

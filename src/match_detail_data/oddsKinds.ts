@@ -34,9 +34,9 @@ export const ODDS_KINDS: Record<Sport, Record<OddsType, OddsKind>> = {
     3: { sport: 'football', oddsType: 3, event: CommonEvent.footballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 (共${n}家)`, bar: true, headBackground: '#eee', spinnerFirst: false, route: F },
   },
   basketball: {
-    1: { sport: 'basketball', oddsType: 1, event: CommonEvent.basketballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [2, 1, 0], title: (n) => `指数统计 共(${n})家`, bar: false, headBackground: '#E7F6F3', spinnerFirst: true, route: B },
-    2: { sport: 'basketball', oddsType: 2, event: CommonEvent.basketballDetailOddsEu, summary: true, slots: [5, 7], letters: [2, 0], title: (n) => `指数统计共(${n})家`, bar: false, headBackground: '#E7F6F3', spinnerFirst: false, route: B },
-    3: { sport: 'basketball', oddsType: 3, event: CommonEvent.basketballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 共(${n})家`, bar: false, headBackground: '#E7F6F3', spinnerFirst: false, route: B },
+    1: { sport: 'basketball', oddsType: 1, event: CommonEvent.basketballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [2, 1, 0], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: '#eee', spinnerFirst: true, route: B },
+    2: { sport: 'basketball', oddsType: 2, event: CommonEvent.basketballDetailOddsEu, summary: true, slots: [5, 7], letters: [2, 0], title: (n) => `指数统计共(${n})家`, bar: true, headBackground: '#eee', spinnerFirst: false, route: B },
+    3: { sport: 'basketball', oddsType: 3, event: CommonEvent.basketballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: '#eee', spinnerFirst: false, route: B },
   },
 };
 

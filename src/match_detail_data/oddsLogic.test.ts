@@ -42,6 +42,18 @@ describe('return rates', () => {
     expect(timeOfDay('bad')).toBe('');
   });
 
+  test.each([
+    ['2027-01-01 18:05:00', '18:05'],
+    ['2027-01-01T18:05', '18:05'],
+    ['2027-01-01T10:05:00Z', '18:05'],
+    [Date.UTC(2027, 0, 1, 10, 5), '18:05'],
+    [String(Date.UTC(2027, 0, 1, 10, 5)), '18:05'],
+    ['18:05 later', ''],
+    [null, ''],
+  ])('a change at %p reads %p in Beijing time', (value, shown) => {
+    expect(timeOfDay(value)).toBe(shown);
+  });
+
   test('marks against the next row', () => {
     expect([changeMark(2, 1), changeMark(1, 2), changeMark(1, 1), changeMark(1, undefined)]).toEqual(['up', 'down', null, null]);
   });

@@ -1,5 +1,6 @@
 // Odds rows, pushes, colours, the value formatter and the hand-over to the history screens.
 import type { Id, OddsCompany, OddsCompanyRow, OddsHistoryRow, OddsPushRow, Sport } from './types';
+import { serverHourMinute } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
 export const UP_COLOR = '#FF5F63';
@@ -144,11 +145,9 @@ export function returnRate(row: OddsHistoryRow, sport: Sport): string {
 
 const ODDS_PROPS = new Set(['homeOdds', 'drawOdds', 'awayOdds', 'overOdds', 'underOdds']);
 
-/** "HH:mm" of a server date-time text; its digits are Beijing time already. */
+/** "HH:mm" of a server date-time in Beijing time, through the app's one server-time reader; '' when it does not read. */
 export function timeOfDay(value: unknown): string {
-  if (typeof value !== 'string') return '';
-  const m = /(\d{1,2}):(\d{2})(?::\d{2})?\s*$/.exec(value.trim());
-  return m ? `${m[1].padStart(2, '0')}:${m[2]}` : '';
+  return serverHourMinute(value);
 }
 
 export function cellText(row: OddsHistoryRow, spec: OddsColumnSpec, sport: Sport): string {

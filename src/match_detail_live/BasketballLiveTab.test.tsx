@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -130,7 +131,9 @@ describe('BasketballLiveTab', () => {
     reply = { code: 0, data: { eventStats: [], matchTextLives: [line(1, 3, 0, '裁判回看录像'), line(1, 2, 2), line(1, 1, 1)] } };
     await mount();
     expect(screen.queryByText(/裁判回看录像/)).toBeNull();
-    expect(screen.getByTestId('match_detail_live.bb_text.0.line.2.awayBar')).toHaveStyle({ backgroundColor: '#FF9900' });
+    expect(screen.getByTestId('match_detail_live.bb_text.0.line.2.awayBar')).toHaveStyle({ backgroundColor: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_stats.away.foul')).toHaveStyle({ color: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_stats.home.foul')).toHaveStyle({ color: teamColors.home });
     expect(screen.getByTestId('match_detail_live.bb_text.0.line.1.homeBar')).toBeOnTheScreen();
   });
 
@@ -140,7 +143,7 @@ describe('BasketballLiveTab', () => {
     expect(screen.queryByTestId('match_detail_live.bb_text_live')).toBeNull();
   });
 
-  test('a reply without data leaves the tab blank; a failed load keeps what is shown', async () => {
+  test('a reply without data leaves the error state with "重试", which loads again; a failed reload keeps what is shown', async () => {
     const { getDetail } = await mount();
     http.on('getBasketballMatchInstant', () => 'fail');
     await act(async () => screen.getByTestId('match_detail_live.bb_live').props.refreshControl.props.onRefresh());
@@ -150,7 +153,22 @@ describe('BasketballLiveTab', () => {
     http.on('getBasketballMatchInstant', () => ({ code: 0, data: null }));
     await act(async () => screen.getByTestId('match_detail_live.bb_live').props.refreshControl.props.onRefresh());
     await flushMicrotasks();
-    expect(screen.getByTestId('match_detail_live.bb_live.blank')).toBeOnTheScreen();
+    expect(screen.getByTestId('match_detail_live.bb_live.error')).toBeOnTheScreen();
+    http.on('getBasketballMatchInstant', () => reply);
+    await fireEvent.press(screen.getByTestId('match_detail_live.bb_live.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('match_detail_live.bb_quarters')).toBeOnTheScreen();
+  });
+
+  test.each([
+    ['fails', () => 'fail' as const],
+    ['has no data', () => ({ code: 0, data: null })],
+    ['is refused', () => ({ code: 1, msg: '错误' })],
+  ])('a first load that %s shows "重试" in place of a blank tab', async (_name, answer) => {
+    http.on('getBasketballMatchInstant', answer);
+    await mount();
+    expect(screen.getByTestId('match_detail_live.bb_live.error')).toBeOnTheScreen();
+    expect(screen.getByText('重试')).toBeOnTheScreen();
   });
 
   test('two pulls in a row show each line once', async () => {

@@ -3,7 +3,8 @@ import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/kit/commonStyles';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -32,7 +33,7 @@ import { callHostReload } from './hostReload';
 import { switchOn, toText } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
-import { TabRefreshControl } from './TabStates';
+import { TabFirstLoad } from './TabStates';
 import { createPushWindow } from './pushWindow';
 import type { BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
 
@@ -134,6 +135,8 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const [league] = useState(() => toText(record.leagueShortName) || toText(record.leagueName));
   const matchId = record.matchId;
   const [loaded, setLoaded] = useState(false);
+  // A load that left the tab without instant data: the error state with "重试" instead of a blank.
+  const [failed, setFailed] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
   const [stats, setStats] = useState<SidesStats>(() => ({ home: emptyStats(), away: emptyStats() }));
   const [stages, setStages] = useState<StageLists>(emptyStages);
@@ -141,12 +144,17 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const load = useCallback(async () => {
     const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
     setRefreshing(false);
-    if (!reply || reply.code !== 0) return;
+    if (!reply || reply.code !== 0) {
+      setFailed(true);
+      return;
+    }
     const instant = reply.data;
     if (!instant || typeof instant !== 'object') {
       setLoaded(false);
+      setFailed(true);
       return;
     }
+    setFailed(false);
     if (Array.isArray(instant.eventStats) && instant.eventStats.length > 0) {
       const entries = instant.eventStats;
       setStats((held) => filterStats(held, entries));
@@ -204,27 +212,29 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     [matchId],
   );
 
+  const onRetry = useCallback(() => {
+    setFailed(false);
+    void load();
+  }, [load]);
+
   const hasLines = useMemo(() => stages.some((l) => l.length > 0), [stages]);
+  if (Object.keys(record).length === 0) return <View style={styles.page} testID="match_detail_live.bb_live.blank" />;
   // The panel is made anew (with a fresh choice of stage) when lines come back after a load emptied it.
-  if (Object.keys(record).length === 0 || !loaded) return <View style={styles.page} testID="match_detail_live.bb_live.blank" />;
+  if (!loaded) return <TabFirstLoad failed={failed} slide={slide} onRetry={onRetry} testID="match_detail_live.bb_live" />;
   const textOn = switchOn(record.control?.textLiveSwitch);
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.bb_live"
-    >
-      <QuarterTable record={record} league={league} />
-      <StatsPanel stats={stats} />
-      {textOn && hasLines ? (
-        <View style={styles.gap}>
-          <QuarterTextLive tLives={stages} homeTeamName={record.homeTeamName} awayTeamName={record.awayTeamName} />
-        </View>
-      ) : null}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.bb_live.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.bb_live">
+        <QuarterTable record={record} league={league} />
+        <StatsPanel stats={stats} />
+        {textOn && hasLines ? (
+          <View style={styles.gap}>
+            <QuarterTextLive tLives={stages} homeTeamName={record.homeTeamName} awayTeamName={record.awayTeamName} />
+          </View>
+        ) : null}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
@@ -246,8 +256,8 @@ const styles = StyleSheet.create({
   sideLabel: { fontSize: p2d(22), color: '#333' },
   sideGap: { marginTop: p2d(40) },
   sideValue: { fontSize: p2d(26), marginTop: p2d(10) },
-  awayValue: { color: colors.theme },
-  homeValue: { color: '#999999' },
+  awayValue: { color: teamColors.away },
+  homeValue: { color: teamColors.home },
   middle: { flex: 1 },
   statRow: { marginVertical: p2d(12), alignItems: 'center' },
   statTitle: { fontSize: p2d(18), color: '#333' },

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { teamColors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -72,6 +73,9 @@ describe('BasketballPlayerStatsTab', () => {
     expect(http.callsOf('getBasketballDetailStats').map((c) => c.data)).toEqual([{ uid: 9, token: 'tk', matchId: 61 }]);
     expect(screen.getByTestId('match_detail_live.bb_best.score.away.name')).toHaveTextContent('球员1');
     expect(screen.getByTestId('match_detail_live.bb_best.score.home.name')).toHaveTextContent('球员3');
+    // Each team in its own colour, as in the support bar and the text live.
+    expect(screen.getByTestId('match_detail_live.bb_best.score.awayBar')).toHaveStyle({ backgroundColor: teamColors.away });
+    expect(screen.getByTestId('match_detail_live.bb_best.score.homeBar')).toHaveStyle({ backgroundColor: teamColors.home });
     const full = screen.getByTestId('match_detail_live.bb_best.score.awayBar').props.style;
     const part = screen.getByTestId('match_detail_live.bb_best.score.homeBar').props.style;
     const heightOf = (style: unknown) => (Array.isArray(style) ? Object.assign({}, ...style.flat()) : style).height as number;
@@ -130,6 +134,17 @@ describe('BasketballPlayerStatsTab', () => {
     await pull();
     http.on('getBasketballDetailStats', () => 'fail');
     await pull();
+    expect(screen.getByTestId('match_detail_live.bb_best')).toBeOnTheScreen();
+  });
+
+  test('a failed first load is the error state, not "暂无数据"; "重试" loads the panels', async () => {
+    http.on('getBasketballDetailStats', () => 'fail');
+    await mount();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.getByTestId('match_detail_live.bb_player_stats.error')).toBeOnTheScreen();
+    http.on('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+    await fireEvent.press(screen.getByText('重试'));
+    await flushMicrotasks();
     expect(screen.getByTestId('match_detail_live.bb_best')).toBeOnTheScreen();
   });
 });

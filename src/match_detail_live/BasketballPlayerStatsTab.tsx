@@ -1,8 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
@@ -17,12 +19,12 @@ import { callHostReload } from './hostReload';
 import { toNumber, toText } from './liveRows';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
-import { TabRefreshControl } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { BasketballPlayerStat, BasketballTabProps } from './types';
 
 const BAR_HEIGHT = p2d(66);
-const HOME_COLOUR = '#FBAC55';
+const HOME_COLOUR = teamColors.home;
+const AWAY_COLOUR = teamColors.away;
 
 function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerStat; prop: BestRow['prop']; side: 'away' | 'home'; onPress: () => void }) {
   const away = side === 'away';
@@ -66,7 +68,7 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
 function BestBars({ away, home, prop }: { away: number; home: number; prop: string }) {
   return (
     <View style={styles.bars}>
-      <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(away, home), backgroundColor: colors.theme }]} testID={`match_detail_live.bb_best.${prop}.awayBar`} />
+      <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(away, home), backgroundColor: AWAY_COLOUR }]} testID={`match_detail_live.bb_best.${prop}.awayBar`} />
       <View style={[styles.bar, { height: BAR_HEIGHT * bestBarShare(home, away), backgroundColor: HOME_COLOUR }]} testID={`match_detail_live.bb_best.${prop}.homeBar`} />
     </View>
   );
@@ -80,12 +82,16 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   const matchId = record?.matchId;
   const [statsData, setStatsData] = useState<unknown>([]);
   const [refreshing, setRefreshing] = useState(true);
+  // The last load failed (no reply or refused): without rows held this is the error state, not "暂无数据".
+  const [failed, setFailed] = useState(false);
   const [tabCurrent, setTabCurrent] = useState<0 | 1>(0);
 
   const load = useCallback(async () => {
     const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
     setRefreshing(false);
-    if (reply && reply.code === 0) setStatsData(reply.data ?? []);
+    const ok = Boolean(reply && reply.code === 0);
+    setFailed(!ok);
+    if (reply && ok) setStatsData(reply.data ?? []);
   }, [http, matchId]);
 
   useEffect(() => {
@@ -182,20 +188,27 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
         <ActivityIndicator color={colors.accent} />
       </View>
     );
+  } else if (failed) {
+    body = (
+      <ListStateView
+        state="error"
+        onRetry={() => {
+          setRefreshing(true);
+          void load();
+        }}
+        testID="match_detail_live.bb_player_stats"
+      />
+    );
   } else {
     body = <EmptyView style={styles.empty} testID="match_detail_live.bb_player_stats.empty" />;
   }
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing && !!prepared} onRefresh={onRefresh} />}
-      testID="match_detail_live.bb_player_stats"
-    >
-      {body}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing && !!prepared} onRefresh={onRefresh} testID="match_detail_live.bb_player_stats.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.bb_player_stats">
+        {body}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
@@ -217,7 +230,7 @@ const styles = StyleSheet.create({
   bestValue: { width: p2d(40), fontSize: p2d(24) },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
-  awayColour: { color: colors.theme },
+  awayColour: { color: AWAY_COLOUR },
   homeColour: { color: HOME_COLOUR },
   shirtLeft: { left: -p2d(20), top: p2d(43) },
   shirtRight: { right: -p2d(20), top: p2d(43) },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import p2d from '@/utils/p2d';
 
@@ -42,7 +42,11 @@ const LineRow = React.memo(function LineRow({ line, name, testID }: LineRowProps
   const sort = toText(line.sort);
   return (
     <View style={styles.row} testID={`${testID}.line.${sort}`}>
-      {team === 2 ? <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${sort}.awayBar`} /> : null}
+      {team === 2 ? (
+        <View style={[styles.barSlot, styles.barLeft]}>
+          <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${sort}.awayBar`} />
+        </View>
+      ) : null}
       <Text style={[styles.text, styles.stage]}>{toText(line.stageLabel)}</Text>
       <Text style={[styles.text, styles.time]}>{toText(line.time)}</Text>
       <Text style={[styles.text, styles.team]} numberOfLines={1}>
@@ -51,7 +55,11 @@ const LineRow = React.memo(function LineRow({ line, name, testID }: LineRowProps
       <Text style={[styles.text, styles.remark]}>
         {toText(line.remark)} <Text style={styles.score}>{`[${toText(line.score)}]`}</Text>
       </Text>
-      {team === 1 ? <View style={[styles.bar, styles.homeBar]} testID={`${testID}.line.${sort}.homeBar`} /> : null}
+      {team === 1 ? (
+        <View style={[styles.barSlot, styles.barRight]}>
+          <View style={[styles.bar, styles.homeBar]} testID={`${testID}.line.${sort}.homeBar`} />
+        </View>
+      ) : null}
     </View>
   );
 });
@@ -84,10 +92,14 @@ export default React.memo(BasketballTextLiveList);
 const styles = StyleSheet.create({
   empty: { backgroundColor: '#FFFFFF', paddingVertical: p2d(80) },
   list: { backgroundColor: '#FFFFFF' },
-  row: { minHeight: p2d(100), flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  // The bars lie in the row's side margins: home and away lines keep their columns in one place.
+  row: { minHeight: p2d(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(6), borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  barSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
+  barLeft: { left: 0 },
+  barRight: { right: 0 },
   bar: { width: p2d(6), height: p2d(60) },
-  awayBar: { backgroundColor: '#FF9900' },
-  homeBar: { backgroundColor: colors.theme },
+  awayBar: { backgroundColor: teamColors.away },
+  homeBar: { backgroundColor: teamColors.home },
   text: { fontSize: p2d(22), fontWeight: '500', color: '#333', textAlign: 'center' },
   stage: { width: p2d(100) },
   time: { width: p2d(60) },

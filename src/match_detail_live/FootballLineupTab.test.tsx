@@ -3,10 +3,12 @@ import React from 'react';
 
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { createFakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
+import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
 
 import FootballLineupTab from './FootballLineupTab';
@@ -19,6 +21,7 @@ const players = (from: number, n: number, extra: Partial<LineupPlayer> = {}): Li
 
 let http: FakeMatchHttp;
 let navigation: FakeNavigation;
+let socket: FakeSocket;
 
 async function mount(data: LiveMatchRecord = MATCH, getDetail = jest.fn()) {
   const view = await render(
@@ -37,7 +40,11 @@ beforeEach(() => {
   http = createFakeMatchHttp();
   navigation = createFakeNavigation();
   $navigationOnce.startTime = 0;
+  socket = createFakeSocket();
+  setCommonWebsocket(socket.socket);
 });
+
+afterEach(() => setCommonWebsocket(null));
 
 describe('FootballLineupTab', () => {
   test('starters alone draw the pitch with both sides, even with both benches empty', async () => {
@@ -116,6 +123,22 @@ describe('FootballLineupTab', () => {
       </HttpProvider>,
     );
     await flushMicrotasks();
+    expect(screen.getByTestId('match_detail_live.pitch')).toBeTruthy();
+  });
+
+  test('an empty tab opened before kick-off loads again when a push moves the match to kick-off; pushes of another match do not', async () => {
+    answer({});
+    await mount({ ...MATCH, status: 1 });
+    expect(screen.getByTestId('match_detail_live.lineup.empty')).toBeTruthy();
+    const row = (matchId: number, status: number) => JSON.stringify([matchId, status, 0, 0, 0, 0, 0, 0, '2027-01-01 20:00:00', '2027-01-01 20:00:00']);
+    await act(async () => socket.push('fb-match-detail-base', row(45, 2)));
+    await act(async () => socket.push('fb-match-detail-base', row(44, 1)));
+    await flushMicrotasks();
+    expect(http.callsOf('getFootballLineup')).toHaveLength(1);
+    answer({ home: { onlinePlayer: players(100, 11) }, away: { onlinePlayer: players(200, 11) } });
+    await act(async () => socket.push('fb-match-detail-base', row(44, 2)));
+    await flushMicrotasks();
+    expect(http.callsOf('getFootballLineup')).toHaveLength(2);
     expect(screen.getByTestId('match_detail_live.pitch')).toBeTruthy();
   });
 

@@ -4,19 +4,24 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sameKey } from '@/core/socket/livePush';
+import { useLivePush } from '@/core/socket/useLivePush';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import './api';
+import { parseBaseStatus } from './FootballLiveTab';
 import FootballPitch from './FootballPitch';
 import { callHostReload } from './hostReload';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
 import { toText } from './liveRows';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
 
@@ -202,8 +207,21 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
     void load();
   }, [load]);
 
-  // A line-up published after the tab opened arrives with the next status the host hands in.
-  const status = toText(record.status);
+  // A line-up published after the tab opened arrives with the next status: the host's record or a
+  // base push (which never changes the host's record), kick-off above all.
+  const [pushedStatus, setPushedStatus] = useState<{ status: string; over: unknown } | null>(null);
+  useLivePush<{ matchId?: unknown; status: number }>(
+    {
+      event: CommonEvent.footballDetailBase,
+      parse: parseBaseStatus,
+      accept: (row) => sameKey(matchId, row.matchId),
+      apply: (rows) => setPushedStatus({ status: String(rows[rows.length - 1].status), over: record.status }),
+    },
+    true,
+    [matchId],
+  );
+  // A new record from the host outranks an older push.
+  const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : toText(record.status);
   const seenStatus = useRef(status);
   useEffect(() => {
     if (seenStatus.current === status) return;
@@ -237,15 +255,11 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const lineup = lineupData as FootballLineup;
   const both = isRecord(lineup.home) && isRecord(lineup.away);
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.lineup"
-    >
-      {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
-    </ScrollView>
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.lineup">
+        {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 

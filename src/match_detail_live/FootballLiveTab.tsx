@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { settle, useHttp } from '@/core/api';
+import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -33,7 +34,7 @@ import {
   type LatestRows,
 } from './liveRows';
 import RatioRing from './RatioRing';
-import { TabEmpty, TabFirstLoad, TabRefreshControl } from './TabStates';
+import { TabEmpty, TabFirstLoad } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
 import { isEmptyRecord } from './lineupLogic';
@@ -302,28 +303,24 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const bottomGap = !textOn && (!eventsOn || lists.events.length === 0);
 
   return (
-    <ScrollView
-      {...slide}
-      style={styles.page}
-      showsVerticalScrollIndicator={false}
-      refreshControl={<TabRefreshControl refreshing={refreshing} onRefresh={onRefresh} />}
-      testID="match_detail_live.live"
-    >
-      <View style={styles.teamsPanel}>
-        <View style={styles.teams}>
-          <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
-          <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.live.pull">
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.live">
+        <View style={styles.teamsPanel}>
+          <View style={styles.teams}>
+            <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
+            <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
+          </View>
+          <FootballMomentumChart data={chartData} events={lists.tLives} />
         </View>
-        <FootballMomentumChart data={chartData} events={lists.tLives} />
-      </View>
-      <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
-        <StatsBlock stats={lists.stats} />
-        <View style={styles.feedGap}>
-          <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
+        <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
+          <StatsBlock stats={lists.stats} />
+          <View style={styles.feedGap}>
+            <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
+          </View>
         </View>
-      </View>
-      <Legend />
-    </ScrollView>
+        <Legend />
+      </ScrollView>
+    </PullToRefresh>
   );
 }
 
@@ -355,8 +352,9 @@ const styles = StyleSheet.create({
   shotsTitle: { textAlign: 'center', fontSize: p2d(24), color: '#333', fontWeight: '500', marginBottom: p2d(14) },
   shotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shotFrame: { width: p2d(120), height: p2d(120) },
-  shotNumbers: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'space-around' },
-  shotNumber: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(30) },
+  // The frame's crossbar runs at 30 of 120 units, its middle line at 60, its foot at 90: one number in each cell.
+  shotNumbers: { position: 'absolute', top: p2d(32), left: 0, right: 0, height: p2d(56), alignItems: 'center', justifyContent: 'space-between' },
+  shotNumber: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(26), lineHeight: p2d(26), height: p2d(26) },
   feedGap: { marginTop: p2d(10), backgroundColor: '#FFFFFF' },
   legend: {
     height: p2d(140),

@@ -22,12 +22,12 @@ export interface PitchRecord {
   awayTeamLogo?: unknown;
 }
 
-export function PitchTeamBar({ teamImg, name, data, style }: { teamImg: unknown; name: unknown; data: LineupTeam; style?: StyleProp<ViewStyle> }) {
+export function PitchTeamBar({ teamImg, name, data, style, testID }: { teamImg: unknown; name: unknown; data: LineupTeam; style?: StyleProp<ViewStyle>; testID?: string }) {
   const logo = toText(teamImg);
   const coach = toText(data.coachName);
   const formation = toText(data.formation);
   return (
-    <View style={[styles.bar, style]}>
+    <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.barLeft}>
         {logo ? <Image source={{ uri: logo }} style={styles.barLogo} resizeMode="contain" /> : <View style={styles.barLogo} />}
         <Text style={styles.barName} numberOfLines={1}>
@@ -97,18 +97,18 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
           <Text style={styles.venueName}>{venue}</Text>
         </View>
       ) : null}
-      <View style={styles.pitch}>
+      <View style={styles.pitch} testID="match_detail_live.pitch.field">
         <View style={StyleSheet.absoluteFill}>
           <PitchPicture width={p2d(750)} height={p2d(1920)} />
         </View>
         <View style={styles.half} testID="match_detail_live.pitch.home">
-          <PitchTeamBar teamImg={data.homeTeamLogo} name={data.homeTeamName} data={home} />
+          <PitchTeamBar teamImg={data.homeTeamLogo} name={data.homeTeamName} data={home} style={styles.homeBar} testID="match_detail_live.pitch.bar.home" />
           {homeStarters.map((p, i) => (
             <PitchPlayerMark key={`${toText(p.playerId)}#${i}`} data={p} navigation={navigation} />
           ))}
         </View>
         <View style={styles.half} testID="match_detail_live.pitch.away">
-          <PitchTeamBar teamImg={data.awayTeamLogo} name={data.awayTeamName} data={away} style={styles.awayBar} />
+          <PitchTeamBar teamImg={data.awayTeamLogo} name={data.awayTeamName} data={away} style={styles.awayBar} testID="match_detail_live.pitch.bar.away" />
           {awayStarters.map((p, i) => (
             <PitchPlayerMark key={`${toText(p.playerId)}#${i}`} data={p} reverse navigation={navigation} />
           ))}
@@ -129,8 +129,10 @@ const styles = StyleSheet.create({
   pitch: { width: '100%', height: p2d(1920) },
   half: { width: '100%', height: p2d(960) },
   bar: { height: p2d(80), paddingHorizontal: p2d(30), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  awayBar: { position: 'absolute', bottom: 0, left: 0, right: 0 },
-  barLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
+  // Inside the end lines (20 units in, 4 thick), beside the boxes (from 225 units in).
+  homeBar: { marginTop: p2d(26) },
+  awayBar: { position: 'absolute', bottom: p2d(26), left: 0, right: 0 },
+  barLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: p2d(185) },
   barLogo: { width: p2d(26), height: p2d(26) },
   barName: { color: '#FFFFFF', fontSize: p2d(26), marginLeft: p2d(15), flexShrink: 1 },
   barLine: { color: '#FFFFFF', fontSize: p2d(20), marginVertical: p2d(2) },

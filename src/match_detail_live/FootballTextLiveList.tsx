@@ -63,8 +63,9 @@ const styles = StyleSheet.create({
   area: { marginHorizontal: p2d(20), marginTop: p2d(20) },
   axis: { position: 'absolute', left: p2d(80), top: 0, bottom: p2d(20), width: p2d(2), backgroundColor: '#CCCCCC' },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: p2d(20) },
-  minuteBox: { width: p2d(40), height: p2d(40), alignItems: 'center' },
-  minute: { fontSize: p2d(22), color: '#000' },
+  // Minute, dot, icon and the first line of text share one middle: 20 units down the row.
+  minuteBox: { width: p2d(40), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
+  minute: { fontSize: p2d(22), lineHeight: p2d(40), color: '#000' },
   dot: {
     position: 'absolute',
     // 20 across inside its 4-wide ring, centred on the line
@@ -78,6 +79,6 @@ const styles = StyleSheet.create({
     borderColor: '#E6E6E6',
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: p2d(50) },
-  icon: { width: p2d(32), height: p2d(32), marginRight: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, fontSize: p2d(24), color: '#000', marginHorizontal: p2d(10) },
+  icon: { width: p2d(32), height: p2d(32), marginTop: p2d(4), marginRight: p2d(10), alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, fontSize: p2d(24), lineHeight: p2d(40), color: '#000', marginHorizontal: p2d(10) },
 });

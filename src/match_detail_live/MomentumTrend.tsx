@@ -5,6 +5,7 @@ import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
+import { useSvgId } from '@/utils/svgId';
 
 import './api';
 import { TREND_INTERVAL_MS, curvePath, curveWidths, trendPlan, trendPoints } from './momentum';
@@ -19,6 +20,7 @@ const H = p2d(60);
 
 /** The momentum area: one value a minute, home above the middle line, away below. */
 function MomentumTrend({ matchId, status }: MomentumTrendProps) {
+  const momentumTopId = useSvgId('momentumTop');
   const http = useHttp();
   const [points, setPoints] = useState<number[]>([]);
   const plan = trendPlan(status);
@@ -48,14 +50,14 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
     <View style={[styles.box, { width: drawing }]} testID="match_detail_live.momentum.trend" accessibilityLabel={`points:${points.length}`}>
       <Svg width={drawing} height={H}>
         <Defs>
-          <ClipPath id="momentumTop">
+          <ClipPath id={momentumTopId}>
             <Rect x={0} y={0} width={drawing} height={H / 2} />
           </ClipPath>
         </Defs>
         <Rect x={0} y={0} width={drawing} height={H} fill="#f3f3f3" />
         <Rect x={0} y={0} width={w} height={H / 2} fill="#96ECC1" />
         <Path d={outline} fill="#ccc" />
-        <G clipPath="url(#momentumTop)">
+        <G clipPath={`url(#${momentumTopId})`}>
           <Path d={outline} fill={colors.theme} />
         </G>
         <Line x1={w} y1={0} x2={w} y2={H} stroke="#3ab29b" strokeWidth={1} testID="match_detail_live.momentum.last_minute" />

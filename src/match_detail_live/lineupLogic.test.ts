@@ -50,8 +50,19 @@ describe('line-up rules', () => {
   });
 
   test('the away half is the home half turned half a turn', () => {
-    expect(markAnchor({ x: 50, y: 0 }, false)).toEqual({ left: 50, top: 0 });
-    expect(markAnchor({ x: 50, y: 0 }, true)).toEqual({ left: 50, top: 100 });
-    expect(markAnchor({ x: 10, y: 100 }, true)).toEqual({ left: 90, top: 0 });
+    expect(markAnchor({ x: 50, y: 40 }, false)).toEqual({ left: 50, top: 40 });
+    expect(markAnchor({ x: 50, y: 40 }, true)).toEqual({ left: 50, top: 60 });
+    expect(markAnchor({ x: 10, y: 70 }, true)).toEqual({ left: 90, top: 30 });
+  });
+
+  test.each([
+    // a goalkeeper on his line, a striker on the halfway line, either side
+    [{ x: 50, y: 0 }, false, 9.5],
+    [{ x: 50, y: 100 }, false, 92],
+    [{ x: 50, y: 0 }, true, 90.5],
+    [{ x: 50, y: 100 }, true, 8.6],
+    [{ x: 50, y: 'x' }, false, 9.5],
+  ])('a mark at %p (away: %p) stands at %p%% so it stays inside the lines', (player, reverse, top) => {
+    expect(markAnchor(player as never, reverse).top).toBe(top);
   });
 });

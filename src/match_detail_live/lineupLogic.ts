@@ -45,11 +45,23 @@ export const getScoreColor = (rating: unknown) => scoreColor(rating);
 export const hasRating = (rating: unknown) => (toNumber(rating) ?? 0) > 0;
 export const hasMedal = (rating: unknown) => (toNumber(rating) ?? 0) > 8;
 
+/**
+ * Where a mark's anchor (under its avatar) may stand, in percent of its half, so that the whole mark
+ * (avatar above, name and rating below, drawn at 0.8) stays inside the pitch's lines: the home mark
+ * reaches 63 units above and 76 below its anchor, the away mark 83 above and 66 below; the end lines
+ * lie 20 units inside the pitch's ends, and each half is 960 units tall.
+ */
+export const MARK_TOP_RANGE = { home: [9.5, 92], away: [8.6, 90.5] } as const;
+
+const clampTo = (v: number, [lo, hi]: readonly [number, number]) => Math.min(hi, Math.max(lo, v));
+
 /** The anchor of a mark in percent of its half: the away half is the home half turned half a turn. */
 export function markAnchor(player: LineupPlayer, reverse: boolean): { left: number; top: number } {
   const x = toNumber(player.x) ?? 0;
   const y = toNumber(player.y) ?? 0;
-  return reverse ? { left: 100 - x, top: 100 - y } : { left: x, top: y };
+  return reverse
+    ? { left: 100 - x, top: clampTo(100 - y, MARK_TOP_RANGE.away) }
+    : { left: x, top: clampTo(y, MARK_TOP_RANGE.home) };
 }
 
 /** The type of the last incident of a starter, or undefined. */

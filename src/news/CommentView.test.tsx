@@ -51,8 +51,20 @@ test('a reply answers the top comment and names its author', async () => {
   expect(fake.callsOf('prospectReply')[0].data).toEqual({ uid: 600, token: 'm-token', prospectId: 7, parentId: 11, comment: '同意', matchType: 2, repliedUid: 321 });
   expect(screen.getByTestId('toast.message')).toHaveTextContent('发表成功');
   expect(fake.callsOf('getProspectComment')).toHaveLength(2);
-  // The count of the top comment stays as handed over.
+  // The posted reply counts at once, in the bar and in the top row.
+  expect(screen.getByTestId('comment_bar.comment_num')).toHaveTextContent('3');
+  expect(screen.getByTestId('comment.11.replies')).toHaveTextContent('3');
+});
+
+test('a refused reply keeps the count and the sheet with its text', async () => {
+  const { fake } = await open(MEMBER);
+  fake.on('prospectReply', () => ({ code: 1, msg: '' }));
+  await fireEvent.press(screen.getByTestId('comment_bar.write'));
+  await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), '同意');
+  await fireEvent.press(screen.getByTestId('comment_sheet.send'));
+  await flushMicrotasks();
   expect(screen.getByTestId('comment_bar.comment_num')).toHaveTextContent('2');
+  expect(screen.getByTestId('comment_sheet.input').props.value).toBe('同意');
 });
 
 test('a guest goes to "Login" from the prompt box; the top row opens nothing', async () => {

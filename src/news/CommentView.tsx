@@ -65,7 +65,12 @@ export default function CommentView({ navigation, route }: Props) {
     return navigation.addListener('focus', () => void loadReplies());
   }, [loadReplies, navigation]);
 
-  const writer = useCommentWriter(navigation, changeToast, () => void loadReplies());
+  // A posted reply counts at once in the top row and the bar; the article page brings the server's count on focus.
+  const onReplied = useCallback(() => {
+    setTop((held) => (held ? { ...held, commentNum: held.commentNum + 1 } : held));
+    void loadReplies();
+  }, [loadReplies]);
+  const writer = useCommentWriter(navigation, changeToast, onReplied);
   const like = useLike(changeToast);
 
   const likeOne = useCallback(

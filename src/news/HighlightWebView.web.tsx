@@ -1,25 +1,51 @@
-import React, { useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { HighlightWebViewProps } from './HighlightWebView.types';
+import { frameLoadVerdict } from './webViewPolicy';
 
 // Scripts run in an opaque origin (no allow-same-origin), and without allow-popups or
 // allow-top-navigation the page can neither open windows nor move the app.
 const SANDBOX = 'allow-scripts allow-presentation';
 
 /**
- * The highlight page in the browser: a sandboxed frame. A frame's later loads cannot be read across
- * origins, so every load after the first is a navigation away from the page and brings it back.
+ * The highlight page in the browser: a sandboxed frame. A frame's later addresses cannot be read across
+ * origins, so the host rule is kept by who moved it: a page that forwards itself (no tap inside the frame
+ * since its last load) stays, as a same-host forward does on the phone; a move after a tap in the frame
+ * is taken for leaving and brings the highlight back.
  */
 export default function HighlightWebView({ uri, width, height }: HighlightWebViewProps) {
-  const [frame, setFrame] = useState({ round: 0, loads: 0 });
-  const onLoad = () => setFrame((f) => (f.loads >= 1 ? { round: f.round + 1, loads: 0 } : { ...f, loads: f.loads + 1 }));
-  const round = frame.round;
+  const [round, setRound] = useState(0);
+  const loads = useRef(0);
+  const acted = useRef(false);
+  const frameRef = useRef<HTMLIFrameElement | null>(null);
+
+  useEffect(() => {
+    // A tap inside the frame moves the focus into it: the window hears a blur.
+    const onBlur = () => {
+      setTimeout(() => {
+        if (frameRef.current && document.activeElement === frameRef.current) acted.current = true;
+      }, 0);
+    };
+    window.addEventListener('blur', onBlur);
+    return () => window.removeEventListener('blur', onBlur);
+  }, []);
+
+  const onLoad = () => {
+    const verdict = frameLoadVerdict(loads.current, acted.current);
+    loads.current += 1;
+    acted.current = false;
+    if (verdict === 'restore') {
+      loads.current = 0;
+      setRound((r) => r + 1);
+    }
+  };
 
   return (
     <View style={{ width, height }} testID="highlight.webview">
       {React.createElement('iframe', {
         key: `${uri}#${round}`,
+        ref: frameRef,
         src: uri,
         title: '集锦详情',
         sandbox: SANDBOX,

@@ -9,7 +9,7 @@ import { textOf } from '@/utils/display';
 
 import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
 import Picture from './Picture';
-import { splitByKeyword } from './searchLogic';
+import { splitByKeyword, streamerLiveId } from './searchLogic';
 
 export const HIGHLIGHT_COLOUR = '#DA4141';
 
@@ -61,7 +61,7 @@ export function MatchRow({ data, basketball, keyword, onPress }: { data: SearchM
 }
 
 export function StreamerRow({ data, keyword, onPress }: { data: SearchStreamer; keyword: string; onPress: () => void }) {
-  const live = typeof data.liveId === 'number' && data.liveId !== 0;
+  const live = streamerLiveId(data.liveId) !== 0;
   return (
     <Row onPress={onPress} testID={`search.streamer.${data.streamerId}`}>
       <Picture uri={data.avatar} size={LOGO} round fallback={<DefaultAvatarPicture size={LOGO} />} />

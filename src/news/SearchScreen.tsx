@@ -20,7 +20,7 @@ import { numberOf } from '@/utils/display';
 
 import type { SearchReply } from './newsTypes';
 import SearchHeader from './SearchHeader';
-import { addToHistory, createLatestGuard, parseHistory } from './searchLogic';
+import { addToHistory, createLatestGuard, parseHistory, streamerLiveId } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
 
 export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
@@ -137,7 +137,7 @@ export default function SearchScreen({ navigation }: Props) {
             data={s}
             keyword={keyword}
             onPress={() => {
-              const liveId = numberOf(s.liveId);
+              const liveId = streamerLiveId(s.liveId);
               if (liveId !== 0) go('LiveRoom', { liveId, streamerId: s.streamerId });
             }}
           />

@@ -1,4 +1,4 @@
-import { addToHistory, createLatestGuard, parseHistory, splitByKeyword } from './searchLogic';
+import { addToHistory, createLatestGuard, parseHistory, splitByKeyword, streamerLiveId } from './searchLogic';
 
 describe('history', () => {
   test('a, b, a leaves a then b', () => {
@@ -53,4 +53,18 @@ test('only the newest request counts, and a cancel retires it', () => {
   expect(guard.isCurrent(second)).toBe(true);
   guard.cancel();
   expect(guard.isCurrent(second)).toBe(false);
+});
+
+test.each([
+  [1003, 1003],
+  ['1003', 1003],
+  [' 1003 ', 1003],
+  [0, 0],
+  ['0', 0],
+  ['', 0],
+  [null, 0],
+  ['abc', 0],
+  [-4, 0],
+])('a streamer with liveId %p is in room %p', (liveId, room) => {
+  expect(streamerLiveId(liveId)).toBe(room);
 });

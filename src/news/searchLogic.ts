@@ -1,4 +1,5 @@
 // Pure pieces of the two searches: the history list, the keyword highlight and the latest-reply guard.
+import { numberOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
 export const HISTORY_LIMIT = 5;
@@ -56,4 +57,10 @@ export function createLatestGuard() {
       return ticket === newest;
     },
   };
+}
+
+/** A found streamer's room while on air, read once for the row and its tap: a number or its text; 0 off air. */
+export function streamerLiveId(liveId: unknown): number {
+  const id = numberOf(liveId);
+  return id > 0 ? id : 0;
 }

@@ -22,3 +22,11 @@ export function allowsNavigation(start: string, target: unknown): boolean {
   const home = hostOf(start);
   return home !== null && hostOf(safe) === home;
 }
+
+/**
+ * What a browser frame does on a load whose address it cannot read: the first load and a page's own
+ * forward stay; a load that follows a tap inside the frame is a move away and brings the page back.
+ */
+export function frameLoadVerdict(loadsBefore: number, actedInFrame: boolean): 'keep' | 'restore' {
+  return loadsBefore > 0 && actedInFrame ? 'restore' : 'keep';
+}

@@ -13,7 +13,7 @@ export const control: Record<string, ControlHandler> = {
     const type = Number(b.type) === 2 ? 2 : 1;
     const matchId = Number(b.matchId);
     if (!Number.isInteger(matchId)) throw new Error('matchId must be a whole number');
-    const room = matchRoom(type, matchId, () => botRecord());
+    const room = matchRoom(type, matchId, () => botRecord(undefined, type === 2 ? 2 : 1));
     return { liveId: room?.liveId ?? 0, hasRoom: hasChatRoom(matchId) };
   },
   /** {rate}: simulated records per second in every match room, later ones included. */

@@ -176,9 +176,14 @@ export function generateFootballWorld(seed: number, perDay = 320, at = now()): F
 
   const today = startOfLocalDay(at);
   const matches: FbMatch[] = [];
+  // Days differ as real fixture lists do: weekends fuller than midweek; today holds `perDay`.
+  const countRand = seededRandom(seed * 131 + 7);
   for (let day = -2; day <= 3; day++) {
     const dayStart = startOfLocalDay(today + day * 86_400_000 + 3_600_000 * 12);
-    for (let i = 0; i < perDay; i++) {
+    const weekday = new Date(dayStart + 8 * 3_600_000).getUTCDay();
+    const weekend = weekday === 0 || weekday === 6;
+    const count = day === 0 ? perDay : Math.max(1, Math.round(perDay * (weekend ? 1.15 : 0.7) * (0.85 + countRand() * 0.3)));
+    for (let i = 0; i < count; i++) {
       const league = leagues[Math.floor(rand() * leagues.length)];
       const pool = teamsOf.get(league.leagueId)!;
       const h = Math.floor(rand() * pool.length);

@@ -42,7 +42,39 @@ export function resetFootballDetail(): void {
   liveOverride.clear();
 }
 
-const WEATHER_CODES = [1, 2, 3, 5, 5, 7, 8, 10];
+/** Monthly mean temperatures (January first) of the places the leagues play in. */
+const CLIMATES = {
+  cold: [-8, -7, -2, 5, 12, 16, 18, 16, 11, 4, -2, -6],
+  north: [2, 3, 6, 9, 13, 16, 18, 18, 15, 11, 6, 3],
+  east: [-3, 0, 7, 14, 20, 25, 27, 26, 21, 14, 6, -1],
+  mediterranean: [10, 11, 13, 15, 19, 23, 26, 26, 23, 18, 14, 11],
+  south: [26, 26, 24, 20, 16, 13, 12, 14, 16, 19, 22, 25],
+  gulf: [19, 21, 25, 30, 34, 36, 37, 37, 35, 31, 26, 21],
+  americas: [14, 16, 19, 22, 25, 27, 28, 28, 26, 22, 18, 15],
+} as const;
+
+const CLIMATE_OF: Record<string, keyof typeof CLIMATES> = {
+  俄超: 'cold', 挪超: 'cold', 瑞典超: 'cold', 丹超: 'cold',
+  中超: 'east', 中甲: 'east', 韩K联: 'east', 日职联: 'east', 日职乙: 'east', 亚冠杯: 'east',
+  西甲: 'mediterranean', 西乙: 'mediterranean', 意甲: 'mediterranean', 意乙: 'mediterranean', 葡超: 'mediterranean', 土超: 'mediterranean', 国王杯: 'mediterranean',
+  澳超: 'south', 巴西甲: 'south', 阿甲: 'south', 解放者杯: 'south',
+  沙特联: 'gulf', 卡塔尔联: 'gulf',
+  美职联: 'americas', 墨超: 'americas', 世预选赛: 'americas',
+};
+
+/** Weather codes: 1 partly cloudy, 2 cloudy, 3 showers, 4 snow, 5 clear, 7 overcast, 8 mist, 9 rain. */
+const WEATHER_BY_TEMPERATURE = { freezing: [4, 4, 7, 2, 5, 8], mild: [1, 2, 3, 5, 7, 9, 8], hot: [5, 5, 1, 2, 5] } as const;
+
+/** Weather and temperature that fit the league's place and the month of the kick-off (Beijing time). */
+export function weatherOf(leagueName: string, kickOff: number, rand: () => number): { weather: number; temperature: string } {
+  const month = new Date(kickOff + 8 * 3_600_000).getUTCMonth();
+  const mean = CLIMATES[CLIMATE_OF[leagueName] ?? 'north'][month];
+  const t = mean + intBetween(rand, -3, 3);
+  const codes = t <= 1 ? WEATHER_BY_TEMPERATURE.freezing : t >= 28 ? WEATHER_BY_TEMPERATURE.hot : WEATHER_BY_TEMPERATURE.mild;
+  const weather = pick(rand, codes);
+  // Snow only below freezing, anywhere.
+  return { weather: weather === 4 && t > 1 ? 7 : weather, temperature: `${t}℃` };
+}
 const NICK = ['阿飞解说', '老K看球', '绿茵小鹿', '足球夜话', '球场观察员', '铁杆球迷', '解说小周', '半场聊球'];
 
 export function liveSourceCount(m: FbMatch): number {
@@ -85,8 +117,7 @@ export function toFootballDetail(m: FbMatch, uid?: number): Record<string, unkno
     matchTime: m.matchTime,
     matchStartTime: m.matchStartTime,
     status: m.status,
-    weather: pick(rand, WEATHER_CODES),
-    temperature: `${intBetween(rand, 8, 30)}℃`,
+    ...weatherOf(m.leagueName, m.kickOff, rand),
     homeTeamId: m.homeTeamId,
     awayTeamId: m.awayTeamId,
     homeTeamName: m.homeTeamName,

@@ -5,7 +5,7 @@ import { seededRandom } from '../core/random.ts';
 import { getBasketballWorld, localDate as bbLocalDate, type BbMatch } from './basketball.ts';
 import { isFollowing } from './follows.ts';
 import { footballMatchesOn, localDate, type FbMatch } from './football.ts';
-import { avatarFile, mediaUrl } from './homeMedia.ts';
+import { avatarFile, mediaUrl, serverUrl } from './homeMedia.ts';
 import { getRoom, getRooms, getStreamer, getStreamers } from './live.ts';
 
 export const isFootballLive = (status: number) => status >= 2 && status <= 7;
@@ -112,7 +112,8 @@ export function homeRooms(): HomeRoom[] {
       streamerId: r.streamerId,
       title: r.title,
       nickName: getStreamer(r.streamerId)?.nickName ?? '',
-      icon: mediaUrl(`cover-${(i % 8) + 1}.svg`),
+      // The room's own cover: a frame of its stream.
+      icon: serverUrl(r.icon),
       bgImage: i % 3 === 1 ? mediaUrl(`bg-${(i % 8) + 1}.svg`) : '',
       hot: HOTS[i % HOTS.length],
       type: r.type === 2 ? (2 as const) : (1 as const),

@@ -12,6 +12,11 @@ export function mediaUrl(name: string): string {
   return `${origin}/media/home/${name}`;
 }
 
+/** A path the stand-in serves elsewhere (a room's cover under /live/), as a full address. */
+export function serverUrl(path: string): string {
+  return `${origin}${path.startsWith('/') ? path : `/${path}`}`;
+}
+
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function banner(title: string, subtitle: string, from: string, to: string): string {

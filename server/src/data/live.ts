@@ -127,7 +127,8 @@ export function resetLive(seed: number): void {
       isMute: 0,
       title: `${nickName}·${titles[i % titles.length]}`,
       announcement: i % 3 === 0 ? '' : `欢迎来到${nickName}的直播间，文明观球`,
-      icon: `${PICTURE_PREFIX}cover-${(i % 3) + 1}.svg`,
+      // A frame of the room's own stream (its sport's scene with its title).
+      icon: `/live/${liveId}.png`,
       pullUrl: `/live/${liveId}.m3u8`,
       createTime: localDateTime(t - (20 + i * 7) * 60_000),
       watermarkId: i % 2 === 0 ? 1 : 0,

@@ -3,7 +3,7 @@
 // follow adds to the streamer's follower count.
 import { seededRandom } from '../core/random.ts';
 import { followerCount, isFollowing } from './follows.ts';
-import { getRooms, getStreamers, PICTURE_PREFIX, type Room, type Streamer } from './live.ts';
+import { getRooms, getStreamers, type Room, type Streamer } from './live.ts';
 
 export const STREAMER_FOLLOW = 1;
 /** Heat per viewer: a room with 3400 viewers is past 100000. */
@@ -63,7 +63,7 @@ export function roomSummary(room: Room, connected: number) {
     nickName: streamer?.nickName ?? '',
     icon: room.icon,
     // Some rooms have a cover of their own, drawn in place of the current picture.
-    bgImage: room.liveId % 3 === 0 ? `${PICTURE_PREFIX}cover-${(room.liveId % 3) + 1}.svg` : '',
+    bgImage: room.liveId % 3 === 0 ? `/live/${room.liveId}.png` : '',
     hot: heatOf(room.liveId, connected),
     type: room.type,
   };

@@ -68,6 +68,8 @@ export interface Highlight {
   title: string;
   /** false: the record has no page (the app then shows nothing) */
   hasPage: boolean;
+  /** the page first forwards itself to another address of its own host, as player pages often do */
+  forwards?: boolean;
 }
 
 export interface Streamer {
@@ -248,7 +250,9 @@ function build(seed: number): NewsWorld {
   // Highlights of finished football matches; one record without a page.
   const highlights = new Map<number, Highlight>();
   const finished = football.matches.filter((m) => m.status === 8).slice(0, 10);
-  finished.forEach((m, i) => highlights.set(i + 1, { id: i + 1, matchId: m.matchId, title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} 集锦`, hasPage: true }));
+  finished.forEach((m, i) =>
+    highlights.set(i + 1, { id: i + 1, matchId: m.matchId, title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} 集锦`, hasPage: true, forwards: i % 2 === 1 }),
+  );
   highlights.set(99, { id: 99, matchId: 0, title: '无页面的集锦', hasPage: false });
 
   const streamers: Streamer[] = NICKS.slice(0, 8).map((nick, i) => ({

@@ -9,6 +9,7 @@ import { reset as resetBasketballSimulation, tick } from '../simulation/basketba
 import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
 import { buildWorld, getBasketballWorld, isInPlay, localDate } from './basketball.ts';
 import { generateFootballWorld } from './football.ts';
+import { weatherOf } from './footballDetail.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
 
@@ -114,4 +115,34 @@ describe('plausible data', () => {
       assert.ok(m.handicapBs >= 150.5 && m.handicapBs <= 260.5, `total line ${m.handicapBs}`);
     }
   });
+});
+
+describe('a calendar and a sky worth believing', () => {
+  test('football: the six days hold different numbers of matches, today the size asked for', () => {
+    const at = Date.UTC(2027, 0, 6, 4, 0);
+    const world = generateFootballWorld(4, 320, at);
+    const perDay = new Map<string, number>();
+    for (const m of world.matches) perDay.set(localDate(m.kickOff), (perDay.get(localDate(m.kickOff)) ?? 0) + 1);
+    assert.equal(perDay.get(localDate(at)), 320);
+    assert.ok(new Set(perDay.values()).size >= 3, `counts ${[...perDay.values()].join(', ')}`);
+  });
+
+  for (const [league, month, low, high] of [
+    ['俄超', 0, -15, 2],
+    ['澳超', 0, 20, 32],
+    ['沙特联', 6, 30, 42],
+    ['英超', 0, -3, 8],
+  ] as const) {
+    test(`${league} in month ${month + 1}: between ${low} and ${high}℃, snow only below freezing`, () => {
+      let seed = 1;
+      const rand = () => ((seed = (seed * 16807) % 2147483647) / 2147483647);
+      for (let i = 0; i < 200; i += 1) {
+        const { weather, temperature } = weatherOf(league, Date.UTC(2027, month, 15, 4), rand);
+        const t = Number(temperature.replace('℃', ''));
+        assert.ok(t >= low && t <= high, `${league}: ${temperature}`);
+        if (weather === 4) assert.ok(t <= 1, `snow at ${temperature}`);
+        if (t >= 28) assert.notEqual(weather, 4);
+      }
+    });
+  }
 });

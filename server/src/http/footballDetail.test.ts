@@ -161,7 +161,9 @@ describe('votes and the page subscription', () => {
   });
 
   test('a finished match takes no vote', async () => {
-    const [done] = await server.control<Summary[]>('football-matches', { status: [8] });
+    // Yesterday's list always holds finished matches, whatever the hour (early in a day, today's may not).
+    const yesterday = new Date(Date.now() + 8 * 3_600_000 - 86_400_000).toISOString().slice(0, 10);
+    const [done] = await server.control<Summary[]>('football-matches', { status: [8], date: yesterday });
     const me = await member('13700137012');
     const record = (await detail(me.fields, done.matchId)).data;
     const reply = await server.qz('/qz/match/support', [...me.fields, ['matchId', String(done.matchId)], ['teamId', String(record.homeTeamId)], ['type', '0']]);

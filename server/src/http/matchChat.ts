@@ -8,7 +8,7 @@ function matchLive(req: QzRequest) {
   const matchId = Number(req.get('matchId'));
   if (type !== 1 && type !== 2) return fail(400, '类型错误');
   if (!Number.isInteger(matchId) || !matchExists(type, matchId)) return fail(404, '比赛不存在');
-  const room = matchRoom(type, matchId, () => botRecord());
+  const room = matchRoom(type, matchId, () => botRecord(undefined, type === 2 ? 2 : 1));
   return ok(room ? { liveId: room.liveId, isMute: room.isMute } : { liveId: 0, isMute: 0 });
 }
 

@@ -17,9 +17,13 @@ function send(res: ServerResponse, status: number, type: string, body: string): 
 const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
 
 /** A highlight's phone page: the clip playing, a link to another host and an attempt at a pop-up. */
-function highlightPage(id: number): string | null {
+function highlightPage(id: number, forwarded: boolean): string | null {
   const h = getNewsWorld().highlights.get(id);
   if (!h || !h.hasPage) return null;
+  if (h.forwards && !forwarded) {
+    return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><title>${escape(h.title)}</title></head><body>
+<script>setTimeout(function () { location.replace('/media/highlight/${id}.html?play=1'); }, 300);</script></body></html>`;
+  }
   const away = otherHostUrl('/media/news/outside.html');
   return `<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">
 <title>${escape(h.title)}</title><style>body{margin:0;background:#111;color:#eee;font-family:sans-serif}video{width:100%;display:block;background:#000}
@@ -42,7 +46,7 @@ export function serveMedia(req: IncomingMessage, res: ServerResponse, path: stri
   if (path === '/media/news/outside.html') return send(res, 200, 'text/html; charset=utf-8', OUTSIDE);
   const page = /^\/media\/highlight\/(\d+)\.html$/.exec(path);
   if (page) {
-    const html = highlightPage(Number(page[1]));
+    const html = highlightPage(Number(page[1]), /[?&]play=1(&|$)/.test(req.url ?? ''));
     return html ? send(res, 200, 'text/html; charset=utf-8', html) : send(res, 404, 'text/plain; charset=utf-8', 'no such highlight');
   }
   if (path === '/media/highlight/clip.webm') {

@@ -10,7 +10,11 @@ import { broadcastRecord, joins } from '../sockets/features/liveChat.ts';
 export const DEFAULT_CHATTER = 0.3;
 const TICK_MS = 100;
 
-const LINES = ['这球踢得漂亮', '防守太松了', '主播讲得好', '下半场要发力了', '稳住别浪', '好球！', '裁判在看吗', '今晚必胜', '角球机会来了', '这个换人可以'];
+/** What viewers say, by the room's sport (1 football, 2 basketball); a room without a match talks of both. */
+export const LINES: Record<1 | 2, readonly string[]> = {
+  1: ['这球踢得漂亮', '防守太松了', '主播讲得好', '下半场要发力了', '稳住别浪', '好球！', '裁判在看吗', '今晚必胜', '角球机会来了', '这个换人可以', '门将神扑！', '越位了吧'],
+  2: ['这个三分太准了', '篮板要抢啊', '主播讲得好', '第四节见分晓', '稳住别浪', '好球！', '裁判在看吗', '今晚必胜', '快攻打得漂亮', '这个暂停叫得好', '罚球要稳', '盖帽！'],
+};
 const NOTICES = ['欢迎来到直播间，请文明发言', '关注主播，开播不错过', '直播间禁止发布广告信息'];
 
 let rand = seededRandom(1);
@@ -23,14 +27,15 @@ function viewer(): { uid: number; nickName: string; grade: number } {
   return { uid: 900_000 + n, nickName: `球迷${n}`, grade: 1 + Math.floor(rand() * 30) };
 }
 
-/** One simulated record: mostly texts, some with a face, some gifts, entries and notices. */
-export function botRecord(kind?: 'text' | 'gift'): Record<string, unknown> {
+/** One simulated record: mostly texts of the room's sport, some with a face, some gifts, entries and notices. */
+export function botRecord(kind?: 'text' | 'gift', sport: 1 | 2 = 1): Record<string, unknown> {
   const v = viewer();
   const roll = kind === 'text' ? 0.5 : kind === 'gift' ? 0.9 : rand();
   if (roll < 0.1) return { type: 1, nickName: v.nickName, uid: v.uid, grade: v.grade };
   if (roll < 0.8) {
     const face = rand() < 0.35 ? faces[Math.floor(rand() * faces.length)].name : '';
-    return { type: 3, ...v, content: `${LINES[Math.floor(rand() * LINES.length)]}${face}` };
+    const lines = LINES[sport];
+    return { type: 3, ...v, content: `${lines[Math.floor(rand() * lines.length)]}${face}` };
   }
   if (roll < 0.97) {
     const g = gifts[Math.floor(rand() * 4)];
@@ -39,12 +44,14 @@ export function botRecord(kind?: 'text' | 'gift'): Record<string, unknown> {
   return { type: 6, content: NOTICES[Math.floor(rand() * NOTICES.length)] };
 }
 
+const sportOf = (room: Room): 1 | 2 => (Number(room.type) === 2 ? 2 : 1);
+
 function tick(): void {
   for (const room of getRooms()) {
     if (room.status !== 1 || room.chatterRate <= 0) continue;
     let due = (carry.get(room.liveId) ?? 0) + (room.chatterRate * TICK_MS) / 1000;
     while (due >= 1) {
-      broadcastRecord(room, botRecord());
+      broadcastRecord(room, botRecord(undefined, sportOf(room)));
       due -= 1;
     }
     carry.set(room.liveId, due);
@@ -59,7 +66,7 @@ export function startBurst(room: Room, count: number, perSecond: number, kind?: 
   const t = setInterval(() => {
     due += (perSecond * every) / 1000;
     while (due >= 1 && left > 0) {
-      broadcastRecord(room, botRecord(kind));
+      broadcastRecord(room, botRecord(kind, sportOf(room)));
       due -= 1;
       left -= 1;
     }
@@ -77,7 +84,7 @@ function seedHistory(): void {
   const t = now();
   for (const room of getRooms()) {
     if (room.status !== 1) continue;
-    for (let i = 30; i > 0; i -= 1) keepRecord(room, { ...botRecord(), createTime: localDateTime(t - i * 20_000) });
+    for (let i = 30; i > 0; i -= 1) keepRecord(room, { ...botRecord(undefined, sportOf(room)), createTime: localDateTime(t - i * 20_000) });
   }
 }
 

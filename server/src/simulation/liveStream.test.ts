@@ -53,4 +53,22 @@ describe('live streams', () => {
     assert.equal((await get('/live/1001.m3u8')).status, 404);
     assert.deepEqual((await server.control<{ running: number[] }>('liveStream', { liveId: 1002, fault: 'none' })).running, []);
   });
+
+  test('each room\'s cover is a frame of its own sport\'s scene: a pitch for football, a court for basketball', { skip: !hasFfmpeg && 'ffmpeg is not installed' }, async () => {
+    const rooms = await server.control<{ rooms: { liveId: number; status: number; type: number; icon: string }[] }>('liveRooms');
+    const football = rooms.rooms.find((r) => r.status === 1 && r.type === 1)!;
+    const basketball = rooms.rooms.find((r) => r.status === 1 && r.type === 2)!;
+    const pixel = async (address: string) => {
+      const res = await get(address);
+      assert.equal(res.status, 200);
+      assert.equal(res.headers.get('content-type'), 'image/png');
+      const png = Buffer.from(await res.arrayBuffer());
+      const out = spawnSync(process.env.FFMPEG_PATH || 'ffmpeg', ['-hide_banner', '-loglevel', 'error', '-i', 'pipe:0', '-vf', 'crop=1:1:150:14', '-f', 'rawvideo', '-pix_fmt', 'rgb24', 'pipe:1'], { input: png });
+      return [...out.stdout];
+    };
+    const [fr, fg, fb] = await pixel(football.icon);
+    assert.ok(fg > fr + 40 && fg > fb + 20, `football cover pixel ${fr},${fg},${fb}`);
+    const [br, bg, bb] = await pixel(basketball.icon);
+    assert.ok(br > bg && bg > bb + 30, `basketball cover pixel ${br},${bg},${bb}`);
+  });
 });

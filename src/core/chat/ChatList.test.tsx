@@ -13,7 +13,7 @@ const key = (r: Rec) => String(r.seq);
 const drawnSeqs = () => screen.queryAllByTestId(/^row\./).map((el) => Number(String(el.props.testID).slice(4)));
 
 function List({ records, isBottom = true }: { records: Rec[]; isBottom?: boolean }) {
-  return <ChatList records={records} keyOf={key} renderRow={row} isBottom={isBottom} changeBottom={() => undefined} testID="list" />;
+  return <ChatList records={records} keyOf={key} renderRow={row} isBottom={isBottom} changeBottom={() => undefined} backgroundColor="#FFFFFF" testID="list" />;
 }
 
 beforeEach(() => jest.useFakeTimers());

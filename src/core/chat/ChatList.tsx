@@ -16,7 +16,7 @@ import {
 } from 'react-native';
 
 /** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
-export const DRAWN_ROWS = 80;
+export const DRAWN_ROWS = 40;
 export const WINDOW_CHUNK = 20;
 /** Rows drawn above the window when the reader reaches its top. */
 export const READ_BACK_ROWS = 60;
@@ -37,6 +37,8 @@ export interface ChatListProps<R> {
   isBottom: boolean;
   changeBottom(value: boolean): void;
   empty?: React.ReactElement | null;
+  /** the opaque colour under the rows: a browser then scrolls the drawn rows instead of painting them again */
+  backgroundColor: string;
   contentContainerStyle?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -51,7 +53,7 @@ const schedule = (fn: () => void) => (typeof requestAnimationFrame === 'function
 const cancel = (id: number | ReturnType<typeof setTimeout>) =>
   typeof cancelAnimationFrame === 'function' && typeof id === 'number' ? cancelAnimationFrame(id) : clearTimeout(id);
 
-export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, contentContainerStyle, testID }: ChatListProps<R>) {
+export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, backgroundColor, contentContainerStyle, testID }: ChatListProps<R>) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
   // The records drawn end at `end`: at most a frame's share of new rows past what the last frame
   // drew. Rows before `floor` are not drawn: a burst far past the window while following is drawn
@@ -169,7 +171,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   return (
     <ScrollView
       ref={scroll}
-      style={[styles.list, Platform.OS === 'web' && isBottom ? styles.noAnchor : null]}
+      style={[styles.list, { backgroundColor }, Platform.OS === 'web' && isBottom ? styles.noAnchor : null]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}

@@ -10,6 +10,9 @@ export const colors = {
   white: '#FFFFFF',
 } as const;
 
+/** Each side of a match keeps one colour in every view of both sports: the support bar, statistics, text live. */
+export const teamColors = { home: '#339966', away: '#FF9900' } as const;
+
 const commonStyles = StyleSheet.create({
   scrollViewStyle: { minHeight: '100%', backgroundColor: colors.pageBackground },
   themeColor: { color: colors.theme },

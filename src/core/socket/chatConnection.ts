@@ -50,8 +50,8 @@ export function refusedRetryDelay(attempt: number, random: () => number = Math.r
   return Math.round(base * (0.5 + random()));
 }
 
-/** Records are handed over at most this often: a busy room costs a few redraws a second, not sixty. */
-export const RECORD_BATCH_MS = 100;
+/** Records are handed over at most this often: a busy room costs five redraws a second, not sixty. */
+export const RECORD_BATCH_MS = 200;
 
 const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
 

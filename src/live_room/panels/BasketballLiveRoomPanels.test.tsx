@@ -37,6 +37,6 @@ test('the room\'s basketball tabs hold the basketball page\'s views in the room\
     { navigation: false },
   );
   const shown = (id: string) => within(screen.getByTestId(new RegExp(`^live_room\\.panel\\.${id}(\\.active)?$`))).getByText(/./).props.children;
-  expect(['1', '2', '3', '4', '5'].map(shown)).toEqual(['live:88', 'analysis:88', 'stats:88', 'odds:88', 'intelligence:11主队,22客队']);
+  expect(['1', '2', '3', '4', '5'].map(shown)).toEqual(['live:88', 'analysis:88', 'stats:88', 'odds:88', 'intelligence:22客队,11主队']);
   expect(screen.getByTestId('live_room.panel.3.active')).toBeOnTheScreen();
 });

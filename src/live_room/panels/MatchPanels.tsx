@@ -60,23 +60,23 @@ type TabViews<R extends MatchDetailRecord, K extends string> = Record<K, Compone
 
 /**
  * The room's panels for one sport: room tabs 1 to 4 hold the sport's tab views named in `order`, tab
- * 5 the intelligence with the two teams as its options.
+ * 5 the intelligence with the two teams as its options, in the sport's order (basketball away first).
  */
 export function sportPanels<R extends MatchDetailRecord, K extends string>(
   pages: TabViews<R, K>,
   order: readonly [K, K, K, K],
+  teamsFirst: 'home' | 'away',
 ) {
   return function SportPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
     const view = (id: PanelId, data: R) => {
       if (id === '5') {
+        const home = { id: Number(data.homeTeamId), label: teamLabel(data.homeTeamName) };
+        const away = { id: Number(data.awayTeamId), label: teamLabel(data.awayTeamName) };
         return (
           <pages.intelligence
             route={{ params: { matchId: props.relatedId } }}
             getDetail={refreshMatch}
-            tabOptions={[
-              { id: Number(data.homeTeamId), label: teamLabel(data.homeTeamName) },
-              { id: Number(data.awayTeamId), label: teamLabel(data.awayTeamName) },
-            ]}
+            tabOptions={teamsFirst === 'away' ? [away, home] : [home, away]}
           />
         );
       }

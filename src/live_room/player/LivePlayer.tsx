@@ -13,6 +13,7 @@ import {
   TextInput,
   useWindowDimensions,
   View,
+  type LayoutChangeEvent,
 } from 'react-native';
 
 import { useStore } from 'react-redux';
@@ -87,7 +88,7 @@ const frac = (v: unknown) => {
 
 function Control({ kind, onPress, label, testID }: { kind: PlayerPictureKind; onPress(): void; label: string; testID: string }) {
   return (
-    <Pressable onPress={onPress} hitSlop={10} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
+    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
       <PlayerPicture kind={kind} size={p2d(40)} />
     </Pressable>
   );
@@ -122,7 +123,12 @@ function LivePlayer(props: LivePlayerProps) {
     state.current = { isFull, optionShow };
   });
 
-  const gestures = usePlayerGestures({ canPlay, isFull, applyVolume: (level) => player.current?.setVolume?.(level) });
+  // Full screen is landscape. Where the platform could not turn the screen (a browser without the
+  // orientation lock), the player turns its own layout a quarter turn to fill the portrait window.
+  const rotated = isFull && Platform.OS === 'web' && height > width;
+  // The player's own drawn width (its long side in full screen): the swipe halves come from it.
+  const [drawnWidth, setDrawnWidth] = useState(0);
+  const gestures = usePlayerGestures({ canPlay, rotated, drawnWidth, applyVolume: (level) => player.current?.setVolume?.(level) });
 
   const start = useCallback(() => {
     setFailed(false);
@@ -335,16 +341,28 @@ function LivePlayer(props: LivePlayerProps) {
     latest.current.changeText(t);
   }, []);
 
-  const areaStyle = [styles.area, isFull ? { height: Platform.OS === 'web' ? height : Math.min(width, height) } : null];
+  const areaStyle = [
+    styles.area,
+    isFull
+      ? rotated
+        ? [styles.full, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2, transform: [{ rotate: '90deg' }] }]
+        : [styles.full, { width, height }]
+      : null,
+  ];
+  const onAreaLayout = (e: LayoutChangeEvent) => {
+    const w = e.nativeEvent.layout.width;
+    if (w > 0) setDrawnWidth((held) => (held === w ? held : w));
+  };
   const cover = str(liveInfo.icon);
-  if (!cover) return <View style={areaStyle} testID="live_player" />;
+  if (!cover) return <View style={areaStyle} onLayout={onAreaLayout} testID="live_player" />;
 
-  const markSide = width * frac(liveInfo.watermarkWidth);
+  // The side is a share of the window's width in portrait, the same in full screen.
+  const markSide = Math.min(width, height) * frac(liveInfo.watermarkWidth);
   const showMark = Number(liveInfo.watermarkId ?? 0) !== 0 && Boolean(watermarkUrl) && markSide > 0;
   const muted = Boolean(liveInfo.isMute);
 
   return (
-    <View style={areaStyle} testID="live_player">
+    <View style={areaStyle} onLayout={onAreaLayout} testID="live_player" accessibilityLabel={rotated ? 'rotated' : undefined}>
       {isPlayerMask === false ? (
         <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} testID="live_player.gestures">
           <StreamPlayerView
@@ -379,7 +397,7 @@ function LivePlayer(props: LivePlayerProps) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
               <Control kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
-              <Text style={styles.title} numberOfLines={4} allowFontScaling={false}>
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} testID="live_player.title">
                 {str(liveInfo.title)}
               </Text>
               <Control kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
@@ -469,6 +487,8 @@ function LivePlayer(props: LivePlayerProps) {
 
 const styles = StyleSheet.create({
   area: { height: p2d(PLAYER_HEIGHT), backgroundColor: '#000', overflow: 'hidden' },
+  // Full screen lies over the whole room, whose other parts the room hides meanwhile.
+  full: { position: 'absolute', left: 0, top: 0, zIndex: 10 },
   dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
   loadingText: { color: '#FFFFFF', fontSize: p2d(24), marginTop: p2d(12) },
@@ -478,7 +498,8 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: p2d(16), paddingTop: p2d(16), backgroundColor: 'rgba(0,0,0,0.3)' },
   hidden: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden', opacity: 0 },
   title: { flex: 1, maxWidth: p2d(360), color: '#FFFFFF', fontSize: p2d(28), marginHorizontal: p2d(12), marginTop: p2d(10) },
-  control: { padding: p2d(10) },
+  // The picture is 40 units; the touch area at least 44 points.
+  control: { minWidth: 44, minHeight: 44, padding: p2d(10), alignItems: 'center', justifyContent: 'center' },
   body: { flex: 1 },
   footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), paddingBottom: p2d(8), backgroundColor: 'rgba(0,0,0,0.3)' },
   grow: { flex: 1 },

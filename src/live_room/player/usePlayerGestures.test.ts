@@ -1,6 +1,6 @@
 import { createFakeSystemSettings, type FakeSystemSettings } from '@/core/platform/systemSettings/fake';
 
-import { createSwipeModel, sideOf, swipeStep, type SwipeView } from './usePlayerGestures';
+import { createSwipeModel, playerPoint, sideOf, swipeStep, type SwipeView } from './usePlayerGestures';
 
 const WIDTH = 390;
 let settings: FakeSystemSettings;
@@ -117,5 +117,30 @@ describe('the swipe model', () => {
     await m.begin(300, 500, WIDTH, true);
     m.end();
     expect(view.showVolume).toBe(false);
+  });
+});
+
+describe('the player turned a quarter turn in a portrait window (390 × 844)', () => {
+  test.each([
+    // window point, the player's own point
+    [[195, 100], false, { x: 195, y: 100 }],
+    [[390, 0], true, { x: 0, y: 0 }],
+    [[0, 844], true, { x: 844, y: 390 }],
+    [[195, 700], true, { x: 700, y: 195 }],
+  ])('window %p (turned: %p) is the player\'s %p', ([x, y], rotated, point) => {
+    expect(playerPoint(x, y, rotated, 390)).toEqual(point);
+  });
+
+  test('the lower part of the window is the volume half of the player drawn 844 wide', () => {
+    expect(sideOf(playerPoint(195, 700, true, 390).x, 844)).toBe('volume');
+    expect(sideOf(playerPoint(195, 300, true, 390).x, 844)).toBe('brightness');
+    // Halving the window's long side and reading the window's x put every touch on the brightness side.
+    expect(sideOf(195, 844)).toBe('brightness');
+  });
+
+  test('a move toward the window\'s right edge is a swipe up in the player', () => {
+    const from = playerPoint(100, 700, true, 390);
+    const to = playerPoint(200, 700, true, 390);
+    expect(swipeStep(from.y, to.y)).toBeCloseTo(0.25);
   });
 });

@@ -128,14 +128,31 @@ export interface PlayerGestures extends SwipeView {
   model: SwipeModel;
 }
 
-export function usePlayerGestures(options: { canPlay: boolean; isFull: boolean; applyVolume(level: number): void }): PlayerGestures {
-  const { width, height } = useWindowDimensions();
+export interface PlayerGestureOptions {
+  canPlay: boolean;
+  /** the player's layout is turned a quarter turn (full screen in a portrait window) */
+  rotated: boolean;
+  /** the player's own drawn width, its long side in full screen; 0 before its first layout */
+  drawnWidth: number;
+  applyVolume(level: number): void;
+}
+
+/**
+ * A window point in the player's own frame: a layout turned a quarter turn clockwise puts the player's
+ * top at the window's right edge, so its x runs down the window and its y leftwards.
+ */
+export function playerPoint(pageX: number, pageY: number, rotated: boolean, windowWidth: number): { x: number; y: number } {
+  return rotated ? { x: pageY, y: windowWidth - pageX } : { x: pageX, y: pageY };
+}
+
+export function usePlayerGestures(options: PlayerGestureOptions): PlayerGestures {
+  const { width } = useWindowDimensions();
   const [view, setView] = useState<SwipeView>({ volume: 1, brightness: 1, showVolume: false, showBright: false });
   const opts = useRef(options);
-  const dims = useRef({ width, height });
+  const windowWidth = useRef(width);
   useLayoutEffect(() => {
     opts.current = options;
-    dims.current = { width, height };
+    windowWidth.current = width;
   });
   // The refs are read in touch handlers only, never while rendering.
   // eslint-disable-next-line react-hooks/refs
@@ -143,6 +160,7 @@ export function usePlayerGestures(options: { canPlay: boolean; isFull: boolean; 
 
   const responder = useMemo(() => {
     const claim = (_e: unknown, s: { dx: number; dy: number }) => Math.abs(s.dx) > CLAIM_SLOP || Math.abs(s.dy) > CLAIM_SLOP;
+    const point = (x: number, y: number) => playerPoint(x, y, opts.current.rotated, windowWidth.current);
     // eslint-disable-next-line react-hooks/refs
     return PanResponder.create({
       onStartShouldSetPanResponder: () => false,
@@ -151,11 +169,13 @@ export function usePlayerGestures(options: { canPlay: boolean; isFull: boolean; 
       onPanResponderTerminationRequest: () => true,
       onShouldBlockNativeResponder: () => false,
       onPanResponderGrant: (_e, s) => {
-        const { width: w, height: h } = dims.current;
-        // In full screen the long side is the width the halves are taken from.
-        void model.begin(s.x0, s.moveY || s.y0, opts.current.isFull ? Math.max(w, h) : w, opts.current.canPlay);
+        const start = point(s.x0, s.y0);
+        const now = point(s.moveX || s.x0, s.moveY || s.y0);
+        // The halves are the player's own: the width it is drawn at, whatever the window's.
+        const halving = opts.current.drawnWidth > 0 ? opts.current.drawnWidth : windowWidth.current;
+        void model.begin(start.x, now.y, halving, opts.current.canPlay);
       },
-      onPanResponderMove: (_e, s) => model.move(s.moveY, opts.current.canPlay),
+      onPanResponderMove: (_e, s) => model.move(point(s.moveX, s.moveY).y, opts.current.canPlay),
       onPanResponderRelease: () => model.end(),
       onPanResponderTerminate: () => model.cancel(),
     });

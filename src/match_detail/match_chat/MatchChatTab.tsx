@@ -82,6 +82,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
         renderRow={renderRow}
         isBottom={isBottom}
         changeBottom={setIsBottom}
+        backgroundColor="#FFFFFF"
         contentContainerStyle={styles.listContent}
         testID="match_chat.records"
       />

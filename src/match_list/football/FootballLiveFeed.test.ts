@@ -216,6 +216,24 @@ describe('FootballLiveFeed clock', () => {
     jest.useRealTimers();
   });
 
+  test('rows that come on show after a tick (a later batch or page) show their minute at once', () => {
+    const kickOff = beijingMs(2027, 0, 3, 19, 0, 0);
+    const all = [1, 2, 3].map((matchId) => makeFootballMatch({ matchId, status: 2, matchTime: kickOff, matchStartTime: kickOff }));
+    const socket = createFakeSocket();
+    setCommonWebsocket(socket.socket);
+    let shown = all.slice(0, 1).map((m) => ({ ...m }));
+    const feed = createFootballLiveFeed({ getShown: () => shown, setShown: (rows: FootballMatch[]) => (shown = rows) }, { schedule: (flush) => flush() });
+    socket.respond('sync-time', () => JSON.stringify({ responseAt: kickOff + 20 * 60_000 }));
+    feed.onListLoaded(all);
+    expect(shown.map((m) => m.timeCount)).toEqual([21]);
+    // The next batch is drawn, with the list's own records.
+    shown = [...shown, ...all.slice(1).map((m) => ({ ...m }))];
+    feed.freshenShown();
+    feed.flush();
+    expect(shown.map((m) => m.timeCount)).toEqual([21, 21, 21]);
+    feed.dispose();
+  });
+
   test('an unreadable sync-time ack computes nothing', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 2 })];
     const { feed, socket, shown } = setup(all);

@@ -7,6 +7,7 @@ import { colors } from '@/core/kit/commonStyles';
 import { settle, useHttp } from '@/core/api';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { useSvgId } from '@/utils/svgId';
 
 import IncidentIcon from './IncidentIcon';
 import { leadingMinute, timelineProgress } from './footballRowFormat';
@@ -79,6 +80,7 @@ export interface MatchTimelineProps {
 
 /** The incident bar under a followed match in play, filled up to the running minute. */
 export default function MatchTimeline({ data }: MatchTimelineProps) {
+  const timelineFillId = useSvgId('timelineFill');
   const http = useHttp();
   const [incidents, setIncidents] = useState<{ home: TimelineEntry[]; away: TimelineEntry[] }>({ home: [], away: [] });
   const { matchId } = data;
@@ -110,13 +112,13 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
         <View style={styles.bar} testID={`match_list.timeline.${String(matchId)}.fill.${Math.round(fill * 1000)}`}>
           <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
             <Defs>
-              <LinearGradient id="timelineFill" x1="0" y1="0" x2={BAR_WIDTH} y2="0" gradientUnits="userSpaceOnUse">
+              <LinearGradient id={timelineFillId} x1="0" y1="0" x2={BAR_WIDTH} y2="0" gradientUnits="userSpaceOnUse">
                 <Stop offset="0" stopColor="#52C98A" />
                 <Stop offset="1" stopColor={colors.theme} />
               </LinearGradient>
             </Defs>
             <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill="#e7e7e7" />
-            <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill="url(#timelineFill)" />
+            <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill={`url(#${timelineFillId})`} />
             {ticks.map((i) => (
               <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke="#FFFFFF" strokeWidth={2} />
             ))}

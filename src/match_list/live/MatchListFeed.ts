@@ -278,7 +278,8 @@ export class MatchListFeed<M extends ListMatch> {
 
   /** Brings the live values onto rows that just came on show (a new page, a scroll). */
   freshenShown(): void {
-    const fields = [...this.policy.viewFields];
+    // The running minute too: a row drawn after the last tick shows its minute at once.
+    const fields = [...this.policy.viewFields, ...(this.policy.tickFields ?? [])];
     if (this.policy.followField) fields.push(this.policy.followField);
     this.updateViewMatchData(fields);
   }

@@ -1,32 +1,37 @@
 import React from 'react';
 import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText } from 'react-native-svg';
 
+import { useSvgId } from '@/utils/svgId';
+
 /**
  * The jersey giveaway poster, 750 × 2369. The field at (170, 975) is left for the phrase, and the
  * places of the copy button (right of the field) and the share button (bottom) are kept clear.
  */
 export default function JerseyPoster({ width, height }: { width: number; height: number }) {
+  const jerseyGoldId = useSvgId('jerseyGold');
+  const jerseyShirtId = useSvgId('jerseyShirt');
+  const jerseySkyId = useSvgId('jerseySky');
   return (
     <Svg width={width} height={height} viewBox="0 0 750 2369" testID="ad_event.poster">
       <Defs>
-        <LinearGradient id="jerseySky" x1="0" y1="0" x2="0" y2="1">
+        <LinearGradient id={jerseySkyId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#B31217" />
           <Stop offset="0.45" stopColor="#E52D27" />
           <Stop offset="1" stopColor="#7A0B0F" />
         </LinearGradient>
-        <LinearGradient id="jerseyShirt" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={jerseyShirtId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFFFFF" />
           <Stop offset="1" stopColor="#E9ECEF" />
         </LinearGradient>
-        <LinearGradient id="jerseyGold" x1="0" y1="0" x2="1" y2="0">
+        <LinearGradient id={jerseyGoldId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFD76A" />
           <Stop offset="1" stopColor="#FFB300" />
         </LinearGradient>
       </Defs>
-      <Rect width="750" height="2369" fill="url(#jerseySky)" />
+      <Rect width="750" height="2369" fill={`url(#${jerseySkyId})`} />
       <Circle cx="640" cy="140" r="220" fill="#FFFFFF" fillOpacity="0.06" />
       <Circle cx="90" cy="620" r="160" fill="#FFFFFF" fillOpacity="0.05" />
-      <SvgText x="375" y="170" fontSize="64" fontWeight="bold" fill="url(#jerseyGold)" textAnchor="middle">
+      <SvgText x="375" y="170" fontSize="64" fontWeight="bold" fill={`url(#${jerseyGoldId})`} textAnchor="middle">
         看比赛就可以领球衣
       </SvgText>
       <SvgText x="375" y="240" fontSize="32" fill="#FFE9D6" textAnchor="middle">
@@ -35,7 +40,7 @@ export default function JerseyPoster({ width, height }: { width: number; height:
       <G transform="translate(175 300)">
         <Path
           d="M130 0 L270 0 Q300 40 330 0 L400 30 L400 150 L340 140 L340 520 L60 520 L60 140 L0 150 L0 30 L70 0 Q100 40 130 0 Z"
-          fill="url(#jerseyShirt)"
+          fill={`url(#${jerseyShirtId})`}
           stroke="#FFD76A"
           strokeWidth="6"
         />
@@ -53,7 +58,7 @@ export default function JerseyPoster({ width, height }: { width: number; height:
         复制口令后进入任意直播间发送即可参与
       </SvgText>
       <Rect x="40" y="1170" width="670" height="960" rx="28" fill="#FFFFFF" fillOpacity="0.1" />
-      <SvgText x="375" y="1250" fontSize="44" fontWeight="bold" fill="url(#jerseyGold)" textAnchor="middle">
+      <SvgText x="375" y="1250" fontSize="44" fontWeight="bold" fill={`url(#${jerseyGoldId})`} textAnchor="middle">
         活动奖品
       </SvgText>
       {[0, 1, 2].map((k) => (

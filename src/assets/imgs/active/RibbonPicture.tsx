@@ -1,10 +1,12 @@
 import React from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/utils/svgId';
+
 /** A ribbon band behind a line of text (the time strip, the code strip and the claim button). */
 export default function RibbonPicture({ width, height, from = '#FF8A3D', to = '#FF4D6D' }: { width: number; height: number; from?: string; to?: string }) {
   // Gradient ids are global on a web page: one per colour pair.
-  const id = `ribbon${from.slice(1)}${to.slice(1)}`;
+  const id = useSvgId(`ribbon${from.slice(1)}${to.slice(1)}`);
   return (
     <Svg width={width} height={height} viewBox="0 0 600 100" preserveAspectRatio="none">
       <Defs>

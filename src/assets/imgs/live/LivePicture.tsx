@@ -1,10 +1,13 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/utils/svgId';
+
 export type LivePictureKind = 'plus' | 'notice' | 'gift' | 'face' | 'share' | 'offline';
 
 /** The live room's small pictures, on a 40 × 40 grid. */
 export default function LivePicture({ kind, size, color }: { kind: LivePictureKind; size: number; color?: string }) {
+  const tvId = useSvgId('tv');
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       {kind === 'plus' ? <Path d="M20 8 V32 M8 20 H32" stroke={color ?? '#FFFFFF'} strokeWidth="5" strokeLinecap="round" /> : null}
@@ -41,12 +44,12 @@ export default function LivePicture({ kind, size, color }: { kind: LivePictureKi
       {kind === 'offline' ? (
         <>
           <Defs>
-            <LinearGradient id="tv" x1="0" y1="0" x2="0" y2="1">
+            <LinearGradient id={tvId} x1="0" y1="0" x2="0" y2="1">
               <Stop offset="0" stopColor="#5E6B75" />
               <Stop offset="1" stopColor="#3B444B" />
             </LinearGradient>
           </Defs>
-          <Rect x="4" y="9" width="32" height="22" rx="3" fill="url(#tv)" />
+          <Rect x="4" y="9" width="32" height="22" rx="3" fill={`url(#${tvId})`} />
           <Path d="M14 3 L20 9 L26 3 M13 35 H27" stroke="#5E6B75" strokeWidth="2.5" strokeLinecap="round" fill="none" />
           <Path d="M15 15 L25 25 M25 15 L15 25" stroke="#C9D2D8" strokeWidth="2.5" strokeLinecap="round" />
         </>

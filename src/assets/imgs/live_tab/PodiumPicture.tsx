@@ -3,9 +3,11 @@ import Svg, { Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { PLACE_COLORS, type Place } from './placeColors';
 
+import { useSvgId } from '@/utils/svgId';
+
 /** The step of a podium place: a card fading from the place's colour to white. Drawn on 220 × 300. */
 export default function PodiumPicture({ place, width, height }: { place: Place; width: number; height: number }) {
-  const id = `podium${place}`;
+  const id = useSvgId(`podium${place}`);
   return (
     <Svg width={width} height={height} viewBox="0 0 220 300" preserveAspectRatio="none">
       <Defs>

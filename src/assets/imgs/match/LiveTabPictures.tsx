@@ -109,10 +109,11 @@ export function PitchPicture({ width, height }: { width: number; height: number 
       <Line x1="20" y1="960" x2="730" y2="960" {...line} />
       <Circle cx="375" cy="960" r="110" {...line} />
       <Circle cx="375" cy="960" r="6" fill="#FFFFFF" fillOpacity={0.6} />
-      <Rect x="175" y="20" width="400" height="230" {...line} />
-      <Rect x="275" y="20" width="200" height="90" {...line} />
-      <Rect x="175" y="1670" width="400" height="230" {...line} />
-      <Rect x="275" y="1810" width="200" height="90" {...line} />
+      {/* Boxes kept small enough that the back line stands outside them, and clear of the team bars' texts. */}
+      <Rect x="225" y="20" width="300" height="150" {...line} />
+      <Rect x="300" y="20" width="150" height="55" {...line} />
+      <Rect x="225" y="1750" width="300" height="150" {...line} />
+      <Rect x="300" y="1845" width="150" height="55" {...line} />
     </Svg>
   );
 }

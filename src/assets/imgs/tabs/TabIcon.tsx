@@ -1,6 +1,8 @@
 import React from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
+import { useSvgId } from '@/utils/svgId';
+
 export type TabIconName = 'home' | 'match' | 'live' | 'data' | 'mine';
 
 export interface TabIconProps {
@@ -15,6 +17,7 @@ const OFF = '#9A9A9A';
 
 /** The bottom tabs' pictures; "live" is one raised badge in both states. */
 export default function TabIcon({ name, focused, size }: TabIconProps) {
+  const liveBadgeId = useSvgId('liveBadge');
   const c = focused ? ON : OFF;
   const fill = focused ? '#D8F0EB' : 'none';
   switch (name) {
@@ -37,13 +40,13 @@ export default function TabIcon({ name, focused, size }: TabIconProps) {
       return (
         <Svg width={size} height={size} viewBox="0 0 140 140">
           <Defs>
-            <LinearGradient id="liveBadge" x1="0" y1="0" x2="1" y2="1">
+            <LinearGradient id={liveBadgeId} x1="0" y1="0" x2="1" y2="1">
               <Stop offset="0" stopColor="#4CC2A0" />
               <Stop offset="1" stopColor="#339966" />
             </LinearGradient>
           </Defs>
           <Circle cx="70" cy="70" r="62" fill="#FFFFFF" />
-          <Circle cx="70" cy="70" r="54" fill="url(#liveBadge)" />
+          <Circle cx="70" cy="70" r="54" fill={`url(#${liveBadgeId})`} />
           <Rect x="40" y="48" width="60" height="42" rx="8" fill="none" stroke="#FFFFFF" strokeWidth={6} />
           <Path d="M63 58 L63 80 L81 69 Z" fill="#FFFFFF" />
           <Path d="M56 98 L84 98" stroke="#FFFFFF" strokeWidth={6} strokeLinecap="round" />
