@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 
 import { pickerPosition, saveAudioInfo, writeRow, type AudioOption } from './audioRecord';
 import TickBox from './TickBox';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 export interface AudioOptionPickerProps {
   title: string;
@@ -70,17 +71,8 @@ export default function AudioOptionPicker({ title, options, belongTo, refresh, n
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  screen: settingsScreen,
+  row: settingsRow,
   pressed: { backgroundColor: '#EEEEEE' },
   title: { flex: 1, fontSize: p2d(30), color: '#333' },
 });

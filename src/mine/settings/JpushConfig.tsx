@@ -15,6 +15,7 @@ import { settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 type Props = MineScreenProps<'JpushConfig'>;
 
@@ -102,18 +103,9 @@ export default function JpushConfig({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: settingsScreen,
   flex: { flex: 1 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  row: settingsRow,
   event: { paddingLeft: p2d(60) },
   label: { flex: 1, fontSize: p2d(30), color: '#333' },
   gap: { height: p2d(10) },

@@ -14,6 +14,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 type Props = MineScreenProps<'LanguageSetting'>;
 
@@ -83,17 +84,8 @@ export default function LanguageSetting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: settingsScreen,
   list: { marginTop: p2d(17) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  row: settingsRow,
   title: { flex: 1, fontSize: p2d(30), color: '#333' },
 });
