@@ -136,7 +136,7 @@ test('"阵容" draws both sides on the pitch with ratings; a tap on a player ope
   await page.waitForTimeout(1100);
   await mark.scrollIntoViewIfNeeded();
   await mark.click();
-  const screen = page.getByTestId('placeholder.FootballPlayer');
+  const screen = page.getByTestId('football_player');
   await expect(screen).toBeVisible();
   expect(await routeParamsOf(screen, 'FootballPlayer')).toEqual({ playerId: Number(playerId) });
 });

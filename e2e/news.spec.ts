@@ -126,7 +126,9 @@ test.describe('news', () => {
           ? page.getByTestId('match_detail.header.titleBar.back')
           : route === 'FootballLeague'
             ? page.getByTestId('football_league').getByTestId('title_bar.back')
-            : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
+            : route === 'FootballTeam'
+              ? page.getByTestId('football_team').getByTestId('title_bar.back')
+              : page.getByTestId(`placeholder.${route}`).getByTestId('title_bar.back');
       await arrow.click();
       await expect(search).toBeVisible();
       // The app drops a navigation that follows the last one within a second.

@@ -44,3 +44,7 @@ echo "== odds tabs of two stacked match pages in Chromium (longest task, rows re
 npx tsx bench/oddsLongTask.ts
 echo "== league directory and leader board in Chromium (longest task per scene)"
 npx tsx bench/dataLibraryLongTask.ts
+echo "== football team and player pages in Chromium (a 60-match season: first draw and jump, longest task)"
+npx tsx bench/footballTeamLongTask.ts
+echo "== basketball player and team pages in Chromium (game logs and team schedule: long tasks)"
+npx tsx bench/teamPlayerLongTask.ts

@@ -12,12 +12,12 @@ export type { LeaderCategory, LeaderColumn, LeaderRow } from './leaders/leaders'
 export type { BettingStatsRow, FootballStandingRow } from './api';
 export { RatingBadgeColors } from '@/core/codes/footballConstants';
 export type { SeasonItem } from './seasons';
-export { shortSeasonLabel } from './seasons';
+export { shortSeasonLabel, toSeasonList } from './seasons';
 
 // ---- basketball leagues ----
 export { default as BasketballStandingsTable, standingsColumns } from './basketball/BasketballStandingsTable';
 export type { BasketballStandingsTableProps, StandingsColumn } from './basketball/BasketballStandingsTable';
-export { default as BasketballScheduleList, dayHeading } from './basketball/BasketballScheduleList';
+export { default as BasketballScheduleList, dayHeading, dayLayouts } from './basketball/BasketballScheduleList';
 export type { BasketballScheduleListHandle, BasketballScheduleListProps } from './basketball/BasketballScheduleList';
 export { default as SalaryTable, salaryColumns } from './basketball/SalaryTable';
 export type { SalaryColumn, SalaryTableProps } from './basketball/SalaryTable';
@@ -35,6 +35,7 @@ export {
   salaryText,
   tablePlayerName,
   figureText,
+  fixedHalfUp,
 } from './basketball/shaping';
 export type {
   BasketballScheduleDay,
@@ -45,3 +46,9 @@ export type {
 export type { BbScheduleReplyMatch, BbStandingReplyRow, PlayerSalaryRow } from './basketball/api';
 export { default as BasketballLeagueSections } from './basketball/BasketballLeagueSections';
 export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } from './basketball/BasketballLeagueSections';
+
+// ---- shared with the team and player pages ----
+export { TeamLogo, LeagueLogo } from './TeamLogo';
+export { TimedCache } from './timedCache';
+export { useReplyGate, type ReplyGate } from './replyGate';
+export { FootballPlayerLeaderCategories, shapeLeaders, type LeaderBoard } from './leaders/leaders';

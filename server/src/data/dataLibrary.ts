@@ -6,6 +6,7 @@ import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { badgeLogo } from './footballLogos.ts';
 import { getFootballWorld, type FbTeam } from './football.ts';
+import { rosterOf } from './footballRoster.ts';
 
 export interface DlSeason {
   seasonId: number;
@@ -398,10 +399,15 @@ function buildSeason(w: DataLibraryWorld, season: DlSeason): DlSeasonData {
   const players: DlPlayer[] = [];
   for (const team of league.teams) {
     for (let n = 0; n < 25; n++) {
+      // A name used to be drawn here; the draws stay so that every figure after them is unchanged.
+      pick(rand, SURNAMES);
+      pick(rand, GIVEN);
+      if (n % 3 === 0) pick(rand, GIVEN);
       const attacking = n >= 15;
       players.push({
         playerId: team.teamId * 100 + n,
-        playerName: `${pick(rand, SURNAMES)}${pick(rand, GIVEN)}${n % 3 === 0 ? pick(rand, GIVEN) : ''}`,
+        // The club's own names, as its line-ups show them.
+        playerName: rosterOf(team.teamId).players[n].name,
         playerLogo: n % 4 === 0 ? '' : badgeLogo(pick(rand, FLAG_COLOURS), '#FFFFFF', 3),
         team,
         stats: {

@@ -5,11 +5,9 @@
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 
+import { rosterOf } from './footballRoster.ts';
 import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, getFootballWorld, type FbLiveEntry, type FbMatch } from './football.ts';
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '胡', '朱', '高', '林', '何', '郭', '马', '罗', '梁', '宋', '郑', '谢', '韩', '唐', '冯', '于', '董', '萧'];
-const GIVEN = ['伟', '磊', '洋', '勇', '军', '杰', '涛', '明', '超', '强', '鹏', '浩', '宇', '俊', '帅', '凯', '翔', '晨', '博', '睿', '航', '鑫', '毅', '斌', '峰', '健', '龙', '阳', '振', '文'];
-const COACH_GIVEN = ['国华', '建军', '志强', '永新', '海涛', '立伟', '德明', '春雷'];
 const VENUES = ['体育中心', '奥体中心', '海滨球场', '人民体育场', '新城球场', '河畔球场'];
 const REASONS = ['膝伤', '脚踝扭伤', '大腿拉伤', '红牌停赛', '累计黄牌停赛', '肌肉疲劳', '背部伤病'];
 
@@ -71,15 +69,10 @@ const squadCache = new Map<string, Squads>();
 function squadOf(rand: () => number, teamId: number, withBench: boolean): SideSquad {
   const formation = pick(rand, Object.keys(FORMATIONS));
   const spots = FORMATIONS[formation];
-  const used = new Set<number>();
-  const names = new Set<string>();
+  // Names and shirts are the club's own (the same in every line-up); the match decides the rest.
+  const roster = rosterOf(teamId);
   const player = (k: number, position: LivePlayer['position']): LivePlayer => {
-    let shirt = intBetween(rand, 1, 40);
-    while (used.has(shirt)) shirt = (shirt % 40) + 1;
-    used.add(shirt);
-    let name = pick(rand, SURNAMES) + pick(rand, GIVEN) + (rand() < 0.5 ? pick(rand, GIVEN) : '');
-    while (names.has(name)) name += pick(rand, GIVEN);
-    names.add(name);
+    const { name, shirt } = roster.players[k];
     return { playerId: teamId * 100 + k, playerName: name, playerShortName: rand() < 0.3 ? '' : name, avatar: '', shirtNumber: shirt, position };
   };
   const starters: LivePlayer[] = [{ ...player(0, 'G'), x: 50, y: 6 }];
@@ -90,7 +83,7 @@ function squadOf(rand: () => number, teamId: number, withBench: boolean): SideSq
     ...player(40 + i, pick(rand, ['D', 'M', 'F', 'G', '未知'] as unknown as LivePlayer['position'][])),
     reason: pick(rand, REASONS),
   }));
-  return { starters, bench, injured, coachName: rand() < 0.9 ? pick(rand, SURNAMES) + pick(rand, COACH_GIVEN) : '', formation };
+  return { starters, bench, injured, coachName: roster.coachName, formation };
 }
 
 /** The squads of a match that publishes a line-up; null for one that does not. */

@@ -16,6 +16,7 @@ import {
   type BlSeason,
   type BlTeam,
 } from '../data/basketballLeague.ts';
+import { libraryTeamIdOf, teamListEmpty } from '../data/teamPlayer.ts';
 
 /** Lists a test has asked to answer empty: "seasons", "schedule", "honours", "bracket", … */
 export const emptyAnswers = new Set<string>();
@@ -118,9 +119,11 @@ function standings(req: QzRequest) {
 }
 
 function schedule(req: QzRequest) {
-  const teamId = num(req, 'teamId');
+  const asked = num(req, 'teamId');
+  // a team page's id (a match page's team too) stands for its league team
+  const teamId = asked === undefined ? undefined : libraryTeamIdOf(asked);
   const { league, season } = target(req);
-  if (!league || !season || emptyAnswers.has('schedule')) return ok({});
+  if (!league || !season || emptyAnswers.has('schedule') || teamListEmpty(asked, 'schedule')) return ok({});
   const out: Record<string, unknown> = {};
   for (const [date, matches] of seasonDataOf(season).schedule) {
     const day = matches.filter((m) => teamId === undefined || m.home.teamId === teamId || m.away.teamId === teamId);
@@ -253,8 +256,9 @@ function teamLeaders(req: QzRequest) {
 
 function salaries(req: QzRequest) {
   const { league, season } = target(req);
-  const teamId = num(req, 'teamId');
-  if (!league || !season || emptyAnswers.has('salaries')) return ok([]);
+  const asked = num(req, 'teamId');
+  const teamId = asked === undefined ? undefined : libraryTeamIdOf(asked);
+  if (!league || !season || emptyAnswers.has('salaries') || teamListEmpty(asked, 'salaries')) return ok([]);
   const rows = league.players
     .filter((p) => teamId === undefined || p.teamId === teamId)
     .map((p, i) => {

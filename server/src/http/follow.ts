@@ -16,7 +16,13 @@ export interface FollowKind {
 const otherKinds = new Map<number, FollowKind>();
 
 export function addFollowKind(type: number, kind: FollowKind): void {
-  otherKinds.set(type, kind);
+  // Two features may name things of one kind (the team pages and the followed-team list): either one knowing it will do.
+  const held = otherKinds.get(type);
+  if (!held) {
+    otherKinds.set(type, kind);
+    return;
+  }
+  otherKinds.set(type, { exists: async (relatedId) => (await held.exists(relatedId)) || (await kind.exists(relatedId)), missing: held.missing });
 }
 
 async function footballMatchExists(matchId: string): Promise<boolean> {

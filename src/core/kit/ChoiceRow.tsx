@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 export interface ChoiceRowProps<T> {
   options: T[];
@@ -10,6 +10,8 @@ export interface ChoiceRowProps<T> {
   style?: StyleProp<ViewStyle>;
   itemStyle?: (selected: boolean, index: number) => StyleProp<ViewStyle>;
   renderItem: (option: T, selected: boolean, index: number) => ReactNode;
+  /** widens each item's touch area past a small drawn size */
+  hitSlop?: Insets;
 }
 
 /** The tab list the kit's selection controls share: one pressable tab per option. */
@@ -21,6 +23,7 @@ export default function ChoiceRow<T>({
   style,
   itemStyle,
   renderItem,
+  hitSlop,
 }: ChoiceRowProps<T>) {
   return (
     <View testID={testID} style={style} accessibilityRole="tablist">
@@ -33,6 +36,7 @@ export default function ChoiceRow<T>({
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(i)}
+            hitSlop={hitSlop}
             style={itemStyle?.(selected, i)}
           >
             {renderItem(option, selected, i)}

@@ -23,7 +23,7 @@ describe('SeasonPicker', () => {
 
     await fireEvent.press(item(0, 2));
     await fireEvent.press(screen.getByText('确定'));
-    expect(onChange).toHaveBeenCalledWith(['2022']);
+    expect(onChange).toHaveBeenCalledWith(['2022'], [2]);
     expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
   });
 
@@ -39,7 +39,7 @@ describe('SeasonPicker', () => {
     await fireEvent.press(item(0, 1));
     expect(screen.getAllByTestId(/^kit\.seasonPicker\.wheel\.1\.item\./)).toHaveLength(1);
     await fireEvent.press(screen.getByText('确定'));
-    expect(onChange).toHaveBeenCalledWith(['杯赛', '']);
+    expect(onChange).toHaveBeenCalledWith(['杯赛', ''], [1, 0]);
   });
 
   test('a nine-character label is shortened in the wheel and reported whole', async () => {
@@ -50,7 +50,7 @@ describe('SeasonPicker', () => {
     expect(shortLabel('2023-2024赛季A')).toBe('2023-202…');
     expect(screen.getByText('2023-202…')).toBeTruthy();
     await fireEvent.press(screen.getByText('确定'));
-    expect(onChange).toHaveBeenCalledWith(['2023-2024赛季A']);
+    expect(onChange).toHaveBeenCalledWith(['2023-2024赛季A'], [0]);
   });
 
   test.each([
@@ -81,7 +81,7 @@ describe('SeasonPicker', () => {
       await act(() => jest.advanceTimersByTime(200));
       expect(item(0, 2).props.accessibilityState.selected).toBe(true);
       await fireEvent.press(screen.getByText('确定'));
-      expect(onChange).toHaveBeenCalledWith(['c']);
+      expect(onChange).toHaveBeenCalledWith(['c'], [2]);
     } finally {
       jest.useRealTimers();
     }

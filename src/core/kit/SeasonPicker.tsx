@@ -18,7 +18,8 @@ export interface SeasonPickerHandle {
 
 export interface SeasonPickerProps {
   title?: string;
-  onChange: (labels: string[]) => void;
+  /** the chosen label of each wheel, and its position (two seasons may share a label) */
+  onChange: (labels: string[], positions: number[]) => void;
   ref?: Ref<SeasonPickerHandle>;
 }
 
@@ -112,7 +113,10 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
 
   const confirm = () => {
     setVisible(false);
-    onChange(columns.map((c) => c.labels[c.index] ?? ''));
+    onChange(
+      columns.map((c) => c.labels[c.index] ?? ''),
+      columns.map((c) => c.index),
+    );
   };
 
   return (

@@ -16,7 +16,6 @@ import {
 } from '@/core/navigation/routes';
 import { hideSplash } from '@/core/platform/splash';
 import AdScreen from '@/home/AdScreen';
-import * as teamPlayer from '@/team_player';
 
 import { lazyScreen } from './lazyScreen';
 
@@ -80,16 +79,16 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   Sounds: lazy(() => import('@/mine/settings/Sounds')),
   LiveProtocol: lazy(() => import('@/mine/certification/LiveProtocol')),
   BbLeague: lazy(() => import('@/data_library/basketball/BbLeague')),
-  BbPlayerDetail: teamPlayer.BbPlayerDetail,
-  BbTeamDetail: teamPlayer.BbTeamDetail,
+  BbPlayerDetail: lazy(() => import('@/team_player/player/BbPlayerDetail')),
+  BbTeamDetail: lazy(() => import('@/team_player/team/BbTeamDetail')),
   FootballLeague: lazy(() => import('@/data_library/FootballLeague')),
-  FootballTeam: teamPlayer.FootballTeam,
-  FootballTeamLineup: teamPlayer.FootballTeamLineup,
-  FootballTeamTransfer: teamPlayer.FootballTeamTransfer,
-  FootballTeamHonor: teamPlayer.FootballTeamHonor,
-  FootballPlayer: teamPlayer.FootballPlayer,
-  FootballPlayerTransfer: teamPlayer.FootballPlayerTransfer,
-  FootballPlayerHonor: teamPlayer.FootballPlayerHonor,
+  FootballTeam: lazy(() => import('@/team_player/football/FootballTeam')),
+  FootballTeamLineup: lazy(() => import('@/team_player/football/FootballTeamLineup')),
+  FootballTeamTransfer: lazy(() => import('@/team_player/football/FootballTeamTransfer')),
+  FootballTeamHonor: lazy(() => import('@/team_player/football/FootballTeamHonor')),
+  FootballPlayer: lazy(() => import('@/team_player/football/FootballPlayer')),
+  FootballPlayerTransfer: lazy(() => import('@/team_player/football/FootballPlayerTransfer')),
+  FootballPlayerHonor: lazy(() => import('@/team_player/football/FootballPlayerHonor')),
   JpushConfig: lazy(() => import('@/mine/settings/JpushConfig')),
   ProspectScreen: lazy(() => import('@/news/ProspectScreen')),
   ProspectView: matchGroup.ProspectView,

@@ -5,6 +5,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AudioRow } from '@/core/store/types';
 import type { ArticleComment } from '@/news/newsTypes';
+import type { CoachRecord, HonorRecord, PlayerTransfer, SquadPlayer, TeamTransfer } from '@/team_player/footballApi';
 
 export interface OddsColumn {
   label: string;
@@ -37,50 +38,6 @@ type Id = number | string;
 /** The filters' and calendars' list kind: 0 the schedule. */
 interface ListKindParams {
   type: number;
-}
-
-/** One player of a football team's squad, as the team screen received it. */
-export interface SquadPlayer {
-  playerId: Id;
-  playerName: string;
-  playerLogo: string;
-  shirtNumber: Id;
-  marketValue: number;
-  position: string;
-}
-
-export interface SquadCoach {
-  coachName: string;
-  coachLogo: string;
-}
-
-/** One transfer of a football team (`transferFrom` joined it, `transferTo` left it). */
-export interface TeamTransfer {
-  playerId: Id;
-  playerName: string;
-  playerLogo: string;
-  teamId: Id;
-  teamName: string;
-  transferTime: string;
-  transferFee: number;
-  transferType: number;
-}
-
-/** One transfer of a football player. */
-export interface PlayerTransfer {
-  teamId: Id;
-  teamName: string;
-  teamLogo: string;
-  transferTime: string;
-  transferFee: number;
-  transferType: number;
-}
-
-export interface HonorRecord {
-  honorName: string;
-  honorLogo: string;
-  teamName: string;
-  year: string;
 }
 
 /** The mine tab's menu opens every row with the record's `approve`; only the certification reads it. */
@@ -144,7 +101,7 @@ export type RootStackParamList = {
   FootballLeague: { leagueId: Id };
   // The global search adds `leagueId`, which the screen does not read.
   FootballTeam: { teamId: Id; leagueId?: Id };
-  FootballTeamLineup: { payload: SquadPlayer[]; coach: SquadCoach | null };
+  FootballTeamLineup: { payload: SquadPlayer[]; coach?: CoachRecord };
   /** `type` 0 shows `transferFrom` first, 1 `transferTo`. */
   FootballTeamTransfer: { transferFrom: TeamTransfer[]; transferTo: TeamTransfer[]; type: 0 | 1 };
   FootballTeamHonor: { payload: HonorRecord[] };

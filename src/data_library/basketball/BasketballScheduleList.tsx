@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
@@ -19,14 +19,29 @@ export interface BasketballScheduleListProps {
   onRef?: (handle: BasketballScheduleListHandle) => void;
   matchScheduleList: readonly BasketballScheduleDay[];
   scrollIndex?: number | null;
-  /** every day counts as 124 layout units, so a jump needs no measuring */
+  /** each day's length comes from its drawn parts, so a jump needs no measuring */
   isLayout?: boolean;
   showLine?: boolean;
   showTitleBold?: boolean;
   testID?: string;
 }
 
-const FIXED_DAY_LENGTH = 124;
+// A day's drawn parts, in design units: its heading, its 160-unit rows and (with lines) its closing band.
+const DAY_HEAD = 90;
+const ROW = 160;
+const DAY_END = 8;
+
+/** Each day's length and offset as drawn at this window width. */
+export function dayLayouts(days: readonly BasketballScheduleDay[], showLine: boolean): { length: number; offset: number }[] {
+  let offset = 0;
+  return days.map((day) => {
+    const n = Array.isArray(day.matches) ? day.matches.length : 0;
+    const length = p2d(DAY_HEAD) + n * p2d(ROW) + (showLine && n > 0 ? p2d(DAY_END) : 0);
+    const at = { length, offset };
+    offset += length;
+    return at;
+  });
+}
 const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'];
 
 /** "2025-03-05" with its first match's phase reads 3月5日 周三 常规赛. */
@@ -92,14 +107,24 @@ export default function BasketballScheduleList({
   const inset = useListInset();
   const list = useRef<FlatList<BasketballScheduleDay>>(null);
   const target = useRef(scrollIndex);
+  const days = useMemo(() => (Array.isArray(matchScheduleList) ? (matchScheduleList as BasketballScheduleDay[]) : []), [matchScheduleList]);
+  const layouts = useMemo(() => (isLayout ? dayLayouts(days, showLine) : []), [days, isLayout, showLine]);
+  const layoutsRef = useRef(layouts);
   useEffect(() => {
     target.current = scrollIndex;
-  }, [scrollIndex]);
+    layoutsRef.current = layouts;
+  }, [scrollIndex, layouts]);
   const handle = useRef<BasketballScheduleListHandle>({
     myscrollToIndex: () => {
       const index = target.current;
-      if (!list.current || index === null || index === undefined) return;
-      if (isLayout) list.current.scrollToOffset({ offset: FIXED_DAY_LENGTH * index, animated: false });
+      if (!list.current) return;
+      if (isLayout) {
+        // no mark: the top; a mark past the last day: stay
+        if (index === null || index === undefined) list.current.scrollToOffset({ offset: 0, animated: false });
+        else if (layoutsRef.current[index]) list.current.scrollToOffset({ offset: layoutsRef.current[index].offset, animated: false });
+        return;
+      }
+      if (index === null || index === undefined) return;
       else list.current.scrollToIndex({ index, animated: false });
     },
   });
@@ -159,10 +184,10 @@ export default function BasketballScheduleList({
   return (
     <FlatList
       ref={list}
-      data={Array.isArray(matchScheduleList) ? (matchScheduleList as BasketballScheduleDay[]) : []}
+      data={days}
       keyExtractor={(_day, index) => String(index)}
       renderItem={renderItem}
-      getItemLayout={isLayout ? (_d, index) => ({ length: FIXED_DAY_LENGTH, offset: FIXED_DAY_LENGTH * index, index }) : undefined}
+      getItemLayout={isLayout ? (_d, index) => ({ ...(layouts[index] ?? { length: 0, offset: 0 }), index }) : undefined}
       initialNumToRender={4}
       windowSize={5}
       style={styles.list}
@@ -179,7 +204,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     alignSelf: 'center',
-    paddingVertical: p2d(28),
+    height: p2d(DAY_HEAD),
   },
   dayHeadLine: { width: p2d(690), borderBottomWidth: p2d(3), borderBottomColor: '#f3f3f3' },
   dayText: { fontWeight: 'bold', color: '#333', fontSize: p2d(24), marginRight: p2d(10) },

@@ -1,0 +1,164 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, describe, test } from 'node:test';
+
+import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
+
+let server: TestServer;
+let id: Fields;
+
+before(async () => {
+  server = await startTestServer({ features: true });
+});
+after(async () => {
+  await server.close();
+});
+beforeEach(async () => {
+  await server.control('reset');
+  const g = await server.guest();
+  id = [['uid', String(g.uid)], ['token', g.token]];
+});
+
+type Row = Record<string, unknown>;
+const q = <T>(path: string, own: Fields = []) => server.qz<T>(path, [...id, ...own]);
+
+/** A home side of one of today's coming fixtures, as the match list and headers hand it out. */
+async function aTeam(): Promise<number> {
+  const [first] = await server.control<{ matchId: number }[]>('football-matches', { status: [1] });
+  const match = await server.control<{ homeTeamId: number }>('football-match', { matchId: first.matchId });
+  return match.homeTeamId;
+}
+
+interface Detail {
+  teamDetail: Row;
+  isFavorites: number;
+  matchLatelyList: Row[];
+  matchComingList: Row[];
+  coach: Row;
+  lineupList: Row[];
+  transferFrom: Row[];
+  transferTo: Row[];
+  honorList: Row[];
+}
+
+const detailOf = async (teamId: number) => (await q<Detail>('/qz/football/team/detail', [['teamId', String(teamId)]])).data;
+const seasonsOf = async (teamId: number) =>
+  (await q<{ seasonId: number; leagueName: string; year: string; hasTable: number }[]>('/qz/football/team/season/list', [['teamId', String(teamId)]])).data;
+
+describe('team detail', () => {
+  test('a fixture team: its name, squad of line-up players, transfers both ways, repeated honours', async () => {
+    const teamId = await aTeam();
+    const d = await detailOf(teamId);
+    const match = await server.control<{ homeTeamName: string }>('football-match', {
+      matchId: (await server.control<{ matchId: number }[]>('football-matches', { status: [1] }))[0].matchId,
+    });
+    assert.equal(d.teamDetail.zhName, match.homeTeamName);
+    assert.equal(d.teamDetail.totalPlayers, d.lineupList.length);
+    assert.ok(d.lineupList.every((p) => Math.floor(Number(p.playerId) / 100) === teamId));
+    assert.ok(d.lineupList.some((p) => p.position === ''), 'a player without a known position');
+    assert.ok(d.lineupList.some((p) => p.marketValue === 0), 'a player without a value');
+    assert.ok(d.transferFrom.length > 0 && d.transferTo.length > 0);
+    const names = d.honorList.map((h) => h.honorName);
+    assert.ok(new Set(names).size < names.length, 'an honour won more than once');
+    assert.ok(d.matchComingList.length > 0 && d.matchLatelyList.length > 0);
+    // Results are the team's own.
+    for (const m of d.matchLatelyList) assert.ok(m.homeTeamId === teamId || m.awayTeamName !== undefined);
+  });
+
+  test('follows of the team (kind 4) and of its coming match (kind 2) are read back', async () => {
+    const member = await server.control<{ uid: number; token: string }>('member', { mobile: '13900001234' });
+    id = [['uid', String(member.uid)], ['token', member.token]];
+    const teamId = await aTeam();
+    const coming = (await detailOf(teamId)).matchComingList[0];
+    for (const [type, relatedId] of [
+      [4, teamId],
+      [2, coming.matchId],
+    ]) {
+      const r = await q('/qz/member/favorites', [['type', String(type)], ['relatedId', String(relatedId)], ['operating', '1']]);
+      assert.equal(r.code, 0);
+    }
+    const d = await detailOf(teamId);
+    assert.equal(d.isFavorites, 1);
+    assert.equal(d.matchComingList[0].isFavorites, 1);
+  });
+
+  test('the control empties one list; an unknown team is refused', async () => {
+    const teamId = await aTeam();
+    await server.control('football-team-empty', { teamId, list: 'lineupList' });
+    const d = await detailOf(teamId);
+    assert.deepEqual(d.lineupList, []);
+    assert.ok(d.honorList.length > 0);
+    assert.notEqual((await q('/qz/football/team/detail', [['teamId', '1']])).code, 0);
+  });
+});
+
+describe('seasons and season data', () => {
+  test('a league and a cup, the cup with a season without tables; the statistics, matches and standings agree', async () => {
+    const teamId = await aTeam();
+    const seasons = await seasonsOf(teamId);
+    assert.ok(seasons.some((s) => s.hasTable === 0));
+    assert.ok(new Set(seasons.map((s) => s.leagueName)).size >= 2);
+    const league = seasons[0];
+    const data = (await q<{ rank: { group: number; rank: Row[] }[][] } & Record<string, Row>>('/qz/football/team/data/list', [['teamId', String(teamId)], ['seasonIds', String(league.seasonId)]])).data;
+    assert.equal(data.rank[0][0].group, 0);
+    assert.equal(data.rank[0][0].rank.length, 1);
+    const matches = (await q<Row[]>('/qz/football/team/match/list', [['teamId', String(teamId)], ['seasonIds', String(league.seasonId)]])).data;
+    const finished = matches.filter((m) => m.status === 8);
+    assert.equal(data.concedeAll.totalMatch, finished.length);
+    // Newest first: the coming matches, then the results.
+    const times = matches.map((m) => String(m.matchTime));
+    assert.deepEqual(times, [...times].sort().reverse());
+    const firstFinished = matches.findIndex((m) => m.status === 8);
+    assert.ok(matches.slice(0, firstFinished).every((m) => m.status !== 8));
+    const groups = (await q<{ seasonTeamRankings: Row[] }[]>('/qz/football/league/rank/list', [['type', '0'], ['seasonId', String(league.seasonId)]])).data;
+    const row = groups[0].seasonTeamRankings.find((r) => r.teamId === teamId)!;
+    assert.equal(row.rank, data.rank[0][0].rank[0].rank);
+  });
+});
+
+describe('players', () => {
+  test('a squad player has the line-up name and his club; seasons, counts and rated matches', async () => {
+    const teamId = await aTeam();
+    const d = await detailOf(teamId);
+    const player = d.lineupList[0];
+    const p = (await q<{ player: Row; transferList: Row[]; honorList: Row[] }>('/qz/football/player/detail', [['playerId', String(player.playerId)]])).data;
+    assert.equal(p.player.playerName, player.playerName);
+    assert.equal(p.player.teamId, teamId);
+    const seasons = (await q<{ seasonId: number; hasTable: number }[]>('/qz/football/player/season/list', [['playerId', String(player.playerId)]])).data;
+    assert.ok(seasons.some((s) => s.hasTable === 0));
+    const matches = (await q<Row[]>('/qz/football/player/match/list', [['playerId', String(player.playerId)], ['seasonId', String(seasons[0].seasonId)]])).data;
+    assert.ok(matches.some((m) => typeof m.rating === 'number') && matches.some((m) => m.status === 8 && m.rating === undefined));
+    const courts = [];
+    for (const s of seasons.slice(0, 2)) {
+      courts.push((await q<Row>('/qz/football/player/season/stat/list', [['playerId', String(player.playerId)], ['seasonId', String(s.seasonId)]])).data.court);
+    }
+    assert.ok(courts.includes(0));
+    await server.control('football-player-empty', { playerId: player.playerId, list: 'transfers' });
+    assert.deepEqual((await q<{ transferList: Row[] }>('/qz/football/player/detail', [['playerId', String(player.playerId)]])).data.transferList, []);
+  });
+
+  test('the same player is named alike in every line-up of his club', async () => {
+    const teamId = await aTeam();
+    const squad = (await detailOf(teamId)).lineupList;
+    const byId = new Map(squad.map((p) => [p.playerId, p.playerName]));
+    const { now } = await server.control<{ now: number }>('health');
+    const all: { matchId: number }[] = [];
+    for (let day = -2; day <= 3; day++) {
+      const date = new Date(now + day * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
+      all.push(...(await server.control<{ matchId: number }[]>('football-matches', { date })));
+    }
+    let seen = 0;
+    for (const { matchId } of all) {
+      const m = await server.control<{ homeTeamId: number; awayTeamId: number }>('football-match', { matchId });
+      if (m.homeTeamId !== teamId && m.awayTeamId !== teamId) continue;
+      type Side = { onlinePlayer: Row[]; replacement: Row[] };
+      const lineup = await q<{ home?: Side; away?: Side }>('/qz/football/match/detail/lineup', [['matchId', String(matchId)]]);
+      const side = m.homeTeamId === teamId ? lineup.data.home : lineup.data.away;
+      for (const p of [...(side?.onlinePlayer ?? []), ...(side?.replacement ?? [])]) {
+        if (!byId.has(p.playerId)) continue;
+        assert.equal(p.playerName, byId.get(p.playerId));
+        seen += 1;
+      }
+    }
+    assert.ok(seen > 11, 'the club has published line-ups this week');
+  });
+});

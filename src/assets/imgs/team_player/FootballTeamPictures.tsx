@@ -1,0 +1,31 @@
+import React, { useId } from 'react';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+/** The recent-results page: a floodlit night pitch. */
+export function LiveBgPicture({ width, height }: { width: number; height: number }) {
+  const fill = `lbg${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  return (
+    <Svg width={width} height={height} viewBox="0 0 690 306" preserveAspectRatio="none">
+      <Defs>
+        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+          <Stop offset="0" stopColor="#1F4F3A" />
+          <Stop offset="1" stopColor="#2E8B5E" />
+        </LinearGradient>
+      </Defs>
+      <Rect x={0} y={0} width={690} height={306} rx={20} fill={`url(#${fill})`} />
+      <Path d="M345 0 V306" stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} />
+      <Circle cx={345} cy={153} r={60} stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} fill="none" />
+    </Svg>
+  );
+}
+
+/** Arrows of the transfer summary: green into the club, orange out of it. */
+export function TransferArrowPicture({ size, out }: { size: number; out: boolean }) {
+  const colour = out ? '#f99159' : '#339966';
+  return (
+    <Svg width={size} height={size} viewBox="0 0 27 27">
+      <Circle cx={13.5} cy={13.5} r={13} fill={colour} />
+      <Path d={out ? 'M8 13.5 H19 M15 9 L19.5 13.5 L15 18' : 'M19 13.5 H8 M12 9 L7.5 13.5 L12 18'} stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+    </Svg>
+  );
+}

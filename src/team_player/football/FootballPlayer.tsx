@@ -1,0 +1,92 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import { colors } from '@/core/kit/commonStyles';
+import ListStateView from '@/core/kit/ListStateView';
+import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { FootballPlayerDetail, FootballPlayerInfo } from '../footballApi';
+import FilledSegmentTabs from './FilledSegmentTabs';
+import FootballPlayerHeaderCard from './FootballPlayerHeaderCard';
+import FootballPlayerMatchesTab from './FootballPlayerMatchesTab';
+import FootballPlayerProfileTab from './FootballPlayerProfileTab';
+import FootballPlayerSeasonStatsTab from './FootballPlayerSeasonStatsTab';
+
+const TABS = [
+  { id: 0, label: '基本信息' },
+  { id: 1, label: '技术统计' },
+  { id: 2, label: '比赛' },
+];
+const EMPTY_PLAYER: FootballPlayerInfo = {};
+
+/** "FootballPlayer": a player's card and three tabs; only the chosen tab exists. */
+export default function FootballPlayer({ navigation, route }: RootScreenProps<'FootballPlayer'>) {
+  const { playerId } = route.params;
+  const http = useHttp();
+  const [detail, setDetail] = useState<FootballPlayerDetail | null>(null);
+  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [tab, setTab] = useState(0);
+
+  useEffect(() => {
+    let live = true;
+    void settle(http.getFbPlayerDetail({ data: { playerId } })).then((reply) => {
+      if (!live) return;
+      const data = reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : null;
+      setDetail(data);
+      setState(data ? 'ready' : 'error');
+    });
+    return () => {
+      live = false;
+    };
+  }, [http, playerId, attempt]);
+
+  const player = detail?.player && typeof detail.player === 'object' ? detail.player : EMPTY_PLAYER;
+  let body: React.ReactNode;
+  if (tab === 1) body = <FootballPlayerSeasonStatsTab playerId={playerId} />;
+  else if (tab === 2) body = <FootballPlayerMatchesTab playerId={playerId} navigation={navigation} />;
+  else if (detail) body = <FootballPlayerProfileTab data={detail} navigation={navigation} />;
+  else
+    body = (
+      <ListStateView
+        state={state === 'error' ? 'error' : 'loading'}
+        testID="football_player.detail"
+        onRetry={() => {
+          setState('loading');
+          setAttempt((n) => n + 1);
+        }}
+        style={styles.fill}
+      />
+    );
+
+  return (
+    <View style={styles.page} testID="football_player">
+      <StatusBarSpacer />
+      <TitleBar title={textOf(player.playerName)} navigation={navigation} />
+      <FootballPlayerHeaderCard data={player} navigation={navigation} />
+      <FilledSegmentTabs
+        options={TABS}
+        style={styles.tabs}
+        testID="football_player.tabs"
+        change={(key) => {
+          // The season wheel belongs to the tab about to go.
+          hideSeasonPicker();
+          setTab(Number(key));
+        }}
+      />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+});

@@ -1,0 +1,112 @@
+import React, { useEffect, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+
+import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
+import { settle, useHttp } from '@/core/api';
+import { $mask } from '@/core/appValues';
+import { FollowType, useFollow } from '@/core/follow';
+import { colors } from '@/core/kit/commonStyles';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { FootballTeamDetail } from '../footballApi';
+import FootballTeamHeaderCard from './FootballTeamHeaderCard';
+import FootballTeamOverviewTab from './FootballTeamOverviewTab';
+import FootballTeamPlayerRankTab from './FootballTeamPlayerRankTab';
+import FootballTeamScheduleTab from './FootballTeamScheduleTab';
+import FootballTeamStandingsTab from './FootballTeamStandingsTab';
+import FootballTeamStatsTab from './FootballTeamStatsTab';
+import FootballTeamTabBar, { TEAM_TAB } from './FootballTeamTabBar';
+
+type Props = StackScreenProps<RootStackParamList, 'FootballTeam'>;
+
+/** The bit of `$mask` that offers the "数据" tab. */
+export const TEAM_STATS_BIT = 8;
+
+const EMPTY_TEAM = {};
+
+/** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
+export default function FootballTeam({ navigation, route }: Props) {
+  const { teamId } = route.params;
+  const http = useHttp();
+  const [detail, setDetail] = useState<FootballTeamDetail | null>(null);
+  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [attempt, setAttempt] = useState(0);
+  const [tab, setTab] = useState<number>(TEAM_TAB.overview);
+  // The team's star is sent for a guest too: the server decides.
+  const follow = useFollow({ guest: 'send', navigation });
+
+  useEffect(() => {
+    let live = true;
+    void settle(http.getFbTeamDetail({ data: { teamId } })).then((reply) => {
+      if (!live) return;
+      const data = reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : null;
+      if (!data) {
+        setState('error');
+        return;
+      }
+      setDetail(data);
+      setState('ready');
+    });
+    return () => {
+      live = false;
+    };
+  }, [http, teamId, attempt]);
+
+  const team = detail?.teamDetail && typeof detail.teamDetail === 'object' ? detail.teamDetail : undefined;
+  const target = team?.teamId !== undefined ? { type: FollowType.footballTeam, relatedId: team.teamId } : null;
+  const on = target ? follow.followed(target, detail?.isFavorites) : false;
+
+  const star = () => (
+    <Pressable
+      style={styles.star}
+      onPress={() => target && follow.toggle(target, detail?.isFavorites)}
+      accessibilityRole="button"
+      accessibilityLabel={on ? '取消关注' : '关注'}
+      accessibilityState={{ selected: on }}
+      testID="football_team.star"
+    >
+      <FollowStarIcon width={p2d(40)} height={p2d(40)} on={on} />
+    </Pressable>
+  );
+
+  let body: React.ReactNode = null;
+  if (state !== 'ready' || !detail) {
+    body = (
+      <ListStateView
+        state={state === 'error' ? 'error' : 'loading'}
+        testID="football_team.detail"
+        onRetry={() => {
+          setState('loading');
+          setAttempt((n) => n + 1);
+        }}
+        style={styles.fill}
+      />
+    );
+  } else if (tab === TEAM_TAB.overview) body = <FootballTeamOverviewTab data={detail} navigation={navigation} />;
+  else if (tab === TEAM_TAB.stats) body = <FootballTeamStatsTab teamId={teamId} />;
+  else if (tab === TEAM_TAB.schedule) body = <FootballTeamScheduleTab teamId={teamId} navigation={navigation} />;
+  else if (tab === TEAM_TAB.standings) body = <FootballTeamStandingsTab teamId={teamId} navigation={navigation} />;
+  else body = <FootballTeamPlayerRankTab teamId={teamId} navigation={navigation} />;
+
+  return (
+    <View style={styles.page} testID="football_team">
+      <StatusBarSpacer />
+      <TitleBar title={textOf(team?.zhName)} navigation={navigation} rightGroup={star} />
+      <FootballTeamHeaderCard data={team ?? EMPTY_TEAM} />
+      <FootballTeamTabBar withStats={$mask.has(TEAM_STATS_BIT)} change={setTab} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+  star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,57 @@
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import EmptyView from '@/core/kit/EmptyView';
+import { TeamLogo } from '@/data_library';
+import p2d from '@/utils/p2d';
+
+import type { HonorRecord } from '../footballApi';
+import { honorGroups } from './teamOverview';
+
+/** One row per honour name with its count; a team lists the years side by side, a player club and year a line. */
+export default function HonorGroupList({ payload, player }: { payload: HonorRecord[] | undefined; player: boolean }) {
+  const groups = useMemo(() => honorGroups(payload), [payload]);
+  return (
+    <FlatList
+      data={groups}
+      style={styles.list}
+      keyExtractor={(g) => g.honorName}
+      ListEmptyComponent={<EmptyView content="暂无荣誉" style={styles.empty} />}
+      renderItem={({ item, index }) => (
+        <View style={styles.row} testID={`honor.group.${index}`}>
+          <TeamLogo uri={item.honorLogo} size={p2d(90)} />
+          <View style={styles.body}>
+            <View style={styles.titleLine}>
+              <Text style={styles.name}>{item.honorName}</Text>
+              <View style={styles.badge}>
+                <Text style={styles.badgeText}>{item.count}</Text>
+              </View>
+            </View>
+            <View style={[styles.box, !player && styles.years]}>
+              {item.items.map((it, i) => (
+                <Text key={i} style={styles.item}>
+                  {player ? `${it.teamName} ${it.year}` : it.year}
+                </Text>
+              ))}
+            </View>
+          </View>
+        </View>
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: colors.pageBackground },
+  empty: { paddingTop: p2d(120) },
+  row: { flexDirection: 'row', backgroundColor: '#fff', padding: p2d(30), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  body: { flex: 1, marginLeft: p2d(24) },
+  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  name: { fontSize: p2d(28), color: '#333', fontWeight: 'bold' },
+  badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: '#d93e3e', alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: '#fff', fontSize: p2d(20) },
+  box: { marginTop: p2d(14), backgroundColor: '#f6f6f6', borderRadius: p2d(8), padding: p2d(14) },
+  years: { flexDirection: 'row', flexWrap: 'wrap' },
+  item: { fontSize: p2d(24), color: '#666', marginRight: p2d(20), lineHeight: p2d(40) },
+});

@@ -1,0 +1,49 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { TeamLogo } from '@/data_library';
+import { transCy } from '@/utils/dataUtils';
+import { numberOf, textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { PlayerTransfer } from '../footballApi';
+import { dateBeforeSpace, transferTypeText } from './playerFigures';
+
+/** One transfer of a player: the club (or "自由球员"), the date, and for a club the fee and kind. */
+export default function PlayerTransferRow({ data, navigation, testID }: { data: PlayerTransfer; navigation: AppNavigation; testID: string }) {
+  const club = textOf(data.teamName);
+  const fee = numberOf(data.transferFee, 0);
+  const open = () => {
+    const teamId = numberOf(data.teamId, NaN);
+    if (Number.isFinite(teamId) && teamId !== 0) $navigationOnce.to(navigation, 'FootballTeam', { teamId });
+  };
+  return (
+    <Pressable style={styles.row} onPress={open} testID={testID}>
+      <TeamLogo uri={data.teamLogo} size={p2d(60)} />
+      <View style={styles.main}>
+        <Text style={styles.club} numberOfLines={1}>
+          {club || '自由球员'}
+        </Text>
+        <Text style={styles.date}>{dateBeforeSpace(data.transferTime)}</Text>
+      </View>
+      {club ? (
+        <View style={styles.end}>
+          <Text style={[styles.fee, fee !== 0 && styles.red]}>{fee !== 0 ? transCy(fee) : '-'}</Text>
+          <Text style={styles.type}>{transferTypeText(data.transferType)}</Text>
+        </View>
+      ) : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  main: { flex: 1, marginLeft: p2d(20) },
+  club: { fontSize: p2d(26), color: '#333' },
+  date: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  end: { alignItems: 'flex-end' },
+  fee: { fontSize: p2d(24), color: '#333' },
+  red: { color: '#da4141' },
+  type: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+});

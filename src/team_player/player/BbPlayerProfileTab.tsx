@@ -1,0 +1,60 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import SectionHeader from '@/core/kit/SectionHeader';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { BasketballPlayerHonors } from '../api';
+import type { InfoRow } from './playerShaping';
+
+export interface BbPlayerProfileTabProps {
+  infoList: readonly InfoRow[];
+  honorInfo: BasketballPlayerHonors;
+}
+
+export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProfileTabProps) {
+  const honours = Array.isArray(honorInfo?.playerHonor) ? honorInfo.playerHonor : [];
+  return (
+    <View testID="team_player.player.profile">
+      <SectionHeader line title="基础数据" />
+      <View style={styles.box}>
+        {infoList.map((row, i) => (
+          <View key={row.prop} style={[styles.line, i < infoList.length - 1 && styles.rule]} testID={`team_player.player.profile.${row.prop}`}>
+            <Text allowFontScaling={false} style={styles.label}>{`${row.label}:`}</Text>
+            <Text allowFontScaling={false} style={styles.value}>
+              {row.value}
+            </Text>
+          </View>
+        ))}
+      </View>
+      {honours.length > 0 ? (
+        <View testID="team_player.player.honours">
+          <SectionHeader line title="荣誉记录" />
+          <View style={styles.box}>
+            {honours.map((h, i) => (
+              <View key={i} style={[styles.honour, i < honours.length - 1 && styles.rule]}>
+                <Text allowFontScaling={false} style={styles.value}>
+                  {textOf(h?.honorName)}
+                </Text>
+                <Text allowFontScaling={false} style={styles.year}>
+                  {textOf(h?.year)}
+                </Text>
+              </View>
+            ))}
+          </View>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginHorizontal: p2d(30), backgroundColor: '#FFFFFF', borderRadius: p2d(10), borderWidth: p2d(1), borderColor: '#eeeeee', paddingHorizontal: p2d(24) },
+  line: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80) },
+  rule: { borderBottomWidth: p2d(1), borderBottomColor: '#eeeeee' },
+  label: { fontSize: p2d(26), color: '#999999', marginRight: p2d(10) },
+  value: { fontSize: p2d(26), color: '#333333' },
+  honour: { paddingVertical: p2d(18) },
+  year: { fontSize: p2d(22), color: '#999999', marginTop: p2d(6) },
+});

@@ -1,0 +1,41 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import p2d from '@/utils/p2d';
+
+import { cellShown, type StatCell } from './playerShaping';
+
+/** Cells in rows of four; empty and unreadable values are skipped and the rest move up. */
+export default function StatGrid({ list, testID }: { list: readonly StatCell[]; testID: string }) {
+  if (list.length === 0) {
+    return (
+      <Text allowFontScaling={false} style={styles.none} testID={`${testID}.none`}>
+        暂无数据
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.grid} testID={testID}>
+      {list
+        .filter((cell) => cellShown(cell.value))
+        .map((cell) => (
+          <View key={cell.prop} style={styles.cell} testID={`${testID}.${cell.prop}`}>
+            <Text allowFontScaling={false} style={styles.value} numberOfLines={1}>
+              {String(cell.value)}
+            </Text>
+            <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
+              {cell.label}
+            </Text>
+          </View>
+        ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { width: p2d(690), alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: p2d(690 / 4), alignItems: 'center', paddingVertical: p2d(16) },
+  value: { fontSize: p2d(34), fontWeight: 'bold', color: '#333333' },
+  label: { fontSize: p2d(20), color: '#999999', marginTop: p2d(6) },
+  none: { fontSize: p2d(22), color: '#999999', textAlign: 'center', paddingVertical: p2d(30) },
+});

@@ -1,0 +1,134 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { figureText, tablePlayerName } from '@/data_library';
+import { textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+export interface FrozenColumn {
+  label: string;
+  /** design units */
+  width: number;
+  prop: string;
+  /** "left": left out of the scrolling part */
+  fixed?: 'left';
+  /** "player": the frozen cell is a player cell (read on the first column only) */
+  type?: 'player';
+}
+
+export interface FrozenColumnTableProps {
+  tableHead: readonly FrozenColumn[];
+  tableData: readonly object[];
+  /** grey header rows instead of pale green */
+  changeColor?: boolean;
+  navigation?: AppNavigation;
+  leagueId?: number | string;
+  testID?: string;
+}
+
+/** The columns the scrolling part draws: every one not marked fixed "left", in order. */
+export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColumn[] {
+  return tableHead.filter((c) => c.fixed !== 'left');
+}
+
+function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; onPress: () => void; testID: string }) {
+  const logo = uriOf(row.logo);
+  return (
+    <Pressable style={styles.playerCell} onPress={onPress} hitSlop={{ top: 2, bottom: 2 }} accessibilityRole="button" testID={testID}>
+      {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(44)} />}
+      <View style={styles.playerText}>
+        <Text allowFontScaling={false} style={styles.playerName} numberOfLines={1}>
+          {tablePlayerName(row.shortName, row.name)}
+        </Text>
+        <Text allowFontScaling={false} style={styles.playerSub} numberOfLines={1}>
+          {`${textOf(row.shirtNumber)}号 · ${textOf(row.positionName)}`}
+        </Text>
+      </View>
+    </Pressable>
+  );
+}
+
+/**
+ * A wide table whose first column stays while the others scroll sideways. One vertical scroll holds
+ * both parts, so their rows line up without copying scroll positions.
+ */
+function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leagueId, testID = 'team_player.frozen' }: FrozenColumnTableProps) {
+  const first = tableHead[0];
+  const rows = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
+  const scrolling = scrollingColumns(tableHead);
+  const headColor = { backgroundColor: changeColor ? '#f1f1f1' : '#ebf7f5' };
+  const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
+  const open = (row: Record<string, unknown>) => {
+    hideSeasonPicker();
+    $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: (row.playerId as number | string) ?? '', leagueId: leagueId ?? '' });
+  };
+  if (!first) return null;
+  const player = first.type === 'player';
+  return (
+    <ScrollView testID={testID} nestedScrollEnabled>
+      <View style={styles.table}>
+        <View style={[styles.frozen, { width: p2d(first.width) }]} testID={`${testID}.frozen`}>
+          <View style={[styles.head, headColor]}>
+            <Text allowFontScaling={false} style={styles.headText}>
+              {first.label}
+            </Text>
+          </View>
+          {rows.map((row, i) => (
+            <View key={i} style={styles.row}>
+              {player ? (
+                <PlayerCell row={row ?? {}} onPress={() => open(row ?? {})} testID={`${testID}.player.${textOf(row?.playerId)}`} />
+              ) : (
+                <Text allowFontScaling={false} style={[styles.cell, styles.plainFrozen]} numberOfLines={1} testID={`${testID}.frozen.${i}`}>
+                  {textOf(row?.[first.prop])}
+                </Text>
+              )}
+            </View>
+          ))}
+        </View>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} testID={`${testID}.scroll`}>
+          <View style={{ width: scrollWidth }}>
+            <View style={[styles.head, styles.line, headColor]}>
+              {scrolling.map((c, k) => (
+                <Text key={k} allowFontScaling={false} style={[styles.headText, { width: p2d(c.width) }]} numberOfLines={1}>
+                  {c.label}
+                </Text>
+              ))}
+            </View>
+            {rows.map((row, i) => (
+              <View key={i} style={[styles.row, styles.line, styles.scrollRow]} testID={`${testID}.row.${i}`}>
+                {scrolling.map((c, k) => (
+                  <Text key={k} allowFontScaling={false} style={[styles.cell, { width: p2d(c.width) }]} numberOfLines={1}>
+                    {figureText(row?.[c.prop])}
+                  </Text>
+                ))}
+              </View>
+            ))}
+          </View>
+        </ScrollView>
+      </View>
+    </ScrollView>
+  );
+}
+
+export default React.memo(FrozenColumnTable);
+
+const styles = StyleSheet.create({
+  table: { flexDirection: 'row' },
+  frozen: { backgroundColor: '#F9F9F9' },
+  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  head: { height: p2d(70), alignItems: 'center', justifyContent: 'center' },
+  line: { flexDirection: 'row' },
+  headText: { fontSize: p2d(24), color: '#999999', textAlign: 'center' },
+  row: { height: p2d(80), borderBottomWidth: p2d(1), borderBottomColor: '#e2e2e2', justifyContent: 'center' },
+  scrollRow: { alignItems: 'center' },
+  cell: { fontSize: p2d(24), color: '#333333', textAlign: 'center' },
+  plainFrozen: { width: p2d(188) },
+  playerCell: { height: p2d(80), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center' },
+  avatar: { width: p2d(44), height: p2d(44), borderRadius: p2d(22) },
+  playerText: { marginLeft: p2d(12), flexShrink: 1 },
+  playerName: { fontSize: p2d(24), fontWeight: 'bold', color: '#333333' },
+  playerSub: { fontSize: p2d(20), color: '#999999', marginTop: p2d(4) },
+});

@@ -1,0 +1,184 @@
+// The basketball team screen: the card of the chosen season with the follow star and the season
+// pill, and five panes that load for themselves with the team, the league and the season handed down.
+import type { StackScreenProps } from '@react-navigation/stack';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
+import { settle, useHttp } from '@/core/api';
+import { FollowType, useFollow } from '@/core/follow';
+import ListStateView from '@/core/kit/ListStateView';
+import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import SegmentTabs from '@/core/kit/SegmentTabs';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootStackParamList } from '@/core/navigation/routes';
+import { toSeasonList, type SeasonItem } from '@/data_library';
+import { numberOf, textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { BbTeamCard } from '../api';
+import BbTeamHeader from './BbTeamHeader';
+import BbTeamOverviewTab from './BbTeamOverviewTab';
+import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';
+import BbTeamSalaryTab, { type BbTeamSalaryTabHandle } from './BbTeamSalaryTab';
+import BbTeamScheduleTab, { type BbTeamScheduleTabHandle } from './BbTeamScheduleTab';
+import BbTeamStatsTab from './BbTeamStatsTab';
+import { cardRows } from './teamShaping';
+import { usePaneLoad } from './usePaneLoad';
+
+type Props = StackScreenProps<RootStackParamList, 'BbTeamDetail'>;
+
+const ALL_TABS = [
+  { id: 0, label: '资料' },
+  { id: 1, label: '数据' },
+  { id: 2, label: '赛程' },
+  { id: 3, label: '薪资' },
+  { id: 4, label: '球员' },
+];
+
+type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
+
+export default function BbTeamDetail({ navigation, route }: Props) {
+  const http = useHttp();
+  const teamId = route.params?.teamId ?? '';
+  const leagueId = route.params?.leagueId ?? '';
+  const routeSeasonId = route.params?.seasonId;
+  const tabOptions = useMemo(() => (numberOf(leagueId, NaN) === 1 ? ALL_TABS : ALL_TABS.filter((t) => t.id !== 3)), [leagueId]);
+  const [seasons, setSeasons] = useState<Seasons>({ state: 'loading' });
+  const [season, setSeason] = useState<{ id: number | string | null; year: string }>({ id: null, year: '' });
+  const [tabCurrent, setTabCurrent] = useState(0);
+  const card = usePaneLoad<BbTeamCard | null>(null);
+  const picker = useRef<SeasonPickerHandle>(null);
+  const schedule = useRef<BbTeamScheduleTabHandle>(null);
+  const salary = useRef<BbTeamSalaryTabHandle>(null);
+  const players = useRef<BbTeamPlayersTabHandle>(null);
+  // Each open of the page asks with a guest identity too.
+  const follow = useFollow({ guest: 'send', navigation, order: 'type-first' });
+
+  const { load: loadCardPane } = card;
+  const loadCard = useCallback(
+    (seasonId: number | string | null) =>
+      loadCardPane(
+        () => http.getTeamInfo({ data: { teamId, ...(seasonId === null ? {} : { seasonId }) } }),
+        (d) => (d && typeof d === 'object' && !Array.isArray(d) ? (d as BbTeamCard) : null),
+      ),
+    [http, teamId, loadCardPane],
+  );
+
+  const start = useCallback(() => {
+    void settle(http.getBbSeason({ data: { leagueId } })).then((reply) => {
+      if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
+        setSeasons({ state: 'error' });
+        return;
+      }
+      const list = toSeasonList(reply.data).reverse();
+      const first = list[0];
+      const id = first ? first.seasonId : (routeSeasonId ?? null);
+      setSeasons({ state: 'ready', list });
+      setSeason({ id, year: first ? first.year : '' });
+      loadCard(id);
+    });
+  }, [http, leagueId, routeSeasonId, loadCard]);
+
+  useEffect(() => {
+    start();
+  }, [start]);
+
+  const list = seasons.state === 'ready' ? seasons.list : [];
+  const onPickerShow = () => {
+    if (list.length === 0) return;
+    picker.current?.onPickerShow({ pickerData: list.map((s) => s.year), selectedValue: [season.year] });
+  };
+  const onPickerChange = (values: string[]) => {
+    const picked = list.find((s) => s.year === values[0]);
+    // the season already current reloads nothing
+    if (!picked || picked.seasonId === season.id) return;
+    setSeason({ id: picked.seasonId, year: picked.year });
+    loadCard(picked.seasonId);
+  };
+  // The panes reload once they hold the new season.
+  const shownSeason = useRef(season.id);
+  useEffect(() => {
+    if (shownSeason.current === season.id) return;
+    const first = shownSeason.current === null;
+    shownSeason.current = season.id;
+    if (first) return;
+    schedule.current?.getTeamSchedule();
+    salary.current?.getPlayerSalary();
+    players.current?.getTeamPlayer();
+  }, [season.id]);
+
+  const selectTab = (id: unknown) => {
+    const next = Number(id);
+    setTabCurrent(next);
+    if (next === 2) setTimeout(() => schedule.current?.myScroll(), 0);
+  };
+
+  const cardValue = card.state === 'ready' ? card.value : null;
+  const target = cardValue && textOf(cardValue.teamId) !== '' ? { type: FollowType.basketballTeam, relatedId: cardValue.teamId as number | string } : null;
+  const isFollow = target ? follow.followed(target, cardValue?.isFavorites) : false;
+  const star = () => (
+    <Pressable
+      style={styles.star}
+      onPress={() => {
+        // the team's id comes from the card: nothing to send before it has arrived
+        if (target) follow.toggle(target, cardValue?.isFavorites);
+      }}
+      accessibilityRole="button"
+      accessibilityState={{ checked: isFollow }}
+      accessibilityLabel={isFollow ? '取消关注' : '关注'}
+      testID="team_player.team.star"
+    >
+      <FollowStarIcon width={p2d(40)} height={p2d(40)} on={isFollow} />
+    </Pressable>
+  );
+
+  const seasonId = season.id;
+  const hasSeason = seasons.state === 'ready' && seasonId !== null;
+  const pane = (id: number, node: React.ReactNode) => (
+    <View key={id} style={id === tabCurrent ? styles.body : styles.hidden} testID={`team_player.team.pane.${id}`}>
+      {node}
+    </View>
+  );
+
+  return (
+    <View style={styles.page} testID="team_player.team">
+      <StatusBarSpacer />
+      <TitleBar title={textOf(cardValue?.teamName)} navigation={navigation} rightGroup={star} />
+      {card.state === 'error' ? (
+        <View style={styles.cardState}>
+          <ListStateView state="error" onRetry={() => loadCard(seasonId)} style={styles.cardStateBox} testID="team_player.team.card" />
+        </View>
+      ) : (
+        <BbTeamHeader rows={cardValue ? cardRows(cardValue) : []} logo={cardValue?.teamLogo} currentSeason={season.year} onSeasonPress={onPickerShow} />
+      )}
+      <SegmentTabs options={tabOptions} selectedIndex={Math.max(0, tabOptions.findIndex((t) => t.id === tabCurrent))} change={selectTab} testID="team_player.team.tabs" />
+      <View style={styles.body}>
+        {pane(0, <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />)}
+        {seasons.state !== 'ready' ? (
+          tabCurrent !== 0 ? (
+            <ListStateView state={seasons.state} onRetry={() => { setSeasons({ state: 'loading' }); start(); }} testID="team_player.team.seasons" />
+          ) : null
+        ) : hasSeason ? (
+          <>
+            {tabCurrent === 1 ? pane(1, <BbTeamStatsTab teamId={teamId} currentSeasonId={seasonId} />) : null}
+            {pane(2, <BbTeamScheduleTab ref={schedule} navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
+            {pane(3, <BbTeamSalaryTab ref={salary} navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
+            {pane(4, <BbTeamPlayersTab ref={players} changeColor navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
+          </>
+        ) : null}
+      </View>
+      <SeasonPicker ref={picker} onChange={onPickerChange} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  body: { flex: 1 },
+  hidden: { display: 'none' },
+  star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
+  cardState: { height: p2d(241) },
+  cardStateBox: { minHeight: 0, flex: 1, paddingVertical: 0 },
+});

@@ -1,0 +1,76 @@
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import Triangle from '@/core/kit/Triangle';
+import { shortSeasonLabel } from '@/data_library';
+import p2d from '@/utils/p2d';
+
+import TeamPicture from './TeamPicture';
+import type { CardRow } from './teamShaping';
+
+export interface BbTeamHeaderProps {
+  rows: readonly CardRow[];
+  logo: unknown;
+  currentSeason: string;
+  onSeasonPress(): void;
+}
+
+const HEIGHT = p2d(241);
+
+/** The four facts of the season, the season pill on the first row, and the logo. */
+export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress }: BbTeamHeaderProps) {
+  const [width, setWidth] = useState(p2d(750));
+  return (
+    <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="team_player.team.card">
+      <View style={[StyleSheet.absoluteFill, styles.background]}>
+        <LeagueCardBackground width={width} height={HEIGHT} />
+      </View>
+      <View style={styles.rows}>
+        {rows.map((row, i) => (
+          <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
+            <Text allowFontScaling={false} style={styles.text} numberOfLines={1}>
+              {`${row.label}：`}
+              <Text style={styles.value}>{row.value}</Text>
+            </Text>
+            {i === 0 ? (
+              <Pressable style={styles.pill} onPress={onSeasonPress} hitSlop={6} accessibilityRole="button" testID="team_player.team.season">
+                <Text allowFontScaling={false} style={styles.pillText}>
+                  {shortSeasonLabel(currentSeason)}
+                </Text>
+                <Triangle size={p2d(10)} style={styles.pillMark} />
+              </Pressable>
+            ) : null}
+          </View>
+        ))}
+      </View>
+      <View style={styles.rule} />
+      <View style={styles.logo}>
+        <TeamPicture uri={logo} size={p2d(130)} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { height: HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), overflow: 'hidden' },
+  background: { opacity: 0.12 },
+  rows: { flex: 1, justifyContent: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
+  text: { fontSize: p2d(26), color: '#333', flexShrink: 1 },
+  value: { fontWeight: 'bold' },
+  pill: {
+    width: p2d(180),
+    height: p2d(50),
+    borderRadius: p2d(25),
+    backgroundColor: 'rgba(51,153,102,0.1)',
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 'auto',
+  },
+  pillText: { fontSize: p2d(24), color: '#339966' },
+  pillMark: { marginLeft: p2d(8) },
+  rule: { width: 1, height: p2d(160), backgroundColor: '#e5e5e5', marginHorizontal: p2d(30) },
+  logo: { width: p2d(130), alignItems: 'center' },
+});

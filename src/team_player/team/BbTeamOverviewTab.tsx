@@ -1,0 +1,161 @@
+import React, { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { useHttp } from '@/core/api';
+import { ArrowRight } from '@/core/kit/Arrow';
+import ListStateView from '@/core/kit/ListStateView';
+import SectionHeader from '@/core/kit/SectionHeader';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { textOf, uriOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import BbToggleButtons from '../BbToggleButtons';
+import PanelState from '../PanelState';
+import type { TeamRecentMatch } from '../api';
+import RecentResultsCarousel from './RecentResultsCarousel';
+import TeamPicture from './TeamPicture';
+import { shapeFranchiseRows, shapeRecent, upcomingDateTime, type FranchiseRow } from './teamShaping';
+import { usePaneLoad } from './usePaneLoad';
+
+export interface BbTeamOverviewTabProps {
+  navigation?: AppNavigation;
+  teamId: number | string;
+  leagueId: number | string;
+  tabChange?: (value: number) => void;
+}
+
+const scopeOptions = [
+  { label: '常规赛', value: 1 },
+  { label: '季后赛', value: 2 },
+];
+
+function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen(): void }) {
+  const { date, time } = upcomingDateTime(match.matchTime);
+  return (
+    <View style={styles.upcoming}>
+      <SectionHeader line title="最近的比赛" />
+      <Pressable style={styles.upcomingRow} onPress={onOpen} accessibilityRole="button" testID="team_player.team.upcoming">
+        <View style={styles.when}>
+          <Text allowFontScaling={false} style={styles.whenText}>
+            {date}
+          </Text>
+          <Text allowFontScaling={false} style={styles.whenText}>
+            {time}
+          </Text>
+        </View>
+        <View style={styles.upcomingTeams}>
+          {[
+            [match.awayLogo, match.awayTeamName],
+            [match.homeLogo, match.homeTeamName],
+          ].map(([logo, name], i) => (
+            <View key={i} style={styles.upcomingTeam}>
+              <TeamPicture uri={logo} size={p2d(50)} />
+              <Text allowFontScaling={false} style={styles.upcomingName} numberOfLines={1}>
+                {textOf(name)}
+              </Text>
+            </View>
+          ))}
+        </View>
+        <View style={styles.arrowBox}>
+          <ArrowRight size={p2d(16)} width={2} />
+        </View>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The team's finished matches, its next match and the franchise record holders. */
+export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabChange }: BbTeamOverviewTabProps) {
+  const http = useHttp();
+  const recent = usePaneLoad({ lastlyMatchs: [] as TeamRecentMatch[], recentMatch: {} as TeamRecentMatch });
+  const history = usePaneLoad<FranchiseRow[]>([]);
+  const [matchType, setMatchType] = useState(1);
+
+  const loadRecent = () => recent.load(() => http.getBbTeamRecentMatch({ data: { teamId } }), (d) => (d && typeof d === 'object' ? shapeRecent(d) : null));
+  const loadHistory = (type: number) =>
+    history.load(() => http.getHistoryInfo({ data: { leagueId, teamId, scope: type + 4 } }), (d) => (Array.isArray(d) ? shapeFranchiseRows(d) : null));
+  const first = useRef({ loadRecent, loadHistory });
+  useEffect(() => {
+    first.current.loadRecent();
+    first.current.loadHistory(1);
+  }, []);
+
+  const openMatch = (m: TeamRecentMatch) => {
+    if (m.matchId !== undefined && m.matchId !== null) $navigationOnce.to(navigation, 'BasketballDetail', { matchId: m.matchId });
+  };
+  const { lastlyMatchs, recentMatch } = recent.value;
+
+  return (
+    <ScrollView style={styles.pane} testID="team_player.team.overview">
+      {recent.state === 'loading' || recent.state === 'error' ? (
+        <ListStateView state={recent.state} onRetry={loadRecent} style={styles.recentState} testID="team_player.team.recent" />
+      ) : null}
+      {recent.state === 'ready' && lastlyMatchs.length > 0 ? <RecentResultsCarousel matches={lastlyMatchs} teamId={teamId} onOpen={openMatch} /> : null}
+      {recent.state === 'ready' && recentMatch.matchId !== undefined ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
+      <View style={styles.head}>
+        <SectionHeader line title="队史记录" />
+        <BbToggleButtons
+          options={scopeOptions}
+          value={matchType}
+          tabChange={(v) => {
+            setMatchType(v);
+            loadHistory(v);
+            tabChange?.(v);
+          }}
+          testID="team_player.team.history.toggle"
+        />
+      </View>
+      <PanelState state={history.state === 'idle' ? 'loading' : history.state} onRetry={() => loadHistory(matchType)} testID="team_player.team.history">
+        <View style={styles.records}>
+          {history.value.map((row, i) => (
+            <Pressable
+              key={i}
+              style={[styles.record, i < history.value.length - 1 && styles.recordLine]}
+              onPress={() => $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: row.playerId ?? '', leagueId })}
+              accessibilityRole="button"
+              testID={`team_player.team.history.row.${i}`}
+            >
+              <View>
+                <Text allowFontScaling={false} style={styles.recordValue}>
+                  {textOf(row.value)}
+                </Text>
+                <Text allowFontScaling={false} style={styles.recordLabel}>
+                  {row.label ?? ''}
+                </Text>
+              </View>
+              <View style={styles.holder}>
+                <Text allowFontScaling={false} style={styles.holderName} numberOfLines={1}>
+                  {textOf(row.shortName)}
+                </Text>
+                {uriOf(row.logo) ? <Image source={{ uri: uriOf(row.logo) }} style={styles.holderLogo} /> : <DefaultAvatarPicture size={p2d(80)} />}
+              </View>
+            </Pressable>
+          ))}
+        </View>
+      </PanelState>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  pane: { flex: 1, backgroundColor: '#FFFFFF' },
+  recentState: { minHeight: p2d(300) },
+  upcoming: { borderBottomWidth: p2d(5), borderBottomColor: '#f1f1f1' },
+  upcomingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(16) },
+  when: { width: p2d(170), alignItems: 'center', borderRightWidth: p2d(2), borderRightColor: '#e2e2e2' },
+  whenText: { fontSize: p2d(22), color: '#999', lineHeight: p2d(36) },
+  upcomingTeams: { flex: 1, paddingHorizontal: p2d(30) },
+  upcomingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
+  upcomingName: { marginLeft: p2d(16), fontSize: p2d(26), color: '#333' },
+  arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: '#e2e2e2' },
+  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
+  records: { width: p2d(690), alignSelf: 'center' },
+  record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  recordLine: { borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2' },
+  recordValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FBAC55' },
+  recordLabel: { fontSize: p2d(22), color: '#FBAC55', marginTop: p2d(4) },
+  holder: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
+  holderName: { fontSize: p2d(26), color: '#333', marginRight: p2d(20) },
+  holderLogo: { width: p2d(80), height: p2d(80), borderRadius: p2d(40) },
+});

@@ -1,0 +1,125 @@
+// The basketball team page's replies turned into what its card and panes draw. Pure functions,
+// guarded against any kind of bad value.
+import type { BasketballScheduleDay } from '@/data_library';
+import { numberOf, textOf } from '@/utils/display';
+
+import { BasketballPositionText } from '../player/playerShaping';
+import type { BbTeamCard, FranchiseRecordRow, TeamRecentMatch, TeamRosterRow } from '../api';
+
+const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const recordsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
+
+/** A count as text; missing or empty reads "-". */
+const countText = (value: unknown) => {
+  const text = textOf(value).trim();
+  return text === '' ? '-' : text;
+};
+
+export interface CardRow {
+  label: string;
+  prop: 'player' | 'marketValue' | 'record' | 'venueName';
+  value: string;
+}
+
+/** "主…胜…负  客…胜…负"; a missing count reads "-". */
+export function recordText(card: BbTeamCard): string {
+  return `主${countText(card.homeWon)}胜${countText(card.homeLoss)}负  客${countText(card.awayWon)}胜${countText(card.awayLoss)}负`;
+}
+
+/** The card's four rows; a field the reply lacks reads "-". */
+export function cardRows(card: unknown): CardRow[] {
+  const c = (isRecord(card) ? card : {}) as BbTeamCard & Record<string, unknown>;
+  const field = (prop: 'player' | 'marketValue' | 'venueName') => (Object.hasOwn(c, prop) && c[prop] !== null && c[prop] !== undefined ? textOf(c[prop]) : '-');
+  return [
+    { label: '球员', prop: 'player', value: field('player') },
+    { label: '市值', prop: 'marketValue', value: field('marketValue') },
+    { label: '战绩', prop: 'record', value: recordText(c) },
+    { label: '主场', prop: 'venueName', value: field('venueName') },
+  ];
+}
+
+// ---- overview ----
+
+export type MatchResult = 1 | 0 | -1;
+
+/** The result from this team's side: the margin, negated when it played away; level or no number is 0. */
+export function recentResult(match: TeamRecentMatch, teamId: unknown): MatchResult {
+  const home = numberOf(match.homeScore, NaN);
+  const away = numberOf(match.awayScore, NaN);
+  const empty = (v: unknown) => v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
+  if (empty(match.homeScore) || empty(match.awayScore)) return 0;
+  let margin = home - away;
+  if (textOf(match.homeTeamId) !== textOf(teamId)) margin = -margin;
+  if (!Number.isFinite(margin) || margin === 0) return 0;
+  return margin > 0 ? 1 : -1;
+}
+
+export const resultChip: Record<MatchResult, { letter: string; color: string }> = {
+  1: { letter: '胜', color: '#da4141' },
+  0: { letter: '平', color: '#64acf9' },
+  [-1]: { letter: '负', color: '#4ed2b9' },
+};
+
+export function shapeRecent(data: unknown): { lastlyMatchs: TeamRecentMatch[]; recentMatch: TeamRecentMatch } {
+  const d = isRecord(data) ? data : {};
+  return { lastlyMatchs: recordsOf<TeamRecentMatch>(d.end), recentMatch: recordsOf<TeamRecentMatch>(d.notStart)[0] ?? {} };
+}
+
+/** The carousel's pages: the finished matches in the reverse of the server's order. */
+export const carouselPages = <M,>(matches: readonly M[]): M[] => [...matches].reverse();
+
+/** "2025-03-05 19:30:00" reads 25/03/05 over 19:30. */
+export function upcomingDateTime(matchTime: unknown): { date: string; time: string } {
+  const text = textOf(matchTime);
+  const at = text.indexOf(' ');
+  const datePart = at < 0 ? text : text.slice(0, at);
+  const timePart = at < 0 ? '' : text.slice(at + 1);
+  return { date: datePart.slice(2).replace(/-/g, '/'), time: timePart.slice(0, 5) };
+}
+
+export const FranchiseRecordType: Record<number, string> = {
+  1: '得分',
+  2: '篮板',
+  3: '助攻',
+  4: '抢断',
+  5: '盖帽',
+  6: '三分命中',
+  7: '三分出手',
+  8: '投篮命中',
+  9: '投篮出手',
+  10: '出场数',
+  11: '出场时间',
+  12: '前场篮板',
+  13: '后场篮板',
+  14: '犯规',
+  15: '失误',
+};
+
+export type FranchiseRow = FranchiseRecordRow & { label?: string };
+
+export function shapeFranchiseRows(data: unknown): FranchiseRow[] {
+  return recordsOf<FranchiseRecordRow>(data).map((row) => {
+    const label = FranchiseRecordType[numberOf(row.type, NaN)];
+    return label ? { ...row, label } : { ...row };
+  });
+}
+
+// ---- roster ----
+
+export type RosterRow = TeamRosterRow & { 'matches/first': string; positionName: string };
+
+export function shapeRoster(data: unknown): RosterRow[] {
+  return recordsOf<TeamRosterRow>(data).map((row) => ({
+    ...row,
+    'matches/first': `${countText(row.matches)}/${countText(row.first)}`,
+    positionName: BasketballPositionText(row.position),
+  }));
+}
+
+// ---- schedule ----
+
+/** The first date group holding a match not finished (status 0 to 9); null when there is none. */
+export function scheduleMark(days: readonly BasketballScheduleDay[]): number | null {
+  const at = days.findIndex((day) => day.matches.some((m) => Number.isFinite(m.status) && m.status <= 9));
+  return at < 0 ? null : at;
+}
