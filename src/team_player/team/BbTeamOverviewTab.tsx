@@ -15,7 +15,8 @@ import PanelState from '../PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
 import TeamPicture from './TeamPicture';
-import { shapeFranchiseRows, shapeRecent, upcomingDateTime, type FranchiseRow } from './teamShaping';
+import { matchDateTime } from '../common/recentMatches';
+import { shapeFranchiseRows, shapeRecent, type FranchiseRow } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
 
 export interface BbTeamOverviewTabProps {
@@ -31,7 +32,7 @@ const scopeOptions = [
 ];
 
 function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen(): void }) {
-  const { date, time } = upcomingDateTime(match.matchTime);
+  const { date, time } = matchDateTime(match.matchTime);
   return (
     <View style={styles.upcoming}>
       <SectionHeader line title="最近的比赛" />
