@@ -8,13 +8,13 @@ import ListStateView from '@/core/kit/ListStateView';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf, uriOf } from '@/utils/display';
+import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
-import TeamPicture from './TeamPicture';
 import { matchDateTime } from '../common/recentMatches';
 import { shapeFranchiseRows, shapeRecent, type FranchiseRow } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
@@ -51,7 +51,7 @@ function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen()
             [match.homeLogo, match.homeTeamName],
           ].map(([logo, name], i) => (
             <View key={i} style={styles.upcomingTeam}>
-              <TeamPicture uri={logo} size={p2d(50)} />
+              <TeamLogo uri={logo} size={p2d(50)} />
               <Text allowFontScaling={false} style={styles.upcomingName} numberOfLines={1}>
                 {textOf(name)}
               </Text>

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import { textOf } from '@/utils/display';
+import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import type { TeamRecentMatch } from '../api';
 import ResultsCarouselFrame from '../common/ResultsCarouselFrame';
 import { recentResult } from '../common/recentMatches';
-import TeamPicture from './TeamPicture';
 
 /** A basketball page: the time, then the away side, the score (away first) and the home side. */
 function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
@@ -22,14 +22,14 @@ function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
       </Text>
       <View style={styles.teams}>
         <View style={styles.team}>
-          <TeamPicture uri={m.awayLogo} size={p2d(68)} />
+          <TeamLogo uri={m.awayLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {textOf(m.awayTeamName)}
           </Text>
         </View>
         <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
         <View style={styles.team}>
-          <TeamPicture uri={m.homeLogo} size={p2d(68)} />
+          <TeamLogo uri={m.homeLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {textOf(m.homeTeamName)}
           </Text>
