@@ -10,7 +10,7 @@ export { default as TrendStatsTable } from './tables/TrendStatsTable';
 export type { TrendColumn } from './tables/TrendStatsTable';
 export { default as SwitchGroup } from './tables/SwitchGroup';
 // the team overviews' results carousel frame and result rule
-export { ResultsCarouselFrame } from './team/RecentResultsCarousel';
-export { recentResult, resultChip, type MatchResult } from './team/teamShaping';
+export { default as ResultsCarouselFrame } from './common/ResultsCarouselFrame';
+export { recentResult, resultChip, type MatchResult } from './common/recentMatches';
 
 export type { FootballTeamDetail, FootballPlayerDetail, TeamSeasonItem } from './footballApi';

@@ -15,7 +15,8 @@ import p2d from '@/utils/p2d';
 
 import type { ComingMatch, FootballTeamDetail } from '../footballApi';
 import FootballRecentResultsCarousel from './FootballRecentResultsCarousel';
-import { listOf, orderSquad, splitMatchTime, topHonorGroups } from './teamOverview';
+import { matchDateTime } from '../common/recentMatches';
+import { listOf, orderSquad, topHonorGroups } from './teamOverview';
 
 export interface FootballTeamOverviewTabProps {
   data: FootballTeamDetail;
@@ -49,7 +50,7 @@ function openMatch(navigation: AppNavigation, id: unknown) {
 }
 
 function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; navigation: AppNavigation }) {
-  const { date, time } = splitMatchTime(match.matchTime);
+  const { date, time } = matchDateTime(match.matchTime);
   // A guest's tap is sent too; the request lists `operating` first.
   const follow = useFollow({ guest: 'send', navigation, order: 'operating-first' });
   const target = match.matchId !== undefined ? { type: FollowType.footballMatch, relatedId: match.matchId } : null;
@@ -94,7 +95,7 @@ function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; 
 /** "资料": recent results, the coming match, squad, transfers and honours, each only with entries. */
 export default function FootballTeamOverviewTab({ data, navigation }: FootballTeamOverviewTabProps) {
   const team = data.teamDetail && typeof data.teamDetail === 'object' ? data.teamDetail : {};
-  const recent = useMemo(() => [...listOf(data.matchLatelyList)].reverse(), [data.matchLatelyList]);
+  const recent = useMemo(() => listOf(data.matchLatelyList), [data.matchLatelyList]);
   const coming = listOf(data.matchComingList)[0];
   const squad = useMemo(() => orderSquad(data.lineupList), [data.lineupList]);
   const transferFrom = listOf(data.transferFrom);
@@ -112,7 +113,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="football_team.overview">
       {recent.length > 0 ? (
         <View style={styles.carousel}>
-          <FootballRecentResultsCarousel data={recent} teamId={team.teamId} navigation={navigation} />
+          <FootballRecentResultsCarousel matches={recent} teamId={team.teamId} onOpen={(m) => openMatch(navigation, m.matchId)} />
         </View>
       ) : null}
       {coming ? (

@@ -4,7 +4,7 @@ import { findFirstIndex } from '@/utils/dataUtils';
 import { numberOf } from '@/utils/display';
 
 import type { SeasonMatch } from '../footballApi';
-import { splitMatchTime } from './teamOverview';
+import { matchDateTime } from '../common/recentMatches';
 
 export interface SeasonMatchRow extends SeasonMatch {
   date: string;
@@ -19,7 +19,7 @@ export function toSeasonMatchRows(data: unknown): SeasonMatchRow[] {
   if (!Array.isArray(data)) return [];
   return data
     .filter((m): m is SeasonMatch => !!m && typeof m === 'object')
-    .map((m) => ({ ...m, ...splitMatchTime(m.matchTime) }));
+    .map((m) => ({ ...m, ...matchDateTime(m.matchTime) }));
 }
 
 export function statusText(status: unknown): string {

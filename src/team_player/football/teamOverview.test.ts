@@ -1,25 +1,4 @@
-import { honorGroups, orderSquad, resultOf, splitMatchTime, topHonorGroups } from './teamOverview';
-
-describe('a recent result seen from this team', () => {
-  test.each([
-    ['home win', { homeTeamId: 7, homeScore: 2, awayScore: 0 }, 1],
-    ['away at a 2-0 home win', { homeTeamId: 9, homeScore: 2, awayScore: 0 }, -1],
-    ['away at a 0-3', { homeTeamId: 9, homeScore: '0', awayScore: '3' }, 1],
-    ['a 1-1', { homeTeamId: 9, homeScore: 1, awayScore: 1 }, 0],
-    ['no scores', { homeTeamId: 7 }, 0],
-    ['an empty score', { homeTeamId: 7, homeScore: '', awayScore: 1 }, 0],
-  ])('%s', (_name, match, result) => {
-    expect(resultOf(match, 7)).toBe(result);
-  });
-});
-
-test.each([
-  ['2027-01-03 19:30:00', { date: '27/01/03', time: '19:30' }],
-  ['2027-01-03', { date: '27/01/03', time: '' }],
-  [undefined, { date: '', time: '' }],
-])('coming match time %s', (text, shown) => {
-  expect(splitMatchTime(text)).toEqual(shown);
-});
+import { honorGroups, orderSquad, topHonorGroups } from './teamOverview';
 
 describe('squad order', () => {
   const p = (playerId: number, position: string | undefined, marketValue?: number) => ({ playerId, position, marketValue });

@@ -1,38 +1,7 @@
-// What the football team's overview draws from the detail record: results seen from this team, the
-// coming match's date and time, the squad order and the honour groups.
+// What the football team's overview draws from the detail record: the squad order and the honour groups.
 import { numberOf, textOf } from '@/utils/display';
 
-import type { HonorRecord, RecentMatch, SquadPlayer } from '../footballApi';
-
-export type MatchResult = -1 | 0 | 1;
-
-export const RESULT_LOOK: Record<MatchResult, { text: string; color: string }> = {
-  1: { text: '胜', color: '#da4141' },
-  0: { text: '平', color: '#64acf9' },
-  [-1]: { text: '负', color: '#4ed2b9' },
-};
-
-function scoreOf(value: unknown): number {
-  if (typeof value === 'string' && value.trim() === '') return NaN;
-  return typeof value === 'number' || typeof value === 'string' ? Number(value) : NaN;
-}
-
-/** The result of a recent match for this team: a missing score counts as a draw. */
-export function resultOf(match: RecentMatch, teamId: unknown): MatchResult {
-  let diff = scoreOf(match.homeScore) - scoreOf(match.awayScore);
-  if (!Number.isFinite(diff)) return 0;
-  if (String(match.homeTeamId) !== String(teamId)) diff = -diff;
-  return diff > 0 ? 1 : diff < 0 ? -1 : 0;
-}
-
-/** "2027-01-03 19:30:00" → { date: "27/01/03", time: "19:30" }; missing parts are empty. */
-export function splitMatchTime(matchTime: unknown): { date: string; time: string } {
-  const text = textOf(matchTime);
-  const at = text.indexOf(' ');
-  const day = at < 0 ? text : text.slice(0, at);
-  const clock = at < 0 ? '' : text.slice(at + 1);
-  return { date: day.slice(2).replace(/-/g, '/'), time: clock.slice(0, 5) };
-}
+import type { HonorRecord, SquadPlayer } from '../footballApi';
 
 export const POSITION_ORDER = ['F', 'M', 'D', 'G'] as const;
 

@@ -3,10 +3,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import Triangle from '@/core/kit/Triangle';
-import { shortSeasonLabel } from '@/data_library';
+import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
-import TeamPicture from './TeamPicture';
 import type { CardRow } from './teamShaping';
 
 export interface BbTeamHeaderProps {
@@ -46,7 +45,7 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
       </View>
       <View style={styles.rule} />
       <View style={styles.logo}>
-        <TeamPicture uri={logo} size={p2d(130)} />
+        <TeamLogo uri={logo} size={p2d(130)} />
       </View>
     </View>
   );

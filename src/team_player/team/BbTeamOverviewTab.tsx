@@ -8,14 +8,15 @@ import ListStateView from '@/core/kit/ListStateView';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf, uriOf } from '@/utils/display';
+import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
-import TeamPicture from './TeamPicture';
-import { shapeFranchiseRows, shapeRecent, upcomingDateTime, type FranchiseRow } from './teamShaping';
+import { matchDateTime } from '../common/recentMatches';
+import { shapeFranchiseRows, shapeRecent, type FranchiseRow } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
 
 export interface BbTeamOverviewTabProps {
@@ -31,7 +32,7 @@ const scopeOptions = [
 ];
 
 function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen(): void }) {
-  const { date, time } = upcomingDateTime(match.matchTime);
+  const { date, time } = matchDateTime(match.matchTime);
   return (
     <View style={styles.upcoming}>
       <SectionHeader line title="最近的比赛" />
@@ -50,7 +51,7 @@ function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen()
             [match.homeLogo, match.homeTeamName],
           ].map(([logo, name], i) => (
             <View key={i} style={styles.upcomingTeam}>
-              <TeamPicture uri={logo} size={p2d(50)} />
+              <TeamLogo uri={logo} size={p2d(50)} />
               <Text allowFontScaling={false} style={styles.upcomingName} numberOfLines={1}>
                 {textOf(name)}
               </Text>

@@ -1,99 +1,14 @@
-import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import { textOf } from '@/utils/display';
+import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import type { TeamRecentMatch } from '../api';
-import TeamPicture from './TeamPicture';
-import { carouselPages, recentResult, resultChip, type MatchResult } from './teamShaping';
-
-export interface ResultsCarouselFrameProps<M> {
-  /** the finished matches in the server's order */
-  matches: readonly M[];
-  /** the result of a match from this team's side */
-  resultOf(match: M): MatchResult;
-  renderPage(match: M): React.ReactNode;
-  onOpen(match: M): void;
-  testID?: string;
-}
-
-const HEIGHT = p2d(306);
-
-/**
- * The frame both sports' team overviews share: finished matches as pages in the reverse of the
- * server's order, opening on the last (the server's first), with one result chip per page that
- * moves the carousel to it. Each sport draws its own page.
- */
-export function ResultsCarouselFrame<M>({ matches, resultOf, renderPage, onOpen, testID = 'team_player.team.carousel' }: ResultsCarouselFrameProps<M>) {
-  const pages = carouselPages(matches);
-  const [width, setWidth] = useState(0);
-  const [current, setCurrent] = useState(pages.length - 1);
-  const scroll = useRef<ScrollViewInstance>(null);
-  const opened = useRef(false);
-
-  const moveTo = (index: number, animated: boolean) => {
-    const next = Math.max(0, Math.min(pages.length - 1, index));
-    scroll.current?.scrollTo({ x: next * width, animated });
-    setCurrent(next);
-  };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
-
-  return (
-    <View style={styles.band} testID={testID}>
-      <View
-        style={styles.frame}
-        onLayout={(e) => setWidth(e.nativeEvent.layout.width)}
-      >
-        <ScrollView
-          ref={scroll}
-          horizontal
-          pagingEnabled
-          showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
-          onContentSizeChange={(contentWidth) => {
-            // opens on the last page, the server's first match, once the pages have their width
-            if (opened.current || width <= 0 || contentWidth < pages.length * width - 1) return;
-            opened.current = true;
-            scroll.current?.scrollTo({ x: (pages.length - 1) * width, animated: false });
-          }}
-          testID={`${testID}.scroll`}
-        >
-          {pages.map((m, i) => (
-            <Pressable key={i} style={[styles.page, { width }]} onPress={() => onOpen(m)} accessibilityRole="button" testID={`${testID}.page.${i}`}>
-              {renderPage(m)}
-            </Pressable>
-          ))}
-        </ScrollView>
-        <View style={styles.chips} pointerEvents="box-none">
-          {pages.map((m, i) => {
-            const chip = resultChip[resultOf(m)];
-            const shown = i === current;
-            return (
-              <Pressable
-                key={i}
-                onPress={() => moveTo(i, true)}
-                hitSlop={6}
-                accessibilityRole="button"
-                accessibilityState={{ selected: shown }}
-                style={[styles.chip, { backgroundColor: chip.color }, shown && styles.chipShown]}
-                testID={`${testID}.chip.${i}`}
-              >
-                <Text allowFontScaling={false} style={styles.chipText}>
-                  {chip.letter}
-                </Text>
-              </Pressable>
-            );
-          })}
-        </View>
-      </View>
-    </View>
-  );
-}
+import ResultsCarouselFrame from '../common/ResultsCarouselFrame';
+import { recentResult } from '../common/recentMatches';
 
 /** A basketball page: the time, then the away side, the score (away first) and the home side. */
 function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
@@ -107,14 +22,14 @@ function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
       </Text>
       <View style={styles.teams}>
         <View style={styles.team}>
-          <TeamPicture uri={m.awayLogo} size={p2d(68)} />
+          <TeamLogo uri={m.awayLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {textOf(m.awayTeamName)}
           </Text>
         </View>
         <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
         <View style={styles.team}>
-          <TeamPicture uri={m.homeLogo} size={p2d(68)} />
+          <TeamLogo uri={m.homeLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
             {textOf(m.homeTeamName)}
           </Text>
@@ -133,26 +48,22 @@ export interface RecentResultsCarouselProps {
 /** The basketball team's finished matches in the shared frame. */
 export default function RecentResultsCarousel({ matches, teamId, onOpen }: RecentResultsCarouselProps) {
   return (
-    <ResultsCarouselFrame
-      matches={matches}
-      resultOf={(m) => recentResult(m, teamId)}
-      renderPage={(m) => <BasketballResultPage match={m} />}
-      onOpen={onOpen}
-    />
+    <View style={styles.band}>
+      <ResultsCarouselFrame
+        matches={matches}
+        resultOf={(m) => recentResult(m, teamId)}
+        renderPage={(m) => <BasketballResultPage match={m} />}
+        onOpen={onOpen}
+      />
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   band: { backgroundColor: '#f3f3f3', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
-  frame: { height: HEIGHT, borderRadius: p2d(20), overflow: 'hidden' },
-  page: { height: HEIGHT, alignItems: 'center', paddingTop: p2d(24), overflow: 'hidden', borderRadius: p2d(20) },
   time: { fontSize: p2d(22), color: '#FFFFFF' },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(24), width: '100%', justifyContent: 'space-around' },
   team: { alignItems: 'center', width: p2d(200) },
   name: { marginTop: p2d(10), fontSize: p2d(24), color: '#FFFFFF' },
   score: { fontSize: p2d(48), fontWeight: 'bold', color: '#FFFFFF' },
-  chips: { position: 'absolute', left: 0, right: 0, bottom: p2d(20), flexDirection: 'row', justifyContent: 'center' },
-  chip: { width: p2d(50), height: p2d(50), borderRadius: p2d(25), marginHorizontal: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  chipShown: { transform: [{ scale: 1.15 }] },
-  chipText: { fontSize: p2d(24), color: '#FFFFFF', fontWeight: 'bold' },
 });

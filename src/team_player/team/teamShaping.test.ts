@@ -1,5 +1,5 @@
 import { columnWidths, plainCell, trendLetters } from '../tables/TrendStatsTable';
-import { cardRows, carouselPages, recentResult, scheduleMark, shapeFranchiseRows, shapeRoster, upcomingDateTime } from './teamShaping';
+import { cardRows, scheduleMark, shapeFranchiseRows, shapeRoster } from './teamShaping';
 import { BbTeamStatsCache, buildStatsEntry, marginColumns, toHalfFullRows, toHandicapRows, toMarginTables, toOddEvenRows, toTotalRows } from './teamStats';
 import p2d from '@/utils/p2d';
 
@@ -17,27 +17,6 @@ describe('card', () => {
 });
 
 describe('overview', () => {
-  test.each([
-    // home team, home score, away score, result
-    [7, 110, 100, 1],
-    [7, 90, 100, -1],
-    [8, 90, 100, 1],
-    [8, 110, 100, -1],
-    [7, 100, 100, 0],
-    [8, 100, 100, 0],
-    [7, null, 100, 0],
-    [8, '', 100, 0],
-    [7, 'x', 100, 0],
-  ] as const)('home team %p, %p : %p gives %p for team 7', (homeTeamId, homeScore, awayScore, result) => {
-    expect(recentResult({ homeTeamId, homeScore, awayScore }, 7)).toBe(result);
-  });
-
-  test('pages run in the reverse of the server order; the next match reads year/month/day and hours:minutes', () => {
-    expect(carouselPages([{ matchId: 1 }, { matchId: 2 }, { matchId: 3 }]).map((m) => m.matchId)).toEqual([3, 2, 1]);
-    expect(upcomingDateTime('2025-03-05 19:30:00')).toEqual({ date: '25/03/05', time: '19:30' });
-    expect(upcomingDateTime(undefined)).toEqual({ date: '', time: '' });
-  });
-
   test('record rows get their label; an unlisted type none', () => {
     expect(shapeFranchiseRows([{ type: 6 }, { type: 15 }, { type: 99 }, 'junk']).map((r) => r.label)).toEqual(['三分命中', '失误', undefined]);
   });

@@ -40,41 +40,9 @@ export function cardRows(card: unknown): CardRow[] {
 
 // ---- overview ----
 
-export type MatchResult = 1 | 0 | -1;
-
-/** The result from this team's side: the margin, negated when it played away; level or no number is 0. */
-export function recentResult(match: TeamRecentMatch, teamId: unknown): MatchResult {
-  const home = numberOf(match.homeScore, NaN);
-  const away = numberOf(match.awayScore, NaN);
-  const empty = (v: unknown) => v === null || v === undefined || (typeof v === 'string' && v.trim() === '');
-  if (empty(match.homeScore) || empty(match.awayScore)) return 0;
-  let margin = home - away;
-  if (textOf(match.homeTeamId) !== textOf(teamId)) margin = -margin;
-  if (!Number.isFinite(margin) || margin === 0) return 0;
-  return margin > 0 ? 1 : -1;
-}
-
-export const resultChip: Record<MatchResult, { letter: string; color: string }> = {
-  1: { letter: '胜', color: '#da4141' },
-  0: { letter: '平', color: '#64acf9' },
-  [-1]: { letter: '负', color: '#4ed2b9' },
-};
-
 export function shapeRecent(data: unknown): { lastlyMatchs: TeamRecentMatch[]; recentMatch: TeamRecentMatch } {
   const d = isRecord(data) ? data : {};
   return { lastlyMatchs: recordsOf<TeamRecentMatch>(d.end), recentMatch: recordsOf<TeamRecentMatch>(d.notStart)[0] ?? {} };
-}
-
-/** The carousel's pages: the finished matches in the reverse of the server's order. */
-export const carouselPages = <M,>(matches: readonly M[]): M[] => [...matches].reverse();
-
-/** "2025-03-05 19:30:00" reads 25/03/05 over 19:30. */
-export function upcomingDateTime(matchTime: unknown): { date: string; time: string } {
-  const text = textOf(matchTime);
-  const at = text.indexOf(' ');
-  const datePart = at < 0 ? text : text.slice(0, at);
-  const timePart = at < 0 ? '' : text.slice(at + 1);
-  return { date: datePart.slice(2).replace(/-/g, '/'), time: timePart.slice(0, 5) };
 }
 
 export const FranchiseRecordType: Record<number, string> = {

@@ -2,7 +2,7 @@ import React, { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 /** The recent-results page: a floodlit night pitch. */
-export function LiveBgPicture({ width, height }: { width: number; height: number }) {
+export function LiveBgPicture({ width, height }: { width: number | `${number}%`; height: number | `${number}%` }) {
   const fill = `lbg${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={width} height={height} viewBox="0 0 690 306" preserveAspectRatio="none">
