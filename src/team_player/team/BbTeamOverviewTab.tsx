@@ -109,6 +109,11 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
       </View>
       <PanelState state={history.state === 'idle' ? 'loading' : history.state} onRetry={() => loadHistory(matchType)} testID="team_player.team.history">
         <View style={styles.records}>
+          {history.value.length === 0 ? (
+            <Text allowFontScaling={false} style={styles.none} testID="team_player.team.history.empty">
+              暂无数据
+            </Text>
+          ) : null}
           {history.value.map((row, i) => (
             <Pressable
               key={i}
@@ -152,6 +157,7 @@ const styles = StyleSheet.create({
   arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: '#e2e2e2' },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   records: { width: p2d(690), alignSelf: 'center' },
+  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: p2d(24), color: '#999' },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recordLine: { borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2' },
   recordValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FBAC55' },
