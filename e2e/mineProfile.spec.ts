@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, waitForTabs } from './support';
+import { control, currentRoute, openApp, plantMember, waitForTabs } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
 const guard = (page: Page) => page.waitForTimeout(1100);
@@ -39,16 +39,8 @@ function solidPng(): Buffer {
 const PNG = solidPng();
 
 /** A member record planted before the app starts, with the given fields set first. */
-async function plant(page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}, mobile = '13900006666') {
-  const member = await control(request).call<{ uid: number; token: string; memberType?: number }>('member', { mobile, ...fields });
-  await page.addInitScript((record) => {
-    if (!window.sessionStorage.getItem('planted')) {
-      window.sessionStorage.setItem('planted', '1');
-      window.localStorage.setItem('memberInfo', JSON.stringify(record));
-    }
-  }, member);
-  return member;
-}
+const plant = (page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}, mobile = '13900006666') =>
+  plantMember(page, request, mobile, fields);
 
 async function openMenu(page: Page, route: string) {
   await openApp(page, { skipGuide: true });

@@ -1,20 +1,11 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, openRoute, waitForTabs } from './support';
+import { control, currentRoute, openApp, openRoute, plantMember, waitForTabs } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
 const guard = (page: Page) => page.waitForTimeout(1100);
 
-async function plant(page: Page, request: APIRequestContext, mobile = '13900008888') {
-  const member = await control(request).call<{ uid: number; token: string }>('member', { mobile });
-  await page.addInitScript((record) => {
-    if (!window.sessionStorage.getItem('planted')) {
-      window.sessionStorage.setItem('planted', '1');
-      window.localStorage.setItem('memberInfo', JSON.stringify(record));
-    }
-  }, member);
-  return member;
-}
+const plant = (page: Page, request: APIRequestContext, mobile = '13900008888') => plantMember(page, request, mobile);
 
 async function openSettings(page: Page) {
   await openApp(page, { skipGuide: true });

@@ -195,9 +195,9 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
   expect(opened, `no navigation handle to open ${route}`).toBe(true);
 }
 
-/** Plants a member identity from the control interface before the app starts; returns it. */
-export async function plantMember(page: Page, request: APIRequestContext, mobile = '13900007777') {
-  const member = await control(request).call<{ uid: number; token: string; memberType?: number }>('member', { mobile });
+/** Plants a member identity (with `fields` set on it first) from the control interface before the app starts; returns it. */
+export async function plantMember(page: Page, request: APIRequestContext, mobile = '13900007777', fields: Record<string, unknown> = {}) {
+  const member = await control(request).call<{ uid: number; token: string; memberType?: number }>('member', { mobile, ...fields });
   await page.addInitScript((record) => {
     if (!window.sessionStorage.getItem('planted')) {
       window.sessionStorage.setItem('planted', '1');

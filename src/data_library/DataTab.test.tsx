@@ -60,6 +60,7 @@ describe('DataTab', () => {
     await flushMicrotasks();
     expect(pills()).toEqual(['1*', '2', '4', '5']);
     expect(screen.getByText('2024')).toBeTruthy();
+    expect(screen.getByTestId('data.season.mark')).toBeTruthy();
   });
 
   test('a league without seasons takes its hot entry as the season: the body gets its seasonId, no detail is asked', async () => {
@@ -112,9 +113,11 @@ describe('DataTab', () => {
     let seasonsFail = true;
     http.on('getFbSeasonList', () => (seasonsFail ? 'fail' : okReply([{ seasonId: 11, year: '2024' }])));
     await open();
+    expect(screen.queryByTestId('data.season.mark')).toBeNull();
     headFails = false;
     await fireEvent.press(screen.getByTestId('data.head.retry'));
     await flushMicrotasks();
+    expect(screen.queryByTestId('data.season.mark')).toBeNull();
     seasonsFail = false;
     await fireEvent.press(screen.getByTestId('data.seasons.retry'));
     await flushMicrotasks();

@@ -5,6 +5,7 @@ import { $mask } from '@/core/appValues';
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import ListStateView from '@/core/kit/ListStateView';
+import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
@@ -224,6 +225,7 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
     <View style={styles.page} testID="data_tab">
       <StatusBarSpacer />
       <TitleBar title="资料库数据" navigation={false} backArrowStyle={HIDDEN_BACK} />
+      <OfflineBar testID="data.offline" />
       <HotLeagueBar
         list={head.state === 'ready' ? head.hot : []}
         selectedIndex={hotIndex}

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'r
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -83,6 +84,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
             <Pressable
               onPress={() => picker.current?.onPickerShow({ pickerData: seasons.map((s) => s.year), selectedValue: [label] })}
               style={styles.season}
+              hitSlop={SEASON_SLOP}
               accessibilityRole="button"
               testID="league.season"
             >
@@ -90,6 +92,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
                 {shortSeasonLabel(label)}
               </Text>
               <Triangle size={p2d(10)} style={styles.mark} />
+              <TouchSlop slop={SEASON_SLOP} />
             </Pressable>
           ) : null}
         </View>
@@ -116,6 +119,8 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
     </View>
   );
 }
+
+const SEASON_SLOP = slopFor(p2d(180), p2d(50));
 
 const styles = StyleSheet.create({
   card: { height: p2d(240), flexDirection: 'row', overflow: 'hidden' },

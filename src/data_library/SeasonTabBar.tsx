@@ -1,5 +1,5 @@
-import React, { useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
@@ -24,31 +24,46 @@ export interface SeasonTabBarProps {
 /** The season button and the section pills of the data tab. */
 export default function SeasonTabBar({ fullSeasonList, seasonLabel, changeTime, tabOptions, tabIndex, change }: SeasonTabBarProps) {
   const picker = useRef<SeasonPickerHandle>(null);
+  const pills = useRef<ScrollViewInstance>(null);
+  // The lit pill stays in sight when the section changes from elsewhere (another league, a reset).
+  useEffect(() => {
+    if (tabIndex > 0) pills.current?.scrollTo({ x: Math.max(0, (tabIndex - 1) * PILL_STEP), animated: true });
+    else pills.current?.scrollTo({ x: 0, animated: false });
+  }, [tabIndex, tabOptions]);
   const openPicker = () => {
     if (fullSeasonList.length === 0) return;
     picker.current?.onPickerShow({ pickerData: [...fullSeasonList], selectedValue: [seasonLabel] });
   };
   return (
     <View style={styles.bar} testID="data.seasonBar">
-      <Pressable onPress={openPicker} style={styles.season} accessibilityRole="button" testID="data.season">
-        <Text style={styles.seasonText} numberOfLines={1}>
-          {shortSeasonLabel(seasonLabel)}
-        </Text>
-        <Triangle size={p2d(10)} style={styles.mark} />
+      <Pressable onPress={openPicker} style={styles.touch} accessibilityRole="button" testID="data.season">
+        <View style={styles.season}>
+          {/* Without seasons (loading, failed, none) there is nothing to pick: no label, no mark. */}
+          {fullSeasonList.length > 0 ? (
+            <>
+              <Text style={styles.seasonText} numberOfLines={1}>
+                {shortSeasonLabel(seasonLabel)}
+              </Text>
+              <Triangle size={p2d(10)} style={styles.mark} testID="data.season.mark" />
+            </>
+          ) : null}
+        </View>
       </Pressable>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
+      <ScrollView ref={pills} horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.pills}>
         {tabOptions.map((option, i) => {
           const selected = i === tabIndex;
           return (
             <Pressable
               key={option.id}
               onPress={() => !selected && change(i, option)}
-              style={[styles.pill, selected && styles.pillSelected]}
+              style={styles.touch}
               accessibilityRole="tab"
               accessibilityState={{ selected }}
               testID={`data.pill.${option.id}`}
             >
-              <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{option.label}</Text>
+              <View style={[styles.pill, selected && styles.pillSelected]}>
+                <Text style={[styles.pillText, selected && styles.pillTextSelected]}>{option.label}</Text>
+              </View>
             </Pressable>
           );
         })}
@@ -57,6 +72,9 @@ export default function SeasonTabBar({ fullSeasonList, seasonLabel, changeTime, 
     </View>
   );
 }
+
+// A pill's width and its margins: the distance from one pill to the next.
+const PILL_STEP = p2d(138);
 
 const styles = StyleSheet.create({
   bar: {
@@ -68,6 +86,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: '#f3f3f3',
   },
+  touch: { height: 44, justifyContent: 'center' },
   season: {
     width: p2d(150),
     height: p2d(56),

@@ -7,7 +7,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import p2d from '@/utils/p2d';
 
 import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
-import TeamLogo from './TeamLogo';
+import TeamLogo from '@/core/kit/TeamLogo';
 
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
@@ -28,7 +28,7 @@ function goTo(navigation: AppNavigation, record: HotMatch) {
 function TeamRow({ name, logo, score, live, first, testID }: { name: string; logo: string; score: number; live: boolean; first: boolean; testID: string }) {
   return (
     <View style={[styles.teamRow, !first && styles.teamRowLower]}>
-      <TeamLogo uri={logo} size={p2d(44)} />
+      <TeamLogo uri={logo} size={p2d(44)} frame="round" />
       <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
         {shortName(name)}
       </Text>

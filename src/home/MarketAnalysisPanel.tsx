@@ -7,7 +7,7 @@ import p2d from '@/utils/p2d';
 
 import { countText, matchClock, panelRows, rateText, runText, teamName, type HandicapTeamStat } from './handicap';
 import PanelHead from './PanelHead';
-import TeamLogo from './TeamLogo';
+import TeamLogo from '@/core/kit/TeamLogo';
 
 export interface MarketAnalysisPanelProps {
   todayHandicap: HandicapTeamStat[];
@@ -55,7 +55,7 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
               <Text allowFontScaling={false} style={styles.place}>
                 {index + 1}
               </Text>
-              <TeamLogo uri={typeof record.lo === 'string' ? record.lo : ''} size={p2d(36)} />
+              <TeamLogo uri={record.lo} size={p2d(36)} frame="round" />
               <Text allowFontScaling={false} style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`home.market.row.${index}.name`}>
                 {teamName(record)}
               </Text>

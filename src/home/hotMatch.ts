@@ -1,4 +1,5 @@
 // The recommended ("hot") matches of the home page and the score pushes merged into them.
+import type { SportCode } from '@/core/codes/sport';
 import { parseServerTime } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
@@ -22,7 +23,7 @@ export interface HotMatch {
 
 /** The push of "match-recommend": [sport, matchId, status, homeScore, awayScore]. */
 export interface RecommendScoreRow {
-  sport: 1 | 2;
+  sport: SportCode;
   matchId: number | string;
   status: number;
   homeScore: number;
@@ -75,7 +76,7 @@ export function parseRecommendRow(payload: unknown): RecommendScoreRow | null {
   const numbers = [status, home, away].map((v) => (typeof v === 'string' && v.trim() !== '' ? Number(v) : v));
   if (!numbers.every((v) => typeof v === 'number' && Number.isFinite(v))) return null;
   return {
-    sport: Number(sport) as 1 | 2,
+    sport: Number(sport) as SportCode,
     matchId,
     status: numbers[0] as number,
     homeScore: numbers[1] as number,

@@ -1,7 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -9,28 +8,15 @@ import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import { bbInfoLine, bbLeagueLine, bbStatusText, halfTimeLine, hasTeamScreens, teamNameOf } from './basketballBoxLogic';
-import { createLiveRecord, useLiveField, type LiveRecord } from './liveRecord';
+import { createLiveRecord, useLiveField, type LiveRecord } from '@/core/liveRecord';
 import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
+import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
 import MatchSupportBar, { type SupportMemory } from './MatchSupportBar';
 import { parseBasketballBaseRow, type BasketballBaseRow } from './pushRows';
 import type { BasketballMatchDetail } from './types';
-import { scoreText, textOf, toNumber } from './values';
-
-function TeamLogo({ uri, size, onPress, testID }: { uri: string; size: number; onPress?: () => void; testID: string }) {
-  return (
-    <Pressable
-      style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : 'image'}
-      testID={testID}
-    >
-      {uri ? <Image source={{ uri }} style={{ width: size * 0.8, height: size * 0.8 }} resizeMode="contain" /> : <DefaultTeamPicture size={size * 0.8} />}
-    </Pressable>
-  );
-}
+import { numberOrNull, scoreText, textOf } from '@/utils/display';
 
 type BbRecord = LiveRecord<BasketballMatchDetail>;
 
@@ -41,16 +27,7 @@ interface PartProps {
 const HeaderLines = React.memo(function HeaderLines({ record }: PartProps) {
   const league = useLiveField(record, bbLeagueLine);
   const info = useLiveField(record, bbInfoLine);
-  return (
-    <View style={styles.lines}>
-      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.league">
-        {league}
-      </Text>
-      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.info">
-        {info}
-      </Text>
-    </View>
-  );
+  return <MatchHeaderLines league={league} info={info} />;
 });
 
 interface TeamProps extends PartProps {
@@ -71,7 +48,7 @@ const TeamPicture = React.memo(function TeamPicture({ record, side, size, naviga
       seasonId: data.seasonId,
     });
   }, [navigation, record, side]);
-  return <TeamLogo uri={uri} size={size} onPress={opens ? onPress : undefined} testID={`match_detail.header.${side}Logo`} />;
+  return <HeaderTeamLogo uri={uri} size={size} onPress={opens ? onPress : undefined} testID={`match_detail.header.${side}Logo`} />;
 });
 
 const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {
@@ -80,7 +57,7 @@ const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {
     side === 'home' ? teamNameOf(d.homeTeamShortName, d.homeTeamName) : teamNameOf(d.awayTeamShortName, d.awayTeamName),
   );
   return (
-    <View style={styles.column}>
+    <View style={boxStyles.column}>
       <TeamPicture {...props} />
       <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID={`match_detail.header.${side}Name`}>
         {name}
@@ -94,7 +71,7 @@ const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {
 
 const ScoreCentre = React.memo(function ScoreCentre({ record }: PartProps) {
   const status = useLiveField(record, bbStatusText);
-  const notStarted = useLiveField(record, (d) => toNumber(d.status) === 1);
+  const notStarted = useLiveField(record, (d) => numberOrNull(d.status) === 1);
   const away = useLiveField(record, (d) => scoreText(d.awayScore));
   const home = useLiveField(record, (d) => scoreText(d.homeScore));
   const half = useLiveField(record, halfTimeLine);
@@ -167,7 +144,8 @@ const Entrances = React.memo(function Entrances({
  * Pushes go into a held record, and each part redraws only when the fields it draws change, so a
  * score push redraws the score, not the title bar, logos, share, star or support bar.
  */
-export default function BasketballMatchBox({ data: initial, navigation, liveList, onLiveClick, onGotoPage, changeShareModal, onRef }: MatchBoxProps<BasketballMatchDetail>) {
+export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchDetail>) {
+  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
   // The header's own copy: only base pushes change it.
   const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
   const [memory, setMemory] = useState<SupportMemory>({});
@@ -193,13 +171,13 @@ export default function BasketballMatchBox({ data: initial, navigation, liveList
     () => (
       <>
         <HeaderLines record={record} />
-        <View style={styles.teamRow}>
+        <View style={boxStyles.teamRow}>
           <TeamColumn record={record} side="away" size={p2d(82)} navigation={navigation} />
           <ScoreCentre record={record} />
           <TeamColumn record={record} side="home" size={p2d(82)} navigation={navigation} />
         </View>
         <Entrances record={record} liveCount={liveCount} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
-        <View style={styles.support} pointerEvents="box-none">
+        <View style={boxStyles.support} pointerEvents="box-none">
           {/* The bar reads the record once, when it is created. */}
           <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} />
         </View>
@@ -210,7 +188,7 @@ export default function BasketballMatchBox({ data: initial, navigation, liveList
 
   const renderCollapsed = useCallback(
     () => (
-      <View style={styles.slimRow} pointerEvents="box-none">
+      <View style={boxStyles.slimRow} pointerEvents="box-none">
         <TeamPicture record={record} side="away" size={p2d(50)} navigation={navigation} />
         <SlimScores record={record} />
         <TeamPicture record={record} side="home" size={p2d(50)} navigation={navigation} />
@@ -220,34 +198,11 @@ export default function BasketballMatchBox({ data: initial, navigation, liveList
   );
 
   return (
-    <MatchBoxFrame
-      navigation={navigation}
-      matchId={matchId}
-      matchTime={matchTime}
-      isFavorites={initial.isFavorites}
-      followType={3}
-      changeShareModal={changeShareModal}
-      variant="basketball"
-      translucentOnFocus={false}
-      renderExpanded={renderExpanded}
-      renderCollapsed={renderCollapsed}
-    />
+    <MatchBoxFrame box={props} variant="basketball" matchTime={matchTime} renderExpanded={renderExpanded} renderCollapsed={renderCollapsed} />
   );
 }
 
 const styles = StyleSheet.create({
-  lines: { position: 'absolute', top: p2d(92), left: p2d(180), right: p2d(180), alignItems: 'center' },
-  line: { color: '#ffffff', fontSize: p2d(22), lineHeight: p2d(32) },
-  teamRow: {
-    position: 'absolute',
-    top: p2d(200),
-    left: p2d(30),
-    right: p2d(30),
-    flexDirection: 'row',
-    alignItems: 'flex-start',
-  },
-  column: { width: p2d(240), alignItems: 'center' },
-  logo: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
   // The same weight as the football header's names.
   name: { color: '#ffffff', fontSize: p2d(24), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
   side: { color: '#ffffff', fontSize: p2d(22), marginTop: p2d(4) },
@@ -257,8 +212,6 @@ const styles = StyleSheet.create({
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: p2d(10) },
   score: { color: '#ffffff', fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(6) },
   half: { color: '#ffffff', fontSize: p2d(24), marginTop: p2d(4) },
-  support: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  slimRow: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   slimScores: { width: p2d(340), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   slimScore: { color: '#ffffff', fontSize: p2d(36) },
   slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingHorizontal: p2d(10), borderRadius: p2d(4) },

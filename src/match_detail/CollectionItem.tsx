@@ -6,7 +6,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import p2d from '@/utils/p2d';
 
 import type { HighlightVideo } from './types';
-import { textOf } from './values';
+import { textOf } from '@/utils/display';
 
 /** The date part of a date-time text: what comes before its first space. */
 export function datePart(updateTime: unknown): string {

@@ -5,13 +5,15 @@ import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import HeaderShade from '@/assets/imgs/match_detail/HeaderShade';
 import ShareGlyphIcon from '@/assets/imgs/match_detail/ShareGlyphIcon';
+import type { Sport } from '@/core/codes/sport';
 import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
+import type { MatchBoxProps } from './matchSport';
+import type { MatchDetailRecord } from './types';
 import { onNavigation } from '@/core/navigation/navigationEvents';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
 
@@ -31,37 +33,29 @@ function restoreStatusBar(translucent: boolean) {
 }
 
 export interface MatchBoxFrameProps {
-  navigation: AppNavigation;
-  matchId: number | string;
+  /** the header's own props: the page's navigation, share opener and the record it opened with */
+  box: Pick<MatchBoxProps<MatchDetailRecord>, 'navigation' | 'changeShareModal'> & { data: { matchId: number | string; isFavorites?: unknown } };
+  variant: Sport;
+  /** the header's current match time (pushes change it), which decides the follow star */
   matchTime: unknown;
-  isFavorites: unknown;
-  /** 2 football match, 3 basketball match */
-  followType: 2 | 3;
-  changeShareModal?: () => void;
-  variant: 'football' | 'basketball';
-  /** The football header makes the status bar translucent again on focus; the basketball one does not. */
-  translucentOnFocus?: boolean;
   renderExpanded(): ReactNode;
   renderCollapsed(): ReactNode;
 }
+
+/** The follow `type` of a match of each sport. */
+const FOLLOW_TYPE = { football: 2, basketball: 3 } as const;
 
 /**
  * The frame both match headers share: a clipping box whose height the collapse tweens, the
  * background, the see-through title bar with the follow star and share button, the bottom shade,
  * and the sport's expanded or collapsed contents.
  */
-export default function MatchBoxFrame({
-  navigation,
-  matchId,
-  matchTime,
-  isFavorites,
-  followType,
-  changeShareModal,
-  variant,
-  translucentOnFocus = true,
-  renderExpanded,
-  renderCollapsed,
-}: MatchBoxFrameProps) {
+export default function MatchBoxFrame({ box, variant, matchTime, renderExpanded, renderCollapsed }: MatchBoxFrameProps) {
+  const { navigation, changeShareModal } = box;
+  const { matchId, isFavorites } = box.data;
+  const followType = FOLLOW_TYPE[variant];
+  // The football header makes the status bar translucent again on focus; the basketball one does not.
+  const translucentOnFocus = variant === 'football';
   const { isSmall, height } = useMatchBoxCollapse();
   // The record's flag as the header first showed it; later changes are the star's own.
   const [flag] = useState(() => isFavorites);

@@ -23,10 +23,10 @@ import { filterTabOptions, highlightPageIndex, initialTabOptions } from './tabLi
 import type { TabScrollViewHandle } from './TabScrollView';
 import type { MatchRoute } from './tabProps';
 import type { MatchDetailRecord, MatchLiveSource, TabOption } from './types';
-import { matchIdNumber } from './values';
+import { matchIdNumber } from './matchId';
 
-export interface MatchDetailPageProps<Record extends MatchDetailRecord, Key extends string> {
-  sport: MatchSport<Record, Key>;
+export interface MatchDetailPageProps<Detail extends MatchDetailRecord, Key extends string> {
+  sport: MatchSport<Detail, Key>;
   navigation: AppNavigation;
   route: MatchRoute;
 }
@@ -46,10 +46,10 @@ function liveSourcesOf(list: unknown): MatchLiveSource[] {
  * One match page, for either sport: loads the detail record and the live sources, subscribes the
  * match, and lays out the header over the tab view with the picker, alerts, share sheet and toast.
  */
-export default function MatchDetailPage<Record extends MatchDetailRecord, Key extends string>({ sport, navigation, route }: MatchDetailPageProps<Record, Key>) {
+export default function MatchDetailPage<Detail extends MatchDetailRecord, Key extends string>({ sport, navigation, route }: MatchDetailPageProps<Detail, Key>) {
   const http = useHttp();
   const [matchId] = useState(() => route.params?.matchId ?? '');
-  const [detail, setDetail] = useState<{ data: Record | null; tabOptions: TabOption[] }>(() => ({
+  const [detail, setDetail] = useState<{ data: Detail | null; tabOptions: TabOption[] }>(() => ({
     data: null,
     tabOptions: initialTabOptions(sport.tabs, getMask()),
   }));
@@ -71,7 +71,7 @@ export default function MatchDetailPage<Record extends MatchDetailRecord, Key ex
     const reply = await settle(sport.loadDetail(http, { matchId }));
     if (!mounted.current) return;
     if (reply && reply.code === 0 && isRecord(reply.data)) {
-      const data = reply.data as Record;
+      const data = reply.data as Detail;
       const next = { data, tabOptions: filterTabOptions(held.current.tabOptions, data, sport.tabs) };
       held.current = next;
       setDetail(next);

@@ -5,7 +5,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import p2d from '@/utils/p2d';
 
 import type { MatchLiveSource } from './types';
-import { textOf } from './values';
+import { textOf } from '@/utils/display';
 
 export interface MatchLiveSelectBoxProps {
   list: readonly MatchLiveSource[];

@@ -9,14 +9,14 @@ import p2d from '@/utils/p2d';
 import { getMatchTimeCount, showsMinuteFull, showsMinuteSlim, statusText, type TimeCount } from './footballBoxLogic';
 import MinuteMark from './MinuteMark';
 import type { FootballMatchDetail } from './types';
-import { scoreText, toNumber } from './values';
+import { numberOrNull, scoreText } from '@/utils/display';
 
 export const TIMER_DURATION = 3000;
 
 function responseAtOf(ack: unknown): number | null {
   const body = typeof ack === 'string' ? safeJsonParse<unknown>(ack, null) : ack;
   if (!body || typeof body !== 'object') return null;
-  const at = toNumber((body as { responseAt?: unknown }).responseAt);
+  const at = numberOrNull((body as { responseAt?: unknown }).responseAt);
   return at;
 }
 
@@ -58,7 +58,7 @@ export interface MatchScoreCenterProps {
 /** The score with the status or the running minute; full under the teams, slim in the collapsed row. */
 export default function MatchScoreCenter({ data, isSmall = false, children }: MatchScoreCenterProps) {
   const timeCount = useMatchTimeCount(data);
-  const status = toNumber(data.status);
+  const status = numberOrNull(data.status);
 
   if (isSmall) {
     return (

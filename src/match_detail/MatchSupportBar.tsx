@@ -16,7 +16,7 @@ import './api';
 import { parseSupportPushRow, type SupportPushRow } from './pushRows';
 import { finishedStatus, supportShares, type SupportSport } from './supportShares';
 import type { MatchDetailRecord } from './types';
-import { sameId, textOf, toNumber } from './values';
+import { numberOrNull, sameId, textOf } from '@/utils/display';
 
 export const SUPPORT_TOAST_MS = 2000;
 export const FINISHED_TEXT = '结束的比赛不能支持哦';
@@ -129,7 +129,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
       $navigationOnce.to(navigation, 'Login');
       return;
     }
-    if (toNumber(record.status) === finishedStatus(type)) {
+    if (numberOrNull(record.status) === finishedStatus(type)) {
       openToast(FINISHED_TEXT);
       return;
     }

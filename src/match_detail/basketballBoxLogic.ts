@@ -4,13 +4,13 @@ import { basketballStatusText } from '@/core/codes/basketballConstants';
 import { parseServerTime } from '@/utils/date';
 
 import type { BasketballMatchDetail } from './types';
-import { countOf, textOf, toNumber } from './values';
+import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
 const NBSP = '\u00a0';
 
 /** Seconds as mm:ss; minutes beyond 99 keep all their digits. */
 export function transTime(seconds: unknown): string {
-  const s = Math.max(0, toNumber(seconds) ?? 0);
+  const s = Math.max(0, numberOrNull(seconds) ?? 0);
   const two = (n: number) => (n < 10 ? `0${n}` : String(n));
   return `${two(Math.floor(s / 60))}:${two(Math.floor(s % 60))}`;
 }
@@ -22,9 +22,9 @@ const CLOCKED = new Set([2, 4, 6, 8, 9]);
 export function bbStatusText(data: Pick<BasketballMatchDetail, 'status' | 'timeLeft'>): string {
   const label = basketballStatusText(data.status);
   if (!label) return '';
-  const status = toNumber(data.status) ?? -1;
+  const status = numberOrNull(data.status) ?? -1;
   if (!CLOCKED.has(status)) return label;
-  const left = toNumber(data.timeLeft);
+  const left = numberOrNull(data.timeLeft);
   return `${label} ${left === null ? '00:00' : transTime(left)}`;
 }
 
@@ -33,16 +33,16 @@ export function bbStatusText(data: Pick<BasketballMatchDetail, 'status' | 'timeL
  * and not for a match interrupted, cancelled, postponed, abandoned or undecided (11 to 15).
  */
 export function halfTimeLine(data: BasketballMatchDetail): string {
-  const status = toNumber(data.status);
+  const status = numberOrNull(data.status);
   if (status === null || status < 5 || status > 10) return '';
-  const away = countOf(data.awayFirstScore) + countOf(data.awaySecondScore);
-  const home = countOf(data.homeFirstScore) + countOf(data.homeSecondScore);
+  const away = numberOf(data.awayFirstScore) + numberOf(data.awaySecondScore);
+  const home = numberOf(data.homeFirstScore) + numberOf(data.homeSecondScore);
   return `(${away}-${home})`;
 }
 
 export function bbLeagueLine(data: BasketballMatchDetail): string {
   const league = textOf(data.leagueShortName) || textOf(data.leagueName);
-  const lottery = toNumber(data.isLottery) === 1 ? textOf(data.lotteryId) : '';
+  const lottery = numberOrNull(data.isLottery) === 1 ? textOf(data.lotteryId) : '';
   return lottery ? `${league}${NBSP}${lottery}` : league;
 }
 
@@ -53,7 +53,7 @@ export function bbInfoLine(data: BasketballMatchDetail): string {
 
 /** Team and player screens exist for these leagues only. */
 export function hasTeamScreens(leagueId: unknown): boolean {
-  const n = toNumber(leagueId);
+  const n = numberOrNull(leagueId);
   return n === 1 || n === 3;
 }
 

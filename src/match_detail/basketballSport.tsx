@@ -8,7 +8,7 @@ import { basketballTabPages } from './basketballTabPages';
 import type { MatchSport } from './matchSport';
 import type { TabEntry } from './tabList';
 import type { BasketballMatchDetail } from './types';
-import { textOf } from './values';
+import { textOf } from '@/utils/display';
 
 export type BasketballTabKey = 'live' | 'stats' | 'analysis' | 'odds' | 'intelligence' | 'prospect' | 'collection' | 'chat';
 

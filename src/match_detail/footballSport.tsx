@@ -8,7 +8,7 @@ import { footballTabPages } from './footballTabPages';
 import type { MatchSport } from './matchSport';
 import type { TabEntry } from './tabList';
 import type { FootballMatchDetail } from './types';
-import { textOf } from './values';
+import { textOf } from '@/utils/display';
 
 export type FootballTabKey = 'live' | 'analysis' | 'odds' | 'lineup' | 'intelligence' | 'prospect' | 'collection' | 'chat';
 

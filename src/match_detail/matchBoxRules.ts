@@ -1,7 +1,7 @@
 // Rules both match headers share: the follow star's age limit and the entrances.
 import { parseServerTime } from '@/utils/date';
 
-import { toNumber } from './values';
+import { numberOrNull } from '@/utils/display';
 
 const DAY_S = 86400;
 
@@ -14,6 +14,6 @@ export function followAllowed(matchTime: unknown, nowMs: number = Date.now()): b
 
 /** "直播" needs bit 1 of the function switch and a live source; "集锦" a highlight. */
 export function entrancesOf(mask: number, liveCount: number, video: unknown): { live: boolean; video: boolean } {
-  const v = toNumber(video);
+  const v = numberOrNull(video);
   return { live: (mask & 1) === 1 && liveCount > 0, video: v !== null && v !== 0 };
 }

@@ -4,6 +4,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import type { ApiTable } from '@/core/api';
 import type { ReplyEnvelope } from '@/core/api/types';
+import type { Sport } from '@/core/codes/sport';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import type { CommonEvent } from '@/core/socket/commonEvents';
 
@@ -16,17 +17,17 @@ export interface MatchRequestFields {
 }
 
 /** What a tab is built from: the page's own handles and its current record. */
-export interface MatchTabContext<Record extends MatchDetailRecord> {
+export interface MatchTabContext<Detail extends MatchDetailRecord> {
   navigation: AppNavigation;
   route: MatchRoute;
-  data: Record;
+  data: Detail;
   getDetail: () => Promise<void>;
   changeToast: (message: string) => void;
 }
 
 /** What the page hands either sport's header. */
-export interface MatchBoxProps<Record> {
-  data: Record;
+export interface MatchBoxProps<Detail> {
+  data: Detail;
   navigation: AppNavigation;
   liveList: readonly MatchLiveSource[];
   onLiveClick?: () => void;
@@ -35,17 +36,17 @@ export interface MatchBoxProps<Record> {
   onRef?: (box: unknown) => void;
 }
 
-export interface MatchSport<Record extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {
+export interface MatchSport<Detail extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {
   /** Test ids and the header picture. */
-  name: 'football' | 'basketball';
+  name: Sport;
   loadDetail(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
   loadLiveList(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
   /** "fb-match-detail" or "bb-match-detail". */
   subscription: typeof CommonEvent.footballDetail | typeof CommonEvent.basketballDetail;
   /** The tabs in display order. */
   tabs: readonly TabEntry<Key>[];
-  Header: ComponentType<MatchBoxProps<Record>>;
-  renderTab(key: Key, context: MatchTabContext<Record>): ReactNode;
+  Header: ComponentType<MatchBoxProps<Detail>>;
+  renderTab(key: Key, context: MatchTabContext<Detail>): ReactNode;
   /** The football page hosts the goal and red-card cards. */
   goalAlerts: boolean;
 }

@@ -3,7 +3,7 @@
 import { serverTimeMs } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
-import { toNumber } from './values';
+import { numberOrNull } from '@/utils/display';
 
 function rowOf(payload: unknown): unknown[] | null {
   const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
@@ -48,7 +48,7 @@ export function parseFootballBaseRow(payload: unknown): FootballBaseRow | null {
       if (typeof value === 'string' && serverTimeMs(value) !== null) fields[name] = value;
       return;
     }
-    const n = toNumber(value);
+    const n = numberOrNull(value);
     if (n !== null) fields[name] = n;
   });
   return { matchId: row[0], fields };
@@ -93,10 +93,10 @@ export function parseBasketballBaseRow(payload: unknown): BasketballBaseRow | nu
       if (typeof value === 'string') fields.updateTime = value;
       return;
     }
-    const n = toNumber(value);
+    const n = numberOrNull(value);
     if (n !== null) fields[name] = n;
   });
-  const timeLeft = toNumber(row[16]);
+  const timeLeft = numberOrNull(row[16]);
   if (timeLeft !== null) fields.timeLeft = timeLeft;
   return { matchId: row[0], fields };
 }
@@ -111,7 +111,7 @@ export interface SupportPushRow {
 export function parseSupportPushRow(payload: unknown): SupportPushRow | null {
   const row = rowOf(payload);
   if (!row || row.length < 3) return null;
-  const count = toNumber(row[2]);
+  const count = numberOrNull(row[2]);
   if (count === null || count < 0) return null;
   return { matchId: row[0], teamId: row[1], count };
 }

@@ -1,5 +1,5 @@
 // How the supporters divide: the right-hand side's share, rounded up, never below 1 % unless tied.
-import { countOf } from './values';
+import { numberOf } from '@/utils/display';
 
 /** 0 football (home on the left), 1 basketball (away on the left). */
 export type SupportSport = 0 | 1;
@@ -10,8 +10,8 @@ export interface SupportShares {
 }
 
 export function supportShares(homeSupport: unknown, awaySupport: unknown, sport: SupportSport): SupportShares {
-  const h = countOf(homeSupport);
-  const a = countOf(awaySupport);
+  const h = numberOf(homeSupport);
+  const a = numberOf(awaySupport);
   const rightCount = sport === 0 ? a : h;
   // Divide, then multiply by 100, then round up: the order decides cases such as 7 / 25.
   const right = h === a ? 50 : Math.ceil(((rightCount + 5) / (h + a + 10)) * 100);

@@ -1,7 +1,7 @@
 // The match page's tab list: which tabs exist at first (by the function switch), which a detail
 // load removes (by the record's counters), and the pages drawn for it in the sport's fixed order.
 import type { MatchDetailRecord, TabOption } from './types';
-import { toNumber } from './values';
+import { numberOrNull } from '@/utils/display';
 
 /** One tab of a sport's page, in display order. */
 export interface TabEntry<Key extends string = string> {
@@ -30,7 +30,7 @@ export function filterTabOptions(held: readonly TabOption[], record: MatchDetail
   return held.filter((option) => {
     const entry = entries.find((e) => e.id === option.id);
     if (!entry?.counter) return true;
-    return (toNumber(record[entry.counter]) ?? 0) > 0;
+    return (numberOrNull(record[entry.counter]) ?? 0) > 0;
   });
 }
 

@@ -1,4 +1,5 @@
 // What each kind of match-page tab is given; the live room creates the same tabs with the same props.
+import type { SportCode } from '@/core/codes/sport';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import type { MatchDetailRecord, TabOption } from './types';
@@ -9,9 +10,9 @@ export interface MatchRoute {
 }
 
 /** Live, line-up, statistics, analysis and odds tabs. */
-export interface MatchTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
+export interface MatchTabProps<Detail extends MatchDetailRecord = MatchDetailRecord> {
   navigation: AppNavigation;
-  data: Record;
+  data: Detail;
   /** The page's detail reload; a pull-to-refresh calls it first. */
   getDetail: () => Promise<void>;
 }
@@ -24,14 +25,14 @@ export interface IntelTabProps {
 }
 
 /** Preview and highlight tabs. */
-export interface ArticleTabProps<Record extends MatchDetailRecord = MatchDetailRecord> {
+export interface ArticleTabProps<Detail extends MatchDetailRecord = MatchDetailRecord> {
   navigation: AppNavigation;
-  data: Record;
+  data: Detail;
 }
 
 /** The chat tab: 1 football, 2 basketball. */
 export interface ChatTabProps {
-  type: 1 | 2;
+  type: SportCode;
   changeToast: (message: string) => void;
   navigation: AppNavigation;
   route: MatchRoute;

@@ -3,7 +3,8 @@ import React from 'react';
 
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 
-import { BasketballAnalysisTab, FootballAnalysisTab } from './AnalysisTab';
+import { BasketballAnalysisTab } from './BasketballAnalysisTab';
+import { FootballAnalysisTab } from './FootballAnalysisTab';
 import { flush, pull, refreshing, renderWith, signIn } from './testSupport';
 import type { FootballAnalysisData, MatchRecordRow } from './types';
 

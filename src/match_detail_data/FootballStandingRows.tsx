@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
-import { text } from './recordLogic';
+import { textOf } from '@/utils/display';
 import { CellText, TableHeader, TableRow, type Column } from './TableFrame';
 import type { StandingEntry } from './types';
 
@@ -19,7 +19,7 @@ const field = (prefix: string, name: string) => (prefix ? prefix + name[0].toUpp
 
 export default function FootballStandingRows({ data }: { data?: StandingEntry | null }) {
   // The league name comes from the entry given first.
-  const [leagueName] = useState(() => text(data?.leagueName));
+  const [leagueName] = useState(() => textOf(data?.leagueName));
   if (!data || typeof data !== 'object') return null;
   const columns: Column[] = [
     { label: leagueName, width: 90 },
@@ -31,12 +31,12 @@ export default function FootballStandingRows({ data }: { data?: StandingEntry | 
     { label: '积分', width: 100 },
     { label: '排名' },
   ];
-  const teamId = text(data.teamId);
+  const teamId = textOf(data.teamId);
   return (
     <View style={styles.table} testID={`match_detail_data.standing.${teamId}`}>
       <TableHeader columns={columns} look={{ headerBackground: '#eee', headerColor: '#666666', headerHeight: 80, headerFontSize: 24 }} />
       {ROWS.map(({ label, prefix }) => {
-        const v = (name: string) => text(data[field(prefix, name)]);
+        const v = (name: string) => textOf(data[field(prefix, name)]);
         const cells = [
           <CellText key="l">{label}</CellText>,
           <CellText key="t">{v('total')}</CellText>,

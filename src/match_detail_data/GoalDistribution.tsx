@@ -5,8 +5,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
-import { text } from './recordLogic';
-import { TeamLogo } from './TeamLogo';
+import { textOf } from '@/utils/display';
+import TeamLogo from '@/core/kit/TeamLogo';
 
 const MARKS = ['00', '15', '30', '45', '60', '75', '90'];
 
@@ -35,9 +35,9 @@ function Row({ side, list, first, home, testID }: { side: Side; list: unknown; f
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.team}>
-        <TeamLogo uri={side.logo} size={p2d(30)} />
+        <TeamLogo uri={side.logo} size={p2d(30)} fit="cover" />
         <Text style={styles.teamName} numberOfLines={1}>
-          {text(side.name)}
+          {textOf(side.name)}
         </Text>
       </View>
       <Text style={[styles.count, { color: home ? '#339966' : '#999' }]}>{count}</Text>

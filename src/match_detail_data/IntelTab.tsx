@@ -12,7 +12,7 @@ import { safeJsonParse } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import type { Id, IntelligenceEntry, Sport, TeamOption } from './types';
-import { useTabLoad } from './useTabLoad';
+import { useTabLoad } from '@/core/api/useTabLoad';
 
 export interface IntelTabProps {
   route: { params?: { matchId?: Id } };

@@ -26,7 +26,7 @@ import {
 import { loadOddsCall, type OddsKind } from './oddsKinds';
 import { CompanyRow, StatRow } from './OddsRows';
 import type { Id, OddsCompany, OddsCompanyRow, OddsPushRow } from './types';
-import { useTabLoad } from './useTabLoad';
+import { useTabLoad } from '@/core/api/useTabLoad';
 
 export interface OddsListProps {
   navigation?: AppNavigation;

@@ -32,7 +32,7 @@ function Values({ opening, live, letters, testID, style }: { opening: Slots; liv
 function Chevron({ lineHeight, right }: { lineHeight: number; right: number }) {
   return (
     <View style={[styles.chevron, { height: p2d(lineHeight), marginRight: p2d(right) }]}>
-      <IconFont glyph={'\ue616'} size={p2d(26)} color="#C2C2C2" style={{ transform: [{ rotate: '180deg' }] }} />
+      <IconFont name="back" size={p2d(26)} color="#C2C2C2" style={{ transform: [{ rotate: '180deg' }] }} />
     </View>
   );
 }

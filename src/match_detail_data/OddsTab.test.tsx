@@ -78,9 +78,9 @@ describe('football odds tab', () => {
     expect(color(id(5, 1, 'row.11.live.a'))).toBe('#FF5F63');
     expect(color(id(5, 1, 'row.11.live.b'))).toBe('#FF5F63');
     expect(color(id(5, 1, 'row.11.live.c'))).toBe('#64DB70');
-    expect(color(id(5, 1, 'row.11.open.a'))).toBe('#333');
+    expect(color(id(5, 1, 'row.11.open.a'))).toBe('#333333');
     expect(screen.getByTestId(id(5, 1, 'row.12.live.a'))).toHaveTextContent('0.85');
-    expect(color(id(5, 1, 'row.12.live.a'))).toBe('#333');
+    expect(color(id(5, 1, 'row.12.live.a'))).toBe('#333333');
     // the changed company's row alone was drawn again
     expect(drawn).toEqual(['5.11']);
     expect(screen.getByText('指数统计 (共2家)')).toBeTruthy();

@@ -19,13 +19,12 @@ import {
   head,
   LOSS_COLOR,
   NO_LINE,
-  num,
   outcomeOf,
-  text,
   typeOfChecked,
   WIN_COLOR,
   type Footer,
 } from './recordLogic';
+import { numberOrNull, textOf } from '@/utils/display';
 import { CellText, TableHeader, TableRow, type Column } from './TableFrame';
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';
 import { useFilteredRows, type Filter } from './useFilteredRows';
@@ -94,14 +93,14 @@ export function footerPieces(sport: Sport, f: Footer, label: string, record: num
 
 function nameOf(row: MatchRecordRow, side: 'home' | 'away', sport: Sport): string {
   const full = side === 'home' ? row.homeTeamName : row.awayTeamName;
-  if (sport === 'football') return text(full);
+  if (sport === 'football') return textOf(full);
   const short = side === 'home' ? row.homeTeamShortName : row.awayTeamShortName;
-  return text(short) || text(full);
+  return textOf(short) || textOf(full);
 }
 
 function lineCell(value: unknown, mark: ReturnType<typeof getAsiaHandicapText>, negate: boolean): ReactNode {
-  const line = num(value);
-  if (!Number.isFinite(line) || line === NO_LINE || mark === null) return <CellText style={styles.big}>-</CellText>;
+  const line = numberOrNull(value);
+  if (line === null || line === NO_LINE || mark === null) return <CellText style={styles.big}>-</CellText>;
   const color = colorOf(mark);
   return (
     <>
@@ -114,14 +113,14 @@ function lineCell(value: unknown, mark: ReturnType<typeof getAsiaHandicapText>, 
 function RecordRow({ row, sport, clubId, testID }: { row: PerspectiveRow; sport: Sport; clubId: Id | undefined; testID: string }) {
   const columns = sport === 'football' ? FOOTBALL_COLUMNS : BASKETBALL_COLUMNS;
   const date = formatServerTime(row.matchTime, 'YYYY/MM/DD') || '-';
-  const league = sport === 'football' ? head(row.leagueName, 4) : text(row.leagueShortName) || head(row.leagueName, 6);
+  const league = sport === 'football' ? head(row.leagueName, 4) : textOf(row.leagueShortName) || head(row.leagueName, 6);
   const color = colorOf(outcomeOf(row));
   const homeIsClub = row.isHome === 1 && String(row.homeTeamId) === String(clubId);
   const awayIsClub = row.isHome === -1;
   const home = <CellText style={[styles.big, { color: homeIsClub ? DRAW_COLOR : '#999999' }, sport === 'football' ? styles.right : styles.left]} lines={2}>{nameOf(row, 'home', sport)}</CellText>;
   const away = <CellText style={[styles.big, { color: awayIsClub ? DRAW_COLOR : '#999999' }, sport === 'football' ? styles.left : styles.right]} lines={2}>{nameOf(row, 'away', sport)}</CellText>;
   const [first, second] = sport === 'football' ? ['home', 'away'] as const : ['away', 'home'] as const;
-  const s = (side: 'home' | 'away', half: boolean) => text(half ? (side === 'home' ? row.homeHalfScore : row.awayHalfScore) : side === 'home' ? row.homeScore : row.awayScore);
+  const s = (side: 'home' | 'away', half: boolean) => textOf(half ? (side === 'home' ? row.homeHalfScore : row.awayHalfScore) : side === 'home' ? row.homeScore : row.awayScore);
   const scoreCell = (
     <>
       <CellText style={[styles.big, { color }]} testID={`${testID}.score`}>{`${s(first, false)}-${s(second, false)}`}</CellText>
@@ -142,8 +141,9 @@ function RecordRow({ row, sport, clubId, testID }: { row: PerspectiveRow; sport:
     <View key="t" testID={`${testID}.totals`}>{totals}</View>,
   ];
   if (sport === 'football') {
-    const corners = num(row.homeCorner) + num(row.awayCorner);
-    cells.push(<CellText style={styles.big}>{Number.isFinite(corners) ? String(corners) : '-'}</CellText>);
+    const homeCorners = numberOrNull(row.homeCorner);
+    const awayCorners = numberOrNull(row.awayCorner);
+    cells.push(<CellText style={styles.big}>{homeCorners === null || awayCorners === null ? '-' : String(homeCorners + awayCorners)}</CellText>);
   }
   return <TableRow columns={columns} cells={cells} height={122} style={styles.bodyRow} testID={testID} />;
 }
@@ -171,7 +171,7 @@ function RecordTable({ sport, list, homeTeamId, matchId, record, isHome, checkbo
   const rows = useMemo(() => filterMatchData(table.rows, homeTeamId, sport), [table.rows, homeTeamId, sport]);
   const footer = footerOf(rows);
   const label = isHome === 1 ? '主队' : '客队';
-  const clubName = text(rows.find((r) => r.matchHomeTeamName)?.matchHomeTeamName);
+  const clubName = textOf(rows.find((r) => r.matchHomeTeamName)?.matchHomeTeamName);
   const testID = `match_detail_data.record.${record}`;
   return (
     <View style={style} testID={testID}>

@@ -1,8 +1,9 @@
 // The match pages' "数据", "指数" and "情报" tabs, their tables, and the odds-history screens.
 import './api';
 
-export { FootballAnalysisTab, BasketballAnalysisTab } from './AnalysisTab';
-export type { TabProps } from './AnalysisTab';
+export { FootballAnalysisTab } from './FootballAnalysisTab';
+export { BasketballAnalysisTab } from './BasketballAnalysisTab';
+export type { TabProps } from './analysisParts';
 export { FootballIntelTab, BasketballIntelTab, IntelList } from './IntelTab';
 export type { IntelTabProps } from './IntelTab';
 export {

@@ -18,8 +18,8 @@ test.each([
 test.each([
   [1.9, 1.8, '#FF5F63'],
   [1.7, 1.8, '#64DB70'],
-  [1.8, 1.8, '#333'],
-  [null, 1.8, '#333'],
+  [1.8, 1.8, '#333333'],
+  [null, 1.8, '#333333'],
 ])('live %p against opening %p is %p', (live, opening, color) => {
   expect(liveColor(live, opening)).toBe(color);
 });

@@ -1,20 +1,13 @@
 // Odds rows, pushes, colours, the value formatter and the hand-over to the history screens.
+import { colors } from '@/core/kit/theme';
 import type { Id, OddsCompany, OddsCompanyRow, OddsHistoryRow, OddsPushRow, Sport } from './types';
+import { numberOrNull, textOf } from '@/utils/display';
 import { serverHourMinute } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
 
-export const UP_COLOR = '#FF5F63';
-export const DOWN_COLOR = '#64DB70';
-export const PLAIN_COLOR = '#333';
-
-function numberOrNull(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
+export const UP_COLOR = colors.oddsUp;
+export const DOWN_COLOR = colors.oddsDown;
+export const PLAIN_COLOR = colors.oddsFlat;
 
 /**
  * The odds formatter: a number (or numeric text) with exactly two decimals; anything else,
@@ -156,9 +149,7 @@ export function cellText(row: OddsHistoryRow, spec: OddsColumnSpec, sport: Sport
   const value = row[spec.prop];
   if (spec.dataType === 'time') return timeOfDay(value);
   if (ODDS_PROPS.has(spec.prop)) return fixed(value);
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
+  return textOf(value);
 }
 
 export type ChangeMark = 'up' | 'down' | null;

@@ -1,24 +1,14 @@
 // The results, marks and footer figures of the match record tables, from the perspective club's side.
+import { colors } from '@/core/kit/theme';
+import { numberOf, numberOrNull, textOf } from '@/utils/display';
+
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';
 
 export const NO_LINE = 999;
 
-export const WIN_COLOR = '#FF3333';
-export const LOSS_COLOR = '#36b60b';
-export const DRAW_COLOR = '#333333';
-
-/** A score or line as a number; anything unreadable is NaN. */
-export function num(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/** A score for sums: a missing score counts 0, so a footer never reads NaN. */
-function score(value: unknown): number {
-  const n = num(value);
-  return Number.isFinite(n) ? n : 0;
-}
+export const WIN_COLOR = colors.win;
+export const LOSS_COLOR = colors.loss;
+export const DRAW_COLOR = colors.draw;
 
 const sameId = (a: unknown, b: unknown) => a !== undefined && a !== null && a !== '' && String(a) === String(b);
 
@@ -27,8 +17,8 @@ export function filterMatchData(rows: readonly MatchRecordRow[], clubId: Id | un
   return rows.map((row) => {
     const away = !sameId(row.homeTeamId, clubId) && sameId(row.awayTeamId, clubId);
     const out: PerspectiveRow = away
-      ? { ...row, matchHomeTeamScore: score(row.awayScore), matchAwayTeamScore: score(row.homeScore), isHome: -1 }
-      : { ...row, matchHomeTeamScore: score(row.homeScore), matchAwayTeamScore: score(row.awayScore), isHome: 1 };
+      ? { ...row, matchHomeTeamScore: numberOf(row.awayScore), matchAwayTeamScore: numberOf(row.homeScore), isHome: -1 }
+      : { ...row, matchHomeTeamScore: numberOf(row.homeScore), matchAwayTeamScore: numberOf(row.awayScore), isHome: 1 };
     if (sport === 'basketball') out.matchHomeTeamName = away ? row.awayTeamName : row.homeTeamName;
     return out;
   });
@@ -38,8 +28,8 @@ export type Mark = '赢' | '走' | '输' | '大' | '小';
 
 /** Own score less the line given (from the perspective's side) against the opponent's. */
 export function getAsiaHandicapText(row: PerspectiveRow): Mark | null {
-  const line = num(row.asiaHandicap);
-  if (!Number.isFinite(line) || line === NO_LINE) return null;
+  const line = numberOrNull(row.asiaHandicap);
+  if (line === null || line === NO_LINE) return null;
   const adjusted = row.matchHomeTeamScore - line * row.isHome;
   if (adjusted > row.matchAwayTeamScore) return '赢';
   if (adjusted < row.matchAwayTeamScore) return '输';
@@ -47,9 +37,9 @@ export function getAsiaHandicapText(row: PerspectiveRow): Mark | null {
 }
 
 export function getBsHandicapText(row: PerspectiveRow): Mark | null {
-  const line = num(row.bsHandicap);
-  if (!Number.isFinite(line) || line === NO_LINE) return null;
-  const total = score(row.homeScore) + score(row.awayScore);
+  const line = numberOrNull(row.bsHandicap);
+  if (line === null || line === NO_LINE) return null;
+  const total = numberOf(row.homeScore) + numberOf(row.awayScore);
   if (total > line) return '大';
   if (total < line) return '小';
   return '走';
@@ -128,14 +118,7 @@ export function typeOfChecked(values: readonly number[]): number {
   return values[0];
 }
 
-/** A value shown as it came; an object or nothing shows empty. */
-export function text(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
-  return '';
-}
-
 /** Leading characters of a text, counted by code point. */
 export function head(value: unknown, count: number): string {
-  return Array.from(text(value)).slice(0, count).join('');
+  return Array.from(textOf(value)).slice(0, count).join('');
 }

@@ -27,7 +27,7 @@ export interface BasketballDetailFields {
   awayLogo?: string;
 }
 
-export type Sport = 'football' | 'basketball';
+export type { Sport } from '@/core/codes/sport';
 
 /** One past match as the server sends it. */
 export interface MatchRecordRow {

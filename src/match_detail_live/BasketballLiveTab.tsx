@@ -1,10 +1,9 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useState } from 'react';
-import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { startTransition, useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
 import { teamColors } from '@/core/kit/commonStyles';
-import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -29,26 +28,22 @@ import {
   type SidesStats,
   type StageLists,
 } from './basketballLive';
-import { callHostReload } from './hostReload';
-import { switchOn, toText } from './liveRows';
+import { textOf } from '@/utils/display';
+import { switchOn } from './liveRows';
 import ProportionBar from './ProportionBar';
 import QuarterTextLive from './QuarterTextLive';
-import { TabFirstLoad } from './TabStates';
-import { createPushWindow } from './pushWindow';
-import type { BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
-
-function Logo({ uri }: { uri: unknown }) {
-  const address = toText(uri);
-  return address ? <Image source={{ uri: address }} style={styles.logo} resizeMode="contain" /> : <DefaultTeamPicture size={p2d(26)} />;
-}
+import { TabFirstLoad, TabScrollPage } from './TabStates';
+import { usePushWindow } from './pushWindow';
+import type { BasketballInstant, BasketballLiveRecord, BasketballStatEntry, BasketballTabProps, BasketballTextLine } from './types';
+import { useLiveTabLoad } from './useLiveTabLoad';
 
 const QuarterTable = React.memo(function QuarterTable({ record, league }: { record: BasketballLiveRecord; league: string }) {
   const row = (side: 'away' | 'home') => (
     <View style={styles.tableRow} testID={`match_detail_live.bb_quarters.${side}`}>
       <View style={styles.teamCell}>
-        <Logo uri={side === 'away' ? record.awayLogo : record.homeLogo} />
+        <TeamLogo uri={side === 'away' ? record.awayLogo : record.homeLogo} size={p2d(26)} />
         <Text style={styles.teamName} numberOfLines={1}>
-          {toText(side === 'away' ? record.awayTeamName : record.homeTeamName)}
+          {textOf(side === 'away' ? record.awayTeamName : record.homeTeamName)}
         </Text>
       </View>
       {QUARTER_COLUMNS.map((c, i) => (
@@ -132,24 +127,16 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
   const slide = useSlideGesture();
   // The tab's own copy, changed only by base pushes; a reload of the host's record does not reach it.
   const [record, setRecord] = useState<BasketballLiveRecord>(() => (data && typeof data === 'object' ? { ...data } : {}));
-  const [league] = useState(() => toText(record.leagueShortName) || toText(record.leagueName));
+  const [league] = useState(() => textOf(record.leagueShortName) || textOf(record.leagueName));
   const matchId = record.matchId;
   const [loaded, setLoaded] = useState(false);
-  // A load that left the tab without instant data: the error state with "重试" instead of a blank.
+  // A reply without instant data: the error state with "重试" instead of a blank.
   const [failed, setFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   const [stats, setStats] = useState<SidesStats>(() => ({ home: emptyStats(), away: emptyStats() }));
   const [stages, setStages] = useState<StageLists>(emptyStages);
 
-  const load = useCallback(async () => {
-    const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) {
-      setFailed(true);
-      return;
-    }
-    const instant = reply.data;
-    if (!instant || typeof instant !== 'object') {
+  const apply = useCallback((instant: BasketballInstant | null) => {
+    if (!instant) {
       setLoaded(false);
       setFailed(true);
       return;
@@ -161,29 +148,25 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     }
     setStages(stageLists(instant.matchTextLives));
     setLoaded(true);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
+  }, []);
+  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<BasketballInstant>(
+    async () => {
+      const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
+      if (!reply || reply.code !== 0) return undefined;
+      return reply.data && typeof reply.data === 'object' ? reply.data : null;
+    },
+    { getDetail, initialRefreshing: false, onApply: apply },
+  );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
-  const [pushWindow] = useState(createPushWindow);
-  useEffect(() => () => pushWindow.cancel(), [pushWindow]);
+  const batch = usePushWindow();
 
   useLivePush<BasketballBasePatch>(
     {
       event: CommonEvent.basketballDetailBase,
       parse: parseBasketballBase,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => setRecord((held) => rows.reduce<BasketballLiveRecord>((next, row) => ({ ...next, ...row.fields }), held)),
     },
     true,
@@ -194,7 +177,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
       event: CommonEvent.basketballDetailEventStats,
       parse: parseBasketballStat,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => startTransition(() => setStats((held) => rows.reduce((s, row) => filterStats(s, [row]), held))),
     },
     true,
@@ -205,36 +188,30 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
       event: CommonEvent.basketballDetailTextLive,
       parse: parseBasketballTextLive,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => startTransition(() => setStages((held) => rows.reduce(mergeTextLine, held))),
     },
     true,
     [matchId],
   );
 
-  const onRetry = useCallback(() => {
-    setFailed(false);
-    void load();
-  }, [load]);
 
   const hasLines = useMemo(() => stages.some((l) => l.length > 0), [stages]);
   if (Object.keys(record).length === 0) return <View style={styles.page} testID="match_detail_live.bb_live.blank" />;
   // The panel is made anew (with a fresh choice of stage) when lines come back after a load emptied it.
-  if (!loaded) return <TabFirstLoad failed={failed} slide={slide} onRetry={onRetry} testID="match_detail_live.bb_live" />;
+  if (!loaded) return <TabFirstLoad failed={firstFailed || (failed && !refreshing)} slide={slide} onRetry={retry} testID="match_detail_live.bb_live" />;
   const textOn = switchOn(record.control?.textLiveSwitch);
 
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.bb_live.pull">
-      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.bb_live">
-        <QuarterTable record={record} league={league} />
-        <StatsPanel stats={stats} />
-        {textOn && hasLines ? (
-          <View style={styles.gap}>
-            <QuarterTextLive tLives={stages} homeTeamName={record.homeTeamName} awayTeamName={record.awayTeamName} />
-          </View>
-        ) : null}
-      </ScrollView>
-    </PullToRefresh>
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.bb_live">
+      <QuarterTable record={record} league={league} />
+      <StatsPanel stats={stats} />
+      {textOn && hasLines ? (
+        <View style={styles.gap}>
+          <QuarterTextLive tLives={stages} homeTeamName={record.homeTeamName} awayTeamName={record.awayTeamName} />
+        </View>
+      ) : null}
+    </TabScrollPage>
   );
 }
 
@@ -245,7 +222,6 @@ const styles = StyleSheet.create({
   tableRow: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
   headText: { fontSize: p2d(26), color: '#333', fontWeight: '500', textAlign: 'center' },
   teamCell: { width: p2d(224), paddingHorizontal: p2d(25), flexDirection: 'row', alignItems: 'center' },
-  logo: { width: p2d(26), height: p2d(26) },
   teamName: { fontSize: p2d(22), color: '#333', marginLeft: p2d(10), flexShrink: 1 },
   cell: { fontSize: p2d(22), color: '#333333', textAlign: 'center' },
   quarterCell: { flex: 1 },

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors, teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
-import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
@@ -15,10 +14,11 @@ import p2d from '@/utils/p2d';
 import './api';
 import BasketballPlayerTable, { goToPlayer } from './BasketballPlayerTable';
 import { bestBarShare, playerNameOf, prepareStats, totalBarWidths, type BestRow } from './basketballStats';
-import { callHostReload } from './hostReload';
-import { toNumber, toText } from './liveRows';
+import { useLiveTabLoad } from './useLiveTabLoad';
+import { numberOrNull, textOf } from '@/utils/display';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import ProportionBar from './ProportionBar';
+import { TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
 import type { BasketballPlayerStat, BasketballTabProps } from './types';
 
@@ -32,7 +32,7 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
   if (!player) return <View style={styles.half} testID={`match_detail_live.bb_best.${prop}.${side}.none`} />;
   const value = (
     <Text style={[styles.bestValue, away ? styles.awayColour : styles.homeColour, away ? styles.right : styles.left]} testID={`match_detail_live.bb_best.${prop}.${side}.value`}>
-      {toNumber(player[prop]) ?? 0}
+      {numberOrNull(player[prop]) ?? 0}
     </Text>
   );
   const avatar = (
@@ -80,34 +80,18 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   const slide = useSlideGesture();
   const record = data && typeof data === 'object' ? data : null;
   const matchId = record?.matchId;
-  const [statsData, setStatsData] = useState<unknown>([]);
-  const [refreshing, setRefreshing] = useState(true);
-  // The last load failed (no reply or refused): without rows held this is the error state, not "暂无数据".
-  const [failed, setFailed] = useState(false);
   const [tabCurrent, setTabCurrent] = useState<0 | 1>(0);
+  // Loaded when the tab is created; later only by a pull.
+  // The last load failed (no reply or refused): without rows held this is the error state, not "暂无数据".
+  const { data: loaded, refreshing, failed, refresh, onRefresh } = useLiveTabLoad<{ stats: unknown }>(
+    async () => {
+      const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
+      return reply && reply.code === 0 ? { stats: reply.data ?? [] } : undefined;
+    },
+    { getDetail },
+  );
 
-  const load = useCallback(async () => {
-    const reply = await settle(http.getBasketballDetailStats({ data: { matchId: matchId ?? '' } }));
-    setRefreshing(false);
-    const ok = Boolean(reply && reply.code === 0);
-    setFailed(!ok);
-    if (reply && ok) setStatsData(reply.data ?? []);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-    // Loaded when the tab is created; later only by a pull.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
-
-  const prepared = useMemo(() => (record ? prepareStats(statsData) : null), [record, statsData]);
+  const prepared = useMemo(() => (record ? prepareStats(loaded ? loaded.stats : []) : null), [record, loaded]);
   const leagueId = record?.leagueId;
   const open = (player?: BasketballPlayerStat) => () => goToPlayer(navigation, leagueId, player);
 
@@ -126,7 +110,7 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
               <View key={row.prop} style={styles.bestRow} testID={`match_detail_live.bb_best.${row.prop}`}>
                 <View style={styles.bestLine}>
                   <BestHalf player={row.awayPlayer} prop={row.prop} side="away" onPress={open(row.awayPlayer)} />
-                  <BestBars away={toNumber(row.awayPlayer?.[row.prop]) ?? 0} home={toNumber(row.homePlayer?.[row.prop]) ?? 0} prop={row.prop} />
+                  <BestBars away={numberOrNull(row.awayPlayer?.[row.prop]) ?? 0} home={numberOrNull(row.homePlayer?.[row.prop]) ?? 0} prop={row.prop} />
                   <BestHalf player={row.homePlayer} prop={row.prop} side="home" onPress={open(row.homePlayer)} />
                 </View>
                 <Text style={styles.bestLabel}>{row.label}</Text>
@@ -140,8 +124,8 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
             <ToggleButtons
               width={292}
               options={[
-                { label: toText(record.awayTeamName), value: 0 as const },
-                { label: toText(record.homeTeamName), value: 1 as const },
+                { label: textOf(record.awayTeamName), value: 0 as const },
+                { label: textOf(record.homeTeamName), value: 1 as const },
               ]}
               tabChange={(value) => setTabCurrent(value)}
               testID="match_detail_live.bb_box.sides"
@@ -192,10 +176,7 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
     body = (
       <ListStateView
         state="error"
-        onRetry={() => {
-          setRefreshing(true);
-          void load();
-        }}
+        onRetry={() => refresh()}
         testID="match_detail_live.bb_player_stats"
       />
     );
@@ -204,11 +185,9 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
   }
 
   return (
-    <PullToRefresh refreshing={refreshing && !!prepared} onRefresh={onRefresh} testID="match_detail_live.bb_player_stats.pull">
-      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.bb_player_stats">
-        {body}
-      </ScrollView>
-    </PullToRefresh>
+    <TabScrollPage slide={slide} refreshing={refreshing && !!prepared} onRefresh={onRefresh} testID="match_detail_live.bb_player_stats">
+      {body}
+    </TabScrollPage>
   );
 }
 

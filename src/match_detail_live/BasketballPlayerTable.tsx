@@ -5,7 +5,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import p2d from '@/utils/p2d';
 
 import { boxBlocks, cellText, playerNameOf, rightColumnOptions } from './basketballStats';
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballPlayerStat } from './types';
 
 export interface BasketballPlayerTableProps {
@@ -17,14 +17,14 @@ export interface BasketballPlayerTableProps {
 
 /** Opens the player's screen in the leagues that have one; "总计" opens nothing. */
 export function goToPlayer(navigation: AppNavigation, leagueId: unknown, row: BasketballPlayerStat | undefined): void {
-  const league = toNumber(leagueId);
+  const league = numberOrNull(leagueId);
   if (!row || row.noPlayer || (league !== 1 && league !== 3)) return;
-  const playerId = toText(row.playerId);
+  const playerId = textOf(row.playerId);
   if (!playerId) return;
   $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: row.playerId as number | string, leagueId: league });
 }
 
-const keyOf = (row: BasketballPlayerStat, i: number) => (row.noPlayer ? 'total' : `${toText(row.playerId)}:${i}`);
+const keyOf = (row: BasketballPlayerStat, i: number) => (row.noPlayer ? 'total' : `${textOf(row.playerId)}:${i}`);
 
 /** One side's box score: the player column stays, the thirteen statistics scroll sideways. */
 function BasketballPlayerTable({ list, leagueId, navigation, testID = 'match_detail_live.box' }: BasketballPlayerTableProps) {
@@ -35,7 +35,7 @@ function BasketballPlayerTable({ list, leagueId, navigation, testID = 'match_det
       style={[styles.row, styles.nameCell]}
       onPress={() => goToPlayer(navigation, leagueId, row)}
       accessibilityRole="button"
-      testID={`${testID}.player.${row.noPlayer ? 'total' : toText(row.playerId)}`}
+      testID={`${testID}.player.${row.noPlayer ? 'total' : textOf(row.playerId)}`}
     >
       <Text style={styles.text} numberOfLines={1}>
         {playerNameOf(row)}
@@ -43,7 +43,7 @@ function BasketballPlayerTable({ list, leagueId, navigation, testID = 'match_det
     </Pressable>
   );
   const statRow = (row: BasketballPlayerStat, i: number) => (
-    <View key={keyOf(row, i)} style={[styles.row, styles.statRow]} testID={`${testID}.stats.${row.noPlayer ? 'total' : toText(row.playerId)}`}>
+    <View key={keyOf(row, i)} style={[styles.row, styles.statRow]} testID={`${testID}.stats.${row.noPlayer ? 'total' : textOf(row.playerId)}`}>
       {rightColumnOptions.map((column) => (
         <Text key={column.label} style={[styles.text, styles.statCell]} numberOfLines={1}>
           {cellText(row, column)}

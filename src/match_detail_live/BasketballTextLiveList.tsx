@@ -5,7 +5,7 @@ import { teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import p2d from '@/utils/p2d';
 
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballTextLine } from './types';
 
 export interface BasketballTextLiveListProps {
@@ -23,7 +23,7 @@ export function lineKeys(list: readonly BasketballTextLine[]): string[] {
   const seen = new Map<string, number>();
   const keys = new Array<string>(list.length);
   for (let i = list.length - 1; i >= 0; i--) {
-    const sort = toText(list[i].sort);
+    const sort = textOf(list[i].sort);
     const n = seen.get(sort) ?? 0;
     seen.set(sort, n + 1);
     keys[i] = n === 0 ? sort : `${sort}#${n}`;
@@ -38,8 +38,8 @@ interface LineRowProps {
 }
 
 const LineRow = React.memo(function LineRow({ line, name, testID }: LineRowProps) {
-  const team = toNumber(line.team);
-  const sort = toText(line.sort);
+  const team = numberOrNull(line.team);
+  const sort = textOf(line.sort);
   return (
     <View style={styles.row} testID={`${testID}.line.${sort}`}>
       {team === 2 ? (
@@ -47,13 +47,13 @@ const LineRow = React.memo(function LineRow({ line, name, testID }: LineRowProps
           <View style={[styles.bar, styles.awayBar]} testID={`${testID}.line.${sort}.awayBar`} />
         </View>
       ) : null}
-      <Text style={[styles.text, styles.stage]}>{toText(line.stageLabel)}</Text>
-      <Text style={[styles.text, styles.time]}>{toText(line.time)}</Text>
+      <Text style={[styles.text, styles.stage]}>{textOf(line.stageLabel)}</Text>
+      <Text style={[styles.text, styles.time]}>{textOf(line.time)}</Text>
       <Text style={[styles.text, styles.team]} numberOfLines={1}>
         {name}
       </Text>
       <Text style={[styles.text, styles.remark]}>
-        {toText(line.remark)} <Text style={styles.score}>{`[${toText(line.score)}]`}</Text>
+        {textOf(line.remark)} <Text style={styles.score}>{`[${textOf(line.score)}]`}</Text>
       </Text>
       {team === 1 ? (
         <View style={[styles.barSlot, styles.barRight]}>
@@ -74,12 +74,12 @@ function BasketballTextLiveList({ list, homeTeamName, awayTeamName, testID = 'ma
     );
   }
   const keys = lineKeys(list);
-  const home = toText(homeTeamName);
-  const away = toText(awayTeamName);
+  const home = textOf(homeTeamName);
+  const away = textOf(awayTeamName);
   return (
     <View style={styles.list} testID={testID}>
       {list.map((line, i) => {
-        const team = toNumber(line.team);
+        const team = numberOrNull(line.team);
         if (team === 0) return null;
         return <LineRow key={keys[i]} line={line} name={team === 1 ? home : team === 2 ? away : ''} testID={testID} />;
       })}

@@ -9,7 +9,8 @@ import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import { drawn } from './drawProbe';
-import { sortKeys, toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
+import { sortKeys } from './liveRows';
 import type { InstantEvent } from './types';
 
 export interface FootballEventTimelineProps {
@@ -20,7 +21,7 @@ export interface FootballEventTimelineProps {
 
 const PHASES = new Set([11, 12, 13, 19, 26, 27]);
 
-export const isBaseEvent = (code: unknown) => PHASES.has(toNumber(code) ?? -1);
+export const isBaseEvent = (code: unknown) => PHASES.has(numberOrNull(code) ?? -1);
 
 interface TimelineNodeProps {
   /** 0 a phase pill; anything else a minute circle */
@@ -47,19 +48,19 @@ export function TimelineNode({ eventType, content, color }: TimelineNodeProps) {
 
 function names(e: InstantEvent, home: boolean) {
   const align = home ? styles.right : styles.left;
-  if (toNumber(e.type) === 9) {
+  if (numberOrNull(e.type) === 9) {
     return (
       <View style={styles.texts}>
         <Text style={[styles.text, align]} numberOfLines={1}>
-          {toText(e.outPlayerName)}
+          {textOf(e.outPlayerName)}
         </Text>
         <Text style={[styles.text, align, styles.inPlayer]} numberOfLines={1}>
-          {toText(e.inPlayerName)}
+          {textOf(e.inPlayerName)}
         </Text>
       </View>
     );
   }
-  const name = toText(e.playerName) || toText(e.twoAssistName) || toText(e.oneAssistName);
+  const name = textOf(e.playerName) || textOf(e.twoAssistName) || textOf(e.oneAssistName);
   return (
     <View style={styles.texts}>
       <Text style={[styles.text, align]} numberOfLines={1}>
@@ -70,8 +71,8 @@ function names(e: InstantEvent, home: boolean) {
 }
 
 const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) {
-  const type = toNumber(e.type);
-  const key = toText(e.sort);
+  const type = numberOrNull(e.type);
+  const key = textOf(e.sort);
   drawn('timelineRow', key);
   if (isBaseEvent(type)) {
     return (
@@ -82,16 +83,16 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
       </View>
     );
   }
-  const side = toNumber(e.position);
+  const side = numberOrNull(e.position);
   if (side !== 1 && side !== 2) return <View style={styles.row} testID={`match_detail_live.timeline.row.${key}`} />;
   const home = side === 1;
-  const minute = toNumber(e.time);
-  const node = <TimelineNode eventType={type ?? -1} content={`${toText(e.time)}'`} color={minute === 45 || minute === 90 ? colors.theme : '#333333'} />;
+  const minute = numberOrNull(e.time);
+  const node = <TimelineNode eventType={type ?? -1} content={`${textOf(e.time)}'`} color={minute === 45 || minute === 90 ? colors.theme : '#333333'} />;
   const box = (
     <View style={styles.box}>
       {home && type === 1 ? (
         <Text style={[styles.text, styles.right]} testID="match_detail_live.timeline.score">
-          {`${toText(e.homeScore)} - ${toText(e.awayScore)}`}
+          {`${textOf(e.homeScore)} - ${textOf(e.awayScore)}`}
         </Text>
       ) : null}
       <View style={[styles.line, home ? styles.lineHome : styles.lineAway]}>
@@ -102,7 +103,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
         {home ? null : names(e, false)}
       </View>
       <View style={[styles.tail, home ? styles.tailHome : styles.tailAway]}>
-        <IconFont glyph={'\ue75b'} size={p2d(24)} color="#FEFEFE" />
+        <IconFont name="bubbleTail" size={p2d(24)} color="#FEFEFE" />
       </View>
     </View>
   );
@@ -117,7 +118,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
 
 /** The key events along a vertical line: home on the left, away on the right, phases on the line. */
 function FootballEventTimeline({ list, showType }: FootballEventTimelineProps) {
-  const shown = showType ? list.filter((e) => toNumber(e?.type) === 1) : list;
+  const shown = showType ? list.filter((e) => numberOrNull(e?.type) === 1) : list;
   const keys = sortKeys(shown);
   return (
     <View testID="match_detail_live.timeline">

@@ -1,10 +1,9 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useMemo, useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
-import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -16,13 +15,13 @@ import p2d from '@/utils/p2d';
 import './api';
 import { parseBaseStatus } from './FootballLiveTab';
 import FootballPitch from './FootballPitch';
-import { callHostReload } from './hostReload';
 import { isEmptyRecord, isLineupEmpty, isRecord, listOf, playerLabel, positionText, substitutionMinute } from './lineupLogic';
-import { toText } from './liveRows';
+import { textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
-import { TabEmpty, TabFirstLoad } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
+import { useLiveTabLoad } from './useLiveTabLoad';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, LiveMatchRecord, MatchTabProps } from './types';
 
 type Open = (player: LineupPlayer | undefined) => void;
@@ -40,7 +39,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
   const inn = sub.inPlayer ?? {};
   return (
     <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.sub">
-      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${toText(out.playerId)}`}>
+      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${textOf(out.playerId)}`}>
         <View>
           <PlayerAvatar uri={out.avatar} size={p2d(86)} />
           <ShirtBadge number={out.shirtNumber} away={!home} style={styles.shirtLeft} />
@@ -56,7 +55,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
         <IncidentPicture name="change" size={p2d(26)} />
         <Text style={styles.subMinute} testID="match_detail_live.lineup.sub.minute">{`${substitutionMinute(sub)}'`}</Text>
       </View>
-      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${toText(inn.playerId)}`}>
+      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${textOf(inn.playerId)}`}>
         <PlayerName player={inn} right color="#999999" />
         <View>
           <PlayerAvatar uri={inn.avatar} size={p2d(86)} />
@@ -79,7 +78,7 @@ function BenchHalf({ player, home, open }: { player?: LineupPlayer; home: boolea
     <Pressable
       style={[styles.half, !home && styles.halfRight]}
       onPress={() => open(player)}
-      testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${toText(player.playerId)}`}
+      testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${textOf(player.playerId)}`}
     >
       {home ? avatar : null}
       <PlayerName player={player} right={!home} width={200} />
@@ -103,7 +102,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
       </Pressable>
       <View style={styles.injuryInfo}>
         {position ? <Text style={styles.position}>{position}</Text> : null}
-        <Text style={styles.reason}>{toText(player.reason)}</Text>
+        <Text style={styles.reason}>{textOf(player.reason)}</Text>
       </View>
     </View>
   );
@@ -185,28 +184,6 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const slide = useSlideGesture();
   const record: LiveMatchRecord = useMemo(() => (data && typeof data === 'object' ? data : {}), [data]);
   const matchId = record.matchId;
-  const [lineupData, setLineupData] = useState<FootballLineup | null>(null);
-  const [isRequest, setIsRequest] = useState(false);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(true);
-
-  const load = useCallback(async () => {
-    const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
-    // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) {
-      setFirstFailed(true);
-      return;
-    }
-    setIsRequest(true);
-    setLineupData(isRecord(reply.data) ? reply.data : null);
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
   // A line-up published after the tab opened arrives with the next status: the host's record or a
   // base push (which never changes the host's record), kick-off above all.
   const [pushedStatus, setPushedStatus] = useState<{ status: string; over: unknown } | null>(null);
@@ -221,33 +198,18 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
     [matchId],
   );
   // A new record from the host outranks an older push.
-  const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : toText(record.status);
-  const seenStatus = useRef(status);
-  useEffect(() => {
-    if (seenStatus.current === status) return;
-    seenStatus.current = status;
-    void load();
-  }, [status, load]);
+  const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : textOf(record.status);
+  const { data: loaded, refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<{ lineup: FootballLineup | null }>(
+    async () => {
+      const reply = await settle(http.getFootballLineup({ data: { matchId: matchId ?? '' } }));
+      if (!reply || reply.code !== 0) return undefined;
+      return { lineup: isRecord(reply.data) ? reply.data : null };
+    },
+    { getDetail, reloadOn: status },
+  );
 
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
-
-  if (!isRequest) {
-    return (
-      <TabFirstLoad
-        failed={firstFailed}
-        slide={slide}
-        onRetry={() => {
-          setFirstFailed(false);
-          void load();
-        }}
-        testID="match_detail_live.lineup"
-      />
-    );
-  }
+  if (!loaded) return <TabFirstLoad failed={firstFailed} slide={slide} onRetry={retry} testID="match_detail_live.lineup" />;
+  const lineupData = loaded.lineup;
   if (isEmptyRecord(lineupData) || isLineupEmpty(lineupData)) {
     // Unlike the reply's own rule, a later line-up can still come in by pulling down.
     return <TabEmpty slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.empty" />;
@@ -255,11 +217,9 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
   const lineup = lineupData as FootballLineup;
   const both = isRecord(lineup.home) && isRecord(lineup.away);
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup.pull">
-      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.lineup">
-        {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
-      </ScrollView>
-    </PullToRefresh>
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.lineup">
+      {!isEmptyRecord(data) && both ? <Sections record={record} lineup={lineup} navigation={navigation} /> : null}
+    </TabScrollPage>
   );
 }
 

@@ -1,9 +1,8 @@
-import React, { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { startTransition, useMemo, useRef, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { settle, useHttp } from '@/core/api';
-import PullToRefresh from '@/core/kit/PullToRefresh';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -14,28 +13,15 @@ import p2d from '@/utils/p2d';
 
 import './api';
 import { drawn } from './drawProbe';
-import { createPushWindow } from './pushWindow';
+import { usePushWindow } from './pushWindow';
 import FootballMomentumChart from './FootballMomentumChart';
-import { callHostReload } from './hostReload';
 import LiveFeedSwitcher from './LiveFeedSwitcher';
-import {
-  applyLatest,
-  instantLists,
-  isEmptyLists,
-  mergeBySort,
-  mergeStat,
-  parseIncidentRow,
-  parseStatRow,
-  parseTextLiveRow,
-  statValues,
-  switchOn,
-  toNumber,
-  type InstantLists,
-  type LatestRows,
-} from './liveRows';
+import { numberOrNull } from '@/utils/display';
+import { applyLatest, instantLists, isEmptyLists, mergeBySort, mergeStat, parseIncidentRow, parseStatRow, parseTextLiveRow, statValues, switchOn, type InstantLists, type LatestRows } from './liveRows';
 import RatioRing from './RatioRing';
-import { TabEmpty, TabFirstLoad } from './TabStates';
+import { TabEmpty, TabFirstLoad, TabScrollPage } from './TabStates';
 import TeamBadge from './TeamBadge';
+import { useLiveTabLoad } from './useLiveTabLoad';
 import type { InstantEvent, InstantStat, LiveMatchRecord, MatchTabProps, TextLiveLine } from './types';
 import { isEmptyRecord } from './lineupLogic';
 
@@ -159,7 +145,7 @@ const StatsBlock = React.memo(function StatsBlock({ stats }: { stats: readonly I
 export function parseBaseStatus(payload: unknown): { matchId?: unknown; status: number } | null {
   const row = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
   if (!Array.isArray(row)) return null;
-  const status = toNumber(row[1]);
+  const status = numberOrNull(row[1]);
   return status === null ? null : { matchId: row[0], status };
 }
 
@@ -172,8 +158,6 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const matchId = record.matchId;
 
   const [lists, setLists] = useState<InstantLists | null>(null);
-  const [firstFailed, setFirstFailed] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
   // The status the base pushes report; the record's own when none came since it changed.
   const [pushedStatus, setPushedStatus] = useState<{ status: number; over: unknown } | null>(null);
   // The latest pushed row of each kind, re-applied to every reply.
@@ -181,49 +165,27 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
 
   const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : record.status;
 
-  const load = useCallback(async () => {
-    const id = matchId === undefined || matchId === null ? '' : matchId;
-    const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
-    // A reply after the tab closed changes nothing: the state it would set is gone with the tab.
-    setRefreshing(false);
-    if (!reply || reply.code !== 0) {
-      setFirstFailed(true);
-      return;
-    }
-    // Of the rows that came before the reply, the latest of each kind still counts.
-    setLists(applyLatest(instantLists(reply.data), latest.current));
-  }, [http, matchId]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the load sets state only once its reply is in
-    void load();
-  }, [load]);
-
-  // The match moving into play (or on to full time) brings new lists: load again.
-  const statusKey = toNumber(status);
-  const seenStatus = useRef(statusKey);
-  useEffect(() => {
-    if (seenStatus.current === statusKey) return;
-    seenStatus.current = statusKey;
-    void load();
-  }, [statusKey, load]);
-
-  const onRefresh = useCallback(() => {
-    setRefreshing(true);
-    callHostReload(getDetail);
-    void load();
-  }, [getDetail, load]);
+  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<InstantLists>(
+    async () => {
+      const id = matchId === undefined || matchId === null ? '' : matchId;
+      const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
+      if (!reply || reply.code !== 0) return undefined;
+      // Of the rows that came before the reply, the latest of each kind still counts.
+      return applyLatest(instantLists(reply.data), latest.current);
+    },
+    // The match moving into play (or on to full time) brings new lists: load again.
+    { getDetail, initialRefreshing: false, onApply: setLists, reloadOn: numberOrNull(status) },
+  );
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
-  const [pushWindow] = useState(createPushWindow);
-  useEffect(() => () => pushWindow.cancel(), [pushWindow]);
+  const batch = usePushWindow();
 
   useLivePush<InstantEvent>(
     {
       event: CommonEvent.footballDetailEvents,
       parse: parseIncidentRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, event: rows[rows.length - 1] };
         // Pushed rows are not urgent: their redraw yields to touches and scrolling.
@@ -238,7 +200,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailTextLive,
       parse: parseTextLiveRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, textLive: rows[rows.length - 1] };
         startTransition(() => setLists((prev) => (prev ? { ...prev, tLives: rows.reduce((l, r) => mergeBySort(l, r), prev.tLives) } : prev)));
@@ -252,7 +214,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
       event: CommonEvent.footballDetailEventStats,
       parse: parseStatRow,
       accept,
-      batch: pushWindow.schedule,
+      batch,
       apply: (rows) => {
         latest.current = { ...latest.current, stat: rows[rows.length - 1] };
         startTransition(() =>
@@ -284,14 +246,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   );
 
   if (!lists) {
-    return <TabFirstLoad
-        failed={firstFailed}
-        slide={slide}
-        onRetry={() => {
-          setFirstFailed(false);
-          void load();
-        }}
-        testID="match_detail_live.live" />;
+    return <TabFirstLoad failed={firstFailed} slide={slide} onRetry={retry} testID="match_detail_live.live" />;
   }
 
   if (isEmptyRecord(data) || isEmptyLists(lists)) {
@@ -303,24 +258,22 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
   const bottomGap = !textOn && (!eventsOn || lists.events.length === 0);
 
   return (
-    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.live.pull">
-      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID="match_detail_live.live">
-        <View style={styles.teamsPanel}>
-          <View style={styles.teams}>
-            <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
-            <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
-          </View>
-          <FootballMomentumChart data={chartData} events={lists.tLives} />
+    <TabScrollPage slide={slide} refreshing={refreshing} onRefresh={onRefresh} testID="match_detail_live.live">
+      <View style={styles.teamsPanel}>
+        <View style={styles.teams}>
+          <TeamBadge teamName={record.homeTeamName} teamLogo={record.homeTeamLogo} testID="match_detail_live.live.home_badge" />
+          <TeamBadge teamName={record.awayTeamName} teamLogo={record.awayTeamLogo} reverse testID="match_detail_live.live.away_badge" />
         </View>
-        <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
-          <StatsBlock stats={lists.stats} />
-          <View style={styles.feedGap}>
-            <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
-          </View>
+        <FootballMomentumChart data={chartData} events={lists.tLives} />
+      </View>
+      <View style={[styles.statsPanel, bottomGap && styles.statsGap]}>
+        <StatsBlock stats={lists.stats} />
+        <View style={styles.feedGap}>
+          <LiveFeedSwitcher data={record} tLives={lists.tLives} events={lists.events} />
         </View>
-        <Legend />
-      </ScrollView>
-    </PullToRefresh>
+      </View>
+      <Legend />
+    </TabScrollPage>
   );
 }
 

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import TeamLogo from '@/core/kit/TeamLogo';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
-import { toNumber, toText } from './liveRows';
+import { numberOrNull } from '@/utils/display';
 import { placeMarks, type MarkRow, type PlacedMark } from './momentum';
 import MomentumTrend from './MomentumTrend';
 
@@ -32,19 +32,11 @@ export const MinuteScale = React.memo(function MinuteScale() {
   );
 });
 
-function Logo({ uri, testID }: { uri: unknown; testID: string }) {
-  const address = toText(uri);
-  return (
-    <View style={styles.logo} testID={testID}>
-      {address ? <Image source={{ uri: address }} style={styles.logoImage} resizeMode="contain" /> : <DefaultTeamPicture size={p2d(34)} />}
-    </View>
-  );
-}
 
 const Mark = React.memo(function Mark({ type, left, minute, away, testID }: { type: unknown; left: string; minute: number; away: boolean; testID: string }) {
   return (
     <View style={[styles.mark, away ? styles.markAway : styles.markHome, { left: left as `${number}%` }]} testID={`${testID}.${minute}`}>
-      <IncidentIcon status={toNumber(type)} />
+      <IncidentIcon status={numberOrNull(type)} />
     </View>
   );
 });
@@ -66,12 +58,12 @@ function FootballMomentumChart({ data, events }: FootballMomentumChartProps) {
     <View style={styles.strip} testID="match_detail_live.momentum">
       <View style={styles.group}>
         <View style={styles.sideRow}>
-          <Logo uri={data.homeTeamLogo} testID="match_detail_live.momentum.home_logo" />
+          <TeamLogo uri={data.homeTeamLogo} size={p2d(34)} style={styles.logo} testID="match_detail_live.momentum.home_logo" />
           <Marks marks={home} away={false} testID="match_detail_live.momentum.home" />
         </View>
         <MomentumTrend matchId={data.matchId} status={data.status} />
         <View style={styles.sideRow}>
-          <Logo uri={data.awayTeamLogo} testID="match_detail_live.momentum.away_logo" />
+          <TeamLogo uri={data.awayTeamLogo} size={p2d(34)} style={styles.logo} testID="match_detail_live.momentum.away_logo" />
           <Marks marks={away} away testID="match_detail_live.momentum.away" />
         </View>
       </View>
@@ -99,8 +91,7 @@ const styles = StyleSheet.create({
   axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: '#E2E2E2' },
   group: { height: p2d(120), marginTop: p2d(30), flex: 1 },
   sideRow: { height: p2d(60), flexDirection: 'row', alignItems: 'center' },
-  logo: { width: p2d(34), height: p2d(34), marginLeft: p2d(30), marginRight: p2d(36) },
-  logoImage: { width: p2d(34), height: p2d(34) },
+  logo: { marginLeft: p2d(30), marginRight: p2d(36) },
   markArea: { width: p2d(598), height: p2d(60), zIndex: 1 },
   mark: { position: 'absolute' },
   markHome: { top: p2d(6) },

@@ -7,7 +7,7 @@ import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import { getScoreColor, hasMedal, hasRating, lastEventType, listOf, markAnchor, playerLabel } from './lineupLogic';
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import type { LineupPlayer, LineupTeam } from './types';
@@ -23,15 +23,15 @@ export interface PitchRecord {
 }
 
 export function PitchTeamBar({ teamImg, name, data, style, testID }: { teamImg: unknown; name: unknown; data: LineupTeam; style?: StyleProp<ViewStyle>; testID?: string }) {
-  const logo = toText(teamImg);
-  const coach = toText(data.coachName);
-  const formation = toText(data.formation);
+  const logo = textOf(teamImg);
+  const coach = textOf(data.coachName);
+  const formation = textOf(data.formation);
   return (
     <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.barLeft}>
         {logo ? <Image source={{ uri: logo }} style={styles.barLogo} resizeMode="contain" /> : <View style={styles.barLogo} />}
         <Text style={styles.barName} numberOfLines={1}>
-          {toText(name)}
+          {textOf(name)}
         </Text>
       </View>
       <View>
@@ -51,7 +51,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
       style={[styles.mark, { left: `${left}%`, top: `${top}%` }, reverse ? styles.markAway : styles.markHome]}
       onPress={() => openPlayer(navigation, data)}
       accessibilityRole="button"
-      testID={`match_detail_live.pitch.player.${toText(data.playerId)}`}
+      testID={`match_detail_live.pitch.player.${textOf(data.playerId)}`}
     >
       <View style={styles.head}>
         <PlayerAvatar uri={data.avatar} size={p2d(76)} background="#FFFFFF" />
@@ -59,7 +59,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
       <ShirtBadge number={data.shirtNumber} away={reverse} style={styles.markShirt} />
       {eventType !== undefined ? (
         <View style={styles.markIcon}>
-          <IncidentIcon status={toNumber(eventType)} />
+          <IncidentIcon status={numberOrNull(eventType)} />
         </View>
       ) : null}
       <Text style={styles.markName} numberOfLines={1}>
@@ -73,7 +73,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
             </View>
           ) : null}
           <View style={[styles.rating, { backgroundColor: getScoreColor(data.rating) }]} testID="match_detail_live.pitch.rating">
-            <Text style={styles.ratingText}>{toText(data.rating)}</Text>
+            <Text style={styles.ratingText}>{textOf(data.rating)}</Text>
           </View>
         </View>
       ) : null}
@@ -88,7 +88,7 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
   const homeStarters = listOf<LineupPlayer>(home.onlinePlayer);
   const awayStarters = listOf<LineupPlayer>(away.onlinePlayer);
   if (!homeStarters.length || !awayStarters.length) return null;
-  const venue = toText(data.venueName);
+  const venue = textOf(data.venueName);
   return (
     <View style={styles.block} testID="match_detail_live.pitch">
       {venue ? (
@@ -104,13 +104,13 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
         <View style={styles.half} testID="match_detail_live.pitch.home">
           <PitchTeamBar teamImg={data.homeTeamLogo} name={data.homeTeamName} data={home} style={styles.homeBar} testID="match_detail_live.pitch.bar.home" />
           {homeStarters.map((p, i) => (
-            <PitchPlayerMark key={`${toText(p.playerId)}#${i}`} data={p} navigation={navigation} />
+            <PitchPlayerMark key={`${textOf(p.playerId)}#${i}`} data={p} navigation={navigation} />
           ))}
         </View>
         <View style={styles.half} testID="match_detail_live.pitch.away">
           <PitchTeamBar teamImg={data.awayTeamLogo} name={data.awayTeamName} data={away} style={styles.awayBar} testID="match_detail_live.pitch.bar.away" />
           {awayStarters.map((p, i) => (
-            <PitchPlayerMark key={`${toText(p.playerId)}#${i}`} data={p} reverse navigation={navigation} />
+            <PitchPlayerMark key={`${textOf(p.playerId)}#${i}`} data={p} reverse navigation={navigation} />
           ))}
         </View>
       </View>

@@ -7,12 +7,13 @@ import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import { drawn } from './drawProbe';
-import { sortKeys, toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
+import { sortKeys } from './liveRows';
 import type { TextLiveLine } from './types';
 
 const WHISTLES = new Set([10, 11, 12, 13, 19, 26, 27]);
 
-export const isBaseMsg = (code: unknown) => WHISTLES.has(toNumber(code) ?? -1);
+export const isBaseMsg = (code: unknown) => WHISTLES.has(numberOrNull(code) ?? -1);
 
 /** The icon of a line: the whistle for kick-off and the phases, else the incident's mark. */
 export function randerIcon(code: unknown) {
@@ -23,22 +24,22 @@ export function randerIcon(code: unknown) {
       </View>
     );
   }
-  const n = toNumber(code);
+  const n = numberOrNull(code);
   return n === null ? null : <IncidentIcon status={n} />;
 }
 
 /** One commentary line; memoised on the line record, so a push redraws only the line it changed. */
 export const TextLiveRow = React.memo(function TextLiveRow({ line }: { line: TextLiveLine }) {
-  drawn('textLine', toText(line.sort));
+  drawn('textLine', textOf(line.sort));
   return (
-    <View style={styles.row} testID={`match_detail_live.text_live.row.${toText(line.sort)}`}>
+    <View style={styles.row} testID={`match_detail_live.text_live.row.${textOf(line.sort)}`}>
       <View style={styles.minuteBox}>
-        <Text style={styles.minute}>{toText(line.time)}</Text>
+        <Text style={styles.minute}>{textOf(line.time)}</Text>
       </View>
       <View style={styles.dot} />
       <View style={styles.body}>
         <View style={styles.icon}>{randerIcon(line.type)}</View>
-        <Text style={styles.content}>{toText(line.content)}</Text>
+        <Text style={styles.content}>{textOf(line.content)}</Text>
       </View>
     </View>
   );

@@ -4,11 +4,11 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { PlayerAvatarPicture, ShirtPicture } from '@/assets/imgs/match/LiveTabPictures';
 import p2d from '@/utils/p2d';
 
-import { toText } from './liveRows';
+import { textOf } from '@/utils/display';
 
 /** A player's portrait in a circle; no address draws the default player picture. */
 export function PlayerAvatar({ uri, size, background = '#eee' }: { uri: unknown; size: number; background?: string }) {
-  const address = toText(uri);
+  const address = textOf(uri);
   return (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
       {address ? (
@@ -25,7 +25,7 @@ export function ShirtBadge({ number, away, style }: { number: unknown; away: boo
   return (
     <View style={[styles.shirt, style]} pointerEvents="none">
       <ShirtPicture width={p2d(40)} height={p2d(38)} away={away} />
-      <Text style={[styles.number, { color: away ? '#333' : '#FFFFFF' }]}>{toText(number)}</Text>
+      <Text style={[styles.number, { color: away ? '#333' : '#FFFFFF' }]}>{textOf(number)}</Text>
     </View>
   );
 }

@@ -16,6 +16,29 @@ export function TabFirstLoad({ failed, onRetry, slide, testID }: { failed: boole
   );
 }
 
+/** A tab's page: the pull that reloads it, and a scroll view that forwards touches to the header's slide. */
+export function TabScrollPage({
+  slide,
+  refreshing,
+  onRefresh,
+  testID,
+  children,
+}: {
+  slide: SlideHandlers;
+  refreshing: boolean;
+  onRefresh: () => void;
+  testID: string;
+  children: React.ReactNode;
+}) {
+  return (
+    <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`${testID}.pull`}>
+      <ScrollView {...slide} style={styles.page} showsVerticalScrollIndicator={false} testID={testID}>
+        {children}
+      </ScrollView>
+    </PullToRefresh>
+  );
+}
+
 /** The empty state: a scroll view that forwards touches, with the empty view 200 from its top; a pull reloads. */
 export function TabEmpty({
   slide,

@@ -1,10 +1,10 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import TeamLogo from '@/core/kit/TeamLogo';
 import p2d from '@/utils/p2d';
 
-import { toText } from './liveRows';
+import { textOf } from '@/utils/display';
 
 export interface TeamBadgeProps {
   teamName?: unknown;
@@ -14,19 +14,12 @@ export interface TeamBadgeProps {
   testID?: string;
 }
 
-/** A club's logo beside its name; no logo address draws the default team picture. */
+/** A club's logo beside its name. */
 function TeamBadge({ teamName, teamLogo, reverse = false, testID = 'match_detail_live.team_badge' }: TeamBadgeProps) {
-  const logo = toText(teamLogo);
-  const picture = logo ? (
-    <Image source={{ uri: logo }} style={styles.logo} resizeMode="contain" testID={`${testID}.logo`} />
-  ) : (
-    <View style={styles.logo} testID={`${testID}.default_logo`}>
-      <DefaultTeamPicture size={p2d(30)} />
-    </View>
-  );
+  const picture = <TeamLogo uri={teamLogo} size={p2d(30)} testID={`${testID}.logo`} defaultTestID={`${testID}.default_logo`} />;
   const name = (
     <Text style={[styles.name, reverse ? styles.nameReverse : styles.nameForward]} numberOfLines={1} testID={`${testID}.name`}>
-      {toText(teamName)}
+      {textOf(teamName)}
     </Text>
   );
   return (
@@ -41,7 +34,6 @@ export default React.memo(TeamBadge);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  logo: { width: p2d(30), height: p2d(30) },
   name: { color: '#333', fontSize: p2d(26), fontWeight: 'bold', flexShrink: 1 },
   nameForward: { marginLeft: p2d(16) },
   nameReverse: { marginRight: p2d(16) },

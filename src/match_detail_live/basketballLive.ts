@@ -2,7 +2,7 @@
 // the current quarter, the five stage lists of the text live, and the shares its bars draw.
 import { safeJsonParse } from '@/utils/json';
 
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballLiveRecord, BasketballStatEntry, BasketballTextLine } from './types';
 
 function rowOf(payload: unknown): unknown[] | null {
@@ -43,7 +43,7 @@ export function parseBasketballBase(payload: unknown): BasketballBasePatch | nul
   if (!row || row.length < 17) return null;
   const fields: Record<string, unknown> = {};
   for (const [slot, name] of BASE_SLOTS) {
-    const n = toNumber(row[slot]);
+    const n = numberOrNull(row[slot]);
     if (n !== null) fields[name] = n;
   }
   if (typeof row[14] === 'string') fields.updateTime = row[14];
@@ -63,7 +63,7 @@ export const QUARTER_COLUMNS: { label: string; away: keyof BasketballLiveRecord;
 
 /** A score cell: 0 or nothing shows "-". */
 export function scoreCell(value: unknown): string {
-  const n = toNumber(value);
+  const n = numberOrNull(value);
   return n === null || n === 0 ? '-' : String(n);
 }
 
@@ -101,9 +101,9 @@ export function filterStats(held: SidesStats, entries: readonly BasketballStatEn
   let away = held.away;
   for (let i = entries.length - 1; i >= 0; i -= 1) {
     const entry = entries[i];
-    const code = STAT_CODES[toNumber(entry?.type) ?? -1];
-    const position = toNumber(entry?.position);
-    const total = toNumber(entry?.total);
+    const code = STAT_CODES[numberOrNull(entry?.type) ?? -1];
+    const position = numberOrNull(entry?.position);
+    const total = numberOrNull(entry?.total);
     if (!code || total === null || (position !== 1 && position !== 2)) continue;
     const [field, factor] = code;
     if (position === 1) home = { ...home, [field]: total * factor };
@@ -116,11 +116,11 @@ export function filterStats(held: SidesStats, entries: readonly BasketballStatEn
 export function parseBasketballStat(payload: unknown): (BasketballStatEntry & { matchId?: number | string }) | null {
   const row = rowOf(payload);
   if (!row || row.length < 4) return null;
-  const position = toNumber(row[1]);
-  const type = toNumber(row[2]);
-  const total = toNumber(row[3]);
+  const position = numberOrNull(row[1]);
+  const type = numberOrNull(row[2]);
+  const total = numberOrNull(row[3]);
   if (position === null || type === null || total === null) return null;
-  return { matchId: keyOf(row[0]), position, type, total, updateTime: toText(row[4]), status: keyOf(row[5]) };
+  return { matchId: keyOf(row[0]), position, type, total, updateTime: textOf(row[4]), status: keyOf(row[5]) };
 }
 
 export const STAT_ROWS: { label: string; field: keyof TeamStats }[] = [
@@ -147,7 +147,7 @@ export const emptyStages = (): StageLists => [[], [], [], [], []];
 
 /** The stage list (0 to 4) of a line, or -1 for a stage outside 1 to 5. */
 function stageIndex(line: BasketballTextLine): number {
-  const stage = toNumber(line.stage);
+  const stage = numberOrNull(line.stage);
   return stage !== null && Number.isInteger(stage) && stage >= 1 && stage <= 5 ? stage - 1 : -1;
 }
 
@@ -179,15 +179,15 @@ export function mergeTextLine(lists: StageLists, line: BasketballTextLine): Stag
 /** "bb-match-detail-text-live" (8 slots); a line without a `sort` cannot be merged and is dropped. */
 export function parseBasketballTextLive(payload: unknown): BasketballTextLine | null {
   const row = rowOf(payload);
-  if (!row || !present(row[7]) || toNumber(row[1]) === null) return null;
+  if (!row || !present(row[7]) || numberOrNull(row[1]) === null) return null;
   return {
     matchId: keyOf(row[0]),
-    stage: toNumber(row[1]) ?? undefined,
-    time: toText(row[2]),
-    team: toNumber(row[3]) ?? 0,
-    score: toText(row[4]),
-    remark: toText(row[5]),
-    updateTime: toText(row[6]),
+    stage: numberOrNull(row[1]) ?? undefined,
+    time: textOf(row[2]),
+    team: numberOrNull(row[3]) ?? 0,
+    score: textOf(row[4]),
+    remark: textOf(row[5]),
+    updateTime: textOf(row[6]),
     sort: keyOf(row[7]),
   };
 }

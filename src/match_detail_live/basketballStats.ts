@@ -1,11 +1,11 @@
 // The basketball statistics tab's rows: the order of the player rows, the split by side, the best
 // player of each side, the side totals, and the two blocks of the box score.
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballPlayerStat } from './types';
 
 type StatField = Exclude<keyof BasketballPlayerStat, 'playerName' | 'playerShortName' | 'playerLogo' | 'noPlayer'>;
 
-const num = (value: unknown) => toNumber(value) ?? 0;
+const num = (value: unknown) => numberOrNull(value) ?? 0;
 
 /**
  * The order the tab uses: the box-score key `first` ascending (starters before the bench), then
@@ -80,10 +80,10 @@ export interface PreparedStats {
 /** Null when there is no row to show. A side without rows stays empty; the other is still shown. */
 export function prepareStats(rows: unknown): PreparedStats | null {
   if (!Array.isArray(rows) || rows.length === 0) return null;
-  const players = (rows as BasketballPlayerStat[]).filter((r) => r && typeof r === 'object' && num(r.playerId) !== 0 && toText(r.playerId) !== '');
+  const players = (rows as BasketballPlayerStat[]).filter((r) => r && typeof r === 'object' && num(r.playerId) !== 0 && textOf(r.playerId) !== '');
   const ordered = arraySort(players);
-  const home = ordered.filter((r) => toNumber(r.tempType) === 0);
-  const away = ordered.filter((r) => toNumber(r.tempType) === 1);
+  const home = ordered.filter((r) => numberOrNull(r.tempType) === 0);
+  const away = ordered.filter((r) => numberOrNull(r.tempType) === 1);
   if (home.length === 0 && away.length === 0) return null;
   return {
     home,
@@ -167,10 +167,10 @@ export function boxBlocks(list: readonly BasketballPlayerStat[] | null | undefin
 
 /** A statistics cell: the value, and "/" with the attempts where the column has them. */
 export function cellText(row: BasketballPlayerStat, column: BoxColumn): string {
-  const value = toText(row[column.prop]);
+  const value = textOf(row[column.prop]);
   if (!column.stitching) return value;
   const attempts = row[column.stitching];
-  return attempts === undefined || attempts === null ? value : `${value}/${toText(attempts)}`;
+  return attempts === undefined || attempts === null ? value : `${value}/${textOf(attempts)}`;
 }
 
-export const playerNameOf = (row: BasketballPlayerStat | undefined) => toText(row?.playerShortName) || toText(row?.playerName);
+export const playerNameOf = (row: BasketballPlayerStat | undefined) => textOf(row?.playerShortName) || textOf(row?.playerName);

@@ -2,7 +2,7 @@
 // position texts and where a starter's mark sits on its half.
 import { memberPosition, scoreColor } from '@/core/codes/footballConstants';
 
-import { toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, PlayerEvent } from './types';
 
 export const listOf = <T,>(value: unknown): T[] =>
@@ -24,14 +24,14 @@ export function isLineupEmpty(lineup: FootballLineup | null | undefined): boolea
   );
 }
 
-export const playerLabel = (p: LineupPlayer | null | undefined) => toText(p?.playerShortName) || toText(p?.playerName);
+export const playerLabel = (p: LineupPlayer | null | undefined) => textOf(p?.playerShortName) || textOf(p?.playerName);
 
 /** The minute shown beside a substitution: the time of the leaving player's substitution event. */
 export function substitutionMinute(sub: LineupSubstitution | null | undefined): string {
   const events = listOf<PlayerEvent>(sub?.outPlayer?.events);
   if (!events.length) return '0';
-  const own = events.find((e) => toNumber(e.type) === 9) ?? events[0];
-  return toText(own.time) || '0';
+  const own = events.find((e) => numberOrNull(e.type) === 9) ?? events[0];
+  return textOf(own.time) || '0';
 }
 
 /** The position text of an injured player; "" for anything the table lacks. */
@@ -42,8 +42,8 @@ export function positionText(position: unknown): string {
 /** The rating colour band, undefined outside the bands. */
 export const getScoreColor = (rating: unknown) => scoreColor(rating);
 
-export const hasRating = (rating: unknown) => (toNumber(rating) ?? 0) > 0;
-export const hasMedal = (rating: unknown) => (toNumber(rating) ?? 0) > 8;
+export const hasRating = (rating: unknown) => (numberOrNull(rating) ?? 0) > 0;
+export const hasMedal = (rating: unknown) => (numberOrNull(rating) ?? 0) > 8;
 
 /**
  * Where a mark's anchor (under its avatar) may stand, in percent of its half, so that the whole mark
@@ -57,8 +57,8 @@ const clampTo = (v: number, [lo, hi]: readonly [number, number]) => Math.min(hi,
 
 /** The anchor of a mark in percent of its half: the away half is the home half turned half a turn. */
 export function markAnchor(player: LineupPlayer, reverse: boolean): { left: number; top: number } {
-  const x = toNumber(player.x) ?? 0;
-  const y = toNumber(player.y) ?? 0;
+  const x = numberOrNull(player.x) ?? 0;
+  const y = numberOrNull(player.y) ?? 0;
   return reverse
     ? { left: 100 - x, top: clampTo(100 - y, MARK_TOP_RANGE.away) }
     : { left: x, top: clampTo(y, MARK_TOP_RANGE.home) };

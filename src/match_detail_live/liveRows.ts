@@ -1,25 +1,9 @@
 // The three live pushes of the football live tab: positional rows to records, and how the latest
 // row of each kind merges into the lists the tab holds.
+import { numberOrNull, textOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
 import type { FootballInstant, InstantEvent, InstantStat, TextLiveLine } from './types';
-
-/** A number from a number or numeric text; null otherwise. */
-export function toNumber(value: unknown): number | null {
-  if (typeof value === 'number') return Number.isFinite(value) ? value : null;
-  if (typeof value === 'string' && value.trim() !== '') {
-    const n = Number(value);
-    return Number.isFinite(n) ? n : null;
-  }
-  return null;
-}
-
-/** Text of a text or a number; "" for anything else (an object never reaches a Text). */
-export function toText(value: unknown): string {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
-  return '';
-}
 
 function rowOf(payload: unknown): unknown[] | null {
   const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
@@ -36,12 +20,12 @@ export interface Keyed {
 /** "fb-match-detail-events": at least 20 slots; a row without a `sort` cannot be merged and is dropped. */
 export function parseIncidentRow(payload: unknown): (InstantEvent & Keyed) | null {
   const row = rowOf(payload);
-  if (!row || !present(row[19]) || toNumber(row[1]) === null) return null;
+  if (!row || !present(row[19]) || numberOrNull(row[1]) === null) return null;
   const slot = (i: number) => (present(row[i]) ? (row[i] as string | number) : undefined);
-  const text = (i: number) => toText(row[i]);
+  const text = (i: number) => textOf(row[i]);
   return {
     matchId: slot(0),
-    type: toNumber(row[1]) ?? undefined,
+    type: numberOrNull(row[1]) ?? undefined,
     position: slot(2),
     playerName: text(4),
     inPlayerName: text(6),
@@ -63,10 +47,10 @@ export function parseTextLiveRow(payload: unknown): TextLiveLine | null {
   return {
     matchId: slot(0),
     main: slot(1),
-    time: toText(row[2]),
+    time: textOf(row[2]),
     type: slot(3),
     team: slot(4),
-    content: toText(row[5]),
+    content: textOf(row[5]),
     sort: row[7] as string | number,
   };
 }
@@ -75,9 +59,9 @@ export function parseTextLiveRow(payload: unknown): TextLiveLine | null {
 export function parseStatRow(payload: unknown): InstantStat | null {
   const row = rowOf(payload);
   if (!row || row.length < 4) return null;
-  const type = toNumber(row[1]);
-  const homeValue = toNumber(row[2]);
-  const awayValue = toNumber(row[3]);
+  const type = numberOrNull(row[1]);
+  const homeValue = numberOrNull(row[2]);
+  const awayValue = numberOrNull(row[3]);
   if (type === null || homeValue === null || awayValue === null) return null;
   return { matchId: present(row[0]) ? (row[0] as string | number) : undefined, type, homeValue, awayValue };
 }
@@ -104,7 +88,7 @@ export function mergeBySort<T extends { sort?: unknown }>(list: readonly T[], ro
 export function sortKeys(list: readonly { sort?: unknown }[]): string[] {
   const seen = new Map<string, number>();
   return list.map((e) => {
-    const sort = toText(e?.sort);
+    const sort = textOf(e?.sort);
     const n = seen.get(sort) ?? 0;
     seen.set(sort, n + 1);
     return n === 0 && sort !== '' ? sort : `${sort}#${n}`;
@@ -113,8 +97,8 @@ export function sortKeys(list: readonly { sort?: unknown }[]): string[] {
 
 /** Replaces the statistic of the same key; a key the list lacks is not shown until a reload brings it. */
 export function mergeStat(list: readonly InstantStat[], row: InstantStat): readonly InstantStat[] {
-  const key = toNumber(row.type);
-  const at = list.findIndex((s) => toNumber(s?.type) === key);
+  const key = numberOrNull(row.type);
+  const at = list.findIndex((s) => numberOrNull(s?.type) === key);
   if (at === -1 || list[at] === row) return list;
   const next = list.slice();
   next[at] = row;
@@ -155,12 +139,12 @@ export const isEmptyLists = (l: InstantLists) => l.events.length === 0 && l.stat
 
 /** Both values of a statistic key as numbers; 0 and 0 when the list lacks it. */
 export function statValues(stats: readonly InstantStat[], key: number): [number, number] {
-  const s = stats.find((e) => toNumber(e?.type) === key);
-  return s ? [toNumber(s.homeValue) ?? 0, toNumber(s.awayValue) ?? 0] : [0, 0];
+  const s = stats.find((e) => numberOrNull(e?.type) === key);
+  return s ? [numberOrNull(s.homeValue) ?? 0, numberOrNull(s.awayValue) ?? 0] : [0, 0];
 }
 
 /** A switch of the record's `control`: non-zero is on; a missing control is off. */
 export function switchOn(value: unknown): boolean {
-  const n = toNumber(value);
+  const n = numberOrNull(value);
   return n !== null ? n !== 0 : value === true;
 }

@@ -2,7 +2,8 @@
 // minute, where a mark sits, the curve points of a reply and the outline of the area.
 import { safeJsonParse } from '@/utils/json';
 
-import { sortKeys, toNumber, toText } from './liveRows';
+import { numberOrNull, textOf } from '@/utils/display';
+import { sortKeys } from './liveRows';
 
 export interface MarkRow {
   type?: unknown;
@@ -13,8 +14,8 @@ export interface MarkRow {
 
 /** 1 home, 2 away, 0 neither, from `position` or `team`. */
 export function sideOf(row: MarkRow): 0 | 1 | 2 {
-  const p = toNumber(row.position);
-  const t = toNumber(row.team);
+  const p = numberOrNull(row.position);
+  const t = numberOrNull(row.team);
   if (p === 1 || t === 1) return 1;
   if (p === 2 || t === 2) return 2;
   return 0;
@@ -22,7 +23,7 @@ export function sideOf(row: MarkRow): 0 | 1 | 2 {
 
 /** The whole number formed by the digits at the start of `time`; null when there are none. */
 export function markMinute(time: unknown): number | null {
-  const m = /^(\d+)/.exec(toText(time));
+  const m = /^(\d+)/.exec(textOf(time));
   return m ? Number(m[1]) : null;
 }
 
@@ -32,8 +33,8 @@ export function markMinute(time: unknown): number | null {
  */
 export function eventIconOffset<T extends { time?: unknown }>(list: T[]): T[] {
   for (let i = 1; i < list.length; i++) {
-    const before = toText(list[i - 1].time);
-    if (before !== '' && toText(list[i].time) === before) {
+    const before = textOf(list[i - 1].time);
+    if (before !== '' && textOf(list[i].time) === before) {
       const minute = markMinute(before);
       if (minute !== null) list[i].time = `${minute + 1}'`;
     }
@@ -83,7 +84,7 @@ export function placeMarks(rows: readonly (MarkRow & { sort?: unknown })[]): { h
 
 /** Statuses: 3, 7, 8 load once; 2, 4, 5, 6 load and repeat; any other loads nothing. */
 export function trendPlan(status: unknown): 'none' | 'once' | 'repeat' {
-  const s = toNumber(status);
+  const s = numberOrNull(status);
   if (s === 2 || s === 4 || s === 5 || s === 6) return 'repeat';
   if (s === 3 || s === 7 || s === 8) return 'once';
   return 'none';
@@ -103,7 +104,7 @@ export function trendPoints(text: unknown, h: number): number[] | null {
   const values: number[] = [];
   for (const item of parsed) {
     for (const v of Array.isArray(item) ? item : [item]) {
-      const n = toNumber(v);
+      const n = numberOrNull(v);
       if (n !== null) values.push(Math.round(((100 - n) * h) / 200 * 100) / 100);
     }
   }

@@ -1,10 +1,10 @@
 // The ratio ring's geometry: the first value's share and the arc that draws it.
-import { toNumber } from './liveRows';
+import { numberOrNull } from '@/utils/display';
 
 /** Whole hundredths of the first value in the sum; two zeros give 0. */
 export function ringShare(values: readonly unknown[] | null | undefined): number {
-  const first = toNumber(values?.[0]) ?? 0;
-  const second = toNumber(values?.[1]) ?? 0;
+  const first = numberOrNull(values?.[0]) ?? 0;
+  const second = numberOrNull(values?.[1]) ?? 0;
   const sum = first + second;
   return Math.trunc((first / (sum === 0 ? 1 : sum)) * 100);
 }

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
-import TeamBadge from './TeamBadge';
+import TeamLogo from '@/core/kit/TeamLogo';
 
 export interface MatchLeagueHeadProps {
   logo?: unknown;
@@ -17,7 +17,7 @@ export interface MatchLeagueHeadProps {
 export default function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
   return (
     <Pressable onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
-      <TeamBadge uri={logo} size={p2d(40)} />
+      <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
       <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
         {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}
       </Text>

@@ -10,7 +10,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import BasketballScheduleView from '@/match_list/basketball/BasketballScheduleView';
 import FollowedMatchesView from '@/match_list/follow/FollowedMatchesView';
@@ -76,7 +76,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
   useEffect(() => {
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
     const onFocus = () => {
-      onEventWithLable('nav', 'match');
+      onEventWithLabel('nav', 'match');
       switch (selected.current) {
         case 0:
           FMatchView.current?.tbv1?.focusRefresh();

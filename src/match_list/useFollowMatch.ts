@@ -1,8 +1,7 @@
 import { settle, useHttp } from '@/core/api';
+import type { Sport } from '@/core/codes/sport';
 import { FollowType, useFollow } from '@/core/follow';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
-
-export type FollowSport = 'football' | 'basketball';
 
 // The server's codes per sport: the follow's `type`, and the `type` of the remark dropped on unfollow.
 const SPORT_CODES = {
@@ -28,7 +27,7 @@ export interface FollowState {
 }
 
 /** The follow star of a match row, for both sports. */
-export function useFollowMatch<M>(sport: FollowSport, { match, matchId, flag, navigation, onChange }: FollowTarget<M>): FollowState {
+export function useFollowMatch<M>(sport: Sport, { match, matchId, flag, navigation, onChange }: FollowTarget<M>): FollowState {
   const http = useHttp();
   const codes = SPORT_CODES[sport];
   const target = { type: codes.followType, relatedId: matchId };

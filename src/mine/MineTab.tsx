@@ -11,10 +11,11 @@ import FloatingPopup from '@/core/kit/FloatingPopup';
 import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import useToast from '@/core/kit/useToast';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -25,6 +26,7 @@ import type { ScreenNavigation } from './screenNavigation';
 import { useScreenEvent } from './screenNavigation';
 
 const SIGN_IN_TASK = 4;
+const TASK_SLOP = slopFor(p2d(150), p2d(48));
 
 export interface MineTabProps {
   navigation?: ScreenNavigation;
@@ -48,7 +50,7 @@ export default function MineTab({ navigation }: MineTabProps) {
   }, [http]);
 
   const onFocus = () => {
-    onEventWithLable('nav', 'mine');
+    onEventWithLabel('nav', 'mine');
     if (isGuestMember(memberInfo)) {
       setLiveCount(0);
       setUnreadCount(0);
@@ -140,9 +142,10 @@ export default function MineTab({ navigation }: MineTabProps) {
                   </View>
                 </View>
                 <Text style={styles.days} testID="mine.days">{`加入Velmora${days ?? ''}天`}</Text>
-                <Pressable style={styles.taskPill} onPress={() => $navigationOnce.to(navigation, 'MineLevel')} accessibilityRole="button" testID="mine.toLevel">
+                <Pressable style={styles.taskPill} onPress={() => $navigationOnce.to(navigation, 'MineLevel')} hitSlop={TASK_SLOP} accessibilityRole="button" testID="mine.toLevel">
                   <Text style={styles.taskText}>做任务升级</Text>
                   <RightArrow size={p2d(20)} />
+                  <TouchSlop slop={TASK_SLOP} />
                 </Pressable>
               </View>
             )}
@@ -167,7 +170,7 @@ export default function MineTab({ navigation }: MineTabProps) {
               <Text style={styles.rowTitle}>{row.title}</Text>
               <View style={styles.rowRight}>{rightSide(row)}</View>
               <View style={styles.forward}>
-                <IconFont glyph={'\ue616'} size={p2d(28)} color="#BBBBBB" />
+                <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
               </View>
             </Pressable>
           ))}

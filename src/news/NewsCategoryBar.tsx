@@ -2,7 +2,6 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/core/kit/IconFont';
-import { BACK_GLYPH } from '@/core/kit/TitleBar';
 import { colors } from '@/core/kit/commonStyles';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -25,7 +24,7 @@ export default function NewsCategoryBar({ typeList, active, activateChange, navi
   return (
     <View style={styles.bar} testID="news.category_bar">
       <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="news.back">
-        <IconFont glyph={BACK_GLYPH} size={p2d(34)} color={colors.white} />
+        <IconFont name="back" size={p2d(34)} color={colors.white} />
       </Pressable>
       <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.names}>
         {typeList.map((t) => (

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { beijingDate, beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
+import { LEAGUES } from './basketballLeagues.ts';
 import { badgeLogo } from './footballLogos.ts';
 
 export interface BbLeague {
@@ -62,95 +63,6 @@ export interface BbMatch {
   underOddsBs: number;
   suspendedBs: number;
 }
-
-const LEAGUES: Omit<BbLeague, 'logo'>[] = [
-  {
-    leagueId: 1,
-    leagueName: 'NBA',
-    shortName: 'NBA',
-    hot: true,
-    lottery: true,
-    teams: [
-      '湖人',
-      '勇士',
-      '凯尔特人',
-      '热火',
-      '雄鹿',
-      '掘金',
-      '太阳',
-      '快船',
-      '尼克斯',
-      '76人',
-      '独行侠',
-      '灰熊',
-    ],
-  },
-  {
-    leagueId: 2,
-    leagueName: 'CBA',
-    shortName: 'CBA',
-    hot: true,
-    lottery: true,
-    teams: [
-      '广东宏远',
-      '辽宁本钢',
-      '浙江广厦',
-      '上海久事',
-      '北京首钢',
-      '新疆广汇',
-      '山东高速',
-      '深圳马可波罗',
-    ],
-  },
-  {
-    leagueId: 3,
-    leagueName: '欧洲篮球联赛',
-    shortName: '欧篮联',
-    hot: true,
-    lottery: true,
-    teams: ['皇家马德里', '巴塞罗那', '费内巴切', '奥林匹亚科斯', '帕纳辛纳科斯', '摩纳哥'],
-  },
-  {
-    leagueId: 4,
-    leagueName: '西班牙篮球联赛',
-    shortName: '西篮甲',
-    hot: false,
-    lottery: true,
-    teams: ['瓦伦西亚', '马拉加', '特内里费', '萨拉戈萨', '格兰卡纳里亚', '曼雷萨'],
-  },
-  {
-    leagueId: 5,
-    leagueName: '日本B联赛',
-    shortName: '日B联',
-    hot: false,
-    lottery: false,
-    teams: ['宇都宫', '千叶喷射机', '琉球黄金国王', '川崎勇士', '名古屋钻石', '大阪进化'],
-  },
-  {
-    leagueId: 6,
-    leagueName: '韩国篮球联赛',
-    shortName: '韩篮甲',
-    hot: false,
-    lottery: false,
-    teams: ['首尔SK', '安养KGC', '水原KT', '蔚山摩比斯', '釜山KCC', '昌原LG'],
-  },
-  {
-    leagueId: 7,
-    leagueName: '澳大利亚国家篮球联赛',
-    shortName: 'NBL',
-    hot: false,
-    lottery: true,
-    teams: ['悉尼国王', '墨尔本联', '珀斯野猫', '布里斯班子弹', '凯恩斯大班', '伊拉瓦拉老鹰'],
-  },
-  {
-    leagueId: 8,
-    leagueName: '菲律宾篮球联赛',
-    shortName: '菲PBA',
-    hot: false,
-    lottery: false,
-    teams: ['生力啤酒', '马尼拉电力', '吉尼斯', '塔克', '马格诺利亚', '雨或晴'],
-  },
-];
 
 export const DAY_MS = 86400000;
 export const QUARTER_SECONDS = 600;

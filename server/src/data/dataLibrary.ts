@@ -5,7 +5,7 @@ import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { badgeLogo } from './footballLogos.ts';
-import { getFootballWorld, type FbTeam } from './football.ts';
+import { getFootballWorld, odds, setFootballMatchSource, type FbMatch, type FbTeam } from './football.ts';
 import { rosterOf } from './footballRoster.ts';
 
 export interface DlSeason {
@@ -509,3 +509,74 @@ export function tableOf(teams: readonly FbTeam[], matches: readonly DlMatch[]) {
     .sort((x, y) => ranks.all.get(x.team.teamId)! - ranks.all.get(y.team.teamId)!)
     .map((l) => ({ ...l, rank: ranks.all.get(l.team.teamId)!, homeRank: ranks.home.get(l.team.teamId)!, awayRank: ranks.away.get(l.team.teamId)! }));
 }
+
+// ---- the league fixtures as match pages ----
+
+const asMatchPage = new WeakMap<DataLibraryWorld, Map<number, FbMatch>>();
+
+/** A season's fixture in the form the match pages read, made once per world so that votes and follows stick. */
+export function leagueMatchPage(matchId: number): FbMatch | undefined {
+  const w = getDataLibraryWorld();
+  let made = asMatchPage.get(w);
+  if (!made) asMatchPage.set(w, (made = new Map()));
+  const held = made.get(matchId);
+  if (held) return held;
+  if (!w.seasonById.has(Math.floor(matchId / 1000))) return undefined;
+  seasonData(Math.floor(matchId / 1000));
+  const m = w.matchById.get(matchId);
+  if (!m) return undefined;
+  const league = w.leagues.get(w.seasonById.get(m.seasonId)!.leagueId)!;
+  const firstHalf = (from: number, to: number) => m.goalMinutes.slice(from, to).filter((min) => min <= 45).length;
+  const [osHomeOdds, osDrawOdds, osAwayOdds] = odds(seededRandom(w.seed * 13 + matchId));
+  const inPlay = m.status >= 2 && m.status <= 7;
+  const page: FbMatch = {
+    matchId,
+    leagueId: league.leagueId,
+    leagueName: league.shortName,
+    leagueLogo: league.logo,
+    primaryColor: '',
+    secondaryColor: '',
+    matchTime: beijingDateTime(m.kickOff),
+    matchStartTime: inPlay ? beijingDateTime(m.kickOff + (m.status >= 4 ? 60 : 0) * 60_000) : '',
+    status: m.status,
+    homeTeamId: m.home.teamId,
+    awayTeamId: m.away.teamId,
+    homeTeamName: m.home.name,
+    awayTeamName: m.away.name,
+    homeTeamLogo: m.home.logo,
+    awayTeamLogo: m.away.logo,
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+    homeHalfScore: firstHalf(0, m.homeScore),
+    awayHalfScore: firstHalf(m.homeScore, m.homeScore + m.awayScore),
+    homeCorner: Math.ceil(m.corners / 2),
+    awayCorner: Math.floor(m.corners / 2),
+    homeRedCard: 0,
+    awayRedCard: 0,
+    homeYellowCard: Math.ceil(m.cards / 2),
+    awayYellowCard: Math.floor(m.cards / 2),
+    homeOverTimeScore: 0,
+    awayOverTimeScore: 0,
+    homePenaltyScore: 0,
+    awayPenaltyScore: 0,
+    osHomeOdds,
+    osDrawOdds,
+    osAwayOdds,
+    video: 0,
+    hasStreamLive: 0,
+    prospect: 0,
+    intelligence: 0,
+    lineup: m.status === 1 ? 0 : 1,
+    kickOff: m.kickOff,
+    cup: league.cup,
+    // The league world does not play on: its fixtures keep their state.
+    fixedStatus: m.status,
+    simStep: Number.MAX_SAFE_INTEGER,
+    frozen: true,
+    tLives: [],
+  };
+  made.set(matchId, page);
+  return page;
+}
+
+setFootballMatchSource(leagueMatchPage);

@@ -270,9 +270,17 @@ export function setFootballWorld(next: FootballWorld): void {
   world = next;
 }
 
+/** Matches of another world by their own ids (the league seasons' fixtures): the match pages open them too. */
+let moreMatches: ((id: number) => FbMatch | undefined) | null = null;
+
+export function setFootballMatchSource(source: ((id: number) => FbMatch | undefined) | null): void {
+  moreMatches = source;
+}
+
 export function getFootballMatch(id: unknown): FbMatch | undefined {
   const n = typeof id === 'number' ? id : Number(id);
-  return Number.isFinite(n) ? getFootballWorld().byId.get(n) : undefined;
+  if (!Number.isFinite(n)) return undefined;
+  return getFootballWorld().byId.get(n) ?? moreMatches?.(n);
 }
 
 export function getFootballMatches(): FbMatch[] {

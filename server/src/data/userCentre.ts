@@ -1,9 +1,11 @@
 // The user centre's world: experience, sign-ins, task claims and messages per member, and the
-// basketball teams' ids (the basketball world names its teams only).
+// basketball teams a member may follow.
 import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
 import { getBasketballWorld, type BbMatch } from './basketball.ts';
+import { teamIdOf } from './basketballDetail.ts';
+import { teamPageOf } from './teamPlayer.ts';
 
 export interface MemberMessage {
   id: number;
@@ -105,25 +107,38 @@ export function dailyExperience(record: CentreRecord, rewards: ReadonlyMap<numbe
   return sum;
 }
 
-// Basketball teams: ids by league and place in the league's list.
+// Basketball teams as the team pages know them: the match pages' teams (their ids, names and logos),
+// so that a team followed from its page is the one the follow list shows and opens.
 export interface BbTeamRef {
   teamId: number;
+  /** the league the team page is opened with */
   leagueId: number;
   name: string;
   logo: string;
 }
 
 export function basketballTeams(): BbTeamRef[] {
-  const world = getBasketballWorld();
-  return world.leagues.flatMap((league) =>
-    league.teams.map((name, i) => ({ teamId: league.leagueId * 100 + i + 1, leagueId: league.leagueId, name, logo: '' })),
-  );
+  const seen = new Map<number, BbTeamRef>();
+  for (const m of getBasketballWorld().matches) {
+    for (const side of ['home', 'away'] as const) {
+      const id = teamIdOf(m, side);
+      if (seen.has(id)) continue;
+      const team = basketballTeam(id);
+      if (team) seen.set(id, team);
+    }
+  }
+  return [...seen.values()];
 }
 
+/** A team by any id its page opens with (a match pages' team or a data library team). */
 export function basketballTeam(teamId: unknown): BbTeamRef | undefined {
-  return basketballTeams().find((t) => t.teamId === Number(teamId));
+  const page = teamPageOf(Number(teamId));
+  return page && { teamId: page.teamId, leagueId: page.leagueId, name: page.name, logo: page.logo };
 }
 
+/** The match world's games of a team page's team (none for a data library team with no twin there). */
 export function basketballTeamMatches(team: BbTeamRef): BbMatch[] {
-  return getBasketballWorld().matches.filter((m) => m.leagueId === team.leagueId && (m.homeTeamName === team.name || m.awayTeamName === team.name));
+  const boxId = teamPageOf(team.teamId)?.box?.team.teamId;
+  if (boxId === undefined) return [];
+  return getBasketballWorld().matches.filter((m) => teamIdOf(m, 'home') === boxId || teamIdOf(m, 'away') === boxId);
 }

@@ -162,3 +162,40 @@ describe('players', () => {
     assert.ok(seen > 11, 'the club has published line-ups this week');
   });
 });
+
+describe('the team and player pages hand out matches the match page opens', () => {
+  /** The match page's own requests for one match: each must answer. */
+  const PAGE = [
+    '/qz/football/match/detail',
+    '/qz/football/match/detail/live-list',
+    '/qz/football/match/detail/immediate',
+    '/qz/football/match/detail/lineup',
+    '/qz/football/match/detail/data',
+    '/qz/football/match/odds/asia',
+  ];
+
+  test('schedule rows, recent results and the matches of a player open with their teams and score', async () => {
+    const teamId = await aTeam();
+    const d = await detailOf(teamId);
+    const [season] = await seasonsOf(teamId);
+    const schedule = (await q<Row[]>('/qz/football/team/match/list', [['teamId', String(teamId)], ['seasonIds', String(season.seasonId)]])).data;
+    const player = d.lineupList[0];
+    const playerSeasons = (await q<{ seasonId: number }[]>('/qz/football/player/season/list', [['playerId', String(player.playerId)]])).data;
+    const games = (await q<Row[]>('/qz/football/player/match/list', [['playerId', String(player.playerId)], ['seasonId', String(playerSeasons[0].seasonId)]])).data;
+    const rows = [
+      ...d.matchLatelyList.map((r) => ({ from: 'recent', r })),
+      ...[schedule.find((m) => m.status === 8), schedule.find((m) => m.status === 1)].map((r) => ({ from: 'schedule', r: r! })),
+      ...games.slice(0, 2).map((r) => ({ from: 'player', r })),
+    ];
+    assert.ok(rows.every((x) => x.r !== undefined));
+    for (const { from, r } of rows) {
+      const detail = await q<Row>('/qz/football/match/detail', [['matchId', String(r.matchId)]]);
+      assert.equal(detail.code, 0, `${from} ${String(r.matchId)}`);
+      assert.deepEqual([detail.data.homeTeamName, detail.data.awayTeamName], [r.homeTeamName, r.awayTeamName], `${from} ${String(r.matchId)}`);
+      if (r.homeScore !== undefined && r.homeScore !== '') assert.deepEqual([detail.data.homeScore, detail.data.awayScore], [r.homeScore, r.awayScore]);
+    }
+    for (const path of PAGE) assert.equal((await q(path, [['matchId', String(schedule.find((m) => m.status === 8)!.matchId)]])).code, 0, path);
+    assert.notEqual((await q('/qz/football/match/detail', [['matchId', String(Number(season.seasonId) * 1000 + 999)]])).code, 0, 'no such fixture');
+  });
+});
+

@@ -120,6 +120,39 @@ describe('follow lists', () => {
     assert.deepEqual((await list<{ relatedId: number }>(4)).data.records.map((t) => t.relatedId), [fb]);
   });
 
+  test('a team followed from its page is listed with the id, name and logo that page shows', async () => {
+    const follow = (type: number, id: number) =>
+      server.qz('/qz/member/favorites', [...member, ['type', String(type)], ['relatedId', String(id)], ['operating', '1']]);
+    const game = await server.qz<{ homeTeamId: number; leagueId: number }>('/qz/basketball/match/detail', [...member, ['matchId', '500001']]);
+    assert.equal(game.code, 0);
+    // a match pages' team, a data library basketball team, a football club and a data library league's own club
+    const cases: { type: number; id: number }[] = [
+      { type: 5, id: game.data.homeTeamId },
+      { type: 5, id: 1001 },
+      { type: 4, id: (await server.control<{ footballTeams: { teamId: number }[] }>('mine-follow-targets')).footballTeams[0].teamId },
+      { type: 4, id: 90_000 },
+    ];
+    for (const c of cases) assert.equal((await follow(c.type, c.id)).code, 0, `follow ${c.type}:${c.id}`);
+    const listed = await list<{ relatedId: number; type: number; name: string; logo: string; leagueId: number; match: { matchId: number }[] }>(4, [['size', '20']]);
+    assert.deepEqual(listed.data.records.map((t) => `${t.type}:${t.relatedId}`).sort(), cases.map((c) => `${c.type}:${c.id}`).sort());
+    for (const row of listed.data.records) {
+      if (row.type === 5) {
+        const card = await server.qz<{ teamId: number; teamName: string; teamLogo: string }>('/qz/basketball/season/team/league', [...member, ['teamId', String(row.relatedId)], ['leagueId', String(row.leagueId)]]);
+        assert.deepEqual([row.name, row.logo], [card.data.teamName, card.data.teamLogo], `basketball ${row.relatedId}`);
+      } else {
+        const page = await server.qz<{ teamDetail: { zhName: string; logo: string }; isFavorites: number }>('/qz/football/team/detail', [...member, ['teamId', String(row.relatedId)]]);
+        assert.deepEqual([row.name, row.logo, page.data.isFavorites], [page.data.teamDetail.zhName, page.data.teamDetail.logo, 1], `football ${row.relatedId}`);
+      }
+    }
+    // the match pages' team brings its own games, each naming it
+    const bb = listed.data.records.find((t) => t.relatedId === game.data.homeTeamId)!;
+    assert.ok(bb.match.length > 0);
+    for (const m of bb.match) {
+      const d = await server.qz<{ homeTeamId: number; awayTeamId: number }>('/qz/basketball/match/detail', [...member, ['matchId', String(m.matchId)]]);
+      assert.ok([d.data.homeTeamId, d.data.awayTeamId].includes(bb.relatedId));
+    }
+  });
+
   test('favourites carry the time they were made; pages of a kind count by the asked size', async () => {
     const articles = await server.control<{ id: number }[]>('news-articles');
     const ids = articles.slice(0, 12).map((a) => a.id);

@@ -7,7 +7,9 @@ import { state } from '../core/state.ts';
 import { fail, ok, paged, type Member, type QzRequest, type RouteTable } from '../core/types.ts';
 import { getBasketballMatch, toListRecord as basketballRecord } from '../data/basketball.ts';
 import { followedIds, followTime, isFollowing } from '../data/follows.ts';
+import { getDataLibraryWorld } from '../data/dataLibrary.ts';
 import { getFootballMatch, getFootballWorld, toListRecord as footballRecord } from '../data/football.ts';
+import { teamById } from '../data/footballTeam.ts';
 import { getRooms, getStreamer, getStreamers, type Streamer } from '../data/live.ts';
 import { getNewsWorld } from '../data/news.ts';
 import {
@@ -169,8 +171,16 @@ function byFollowTime(uid: number, type: number, ids: string[]): string[] {
   return [...ids].sort((a, b) => (followTime(uid, type, b) ?? 0) - (followTime(uid, type, a) ?? 0));
 }
 
+/** A football team by any id its page opens with: a football world club or a data library league's own team. */
 function footballTeam(teamId: unknown) {
-  return getFootballWorld().teams.find((t) => t.teamId === Number(teamId));
+  return teamById(Number(teamId));
+}
+
+function footballLeagueOf(teamId: number): number | '' {
+  const played = getFootballWorld().matches.find((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  if (played) return played.leagueId;
+  for (const league of getDataLibraryWorld().leagues.values()) if (league.teams.some((t) => t.teamId === teamId)) return league.leagueId;
+  return '';
 }
 
 function footballTeamMatches(teamId: number, uid: number) {
@@ -220,8 +230,7 @@ function followList(member: Member, type: number, page: number, size: number) {
       if (e.type === 4) {
         const team = footballTeam(e.id);
         if (!team) return [];
-        const leagueId = getFootballWorld().matches.find((m) => m.homeTeamId === team.teamId || m.awayTeamId === team.teamId)?.leagueId ?? '';
-        return [{ relatedId: team.teamId, type: 4, leagueId, logo: team.logo, name: team.name, shortName: team.name, match: footballTeamMatches(team.teamId, uid) }];
+        return [{ relatedId: team.teamId, type: 4, leagueId: footballLeagueOf(team.teamId), logo: team.logo, name: team.name, shortName: team.name, match: footballTeamMatches(team.teamId, uid) }];
       }
       const team = basketballTeam(e.id);
       if (!team) return [];

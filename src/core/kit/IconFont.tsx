@@ -2,15 +2,15 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-// The app's icon font: glyphs addressed by private-use code points, drawn as our own vector paths
-// (no font file to ship or load). Paths are on a 24 × 24 grid.
+// The app's icon font: the font's private-use code points, drawn as our own vector paths (no font
+// file to ship or load), and reached by name everywhere outside this file. Paths are on a 24 × 24 grid.
 interface GlyphDrawing {
   d: string;
   /** Stroked outline instead of a filled shape. */
   stroke?: boolean;
 }
 
-export const iconGlyphs: Readonly<Record<string, GlyphDrawing>> = {
+const iconGlyphs: Readonly<Record<string, GlyphDrawing>> = {
   // back chevron; turned 180° it serves as the forward arrow
   '\ue616': { d: 'M15.5 3.5 L7 12 L15.5 20.5', stroke: true },
   // section-header bullet
@@ -31,13 +31,24 @@ export const iconGlyphs: Readonly<Record<string, GlyphDrawing>> = {
   '\ue636': { d: 'M19.5 12 A7.5 7.5 0 1 1 16.8 6.3 M17 2.5 L17 6.5 L13 6.5', stroke: true },
 };
 
-export function hasGlyph(glyph: string): boolean {
-  return Object.prototype.hasOwnProperty.call(iconGlyphs, glyph);
-}
+/** The icons by name, each the code point it has in the font. */
+export const icons = {
+  /** back chevron; turned 180° it serves as the forward arrow */
+  back: '\ue616',
+  sectionBullet: '\ue62d',
+  bubbleTail: '\ue75b',
+  star: '\ue608',
+  search: '\ue785',
+  close: '\ue642',
+  home: '\ue600',
+  check: '\ue62c',
+  refresh: '\ue636',
+} as const;
+
+export type IconName = keyof typeof icons;
 
 export interface IconFontProps {
-  /** The glyph's character, e.g. '\ue616'. */
-  glyph: string;
+  name: IconName;
   /** Size in layout units (the font size the glyph would have had). */
   size: number;
   color?: string;
@@ -45,8 +56,8 @@ export interface IconFontProps {
   testID?: string;
 }
 
-export default function IconFont({ glyph, size, color = '#FFFFFF', style, testID }: IconFontProps) {
-  const drawing = iconGlyphs[glyph];
+export default function IconFont({ name, size, color = '#FFFFFF', style, testID }: IconFontProps) {
+  const drawing = iconGlyphs[icons[name]];
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">
       {drawing ? (

@@ -18,7 +18,7 @@ export default function SectionHeader({ title, tip, line = false }: SectionHeade
       {line ? (
         <View style={styles.bar} testID="kit.sectionHeader.bar" />
       ) : (
-        <IconFont glyph={'\ue62d'} size={p2d(18)} color={colors.theme} testID="kit.sectionHeader.glyph" />
+        <IconFont name="sectionBullet" size={p2d(18)} color={colors.theme} testID="kit.sectionHeader.glyph" />
       )}
       <Text style={styles.title}>{title}</Text>
       {tip ? <Text style={styles.tip}>{tip}</Text> : null}

@@ -38,44 +38,65 @@ export default function SegmentedControl<T extends SegmentedOption>({
   };
 
   return (
-    <ChoiceRow
-      options={options}
-      selectedIndex={index}
-      onSelect={onPress}
-      testID={testID}
-      style={[styles.row, changebg && styles.whiteFrame, cancalLine && styles.plainRow]}
-      itemStyle={(selected) => [styles.segment, !cancalLine && selected && styles.segmentSelected]}
-      renderItem={(option, selected, i) => (
-        <>
-          <Text
-            style={
-              cancalLine
-                ? [styles.plainLabel, selected && styles.plainLabelSelected]
-                : [styles.label, selected && styles.labelSelected]
-            }
+    <View style={styles.box}>
+      <ChoiceRow
+        options={options}
+        selectedIndex={index}
+        onSelect={onPress}
+        testID={testID}
+        style={styles.touchRow}
+        itemStyle={() => styles.touch}
+        renderItem={(option, selected, i) => (
+          <View
+            style={[
+              styles.segment,
+              i === 0 && styles.firstSegment,
+              i === options.length - 1 && styles.lastSegment,
+              !cancalLine && selected && styles.segmentSelected,
+            ]}
           >
-            {option.label}
-          </Text>
-          {!cancalLine && i !== options.length - 1 ? <View style={styles.separator} /> : null}
-        </>
-      )}
-    />
+            <Text
+              style={
+                cancalLine
+                  ? [styles.plainLabel, selected && styles.plainLabelSelected]
+                  : [styles.label, selected && styles.labelSelected]
+              }
+            >
+              {option.label}
+            </Text>
+            {!cancalLine && i !== options.length - 1 ? <View style={styles.separator} /> : null}
+          </View>
+        )}
+      />
+      {cancalLine ? null : <View pointerEvents="none" style={[styles.frame, changebg && styles.whiteFrame]} />}
+    </View>
   );
 }
 
+// The control draws 60 units high; its taps are taken over 44 px (at least), reaching past it
+// above and below without moving what is around it.
+const HEIGHT = p2d(60);
+const TOUCH = Math.max(44, HEIGHT);
+const RADIUS = p2d(5);
+
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    height: p2d(60),
-    borderRadius: p2d(5),
+  box: { height: HEIGHT },
+  touchRow: { position: 'absolute', left: 0, right: 0, top: (HEIGHT - TOUCH) / 2, height: TOUCH, flexDirection: 'row' },
+  touch: { flex: 1, justifyContent: 'center' },
+  frame: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    top: 0,
+    height: HEIGHT,
+    borderRadius: RADIUS,
     borderWidth: 1,
     borderColor: colors.theme,
-    backgroundColor: colors.white,
-    overflow: 'hidden',
   },
   whiteFrame: { borderColor: colors.white },
-  plainRow: { borderWidth: 0 },
-  segment: { flex: 1, alignItems: 'center', justifyContent: 'center', flexDirection: 'row' },
+  segment: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: colors.white },
+  firstSegment: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
+  lastSegment: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   segmentSelected: { backgroundColor: colors.theme },
   label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
   labelSelected: { color: colors.white },

@@ -7,7 +7,6 @@ import p2d from '@/utils/p2d';
 
 /** The bar's own guard against double back taps, separate from `$navigationOnce`. */
 export const BACK_GUARD_MS = 2000;
-export const BACK_GLYPH = '\ue616';
 
 export interface TitleBarProps {
   title?: string;
@@ -62,12 +61,12 @@ export default function TitleBar({
       <View style={styles.side}>
         <Pressable
           onPress={onBackPress}
-          style={[styles.backBox, glyph.rest]}
+          style={[styles.backBox, glyph.rest, hidden && styles.noBox]}
           accessibilityRole="button"
           accessibilityLabel="返回"
           testID={`${testID}.back`}
         >
-          {hidden ? null : <IconFont glyph={BACK_GLYPH} size={glyph.size} color={glyph.color} testID={`${testID}.back_glyph`} />}
+          {hidden ? null : <IconFont name="back" size={glyph.size} color={glyph.color} testID={`${testID}.back_glyph`} />}
         </Pressable>
       </View>
       <View style={styles.middle}>
@@ -91,13 +90,15 @@ const styles = StyleSheet.create({
   },
   side: { width: p2d(100), height: '100%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
+  // The glyph sits where it always did (centre at 43 units); the box is the 44 px touch target.
   backBox: {
-    width: p2d(66),
+    width: p2d(86),
+    minWidth: 44,
     height: p2d(96),
-    marginLeft: p2d(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
+  noBox: { minWidth: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { color: colors.white, fontSize: p2d(36), fontWeight: '500', textAlign: 'center' },
 });

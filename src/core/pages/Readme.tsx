@@ -1,14 +1,14 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
-import IconFont from '@/core/kit/IconFont';
+import IconFont, { type IconName } from '@/core/kit/IconFont';
 import commonStyles from '@/core/kit/commonStyles';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
 type Props = RootScreenProps<'Readme'>;
 
-const GLYPHS = ['\ue608', '\ue785', '\ue642', '\ue600', '\ue62c', '\ue636'];
+const GLYPHS: readonly IconName[] = ['star', 'search', 'close', 'home', 'check', 'refresh'];
 
 const ROUTE_LINES = [
   'navigation.push(路由名, 参数)：打开一个新页面',
@@ -37,7 +37,7 @@ export default function Readme({ navigation }: Props) {
           <Text style={styles.section}>iconfont使用</Text>
           <View style={styles.glyphRow}>
             {GLYPHS.map((glyph) => (
-              <IconFont key={glyph} glyph={glyph} size={p2d(30)} color="#333333" style={styles.glyph} />
+              <IconFont key={glyph} name={glyph} size={p2d(30)} color="#333333" style={styles.glyph} />
             ))}
           </View>
           <Text style={styles.section}>路由使用</Text>

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -11,7 +12,7 @@ import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
 
 // The pill is 50 units high; its touch area reaches 44 px.
-const SEASON_SLOP = { top: Math.max(0, (44 - p2d(50)) / 2), bottom: Math.max(0, (44 - p2d(50)) / 2), left: 0, right: 0 };
+const SEASON_SLOP = slopFor(p2d(180), p2d(50));
 
 export interface BbLeagueHeaderProps {
   leagueInfo: BbLeagueInfo;
@@ -41,6 +42,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
           <Pressable style={styles.season} onPress={onSeasonPress} hitSlop={SEASON_SLOP} accessibilityRole="button" testID="data.bb_league.season">
             <Text style={styles.seasonText}>{seasonLabel}</Text>
             <Triangle size={p2d(8)} color="#FFFFFF" style={styles.seasonMark} />
+            <TouchSlop slop={SEASON_SLOP} />
           </Pressable>
         </View>
         <View style={styles.counts}>

@@ -144,7 +144,7 @@ const styles = StyleSheet.create({
   headText: { fontSize: p2d(24), color: '#666', textAlign: 'center' },
   panes: { flex: 1, flexDirection: 'row' },
   categories: { backgroundColor: '#f3f3f3', flexGrow: 0 },
-  category: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
+  category: { height: Math.max(44, p2d(80)), alignItems: 'center', justifyContent: 'center' },
   categoryOn: { backgroundColor: '#FFFFFF' },
   bar: { position: 'absolute', left: 0, width: 4, height: p2d(45), borderTopRightRadius: 2, borderBottomRightRadius: 2, backgroundColor: colors.theme },
   categoryText: { fontSize: p2d(26), color: '#333' },

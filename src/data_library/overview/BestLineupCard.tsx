@@ -5,6 +5,7 @@ import { PitchPicture } from '@/assets/imgs/data/DataPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf } from '@/utils/display';
@@ -25,6 +26,7 @@ export interface BestLineupCardProps {
 }
 
 const PITCH_RATIO = 1147 / 690;
+const PICK_SLOP = slopFor(p2d(88), p2d(60));
 
 /** "最佳阵容": the line-up picker in the head, the players on the pitch, the update date. */
 export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList, reloading, navigation, change }: BestLineupCardProps) {
@@ -53,9 +55,10 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
   const pitchWidth = Math.min(width, 750) * (690 / 750);
   const pitch = { width: pitchWidth, height: pitchWidth * PITCH_RATIO };
   const head = (
-    <Pressable style={styles.pick} onPress={open} accessibilityRole="button" testID="overview.lineup.pick">
+    <Pressable style={styles.pick} onPress={open} hitSlop={PICK_SLOP} accessibilityRole="button" testID="overview.lineup.pick">
       <Text style={styles.stage}>{textOf(selected?.stage)}</Text>
       <Triangle size={p2d(10)} color="#999" style={styles.mark} />
+      <TouchSlop slop={PICK_SLOP} />
     </Pressable>
   );
   let body: React.ReactNode;

@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance, type TextStyle, type ViewStyle } from 'react-native';
 
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -64,8 +65,16 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
             </View>
           );
           return sortable ? (
-            <Pressable key={i} style={columnBox(col)} onPress={() => setCode((was) => nextSortCode(was, col))} accessibilityRole="button" testID={`${testID}.head.${col.prop}`}>
+            <Pressable
+              key={i}
+              style={[columnBox(col), styles.sortBox]}
+              onPress={() => setCode((was) => nextSortCode(was, col))}
+              hitSlop={SORT_SLOP}
+              accessibilityRole="button"
+              testID={`${testID}.head.${col.prop}`}
+            >
               {label}
+              <TouchSlop slop={SORT_SLOP} />
             </Pressable>
           ) : (
             <View key={i} style={columnBox(col)}>
@@ -104,9 +113,13 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
   );
 }
 
+// A sortable head takes the header's height and reaches 44 px above and below it.
+const SORT_SLOP = slopFor(44, p2d(70));
+
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: '#FFFFFF' },
   header: { height: p2d(70), backgroundColor: '#eee', flexDirection: 'row', alignItems: 'center' },
+  sortBox: { alignSelf: 'stretch', justifyContent: 'center' },
   headCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   headText: { fontSize: p2d(24), color: '#666' },
   marks: { marginLeft: p2d(5) },

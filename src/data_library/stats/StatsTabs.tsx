@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import p2d from '@/utils/p2d';
 
 export interface StatsTabOption {
@@ -30,17 +31,21 @@ export default function StatsTabs({ options, selectedId, change }: StatsTabsProp
             key={o.id}
             onPress={() => change(i, o.id)}
             style={styles.tab}
+            hitSlop={TAB_SLOP}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             testID={`stats.tab.${o.id}`}
           >
             <Text style={[styles.label, selected && styles.selected]}>{o.label}</Text>
+            <TouchSlop slop={TAB_SLOP} />
           </Pressable>
         );
       })}
     </View>
   );
 }
+
+const TAB_SLOP = slopFor(p2d(80), p2d(70));
 
 const styles = StyleSheet.create({
   row: { height: p2d(70), flexDirection: 'row', backgroundColor: colors.white, justifyContent: 'space-evenly' },

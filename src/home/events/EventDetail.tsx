@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import BoxTitlePicture from '@/assets/imgs/active/BoxTitlePicture';
@@ -8,10 +8,7 @@ import LotteryBackground from '@/assets/imgs/active/LotteryBackground';
 import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
-import TaskPicture from '@/assets/imgs/active/TaskPicture';
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -23,7 +20,10 @@ import p2d from '@/utils/p2d';
 
 import './eventApi';
 import { eventSettings, STANDARD_SHARE_TEXT, withQuery } from './eventSettings';
-import { codeSlots, readLottery, rowsOfFive, type ActivityTask, type LotteryView, type LotteryWinner } from './lottery';
+import { codeSlots, readLottery, type LotteryView } from './lottery';
+import LotteryResults from './LotteryResults';
+import { styles } from './lotteryStyles';
+import LotteryTaskRow from './LotteryTaskRow';
 
 const EMPTY: LotteryView = { activityId: 0, time: '', isLottery: 0, isWinLottery: false, codeList: [], taskList: [], allCode: [], lotteryList: [] };
 
@@ -35,70 +35,6 @@ const RULES = [
 ];
 
 const replyMessage = (reply: { msg?: unknown } | null, fallback: string) => (reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : fallback);
-
-function Avatar({ uri }: { uri: string }) {
-  const [broken, setBroken] = useState(false);
-  if (!uri || broken) return <DefaultAvatarPicture size={p2d(70)} />;
-  return <Image source={{ uri }} style={styles.avatar} onError={() => setBroken(true)} />;
-}
-
-function TaskRow({ task, claiming, onClaim, onShare }: { task: ActivityTask; claiming: boolean; onClaim: () => void; onShare: () => void }) {
-  let control: React.ReactNode = null;
-  if (task.status === 2) {
-    control = (
-      <View style={[styles.control, styles.claimed]} testID={`lottery.task.${task.pos}.claimed`}>
-        <Text allowFontScaling={false} style={styles.claimedText}>
-          已领取
-        </Text>
-      </View>
-    );
-  } else if (task.status === 1) {
-    control = (
-      <Pressable
-        style={[styles.control, styles.claim, claiming && styles.busy]}
-        onPress={onClaim}
-        disabled={claiming}
-        accessibilityRole="button"
-        accessibilityState={{ busy: claiming }}
-        testID={`lottery.task.${task.pos}.claim`}
-      >
-        <Text allowFontScaling={false} style={styles.claimText}>
-          领取
-        </Text>
-      </Pressable>
-    );
-  } else if (task.pos === 1) {
-    control = (
-      <Pressable style={[styles.control, styles.outlined]} onPress={onShare} accessibilityRole="button" testID={`lottery.task.${task.pos}.share`}>
-        <Text allowFontScaling={false} style={styles.outlinedText}>
-          分享
-        </Text>
-      </Pressable>
-    );
-  } else if (task.pos === 2) {
-    control = (
-      <View style={[styles.control, styles.outlined]} testID={`lottery.task.${task.pos}.unmet`}>
-        <Text allowFontScaling={false} style={styles.outlinedText}>
-          未达标
-        </Text>
-      </View>
-    );
-  }
-  return (
-    <View style={styles.task} testID={`lottery.task.${task.pos}`}>
-      <TaskPicture kind={task.pos} size={p2d(80)} />
-      <View style={styles.taskBody}>
-        <Text allowFontScaling={false} style={styles.taskLabel}>
-          {task.label}
-        </Text>
-        <Text allowFontScaling={false} style={styles.progress} testID={`lottery.task.${task.pos}.progress`}>
-          完成 <Text style={styles.progressValue}>{task.value}</Text>/{task.total}
-        </Text>
-      </View>
-      {control}
-    </View>
-  );
-}
 
 /** "EventDetail": the lottery. Tasks earn codes while it runs; once drawn it shows the codes and winners. */
 export default function EventDetail({ navigation }: { navigation: { goBack(): void } }) {
@@ -269,7 +205,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
                   做任务获取抽奖号码
                 </Text>
                 {view.taskList.map((task) => (
-                  <TaskRow key={task.pos} task={task} claiming={claiming} onClaim={() => void claim((task.pos + 1) as 1 | 2 | 3)} onShare={shareEvent} />
+                  <LotteryTaskRow key={task.pos} task={task} claiming={claiming} onClaim={() => void claim((task.pos + 1) as 1 | 2 | 3)} onShare={shareEvent} />
                 ))}
               </View>
             ) : null}
@@ -301,64 +237,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
             </View>
           ) : null}
 
-          {view.isLottery === 1 ? (
-            <>
-              <View style={styles.box} testID="lottery.drawn">
-                <Text allowFontScaling={false} style={styles.boxHeading}>
-                  开奖码
-                </Text>
-                {view.allCode.length === 0 ? (
-                  <Text allowFontScaling={false} style={styles.none}>
-                    暂无开奖码
-                  </Text>
-                ) : (
-                  rowsOfFive(view.allCode).map((row, r) => (
-                    <View key={r} style={styles.drawnRow}>
-                      {row.map((code, k) => (
-                        <Text key={k} allowFontScaling={false} style={styles.drawnCode} testID="lottery.drawn.code">
-                          {code}
-                        </Text>
-                      ))}
-                    </View>
-                  ))
-                )}
-              </View>
-              <View style={styles.box} testID="lottery.winners">
-                <View style={styles.centred}>
-                  <BoxTitlePicture label="中奖名单" width={p2d(420)} height={p2d(80)} />
-                </View>
-                <View style={[styles.winnerRow, styles.winnerHead]}>
-                  {['排序', '头像', '昵称', '中奖码'].map((label) => (
-                    <Text key={label} allowFontScaling={false} style={[styles.winnerCell, styles.winnerHeadText]}>
-                      {label}
-                    </Text>
-                  ))}
-                </View>
-                {view.lotteryList.length === 0 ? (
-                  <Text allowFontScaling={false} style={styles.none} testID="lottery.winners.none">
-                    暂无中奖名单
-                  </Text>
-                ) : (
-                  view.lotteryList.map((winner: LotteryWinner, k) => (
-                    <View key={k} style={styles.winnerRow} testID={`lottery.winner.${k}`}>
-                      <Text allowFontScaling={false} style={styles.winnerCell}>
-                        {k + 1}
-                      </Text>
-                      <View style={[styles.winnerCell, styles.centred]}>
-                        <Avatar uri={winner.avatar} />
-                      </View>
-                      <Text allowFontScaling={false} style={styles.winnerCell}>
-                        {winner.nickName}
-                      </Text>
-                      <Text allowFontScaling={false} style={styles.winnerCell}>
-                        {winner.lotteryCode}
-                      </Text>
-                    </View>
-                  ))
-                )}
-              </View>
-            </>
-          ) : null}
+          {view.isLottery === 1 ? <LotteryResults allCode={view.allCode} lotteryList={view.lotteryList} /> : null}
         </ScrollView>
 
         {showLotteryBgBox ? (
@@ -389,57 +268,3 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   );
 }
 
-const PURPLE = '#6633CC';
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  body: { flex: 1 },
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
-  pageContent: { paddingTop: p2d(420), paddingBottom: p2d(80), minHeight: p2d(3200) },
-  background: { position: 'absolute', top: 0, left: 0 },
-  centred: { alignItems: 'center', justifyContent: 'center' },
-  timeStrip: { alignSelf: 'center', width: p2d(600), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  timeText: { position: 'absolute', color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(28) },
-  notice: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginTop: p2d(20) },
-  noticeText: { color: '#FFFFFF', fontSize: p2d(26), marginHorizontal: p2d(12) },
-  retry: { paddingHorizontal: p2d(30), height: p2d(56), borderRadius: p2d(28), borderWidth: 1, borderColor: '#FFFFFF', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: p2d(26) },
-  box: { marginHorizontal: p2d(30), marginTop: p2d(30), padding: p2d(30), borderRadius: p2d(24), backgroundColor: '#FFFFFF' },
-  boxHeading: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333', marginBottom: p2d(20) },
-  codeStrip: { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(16), borderRadius: p2d(16), backgroundColor: '#F6F1FF' },
-  codeStripAboveTasks: { marginBottom: p2d(30) },
-  slot: { width: p2d(180), height: p2d(70), borderRadius: p2d(12), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
-  slotFilled: { backgroundColor: PURPLE, borderColor: '#FFFFFF' },
-  slotEmpty: { backgroundColor: '#F1ECFB', borderColor: '#BEB5CF' },
-  slotText: { color: '#FFFFFF', fontSize: p2d(28), fontWeight: 'bold' },
-  slotEmptyText: { color: '#666', fontSize: p2d(24) },
-  tip: { fontSize: p2d(24), color: '#999999', marginTop: -p2d(10), marginBottom: p2d(10) },
-  task: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(20), borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#EEEEEE' },
-  taskBody: { flex: 1, marginLeft: p2d(20) },
-  taskLabel: { fontSize: p2d(28), fontWeight: 'bold', color: '#333333' },
-  progress: { marginTop: p2d(8), fontSize: p2d(24), color: '#999999' },
-  progressValue: { color: '#FF6600' },
-  control: { width: p2d(140), height: p2d(56), borderRadius: p2d(28), alignItems: 'center', justifyContent: 'center' },
-  claim: { backgroundColor: '#FF6600' },
-  busy: { opacity: 0.6 },
-  claimText: { color: '#FFFFFF', fontSize: p2d(26), fontWeight: 'bold' },
-  claimed: { borderWidth: 1, borderColor: '#CCCCCC' },
-  claimedText: { color: '#999999', fontSize: p2d(26) },
-  outlined: { borderWidth: 1, borderColor: '#FF6600' },
-  outlinedText: { color: '#FF6600', fontSize: p2d(26) },
-  prizeButton: { alignSelf: 'center', marginTop: p2d(30), width: p2d(520), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  prizeButtonText: { position: 'absolute', color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(30) },
-  rule: { fontSize: p2d(26), lineHeight: p2d(44), color: PURPLE, fontWeight: 'bold', marginTop: p2d(16) },
-  drawnRow: { flexDirection: 'row' },
-  drawnCode: { width: '20%', textAlign: 'center', fontSize: p2d(26), color: '#666', paddingVertical: p2d(8) },
-  none: { textAlign: 'center', fontSize: p2d(26), color: '#999999', paddingVertical: p2d(30) },
-  winnerRow: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(100), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
-  winnerHead: { minHeight: p2d(70), marginTop: p2d(20), backgroundColor: '#F6F1FF' },
-  winnerHeadText: { color: PURPLE, fontWeight: 'bold' },
-  winnerCell: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: '#333333' },
-  avatar: { width: p2d(70), height: p2d(70), borderRadius: p2d(35) },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)', alignItems: 'center', justifyContent: 'center' },
-  overlayButton: { marginTop: p2d(30) },
-  qrPanel: { width: p2d(560), paddingVertical: p2d(50), borderRadius: p2d(40), backgroundColor: colors.white },
-  qr: { width: p2d(300), height: p2d(300) },
-  qrCaption: { marginTop: p2d(20), fontSize: p2d(24), color: '#666666' },
-});

@@ -1,5 +1,6 @@
 // The lottery event: the activity record as the page shows it, its three tasks and the draw.
 import { $d } from '@/utils/date';
+import { numberOf, textOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
 export interface LotteryWinner {
@@ -34,23 +35,18 @@ export interface LotteryView {
 export const MAX_CODES = 3;
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
-const num = (value: unknown): number => {
-  const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
-  return typeof n === 'number' && Number.isFinite(n) ? n : 0;
-};
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
 
 /** A JSON text of a list (or the list itself); null when it is neither. */
 function codeList(value: unknown): string[] | null {
   const parsed = typeof value === 'string' ? safeJsonParse<unknown>(value, null) : value;
-  return Array.isArray(parsed) ? parsed.map(text).filter((code) => code !== '') : null;
+  return Array.isArray(parsed) ? parsed.map((v) => textOf(v)).filter((code) => code !== '') : null;
 }
 
 /** The drawn codes: a list, or an object whose values are the codes, in order. */
 function drawnCodes(value: unknown): string[] | null {
   const parsed = typeof value === 'string' ? safeJsonParse<unknown>(value, null) : value;
-  if (Array.isArray(parsed)) return parsed.map(text).filter((code) => code !== '');
-  if (isRecord(parsed)) return Object.values(parsed).map(text).filter((code) => code !== '');
+  if (Array.isArray(parsed)) return parsed.map((v) => textOf(v)).filter((code) => code !== '');
+  if (isRecord(parsed)) return Object.values(parsed).map((v) => textOf(v)).filter((code) => code !== '');
   return null;
 }
 
@@ -69,23 +65,23 @@ export function formatTime(startTime: unknown, endTime: unknown): string {
  * than the target they count towards.
  */
 export function formatTaskList(data: Record<string, unknown>): ActivityTask[] {
-  const inviteCount = num(data.inviteCount);
-  const inviteLimit = num(data.inviteCountLimit);
-  const loginCount = num(data.continuousLoginCount);
-  const loginLimit = num(data.continuousLoginLimit);
+  const inviteCount = numberOf(data.inviteCount);
+  const inviteLimit = numberOf(data.inviteCountLimit);
+  const loginCount = numberOf(data.continuousLoginCount);
+  const loginLimit = numberOf(data.continuousLoginLimit);
   return [
-    { pos: 0, label: '首次登录', status: num(data.task1) === 1 ? 2 : 1, value: 1, total: 1 },
+    { pos: 0, label: '首次登录', status: numberOf(data.task1) === 1 ? 2 : 1, value: 1, total: 1 },
     {
       pos: 1,
       label: '邀请好友下载并注册APP',
-      status: num(data.task2) !== 0 ? 2 : inviteCount < inviteLimit ? 0 : 1,
+      status: numberOf(data.task2) !== 0 ? 2 : inviteCount < inviteLimit ? 0 : 1,
       value: inviteCount,
       total: inviteLimit,
     },
     {
       pos: 2,
       label: '累计登录5天',
-      status: num(data.task3) !== 0 ? 2 : loginCount < loginLimit ? 0 : 1,
+      status: numberOf(data.task3) !== 0 ? 2 : loginCount < loginLimit ? 0 : 1,
       value: Math.min(loginCount, loginLimit),
       total: loginLimit,
     },
@@ -94,7 +90,7 @@ export function formatTaskList(data: Record<string, unknown>): ActivityTask[] {
 
 function winners(list: unknown): LotteryWinner[] {
   if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((w) => ({ avatar: text(w.avatar), nickName: text(w.nickName), lotteryCode: text(w.lotteryCode) }));
+  return list.filter(isRecord).map((w) => ({ avatar: textOf(w.avatar), nickName: textOf(w.nickName), lotteryCode: textOf(w.lotteryCode) }));
 }
 
 /**
@@ -111,8 +107,8 @@ export function readLottery(data: unknown): LotteryView | null {
   return {
     activityId,
     time: formatTime(data.startTime, data.endTime),
-    isLottery: num(data.isLottery),
-    isWinLottery: num(data.isWinLottery) === 1,
+    isLottery: numberOf(data.isLottery),
+    isWinLottery: numberOf(data.isWinLottery) === 1,
     codeList: own,
     taskList: formatTaskList(data),
     allCode: drawn,

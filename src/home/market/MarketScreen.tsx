@@ -6,7 +6,6 @@ import { colors } from '@/core/kit/commonStyles';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
-import { BACK_GLYPH } from '@/core/kit/TitleBar';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -89,7 +88,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
       <StatusBarSpacer />
       <View style={styles.bar}>
         <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="market.back">
-          <IconFont glyph={BACK_GLYPH} size={p2d(34)} color="#FFFFFF" />
+          <IconFont name="back" size={p2d(34)} color="#FFFFFF" />
         </Pressable>
         <View style={styles.sports}>
           {(['足球', '篮球'] as const).map((label, k) => {

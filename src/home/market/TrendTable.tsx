@@ -6,7 +6,7 @@ import Triangle from '@/core/kit/Triangle';
 import p2d from '@/utils/p2d';
 
 import { matchClock, teamName, type HandicapTeamStat } from '../handicap';
-import TeamLogo from '../TeamLogo';
+import TeamLogo from '@/core/kit/TeamLogo';
 
 import type { CellText, SortColumn } from './trendColumns';
 
@@ -81,7 +81,7 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
               <Text allowFontScaling={false} style={styles.place}>
                 {index + 1}
               </Text>
-              <TeamLogo uri={typeof item.lo === 'string' ? item.lo : ''} size={p2d(36)} />
+              <TeamLogo uri={item.lo} size={p2d(36)} frame="round" />
               <Text allowFontScaling={false} style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.row.${index}.name`}>
                 {teamName(item)}
               </Text>

@@ -1,3 +1,4 @@
+import type { SportCode } from '@/core/codes/sport';
 // The three trend tables of the trend statistics screen: their sortable columns, the ordering rule
 // they share and the texts and colours of their cells.
 import type { HandicapTeamStat } from '../handicap';
@@ -110,7 +111,7 @@ export function resultCells(record: HandicapTeamStat, matchType: number): CellTe
 const COMPLETED_FIELDS = ['w', 'd', 'l', 'hw', 'hl', 'hwr', 'hlr', 'wc', 'lc', 'b', 's', 'br', 'sr', 'bc', 'sc'] as const;
 
 /** Today's team records of one sport as the screen holds them: every absent count 0, `type` set. */
-export function completeRecords(list: unknown, type: 1 | 2): HandicapTeamStat[] {
+export function completeRecords(list: unknown, type: SportCode): HandicapTeamStat[] {
   if (!Array.isArray(list)) return [];
   return list
     .filter((r): r is HandicapTeamStat => r !== null && typeof r === 'object' && !Array.isArray(r))

@@ -7,18 +7,18 @@ import p2d from '@/utils/p2d';
 import type { CastDevice, SearchStatus } from './useCasting';
 
 export interface CastDevicePickerProps {
-  toupingModal: boolean;
+  castModal: boolean;
   searchStatus: SearchStatus;
   screenList: readonly CastDevice[];
-  changeTouPingModal(): void;
+  changeCastModal(): void;
   connectScreen(device: CastDevice): void;
 }
 
-export default function CastDevicePicker({ toupingModal, searchStatus, screenList, changeTouPingModal, connectScreen }: CastDevicePickerProps) {
-  if (!toupingModal || !screenList.length || searchStatus === 4 || searchStatus === 5) return null;
+export default function CastDevicePicker({ castModal, searchStatus, screenList, changeCastModal, connectScreen }: CastDevicePickerProps) {
+  if (!castModal || !screenList.length || searchStatus === 4 || searchStatus === 5) return null;
   return (
     <View style={styles.cover} testID="live_room.cast_picker">
-      <Pressable style={styles.above} onPress={changeTouPingModal} accessibilityLabel="关闭" />
+      <Pressable style={styles.above} onPress={changeCastModal} accessibilityLabel="关闭" />
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title} allowFontScaling={false}>
@@ -37,7 +37,7 @@ export default function CastDevicePicker({ toupingModal, searchStatus, screenLis
             </Pressable>
           ))}
         </ScrollView>
-        <Pressable style={styles.cancel} onPress={changeTouPingModal} accessibilityRole="button" testID="live_room.cast_cancel">
+        <Pressable style={styles.cancel} onPress={changeCastModal} accessibilityRole="button" testID="live_room.cast_cancel">
           <Text style={styles.cancelText} allowFontScaling={false}>
             取消
           </Text>

@@ -10,7 +10,7 @@ import type { SearchStatus } from './useCasting';
 export interface CastOverlaysProps {
   searchStatus: SearchStatus;
   tv: string;
-  changeToupingModal(): void;
+  changeCastModal(): void;
   getScreenList(): void;
   disconnectScreen(): void;
 }
@@ -24,10 +24,10 @@ function OffPicture() {
   );
 }
 
-export default function CastOverlays({ searchStatus, tv, changeToupingModal, getScreenList, disconnectScreen }: CastOverlaysProps) {
+export default function CastOverlays({ searchStatus, tv, changeCastModal, getScreenList, disconnectScreen }: CastOverlaysProps) {
   if (searchStatus === 1 || searchStatus === 4) {
     return (
-      <Pressable style={styles.layer} onPress={changeToupingModal} testID="live_player.cast_waiting">
+      <Pressable style={styles.layer} onPress={changeCastModal} testID="live_player.cast_waiting">
         <Text style={styles.text} allowFontScaling={false}>
           确保您的投屏设备与移动设备连接到同一WIFI
         </Text>
@@ -40,7 +40,7 @@ export default function CastOverlays({ searchStatus, tv, changeToupingModal, get
   }
   if (searchStatus === 3) {
     return (
-      <Pressable style={styles.layer} onPress={changeToupingModal} testID="live_player.cast_none">
+      <Pressable style={styles.layer} onPress={changeCastModal} testID="live_player.cast_none">
         <Text style={styles.text} allowFontScaling={false}>
           搜索不到设备，请确保手机与设备连在同一 WiFi
         </Text>

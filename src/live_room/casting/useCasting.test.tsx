@@ -48,8 +48,8 @@ describe('useCasting', () => {
   it('search → pick → connect → play → disconnect, keeping the list after the disconnect', async () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { now, leaveFullScreen } = await flow();
-    await act(async () => now().onChangeTouPingModal());
-    expect(now().toupingModal).toBe(true);
+    await act(async () => now().onChangeCastModal());
+    expect(now().castModal).toBe(true);
     expect(now().searchStatus).toBe(1);
     expect(leaveFullScreen).toHaveBeenCalled();
     expect(orientation.calls).toEqual(['lockPortrait']);
@@ -68,7 +68,7 @@ describe('useCasting', () => {
     await act(async () => now().disconnectScreen());
     expect(fake.calls.at(-1)).toEqual(['disConnect', 'box-bedroom']);
     expect(now().searchStatus).toBe(0);
-    expect(now().toupingModal).toBe(false);
+    expect(now().castModal).toBe(false);
     expect(now().screenList).toHaveLength(2);
   });
 
@@ -79,7 +79,7 @@ describe('useCasting', () => {
   ])('a search answering %s ends in "点击重试", whose retry searches again', async (_name, answer) => {
     fake.searchAnswer = answer;
     const { now } = await flow();
-    await act(async () => now().onChangeTouPingModal());
+    await act(async () => now().onChangeCastModal());
     await tick(600);
     expect(now().searchStatus).toBe(3);
     fake.searchAnswer = JSON.stringify(FAKE_DEVICES);
@@ -92,7 +92,7 @@ describe('useCasting', () => {
   it('a search that never answers ends in "点击重试" after the wait, not a spinner for ever', async () => {
     fake.searchAnswer = 'silent';
     const { now } = await flow();
-    await act(async () => now().onChangeTouPingModal());
+    await act(async () => now().onChangeCastModal());
     await tick(SEARCH_TIMEOUT_MS - 1);
     expect(now().searchStatus).toBe(1);
     await tick(1);
@@ -101,11 +101,11 @@ describe('useCasting', () => {
 
   it('closing the flow empties the list and drops the search still under way', async () => {
     const { now } = await flow();
-    await act(async () => now().onChangeTouPingModal());
-    await act(async () => now().onChangeTouPingModal());
+    await act(async () => now().onChangeCastModal());
+    await act(async () => now().onChangeCastModal());
     await tick(600);
     expect(now().searchStatus).toBe(0);
-    expect(now().toupingModal).toBe(false);
+    expect(now().castModal).toBe(false);
     expect(now().screenList).toEqual([]);
   });
 
@@ -116,7 +116,7 @@ describe('useCasting', () => {
     expect(now().searchStatus).toBe(0);
 
     fake.present = false;
-    await act(async () => now().onChangeTouPingModal());
+    await act(async () => now().onChangeCastModal());
     await tick(SEARCH_TIMEOUT_MS * 2);
     expect(now().searchStatus).toBe(1);
     expect(fake.calls).toEqual([]);
@@ -124,7 +124,7 @@ describe('useCasting', () => {
 
   it('closing the room lets go of the connected device', async () => {
     const { now, hook } = await flow();
-    await act(async () => now().onChangeTouPingModal());
+    await act(async () => now().onChangeCastModal());
     await tick(600);
     await act(async () => now().connectScreen(now().screenList[0]));
     await tick(300);

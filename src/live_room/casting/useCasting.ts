@@ -29,18 +29,18 @@ export function readDevices(text: string): CastDevice[] | null {
 }
 
 export interface Casting {
-  toupingModal: boolean;
+  castModal: boolean;
   searchStatus: SearchStatus;
   screenList: CastDevice[];
   tv: string;
-  onChangeTouPingModal(): void;
+  onChangeCastModal(): void;
   getScreenList(): void;
   connectScreen(device: CastDevice): void;
   disconnectScreen(): void;
 }
 
 export function useCasting({ pullUrl, leaveFullScreen }: { pullUrl: string; leaveFullScreen(): void }): Casting {
-  const [toupingModal, setModal] = useState(false);
+  const [castModal, setModal] = useState(false);
   const [searchStatus, setStatus] = useState<SearchStatus>(0);
   const [screenList, setList] = useState<CastDevice[]>([]);
   const [tv, setTv] = useState('');
@@ -90,7 +90,7 @@ export function useCasting({ pullUrl, leaveFullScreen }: { pullUrl: string; leav
     );
   }, []);
 
-  const onChangeTouPingModal = useCallback(() => {
+  const onChangeCastModal = useCallback(() => {
     if (open.current) {
       open.current = false;
       searchGen.current += 1;
@@ -148,5 +148,5 @@ export function useCasting({ pullUrl, leaveFullScreen }: { pullUrl: string; leav
     };
   }, []);
 
-  return { toupingModal, searchStatus, screenList, tv, onChangeTouPingModal, getScreenList, connectScreen, disconnectScreen };
+  return { castModal, searchStatus, screenList, tv, onChangeCastModal, getScreenList, connectScreen, disconnectScreen };
 }

@@ -7,7 +7,7 @@ import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import { isGuestMember } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { appendFace, giftMessage, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
@@ -247,8 +247,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     }
     held.chat.send(ChatEvent.message, message);
     const member = store.getState().memberInfo;
-    onEventWithLable('record_live', String(held.liveId));
-    onEventWithLable('record_user', String(member.uid ?? ''));
+    onEventWithLabel('record_live', String(held.liveId));
+    onEventWithLabel('record_user', String(member.uid ?? ''));
     // Only the server's echo draws the message; without one the sender hears that it failed.
     const echo: PendingEcho = {
       uid: String(member.uid ?? ''),

@@ -17,6 +17,7 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import type { ChatRecord, GiftItem, LiveInfo } from '../types';
 import LivePlayer, { CELLULAR_TOAST, FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
+import { RoomPlayerProvider } from './roomPlayer';
 
 let stream: FakeStreamPlayer;
 let net: FakeNetwork;
@@ -44,18 +45,25 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     sendGift: jest.fn(),
     goBack: jest.fn(),
     searchStatus: 0,
-    toupingModal: false,
+    castModal: false,
     tv: '',
-    changeToupingModal: jest.fn(),
+    changeCastModal: jest.fn(),
     getScreenList: jest.fn(),
     disconnectScreen: jest.fn(),
     ...over,
   };
 }
 
+/** The player as the room draws it: reading the room's record. */
+const inRoom = (p: LivePlayerProps) => (
+  <RoomPlayerProvider value={p}>
+    <LivePlayer />
+  </RoomPlayerProvider>
+);
+
 async function open(over: Partial<LivePlayerProps> = {}, store: AppStore = createAppStore()) {
   const p = props(over);
-  const view = await renderWithProviders(<LivePlayer {...p} />, { store, navigation: false });
+  const view = await renderWithProviders(inRoom(p), { store, navigation: false });
   await act(async () => flush());
   return { ...view, p, store };
 }
@@ -176,7 +184,7 @@ describe('LivePlayer', () => {
     await act(async () => navigation.fire('focus'));
     await tick(FOCUS_START_MS);
     expect(stream.calls).toEqual([]);
-    await view.rerender(<LivePlayer {...view.p} liveInfo={LIVE} />);
+    await view.rerender(inRoom({ ...view.p, liveInfo: LIVE }));
     await act(async () => flush());
     expect(stream.calls).toEqual(['start']);
   });
@@ -239,12 +247,12 @@ describe('LivePlayer in full screen', () => {
     const view = await open({ recordList: more.slice(0, 1) });
     // The stream view takes fresh props on every drawing of the player.
     const drawn = stream.props;
-    await view.rerender(<LivePlayer {...view.p} recordList={more} sendList={[]} />);
+    await view.rerender(inRoom({ ...view.p, recordList: more, sendList: [] }));
     expect(stream.props).toBe(drawn);
-    await view.rerender(<LivePlayer {...view.p} recordList={more} isFull />);
+    await view.rerender(inRoom({ ...view.p, recordList: more, isFull: true }));
     expect(screen.getByTestId('live_player.line.2')).toHaveTextContent('球迷：第二条');
     const full = stream.props;
-    await view.rerender(<LivePlayer {...view.p} recordList={[...more, rec(3, { content: '第三条' })]} isFull />);
+    await view.rerender(inRoom({ ...view.p, recordList: [...more, rec(3, { content: '第三条' })], isFull: true }));
     expect(stream.props).not.toBe(full);
     expect(screen.getByTestId('live_player.line.3')).toHaveTextContent('球迷：第三条');
   });
@@ -347,8 +355,8 @@ describe('LivePlayer while casting', () => {
     const view = await open();
     await fireEvent.press(screen.getByTestId('live_player.cast'));
     expect(stream.calls).toEqual(['stop']);
-    expect(view.p.changeToupingModal).toHaveBeenCalledTimes(1);
-    await view.rerender(<LivePlayer {...view.p} searchStatus={5} toupingModal tv="客厅的电视" />);
+    expect(view.p.changeCastModal).toHaveBeenCalledTimes(1);
+    await view.rerender(inRoom({ ...view.p, searchStatus: 5, castModal: true, tv: '客厅的电视' }));
     await report(STREAM_FAILED);
     expect(screen.queryByTestId('live_player.poster')).toBeNull();
     expect(screen.queryByTestId('live_player.failed')).toBeNull();
@@ -388,8 +396,8 @@ describe('LivePlayer gift list in full screen', () => {
     await fireEvent.press(screen.getByTestId('live_player.gift'));
     expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
     await fireEvent.press(screen.getByTestId('live_player.gift'));
-    await view.rerender(<LivePlayer {...view.p} isFull={false} />);
-    await view.rerender(<LivePlayer {...view.p} isFull />);
+    await view.rerender(inRoom({ ...view.p, isFull: false }));
+    await view.rerender(inRoom({ ...view.p, isFull: true }));
     expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
   });
 
@@ -438,7 +446,7 @@ describe('LivePlayer in the background', () => {
   });
 
   it('while a device casts, the foreground only stops; closing removes the listener', async () => {
-    const view = await open({ searchStatus: 5, toupingModal: true, tv: '客厅的电视' });
+    const view = await open({ searchStatus: 5, castModal: true, tv: '客厅的电视' });
     await act(async () => navigation.fire('focus'));
     stream.calls.length = 0;
     await setAppState('active');

@@ -10,7 +10,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  TextInput,
   useWindowDimensions,
   View,
   type LayoutChangeEvent,
@@ -18,67 +17,35 @@ import {
 
 import { useStore } from 'react-redux';
 
-import PlayerPicture, { type PlayerPictureKind } from '@/assets/imgs/live/PlayerPicture';
+import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import { isGuestMember } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
-import { network } from '@/core/platform/network';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
-import { noticeMonthText } from '@/core/startup';
-import { $storage } from '@/core/storage';
-import { setNotice } from '@/core/store';
 import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import CastOverlays from '../casting/CastOverlays';
-import type { SearchStatus } from '../casting/useCasting';
-import { MAX_INPUT } from '@/core/socket/chatProtocol';
 import FullScreenChat from './FullScreenChat';
 import FullScreenGiftList from './FullScreenGiftList';
 import LevelBar from './LevelBar';
 import MobileDataWarning from './MobileDataWarning';
+import { useRoomPlayer, type LivePlayerProps } from './roomPlayer';
 import { usePlayerGestures } from './usePlayerGestures';
+import { styles } from './livePlayerStyles';
+import FullScreenInput from './FullScreenInput';
+import PlayerControl from './PlayerControl';
+import { useMobileDataMask } from './useMobileDataMask';
 import { pictureUrl } from '../pictureUrl';
-import type { ChatRecord, FaceItem, GiftBanner, GiftItem, LiveInfo } from '../types';
-import type { ListenedNavigation } from '@/core/navigation/routes';
 
-export const PLAYER_HEIGHT = 422;
+export { PLAYER_HEIGHT } from './livePlayerStyles';
 export const OPTION_HIDE_MS = 5000;
 export const FOCUS_START_MS = 2000;
 // Asked of the stream view: a short start and a short buffer keep the picture close to live.
 export const START_BUFFER_MS = 100;
 export const MAX_BUFFER_MS = 200;
-export const CELLULAR_TOAST = '正在使用4G移动网络';
+export { CELLULAR_TOAST } from './useMobileDataMask';
 
-/** The room screen's navigation: its focus and blur, and the way to "Login". */
-export type PlayerNavigation = ListenedNavigation;
-
-export interface LivePlayerProps {
-  liveInfo: LiveInfo;
-  time: string;
-  isFull: boolean;
-  recordList: readonly ChatRecord[];
-  sendList: readonly GiftBanner[];
-  faceList: readonly FaceItem[];
-  /** the gifts on offer with this run's allowance, in server order */
-  giftList: readonly GiftItem[];
-  watermarkUrl: string;
-  navigation: PlayerNavigation;
-  changeFullScreen(): void;
-  changeToast(message: string): void;
-  changeShareModal(): void;
-  changeText(text: string): void;
-  sendText(): void;
-  sendGift(gift: GiftItem, index: number): void;
-  /** the casting flow of the room */
-  searchStatus: SearchStatus;
-  toupingModal: boolean;
-  tv: string;
-  changeToupingModal(): void;
-  getScreenList(): void;
-  disconnectScreen(): void;
-  /** the back control outside full screen */
-  goBack(): void;
-}
+export type { LivePlayerProps, PlayerNavigation } from './roomPlayer';
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const frac = (v: unknown) => {
@@ -86,23 +53,13 @@ const frac = (v: unknown) => {
   return Number.isFinite(n) && n > 0 ? Math.min(n, 10_000) / 10_000 : 0;
 };
 
-function Control({ kind, onPress, label, testID }: { kind: PlayerPictureKind; onPress(): void; label: string; testID: string }) {
-  return (
-    <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID} style={styles.control}>
-      <PlayerPicture kind={kind} size={p2d(40)} />
-    </Pressable>
-  );
-}
-
-function LivePlayer(props: LivePlayerProps) {
+function LivePlayerView(props: LivePlayerProps) {
   const { liveInfo, time, isFull, recordList, sendList, faceList, giftList, watermarkUrl, navigation } = props;
   const { width, height } = useWindowDimensions();
   const [isPlay, setIsPlay] = useState(true);
   const [optionShow, setOptionShow] = useState(false);
   const [canPlay, setCanPlay] = useState(false);
   const [failed, setFailed] = useState(false);
-  // Null until the network is known; true while the mobile-data warning stands in the view's place.
-  const [isPlayerMask, setIsPlayerMask] = useState<boolean | null>(null);
   const store = useStore<RootState>();
   const [isMsg, setIsMsg] = useState(true);
   const [isGift, setIsGift] = useState(false);
@@ -123,6 +80,7 @@ function LivePlayer(props: LivePlayerProps) {
     state.current = { isFull, optionShow };
   });
 
+  const { isPlayerMask, changePlayerMask } = useMobileDataMask(latest);
   // Full screen is landscape. Where the platform could not turn the screen (a browser without the
   // orientation lock), the player turns its own layout a quarter turn to fill the portrait window.
   const rotated = isFull && Platform.OS === 'web' && height > width;
@@ -256,33 +214,6 @@ function LivePlayer(props: LivePlayerProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useEffect(() => {
-    let open = true;
-    // A connection that cannot be told is taken as not mobile data: the stream plays.
-    network.current().then(
-      (type) => open && setIsPlayerMask(type === 'cellular' && store.getState().notice),
-      () => open && setIsPlayerMask(false),
-    );
-    const off = network.subscribe((type) => {
-      if (type === 'cellular' && store.getState().notice) latest.current.changeToast(CELLULAR_TOAST);
-    });
-    return () => {
-      open = false;
-      off();
-    };
-  }, [store]);
-
-  const changePlayerMask = useCallback(
-    (silenceThisMonth: boolean) => {
-      if (silenceThisMonth) {
-        store.dispatch(setNotice(false));
-        void $storage.setNotice(noticeMonthText(new Date())).catch(() => undefined);
-      }
-      setIsPlayerMask(false);
-    },
-    [store],
-  );
-
   const handleRefresh = useCallback(() => {
     stop();
     start();
@@ -311,7 +242,7 @@ function LivePlayer(props: LivePlayerProps) {
   const openCasting = useCallback(() => {
     stop();
     setIsPlay(false);
-    latest.current.changeToupingModal();
+    latest.current.changeCastModal();
   }, [stop]);
 
   const submit = useCallback(() => {
@@ -396,49 +327,29 @@ function LivePlayer(props: LivePlayerProps) {
           ) : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
-              <Control kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
+              <PlayerControl kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} testID="live_player.title">
                 {str(liveInfo.title)}
               </Text>
-              <Control kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
-              <Control kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
+              <PlayerControl kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
+              <PlayerControl kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
             </View>
             <Pressable style={styles.body} onPress={changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
               {isFull ? <FullScreenChat isMsg={isMsg} recordList={recordList} sendList={sendList} faceList={faceList} /> : null}
             </Pressable>
             <View style={[styles.footer, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.footer' : undefined}>
-              <Control kind={isPlay ? 'pause' : 'play'} onPress={changePlay} label={isPlay ? '暂停' : '播放'} testID="live_player.play" />
-              <Control kind="refresh" onPress={handleRefresh} label="刷新" testID="live_player.refresh" />
+              <PlayerControl kind={isPlay ? 'pause' : 'play'} onPress={changePlay} label={isPlay ? '暂停' : '播放'} testID="live_player.play" />
+              <PlayerControl kind="refresh" onPress={handleRefresh} label="刷新" testID="live_player.refresh" />
               {isFull ? (
                 <>
-                  <View style={styles.inputBox}>
-                    <TextInput
-                      style={styles.input}
-                      value={text}
-                      onChangeText={onChangeText}
-                      maxLength={MAX_INPUT}
-                      editable={!muted}
-                      placeholder={muted ? '禁止发言' : '一起来聊天吧'}
-                      placeholderTextColor="#FFFFFF"
-                      returnKeyType="send"
-                      onSubmitEditing={submit}
-                      allowFontScaling={false}
-                      disableFullscreenUI
-                      testID="live_player.input"
-                    />
-                    <Pressable onPress={submit} accessibilityRole="button" testID="live_player.send">
-                      <Text style={styles.send} allowFontScaling={false}>
-                        发送
-                      </Text>
-                    </Pressable>
-                  </View>
-                  <Control kind={isMsg ? 'msgOn' : 'msgOff'} onPress={() => setIsMsg((v) => !v)} label="弹幕" testID="live_player.msg" />
-                  <Control kind="gift" onPress={changeGiftShow} label="礼物" testID="live_player.gift" />
+                  <FullScreenInput text={text} muted={muted} onChangeText={onChangeText} submit={submit} />
+                  <PlayerControl kind={isMsg ? 'msgOn' : 'msgOff'} onPress={() => setIsMsg((v) => !v)} label="弹幕" testID="live_player.msg" />
+                  <PlayerControl kind="gift" onPress={changeGiftShow} label="礼物" testID="live_player.gift" />
                 </>
               ) : (
                 <View style={styles.grow} />
               )}
-              <Control kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
+              <PlayerControl kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
             </View>
             {isFull && Platform.OS === 'ios' && keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} testID="live_player.keyboard_spacer" /> : null}
           </View>
@@ -471,11 +382,11 @@ function LivePlayer(props: LivePlayerProps) {
           testID="live_room.watermark"
         />
       ) : null}
-      {props.toupingModal ? (
+      {props.castModal ? (
         <CastOverlays
           searchStatus={props.searchStatus}
           tv={props.tv}
-          changeToupingModal={props.changeToupingModal}
+          changeCastModal={props.changeCastModal}
           getScreenList={props.getScreenList}
           disconnectScreen={props.disconnectScreen}
         />
@@ -485,39 +396,13 @@ function LivePlayer(props: LivePlayerProps) {
   );
 }
 
-const styles = StyleSheet.create({
-  area: { height: p2d(PLAYER_HEIGHT), backgroundColor: '#000', overflow: 'hidden' },
-  // Full screen lies over the whole room, whose other parts the room hides meanwhile.
-  full: { position: 'absolute', left: 0, top: 0, zIndex: 10 },
-  dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
-  centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#FFFFFF', fontSize: p2d(24), marginTop: p2d(12) },
-  failText: { color: '#FFFFFF', fontSize: p2d(28), marginTop: p2d(12) },
-  retry: { marginTop: p2d(20), paddingHorizontal: p2d(40), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#339966', justifyContent: 'center' },
-  retryText: { color: '#FFFFFF', fontSize: p2d(28) },
-  header: { flexDirection: 'row', alignItems: 'flex-start', paddingHorizontal: p2d(16), paddingTop: p2d(16), backgroundColor: 'rgba(0,0,0,0.3)' },
-  hidden: { height: 0, paddingTop: 0, paddingBottom: 0, overflow: 'hidden', opacity: 0 },
-  title: { flex: 1, maxWidth: p2d(360), color: '#FFFFFF', fontSize: p2d(28), marginHorizontal: p2d(12), marginTop: p2d(10) },
-  // The picture is 40 units; the touch area at least 44 points.
-  control: { minWidth: 44, minHeight: 44, padding: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  body: { flex: 1 },
-  footer: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), paddingBottom: p2d(8), backgroundColor: 'rgba(0,0,0,0.3)' },
-  grow: { flex: 1 },
-  inputBox: { flex: 1, flexDirection: 'row', alignItems: 'center', height: p2d(60), borderRadius: p2d(30), backgroundColor: 'rgba(255,255,255,0.2)', paddingHorizontal: p2d(20), marginHorizontal: p2d(12) },
-  input: { flex: 1, color: '#FFFFFF', fontSize: p2d(24), padding: 0 },
-  send: { color: '#339966', fontSize: p2d(26), marginLeft: p2d(12) },
-  mark: { position: 'absolute', opacity: 0.8 },
-});
 
-/** Only full screen draws the chat lines and banners: outside it their changes need no drawing. */
-const FULL_SCREEN_ONLY = new Set<string>(['recordList', 'sendList']);
-
-function samePlayerProps(prev: LivePlayerProps, next: LivePlayerProps): boolean {
-  const keys = Object.keys(next) as (keyof LivePlayerProps)[];
-  if (keys.length !== Object.keys(prev).length) return false;
-  const drawnChat = prev.isFull || next.isFull;
-  return keys.every((key) => prev[key] === next[key] || (!drawnChat && FULL_SCREEN_ONLY.has(key)));
+/**
+ * The room's player: it reads the room's record (see roomPlayer.tsx). Chat records arrive many
+ * times a second; the player draws only when what it shows changes, and never because the room drew.
+ */
+function LivePlayer() {
+  return <LivePlayerView {...useRoomPlayer()} />;
 }
 
-// Chat records arrive many times a second; the player draws only when what it shows changes.
-export default memo(LivePlayer, samePlayerProps);
+export default memo(LivePlayer);

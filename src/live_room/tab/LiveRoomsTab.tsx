@@ -12,7 +12,7 @@ import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
-import { onEventWithLable } from '@/core/platform/analytics';
+import { onEventWithLabel } from '@/core/platform/analytics';
 import p2d from '@/utils/p2d';
 
 import LiveGrid from './LiveGrid';
@@ -52,7 +52,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
   useEffect(() => {
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
     const sub = navigation.addListener('focus', () => {
-      onEventWithLable('nav', 'home');
+      onEventWithLabel('nav', 'home');
       if (Platform.OS === 'android') (StatusBar as { setBackgroundColor?: (c: string) => void }).setBackgroundColor?.(colors.theme);
       StatusBar.setBarStyle('light-content');
       StatusBar.setHidden(false);

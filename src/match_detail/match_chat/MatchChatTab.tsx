@@ -7,6 +7,7 @@ import ChatList from '@/core/chat/ChatList';
 import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
+import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/kit/commonStyles';
@@ -20,7 +21,7 @@ import { useMatchChat } from './useMatchChat';
 
 export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
-  type: 1 | 2;
+  type: SportCode;
   changeToast: (message: string) => void;
   navigation: AppNavigation;
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import type { FaceItem } from '@/core/chat/types';
+import type { SportCode } from '@/core/codes/sport';
 import { isGuestMember } from '@/core/identity';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
@@ -19,7 +20,7 @@ import { keepsRecord, MUTED_TEXT, NO_ROOM_TEXT, nextPlateMute, readMatchLive, re
 export type MatchChatPhase = 'looking' | 'none' | 'refused' | 'open';
 
 export interface MatchChatOptions {
-  type: 1 | 2;
+  type: SportCode;
   matchId: number | string | undefined;
   changeToast(message: string): void;
   navigation: AppNavigation;

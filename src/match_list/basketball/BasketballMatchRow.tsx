@@ -15,7 +15,7 @@ import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
-import TeamBadge from '@/match_list/TeamBadge';
+import TeamLogo from '@/core/kit/TeamLogo';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
@@ -191,7 +191,7 @@ function TeamLine({
 }) {
   return (
     <View style={styles.teamLine} testID={testID}>
-      <TeamBadge uri={logo} size={p2d(36)} />
+      <TeamLogo uri={logo} size={p2d(36)} frame="ringed" fit="cover" />
       <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
         {textOf(name)}
       </Text>

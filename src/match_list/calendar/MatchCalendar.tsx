@@ -13,7 +13,6 @@ import {
 
 import { colors } from '@/core/kit/commonStyles';
 import IconFont from '@/core/kit/IconFont';
-import { BACK_GLYPH } from '@/core/kit/TitleBar';
 import {
   getCurrentDates,
   getRangeDate,
@@ -86,7 +85,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
           style={styles.arrowBox}
         >
           <IconFont
-            glyph={BACK_GLYPH}
+            name="back"
             size={p2d(32)}
             color="#999999"
             style={index === 0 ? styles.transparent : undefined}
@@ -103,7 +102,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
           style={styles.arrowBox}
         >
           <IconFont
-            glyph={BACK_GLYPH}
+            name="back"
             size={p2d(32)}
             color="#999999"
             style={[styles.turned, index === pages.length - 1 && styles.transparent]}

@@ -4,11 +4,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import ChevronPicture from '@/assets/imgs/match/ChevronPicture';
 import SportPicture from '@/assets/imgs/match/SportPicture';
 
+import type { Sport } from '@/core/codes/sport';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
 
 export interface FollowSectionHeaderProps {
-  sport: 'football' | 'basketball';
+  sport: Sport;
   name: string;
   onPress: () => void;
   open: boolean;

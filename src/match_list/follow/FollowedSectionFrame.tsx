@@ -1,6 +1,7 @@
 import React, { useEffect, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Sport } from '@/core/codes/sport';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { onForeground } from '@/core/navigation/navigationEvents';
 import FollowSectionHeader from '@/match_list/follow/FollowSectionHeader';
@@ -51,7 +52,7 @@ export function useFollowedSection({ list, onRef, start, foreground, stop }: Fol
 }
 
 export interface FollowedSectionFrameProps {
-  sport: 'football' | 'basketball';
+  sport: Sport;
   name: string;
   /** this section's number in `show` */
   section: 1 | 2;

@@ -12,7 +12,7 @@ import p2d from '@/utils/p2d';
 import MatchLeagueHead from '../MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
-import TeamBadge from '../TeamBadge';
+import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import { footballRowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
@@ -117,7 +117,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           <View style={styles.teams}>
             <View style={styles.teamLines}>
               <View style={styles.teamLine}>
-                <TeamBadge uri={data.homeTeamLogo} size={p2d(36)} />
+                <TeamLogo uri={data.homeTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
                   {textOf(data.homeTeamName)}
                 </Text>
@@ -125,7 +125,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                 <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
               </View>
               <View style={styles.teamLine}>
-                <TeamBadge uri={data.awayTeamLogo} size={p2d(36)} />
+                <TeamLogo uri={data.awayTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
                 <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
                   {textOf(data.awayTeamName)}
                 </Text>

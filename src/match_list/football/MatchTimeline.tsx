@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors } from '@/core/kit/commonStyles';
 import { settle, useHttp } from '@/core/api';
-import { numberOf, textOf, uriOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
+import TeamLogo from '@/core/kit/TeamLogo';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
@@ -69,11 +69,6 @@ function Incidents({ list, testID }: { list: TimelineEntry[]; testID: string }) 
   );
 }
 
-function TeamLogo({ uri: given }: { uri?: unknown }) {
-  const uri = uriOf(given);
-  return uri ? <Image source={{ uri }} style={styles.logo} /> : <DefaultTeamPicture size={p2d(26)} />;
-}
-
 export interface MatchTimelineProps {
   data: FootballMatch;
 }
@@ -104,8 +99,8 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
   return (
     <View style={styles.section} testID={`match_list.timeline.${String(matchId)}`}>
       <View style={styles.logos}>
-        <TeamLogo uri={data.homeTeamLogo} />
-        <TeamLogo uri={data.awayTeamLogo} />
+        <TeamLogo uri={data.homeTeamLogo} size={p2d(26)} fit="cover" />
+        <TeamLogo uri={data.awayTeamLogo} size={p2d(26)} fit="cover" />
       </View>
       <View style={styles.block}>
         <Incidents list={incidents.home} testID={`match_list.timeline.${String(matchId)}.home`} />

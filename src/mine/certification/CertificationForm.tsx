@@ -166,7 +166,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
           <Tick on={readFlag} />
         </Pressable>
         <Text style={styles.agreeText}>我已阅读同意</Text>
-        <Pressable onPress={() => navigation?.push?.('LiveProtocol')} accessibilityRole="link" testID="mine.cert.protocol">
+        <Pressable onPress={() => navigation?.push?.('LiveProtocol')} style={styles.protocol} accessibilityRole="link" testID="mine.cert.protocol">
           <Text style={styles.link}>《直播协议》</Text>
         </Pressable>
       </View>
@@ -213,6 +213,7 @@ const styles = StyleSheet.create({
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(50), paddingHorizontal: p2d(30) },
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -p2d(20) },
   agreeText: { color: '#999999', fontSize: p2d(24) },
+  protocol: { minHeight: 44, justifyContent: 'center' },
   link: { color: '#FBAC55', fontSize: p2d(24) },
   submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: p2d(30) },

@@ -1,22 +1,17 @@
 // The running minute of followed football matches: one server time per visit, counted from the
 // half's start (`matchStartTime`); statuses 6 to 8 show 90.
-import type { FootballMatch, TimeCount } from '@/match_list/football/footballTypes';
+import { getTimeCount, type FootballMatch } from '@/match_list';
+import type { TimeCount } from '@/match_list/football/footballTypes';
 import { serverTimeMs } from '@/utils/date';
-
-const MINUTE_MS = 60000;
 
 /** The minute of a status after `elapsed` ms; undefined for statuses that have none. */
 export function followTimeCount(status: unknown, elapsed: number): TimeCount | undefined {
-  const m = Math.floor(elapsed / MINUTE_MS);
   switch (status) {
     case 2:
-      return m + 1;
     case 3:
-      return 46;
     case 4:
-      return m + 46 > 90 ? '90+' : m + 46;
     case 5:
-      return '90+';
+      return getTimeCount(status, elapsed);
     case 6:
     case 7:
     case 8:

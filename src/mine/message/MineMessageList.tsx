@@ -129,7 +129,7 @@ export default function MineMessageList({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: '#f6f6f6' },
   flex: { flex: 1 },
-  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(6) },
+  right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
   readAll: { minHeight: 44, justifyContent: 'center' },
   readAllText: { color: colors.white, fontSize: p2d(24) },
   badge: {

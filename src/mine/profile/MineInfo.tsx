@@ -94,7 +94,7 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
           {textOf(memberInfo.nickName)}
         </Text>
         <View style={styles.forward}>
-          <IconFont glyph={'\ue616'} size={p2d(28)} color="#BBBBBB" />
+          <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
         </View>
       </Pressable>
       <PhotoSourceSheet isPick={isPick} changePickModal={changePickModal} onFileUpload={startUpload} />

@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import { currentMember, isIdentityRecord } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/commonStyles';
 import useToast from '@/core/kit/useToast';
@@ -55,11 +56,7 @@ export default function UpdateNickName({ navigation }: Props) {
       <TitleBar
         title="修改昵称"
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void onCommit()} style={styles.save} accessibilityRole="button" testID="mine.nickName.save">
-            <Text style={styles.saveText}>保存</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="保存" size={28} onPress={() => void onCommit()} testID="mine.nickName.save" />}
       />
       <View style={styles.inputBox}>
         <TextInput
@@ -80,8 +77,6 @@ export default function UpdateNickName({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
-  save: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  saveText: { color: colors.white, fontSize: p2d(28) },
   inputBox: { backgroundColor: colors.white, paddingHorizontal: p2d(30), marginTop: p2d(20) },
   input: { height: p2d(100), fontSize: p2d(30), color: '#333333' },
   tip: { color: colors.secondaryText, fontSize: p2d(24), paddingHorizontal: p2d(30), marginTop: p2d(16) },

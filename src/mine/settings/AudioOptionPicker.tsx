@@ -3,11 +3,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import { store, type AudioRow } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import { pickerPosition, saveAudioInfo, writeRow, type AudioOption } from './audioRecord';
 import TickBox from './TickBox';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 export interface AudioOptionPickerProps {
   title: string;
@@ -46,11 +48,7 @@ export default function AudioOptionPicker({ title, options, belongTo, refresh, n
       <TitleBar
         title={title}
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID={`${testID}.confirm`}>
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="确定" onPress={() => void confirm()} testID={`${testID}.confirm`} />}
       />
       {options.map((option) => (
         <Pressable
@@ -73,19 +71,8 @@ export default function AudioOptionPicker({ title, options, belongTo, refresh, n
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  okText: { color: '#FFFFFF', fontSize: p2d(30) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  screen: settingsScreen,
+  row: settingsRow,
   pressed: { backgroundColor: '#EEEEEE' },
   title: { flex: 1, fontSize: p2d(30), color: '#333' },
 });

@@ -63,7 +63,7 @@ export default function AudioSetting({ navigation }: Props) {
                 {row.tip}
               </Text>
               <View style={styles.forward}>
-                <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+                <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
               </View>
             </Pressable>
           ),

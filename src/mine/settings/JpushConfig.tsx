@@ -7,6 +7,7 @@ import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
@@ -14,6 +15,7 @@ import { settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 type Props = MineScreenProps<'JpushConfig'>;
 
@@ -59,7 +61,7 @@ export default function JpushConfig({ navigation }: Props) {
       <Pressable style={styles.row} onPress={() => setShow((open) => nextGroup(open, id))} accessibilityRole="button" accessibilityState={{ expanded: show === id }} testID={`mine.push.group.${id}`}>
         <Text style={styles.label}>{label}</Text>
         <View style={{ transform: [{ rotate: show === id ? '-90deg' : '180deg' }] }}>
-          <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+          <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
         </View>
       </Pressable>
       {show === id
@@ -79,11 +81,7 @@ export default function JpushConfig({ navigation }: Props) {
       <TitleBar
         title="消息通知"
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.push.confirm">
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="确定" onPress={() => void confirm()} testID="mine.push.confirm" />}
       />
       {switches ? (
         <ScrollView style={styles.flex}>
@@ -105,20 +103,9 @@ export default function JpushConfig({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: settingsScreen,
   flex: { flex: 1 },
-  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  okText: { color: '#FFFFFF', fontSize: p2d(30) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  row: settingsRow,
   event: { paddingLeft: p2d(60) },
   label: { flex: 1, fontSize: p2d(30), color: '#333' },
   gap: { height: p2d(10) },

@@ -6,6 +6,7 @@ import { sameIdentity, useHttp } from '@/core/api';
 import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
@@ -13,6 +14,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
+import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 type Props = MineScreenProps<'LanguageSetting'>;
 
@@ -66,11 +68,7 @@ export default function LanguageSetting({ navigation }: Props) {
       <TitleBar
         title="语言设置"
         navigation={navigation}
-        rightGroup={() => (
-          <Pressable onPress={() => void confirm()} style={styles.ok} accessibilityRole="button" testID="mine.language.confirm">
-            <Text style={styles.okText}>确定</Text>
-          </Pressable>
-        )}
+        rightGroup={() => <TitleBarAction label="确定" onPress={() => void confirm()} testID="mine.language.confirm" />}
       />
       <View style={styles.list}>
         {OPTIONS.map((option) => (
@@ -86,19 +84,8 @@ export default function LanguageSetting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  ok: { minWidth: 44, minHeight: 44, paddingRight: p2d(30), alignItems: 'flex-end', justifyContent: 'center' },
-  okText: { color: '#FFFFFF', fontSize: p2d(30) },
+  screen: settingsScreen,
   list: { marginTop: p2d(17) },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: p2d(110),
-    minHeight: 44,
-    paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
-    borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
-  },
+  row: settingsRow,
   title: { flex: 1, fontSize: p2d(30), color: '#333' },
 });

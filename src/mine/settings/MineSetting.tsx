@@ -101,7 +101,7 @@ export default function MineSetting({ navigation }: Props) {
               {tipOf(row)}
             </Text>
             <View style={styles.forward}>
-              <IconFont glyph={'\ue616'} size={p2d(28)} color="#CBCBCB" />
+              <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
             </View>
           </Pressable>
         ))}

@@ -1,8 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import type { Sport } from '@/core/codes/sport';
+
 /** A football (white, dark patches) or a basketball (orange, seams), for section heads. */
-export default function SportPicture({ sport, size }: { sport: 'football' | 'basketball'; size: number }) {
+export default function SportPicture({ sport, size }: { sport: Sport; size: number }) {
   if (sport === 'basketball') {
     return (
       <Svg width={size} height={size} viewBox="0 0 40 40" testID="sport_picture.basketball">

@@ -2,8 +2,10 @@ import React, { useId } from 'react';
 import { StyleSheet } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
 
+import type { Sport } from '@/core/codes/sport';
+
 /** The score header's background: a night pitch seen from the stand, stretched over the box. */
-export default function HeaderBackground({ variant = 'football' }: { variant?: 'football' | 'basketball' }) {
+export default function HeaderBackground({ variant = 'football' }: { variant?: Sport }) {
   // One id per drawing: two stacked match pages each draw one, and a hidden page's gradient paints nothing.
   const gradient = `hb${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   const top = variant === 'football' ? '#0F3D2B' : '#3A2414';

@@ -1,5 +1,11 @@
+import { NativeModules } from 'react-native';
+
 import { createFakeAnalytics } from './fake';
-import { analyticsUtil, getAppMetaData, onEvent, onEventWithLable, setAnalyticsBridge } from './index';
+import { analyticsUtil, getAppMetaData, onEvent, onEventWithLabel, setAnalyticsBridge } from './index';
+// The lint resolver takes both for the web file; Jest resolves './platform' to the native one.
+// eslint-disable-next-line import/no-duplicates
+import { platformBridge as native } from './platform';
+// eslint-disable-next-line import/no-duplicates
 import { platformBridge as web } from './platform.web';
 
 describe('analytics bridge', () => {
@@ -7,8 +13,8 @@ describe('analytics bridge', () => {
     const fake = createFakeAnalytics({ UMENG_CHANNEL: 'oppo' });
     const restore = setAnalyticsBridge(fake);
     onEvent('login');
-    onEventWithLable('nav', 'match');
-    analyticsUtil.onEventWithLable('record_live', '12');
+    onEventWithLabel('nav', 'match');
+    analyticsUtil.onEventWithLabel('record_live', '12');
     await expect(getAppMetaData('UMENG_CHANNEL')).resolves.toBe('oppo');
     restore();
     onEvent('after-restore');
@@ -20,13 +26,13 @@ describe('analytics bridge', () => {
       onEvent: () => {
         throw new Error('native');
       },
-      onEventWithLable: () => {
+      onEventWithLabel: () => {
         throw new Error('native');
       },
       getAppMetaData: () => Promise.resolve(null),
     });
     expect(() => onEvent('x')).not.toThrow();
-    expect(() => onEventWithLable('x', 'y')).not.toThrow();
+    expect(() => onEventWithLabel('x', 'y')).not.toThrow();
     restore();
   });
 
@@ -36,5 +42,20 @@ describe('analytics bridge', () => {
   ])('%s reads the channel name from the build setting (default "inner")', async (_name, read) => {
     await expect(read('UMENG_CHANNEL')).resolves.toBe(process.env.EXPO_PUBLIC_CHANNEL || 'inner');
     await expect(read('OTHER')).resolves.toBeNull();
+  });
+
+  it('reaches the native module by its own spelling of the labelled event', () => {
+    const module = { onEvent: jest.fn(), onEventWithLable: jest.fn() };
+    const modules = NativeModules as Record<string, unknown>;
+    const held = modules.UMAnalyticsModule;
+    modules.UMAnalyticsModule = module;
+    try {
+      native.onEventWithLabel('nav', 'info');
+      native.onEvent('login');
+    } finally {
+      modules.UMAnalyticsModule = held;
+    }
+    expect(module.onEventWithLable).toHaveBeenCalledWith('nav', 'info');
+    expect(module.onEvent).toHaveBeenCalledWith('login');
   });
 });

@@ -2,7 +2,7 @@ import type { AnalyticsBridge } from './types';
 
 export type FakeAnalyticsCall =
   | { method: 'onEvent'; name: string }
-  | { method: 'onEventWithLable'; name: string; label: string }
+  | { method: 'onEventWithLabel'; name: string; label: string }
   | { method: 'getAppMetaData'; name: string };
 
 export interface FakeAnalytics extends AnalyticsBridge {
@@ -20,7 +20,7 @@ export function createFakeAnalytics(meta: Record<string, string | null> = { UMEN
     calls,
     events() {
       return calls.flatMap((call) =>
-        call.method === 'onEvent' ? [call.name] : call.method === 'onEventWithLable' ? [`${call.name}:${call.label}`] : [],
+        call.method === 'onEvent' ? [call.name] : call.method === 'onEventWithLabel' ? [`${call.name}:${call.label}`] : [],
       );
     },
     failMetaData(times = 1) {
@@ -29,8 +29,8 @@ export function createFakeAnalytics(meta: Record<string, string | null> = { UMEN
     onEvent(name) {
       calls.push({ method: 'onEvent', name });
     },
-    onEventWithLable(name, label) {
-      calls.push({ method: 'onEventWithLable', name, label });
+    onEventWithLabel(name, label) {
+      calls.push({ method: 'onEventWithLabel', name, label });
     },
     getAppMetaData(name) {
       calls.push({ method: 'getAppMetaData', name });

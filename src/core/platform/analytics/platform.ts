@@ -7,6 +7,7 @@ import type { AnalyticsBridge } from './types';
 
 interface NativeAnalyticsModule {
   onEvent?: (name: string) => void;
+  // The native module's own spelling.
   onEventWithLable?: (name: string, label: string) => void;
   getAppMetaData?: (name: string) => Promise<unknown>;
 }
@@ -22,7 +23,7 @@ export const platformBridge = {
   onEvent(name) {
     nativeModule()?.onEvent?.(name);
   },
-  onEventWithLable(name, label) {
+  onEventWithLabel(name, label) {
     nativeModule()?.onEventWithLable?.(name, label);
   },
   async getAppMetaData(name) {

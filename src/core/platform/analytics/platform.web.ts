@@ -7,7 +7,7 @@ import type { AnalyticsBridge } from './types';
 // build setting.
 export const platformBridge = {
   onEvent() {},
-  onEventWithLable() {},
+  onEventWithLabel() {},
   getAppMetaData(name) {
     return Promise.resolve(name === 'UMENG_CHANNEL' ? settings.channel || 'inner' : null);
   },

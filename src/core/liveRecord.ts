@@ -1,5 +1,5 @@
-// A header's record held outside React state, so that a push redraws only the parts whose own
-// fields changed: each part selects what it draws and is told only when that value changes.
+// A record (a match header's, a room's) held outside React state, so that a change redraws only the parts
+// whose own fields changed: each part selects what it draws and is told only when that value changes.
 import { useCallback, useSyncExternalStore } from 'react';
 
 export interface LiveRecord<T> {

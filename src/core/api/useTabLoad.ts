@@ -9,6 +9,8 @@ export interface TabLoad<T> {
   failed: boolean;
   /** `before` runs first (filter resets, the host's reload); the request follows. */
   refresh(before?: () => void): void;
+  /** Load again without the pull spinner (the match moved on and brings new lists). */
+  reload(): void;
 }
 
 /** `fetch` answers the data to hold, `undefined` to keep what is held (a reply that does not count). */
@@ -65,5 +67,5 @@ export function useTabLoad<T>(
     [run],
   );
 
-  return { data, refreshing, failed, refresh };
+  return { data, refreshing, failed, refresh, reload: run };
 }

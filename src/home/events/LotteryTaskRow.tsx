@@ -1,0 +1,67 @@
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+
+import TaskPicture from '@/assets/imgs/active/TaskPicture';
+import p2d from '@/utils/p2d';
+
+import type { ActivityTask } from './lottery';
+import { styles } from './lotteryStyles';
+
+/** One task of the running lottery: its progress and what can be done about it now. */
+export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { task: ActivityTask; claiming: boolean; onClaim: () => void; onShare: () => void }) {
+  let control: React.ReactNode = null;
+  if (task.status === 2) {
+    control = (
+      <View style={[styles.control, styles.claimed]} testID={`lottery.task.${task.pos}.claimed`}>
+        <Text allowFontScaling={false} style={styles.claimedText}>
+          已领取
+        </Text>
+      </View>
+    );
+  } else if (task.status === 1) {
+    control = (
+      <Pressable
+        style={[styles.control, styles.claim, claiming && styles.busy]}
+        onPress={onClaim}
+        disabled={claiming}
+        accessibilityRole="button"
+        accessibilityState={{ busy: claiming }}
+        testID={`lottery.task.${task.pos}.claim`}
+      >
+        <Text allowFontScaling={false} style={styles.claimText}>
+          领取
+        </Text>
+      </Pressable>
+    );
+  } else if (task.pos === 1) {
+    control = (
+      <Pressable style={[styles.control, styles.outlined]} onPress={onShare} accessibilityRole="button" testID={`lottery.task.${task.pos}.share`}>
+        <Text allowFontScaling={false} style={styles.outlinedText}>
+          分享
+        </Text>
+      </Pressable>
+    );
+  } else if (task.pos === 2) {
+    control = (
+      <View style={[styles.control, styles.outlined]} testID={`lottery.task.${task.pos}.unmet`}>
+        <Text allowFontScaling={false} style={styles.outlinedText}>
+          未达标
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.task} testID={`lottery.task.${task.pos}`}>
+      <TaskPicture kind={task.pos} size={p2d(80)} />
+      <View style={styles.taskBody}>
+        <Text allowFontScaling={false} style={styles.taskLabel}>
+          {task.label}
+        </Text>
+        <Text allowFontScaling={false} style={styles.progress} testID={`lottery.task.${task.pos}.progress`}>
+          完成 <Text style={styles.progressValue}>{task.value}</Text>/{task.total}
+        </Text>
+      </View>
+      {control}
+    </View>
+  );
+}

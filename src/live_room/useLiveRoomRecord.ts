@@ -1,0 +1,239 @@
+// The live room's record: the room loaded at every focus (and with it the host, the watermark and
+// the linked match), the room-state pushes of "streamer-live" with their subscription, and what
+// they change in the chat (mutes) and the player (the stream ending).
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { useStore } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import { $mask } from '@/core/appValues';
+import type { SportCode } from '@/core/codes/sport';
+import { CommonEvent } from '@/core/socket/commonEvents';
+import { sameKey } from '@/core/socket/livePush';
+import { useLivePush } from '@/core/socket/useLivePush';
+import type { RootState } from '@/core/store/types';
+
+import { classifyStreamerLive } from './chat/chatRules';
+import type { useLiveRoomChat } from './chat/useLiveRoomChat';
+import { pictureUrl } from './pictureUrl';
+import { roomTabsFor } from './roomTabs';
+import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
+
+interface EmitPlan {
+  liveId: string | number;
+  match?: { sport: SportCode; matchId: number };
+}
+
+export const hasId = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
+
+export interface LiveRoomRecordOptions {
+  params: { liveId?: unknown; streamerId?: unknown } | undefined;
+  /** the room's chat, once it exists (mutes and the chat's opening follow the room) */
+  chatRef: RefObject<ReturnType<typeof useLiveRoomChat> | null>;
+  changeToast(message: string): void;
+  /** the stream ended: casting stops and full screen ends */
+  onEnded(): void;
+}
+
+export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, onEnded }: LiveRoomRecordOptions) {
+  const http = useHttp();
+  const store = useStore<RootState>();
+  const [pullUrl, setPullUrl] = useState('');
+  const [isLive, setIsLive] = useState(true);
+  // No room record could be had (transport, HTTP or parse failure, time-out): the error state with "重试".
+  const [loadFailed, setLoadFailed] = useState(false);
+  const [tabData, setTabData] = useState<RoomTab[]>([]);
+  const [matchType, setMatchType] = useState(0);
+  const [matchDetail, setMatchDetail] = useState<unknown>(null);
+  const [liveInfo, setLiveInfo] = useState<LiveInfo>({});
+  const [hostInfo, setHostInfo] = useState<HostInfo>({});
+  const [watermarkUrl, setWatermarkUrl] = useState('');
+  const [follow, setFollow] = useState({ active: false, n: 0 });
+
+  const held = useRef<LiveInfo>({});
+  const params = useRef({ liveId: routeParams?.liveId, streamerId: routeParams?.streamerId });
+  const focusGen = useRef(0);
+  const emitPlan = useRef<EmitPlan | null>(null);
+  const pushUid = useRef('');
+  const alive = useRef(true);
+  const latest = useRef({ changeToast, onEnded });
+  useLayoutEffect(() => {
+    latest.current = { changeToast, onEnded };
+    params.current = { liveId: routeParams?.liveId, streamerId: routeParams?.streamerId };
+  });
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const holdLive = (next: LiveInfo) => {
+    held.current = next;
+    setLiveInfo(next);
+    setPullUrl(typeof next.pullUrl === 'string' ? pictureUrl(next.pullUrl) : '');
+  };
+
+  const loadHost = useCallback(async (streamerId: unknown) => {
+    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string } }));
+    if (alive.current && reply && reply.code === 0 && reply.data && typeof reply.data === 'object') setHostInfo(reply.data);
+  }, [http]);
+
+  const loadWatermark = useCallback(async (watermarkId: number) => {
+    const reply = await settle(http.getWatermark());
+    if (!alive.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
+    const found = (reply.data as WatermarkItem[]).find((w) => w && Number(w.watermarkId) === Number(watermarkId));
+    setWatermarkUrl(typeof found?.icon === 'string' ? found.icon : '');
+  }, [http]);
+
+  /** The linked match's detail; a first load then sends the match subscription and "streamer-live". */
+  const loadMatch = useCallback(
+    async (first: boolean, gen: number) => {
+      const record = held.current;
+      const sport = Number(record.type) === 2 ? 2 : 1;
+      const matchId = Number(record.relatedId);
+      const data = { matchId };
+      const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
+      if (!alive.current || !reply || reply.code !== 0) return;
+      setMatchDetail(reply.data ?? null);
+      if (!first || gen !== focusGen.current) return;
+      emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
+      setFollow((f) => ({ active: true, n: f.n + 1 }));
+    },
+    [http],
+  );
+
+  const onLiveRecord = useCallback(
+    (reply: { code: number; data?: unknown }, gen: number) => {
+      if (gen !== focusGen.current) return;
+      const data = reply.data && typeof reply.data === 'object' ? (reply.data as LiveInfo) : null;
+      if (reply.code !== 0 || !data) {
+        setIsLive(false);
+        return;
+      }
+      if (Number(data.status) !== 1) {
+        setIsLive(false);
+        holdLive(data);
+        return;
+      }
+      chatRef.current?.setMuteFlag('liveMute', Number(data.isMute) === 1);
+      const mt = hasId(data.relatedId) ? (Number(data.type) === 2 ? 2 : 1) : 0;
+      setMatchType(mt);
+      holdLive(data);
+      setIsLive(true);
+      setTabData(roomTabsFor(mt, $mask.value));
+      const { liveId, streamerId } = params.current;
+      // The room-state listener: a fresh install (its own earlier one removed) on the current socket.
+      pushUid.current = String(store.getState().memberInfo.uid ?? '');
+      emitPlan.current = mt === 0 ? { liveId: liveId as string | number } : null;
+      setFollow((f) => ({ active: true, n: f.n + 1 }));
+      chatRef.current?.openChat(liveId as string | number, streamerId as string | number);
+      if (hasId(data.watermarkId)) void loadWatermark(Number(data.watermarkId));
+      if (mt !== 0) void loadMatch(true, gen);
+    },
+    [chatRef, loadMatch, loadWatermark, store],
+  );
+
+  const onFocus = useCallback(() => {
+    const gen = (focusGen.current += 1);
+    chatRef.current?.closeChat();
+    const { liveId, streamerId } = params.current;
+    if (hasId(liveId)) {
+      void chatRef.current?.loadHistory(liveId as string | number);
+      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
+        if (!alive.current || gen !== focusGen.current) return;
+        setLoadFailed(!reply);
+        if (reply) onLiveRecord(reply, gen);
+      });
+    } else {
+      setIsLive(false);
+    }
+    void loadHost(streamerId);
+  }, [chatRef, http, loadHost, onLiveRecord]);
+
+  const handlePush = useCallback(
+    (push: StreamerLivePush) => {
+      const ownUid = pushUid.current;
+      switch (push.form) {
+        case 'ended':
+          latest.current.onEnded();
+          setIsLive(false);
+          // Only this room's own listener goes; other views on the socket stay live.
+          setFollow((f) => ({ ...f, active: false }));
+          return;
+        case 'userMute':
+          if (push.uid !== ownUid) return;
+          latest.current.changeToast(push.mute ? '您已被禁言' : '禁言已解除');
+          chatRef.current?.setMuteFlag('userMute', push.mute);
+          return;
+        case 'userStatus':
+          if (push.uid !== ownUid) return;
+          if (push.status === 3) {
+            latest.current.changeToast('您已被禁言');
+            chatRef.current?.setMuteFlag('plateMute', true);
+          } else if (push.status === 0) {
+            latest.current.changeToast('禁言已解除');
+            chatRef.current?.setMuteFlag('plateMute', false);
+          }
+          return;
+        case 'info': {
+          const id = push.info.watermarkId ?? 0;
+          if (id !== 0 && id !== Number(held.current.watermarkId ?? 0)) void loadWatermark(id);
+          holdLive({ ...held.current, ...push.info });
+          return;
+        }
+        case 'roomMute':
+          latest.current.changeToast(push.mute ? '直播间已被禁言' : '直播间禁言已解除');
+          chatRef.current?.setMuteFlag('liveMute', push.mute);
+          return;
+      }
+    },
+    [chatRef, loadWatermark],
+  );
+
+  useLivePush<StreamerLivePush>(
+    {
+      event: CommonEvent.streamerLive,
+      parse: classifyStreamerLive,
+      // A push naming another room belongs to that room; one without a room id is this room's.
+      accept: (push) => sameKey(params.current.liveId, push.liveId),
+      apply: (rows) => rows.forEach(handlePush),
+      subscribe: (send) => {
+        const plan = emitPlan.current;
+        if (!plan) return;
+        if (plan.match) {
+          const event = plan.match.sport === 1 ? CommonEvent.footballDetail : CommonEvent.basketballDetail;
+          send(event, { matchId: plan.match.matchId }, () => {});
+        }
+        send(CommonEvent.streamerLive, { liveId: plan.liveId });
+      },
+    },
+    follow.active,
+    [follow.n],
+  );
+
+  const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
+
+  const retryRoom = useCallback(() => {
+    setLoadFailed(false);
+    onFocus();
+  }, [onFocus]);
+
+  return {
+    isLive,
+    loadFailed,
+    tabData,
+    matchType,
+    matchDetail,
+    liveInfo,
+    hostInfo,
+    watermarkUrl,
+    pullUrl,
+    /** false once the room has closed: late replies change nothing */
+    alive,
+    params,
+    onFocus,
+    retryRoom,
+    loadHost,
+    refreshMatch,
+  };
+}

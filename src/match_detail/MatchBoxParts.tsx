@@ -1,0 +1,56 @@
+// What the football and basketball score headers draw alike: the two title lines, a team's logo
+// on its white disc, and the places of the header's rows.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import TeamLogo from '@/core/kit/TeamLogo';
+import p2d from '@/utils/p2d';
+
+/** The league line and the info line under the title bar. */
+export const MatchHeaderLines = React.memo(function MatchHeaderLines({ league, info }: { league: string; info: string }) {
+  return (
+    <View style={boxStyles.lines}>
+      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.league">
+        {league}
+      </Text>
+      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.info">
+        {info}
+      </Text>
+    </View>
+  );
+});
+
+/** A team's logo on a white disc; it opens the team's screen when `onPress` is given. */
+export function HeaderTeamLogo({ uri, size, onPress, testID }: { uri: unknown; size: number; onPress?: () => void; testID: string }) {
+  return (
+    <Pressable
+      style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : 'image'}
+      testID={testID}
+    >
+      <TeamLogo uri={uri} size={size * 0.8} />
+    </Pressable>
+  );
+}
+
+export const boxStyles = StyleSheet.create({
+  lines: { position: 'absolute', top: p2d(92), left: p2d(180), right: p2d(180), alignItems: 'center' },
+  teamRow: {
+    position: 'absolute',
+    top: p2d(200),
+    left: p2d(30),
+    right: p2d(30),
+    flexDirection: 'row',
+    alignItems: 'flex-start',
+  },
+  column: { width: p2d(240), alignItems: 'center' },
+  support: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+  slimRow: { width: '80%', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+});
+
+const styles = StyleSheet.create({
+  line: { color: '#ffffff', fontSize: p2d(22), lineHeight: p2d(32) },
+  logo: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+});
