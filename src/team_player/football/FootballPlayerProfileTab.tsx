@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
 import type { FootballPlayerDetail } from '../footballApi';
+import { TopHonors } from './HonorGroupList';
 import PlayerTransferRow from './PlayerTransferRow';
 import { contractLine } from './playerFigures';
 import { listOf, topHonorGroups } from './teamOverview';
@@ -46,17 +47,7 @@ export default function FootballPlayerProfileTab({ data, navigation }: { data: F
       {honors.length > 0 ? (
         <View style={styles.block}>
           <SectionHead title="个人荣誉" more chevron testID="football_player.profile.honors" onPress={() => $navigationOnce.to(navigation, 'FootballPlayerHonor', { payload: listOf(data.honorList) })} />
-          <View style={styles.honors}>
-            {honors.map((g, i) => (
-              <View key={i} style={styles.honor}>
-                <TeamLogo uri={g.honorLogo} size={p2d(90)} />
-                <Text style={styles.honorName} numberOfLines={1}>
-                  {g.honorName}
-                </Text>
-                <Text style={styles.honorCount}>{`（${g.count}）`}</Text>
-              </View>
-            ))}
-          </View>
+          <TopHonors groups={honors} />
         </View>
       ) : null}
     </ScrollView>
@@ -72,8 +63,4 @@ const styles = StyleSheet.create({
   contract: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
   value: { fontSize: p2d(26), color: '#da4141' },
   block: { marginTop: p2d(16), backgroundColor: '#fff' },
-  honors: { flexDirection: 'row', paddingVertical: p2d(24) },
-  honor: { flex: 1, alignItems: 'center' },
-  honorName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
-  honorCount: { fontSize: p2d(20), color: '#d93e3e' },
 });

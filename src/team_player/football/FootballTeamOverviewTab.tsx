@@ -14,6 +14,7 @@ import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
 import type { ComingMatch, FootballTeamDetail } from '../footballApi';
+import { TopHonors } from './HonorGroupList';
 import FootballRecentResultsCarousel from './FootballRecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { listOf, orderSquad, topHonorGroups } from './teamOverview';
@@ -162,17 +163,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
           testID="football_team.honors"
         >
           <SectionHead title="获得荣誉" more chevron />
-          <View style={styles.honors}>
-            {honors.map((g, i) => (
-              <View key={i} style={styles.honor}>
-                <TeamLogo uri={g.honorLogo} size={p2d(90)} />
-                <Text style={styles.honorName} numberOfLines={1}>
-                  {g.honorName}
-                </Text>
-                <Text style={styles.honorCount}>{`（${g.count}）`}</Text>
-              </View>
-            ))}
-          </View>
+          <TopHonors groups={honors} />
         </Pressable>
       ) : null}
     </ScrollView>
@@ -200,8 +191,4 @@ const styles = StyleSheet.create({
   transferEntry: { width: p2d(280), flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   transferText: { marginLeft: p2d(10), fontSize: p2d(24), color: '#333' },
   transferSide: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  honors: { flexDirection: 'row', paddingVertical: p2d(24) },
-  honor: { flex: 1, alignItems: 'center' },
-  honorName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
-  honorCount: { fontSize: p2d(20), color: '#d93e3e' },
 });
