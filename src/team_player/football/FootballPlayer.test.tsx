@@ -46,6 +46,13 @@ describe('the header card', () => {
     expect(card).toHaveTextContent(age, { exact: false });
   });
 
+  test('an unknown position leaves no divider after the age', async () => {
+    const { rerender } = await render(<FootballPlayerHeaderCard data={{ age: 30, position: 'X' }} navigation={createFakeNavigation() as never} />);
+    expect(screen.queryByTestId('football_player.card.divider')).toBeNull();
+    await rerender(<FootballPlayerHeaderCard data={{ age: 30, position: 'F' }} navigation={createFakeNavigation() as never} />);
+    expect(screen.getByTestId('football_player.card.divider')).toBeTruthy();
+  });
+
   test('the club opens its team only with an id; without a name there is no club text', async () => {
     const navigation = createFakeNavigation();
     const { rerender } = await render(<FootballPlayerHeaderCard data={{ teamName: '北港联' }} navigation={navigation as never} />);

@@ -1,28 +1,16 @@
 import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import Triangle from '@/core/kit/Triangle';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { defaultValue } from '@/utils/dataUtils';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import { CardFigure, HeaderCardFrame } from '../common/HeaderCard';
 import type { FootballPlayerInfo } from '../footballApi';
 import { PersonPicture } from './FootballTeamOverviewTab';
 import { birthdayText, footText, heightText, positionText, weightText } from './playerFigures';
-
-function Figure({ value, unit, caption }: { value: string | null; unit?: string; caption: string }) {
-  return (
-    <View style={styles.figure}>
-      <Text style={styles.value}>
-        {value ?? '-'}
-        {value !== null && unit ? <Text style={styles.unit}>{unit}</Text> : null}
-      </Text>
-      <Text style={styles.caption}>{caption}</Text>
-    </View>
-  );
-}
 
 function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerInfo; navigation: AppNavigation }) {
   const club = textOf(data.teamName);
@@ -33,10 +21,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
     if (Number.isFinite(teamId) && teamId !== 0) $navigationOnce.to(navigation, 'FootballTeam', { teamId });
   };
   return (
-    <View style={styles.card} testID="football_player.card">
-      <View style={StyleSheet.absoluteFill}>
-        <LeagueCardBackground width={p2d(750)} height={p2d(340)} />
-      </View>
+    <HeaderCardFrame height={p2d(340)} style={styles.card} testID="football_player.card">
       <View style={styles.top}>
         <PersonPicture uri={data.playerLogo} size={p2d(120)} />
         <View style={styles.lines}>
@@ -54,25 +39,29 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
           <View style={styles.line}>
             {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
             <Text style={styles.text}>{defaultValue(data.age, '岁')}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.text}>{position}</Text>
+            {position ? (
+              <>
+                <View style={styles.divider} testID="football_player.card.divider" />
+                <Text style={styles.text}>{position}</Text>
+              </>
+            ) : null}
           </View>
         </View>
       </View>
       <View style={styles.figures}>
-        <Figure value={heightText(data.height)} unit="米" caption="身高" />
-        <Figure value={weightText(data.weight)} unit="KG" caption="体重" />
-        <Figure value={footText(data.preferredFoot)} caption="惯用脚" />
-        <Figure value={birthdayText(data.birthday)} caption="生日" />
+        <CardFigure value={heightText(data.height)} unit="米" caption="身高" />
+        <CardFigure value={weightText(data.weight)} unit="KG" caption="体重" />
+        <CardFigure value={footText(data.preferredFoot)} caption="惯用脚" />
+        <CardFigure value={birthdayText(data.birthday)} caption="生日" />
       </View>
-    </View>
+    </HeaderCardFrame>
   );
 }
 
 export default memo(FootballPlayerHeaderCard);
 
 const styles = StyleSheet.create({
-  card: { width: p2d(750), height: p2d(340), overflow: 'hidden', paddingHorizontal: p2d(40), paddingTop: p2d(30) },
+  card: { paddingHorizontal: p2d(40), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: p2d(30), flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8), minHeight: 30 },
@@ -82,9 +71,5 @@ const styles = StyleSheet.create({
   text: { fontSize: p2d(26), color: '#333' },
   flag: { width: p2d(40), height: p2d(28), marginRight: p2d(12) },
   divider: { width: 1, height: p2d(24), backgroundColor: '#999', marginHorizontal: p2d(16) },
-  figures: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(30) },
-  figure: { alignItems: 'center' },
-  value: { fontSize: p2d(30), fontWeight: 'bold', color: '#333' },
-  unit: { fontSize: p2d(20), fontWeight: 'normal' },
-  caption: { marginTop: p2d(6), fontSize: p2d(22), color: '#999' },
+  figures: { flexDirection: 'row', marginTop: p2d(30) },
 });

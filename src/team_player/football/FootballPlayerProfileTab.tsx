@@ -2,28 +2,18 @@ import React, { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
-import SectionBar from '@/core/kit/SectionBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { transCy } from '@/utils/dataUtils';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import type { FootballPlayerDetail } from '../footballApi';
+import { TopHonors } from './HonorGroupList';
 import PlayerTransferRow from './PlayerTransferRow';
 import { contractLine } from './playerFigures';
 import { listOf, topHonorGroups } from './teamOverview';
-
-function Head({ title, onPress, testID }: { title: string; onPress: () => void; testID: string }) {
-  return (
-    <Pressable style={styles.head} onPress={onPress} testID={testID}>
-      <SectionBar />
-      <Text style={styles.headTitle}>{title}</Text>
-      <Text style={styles.more}>完整记录</Text>
-      <View style={styles.chevron} />
-    </Pressable>
-  );
-}
 
 /** "基本信息": the club and contract, the first three transfers and the three honours won most. */
 export default function FootballPlayerProfileTab({ data, navigation }: { data: FootballPlayerDetail; navigation: AppNavigation }) {
@@ -48,7 +38,7 @@ export default function FootballPlayerProfileTab({ data, navigation }: { data: F
       </Pressable>
       {transfers.length > 0 ? (
         <View style={styles.block}>
-          <Head title="转会历史" testID="football_player.profile.transfers" onPress={() => $navigationOnce.to(navigation, 'FootballPlayerTransfer', { payload: transfers })} />
+          <SectionHead title="转会历史" more chevron testID="football_player.profile.transfers" onPress={() => $navigationOnce.to(navigation, 'FootballPlayerTransfer', { payload: transfers })} />
           {transfers.slice(0, 3).map((t, i) => (
             <PlayerTransferRow key={i} data={t} navigation={navigation} testID={`football_player.profile.transfer.${i}`} />
           ))}
@@ -56,18 +46,8 @@ export default function FootballPlayerProfileTab({ data, navigation }: { data: F
       ) : null}
       {honors.length > 0 ? (
         <View style={styles.block}>
-          <Head title="个人荣誉" testID="football_player.profile.honors" onPress={() => $navigationOnce.to(navigation, 'FootballPlayerHonor', { payload: listOf(data.honorList) })} />
-          <View style={styles.honors}>
-            {honors.map((g, i) => (
-              <View key={i} style={styles.honor}>
-                <TeamLogo uri={g.honorLogo} size={p2d(90)} />
-                <Text style={styles.honorName} numberOfLines={1}>
-                  {g.honorName}
-                </Text>
-                <Text style={styles.honorCount}>{`（${g.count}）`}</Text>
-              </View>
-            ))}
-          </View>
+          <SectionHead title="个人荣誉" more chevron testID="football_player.profile.honors" onPress={() => $navigationOnce.to(navigation, 'FootballPlayerHonor', { payload: listOf(data.honorList) })} />
+          <TopHonors groups={honors} />
         </View>
       ) : null}
     </ScrollView>
@@ -83,12 +63,4 @@ const styles = StyleSheet.create({
   contract: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
   value: { fontSize: p2d(26), color: '#da4141' },
   block: { marginTop: p2d(16), backgroundColor: '#fff' },
-  head: { height: p2d(70), flexDirection: 'row', alignItems: 'center', paddingRight: p2d(30) },
-  headTitle: { flex: 1, marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
-  more: { fontSize: p2d(21), color: '#666', marginRight: p2d(10) },
-  chevron: { width: p2d(12), height: p2d(12), borderTopWidth: 1, borderRightWidth: 1, borderColor: '#999', transform: [{ rotate: '45deg' }] },
-  honors: { flexDirection: 'row', paddingVertical: p2d(24) },
-  honor: { flex: 1, alignItems: 'center' },
-  honorName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
-  honorCount: { fontSize: p2d(20), color: '#d93e3e' },
 });

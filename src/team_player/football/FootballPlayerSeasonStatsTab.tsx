@@ -4,10 +4,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import ListStateView from '@/core/kit/ListStateView';
-import SectionBar from '@/core/kit/SectionBar';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { EMPTY_GROUPS, seasonStatGroups, type SeasonStatGroups, type StatValue } from './playerFigures';
 import { useSeasonLoad } from './useSeasonLoad';
@@ -78,10 +78,7 @@ function shown(value: StatValue | undefined): string {
 export function StatGroupTable({ title, columns, data }: { title: string; columns: StatColumn[]; data: Record<string, StatValue> }) {
   return (
     <View style={styles.group} testID={`football_player.stats.${title}`}>
-      <View style={styles.head}>
-        <SectionBar />
-        <Text style={styles.headTitle}>{title}</Text>
-      </View>
+      <SectionHead title={title} />
       {columns.map((c) => (
         <View key={c.prop} style={styles.row}>
           <Text style={styles.label}>{c.label}</Text>
@@ -127,8 +124,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(140) },
   state: { minHeight: p2d(500) },
   group: { backgroundColor: '#fff', marginBottom: p2d(16) },
-  head: { height: p2d(70), flexDirection: 'row', alignItems: 'center' },
-  headTitle: { marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
   row: { height: p2d(70), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: '#f3f3f3' },
   label: { fontSize: p2d(24), color: '#666' },
   value: { fontSize: p2d(24), color: '#333' },

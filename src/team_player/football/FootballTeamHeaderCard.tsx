@@ -1,12 +1,12 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { TeamLogo } from '@/data_library';
 import { defaultValue, transCy } from '@/utils/dataUtils';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import { HeaderCardFrame } from '../common/HeaderCard';
 import type { FootballTeamRecord } from '../footballApi';
 
 /** The four figures of the card, each "-" when the server has none (a squad of 0 shows "0人"). */
@@ -22,10 +22,7 @@ export function teamCardLines(data: FootballTeamRecord): [string, string][] {
 
 function FootballTeamHeaderCard({ data }: { data: FootballTeamRecord }) {
   return (
-    <View style={styles.card} testID="football_team.card">
-      <View style={StyleSheet.absoluteFill}>
-        <LeagueCardBackground width={p2d(750)} height={p2d(240)} />
-      </View>
+    <HeaderCardFrame height={p2d(240)} style={styles.card} testID="football_team.card">
       <View style={styles.lines}>
         {teamCardLines(data).map(([label, value]) => (
           <Text key={label} style={styles.line} numberOfLines={1}>
@@ -37,14 +34,14 @@ function FootballTeamHeaderCard({ data }: { data: FootballTeamRecord }) {
       <View style={styles.logo}>
         <TeamLogo uri={data.logo} size={p2d(130)} />
       </View>
-    </View>
+    </HeaderCardFrame>
   );
 }
 
 export default memo(FootballTeamHeaderCard);
 
 const styles = StyleSheet.create({
-  card: { width: p2d(750), height: p2d(240), flexDirection: 'row', alignItems: 'center', overflow: 'hidden' },
+  card: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, height: p2d(170), justifyContent: 'space-between', paddingLeft: p2d(40) },
   line: { fontSize: p2d(26), color: '#333' },
   value: { fontWeight: 'bold' },

@@ -7,13 +7,14 @@ import { TransferArrowPicture } from '@/assets/imgs/team_player/FootballTeamPict
 import { FollowType, useFollow } from '@/core/follow';
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
-import SectionBar from '@/core/kit/SectionBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import type { ComingMatch, FootballTeamDetail } from '../footballApi';
+import { TopHonors } from './HonorGroupList';
 import FootballRecentResultsCarousel from './FootballRecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { listOf, orderSquad, topHonorGroups } from './teamOverview';
@@ -29,17 +30,6 @@ export function PersonPicture({ uri, size }: { uri: unknown; size: number }) {
   return (
     <View style={[styles.person, { width: size, height: size, borderRadius: size / 2 }]}>
       {address ? <Image source={{ uri: address }} style={{ width: size, height: size }} /> : <DefaultAvatarPicture size={size} />}
-    </View>
-  );
-}
-
-function Head({ title, more, chevron }: { title: string; more?: boolean; chevron?: boolean }) {
-  return (
-    <View style={styles.head}>
-      <SectionBar />
-      <Text style={styles.headTitle}>{title}</Text>
-      {more ? <Text style={styles.more}>完整记录</Text> : null}
-      {chevron ? <View style={styles.chevron} /> : null}
     </View>
   );
 }
@@ -118,7 +108,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
       ) : null}
       {coming ? (
         <Pressable onPress={() => openMatch(navigation, coming.matchId)} testID="football_team.coming">
-          <Head title="即将开赛" chevron />
+          <SectionHead title="即将开赛" chevron />
           <FootballUpcomingMatchCard match={coming} navigation={navigation} />
         </Pressable>
       ) : null}
@@ -128,7 +118,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
           onPress={() => $navigationOnce.to(navigation, 'FootballTeamLineup', { payload: squad, coach: data.coach })}
           testID="football_team.squad"
         >
-          <Head title="球队阵容" more chevron />
+          <SectionHead title="球队阵容" more chevron />
           <View style={styles.pictures}>
             <PersonPicture uri={coach?.coachLogo} size={p2d(70)} />
             <View style={styles.divider} />
@@ -140,7 +130,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
       ) : null}
       {transferFrom.length + transferTo.length > 0 ? (
         <View style={styles.section} testID="football_team.transfers">
-          <Head title="转会" />
+          <SectionHead title="转会" />
           <View style={styles.transferTop}>
             <Pressable style={styles.transferEntry} onPress={() => openTransfers(0)} testID="football_team.transfers.in">
               <TransferArrowPicture size={p2d(27)} out={false} />
@@ -172,18 +162,8 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
           onPress={() => $navigationOnce.to(navigation, 'FootballTeamHonor', { payload: listOf(data.honorList) })}
           testID="football_team.honors"
         >
-          <Head title="获得荣誉" more chevron />
-          <View style={styles.honors}>
-            {honors.map((g, i) => (
-              <View key={i} style={styles.honor}>
-                <TeamLogo uri={g.honorLogo} size={p2d(90)} />
-                <Text style={styles.honorName} numberOfLines={1}>
-                  {g.honorName}
-                </Text>
-                <Text style={styles.honorCount}>{`（${g.count}）`}</Text>
-              </View>
-            ))}
-          </View>
+          <SectionHead title="获得荣誉" more chevron />
+          <TopHonors groups={honors} />
         </Pressable>
       ) : null}
     </ScrollView>
@@ -195,10 +175,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(120) },
   empty: { flex: 1, backgroundColor: colors.pageBackground, paddingTop: p2d(100) },
   carousel: { marginHorizontal: p2d(30), marginVertical: p2d(20) },
-  head: { height: p2d(60), backgroundColor: '#fff', flexDirection: 'row', alignItems: 'center', paddingRight: p2d(30) },
-  headTitle: { flex: 1, marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
-  more: { fontSize: p2d(21), color: '#666', marginRight: p2d(10) },
-  chevron: { width: p2d(12), height: p2d(12), borderTopWidth: 1, borderRightWidth: 1, borderColor: '#999', transform: [{ rotate: '45deg' }] },
   coming: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingVertical: p2d(20) },
   when: { width: p2d(160), alignItems: 'center' },
   whenText: { fontSize: p2d(24), color: '#999' },
@@ -215,8 +191,4 @@ const styles = StyleSheet.create({
   transferEntry: { width: p2d(280), flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   transferText: { marginLeft: p2d(10), fontSize: p2d(24), color: '#333' },
   transferSide: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
-  honors: { flexDirection: 'row', paddingVertical: p2d(24) },
-  honor: { flex: 1, alignItems: 'center' },
-  honorName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
-  honorCount: { fontSize: p2d(20), color: '#d93e3e' },
 });

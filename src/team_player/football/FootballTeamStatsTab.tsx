@@ -1,11 +1,11 @@
 import React, { useCallback, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
-import SectionBar from '@/core/kit/SectionBar';
+import SectionHead from '../common/SectionHead';
 import SwitchGroup from '../tables/SwitchGroup';
 import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
 import { TimedCache } from '@/data_library';
@@ -85,10 +85,7 @@ const SWITCH = [
 function Section({ title, children, last }: { title: string; children: React.ReactNode; last?: boolean }) {
   return (
     <View style={[styles.section, !last && styles.sectionLine]} testID={`football_team.stats.${title}`}>
-      <View style={styles.head}>
-        <SectionBar />
-        <Text style={styles.headTitle}>{title}</Text>
-      </View>
+      <SectionHead title={title} />
       {children}
     </View>
   );
@@ -169,7 +166,5 @@ const styles = StyleSheet.create({
   state: { minHeight: p2d(500), marginTop: p2d(60) },
   section: { backgroundColor: '#fff' },
   sectionLine: { borderBottomWidth: p2d(5), borderBottomColor: '#f3f3f3' },
-  head: { height: p2d(70), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
-  headTitle: { marginLeft: p2d(20), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
   filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: p2d(30), marginBottom: p2d(20) },
 });

@@ -7,7 +7,24 @@ import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import type { HonorRecord } from '../footballApi';
-import { honorGroups } from './teamOverview';
+import { honorGroups, type HonorGroup } from './teamOverview';
+
+/** The honours won most, side by side, on the team's and the player's first tab. */
+export function TopHonors({ groups }: { groups: readonly HonorGroup[] }) {
+  return (
+    <View style={styles.top}>
+      {groups.map((g, i) => (
+        <View key={i} style={styles.topItem}>
+          <TeamLogo uri={g.honorLogo} size={p2d(90)} />
+          <Text style={styles.topName} numberOfLines={1}>
+            {g.honorName}
+          </Text>
+          <Text style={styles.topCount}>{`（${g.count}）`}</Text>
+        </View>
+      ))}
+    </View>
+  );
+}
 
 /** One row per honour name with its count; a team lists the years side by side, a player club and year a line. */
 export default function HonorGroupList({ payload, player }: { payload: HonorRecord[] | undefined; player: boolean }) {
@@ -43,6 +60,10 @@ export default function HonorGroupList({ payload, player }: { payload: HonorReco
 }
 
 const styles = StyleSheet.create({
+  top: { flexDirection: 'row', paddingVertical: p2d(24) },
+  topItem: { flex: 1, alignItems: 'center' },
+  topName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
+  topCount: { fontSize: p2d(20), color: '#d93e3e' },
   list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },
   row: { flexDirection: 'row', backgroundColor: '#fff', padding: p2d(30), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },

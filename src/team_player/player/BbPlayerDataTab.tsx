@@ -2,10 +2,10 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CheckboxGroup from '@/core/kit/CheckboxGroup';
-import SectionHeader from '@/core/kit/SectionHeader';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { StatCell } from './playerShaping';
@@ -43,18 +43,16 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
   const footnote = careerFootnote(leagueId);
   return (
     <View testID="team_player.player.data">
-      <View style={styles.head}>
-        <SectionHeader line title="赛季数据" />
+      <SectionHead title="赛季数据">
         <BbToggleButtons options={kindOptions} value={choices.seasonKind} tabChange={(v) => shiftData(1, v)} testID="team_player.player.data.toggle1" />
-      </View>
+      </SectionHead>
       <PanelState state={seasonList.state} onRetry={() => onRetry('seasonDataList')} testID="team_player.player.data.grid1">
         <StatGrid list={seasonList.value} testID="team_player.player.data.grid1" />
       </PanelState>
       <View style={styles.rule} />
-      <View style={styles.head}>
-        <SectionHeader line title="生涯最高" />
+      <SectionHead title="生涯最高">
         <BbToggleButtons options={kindOptions} value={choices.maxKind} tabChange={(v) => shiftData(2, v)} testID="team_player.player.data.toggle2" />
-      </View>
+      </SectionHead>
       <PanelState state={careerMaxList.state} onRetry={() => onRetry('careerMaxList')} testID="team_player.player.data.grid2">
         <StatGrid list={careerMaxList.value} testID="team_player.player.data.grid2" />
       </PanelState>

@@ -2,8 +2,8 @@ import React from 'react';
 import { View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
-import SectionHeader from '@/core/kit/SectionHeader';
 
+import SectionHead from '../common/SectionHead';
 import PanelState from '../PanelState';
 import FrozenColumnTable, { type FrozenColumn } from '../tables/FrozenColumnTable';
 import type { GameLogRow } from './playerShaping';
@@ -55,7 +55,7 @@ export default function BbPlayerGameLogTab({ playerMatchList1, playerMatchList2,
         if (panel.state === 'ready' && panel.value.length === 0) return null;
         return (
           <View key={key} testID={`team_player.player.games.${key}`}>
-            <SectionHeader line title={title} />
+            <SectionHead title={title} />
             <PanelState state={panel.state} onRetry={() => onRetry(key)} testID={`team_player.player.games.${key}`}>
               <FrozenColumnTable tableHead={gameLogColumns} tableData={panel.value} changeColor testID={`team_player.player.games.${key}.table`} />
             </PanelState>

@@ -1,14 +1,14 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import Triangle from '@/core/kit/Triangle';
 import { shortSeasonLabel } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import { CardFigure, HeaderCardFrame } from '../common/HeaderCard';
 import { heightText, type PlayerProfile } from './playerShaping';
 
 export interface BbPlayerHeaderProps {
@@ -17,28 +17,10 @@ export interface BbPlayerHeaderProps {
   onSeasonPress(): void;
 }
 
-function Figure({ value, unit, caption, testID }: { value: string; unit: string; caption: string; testID: string }) {
-  return (
-    <View style={styles.figure} testID={testID}>
-      <Text allowFontScaling={false} style={styles.figureLine}>
-        <Text style={styles.figureValue}>{value}</Text>
-        <Text style={styles.figureUnit}>{unit}</Text>
-      </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
-        {caption}
-      </Text>
-    </View>
-  );
-}
-
 export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }: BbPlayerHeaderProps) {
-  const [width, setWidth] = useState(p2d(750));
   const logo = uriOf(profile?.logo);
   return (
-    <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="team_player.player.header">
-      <View style={StyleSheet.absoluteFill}>
-        <LeagueCardBackground width={width} height={CARD_HEIGHT} />
-      </View>
+    <HeaderCardFrame height={CARD_HEIGHT} style={styles.card} testID="team_player.player.header">
       <View style={styles.top}>
         {logo ? <Image source={{ uri: logo }} style={styles.photo} resizeMode="contain" /> : <DefaultAvatarPicture size={p2d(80)} />}
         <View style={styles.lines}>
@@ -55,7 +37,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               <Text allowFontScaling={false} style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>
-              <Triangle size={p2d(10)} color="#FFFFFF" style={styles.chipMark} />
+              <Triangle size={p2d(10)} style={styles.chipMark} />
             </Pressable>
           </View>
           <View style={styles.secondLine}>
@@ -68,42 +50,39 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
         </View>
       </View>
       <View style={styles.figures}>
-        <Figure value={heightText(profile?.height)} unit="米" caption="身高" testID="team_player.player.height" />
-        <Figure value="--" unit="米" caption="臂展" testID="team_player.player.span" />
-        <Figure value="--" unit="米" caption="站立摸高" testID="team_player.player.reach" />
-        <Figure value={textOf(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
+        <CardFigure value={heightText(profile?.height)} unit="米" caption="身高" testID="team_player.player.height" />
+        <CardFigure value="--" unit="米" caption="臂展" testID="team_player.player.span" />
+        <CardFigure value="--" unit="米" caption="站立摸高" testID="team_player.player.reach" />
+        <CardFigure value={textOf(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
       </View>
-    </View>
+    </HeaderCardFrame>
   );
 }
 
 const CARD_HEIGHT = p2d(290);
 
 const styles = StyleSheet.create({
-  card: { height: CARD_HEIGHT, overflow: 'hidden', paddingHorizontal: p2d(30), paddingTop: p2d(30) },
+  card: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: '#FFFFFF' },
   lines: { flex: 1, marginLeft: p2d(20) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  team: { fontSize: p2d(30), fontWeight: 'bold', color: '#FFFFFF', marginRight: p2d(10), flexShrink: 1 },
-  text: { fontSize: p2d(24), color: '#FFFFFF', marginLeft: p2d(8) },
+  team: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', marginRight: p2d(10), flexShrink: 1 },
+  text: { fontSize: p2d(24), color: '#333333', marginLeft: p2d(8) },
   spring: { flex: 1 },
+  // the season pill of the team card
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
-    height: p2d(44),
-    paddingHorizontal: p2d(20),
-    borderRadius: p2d(22),
-    backgroundColor: 'rgba(255,255,255,0.25)',
+    justifyContent: 'center',
+    width: p2d(180),
+    height: p2d(50),
+    borderRadius: p2d(25),
+    backgroundColor: 'rgba(51,153,102,0.1)',
   },
-  chipText: { fontSize: p2d(24), color: '#FFFFFF' },
+  chipText: { fontSize: p2d(24), color: '#339966' },
   chipMark: { marginLeft: p2d(8) },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(14), marginLeft: p2d(-8) },
-  divider: { width: 1, height: p2d(22), backgroundColor: 'rgba(255,255,255,0.6)', marginLeft: p2d(12), marginRight: p2d(4) },
+  divider: { width: 1, height: p2d(22), backgroundColor: '#999999', marginLeft: p2d(12), marginRight: p2d(4) },
   figures: { flexDirection: 'row', marginTop: p2d(40) },
-  figure: { flex: 1, alignItems: 'center' },
-  figureLine: { color: '#FFFFFF' },
-  figureValue: { fontSize: p2d(34), fontWeight: 'bold', color: '#FFFFFF' },
-  figureUnit: { fontSize: p2d(20), color: '#FFFFFF' },
-  caption: { fontSize: p2d(22), color: 'rgba(255,255,255,0.8)', marginTop: p2d(8) },
 });

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import SectionHeader from '@/core/kit/SectionHeader';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import type { BasketballPlayerHonors } from '../api';
 import type { InfoRow } from './playerShaping';
 
@@ -17,7 +17,7 @@ export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProf
   const honours = Array.isArray(honorInfo?.playerHonor) ? honorInfo.playerHonor : [];
   return (
     <View testID="team_player.player.profile">
-      <SectionHeader line title="基础数据" />
+      <SectionHead title="基础数据" />
       <View style={styles.box}>
         {infoList.map((row, i) => (
           <View key={row.prop} style={[styles.line, i < infoList.length - 1 && styles.rule]} testID={`team_player.player.profile.${row.prop}`}>
@@ -30,7 +30,7 @@ export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProf
       </View>
       {honours.length > 0 ? (
         <View testID="team_player.player.honours">
-          <SectionHeader line title="荣誉记录" />
+          <SectionHead title="荣誉记录" />
           <View style={styles.box}>
             {honours.map((h, i) => (
               <View key={i} style={[styles.honour, i < honours.length - 1 && styles.rule]}>

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import SectionHeader from '@/core/kit/SectionHeader';
 import { BasketballStandingsTable, type StandingsColumn } from '@/data_library';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { PlayerSeasonRow } from './playerShaping';
@@ -41,10 +41,9 @@ export default function BbPlayerSeasonsTab({ seasonTableData1, seasonTableData2,
     <View testID="team_player.player.seasons">
       {panels.map(({ scope, title, panel, type, key }) => (
         <View key={scope} style={styles.panel}>
-          <View style={styles.head}>
-            <SectionHeader line title={title} />
+          <SectionHead title={title}>
             <BbToggleButtons options={typeOptions} value={type} tabChange={(v) => shiftSeason(v, scope)} testID={`team_player.player.seasons.toggle${scope}`} />
-          </View>
+          </SectionHead>
           <PanelState state={panel.state} onRetry={() => onRetry(key)} testID={`team_player.player.seasons.table${scope}`}>
             <BasketballStandingsTable tableHead={seasonColumns} tableData={panel.value} testID={`team_player.player.seasons.table${scope}`} />
           </PanelState>
@@ -56,5 +55,4 @@ export default function BbPlayerSeasonsTab({ seasonTableData1, seasonTableData2,
 
 const styles = StyleSheet.create({
   panel: { borderBottomWidth: p2d(10), borderBottomColor: '#f5f5f5', paddingBottom: p2d(10) },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
 });

@@ -191,6 +191,18 @@ describe('BbTeamDetail', () => {
     expect(fake.callsOf('getHistoryInfo').map((c) => c.data.scope)).toEqual([5, 5]);
   });
 
+  test('a team without record holders says so under "队史记录"; a failed card keeps the tabs and its retry asks again', async () => {
+    fake.on('getHistoryInfo', () => ok([]));
+    fake.on('getTeamInfo', () => 'fail');
+    await open();
+    expect(screen.getByTestId('team_player.team.history.empty')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.tabs')).toBeTruthy();
+    const asked = fake.callsOf('getTeamInfo').length;
+    await fireEvent.press(screen.getByTestId('team_player.team.card.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getTeamInfo').length).toBe(asked + 1);
+  });
+
   test('a failed season list shows its error on the other tabs; retry loads the page', async () => {
     fake.on('getBbSeason', () => ({ code: 1, data: null, msg: '' }));
     await open();

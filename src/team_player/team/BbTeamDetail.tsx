@@ -18,6 +18,7 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
+import PanelState from '../PanelState';
 import BbTeamHeader from './BbTeamHeader';
 import BbTeamOverviewTab from './BbTeamOverviewTab';
 import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';
@@ -148,7 +149,10 @@ export default function BbTeamDetail({ navigation, route }: Props) {
       <TitleBar title={textOf(cardValue?.teamName)} navigation={navigation} rightGroup={star} />
       {card.state === 'error' ? (
         <View style={styles.cardState}>
-          <ListStateView state="error" onRetry={() => loadCard(seasonId)} style={styles.cardStateBox} testID="team_player.team.card" />
+          {/* the compact state: the full picture does not fit the card's height */}
+          <PanelState state="error" onRetry={() => loadCard(seasonId)} testID="team_player.team.card">
+            {null}
+          </PanelState>
         </View>
       ) : (
         <BbTeamHeader rows={cardValue ? cardRows(cardValue) : []} logo={cardValue?.teamLogo} currentSeason={season.year} onSeasonPress={onPickerShow} />
@@ -179,6 +183,5 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hidden: { display: 'none' },
   star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cardState: { height: p2d(241) },
-  cardStateBox: { minHeight: 0, flex: 1, paddingVertical: 0 },
+  cardState: { height: p2d(240), justifyContent: 'center' },
 });

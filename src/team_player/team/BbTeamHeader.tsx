@@ -1,11 +1,11 @@
-import React, { useState } from 'react';
+import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import Triangle from '@/core/kit/Triangle';
 import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
+import { HeaderCardFrame } from '../common/HeaderCard';
 import type { CardRow } from './teamShaping';
 
 export interface BbTeamHeaderProps {
@@ -15,16 +15,12 @@ export interface BbTeamHeaderProps {
   onSeasonPress(): void;
 }
 
-const HEIGHT = p2d(241);
+const HEIGHT = p2d(240);
 
 /** The four facts of the season, the season pill on the first row, and the logo. */
 export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress }: BbTeamHeaderProps) {
-  const [width, setWidth] = useState(p2d(750));
   return (
-    <View style={styles.card} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID="team_player.team.card">
-      <View style={[StyleSheet.absoluteFill, styles.background]}>
-        <LeagueCardBackground width={width} height={HEIGHT} />
-      </View>
+    <HeaderCardFrame height={HEIGHT} style={styles.card} testID="team_player.team.card">
       <View style={styles.rows}>
         {rows.map((row, i) => (
           <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
@@ -47,13 +43,12 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
       <View style={styles.logo}>
         <TeamLogo uri={logo} size={p2d(130)} />
       </View>
-    </View>
+    </HeaderCardFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { height: HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), overflow: 'hidden' },
-  background: { opacity: 0.12 },
+  card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
   rows: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
   text: { fontSize: p2d(26), color: '#333', flexShrink: 1 },

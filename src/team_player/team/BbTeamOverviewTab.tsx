@@ -5,12 +5,12 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { useHttp } from '@/core/api';
 import { ArrowRight } from '@/core/kit/Arrow';
 import ListStateView from '@/core/kit/ListStateView';
-import SectionHeader from '@/core/kit/SectionHeader';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf, uriOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { TeamRecentMatch } from '../api';
@@ -35,7 +35,7 @@ function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen()
   const { date, time } = matchDateTime(match.matchTime);
   return (
     <View style={styles.upcoming}>
-      <SectionHeader line title="最近的比赛" />
+      <SectionHead title="最近的比赛" />
       <Pressable style={styles.upcomingRow} onPress={onOpen} accessibilityRole="button" testID="team_player.team.upcoming">
         <View style={styles.when}>
           <Text allowFontScaling={false} style={styles.whenText}>
@@ -94,8 +94,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
       ) : null}
       {recent.state === 'ready' && lastlyMatchs.length > 0 ? <RecentResultsCarousel matches={lastlyMatchs} teamId={teamId} onOpen={openMatch} /> : null}
       {recent.state === 'ready' && recentMatch.matchId !== undefined ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
-      <View style={styles.head}>
-        <SectionHeader line title="队史记录" />
+      <SectionHead title="队史记录">
         <BbToggleButtons
           options={scopeOptions}
           value={matchType}
@@ -106,9 +105,14 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
           }}
           testID="team_player.team.history.toggle"
         />
-      </View>
+      </SectionHead>
       <PanelState state={history.state === 'idle' ? 'loading' : history.state} onRetry={() => loadHistory(matchType)} testID="team_player.team.history">
         <View style={styles.records}>
+          {history.value.length === 0 ? (
+            <Text allowFontScaling={false} style={styles.none} testID="team_player.team.history.empty">
+              暂无数据
+            </Text>
+          ) : null}
           {history.value.map((row, i) => (
             <Pressable
               key={i}
@@ -150,8 +154,8 @@ const styles = StyleSheet.create({
   upcomingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
   upcomingName: { marginLeft: p2d(16), fontSize: p2d(26), color: '#333' },
   arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: '#e2e2e2' },
-  head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   records: { width: p2d(690), alignSelf: 'center' },
+  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: p2d(24), color: '#999' },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recordLine: { borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2' },
   recordValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FBAC55' },

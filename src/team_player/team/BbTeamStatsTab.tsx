@@ -1,11 +1,11 @@
 import React, { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
-import SectionBar from '@/core/kit/SectionBar';
 import p2d from '@/utils/p2d';
 
+import SectionHead from '../common/SectionHead';
 import SwitchGroup from '../tables/SwitchGroup';
 import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
 import { BbTeamStatsCache, buildStatsEntry, handicapColumns, marginColumns, oddEvenColumns, totalColumns, type BbTeamStatsEntry } from './teamStats';
@@ -15,23 +15,10 @@ export interface BbTeamStatsTabProps {
   currentSeasonId: number | string;
 }
 
-function Heading({ title, children }: { title: string; children?: React.ReactNode }) {
-  return (
-    <View style={styles.heading}>
-      <SectionBar />
-      <Text allowFontScaling={false} style={styles.title}>
-        {title}
-      </Text>
-      <View style={styles.spring} />
-      {children}
-    </View>
-  );
-}
-
 function StatsSection({ title, columns, data }: { title: string; columns: TrendColumn[]; data: Record<string, unknown>[] }) {
   return (
     <View style={styles.section} testID={`team_player.team.stats.${title}`}>
-      <Heading title={title} />
+      <SectionHead title={title} />
       <TrendStatsTable columns={columns} data={data} testID={`team_player.team.stats.${title}.table`} />
     </View>
   );
@@ -42,7 +29,7 @@ function MarginSection({ tables, side, setSide }: { tables: BbTeamStatsEntry['wi
   const table = side === 1 ? tables.loss : tables.win;
   return (
     <View testID="team_player.team.stats.胜分差">
-      <Heading title="胜分差">
+      <SectionHead title="胜分差">
         <SwitchGroup
           options={[
             { label: '胜', value: 0 },
@@ -52,7 +39,7 @@ function MarginSection({ tables, side, setSide }: { tables: BbTeamStatsEntry['wi
           onChange={setSide}
           testID="team_player.team.stats.margin"
         />
-      </Heading>
+      </SectionHead>
       <TrendStatsTable columns={marginColumns(table)} data={table.rows} testID="team_player.team.stats.胜分差.table" />
     </View>
   );
@@ -122,7 +109,4 @@ export default function BbTeamStatsTab({ teamId, currentSeasonId }: BbTeamStatsT
 const styles = StyleSheet.create({
   pane: { flex: 1, borderTopWidth: p2d(8), borderTopColor: '#f3f3f3' },
   section: { borderBottomWidth: p2d(8), borderBottomColor: '#f3f3f3' },
-  heading: { height: p2d(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
-  title: { fontSize: p2d(26), fontWeight: 'bold', color: '#666', marginLeft: p2d(10) },
-  spring: { flex: 1 },
 });
