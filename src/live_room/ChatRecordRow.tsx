@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
 import FaceText from '@/core/chat/FaceText';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { ChatRecord, FaceItem, GiftContent } from './types';
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
   entry: { backgroundColor: '#D6F1E3', marginHorizontal: p2d(24), paddingHorizontal: p2d(16), borderRadius: p2d(8), marginVertical: p2d(4) },
   badge: { width: p2d(76), height: p2d(30), justifyContent: 'center', marginRight: p2d(10) },
-  badgeText: { color: '#FFFFFF', fontSize: p2d(18), fontWeight: 'bold', marginLeft: p2d(28) },
+  badgeText: { color: colors.white, fontSize: p2d(18), fontWeight: 'bold', marginLeft: p2d(28) },
   name: { color: NAME, fontSize: p2d(26) },
-  content: { color: '#333333', fontSize: p2d(26), lineHeight: p2d(40) },
+  content: { color: colors.text, fontSize: p2d(26), lineHeight: p2d(40) },
 });

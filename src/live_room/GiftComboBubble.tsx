@@ -5,6 +5,7 @@ import React, { memo, useEffect, useState } from 'react';
 import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { pictureUrl } from './pictureUrl';
@@ -104,7 +105,7 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   words: { width: p2d(140), marginLeft: p2d(40), flexShrink: 0 },
-  nick: { color: '#FFFFFF', fontSize: p2d(26) },
+  nick: { color: colors.white, fontSize: p2d(26) },
   gift: { color: '#F8E6C7', fontSize: p2d(22) },
   fill: { width: '100%', height: '100%' },
   count: { flexDirection: 'row', marginLeft: p2d(14), flexShrink: 0 },

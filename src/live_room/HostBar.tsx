@@ -4,6 +4,7 @@ import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LivePicture from '@/assets/imgs/live/LivePicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
@@ -65,16 +66,16 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(100), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  bar: { height: p2d(100), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
   card: { marginHorizontal: p2d(20), marginTop: p2d(16), borderRadius: p2d(16) },
   avatar: { width: p2d(72), height: p2d(72), borderRadius: p2d(36) },
   words: { flex: 1, marginLeft: p2d(16) },
-  nick: { fontSize: p2d(28), color: '#333333', fontWeight: 'bold' },
-  line: { fontSize: p2d(22), color: '#999999', marginTop: p2d(4) },
+  nick: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold' },
+  line: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(4) },
   follow: { alignItems: 'center' },
   followButton: { width: p2d(128), height: p2d(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  followText: { color: '#FFFFFF', fontSize: p2d(24), marginLeft: p2d(4) },
-  fans: { fontSize: p2d(20), color: '#999999', marginTop: p2d(2) },
+  followText: { color: colors.white, fontSize: p2d(24), marginLeft: p2d(4) },
+  fans: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(2) },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

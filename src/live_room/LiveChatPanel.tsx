@@ -120,7 +120,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           renderRow={renderRow}
           isBottom={isBottom}
           changeBottom={props.changeBottom}
-          backgroundColor="#F3F3F3"
+          backgroundColor={colors.pageBackground}
           contentContainerStyle={styles.listContent}
           empty={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
           testID="live_room.records"
@@ -209,7 +209,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
 export default memo(LiveChatPanel);
 
 const styles = StyleSheet.create({
-  panel: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: '#F3F3F3' },
+  panel: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.pageBackground },
   hidden: { display: 'none' },
   records: { flex: 1, minHeight: 0, marginBottom: p2d(100) },
   listContent: { paddingTop: p2d(10), paddingBottom: p2d(20) },
@@ -221,10 +221,10 @@ const styles = StyleSheet.create({
     width: p2d(84),
     height: p2d(84),
     borderRadius: p2d(42),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.12,
     shadowRadius: 6,
     elevation: 3,
@@ -234,19 +234,19 @@ const styles = StyleSheet.create({
   dismiss: { flex: 1 },
   tip: {
     alignSelf: 'center',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: p2d(30),
     paddingHorizontal: p2d(28),
     height: p2d(56),
     justifyContent: 'center',
     marginBottom: p2d(12),
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  tipText: { color: '#3AB29B', fontSize: p2d(24) },
-  bar: { height: p2d(100), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
-  input: { flex: 1, height: p2d(68), backgroundColor: '#F3F3F3', borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: p2d(26), color: '#333333' },
+  tipText: { color: colors.accent, fontSize: p2d(24) },
+  bar: { height: p2d(100), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  input: { flex: 1, height: p2d(68), backgroundColor: colors.pageBackground, borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: p2d(26), color: colors.text },
   send: { height: p2d(64), paddingHorizontal: p2d(28), borderRadius: p2d(32), backgroundColor: colors.theme, justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: p2d(26) },
+  sendText: { color: colors.white, fontSize: p2d(26) },
 });

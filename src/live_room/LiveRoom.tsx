@@ -12,6 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -183,7 +184,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   if (loadFailed) {
     return (
       <View style={pageStyle} testID="live_room.screen">
-        <StatusBarSpacer backgroundColor="#000" barStyle="light-content" />
+        <StatusBarSpacer backgroundColor={colors.black} barStyle="light-content" />
         <TitleBar onBack={goBack} titleBarStyle={styles.failedBar} testID="live_room.title_bar" />
         <ListStateView state="error" onRetry={retryRoom} style={styles.failed} testID="live_room.load" />
       </View>
@@ -192,7 +193,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 
   return (
     <View style={pageStyle} testID="live_room.screen">
-      {!isFull ? <StatusBarSpacer backgroundColor="#000" barStyle="light-content" /> : null}
+      {!isFull ? <StatusBarSpacer backgroundColor={colors.black} barStyle="light-content" /> : null}
       {isLive ? (
         <RoomPlayerProvider value={player}>
           <LivePlayer />
@@ -261,9 +262,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, overflow: 'hidden', backgroundColor: '#F3F3F3' },
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.pageBackground },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
-  failedBar: { backgroundColor: '#000' },
+  failedBar: { backgroundColor: colors.black },
   hiddenPart: { display: 'none' },
   failed: { flex: 1 },
 });

@@ -37,9 +37,9 @@ function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarP
 
 const styles = StyleSheet.create({
   none: { height: 0 },
-  bar: { height: p2d(80), flexDirection: 'row', backgroundColor: '#FFFFFF', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  bar: { height: p2d(80), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(28), fontWeight: 'bold', color: '#333333' },
+  title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
   active: { color: colors.theme },
 });
 

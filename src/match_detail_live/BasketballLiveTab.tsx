@@ -5,6 +5,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
 import { teamColors } from '@/core/kit/commonStyles';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { colors } from '@/core/kit/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -216,29 +217,29 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
-  panel: { backgroundColor: '#FFFFFF' },
-  tableHead: { height: p2d(70), backgroundColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  panel: { backgroundColor: colors.white },
+  tableHead: { height: p2d(70), backgroundColor: colors.panelBackground },
   tableRow: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
-  headText: { fontSize: p2d(26), color: '#333', fontWeight: '500', textAlign: 'center' },
+  headText: { fontSize: p2d(26), color: colors.text, fontWeight: '500', textAlign: 'center' },
   teamCell: { width: p2d(224), paddingHorizontal: p2d(25), flexDirection: 'row', alignItems: 'center' },
-  teamName: { fontSize: p2d(22), color: '#333', marginLeft: p2d(10), flexShrink: 1 },
-  cell: { fontSize: p2d(22), color: '#333333', textAlign: 'center' },
+  teamName: { fontSize: p2d(22), color: colors.text, marginLeft: p2d(10), flexShrink: 1 },
+  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
   quarterCell: { flex: 1 },
   totalCell: { width: p2d(108) },
-  rule: { position: 'absolute', top: p2d(30), bottom: p2d(30), width: 0.5, backgroundColor: '#E6E6E6' },
+  rule: { position: 'absolute', top: p2d(30), bottom: p2d(30), width: 0.5, backgroundColor: colors.lineLight },
   stats: { marginTop: p2d(10), height: p2d(347), flexDirection: 'row', alignItems: 'center' },
   sideColumn: { width: p2d(170), alignItems: 'center' },
-  sideLabel: { fontSize: p2d(22), color: '#333' },
+  sideLabel: { fontSize: p2d(22), color: colors.text },
   sideGap: { marginTop: p2d(40) },
   sideValue: { fontSize: p2d(26), marginTop: p2d(10) },
   awayValue: { color: teamColors.away },
   homeValue: { color: teamColors.home },
   middle: { flex: 1 },
   statRow: { marginVertical: p2d(12), alignItems: 'center' },
-  statTitle: { fontSize: p2d(18), color: '#333' },
+  statTitle: { fontSize: p2d(18), color: colors.text },
   statLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(6) },
-  statValue: { width: p2d(80), fontSize: p2d(22), color: '#333', marginHorizontal: p2d(4) },
+  statValue: { width: p2d(80), fontSize: p2d(22), color: colors.text, marginHorizontal: p2d(4) },
   right: { textAlign: 'right' },
   gap: { marginTop: p2d(10) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -84,15 +85,15 @@ function BasketballPlayerTable({ list, leagueId, navigation, testID = 'match_det
 export default React.memo(BasketballPlayerTable);
 
 const styles = StyleSheet.create({
-  table: { flexDirection: 'row', backgroundColor: '#FFFFFF' },
+  table: { flexDirection: 'row', backgroundColor: colors.white },
   fixed: { width: p2d(210) },
   scroll: { flex: 1 },
   block: { marginBottom: p2d(10) },
-  head: { height: p2d(70), backgroundColor: '#eee', flexDirection: 'row', alignItems: 'center' },
-  headText: { fontSize: p2d(24), color: '#666666', textAlign: 'center' },
-  row: { height: p2d(80), borderBottomWidth: 0.5, borderBottomColor: '#e2e2e2', flexDirection: 'row', alignItems: 'center' },
+  head: { height: p2d(70), backgroundColor: colors.panelBackground, flexDirection: 'row', alignItems: 'center' },
+  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center' },
+  row: { height: p2d(80), borderBottomWidth: 0.5, borderBottomColor: colors.line, flexDirection: 'row', alignItems: 'center' },
   nameCell: { width: p2d(210), backgroundColor: '#F9F9F9', paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
-  statRow: { width: p2d(106 * 13), backgroundColor: '#FFFFFF' },
+  statRow: { width: p2d(106 * 13), backgroundColor: colors.white },
   statCell: { width: p2d(106), textAlign: 'center' },
-  text: { fontSize: p2d(24), color: '#666666' },
+  text: { fontSize: p2d(24), color: colors.textMuted },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { teamColors } from '@/core/kit/commonStyles';
 import EmptyView from '@/core/kit/EmptyView';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { numberOrNull, textOf } from '@/utils/display';
@@ -90,20 +91,20 @@ function BasketballTextLiveList({ list, homeTeamName, awayTeamName, testID = 'ma
 export default React.memo(BasketballTextLiveList);
 
 const styles = StyleSheet.create({
-  empty: { backgroundColor: '#FFFFFF', paddingVertical: p2d(80) },
-  list: { backgroundColor: '#FFFFFF' },
+  empty: { backgroundColor: colors.white, paddingVertical: p2d(80) },
+  list: { backgroundColor: colors.white },
   // The bars lie in the row's side margins: home and away lines keep their columns in one place.
-  row: { minHeight: p2d(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(6), borderBottomWidth: 1, borderBottomColor: '#e6e6e6' },
+  row: { minHeight: p2d(100), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(6), borderBottomWidth: 1, borderBottomColor: colors.lineLight },
   barSlot: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
   barLeft: { left: 0 },
   barRight: { right: 0 },
   bar: { width: p2d(6), height: p2d(60) },
   awayBar: { backgroundColor: teamColors.away },
   homeBar: { backgroundColor: teamColors.home },
-  text: { fontSize: p2d(22), fontWeight: '500', color: '#333', textAlign: 'center' },
+  text: { fontSize: p2d(22), fontWeight: '500', color: colors.text, textAlign: 'center' },
   stage: { width: p2d(100) },
   time: { width: p2d(60) },
   team: { width: p2d(200) },
   remark: { flex: 1, textAlign: 'left', marginRight: p2d(10) },
-  score: { color: '#999' },
+  score: { color: colors.secondaryText },
 });

@@ -5,6 +5,7 @@ import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { colors } from '@/core/kit/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -26,7 +27,7 @@ import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, Live
 
 type Open = (player: LineupPlayer | undefined) => void;
 
-function PlayerName({ player, right = false, color = '#333333', width = 180 }: { player?: LineupPlayer; right?: boolean; color?: string; width?: number }) {
+function PlayerName({ player, right = false, color = colors.text, width = 180 }: { player?: LineupPlayer; right?: boolean; color?: string; width?: number }) {
   return (
     <Text style={[styles.name, { width: p2d(width), color, textAlign: right ? 'right' : 'left' }]} numberOfLines={1}>
       {playerLabel(player)}
@@ -56,7 +57,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
         <Text style={styles.subMinute} testID="match_detail_live.lineup.sub.minute">{`${substitutionMinute(sub)}'`}</Text>
       </View>
       <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${textOf(inn.playerId)}`}>
-        <PlayerName player={inn} right color="#999999" />
+        <PlayerName player={inn} right color={colors.secondaryText} />
         <View>
           <PlayerAvatar uri={inn.avatar} size={p2d(86)} />
           <ShirtBadge number={inn.shirtNumber} away={!home} style={styles.shirtRightSub} />
@@ -224,28 +225,28 @@ export default function FootballLineupTab({ navigation, data, getDetail }: Match
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
-  panel: { backgroundColor: '#FFFFFF', borderBottomWidth: p2d(6), borderBottomColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  panel: { backgroundColor: colors.white, borderBottomWidth: p2d(6), borderBottomColor: colors.lineFaint },
   subsPanel: { marginTop: p2d(20) },
   lastPanel: { borderBottomWidth: 0 },
   badgeRow: { paddingLeft: p2d(30), paddingVertical: p2d(10) },
   subRow: {
     height: p2d(146),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     paddingVertical: p2d(30),
     paddingHorizontal: p2d(50),
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'flex-start',
   },
-  rowLine: { borderTopWidth: p2d(1), borderTopColor: '#E2E2E2' },
+  rowLine: { borderTopWidth: p2d(1), borderTopColor: colors.line },
   half: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   halfRight: { justifyContent: 'flex-end' },
   nameColumn: { width: p2d(180) },
   name: { fontSize: p2d(24), marginHorizontal: p2d(16) },
   subIcon: { marginLeft: p2d(16), marginTop: p2d(8), minHeight: p2d(26) },
   subMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
-  subMinute: { color: '#333', fontSize: p2d(24), marginLeft: p2d(10) },
+  subMinute: { color: colors.text, fontSize: p2d(24), marginLeft: p2d(10) },
   shirtLeft: { left: -p2d(20), top: p2d(24) },
   shirtRight: { right: -p2d(20), top: p2d(24) },
   shirtRightSub: { left: p2d(67), top: p2d(24) },
@@ -256,11 +257,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     borderBottomWidth: 0.5,
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.line,
   },
   benchList: { marginHorizontal: p2d(50) },
   benchRow: { height: p2d(140), paddingVertical: p2d(20), flexDirection: 'row' },
   injuryInfo: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  position: { color: '#333333', fontSize: p2d(24), textAlign: 'center' },
+  position: { color: colors.text, fontSize: p2d(24), textAlign: 'center' },
   reason: { fontSize: p2d(24), textAlign: 'center' },
 });

@@ -2,6 +2,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import { colors } from '@/core/kit/theme';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -78,17 +79,17 @@ const styles = StyleSheet.create({
   strip: {
     height: p2d(200),
     paddingVertical: p2d(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
   },
   scale: { position: 'absolute', left: p2d(30), top: p2d(20), flexDirection: 'row', zIndex: 2, overflow: 'hidden' },
   cell: { width: p2d(60), marginLeft: p2d(40), alignItems: 'center' },
-  scaleLabel: { fontSize: p2d(24), lineHeight: p2d(24), color: '#999' },
+  scaleLabel: { fontSize: p2d(24), lineHeight: p2d(24), color: colors.secondaryText },
   half: { color: '#F1B948' },
-  gridLine: { marginTop: p2d(6), width: StyleSheet.hairlineWidth > 0.5 ? 0.5 : StyleSheet.hairlineWidth, height: p2d(120), backgroundColor: '#E2E2E2' },
-  axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: '#E2E2E2' },
+  gridLine: { marginTop: p2d(6), width: StyleSheet.hairlineWidth > 0.5 ? 0.5 : StyleSheet.hairlineWidth, height: p2d(120), backgroundColor: colors.line },
+  axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: colors.line },
   group: { height: p2d(120), marginTop: p2d(30), flex: 1 },
   sideRow: { height: p2d(60), flexDirection: 'row', alignItems: 'center' },
   logo: { marginLeft: p2d(30), marginRight: p2d(36) },

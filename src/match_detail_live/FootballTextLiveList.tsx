@@ -66,7 +66,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: p2d(20) },
   // Minute, dot, icon and the first line of text share one middle: 20 units down the row.
   minuteBox: { width: p2d(40), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
-  minute: { fontSize: p2d(22), lineHeight: p2d(40), color: '#000' },
+  minute: { fontSize: p2d(22), lineHeight: p2d(40), color: colors.black },
   dot: {
     position: 'absolute',
     // 20 across inside its 4-wide ring, centred on the line
@@ -77,9 +77,9 @@ const styles = StyleSheet.create({
     borderRadius: p2d(14),
     backgroundColor: colors.theme,
     borderWidth: p2d(4),
-    borderColor: '#E6E6E6',
+    borderColor: colors.lineLight,
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: p2d(50) },
   icon: { width: p2d(32), height: p2d(32), marginTop: p2d(4), marginRight: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, fontSize: p2d(24), lineHeight: p2d(40), color: '#000', marginHorizontal: p2d(10) },
+  content: { flex: 1, fontSize: p2d(24), lineHeight: p2d(40), color: colors.black, marginHorizontal: p2d(10) },
 });

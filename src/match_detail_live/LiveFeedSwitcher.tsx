@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CheckedPicture } from '@/assets/imgs/match/LiveTabPictures';
 import PillTabs from '@/core/kit/PillTabs';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import FootballEventTimeline from './FootballEventTimeline';
@@ -86,7 +87,7 @@ function LiveFeedSwitcher({ data, tLives, events }: LiveFeedSwitcherProps) {
 export default React.memo(LiveFeedSwitcher);
 
 const styles = StyleSheet.create({
-  switcher: { backgroundColor: '#FFFFFF' },
+  switcher: { backgroundColor: colors.white },
   pillsRow: { alignItems: 'center', marginTop: p2d(15) },
   pills: { width: p2d(360) },
   goalsOnly: { position: 'absolute', right: p2d(27), top: p2d(60), height: p2d(44), flexDirection: 'row', alignItems: 'center', zIndex: 1 },
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goalsOnlyText: { fontSize: p2d(24), color: '#333' },
+  goalsOnlyText: { fontSize: p2d(24), color: colors.text },
   goalsGap: { marginTop: p2d(50) },
   hidden: { display: 'none' },
 });

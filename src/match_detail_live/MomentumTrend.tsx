@@ -69,5 +69,5 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
 export default React.memo(MomentumTrend);
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: p2d(30), left: p2d(100), height: p2d(60), backgroundColor: '#f3f3f3' },
+  box: { position: 'absolute', top: p2d(30), left: p2d(100), height: p2d(60), backgroundColor: colors.pageBackground },
 });

@@ -27,7 +27,7 @@ function ProportionBar({ width, reverse = false, testID = 'match_detail_live.pro
 export default React.memo(ProportionBar);
 
 const styles = StyleSheet.create({
-  track: { width: p2d(220), height: p2d(10), borderRadius: p2d(8), backgroundColor: '#F3F3F3', overflow: 'hidden', flexDirection: 'row' },
+  track: { width: p2d(220), height: p2d(10), borderRadius: p2d(8), backgroundColor: colors.pageBackground, overflow: 'hidden', flexDirection: 'row' },
   reverse: { justifyContent: 'flex-end' },
   fill: { height: p2d(10), borderRadius: p2d(8), backgroundColor: colors.theme },
 });

@@ -5,6 +5,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import type { SlideHandlers } from '@/core/kit/slideGesture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** Before the first reply: the kit's loading state; after a first load that failed: its error state with "重试". Both forward touches. */
@@ -61,7 +62,7 @@ export function TabEmpty({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   emptyContent: { flexGrow: 1 },
   empty: { marginTop: p2d(200) },
   first: { flexGrow: 1 },

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
@@ -34,7 +35,7 @@ export default React.memo(TeamBadge);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { color: '#333', fontSize: p2d(26), fontWeight: 'bold', flexShrink: 1 },
+  name: { color: colors.text, fontSize: p2d(26), fontWeight: 'bold', flexShrink: 1 },
   nameForward: { marginLeft: p2d(16) },
   nameReverse: { marginRight: p2d(16) },
 });

@@ -63,7 +63,7 @@ export default function Index({ navigation, route }: Props) {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.theme,
-        tabBarInactiveTintColor: '#666',
+        tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: [styles.bar, { height: layout.height, paddingBottom: layout.paddingBottom }],
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
@@ -98,7 +98,7 @@ export default function Index({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', overflow: 'visible' },
+  bar: { backgroundColor: colors.white, overflow: 'visible' },
   item: { overflow: 'visible' },
   iconBox: { overflow: 'visible' },
   label: { fontSize: p2d(24), marginBottom: p2d(10) },

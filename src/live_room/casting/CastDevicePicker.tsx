@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { CastDevice, SearchStatus } from './useCasting';
@@ -50,13 +51,13 @@ export default function CastDevicePicker({ castModal, searchStatus, screenList, 
 const styles = StyleSheet.create({
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.5)', zIndex: 20 },
   above: { flex: 1 },
-  sheet: { backgroundColor: '#FFFFFF', borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20), overflow: 'hidden' },
+  sheet: { backgroundColor: colors.white, borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20), overflow: 'hidden' },
   head: { alignItems: 'center', paddingVertical: p2d(24) },
-  title: { fontSize: p2d(28), color: '#666' },
-  sub: { fontSize: p2d(20), color: '#999', marginTop: p2d(8) },
+  title: { fontSize: p2d(28), color: colors.textMuted },
+  sub: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(8) },
   list: { maxHeight: p2d(110 * 5) },
   row: { height: p2d(110), justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#f3f3f3' },
-  name: { fontSize: p2d(30), color: '#333333' },
-  cancel: { height: p2d(100), justifyContent: 'center', alignItems: 'center', backgroundColor: '#f3f3f3' },
-  cancelText: { fontSize: p2d(26), color: '#999' },
+  name: { fontSize: p2d(30), color: colors.text },
+  cancel: { height: p2d(100), justifyContent: 'center', alignItems: 'center', backgroundColor: colors.pageBackground },
+  cancelText: { fontSize: p2d(26), color: colors.secondaryText },
 });

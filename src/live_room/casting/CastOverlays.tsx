@@ -3,6 +3,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { SearchStatus } from './useCasting';
@@ -31,7 +32,7 @@ export default function CastOverlays({ searchStatus, tv, changeCastModal, getScr
         <Text style={styles.text} allowFontScaling={false}>
           确保您的投屏设备与移动设备连接到同一WIFI
         </Text>
-        <ActivityIndicator color="#FFFFFF" style={styles.spinner} />
+        <ActivityIndicator color={colors.white} style={styles.spinner} />
         <Text style={styles.text} allowFontScaling={false}>
           {searchStatus === 1 ? '正在搜索中' : '投屏连接中'} <Text style={styles.hint}>(轻触关闭)</Text>
         </Text>
@@ -74,11 +75,11 @@ export default function CastOverlays({ searchStatus, tv, changeCastModal, getScr
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#000', alignItems: 'center', justifyContent: 'center', paddingHorizontal: p2d(40) },
-  text: { color: '#FFFFFF', fontSize: p2d(24), fontWeight: '500', textAlign: 'center' },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.black, alignItems: 'center', justifyContent: 'center', paddingHorizontal: p2d(40) },
+  text: { color: colors.white, fontSize: p2d(24), fontWeight: '500', textAlign: 'center' },
   hint: { color: '#eee', fontSize: p2d(20) },
   spinner: { marginVertical: p2d(20), width: p2d(33), height: p2d(33) },
-  retry: { marginTop: p2d(100), width: p2d(160), height: p2d(50), borderRadius: p2d(25), backgroundColor: '#3AB29B', alignItems: 'center', justifyContent: 'center' },
+  retry: { marginTop: p2d(100), width: p2d(160), height: p2d(50), borderRadius: p2d(25), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
   big: { fontSize: p2d(30) },
   tv: { marginTop: p2d(40) },
   off: { marginTop: p2d(60), width: p2d(200), height: p2d(50), borderRadius: p2d(25), backgroundColor: '#666666', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },

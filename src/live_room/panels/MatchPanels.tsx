@@ -2,6 +2,7 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import type { IntelTabProps, MatchTabProps } from '@/match_detail/tabProps';
 import type { MatchDetailRecord } from '@/match_detail/types';
@@ -88,6 +89,6 @@ export function sportPanels<R extends MatchDetailRecord, K extends string>(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: '#f3f3f3' },
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
 });

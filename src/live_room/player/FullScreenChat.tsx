@@ -5,6 +5,7 @@ import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import FaceText from '@/core/chat/FaceText';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import GiftComboBubble from '../GiftComboBubble';
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
     marginTop: p2d(6),
     borderRadius: p2d(20),
   },
-  lineText: { color: '#FFFFFF', fontSize: p2d(24), lineHeight: p2d(40) },
+  lineText: { color: colors.white, fontSize: p2d(24), lineHeight: p2d(40) },
   nick: { color: '#69ADF8' },
   helper: { color: '#FBAC55' },
 });

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pagesOf } from '@/core/chat/faces';
 import GiftCell, { type GiftCellLook } from '@/core/chat/GiftCell';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { GiftItem } from '../types';
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   cell: { width: p2d(158), height: p2d(170), alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   picture: { width: p2d(130), height: p2d(80) },
-  name: { color: '#FFFFFF', fontSize: p2d(24), marginTop: p2d(8), maxWidth: p2d(150) },
+  name: { color: colors.white, fontSize: p2d(24), marginTop: p2d(8), maxWidth: p2d(150) },
   count: { color: '#BBBBBB', fontSize: p2d(22), marginTop: p2d(2) },
 });
 

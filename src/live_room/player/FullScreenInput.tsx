@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
 
 import { styles } from './livePlayerStyles';
@@ -16,7 +17,7 @@ export default function FullScreenInput({ text, muted, onChangeText, submit }: {
         maxLength={MAX_INPUT}
         editable={!muted}
         placeholder={muted ? '禁止发言' : '一起来聊天吧'}
-        placeholderTextColor="#FFFFFF"
+        placeholderTextColor={colors.white}
         returnKeyType="send"
         onSubmitEditing={submit}
         allowFontScaling={false}

@@ -3,6 +3,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/core/kit/theme';
+
 const TRACK = 100;
 
 function Icon({ kind }: { kind: 'volume' | 'brightness' }) {
@@ -40,5 +42,5 @@ const styles = StyleSheet.create({
   holder: { position: 'absolute', top: 0, bottom: 0, left: '50%', marginLeft: -70, justifyContent: 'center' },
   box: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 10, paddingVertical: 11, borderRadius: 6, backgroundColor: 'rgba(0,0,0,0.7)' },
   track: { width: TRACK, height: 2, marginLeft: 8, backgroundColor: 'rgba(255,255,255,0.5)' },
-  fill: { height: 2, backgroundColor: '#3AB29B' },
+  fill: { height: 2, backgroundColor: colors.accent },
 });

@@ -19,6 +19,7 @@ import { useStore } from 'react-redux';
 
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import { isGuestMember } from '@/core/identity';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 import type { RootState } from '@/core/store/types';
@@ -312,7 +313,7 @@ function LivePlayerView(props: LivePlayerProps) {
               <View style={styles.centre}>
                 {failed || !isPlay ? null : (
                   <>
-                    <ActivityIndicator color="#FFFFFF" size="large" testID="live_player.loading" />
+                    <ActivityIndicator color={colors.white} size="large" testID="live_player.loading" />
                     <Text style={styles.loadingText} allowFontScaling={false}>
                       加载中…
                     </Text>

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface MobileDataWarningProps {
@@ -32,8 +33,8 @@ export default function MobileDataWarning({ changePlayerMask }: MobileDataWarnin
 
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  line: { color: '#FFFFFF', fontSize: p2d(24) },
+  line: { color: colors.white, fontSize: p2d(24) },
   second: { marginTop: p2d(16) },
   silence: { color: '#FF9821' },
-  button: { marginTop: p2d(26), width: p2d(136), height: p2d(50), borderWidth: p2d(4), borderColor: '#FFFFFF', borderRadius: p2d(25), alignItems: 'center', justifyContent: 'center' },
+  button: { marginTop: p2d(26), width: p2d(136), height: p2d(50), borderWidth: p2d(4), borderColor: colors.white, borderRadius: p2d(25), alignItems: 'center', justifyContent: 'center' },
 });

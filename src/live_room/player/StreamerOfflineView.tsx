@@ -18,6 +18,7 @@ import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import { settle, useHttp } from '@/core/api';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -158,22 +159,22 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
 }
 
 const styles = StyleSheet.create({
-  area: { height: p2d(OFFLINE_HEIGHT), backgroundColor: '#000', overflow: 'hidden' },
+  area: { height: p2d(OFFLINE_HEIGHT), backgroundColor: colors.black, overflow: 'hidden' },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   header: { height: p2d(70), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
   back: { width: p2d(40) },
-  headTitle: { flex: 1, textAlign: 'center', color: '#FFFFFF', fontSize: p2d(28), fontWeight: 'bold' },
+  headTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: p2d(28), fontWeight: 'bold' },
   body: { height: p2d(352), justifyContent: 'center' },
   column: { alignItems: 'center' },
-  gone: { color: '#FFFFFF', fontSize: p2d(30) },
+  gone: { color: colors.white, fontSize: p2d(30) },
   disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#44CA87', alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
   avatar: { width: p2d(50), height: p2d(50), borderRadius: p2d(25) },
-  last: { color: '#FFFFFF', fontSize: p2d(24), marginBottom: p2d(17) },
+  last: { color: colors.white, fontSize: p2d(24), marginBottom: p2d(17) },
   card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#333' },
   cardFill: { flex: 1, justifyContent: 'space-between' },
   cardTop: { height: p2d(60), paddingHorizontal: p2d(16), paddingTop: p2d(10) },
-  cardTitle: { color: '#FFFFFF', fontSize: p2d(20) },
+  cardTitle: { color: colors.white, fontSize: p2d(20) },
   cardBottom: { height: p2d(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), backgroundColor: 'rgba(0,0,0,0.4)' },
-  cardName: { flex: 1, color: '#FFFFFF', fontSize: p2d(20) },
-  cardHot: { color: '#FFFFFF', fontSize: p2d(20), marginLeft: p2d(6) },
+  cardName: { flex: 1, color: colors.white, fontSize: p2d(20) },
+  cardHot: { color: colors.white, fontSize: p2d(20), marginLeft: p2d(6) },
 });

@@ -35,6 +35,6 @@ const styles = StyleSheet.create({
   button: { width: p2d(128), height: p2d(48), borderRadius: p2d(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   follow: { backgroundColor: colors.theme },
   followed: { backgroundColor: '#F0F0F0' },
-  text: { marginLeft: p2d(4), fontSize: p2d(24), color: '#FFFFFF' },
+  text: { marginLeft: p2d(4), fontSize: p2d(24), color: colors.white },
   textFollowed: { color: '#AAAAAA' },
 });

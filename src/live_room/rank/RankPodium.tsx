@@ -5,6 +5,7 @@ import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
 import PlaceBadgePicture from '@/assets/imgs/live_tab/PlaceBadgePicture';
 import PodiumPicture from '@/assets/imgs/live_tab/PodiumPicture';
 import type { Place } from '@/assets/imgs/live_tab/placeColors';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
@@ -84,10 +85,10 @@ const styles = StyleSheet.create({
   podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(60) },
   place: { width: p2d(226), borderRadius: p2d(18), overflow: 'visible', alignItems: 'center' },
   entry: { alignItems: 'center', marginTop: -p2d(50) },
-  ring: { backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center' },
+  ring: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', bottom: 0, alignSelf: 'center', width: p2d(80), height: p2d(32), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { position: 'absolute', color: '#FFFFFF', fontSize: p2d(22), fontWeight: 'bold' },
+  badgeText: { position: 'absolute', color: colors.white, fontSize: p2d(22), fontWeight: 'bold' },
   living: { position: 'absolute', right: 0, bottom: p2d(20) },
-  name: { marginTop: p2d(14), fontSize: p2d(28), color: '#333333', fontWeight: '500', maxWidth: p2d(210) },
-  fans: { marginTop: p2d(6), marginBottom: p2d(16), fontSize: p2d(22), color: '#999999' },
+  name: { marginTop: p2d(14), fontSize: p2d(28), color: colors.text, fontWeight: '500', maxWidth: p2d(210) },
+  fans: { marginTop: p2d(6), marginBottom: p2d(16), fontSize: p2d(22), color: colors.secondaryText },
 });

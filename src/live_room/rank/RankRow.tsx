@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
@@ -51,11 +52,11 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
 }
 
 const styles = StyleSheet.create({
-  row: { height: p2d(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), backgroundColor: '#FFFFFF' },
+  row: { height: p2d(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), backgroundColor: colors.white },
   place: { width: p2d(50), textAlign: 'right', fontSize: p2d(32), fontWeight: 'bold', color: '#BBBBBB' },
   avatar: { marginLeft: p2d(30), width: p2d(84), height: p2d(84) },
   living: { position: 'absolute', right: -p2d(4), bottom: -p2d(4) },
   texts: { flex: 1, marginLeft: p2d(20), marginRight: p2d(20) },
-  name: { fontSize: p2d(28), color: '#333333' },
-  fans: { marginTop: p2d(6), fontSize: p2d(22), color: '#999999' },
+  name: { fontSize: p2d(28), color: colors.text },
+  fans: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
 });

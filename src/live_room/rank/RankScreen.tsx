@@ -118,9 +118,9 @@ export default function RankScreen({ navigation }: RankScreenProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.theme },
-  scroll: { flex: 1, backgroundColor: '#F6F6F6' },
+  scroll: { flex: 1, backgroundColor: colors.listBackground },
   content: { paddingBottom: p2d(40) },
-  list: { marginTop: p2d(20), backgroundColor: '#FFFFFF' },
+  list: { marginTop: p2d(20), backgroundColor: colors.white },
   noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: p2d(24), color: '#BBBBBB' },
-  update: { textAlign: 'center', marginTop: p2d(30), fontSize: p2d(24), color: '#999' },
+  update: { textAlign: 'center', marginTop: p2d(30), fontSize: p2d(24), color: colors.secondaryText },
 });

@@ -2,6 +2,7 @@ import React, { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -48,5 +49,5 @@ export default memo(LiveGrid);
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20) },
   empty: { alignItems: 'center', paddingTop: p2d(80) },
-  emptyText: { marginTop: p2d(20), fontSize: p2d(30), color: '#999999', textAlign: 'center' },
+  emptyText: { marginTop: p2d(20), fontSize: p2d(30), color: colors.secondaryText, textAlign: 'center' },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { LiveRoomSummary } from './liveLists';
@@ -62,17 +63,17 @@ function LiveRoomCard({ room, size, minute, onOpen }: LiveRoomCardProps) {
 export default memo(LiveRoomCard);
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', borderRadius: p2d(12), overflow: 'hidden', marginBottom: p2d(10) },
+  card: { backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden', marginBottom: p2d(10) },
   big: { width: p2d(710), height: p2d(440) },
   small: { width: p2d(350), height: p2d(280) },
   cover: { width: '100%', backgroundColor: '#E9F0EC' },
   noCover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, paddingHorizontal: p2d(16), justifyContent: 'space-evenly' },
-  title: { fontSize: p2d(26), color: '#333333' },
+  title: { fontSize: p2d(26), color: colors.text },
   titleBig: { fontSize: p2d(30) },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: p2d(22), color: '#999999', marginRight: p2d(10) },
+  name: { flex: 1, fontSize: p2d(22), color: colors.secondaryText, marginRight: p2d(10) },
   nameBig: { fontSize: p2d(26) },
   heat: { flexDirection: 'row', alignItems: 'center' },
-  hotText: { fontSize: p2d(22), color: '#999999', marginLeft: p2d(4) },
+  hotText: { fontSize: p2d(22), color: colors.secondaryText, marginLeft: p2d(4) },
 });

@@ -118,7 +118,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   scroll: { flex: 1 },
   content: { paddingBottom: CENTER_TAB_OVERHANG + p2d(20), flexGrow: 1 },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   bar: { height: p2d(100), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
   types: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   type: { marginRight: p2d(44), height: p2d(80), justifyContent: 'center' },
-  label: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(30) },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: p2d(30) },
   labelActive: { fontSize: p2d(40) },
   search: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import RankFramePicture from '@/assets/imgs/live_tab/RankFramePicture';
 import RankStripPicture from '@/assets/imgs/live_tab/RankStripPicture';
 import { PLACE_COLORS, type Place } from '@/assets/imgs/live_tab/placeColors';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from './StreamerAvatar';
@@ -59,7 +60,7 @@ const styles = StyleSheet.create({
     marginVertical: p2d(20),
     height: p2d(120),
     borderRadius: p2d(16),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     overflow: 'hidden',
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
   },
-  badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold' },
 });

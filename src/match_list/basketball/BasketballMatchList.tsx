@@ -291,7 +291,7 @@ function isRecord(value: unknown): value is BasketballMatch {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f6f6f6' },
+  list: { flex: 1, backgroundColor: colors.listBackground },
   // Clear of the raised centre tab button.
   content: { paddingBottom: CENTER_TAB_OVERHANG },
   emptyButton: {

@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     width: p2d(200),
     height: p2d(60),
     borderRadius: p2d(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: p2d(1),
     borderColor: colors.theme,
     alignItems: 'center',

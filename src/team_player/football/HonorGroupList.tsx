@@ -45,13 +45,13 @@ export default function HonorGroupList({ payload, player }: { payload: HonorReco
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },
-  row: { flexDirection: 'row', backgroundColor: '#fff', padding: p2d(30), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  row: { flexDirection: 'row', backgroundColor: colors.white, padding: p2d(30), borderBottomWidth: 1, borderBottomColor: colors.line },
   body: { flex: 1, marginLeft: p2d(24) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: p2d(28), color: '#333', fontWeight: 'bold' },
+  name: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold' },
   badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: '#d93e3e', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: '#fff', fontSize: p2d(20) },
-  box: { marginTop: p2d(14), backgroundColor: '#f6f6f6', borderRadius: p2d(8), padding: p2d(14) },
+  badgeText: { color: colors.white, fontSize: p2d(20) },
+  box: { marginTop: p2d(14), backgroundColor: colors.listBackground, borderRadius: p2d(8), padding: p2d(14) },
   years: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { fontSize: p2d(24), color: '#666', marginRight: p2d(20), lineHeight: p2d(40) },
+  item: { fontSize: p2d(24), color: colors.textMuted, marginRight: p2d(20), lineHeight: p2d(40) },
 });

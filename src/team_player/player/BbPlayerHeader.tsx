@@ -5,6 +5,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -55,7 +56,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               <Text allowFontScaling={false} style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>
-              <Triangle size={p2d(10)} color="#FFFFFF" style={styles.chipMark} />
+              <Triangle size={p2d(10)} color={colors.white} style={styles.chipMark} />
             </Pressable>
           </View>
           <View style={styles.secondLine}>
@@ -82,11 +83,11 @@ const CARD_HEIGHT = p2d(290);
 const styles = StyleSheet.create({
   card: { height: CARD_HEIGHT, overflow: 'hidden', paddingHorizontal: p2d(30), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: '#FFFFFF' },
+  photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: colors.white },
   lines: { flex: 1, marginLeft: p2d(20) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  team: { fontSize: p2d(30), fontWeight: 'bold', color: '#FFFFFF', marginRight: p2d(10), flexShrink: 1 },
-  text: { fontSize: p2d(24), color: '#FFFFFF', marginLeft: p2d(8) },
+  team: { fontSize: p2d(30), fontWeight: 'bold', color: colors.white, marginRight: p2d(10), flexShrink: 1 },
+  text: { fontSize: p2d(24), color: colors.white, marginLeft: p2d(8) },
   spring: { flex: 1 },
   chip: {
     flexDirection: 'row',
@@ -96,14 +97,14 @@ const styles = StyleSheet.create({
     borderRadius: p2d(22),
     backgroundColor: 'rgba(255,255,255,0.25)',
   },
-  chipText: { fontSize: p2d(24), color: '#FFFFFF' },
+  chipText: { fontSize: p2d(24), color: colors.white },
   chipMark: { marginLeft: p2d(8) },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(14), marginLeft: p2d(-8) },
   divider: { width: 1, height: p2d(22), backgroundColor: 'rgba(255,255,255,0.6)', marginLeft: p2d(12), marginRight: p2d(4) },
   figures: { flexDirection: 'row', marginTop: p2d(40) },
   figure: { flex: 1, alignItems: 'center' },
-  figureLine: { color: '#FFFFFF' },
-  figureValue: { fontSize: p2d(34), fontWeight: 'bold', color: '#FFFFFF' },
-  figureUnit: { fontSize: p2d(20), color: '#FFFFFF' },
+  figureLine: { color: colors.white },
+  figureValue: { fontSize: p2d(34), fontWeight: 'bold', color: colors.white },
+  figureUnit: { fontSize: p2d(20), color: colors.white },
   caption: { fontSize: p2d(22), color: 'rgba(255,255,255,0.8)', marginTop: p2d(8) },
 });

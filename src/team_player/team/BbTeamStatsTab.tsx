@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionBar from '@/core/kit/SectionBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import SwitchGroup from '../tables/SwitchGroup';
@@ -123,6 +124,6 @@ const styles = StyleSheet.create({
   pane: { flex: 1, borderTopWidth: p2d(8), borderTopColor: '#f3f3f3' },
   section: { borderBottomWidth: p2d(8), borderBottomColor: '#f3f3f3' },
   heading: { height: p2d(60), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
-  title: { fontSize: p2d(26), fontWeight: 'bold', color: '#666', marginLeft: p2d(10) },
+  title: { fontSize: p2d(26), fontWeight: 'bold', color: colors.textMuted, marginLeft: p2d(10) },
   spring: { flex: 1 },
 });
