@@ -14,7 +14,7 @@ import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
-import type { StreamerRankEntry } from '@/live_room/liveRoomSummary';
+import type { StreamerRankEntry } from '@/streamer_rooms/liveRoomSummary';
 import p2d from '@/utils/p2d';
 
 import './api';

@@ -6,7 +6,7 @@ import MorePicture from '@/assets/imgs/info/MorePicture';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
-import type { LiveRoomSummary } from '@/live_room';
+import type { LiveRoomSummary } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import { calStyle, coverUri, heatOf } from './homeSections';

@@ -6,7 +6,7 @@ import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import type { StreamerRankEntry } from '@/live_room';
+import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';

@@ -11,7 +11,7 @@ import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
 import HomeTab from '@/home/HomeTab';
-import LiveRoomsTab from '@/live_room/tab/LiveRoomsTab';
+import LiveRoomsTab from '@/streamer_rooms/tab/LiveRoomsTab';
 import { MatchTab } from '@/core/navigation/matchListScreens';
 import { MineTab } from '@/mine';
 import p2d from '@/utils/p2d';

@@ -8,7 +8,7 @@ import { $d } from '@/utils/date';
 
 import DateBar from '../DateBar';
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
-import type { ListFeedOptions } from '../live/MatchListFeed';
+import type { ListFeedOptions } from '../push_feed/MatchListFeed';
 import FootballMatchList, { type FootballListHandle } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 

@@ -2,7 +2,7 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { createBasketballLiveFeed, createFollowedBasketballFeed } from '@/match_list/basketball/BasketballLiveFeed';
 import { createFollowedFootballFeed, createFootballLiveFeed } from '@/match_list/football/FootballLiveFeed';
-import type { ListFeedView, ListMatch, MatchListFeed } from '@/match_list/live/MatchListFeed';
+import type { ListFeedView, ListMatch, MatchListFeed } from '@/match_list/push_feed/MatchListFeed';
 
 import { listRow, makeBasketballMatch } from '../../../test/builders/basketball';
 import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';

@@ -1,4 +1,4 @@
-import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
+import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 
 describe('one load per opening', () => {
   test('the opening focus that comes while its load is on its way starts nothing; every later focus does', async () => {
