@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The directory's search bar: a tap opens the global search. */
@@ -19,15 +20,15 @@ export default function DataSearchBar({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(80), backgroundColor: '#FFFFFF', justifyContent: 'flex-end' },
+  bar: { height: p2d(80), backgroundColor: colors.white, justifyContent: 'flex-end' },
   field: {
     height: p2d(60),
     borderRadius: p2d(30),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.pageBackground,
     marginHorizontal: p2d(17),
     flexDirection: 'row',
     alignItems: 'center',
   },
   icon: { marginHorizontal: p2d(20) },
-  hint: { fontSize: p2d(24), fontWeight: '500', color: '#999999' },
+  hint: { fontSize: p2d(24), fontWeight: '500', color: colors.secondaryText },
 });

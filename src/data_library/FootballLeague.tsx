@@ -8,6 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -116,7 +117,7 @@ export default function FootballLeague({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   tabs: { marginTop: p2d(20) },
   fill: { flex: 1 },
 });

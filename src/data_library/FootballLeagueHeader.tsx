@@ -6,6 +6,7 @@ import { settle, useHttp } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -130,12 +131,12 @@ const styles = StyleSheet.create({
     height: p2d(170),
     marginTop: p2d(35),
     borderLeftWidth: 1,
-    borderLeftColor: '#e2e2e2',
+    borderLeftColor: colors.line,
     paddingHorizontal: p2d(35),
   },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: p2d(36), height: p2d(25), marginRight: p2d(15) },
-  name: { flex: 1, maxWidth: p2d(180), fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
+  name: { flex: 1, maxWidth: p2d(180), fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
   season: {
     marginLeft: 'auto',
     width: p2d(180),
@@ -147,11 +148,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seasonText: { fontSize: p2d(24), color: '#333' },
+  seasonText: { fontSize: p2d(24), color: colors.text },
   mark: { marginLeft: p2d(8) },
   figures: { marginTop: p2d(40), marginRight: p2d(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   figure: { alignItems: 'center' },
   figureValue: { fontSize: p2d(26), color: '#343232' },
-  caption: { marginTop: p2d(10), fontSize: p2d(24), color: '#666' },
+  caption: { marginTop: p2d(10), fontSize: p2d(24), color: colors.textMuted },
   divider: { width: 1, height: p2d(35), backgroundColor: '#999', opacity: 0.3 },
 });

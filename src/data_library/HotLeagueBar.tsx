@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   items: { alignItems: 'center' },
   item: { paddingHorizontal: p2d(10), marginHorizontal: p2d(10), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: p2d(32), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text },
   selected: { fontSize: p2d(34), color: colors.theme },
   filter: { width: p2d(80), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BasketballLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -42,12 +43,12 @@ const styles = StyleSheet.create({
     borderRadius: p2d(10),
     marginRight: p2d(20),
     marginBottom: p2d(20),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  hotTile: { backgroundColor: '#f3f3f3' },
-  name: { marginTop: p2d(10), fontSize: p2d(22), color: '#333', textAlign: 'center', paddingHorizontal: p2d(4) },
+  hotTile: { backgroundColor: colors.pageBackground },
+  name: { marginTop: p2d(10), fontSize: p2d(22), color: colors.text, textAlign: 'center', paddingHorizontal: p2d(4) },
   badge: { position: 'absolute', left: 0, top: 0 },
 });

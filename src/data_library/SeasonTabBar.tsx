@@ -96,7 +96,7 @@ const styles = StyleSheet.create({
     borderRightWidth: 1,
     borderRightColor: '#ccc',
   },
-  seasonText: { fontSize: p2d(26), fontWeight: 'bold', color: '#333' },
+  seasonText: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
   mark: { marginLeft: p2d(8) },
   pills: { alignItems: 'center', paddingHorizontal: p2d(8) },
   pill: {
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: colors.theme, borderColor: colors.theme },
-  pillText: { fontSize: p2d(28), fontWeight: '500', color: '#333' },
+  pillText: { fontSize: p2d(28), fontWeight: '500', color: colors.text },
   pillTextSelected: { color: colors.white },
 });

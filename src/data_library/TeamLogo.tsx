@@ -1,22 +1,13 @@
-import React, { useState } from 'react';
-import { Image, View } from 'react-native';
+import React from 'react';
+import { Image } from 'react-native';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { DefaultLeaguePicture } from '@/assets/imgs/data/DataPictures';
+import KitTeamLogo from '@/core/kit/TeamLogo';
 import { uriOf } from '@/utils/display';
 
-/** A club's logo, or the default team picture when the address is empty or does not load. */
+/** A club's logo, or the default team picture when the address is empty or does not load (the kit's logo). */
 export function TeamLogo({ uri, size }: { uri: unknown; size: number }) {
-  const [broken, setBroken] = useState<string | null>(null);
-  const address = uriOf(uri);
-  if (!address || broken === address) {
-    return (
-      <View style={{ width: size, height: size }} testID="team_logo.default">
-        <DefaultTeamPicture size={size} />
-      </View>
-    );
-  }
-  return <Image source={{ uri: address }} style={{ width: size, height: size }} resizeMode="contain" onError={() => setBroken(address)} testID="team_logo.image" />;
+  return <KitTeamLogo uri={uri} size={size} testID="team_logo" defaultTestID="team_logo.default" />;
 }
 
 /** A league's logo, or the default league picture. */

@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import { colors } from '@/core/kit/theme';
 import { selectPopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -68,7 +69,7 @@ export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#000000' },
+  screen: { flex: 1, backgroundColor: colors.black },
   skip: { position: 'absolute', top: p2d(80), right: p2d(20), paddingHorizontal: p2d(22), paddingVertical: p2d(10), borderRadius: p2d(30), backgroundColor: 'rgba(0,0,0,0.4)' },
-  skipText: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(26) },
+  skipText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
 });

@@ -15,6 +15,7 @@ import { useSelector } from 'react-redux';
 import BannerBackground from '@/assets/imgs/info/BannerBackground';
 import { useHttp, settle } from '@/core/api';
 import type { ActionNavigation } from '@/core/kit/eventAction';
+import { colors } from '@/core/kit/theme';
 import { selectMemberInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -158,6 +159,6 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', height: p2d(300) },
   picture: { width: p2d(710), height: p2d(300), borderRadius: p2d(20), backgroundColor: '#DDEFE6' },
   dots: { position: 'absolute', bottom: p2d(14), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
-  dot: { width: p2d(10), height: p2d(10), borderRadius: p2d(5), marginHorizontal: p2d(4), backgroundColor: '#339966' },
+  dot: { width: p2d(10), height: p2d(10), borderRadius: p2d(5), marginHorizontal: p2d(4), backgroundColor: colors.theme },
   dotActive: { backgroundColor: '#FFAE00' },
 });

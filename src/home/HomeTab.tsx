@@ -10,10 +10,11 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
-import type { StreamerRankEntry } from '@/live_room/liveRoomSummary';
+import type { StreamerRankEntry } from '@/streamer_rooms/liveRoomSummary';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -169,9 +170,9 @@ export default function HomeTab({ navigation }: HomeTabProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   scroll: { flex: 1 },
   // Clear of the raised centre button of the tab bar.
   content: { paddingBottom: p2d(60) },
-  state: { minHeight: p2d(480), backgroundColor: '#FFFFFF' },
+  state: { minHeight: p2d(480), backgroundColor: colors.white },
 });

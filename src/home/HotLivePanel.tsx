@@ -3,9 +3,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import HeatPicture from '@/assets/imgs/info/HeatPicture';
 import MorePicture from '@/assets/imgs/info/MorePicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
-import type { LiveRoomSummary } from '@/live_room';
+import type { LiveRoomSummary } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import { calStyle, coverUri, heatOf } from './homeSections';
@@ -73,16 +74,16 @@ export default function HotLivePanel({ liveList, navigation }: HotLivePanelProps
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', marginBottom: p2d(16) },
-  more: { fontSize: p2d(24), color: '#999999' },
+  panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
+  more: { fontSize: p2d(24), color: colors.secondaryText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
   bigCard: { width: '100%', height: p2d(440), marginBottom: p2d(20) },
   smallCard: { width: p2d(349), height: p2d(280), marginBottom: p2d(20) },
   cover: { width: '100%', borderRadius: p2d(10), backgroundColor: '#E8E8E8' },
-  title: { fontSize: p2d(26), color: '#333333', marginTop: p2d(12) },
+  title: { fontSize: p2d(26), color: colors.text, marginTop: p2d(12) },
   bigTitle: { fontSize: p2d(30) },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(8) },
-  nick: { flex: 1, fontSize: p2d(22), color: '#999999' },
+  nick: { flex: 1, fontSize: p2d(22), color: colors.secondaryText },
   heat: { flexDirection: 'row', alignItems: 'center' },
   heatText: { fontSize: p2d(22), color: '#FF9933', marginLeft: p2d(4) },
 });

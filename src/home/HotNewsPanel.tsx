@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -46,8 +47,8 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF' },
-  more: { fontSize: p2d(24), color: '#999999' },
+  panel: { backgroundColor: colors.white },
+  more: { fontSize: p2d(24), color: colors.secondaryText },
   foot: { height: p2d(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footText: { fontSize: p2d(24), color: '#999999' },
+  footText: { fontSize: p2d(24), color: colors.secondaryText },
 });

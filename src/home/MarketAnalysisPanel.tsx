@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -83,15 +84,15 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', marginBottom: p2d(16) },
-  more: { fontSize: p2d(24), color: '#999999' },
-  row: { flexDirection: 'row', alignItems: 'center', height: p2d(70), paddingHorizontal: p2d(20), backgroundColor: '#FFF' },
-  grey: { backgroundColor: '#F3F3F3' },
-  header: { fontSize: p2d(22), color: '#666', textAlign: 'center' },
+  panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
+  more: { fontSize: p2d(24), color: colors.secondaryText },
+  row: { flexDirection: 'row', alignItems: 'center', height: p2d(70), paddingHorizontal: p2d(20), backgroundColor: colors.white },
+  grey: { backgroundColor: colors.pageBackground },
+  header: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'center' },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: p2d(30), fontSize: p2d(22), color: '#999999' },
-  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: '#333333' },
-  cell: { fontSize: p2d(22), color: '#333333', textAlign: 'center' },
+  place: { width: p2d(30), fontSize: p2d(22), color: colors.secondaryText },
+  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: colors.text },
+  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
   red: { color: '#ff6666' },
   green: { color: '#33CC66' },
 });

@@ -4,6 +4,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import NoticePicture from '@/assets/imgs/info/NoticePicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { NOTICE_TEXT, PASS_MS } from './noticeText';
@@ -43,7 +44,7 @@ export default function NoticeTicker() {
 }
 
 const styles = StyleSheet.create({
-  strip: { height: p2d(60), backgroundColor: '#f6f6f6', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(25) },
+  strip: { height: p2d(60), backgroundColor: colors.listBackground, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(25) },
   icon: { marginRight: p2d(20) },
   window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row' },

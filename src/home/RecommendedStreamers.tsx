@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import type { StreamerRankEntry } from '@/live_room';
+import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';
@@ -82,14 +83,14 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#FFFFFF', marginBottom: p2d(16) },
-  refresh: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
+  refresh: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
   row: { height: p2d(260), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   entry: { width: p2d(120), alignItems: 'center' },
   badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
-  nick: { marginTop: p2d(10), fontSize: p2d(24), color: '#333333', maxWidth: p2d(120) },
+  nick: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text, maxWidth: p2d(120) },
   follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FF9900', alignItems: 'center', justifyContent: 'center' },
   followed: { backgroundColor: '#ccc', borderColor: '#ccc' },
   followText: { fontSize: p2d(22), color: '#FF9933' },
-  followedText: { color: '#FFFFFF' },
+  followedText: { color: colors.white },
 });

@@ -1,5 +1,5 @@
 // Which sections the home page stacks, and how the panels lay out and pick their records.
-import type { StreamerRankEntry } from '@/live_room';
+import type { StreamerRankEntry } from '@/streamer_rooms';
 
 export type HomeSection = 'banner' | 'notice' | 'hotMatches' | 'hotLive' | 'streamers' | 'market' | 'news';
 

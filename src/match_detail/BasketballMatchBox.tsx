@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -204,16 +205,16 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
 
 const styles = StyleSheet.create({
   // The same weight as the football header's names.
-  name: { color: '#ffffff', fontSize: p2d(24), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
-  side: { color: '#ffffff', fontSize: p2d(22), marginTop: p2d(4) },
+  name: { color: colors.white, fontSize: p2d(24), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
+  side: { color: colors.white, fontSize: p2d(22), marginTop: p2d(4) },
   centre: { flex: 1, alignItems: 'center' },
   statusBox: { height: p2d(40), paddingHorizontal: p2d(16), borderRadius: p2d(5), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center' },
-  statusText: { color: '#ffffff', fontSize: p2d(22) },
+  statusText: { color: colors.white, fontSize: p2d(22) },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: p2d(10) },
-  score: { color: '#ffffff', fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(6) },
-  half: { color: '#ffffff', fontSize: p2d(24), marginTop: p2d(4) },
+  score: { color: colors.white, fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(6) },
+  half: { color: colors.white, fontSize: p2d(24), marginTop: p2d(4) },
   slimScores: { width: p2d(340), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  slimScore: { color: '#ffffff', fontSize: p2d(36) },
+  slimScore: { color: colors.white, fontSize: p2d(36) },
   slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingHorizontal: p2d(10), borderRadius: p2d(4) },
-  slimStatusText: { color: '#ffffff', fontSize: p2d(22) },
+  slimStatusText: { color: colors.white, fontSize: p2d(22) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import ViewCountIcon from '@/assets/imgs/match_detail/ViewCountIcon';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -55,21 +56,21 @@ const styles = StyleSheet.create({
   card: {
     height: p2d(190),
     width: '100%',
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     borderRadius: p2d(10),
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: colors.lineLight,
     paddingVertical: p2d(10),
     paddingHorizontal: p2d(20),
     flexDirection: 'row',
     alignItems: 'center',
   },
-  cover: { width: p2d(200), height: p2d(150), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#e6e6e6', marginRight: p2d(20) },
+  cover: { width: p2d(200), height: p2d(150), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: colors.lineLight, marginRight: p2d(20) },
   coverPicture: { width: p2d(200), height: p2d(150) },
   text: { flex: 1, height: p2d(150), justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', fontSize: p2d(28), color: '#333', letterSpacing: p2d(2) },
+  title: { fontWeight: 'bold', fontSize: p2d(28), color: colors.text, letterSpacing: p2d(2) },
   bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   views: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
-  meta: { color: '#999', fontSize: p2d(22), fontWeight: '500' },
+  meta: { color: colors.secondaryText, fontSize: p2d(22), fontWeight: '500' },
   viewNumber: { marginLeft: p2d(6) },
 });

@@ -142,7 +142,7 @@ describe('FootballDetail', () => {
     expect(tabLabels()).toEqual(['即时', '数据', '指数', '情报', '集锦', '聊天']);
     await fireEvent.press(screen.getByTestId('match_detail.header.video'));
     expect(screen.getByTestId('match_detail.tab.集锦.label')).toHaveStyle({ color: '#339966' });
-    expect(screen.getByTestId('match_detail.tab.即时.label')).toHaveStyle({ color: '#333' });
+    expect(screen.getByTestId('match_detail.tab.即时.label')).toHaveStyle({ color: '#333333' });
   });
 
   test('"直播" opens the picker; a choice opens "LiveRoom" with its liveId and streamerId', async () => {

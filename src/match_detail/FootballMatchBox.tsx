@@ -1,6 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -97,8 +98,8 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
 }
 
 const styles = StyleSheet.create({
-  name: { color: '#ffffff', fontSize: p2d(26), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
-  order: { color: '#ffffff', fontSize: p2d(24), marginTop: p2d(4) },
+  name: { color: colors.white, fontSize: p2d(26), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
+  order: { color: colors.white, fontSize: p2d(24), marginTop: p2d(4) },
   subLine: { flexDirection: 'row', justifyContent: 'center', marginTop: p2d(6), gap: p2d(6) },
-  subText: { color: '#ffffff', fontSize: p2d(24) },
+  subText: { color: colors.white, fontSize: p2d(24) },
 });

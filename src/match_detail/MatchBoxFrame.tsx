@@ -9,6 +9,7 @@ import type { Sport } from '@/core/codes/sport';
 import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
@@ -134,8 +135,8 @@ const styles = StyleSheet.create({
   backgroundExpanded: { height: EXPANDED_HEIGHT },
   titleBar: { position: 'absolute', left: 0, right: 0, top: p2d(60), zIndex: 2 },
   titleBarStyle: { backgroundColor: 'rgba(0,0,0,0)', borderBottomColor: 'rgba(0,0,0,0)' },
-  titleText: { color: '#ffffff' },
-  backArrow: { color: '#ffffff' },
+  titleText: { color: colors.white },
+  backArrow: { color: colors.white },
   rightGroup: { width: p2d(140), flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   // Touch areas of 44 points around the 38-unit icons, the icons where they were.
   star: { width: p2d(38) + 2 * ICON_PAD, height: TOUCH, alignItems: 'center', justifyContent: 'center', marginRight: Math.max(0, p2d(30) - 2 * ICON_PAD) },

@@ -4,6 +4,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The league line and the info line under the title bar. */
@@ -51,6 +52,6 @@ export const boxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  line: { color: '#ffffff', fontSize: p2d(22), lineHeight: p2d(32) },
-  logo: { backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  line: { color: colors.white, fontSize: p2d(22), lineHeight: p2d(32) },
+  logo: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -56,7 +57,7 @@ export default function MatchCollectionTab({ navigation, data }: MatchCollection
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f6f6f6', paddingHorizontal: p2d(15) },
+  list: { flex: 1, backgroundColor: colors.listBackground, paddingHorizontal: p2d(15) },
   content: { paddingTop: p2d(10) },
   item: { marginBottom: p2d(10) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },

@@ -9,6 +9,7 @@ import ShareSheet from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
@@ -167,7 +168,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
             </EmptyView>
           ) : (
             <View style={styles.blankBody} testID="match_detail.loading">
-              <ActivityIndicator color="#3AB29B" />
+              <ActivityIndicator color={colors.accent} />
               <Text style={styles.loadingText}>正在加载</Text>
             </View>
           )}
@@ -188,12 +189,12 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, flexDirection: 'column', backgroundColor: '#f3f3f3', overflow: 'hidden' },
+  page: { flex: 1, flexDirection: 'column', backgroundColor: colors.pageBackground, overflow: 'hidden' },
   tabArea: { flex: 1 },
   sideBackBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: p2d(30), backgroundColor: 'transparent', zIndex: 5 },
   blank: { flex: 1 },
   blankBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: '#999999', fontSize: p2d(24), marginTop: p2d(20) },
-  retry: { paddingHorizontal: p2d(60), height: p2d(70), borderRadius: p2d(35), backgroundColor: '#3AB29B', alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: '#ffffff', fontSize: p2d(28) },
+  loadingText: { color: colors.secondaryText, fontSize: p2d(24), marginTop: p2d(20) },
+  retry: { paddingHorizontal: p2d(60), height: p2d(70), borderRadius: p2d(35), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
+  retryText: { color: colors.white, fontSize: p2d(28) },
 });

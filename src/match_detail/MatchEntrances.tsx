@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import HighlightEntranceIcon from '@/assets/imgs/match_detail/HighlightEntranceIcon';
 import LiveEntranceIcon from '@/assets/imgs/match_detail/LiveEntranceIcon';
 import { getMask } from '@/core/appValues';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { entrancesOf } from './matchBoxRules';
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
-  text: { color: '#ffffff', fontSize: p2d(22), marginLeft: p2d(6) },
+  text: { color: colors.white, fontSize: p2d(22), marginLeft: p2d(6) },
 });

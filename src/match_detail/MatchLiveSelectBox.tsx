@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { MatchLiveSource } from './types';
@@ -72,23 +73,23 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
 }
 
 const styles = StyleSheet.create({
-  panel: { backgroundColor: '#ffffff', borderTopLeftRadius: p2d(30), borderTopRightRadius: p2d(30), overflow: 'hidden' },
-  heading: { height: p2d(110), borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2', alignItems: 'center', justifyContent: 'center' },
-  title: { color: '#666666', fontSize: p2d(28) },
-  list: { maxHeight: p2d(330), backgroundColor: '#ffffff' },
+  panel: { backgroundColor: colors.white, borderTopLeftRadius: p2d(30), borderTopRightRadius: p2d(30), overflow: 'hidden' },
+  heading: { height: p2d(110), borderBottomWidth: p2d(1), borderBottomColor: colors.line, alignItems: 'center', justifyContent: 'center' },
+  title: { color: colors.textMuted, fontSize: p2d(28) },
+  list: { maxHeight: p2d(330), backgroundColor: colors.white },
   row: {
     height: p2d(108),
     borderBottomWidth: p2d(1),
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.line,
     marginHorizontal: p2d(30),
     flexDirection: 'row',
     alignItems: 'center',
   },
   pressed: { opacity: 0.5 },
-  avatar: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#e2e2e2', overflow: 'hidden', marginLeft: p2d(260) },
+  avatar: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: colors.line, overflow: 'hidden', marginLeft: p2d(260) },
   avatarPicture: { width: p2d(60), height: p2d(60) },
   nameBox: { width: p2d(160), marginLeft: p2d(20) },
-  name: { fontSize: p2d(28), color: '#333333' },
-  footer: { height: p2d(110), backgroundColor: '#F3F3F3', alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: '#999999', fontSize: p2d(26) },
+  name: { fontSize: p2d(28), color: colors.text },
+  footer: { height: p2d(110), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
+  cancel: { color: colors.secondaryText, fontSize: p2d(26) },
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
+import { colors } from '@/core/kit/theme';
 import { toImageList } from '@/core/kit/toImageList';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -62,7 +63,7 @@ export default function MatchProspectTab({ navigation, data, matchType = 1 }: Ma
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f6f6f6', paddingHorizontal: p2d(15) },
+  list: { flex: 1, backgroundColor: colors.listBackground, paddingHorizontal: p2d(15) },
   item: { marginTop: p2d(10) },
   emptyContent: { flexGrow: 1, justifyContent: 'center' },
 });

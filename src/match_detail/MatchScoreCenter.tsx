@@ -1,6 +1,7 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sendCommon } from '@/core/socket/livePush';
 import { safeJsonParse } from '@/utils/json';
@@ -140,14 +141,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { color: '#ffffff', fontSize: p2d(28) },
+  statusText: { color: colors.white, fontSize: p2d(28) },
   minuteRow: { flexDirection: 'row', alignItems: 'center' },
   markSlot: { marginLeft: p2d(2), marginTop: -p2d(10) },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: '#ffffff', fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(10) },
+  score: { color: colors.white, fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(10) },
   dash: { marginHorizontal: p2d(16) },
   slim: { width: p2d(300), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  slimScore: { color: '#ffffff', fontSize: p2d(36), fontWeight: 'bold' },
+  slimScore: { color: colors.white, fontSize: p2d(36), fontWeight: 'bold' },
   slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: p2d(5), paddingHorizontal: p2d(12), height: p2d(40), justifyContent: 'center' },
-  slimStatusText: { color: '#ffffff', fontSize: p2d(24) },
+  slimStatusText: { color: colors.white, fontSize: p2d(24) },
 });

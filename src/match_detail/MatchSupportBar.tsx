@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
 import { currentMember, isGuestMember } from '@/core/identity';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -192,8 +193,8 @@ const styles = StyleSheet.create({
   touch: { width: p2d(130), height: p2d(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(15) },
   touchLeft: { justifyContent: 'flex-start' },
   touchRight: { justifyContent: 'flex-end' },
-  percent: { color: '#fff', fontSize: p2d(24), marginHorizontal: p2d(10) },
-  bar: { width: '100%', height: p2d(10), backgroundColor: '#ffffff', overflow: 'hidden', flexDirection: 'row' },
+  percent: { color: colors.white, fontSize: p2d(24), marginHorizontal: p2d(10) },
+  bar: { width: '100%', height: p2d(10), backgroundColor: colors.white, overflow: 'hidden', flexDirection: 'row' },
   barLeft: { flex: 1 },
   barRight: {},
   mark: {
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
     width: 2,
     height: 20,
     marginRight: 1,
-    backgroundColor: '#ffffff',
+    backgroundColor: colors.white,
     transform: [{ rotate: '10deg' }],
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface ScrollTabBarProps {
@@ -30,8 +31,8 @@ export default function ScrollTabBar({
   tabs,
   activeTab,
   goToPage,
-  activeColor = '#339966',
-  inactiveColor = '#333',
+  activeColor = colors.theme,
+  inactiveColor = colors.text,
   backgroundColor = '#f4f4f4',
   badge,
   onBadgeIndex,
@@ -80,9 +81,9 @@ const styles = StyleSheet.create({
     height: p2d(80),
     flexDirection: 'row',
     borderBottomWidth: 1,
-    borderBottomColor: '#e6e6e6',
+    borderBottomColor: colors.lineLight,
   },
-  tab: { flex: 1, backgroundColor: '#ffffff', alignItems: 'center', justifyContent: 'center' },
+  tab: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   label: { fontSize: p2d(28), fontWeight: 'bold' },
   badge: {
     position: 'absolute',
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: '#ffffff', fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: p2d(18) },
 });

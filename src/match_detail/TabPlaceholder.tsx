@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import EmptyView from '@/core/kit/EmptyView';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /**
@@ -30,8 +31,8 @@ export function createTabPlaceholder(label: string, options: { slides?: boolean 
 }
 
 const styles = StyleSheet.create({
-  scroll: { flex: 1, backgroundColor: '#f3f3f3' },
+  scroll: { flex: 1, backgroundColor: colors.pageBackground },
   content: { minHeight: '120%', paddingTop: p2d(80) },
   box: { alignItems: 'center' },
-  text: { fontSize: p2d(24), color: '#999999', marginTop: p2d(30) },
+  text: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(30) },
 });

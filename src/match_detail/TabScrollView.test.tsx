@@ -26,7 +26,7 @@ describe('TabScrollView', () => {
     for (const label of ['即时', '聊天']) expect(screen.getByTestId(`match_detail.tab.${label}`)).toHaveStyle({ flex: 1 });
     expect(screen.getByText('即时内容')).toBeOnTheScreen();
     expect(colourOf('即时')).toBe('#339966');
-    expect(colourOf('聊天')).toBe('#333');
+    expect(colourOf('聊天')).toBe('#333333');
   });
 
   test('goToPage(4) on six pages shows the fifth and colours its label; onChangeTab hears of it', async () => {
@@ -34,7 +34,7 @@ describe('TabScrollView', () => {
     const labels = ['即时', '数据', '指数', '情报', '集锦', '聊天'];
     const { handle } = await mount(labels, { onChangeTab });
     await act(async () => handle().goToPage(4));
-    expect(labels.map(colourOf)).toEqual(['#333', '#333', '#333', '#333', '#339966', '#333']);
+    expect(labels.map(colourOf)).toEqual(['#333333', '#333333', '#333333', '#333333', '#339966', '#333333']);
     expect(screen.getByText('集锦内容')).toBeOnTheScreen();
     expect(onChangeTab).toHaveBeenCalledWith(4);
     // out of range: nothing

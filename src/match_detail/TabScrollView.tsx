@@ -2,6 +2,8 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type Reac
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
+import { colors } from '@/core/kit/theme';
+
 import ScrollTabBar from './ScrollTabBar';
 
 // The browser's pager reports a swiped page only once its settling spring is at rest (about a
@@ -78,8 +80,8 @@ export default function TabScrollView({ options, onRef, onChangeTab, style, badg
             tabs={navigationState.routes.map((r) => r.title)}
             activeTab={navigationState.index}
             goToPage={setIndex}
-            activeColor="#339966"
-            inactiveColor="#333"
+            activeColor={colors.theme}
+            inactiveColor={colors.text}
             backgroundColor="#f4f4f4"
             badge={badgeState.badge}
             onBadgeIndex={badgeState.onBadgeIndex}
@@ -101,6 +103,6 @@ export default function TabScrollView({ options, onRef, onChangeTab, style, badg
 }
 
 const styles = StyleSheet.create({
-  pager: { flex: 1, width: '100%', backgroundColor: '#f3f3f3' },
+  pager: { flex: 1, width: '100%', backgroundColor: colors.pageBackground },
   page: { flex: 1 },
 });

@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { BasketballAnalysisTab, BasketballIntelTab, BasketballOddsTab } from '@/match_detail_data';
-import { BasketballLiveTab, BasketballPlayerStatsTab } from '@/match_detail_live';
+import { BasketballLiveTab, BasketballPlayerStatsTab } from '@/match_detail_live_tabs';
 
 import MatchChatTab from './match_chat/MatchChatTab';
 import MatchCollectionTab from './MatchCollectionTab';

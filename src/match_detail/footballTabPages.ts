@@ -2,7 +2,7 @@
 import type { ComponentType } from 'react';
 
 import { FootballAnalysisTab, FootballIntelTab, FootballOddsTab } from '@/match_detail_data';
-import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live';
+import { FootballLineupTab, FootballLiveTab } from '@/match_detail_live_tabs';
 
 import MatchChatTab from './match_chat/MatchChatTab';
 import MatchCollectionTab from './MatchCollectionTab';

@@ -96,10 +96,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: p2d(10),
   },
-  label: { fontSize: p2d(24), color: '#333' },
+  label: { fontSize: p2d(24), color: colors.text },
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
-  button: { width: p2d(90), height: p2d(50), backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  button: { width: p2d(90), height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
-  buttonLabel: { color: '#333333', fontSize: p2d(22) },
+  buttonLabel: { color: colors.text, fontSize: p2d(22) },
   buttonLabelSelected: { color: colors.white },
 });

@@ -34,7 +34,7 @@ export default function FootballStandingRows({ data }: { data?: StandingEntry | 
   const teamId = textOf(data.teamId);
   return (
     <View style={styles.table} testID={`match_detail_data.standing.${teamId}`}>
-      <TableHeader columns={columns} look={{ headerBackground: '#eee', headerColor: '#666666', headerHeight: 80, headerFontSize: 24 }} />
+      <TableHeader columns={columns} look={{ headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 80, headerFontSize: 24 }} />
       {ROWS.map(({ label, prefix }) => {
         const v = (name: string) => textOf(data[field(prefix, name)]);
         const cells = [
@@ -55,5 +55,5 @@ export default function FootballStandingRows({ data }: { data?: StandingEntry | 
 
 const styles = StyleSheet.create({
   table: { backgroundColor: colors.white, marginVertical: p2d(23) },
-  rank: { color: '#FF3333' },
+  rank: { color: colors.liveRed },
 });

@@ -78,10 +78,10 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, paddingBottom: p2d(10) },
   // Bars and labels end 40 units from the screen's edge, as the section's other blocks do.
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: p2d(247), marginRight: p2d(35), marginVertical: p2d(11) },
-  mark: { color: '#999999', fontSize: p2d(22) },
+  mark: { color: colors.secondaryText, fontSize: p2d(22) },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(20), marginRight: p2d(40), marginBottom: p2d(18) },
   team: { width: p2d(170), marginLeft: p2d(10), flexDirection: 'row', alignItems: 'center' },
-  teamName: { color: '#333', fontSize: p2d(24), marginLeft: p2d(8), flexShrink: 1 },
+  teamName: { color: colors.text, fontSize: p2d(24), marginLeft: p2d(8), flexShrink: 1 },
   count: { flex: 1, textAlign: 'center', marginHorizontal: p2d(30), fontSize: p2d(26) },
   cells: { width: p2d(405), flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: p2d(195), flexDirection: 'row', justifyContent: 'space-between' },

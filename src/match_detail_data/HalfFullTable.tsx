@@ -54,7 +54,7 @@ function HalfFullTable({ sport, matchId, list, onRef, ref }: HalfFullTableProps 
   const football = sport === 'football';
   if (football && table.rows.length === 0) return null;
   // One table head for both sports.
-  const look = { headerBackground: '#eee', headerColor: '#666', headerHeight: 70, headerFontSize: 24 };
+  const look = { headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 70, headerFontSize: 24 };
   return (
     <View testID={testID}>
       <FilterRow
@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderRadius: p2d(20),
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 3.84,
     shadowOffset: { width: 0, height: 2 },

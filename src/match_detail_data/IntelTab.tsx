@@ -42,7 +42,7 @@ export function entriesByTeam(entries: readonly IntelligenceEntry[]): Map<string
 const GROUPS = [
   { title: '有利情报', color: colors.theme, field: 'goodInformation' },
   { title: '不利情报', color: '#F99159', field: 'badInformation' },
-  { title: '中立情报', color: '#999999', field: 'neutralInformation' },
+  { title: '中立情报', color: colors.secondaryText, field: 'neutralInformation' },
 ] as const;
 
 export function IntelList({
@@ -166,14 +166,14 @@ const styles = StyleSheet.create({
   bar: { width: p2d(8), height: p2d(30) },
   title: { fontWeight: 'bold', fontSize: p2d(30), marginHorizontal: p2d(24) },
   count: { fontWeight: 'bold', fontSize: p2d(30) },
-  body: { borderTopWidth: 1, borderTopColor: '#E2E2E2', paddingLeft: p2d(50), paddingRight: p2d(30) },
-  none: { color: '#666', fontSize: p2d(26) },
+  body: { borderTopWidth: 1, borderTopColor: colors.line, paddingLeft: p2d(50), paddingRight: p2d(30) },
+  none: { color: colors.textMuted, fontSize: p2d(26) },
   item: { flexDirection: 'row', paddingVertical: p2d(20) },
   dot: { width: p2d(8), height: p2d(8), borderRadius: p2d(4), marginTop: p2d(22) - p2d(20) + p2d(13) },
   itemText: {
     flex: 1,
     marginLeft: p2d(17),
-    color: '#333',
+    color: colors.text,
     fontSize: p2d(26),
     lineHeight: p2d(34),
     textAlign: 'justify',

@@ -18,6 +18,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { applyPage, type HistoryTable } from './historyLogic';
@@ -197,7 +198,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
       <StatusBarSpacer />
       <TitleBar title={params.routerName ?? ''} navigation={navigation} />
       <View
-        style={[styles.header, { backgroundColor: '#eee' }]}
+        style={[styles.header, { backgroundColor: colors.panelBackground }]}
         onLayout={(e) => setBodyWidth(e.nativeEvent.layout.width)}
       >
         {columns.map((spec, i) => (
@@ -300,10 +301,10 @@ export function BasketballOddsDetail(props: OddsHistoryProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   header: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  headText: { fontSize: p2d(26), color: '#666', textAlign: 'center' },
-  body: { flex: 1, backgroundColor: '#f3f3f3' },
+  headText: { fontSize: p2d(26), color: colors.textMuted, textAlign: 'center' },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
   companies: {
     position: 'absolute',
     left: 0,
@@ -313,7 +314,7 @@ const styles = StyleSheet.create({
     backgroundColor: '#F1F1F1',
   },
   company: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
-  companySelected: { backgroundColor: '#fff' },
+  companySelected: { backgroundColor: colors.white },
   pill: {
     width: p2d(128),
     height: p2d(56),
@@ -321,9 +322,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  companyName: { fontSize: p2d(24), color: '#333' },
-  table: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: '#fff' },
+  companyName: { fontSize: p2d(24), color: colors.text },
+  table: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: p2d(24), color: '#333333', textAlign: 'center' },
+  cellText: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
 });

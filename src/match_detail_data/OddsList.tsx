@@ -215,11 +215,11 @@ function Head({
       <View style={[styles.top20, !football && styles.card]}>{statRows}</View>
       <View style={styles.top20}>{title}</View>
       <View style={[styles.colHead, { backgroundColor: kind.headBackground }]}>
-        <Text style={[styles.headText, styles.l40, styles.w170, { color: '#666666' }]}>公司</Text>
+        <Text style={[styles.headText, styles.l40, styles.w170, { color: colors.textMuted }]}>公司</Text>
         <View style={styles.w160} />
         <View style={[styles.row, football ? styles.w350 : styles.flex]}>
           {labels.map((l) => (
-            <Text key={l} style={[styles.headText, styles.l40, styles.flex, { color: '#999999' }]}>
+            <Text key={l} style={[styles.headText, styles.l40, styles.flex, { color: colors.secondaryText }]}>
               {l}
             </Text>
           ))}
@@ -233,10 +233,10 @@ function Head({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   fillContent: { flexGrow: 1 },
-  white: { backgroundColor: '#fff' },
+  white: { backgroundColor: colors.white },
   colHead: { flexDirection: 'row', alignItems: 'center' },
   h60: { height: p2d(60) },
-  headText: { fontSize: p2d(24), color: '#666', textAlign: 'center', lineHeight: p2d(70) },
+  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center', lineHeight: p2d(70) },
   l40: { lineHeight: p2d(40) },
   w170: { width: p2d(170) },
   w258: { width: p2d(258) },
@@ -253,7 +253,7 @@ const styles = StyleSheet.create({
     borderRadius: p2d(20),
     overflow: 'hidden',
     backgroundColor: colors.white,
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.05,
     shadowRadius: 3.84,
     shadowOffset: { width: 0, height: 2 },

@@ -4,6 +4,7 @@ import React, { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/core/kit/IconFont';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { fixed, liveColor, PLAIN_COLOR } from './oddsLogic';
@@ -109,21 +110,21 @@ export function StatRow({ stat, index, kind, testID }: { stat: (number | null)[]
 }
 
 const styles = StyleSheet.create({
-  lineRow: { height: p2d(72), flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: '#E2E2E2', backgroundColor: '#fff' },
-  winRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: '#fff' },
-  statRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: '#fff' },
-  statRule: { position: 'absolute', left: p2d(20), right: p2d(20), bottom: 0, height: 0.5, backgroundColor: '#E2E2E2' },
-  name: { width: p2d(170), textAlign: 'center', fontSize: p2d(24), color: '#333' },
+  lineRow: { height: p2d(72), flexDirection: 'row', alignItems: 'center', borderBottomWidth: 0.5, borderBottomColor: colors.line, backgroundColor: colors.white },
+  winRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: colors.white },
+  statRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: colors.white },
+  statRule: { position: 'absolute', left: p2d(20), right: p2d(20), bottom: 0, height: 0.5, backgroundColor: colors.line },
+  name: { width: p2d(170), textAlign: 'center', fontSize: p2d(24), color: colors.text },
   bold: { fontWeight: 'bold' },
   values: { flexDirection: 'row' },
   value: { flex: 1, textAlign: 'center', fontSize: p2d(24) },
   cell258: { width: p2d(258), paddingHorizontal: p2d(15) },
   gap: { width: p2d(10), height: p2d(72) },
-  vrule: { position: 'absolute', top: p2d(13), left: p2d(4.5), width: 1, height: p2d(46), backgroundColor: '#E2E2E2' },
+  vrule: { position: 'absolute', top: p2d(13), left: p2d(4.5), width: 1, height: p2d(46), backgroundColor: colors.line },
   chevronCell: { width: p2d(58), alignItems: 'flex-end' },
   chevron: { justifyContent: 'center' },
   cell160: { width: p2d(160) },
-  lineLabel: { height: p2d(40), lineHeight: p2d(40), textAlign: 'center', fontSize: p2d(24), color: '#333' },
+  lineLabel: { height: p2d(40), lineHeight: p2d(40), textAlign: 'center', fontSize: p2d(24), color: colors.text },
   cell350: { width: p2d(350) },
   line40: { height: p2d(40), alignItems: 'center' },
   flex: { flex: 1 },

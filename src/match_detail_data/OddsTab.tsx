@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import OfflineBar from '@/core/kit/OfflineBar';
 import SegmentedControl from '@/core/kit/SegmentedControl';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import OddsList, { type OddsListProps } from './OddsList';
@@ -59,8 +60,8 @@ export const BasketballTotalOddsList = list('basketball', 3);
 
 const styles = StyleSheet.create({
   tab: { flex: 1 },
-  white: { backgroundColor: '#fff' },
-  band: { backgroundColor: '#fff', padding: p2d(20) },
+  white: { backgroundColor: colors.white },
+  band: { backgroundColor: colors.white, padding: p2d(20) },
   shown: { flex: 1 },
   hidden: { width: 0, height: 0, overflow: 'hidden' },
 });

@@ -5,6 +5,7 @@ import React, { useCallback, useEffect, useImperativeHandle, useMemo, type React
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
+import { colors } from '@/core/kit/theme';
 import { formatServerTime } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -64,7 +65,7 @@ const BASKETBALL_COLUMNS: Column[] = [
   { label: '总分' },
 ];
 
-const LOOK = { headerBackground: '#eee', headerColor: '#666', headerHeight: 50, headerFontSize: 26 };
+const LOOK = { headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 50, headerFontSize: 26 };
 
 const C = (color: string, value: ReactNode) => <Text style={{ color }}>{value}</Text>;
 const SPACE = ' \u00a0 ';
@@ -201,8 +202,8 @@ const styles = StyleSheet.create({
   filter: { marginHorizontal: p2d(30) },
   bodyRow: { paddingHorizontal: 0 },
   big: { fontSize: p2d(24) },
-  date: { fontSize: p2d(22), color: '#999999' },
-  half: { fontSize: p2d(20), color: '#999999' },
+  date: { fontSize: p2d(22), color: colors.secondaryText },
+  half: { fontSize: p2d(20), color: colors.secondaryText },
   halfBasketball: { fontSize: p2d(22) },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
@@ -210,7 +211,7 @@ const styles = StyleSheet.create({
     marginHorizontal: p2d(30),
     marginVertical: p2d(14),
     fontSize: p2d(20),
-    color: '#333333',
+    color: colors.text,
     textAlign: 'left',
   },
 });

@@ -3,6 +3,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface Column {
@@ -81,7 +82,7 @@ const styles = StyleSheet.create({
     right: p2d(20),
     bottom: 0,
     height: 0.5,
-    backgroundColor: '#E2E2E2',
+    backgroundColor: colors.line,
   },
-  cellText: { fontSize: p2d(22), color: '#333333', lineHeight: p2d(30), textAlign: 'center' },
+  cellText: { fontSize: p2d(22), color: colors.text, lineHeight: p2d(30), textAlign: 'center' },
 });

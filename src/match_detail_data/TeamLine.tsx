@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -19,5 +20,5 @@ export function TeamLine({ logo, name, style, testID }: { logo?: unknown; name?:
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: '#333333', fontSize: p2d(22), marginLeft: p2d(16) },
+  name: { color: colors.text, fontSize: p2d(22), marginLeft: p2d(16) },
 });

@@ -180,7 +180,7 @@ export const analysisStyles = StyleSheet.create({
     backgroundColor: colors.white,
     paddingVertical: p2d(10),
     borderBottomWidth: p2d(6),
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.lineFaint,
   },
   basketballBlock: { backgroundColor: colors.white, paddingVertical: p2d(20) },
   lastBlock: { borderBottomWidth: 0, marginBottom: p2d(60) },
@@ -189,5 +189,5 @@ export const analysisStyles = StyleSheet.create({
   gap20: { marginTop: p2d(20) },
   both: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightTeam: { flexDirection: 'row', alignItems: 'center' },
-  rightName: { color: '#333333', fontSize: p2d(22), marginLeft: p2d(16) },
+  rightName: { color: colors.text, fontSize: p2d(22), marginLeft: p2d(16) },
 });

@@ -101,7 +101,7 @@ export type OddsType = 1 | 2 | 3;
 
 const COMPANY: OddsColumnSpec = { label: '公司', width: 140 };
 const TIME: OddsColumnSpec = { label: '变盘时间', prop: 'updateTime', dataType: 'time' };
-const RATIO: OddsColumnSpec = { label: '返还率', prop: 'ratio', color: '#999999' };
+const RATIO: OddsColumnSpec = { label: '返还率', prop: 'ratio', color: colors.secondaryText };
 const sorted = (label: string, prop: string): OddsColumnSpec => ({ label, prop, hasSortStyle: true });
 
 export const HISTORY_SPECS: Record<Sport, Record<OddsType, { routerName: string; columns: OddsColumnSpec[] }>> = {

@@ -92,17 +92,17 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
 const styles = StyleSheet.create({
   bar: {
     height: p2d(80),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#E6E6E6',
+    borderColor: colors.lineLight,
   },
   strip: { flex: 1 },
   day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
   daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
-  dayText: { fontSize: p2d(24), color: '#666' },
+  dayText: { fontSize: p2d(24), color: colors.textMuted },
   selectedText: { fontWeight: 'bold', color: colors.theme },
   calendar: {
     width: p2d(100),
@@ -110,6 +110,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderLeftWidth: p2d(2),
-    borderLeftColor: '#E6E6E6',
+    borderLeftColor: colors.lineLight,
   },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import TeamLogo from '@/core/kit/TeamLogo';
@@ -28,7 +29,7 @@ export default function MatchLeagueHead({ logo, name, color, onPress, testID }: 
 const styles = StyleSheet.create({
   head: {
     height: p2d(60),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: colors.pageBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(20),

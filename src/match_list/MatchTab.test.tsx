@@ -16,7 +16,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
 import MatchTab from './MatchTab';
-import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { FOCUS_QUIET_MS } from '@/match_list/push_feed/focusLoadGate';
 import { passTime, resetTime } from '../../test/passTime';
 
 let fake: FakeMatchHttp;

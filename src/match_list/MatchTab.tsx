@@ -159,8 +159,8 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  safe: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  safe: { flex: 1, backgroundColor: colors.listBackground },
   child: { flex: 1 },
   header: {
     height: p2d(100),
@@ -176,13 +176,13 @@ const styles = StyleSheet.create({
     height: p2d(54),
     borderRadius: p2d(10),
     borderWidth: 1,
-    borderColor: '#FFFFFF',
+    borderColor: colors.white,
     flexDirection: 'row',
     overflow: 'hidden',
   },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
-  middleSegment: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: '#FFFFFF' },
-  segmentActive: { backgroundColor: '#FFFFFF' },
-  segmentText: { fontSize: p2d(30), fontWeight: '500', color: '#FFFFFF' },
+  middleSegment: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
+  segmentActive: { backgroundColor: colors.white },
+  segmentText: { fontSize: p2d(30), fontWeight: '500', color: colors.white },
   segmentTextActive: { color: colors.theme },
 });

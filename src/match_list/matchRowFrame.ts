@@ -12,7 +12,7 @@ export const rowFrame = StyleSheet.create({
   body: {
     minHeight: p2d(110),
     maxHeight: p2d(150),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     marginBottom: p2d(2),
   },
@@ -20,11 +20,11 @@ export const rowFrame = StyleSheet.create({
   starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
   invisible: { opacity: 0 },
   timeBox: { flex: 1, alignItems: 'center' },
-  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: '#999' },
+  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: colors.secondaryText },
   minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
   minute: { fontWeight: 'bold', fontSize: p2d(24), color: '#CC0000' },
   tick: { marginLeft: p2d(2) },
-  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: '#999', marginTop: p2d(6) },
+  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(6) },
   middle: {
     flex: 1,
     borderLeftWidth: 1,
@@ -37,7 +37,7 @@ export const rowFrame = StyleSheet.create({
   teams: { flexDirection: 'row' },
   teamLines: { flex: 1 },
   teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
-  teamName: { fontSize: p2d(28), color: '#000', marginLeft: p2d(10), flexShrink: 1 },
+  teamName: { fontSize: p2d(28), color: colors.black, marginLeft: p2d(10), flexShrink: 1 },
   marks: { width: p2d(30), marginRight: p2d(6), justifyContent: 'space-around', alignItems: 'center' },
   infoLine: {
     height: p2d(40),
@@ -51,5 +51,5 @@ export const rowFrame = StyleSheet.create({
   infoText: { fontSize: p2d(22), fontWeight: '500', color: colors.theme },
   right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
   score: { color: colors.theme, fontWeight: 'bold', fontSize: p2d(30), marginVertical: p2d(4) },
-  odds: { color: '#999', fontSize: p2d(24) },
+  odds: { color: colors.secondaryText, fontSize: p2d(24) },
 });

@@ -239,7 +239,7 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(104), minHeight: 44, paddingHorizontal: p2d(30) },
-  rowTitle: { marginLeft: p2d(24), fontSize: p2d(30), color: '#333333' },
+  rowTitle: { marginLeft: p2d(24), fontSize: p2d(30), color: colors.text },
   rowRight: { flex: 1, alignItems: 'flex-end', marginRight: p2d(12) },
   tip: { color: colors.secondaryText, fontSize: p2d(24) },
   pill: {

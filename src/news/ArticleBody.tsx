@@ -4,6 +4,7 @@ import React, { useMemo } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import RenderHtml, { type MixedStyleRecord } from 'react-native-render-html';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { openArticleLink } from './articleLinks';
@@ -17,13 +18,13 @@ export interface ArticleBodyProps {
 const tagsStyles: MixedStyleRecord = {
   p: { fontSize: p2d(36), lineHeight: p2d(60), letterSpacing: p2d(2), marginVertical: p2d(10) },
   strong: { fontWeight: 'bold' },
-  h1: { fontSize: p2d(40), lineHeight: p2d(60), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'justify', color: '#333' },
-  h2: { fontSize: p2d(24), lineHeight: p2d(30), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'center', color: '#999' },
+  h1: { fontSize: p2d(40), lineHeight: p2d(60), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'justify', color: colors.text },
+  h2: { fontSize: p2d(24), lineHeight: p2d(30), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'center', color: colors.secondaryText },
   img: { marginVertical: p2d(10), marginHorizontal: p2d(30) },
-  a: { color: '#339966' },
+  a: { color: colors.theme },
   table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#DDDDDD', marginVertical: p2d(10) },
   tr: { flexDirection: 'row' },
-  th: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: '#F6F6F6', fontSize: p2d(26) },
+  th: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: colors.listBackground, fontSize: p2d(26) },
   td: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: p2d(26) },
 };
 

@@ -220,19 +220,19 @@ export default function ArticleScreen({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   scroll: { paddingBottom: p2d(120) },
   header: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
-  title: { fontSize: p2d(40), fontWeight: 'bold', color: '#333333', lineHeight: p2d(56) },
+  title: { fontSize: p2d(40), fontWeight: 'bold', color: colors.text, lineHeight: p2d(56) },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p2d(20) },
-  time: { fontSize: p2d(24), color: '#999999' },
+  time: { fontSize: p2d(24), color: colors.secondaryText },
   favorite: { paddingHorizontal: p2d(24), height: p2d(50), borderRadius: p2d(6), justifyContent: 'center' },
   favoriteOff: { backgroundColor: '#F0F0F0' },
-  favoriteOn: { backgroundColor: '#FFFFFF', borderWidth: 1, borderColor: '#E5E5E5' },
+  favoriteOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E5E5E5' },
   favoriteText: { fontSize: p2d(24) },
   favoriteTextOff: { color: colors.theme },
-  favoriteTextOn: { color: '#999' },
+  favoriteTextOn: { color: colors.secondaryText },
   section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
-  sectionTitle: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  sectionTitle: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

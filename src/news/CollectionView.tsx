@@ -7,6 +7,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 import { numberOf } from '@/utils/display';
 
@@ -70,7 +71,7 @@ export default function CollectionView({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   fillContent: { flexGrow: 1 },
   center: { flex: 1, paddingVertical: p2d(120) },

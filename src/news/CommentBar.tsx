@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import Picture from './Picture';
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     height: p2d(100),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: '#E5E5E5',
     flexDirection: 'row',
@@ -60,14 +61,14 @@ const styles = StyleSheet.create({
     flex: 1,
     height: p2d(66),
     borderRadius: p2d(33),
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.pageBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(8),
   },
-  promptText: { fontSize: p2d(26), color: '#999999', marginLeft: p2d(14) },
+  promptText: { fontSize: p2d(26), color: colors.secondaryText, marginLeft: p2d(14) },
   icon: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(30) },
   commentNum: { fontSize: p2d(24), color: '#FF6666', marginLeft: p2d(6) },
-  likeNum: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  likeNum: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
   liked: { color: '#FF6666' },
 });

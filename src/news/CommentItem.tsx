@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -80,14 +81,14 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
 }
 
 const styles = StyleSheet.create({
-  row: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  row: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: p2d(16) },
-  name: { fontSize: p2d(26), fontWeight: 'bold', color: '#333333' },
-  time: { fontSize: p2d(22), color: '#999999', marginTop: p2d(4) },
+  name: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
+  time: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(4) },
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24) },
-  countText: { fontSize: p2d(24), color: '#999999', marginLeft: p2d(6) },
+  countText: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
   liked: { color: '#FF6666' },
-  text: { fontSize: p2d(28), color: '#333333', lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
+  text: { fontSize: p2d(28), color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
   violation: { color: '#C8C8C8' },
 });

@@ -29,7 +29,7 @@ export default function CommentSheet({ text, onChangeText, onSend, onClose }: Co
           autoFocus
           maxLength={COMMENT_MAX}
           placeholder="友好的氛围，从你的评论开始~"
-          placeholderTextColor="#999"
+          placeholderTextColor={colors.secondaryText}
           testID="comment_sheet.input"
         />
         <Pressable style={styles.send} onPress={onSend} accessibilityRole="button" testID="comment_sheet.send">
@@ -43,14 +43,14 @@ export default function CommentSheet({ text, onChangeText, onSend, onClose }: Co
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: overlayLevels.toast - 1, elevation: 10 },
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { height: p2d(200), backgroundColor: '#FFFFFF', flexDirection: 'row', padding: p2d(20) },
+  panel: { height: p2d(200), backgroundColor: colors.white, flexDirection: 'row', padding: p2d(20) },
   input: {
     flex: 1,
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.pageBackground,
     borderRadius: p2d(10),
     padding: p2d(16),
     fontSize: p2d(28),
-    color: '#333333',
+    color: colors.text,
     textAlignVertical: 'top',
     outlineWidth: 0,
   },

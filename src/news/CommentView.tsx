@@ -9,6 +9,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
@@ -149,10 +150,10 @@ export default function CommentView({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   scroll: { paddingBottom: p2d(120) },
   section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
   repliesState: { minHeight: p2d(400) },
-  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

@@ -1,6 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
+
 import type { HighlightWebViewProps } from './HighlightWebView.types';
 import { frameLoadVerdict } from './webViewPolicy';
 
@@ -54,7 +56,7 @@ export default function HighlightWebView({ uri, width, height }: HighlightWebVie
         referrerPolicy: 'no-referrer',
         onLoad,
         'data-testid': 'highlight.frame',
-        style: { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: '#000' },
+        style: { width: '100%', height: '100%', border: 0, display: 'block', backgroundColor: colors.black },
       })}
     </View>
   );

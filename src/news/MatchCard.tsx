@@ -40,6 +40,6 @@ const styles = StyleSheet.create({
   league: { backgroundColor: '#E8F3EE', color: colors.theme, fontSize: p2d(24), paddingVertical: p2d(10), textAlign: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(24) },
   team: { flex: 1, alignItems: 'center', paddingHorizontal: p2d(10) },
-  name: { fontSize: p2d(26), color: '#333333', marginTop: p2d(10), maxWidth: '100%' },
+  name: { fontSize: p2d(26), color: colors.text, marginTop: p2d(10), maxWidth: '100%' },
   vs: { fontSize: p2d(40), fontWeight: 'bold', color: colors.theme },
 });

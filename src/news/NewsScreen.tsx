@@ -124,9 +124,9 @@ export default function NewsScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  searchStrip: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingVertical: p2d(16) },
+  searchStrip: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(16) },
   searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: '#F0F0F0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
-  searchText: { marginLeft: p2d(12), fontSize: p2d(26), color: '#999999' },
+  searchText: { marginLeft: p2d(12), fontSize: p2d(26), color: colors.secondaryText },
   list: { flex: 1 },
   tail: { height: p2d(40) },
 });

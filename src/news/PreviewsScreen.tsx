@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   filter: { width: p2d(90), height: p2d(96), alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
-  chips: { backgroundColor: '#FFFFFF', flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
-  chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: '#F3F3F3', margin: p2d(10) },
-  chipText: { fontSize: p2d(26), color: '#333333' },
+  chips: { backgroundColor: colors.white, flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
+  chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: colors.pageBackground, margin: p2d(10) },
+  chipText: { fontSize: p2d(26), color: colors.text },
 });

@@ -50,8 +50,8 @@ export default function SearchHeader({ value, placeholder, onChangeText, onClear
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24), height: p2d(96) },
-  box: { flex: 1, height: p2d(64), borderRadius: p2d(32), backgroundColor: '#FFFFFF', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
-  input: { flex: 1, marginHorizontal: p2d(10), fontSize: p2d(26), color: '#333333', paddingVertical: 0, outlineWidth: 0 },
+  box: { flex: 1, height: p2d(64), borderRadius: p2d(32), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
+  input: { flex: 1, marginHorizontal: p2d(10), fontSize: p2d(26), color: colors.text, paddingVertical: 0, outlineWidth: 0 },
   cancel: { paddingLeft: p2d(24), height: p2d(96), justifyContent: 'center' },
-  cancelText: { color: '#FFFFFF', fontSize: p2d(28) },
+  cancelText: { color: colors.white, fontSize: p2d(28) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 import { textOf } from '@/utils/display';
 
@@ -112,21 +113,21 @@ export function LeagueRow({ data, basketball, keyword, onPress }: { data: Search
 
 const styles = StyleSheet.create({
   row: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(30),
     height: p2d(120),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: colors.lineFaint,
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: p2d(20) },
-  name: { fontSize: p2d(28), color: '#333333' },
+  name: { fontSize: p2d(28), color: colors.text },
   single: { flex: 1, marginLeft: p2d(20) },
   teamName: { flex: 1, marginHorizontal: p2d(12) },
   right: { textAlign: 'right' },
-  score: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333' },
-  sub: { fontSize: p2d(24), color: '#999999', marginTop: p2d(6) },
+  score: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text },
+  sub: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(6) },
   hit: { color: HIGHLIGHT_COLOUR },
 });

@@ -230,18 +230,18 @@ export default function SearchScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f3f3f3' },
-  types: { flexDirection: 'row', backgroundColor: '#FFFFFF', height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  types: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
   typeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  typeText: { fontSize: p2d(28), color: '#333' },
+  typeText: { fontSize: p2d(28), color: colors.text },
   typeActive: { color: colors.theme, fontWeight: 'bold' },
   results: { flex: 1 },
-  none: { textAlign: 'center', color: '#999999', fontSize: p2d(26), marginTop: p2d(100) },
-  history: { backgroundColor: '#FFFFFF', paddingHorizontal: p2d(30), paddingTop: p2d(20) },
-  historyTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', paddingVertical: p2d(10) },
-  historyRow: { flexDirection: 'row', alignItems: 'center', height: p2d(84), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#EEEEEE' },
+  none: { textAlign: 'center', color: colors.secondaryText, fontSize: p2d(26), marginTop: p2d(100) },
+  history: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingTop: p2d(20) },
+  historyTitle: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, paddingVertical: p2d(10) },
+  historyRow: { flexDirection: 'row', alignItems: 'center', height: p2d(84), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   historyWord: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  historyText: { marginLeft: p2d(16), fontSize: p2d(28), color: '#333333', flex: 1 },
+  historyText: { marginLeft: p2d(16), fontSize: p2d(28), color: colors.text, flex: 1 },
   clearAll: { height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  clearAllText: { fontSize: p2d(26), color: '#999999' },
+  clearAllText: { fontSize: p2d(26), color: colors.secondaryText },
 });

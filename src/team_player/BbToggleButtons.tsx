@@ -3,6 +3,7 @@ import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import type { ToggleButtonsHandle, ToggleOption } from '@/core/kit/ToggleButtons';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface BbToggleButtonsProps<V> {
@@ -84,7 +85,7 @@ const HIT = { top: 12, bottom: 12 };
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', height: p2d(50) },
   cell: { height: p2d(50), borderRadius: p2d(5), backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center' },
-  cellSelected: { backgroundColor: '#339966' },
-  label: { fontSize: p2d(20), color: '#333333', textAlign: 'center' },
-  labelSelected: { color: '#fff' },
+  cellSelected: { backgroundColor: colors.theme },
+  label: { fontSize: p2d(20), color: colors.text, textAlign: 'center' },
+  labelSelected: { color: colors.white },
 });

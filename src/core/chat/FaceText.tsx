@@ -2,6 +2,7 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { splitFaces } from './faces';
@@ -43,5 +44,5 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
 export default memo(FaceText);
 
 const styles = StyleSheet.create({
-  content: { color: '#333333', fontSize: p2d(26), lineHeight: p2d(40) },
+  content: { color: colors.text, fontSize: p2d(26), lineHeight: p2d(40) },
 });

@@ -76,10 +76,10 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: '#FFFFFF', zIndex: 1000 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 1000 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: '#2cc0a3' },
-  subtitle: { marginTop: p2d(35), fontSize: p2d(40), fontWeight: '500', color: '#999' },
+  subtitle: { marginTop: p2d(35), fontSize: p2d(40), fontWeight: '500', color: colors.secondaryText },
   button: {
     marginTop: p2d(50),
     width: p2d(330),
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: '#FFFFFF', fontSize: p2d(36), fontWeight: '500' },
+  buttonText: { color: colors.white, fontSize: p2d(36), fontWeight: '500' },
   dots: { position: 'absolute', bottom: p2d(60), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: p2d(14), height: p2d(14), borderRadius: p2d(7), marginHorizontal: p2d(8) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MarkDirection } from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 
 export interface ArrowProps {
   direction?: MarkDirection;
@@ -28,7 +29,7 @@ export function arrowTransform(direction: MarkDirection, size: number): NonNulla
 }
 
 /** A chevron: the corner between the right and bottom borders of a turned square. */
-export default function Arrow({ direction = 'down', size = 10, width = 1, color = '#999', style, testID }: ArrowProps) {
+export default function Arrow({ direction = 'down', size = 10, width = 1, color = colors.secondaryText, style, testID }: ArrowProps) {
   return (
     <View
       testID={testID}

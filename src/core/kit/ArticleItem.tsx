@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { articleAge } from '@/core/kit/articleAge';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -127,10 +128,10 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     height: p2d(210),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: p2d(10),
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#eeeeee',
+    borderTopColor: colors.lineFaint,
     padding: p2d(20),
   },
   left: { flex: 1, justifyContent: 'space-between' },
@@ -146,13 +147,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: p2d(22), color: '#ff3333', textAlign: 'center' },
-  title: { fontSize: p2d(32), color: '#333', lineHeight: p2d(40) },
+  badgeText: { fontSize: p2d(22), color: colors.liveRed, textAlign: 'center' },
+  title: { fontSize: p2d(32), color: colors.text, lineHeight: p2d(40) },
   indent: { letterSpacing: p2d(50) },
   bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counts: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: p2d(16) },
-  meta: { fontSize: p2d(22), fontWeight: '500', color: '#999', marginLeft: p2d(4) },
+  meta: { fontSize: p2d(22), fontWeight: '500', color: colors.secondaryText, marginLeft: p2d(4) },
   pictureBox: { width: p2d(210), height: p2d(160), marginLeft: p2d(20), borderRadius: p2d(10), overflow: 'hidden' },
   picture: { width: p2d(210), height: p2d(160) },
 });

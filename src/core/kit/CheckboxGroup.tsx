@@ -2,6 +2,7 @@ import React, { useEffect, useEffectEvent, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import CheckMark from '@/core/kit/CheckMark';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface CheckboxOption {
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: p2d(10),
   },
-  label: { fontSize: p2d(24), color: '#333' },
+  label: { fontSize: p2d(24), color: colors.text },
 });

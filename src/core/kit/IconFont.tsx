@@ -2,6 +2,8 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { colors } from '@/core/kit/theme';
+
 // The app's icon font: the font's private-use code points, drawn as our own vector paths (no font
 // file to ship or load), and reached by name everywhere outside this file. Paths are on a 24 × 24 grid.
 interface GlyphDrawing {
@@ -56,7 +58,7 @@ export interface IconFontProps {
   testID?: string;
 }
 
-export default function IconFont({ name, size, color = '#FFFFFF', style, testID }: IconFontProps) {
+export default function IconFont({ name, size, color = colors.white, style, testID }: IconFontProps) {
   const drawing = iconGlyphs[icons[name]];
   return (
     <View style={[{ width: size, height: size }, style]} testID={testID} pointerEvents="none">

@@ -24,7 +24,7 @@ export default function PullToRefresh({ refreshing, onRefresh, title = '正在�
         colors={[colors.accent]}
         tintColor={Platform.OS === 'ios' ? '#999999' : colors.accent}
         title={Platform.OS === 'ios' ? title : undefined}
-        titleColor="#999999"
+        titleColor={colors.secondaryText}
       />
     ),
   });

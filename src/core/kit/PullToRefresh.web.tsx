@@ -95,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     userSelect: 'none',
   },
-  label: { marginLeft: 8, fontSize: 13, color: '#999999' },
+  label: { marginLeft: 8, fontSize: 13, color: colors.secondaryText },
 });

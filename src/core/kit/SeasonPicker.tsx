@@ -2,6 +2,7 @@ import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import WheelColumn from '@/core/kit/WheelColumn';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
@@ -158,13 +159,13 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: '#F3F3F3',
+    backgroundColor: colors.pageBackground,
     height: p2d(88),
     paddingHorizontal: p2d(30),
   },
   toolText: { fontSize: p2d(26) },
-  cancel: { color: '#999999' },
-  confirm: { color: '#3AB29B' },
-  title: { color: '#666666' },
+  cancel: { color: colors.secondaryText },
+  confirm: { color: colors.accent },
+  title: { color: colors.textMuted },
   wheels: { flexDirection: 'row', backgroundColor: '#FAFAFA' },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The bar before a section title, outside its parent's flow. */
@@ -9,5 +10,5 @@ export default function SectionBar() {
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: '#339966' },
+  bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: colors.theme },
 });

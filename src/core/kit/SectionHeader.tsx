@@ -33,7 +33,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(30),
     paddingVertical: p2d(20),
   },
-  bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: '#339966' },
-  title: { color: '#666666', fontSize: p2d(26), fontWeight: 'bold', marginLeft: p2d(5) },
-  tip: { color: '#999999', fontSize: p2d(20), marginLeft: p2d(10) },
+  bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: colors.theme },
+  title: { color: colors.textMuted, fontSize: p2d(26), fontWeight: 'bold', marginLeft: p2d(5) },
+  tip: { color: colors.secondaryText, fontSize: p2d(20), marginLeft: p2d(10) },
 });

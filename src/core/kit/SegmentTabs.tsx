@@ -74,6 +74,6 @@ const styles = StyleSheet.create({
   // 80 units, and never under the 44 px of a touch target on narrow screens.
   row: { flexDirection: 'row', height: Math.max(44, p2d(80)), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), fontWeight: 'bold', color: '#333' },
+  label: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
   labelSelected: { color: colors.theme },
 });

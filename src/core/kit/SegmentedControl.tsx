@@ -100,7 +100,7 @@ const styles = StyleSheet.create({
   segmentSelected: { backgroundColor: colors.theme },
   label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
   labelSelected: { color: colors.white },
-  plainLabel: { color: '#000000' },
+  plainLabel: { color: colors.black },
   plainLabelSelected: { color: colors.theme },
   separator: {
     position: 'absolute',

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareIcon, { type ShareIconKind } from '@/core/kit/ShareIcon';
+import { colors } from '@/core/kit/theme';
 import share, { SharePlatform, ShareResult, type SharePlatformNumber } from '@/core/platform/share';
 import systemToast from '@/core/platform/systemToast';
 import p2d from '@/utils/p2d';
@@ -97,18 +98,18 @@ const styles = StyleSheet.create({
     left: 0,
     right: 0,
     height: p2d(450),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderTopLeftRadius: p2d(20),
     borderTopRightRadius: p2d(20),
     overflow: 'hidden',
   },
   panelBottom: { bottom: 0 },
   panelFull: { top: p2d(300) },
-  titleRow: { height: p2d(150), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: p2d(30), color: '#333333' },
+  titleRow: { height: p2d(150), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
+  title: { fontSize: p2d(30), color: colors.text },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   target: { alignItems: 'center' },
-  label: { fontSize: p2d(24), color: '#999999', marginTop: p2d(10) },
-  cancel: { height: p2d(100), backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: p2d(26), color: '#999999' },
+  label: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(10) },
+  cancel: { height: p2d(100), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
+  cancelText: { fontSize: p2d(26), color: colors.secondaryText },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { colors } from '@/core/kit/theme';
 import { uriOf } from '@/utils/display';
 
 export interface TeamLogoProps {
@@ -42,5 +43,5 @@ export default React.memo(TeamLogo);
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  ring: { borderWidth: 1, borderColor: '#E3E3E3', backgroundColor: '#FFFFFF' },
+  ring: { borderWidth: 1, borderColor: '#E3E3E3', backgroundColor: colors.white },
 });

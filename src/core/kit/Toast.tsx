@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface ToastProps {
@@ -43,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: '#FFFFFF', fontSize: p2d(24), textAlign: 'center' },
+  text: { color: colors.white, fontSize: p2d(24), textAlign: 'center' },
 });

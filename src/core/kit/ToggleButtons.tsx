@@ -73,8 +73,8 @@ export default function ToggleButtons<V>({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
-  button: { height: p2d(50), backgroundColor: '#eee', alignItems: 'center', justifyContent: 'center' },
+  button: { height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
-  label: { color: '#333333', fontSize: p2d(22), textAlign: 'center' },
+  label: { color: colors.text, fontSize: p2d(22), textAlign: 'center' },
   labelSelected: { color: colors.white },
 });

@@ -1,6 +1,8 @@
 import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
+
 export type MarkDirection = 'up' | 'down' | 'left' | 'right';
 
 export interface TriangleProps {
@@ -47,7 +49,7 @@ export function triangleStyle(direction: MarkDirection, color: string, size: num
   return base as ViewStyle;
 }
 
-export default function Triangle({ direction = 'down', color = '#339966', size = 10, center = true, style, testID }: TriangleProps) {
+export default function Triangle({ direction = 'down', color = colors.theme, size = 10, center = true, style, testID }: TriangleProps) {
   // `style` goes first so it can never change the borders that draw the mark.
   return <View testID={testID} style={[style, triangleStyle(direction, color, size, center)]} />;
 }

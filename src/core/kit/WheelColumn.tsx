@@ -10,6 +10,7 @@ import {
   type ScrollViewInstance,
 } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export const WHEEL_ITEM_HEIGHT = p2d(70);
@@ -133,6 +134,6 @@ const styles = StyleSheet.create({
     borderColor: '#cccccc',
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), color: '#333333' },
+  label: { fontSize: p2d(28), color: colors.text },
   labelDim: { opacity: 0.45 },
 });

@@ -59,7 +59,7 @@ export const routeComponents: { [R in RouteName]: Screen<R> } = {
   Readme: lazy(() => import('@/core/pages/Readme')),
   LiveRoom: matchGroup.LiveRoom,
   SearchScreen: lazy(() => import('@/news/SearchScreen')),
-  RankScreen: lazy(() => import('@/live_room/rank/RankScreen')),
+  RankScreen: lazy(() => import('@/streamer_rooms/rank/RankScreen')),
   MineInfo: lazy(() => import('@/mine/profile/MineInfo')),
   MineMessageList: lazy(() => import('@/mine/message/MineMessageList')),
   MineMessage: lazy(() => import('@/mine/message/MineMessage')),

@@ -11,7 +11,7 @@ import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/core/navigation/routes';
 import { DataTab } from '@/data_library';
 import HomeTab from '@/home/HomeTab';
-import LiveRoomsTab from '@/live_room/tab/LiveRoomsTab';
+import LiveRoomsTab from '@/streamer_rooms/tab/LiveRoomsTab';
 import { MatchTab } from '@/core/navigation/matchListScreens';
 import { MineTab } from '@/mine';
 import p2d from '@/utils/p2d';
@@ -63,7 +63,7 @@ export default function Index({ navigation, route }: Props) {
         headerShown: false,
         tabBarHideOnKeyboard: true,
         tabBarActiveTintColor: colors.theme,
-        tabBarInactiveTintColor: '#666',
+        tabBarInactiveTintColor: colors.textMuted,
         tabBarStyle: [styles.bar, { height: layout.height, paddingBottom: layout.paddingBottom }],
         tabBarLabelStyle: styles.label,
         tabBarIconStyle: styles.iconBox,
@@ -98,7 +98,7 @@ export default function Index({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  bar: { backgroundColor: '#FFFFFF', overflow: 'visible' },
+  bar: { backgroundColor: colors.white, overflow: 'visible' },
   item: { overflow: 'visible' },
   iconBox: { overflow: 'visible' },
   label: { fontSize: p2d(24), marginBottom: p2d(10) },

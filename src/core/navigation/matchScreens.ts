@@ -2,7 +2,7 @@
 // the first visit of any of them.
 export { default as FootballDetail } from '@/match_detail/FootballDetail';
 export { default as BasketballDetail } from '@/match_detail/BasketballDetail';
-export { default as LiveRoom } from '@/live_room/LiveRoom';
+export { default as LiveRoom } from '@/streamer_rooms/LiveRoom';
 export { FootballOddsDetail, BasketballOddsDetail } from '@/match_detail_data/OddsHistoryScreen';
 export { default as ProspectView } from '@/news/ArticleScreen';
 export { default as CollectionView } from '@/news/CollectionView';

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { agreementParagraphs } from '@/core/pages/agreementText';
 import p2d from '@/utils/p2d';
@@ -33,9 +34,9 @@ export default function LoginProtocol({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
-  scroll: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
+  scroll: { flex: 1, backgroundColor: colors.listBackground },
   content: { padding: p2d(30) },
-  paragraph: { fontSize: p2d(28), color: '#666666', textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
+  paragraph: { fontSize: p2d(28), color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
   bold: { fontWeight: 'bold' },
 });

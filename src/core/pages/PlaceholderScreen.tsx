@@ -36,6 +36,6 @@ export default function PlaceholderScreen({ name, navigation, tab = false }: Pla
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(32), fontWeight: '500', color: '#333333', marginBottom: p2d(16) },
+  title: { fontSize: p2d(32), fontWeight: '500', color: colors.text, marginBottom: p2d(16) },
   text: { fontSize: p2d(28), color: colors.secondaryText },
 });

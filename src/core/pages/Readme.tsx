@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-
 
 import IconFont, { type IconName } from '@/core/kit/IconFont';
 import commonStyles from '@/core/kit/commonStyles';
+import { colors } from '@/core/kit/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 
@@ -37,7 +38,7 @@ export default function Readme({ navigation }: Props) {
           <Text style={styles.section}>iconfont使用</Text>
           <View style={styles.glyphRow}>
             {GLYPHS.map((glyph) => (
-              <IconFont key={glyph} name={glyph} size={p2d(30)} color="#333333" style={styles.glyph} />
+              <IconFont key={glyph} name={glyph} size={p2d(30)} color={colors.text} style={styles.glyph} />
             ))}
           </View>
           <Text style={styles.section}>路由使用</Text>
@@ -65,13 +66,13 @@ export default function Readme({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   inner: { paddingHorizontal: p2d(40), paddingBottom: p2d(40) },
   heading: { fontWeight: 'bold', fontSize: 20, marginTop: p2d(20) },
   section: { fontWeight: 'bold', fontSize: p2d(32), marginTop: p2d(40), marginBottom: p2d(16) },
   glyphRow: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { marginRight: p2d(30) },
-  line: { fontSize: p2d(26), color: '#333333', lineHeight: p2d(44) },
+  line: { fontSize: p2d(26), color: colors.text, lineHeight: p2d(44) },
   button: {
     marginTop: p2d(20),
     backgroundColor: '#ff4444',
@@ -80,5 +81,5 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(14),
     borderRadius: p2d(8),
   },
-  buttonText: { color: '#FFFFFF', fontSize: p2d(32) },
+  buttonText: { color: colors.white, fontSize: p2d(32) },
 });

@@ -93,12 +93,12 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: p2d(50), paddingVertical: p2d(30) },
-  heading: { fontWeight: 'bold', fontSize: p2d(26), textAlign: 'left', color: '#333333' },
-  content: { fontSize: p2d(24), color: '#333333', marginTop: p2d(10) },
-  note: { fontSize: p2d(24), color: '#999999', marginTop: p2d(20) },
+  heading: { fontWeight: 'bold', fontSize: p2d(26), textAlign: 'left', color: colors.text },
+  content: { fontSize: p2d(24), color: colors.text, marginTop: p2d(10) },
+  note: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(20) },
   actions: { alignItems: 'center', marginTop: p2d(30) },
   button: { backgroundColor: colors.theme },
   loading: { width: p2d(180), height: p2d(100) },
   close: { marginTop: p2d(20), paddingHorizontal: p2d(40), paddingVertical: p2d(10) },
-  closeText: { fontSize: p2d(28), color: '#999999' },
+  closeText: { fontSize: p2d(28), color: colors.secondaryText },
 });

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import UpdateHeader from '@/core/update/UpdateHeader';
 import p2d from '@/utils/p2d';
 
@@ -25,7 +26,7 @@ export default function UpdateDialogFrame({ testID, bodyStyle, children }: Updat
 
 export const updateButtonStyles = StyleSheet.create({
   button: { width: p2d(230), height: p2d(80), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: p2d(30), color: '#FFFFFF' },
+  buttonText: { fontSize: p2d(30), color: colors.white },
 });
 
 const styles = StyleSheet.create({
@@ -39,7 +40,7 @@ const styles = StyleSheet.create({
   },
   card: { width: p2d(600) },
   body: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomLeftRadius: p2d(20),
     borderBottomRightRadius: p2d(20),
   },

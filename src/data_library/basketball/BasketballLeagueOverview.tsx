@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -52,6 +53,6 @@ export default function BasketballLeagueOverview({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingVertical: p2d(20) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SegmentedControl from '@/core/kit/SegmentedControl';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
@@ -11,7 +12,7 @@ import type { StatsColumn } from '../stats/statsColumns';
 
 const RATE = { width: 120, unit: '%' } as const;
 const opening: StatsColumn[] = [
-  { prop: 'rank', label: '排名', index: true, color: '#999', width: 80, sort: 1 },
+  { prop: 'rank', label: '排名', index: true, color: colors.secondaryText, width: 80, sort: 1 },
   { prop: 'teamName', label: '球队', width: 160, align: 'left', offsetX: -20 },
 ];
 
@@ -84,8 +85,8 @@ export default function BasketballLeagueStats({ type, data, getData, status, sho
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  segments: { backgroundColor: '#FFFFFF', padding: p2d(20) },
-  borderTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  segments: { backgroundColor: colors.white, padding: p2d(20) },
+  borderTop: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.lineFaint },
   tableArea: { flex: 1, paddingVertical: p2d(20) },
 });

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import SegmentedControl from '@/core/kit/SegmentedControl';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -70,6 +71,6 @@ export default function BasketballPlayerRanking({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  switchBand: { backgroundColor: '#FFFFFF', padding: p2d(20) },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  switchBand: { backgroundColor: colors.white, padding: p2d(20) },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -153,9 +154,9 @@ export default function BasketballRankingTable({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
-  head: { flexDirection: 'row', alignItems: 'center', height: p2d(70), backgroundColor: '#eee' },
-  headText: { textAlign: 'center', fontSize: p2d(24), color: '#666' },
+  page: { flex: 1, backgroundColor: colors.white },
+  head: { flexDirection: 'row', alignItems: 'center', height: p2d(70), backgroundColor: colors.panelBackground },
+  headText: { textAlign: 'center', fontSize: p2d(24), color: colors.textMuted },
   body: { flex: 1, flexDirection: 'row' },
   rows: { flex: 1 },
   row: {
@@ -163,11 +164,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: RANKING_ROW_HEIGHT,
     borderBottomWidth: p2d(1),
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.line,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
   left: { alignItems: 'flex-start', paddingLeft: p2d(10) },
   teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   teamName: { marginLeft: p2d(10), flexShrink: 1 },
-  text: { textAlign: 'center', fontSize: p2d(24), color: '#333' },
+  text: { textAlign: 'center', fontSize: p2d(24), color: colors.text },
 });

@@ -1,6 +1,7 @@
 import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -77,11 +78,11 @@ export default function BasketballSchedule({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
   bracketContent: { paddingBottom: p2d(40) },
-  switchRow: { flexDirection: 'row', minHeight: Math.max(44, p2d(60)), marginTop: p2d(10), backgroundColor: '#FFFFFF' },
+  switchRow: { flexDirection: 'row', minHeight: Math.max(44, p2d(60)), marginTop: p2d(10), backgroundColor: colors.white },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  entrySelected: { fontWeight: 'bold', color: '#339966', fontSize: p2d(26) },
-  entryText: { color: '#999999', fontSize: p2d(24), fontWeight: '500' },
+  entrySelected: { fontWeight: 'bold', color: colors.theme, fontSize: p2d(26) },
+  entryText: { color: colors.secondaryText, fontSize: p2d(24), fontWeight: '500' },
 });

@@ -2,6 +2,7 @@ import React, { useCallback, useEffect, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -207,18 +208,18 @@ const styles = StyleSheet.create({
     height: p2d(DAY_HEAD),
   },
   dayHeadLine: { width: p2d(690), borderBottomWidth: p2d(3), borderBottomColor: '#f3f3f3' },
-  dayText: { fontWeight: 'bold', color: '#333', fontSize: p2d(24), marginRight: p2d(10) },
+  dayText: { fontWeight: 'bold', color: colors.text, fontSize: p2d(24), marginRight: p2d(10) },
   phaseBold: { fontWeight: 'bold' },
-  row: { flexDirection: 'row', alignItems: 'center', height: p2d(160), backgroundColor: '#FFFFFF' },
-  rowLine: { borderBottomWidth: p2d(2), borderBottomColor: '#E2E2E2' },
+  row: { flexDirection: 'row', alignItems: 'center', height: p2d(160), backgroundColor: colors.white },
+  rowLine: { borderBottomWidth: p2d(2), borderBottomColor: colors.line },
   statusBlock: { width: p2d(149), alignItems: 'center' },
-  status: { fontWeight: 'bold', color: '#333333', fontSize: p2d(22), marginBottom: p2d(15) },
-  time: { color: '#999999', fontSize: p2d(22) },
-  divider: { width: p2d(1), height: p2d(92), backgroundColor: '#e2e2e2' },
+  status: { fontWeight: 'bold', color: colors.text, fontSize: p2d(22), marginBottom: p2d(15) },
+  time: { color: colors.secondaryText, fontSize: p2d(22) },
+  divider: { width: p2d(1), height: p2d(92), backgroundColor: colors.line },
   sides: { flex: 1, paddingHorizontal: p2d(32), justifyContent: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: p2d(19) / 2 },
   team: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
   teamName: { marginLeft: p2d(11), fontWeight: 'bold', fontSize: p2d(26) },
   score: { fontWeight: 'bold', fontSize: p2d(26) },
-  dayEnd: { height: p2d(8), backgroundColor: '#f3f3f3' },
+  dayEnd: { height: p2d(8), backgroundColor: colors.pageBackground },
 });

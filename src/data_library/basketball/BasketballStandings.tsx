@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ListState } from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -73,9 +74,9 @@ export default function BasketballStandings({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
-  switchBand: { backgroundColor: '#FFFFFF', padding: p2d(20) },
-  borderTop: { borderTopWidth: 1, borderTopColor: '#eee' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  switchBand: { backgroundColor: colors.white, padding: p2d(20) },
+  borderTop: { borderTopWidth: 1, borderTopColor: colors.lineFaint },
   scroll: { flex: 1, marginTop: p2d(10) },
   content: {},
 });

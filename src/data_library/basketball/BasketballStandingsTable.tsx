@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -113,21 +114,21 @@ const styles = StyleSheet.create({
     height: p2d(70),
     marginTop: p2d(10),
     paddingHorizontal: p2d(25),
-    backgroundColor: '#f3f3f3',
+    backgroundColor: colors.pageBackground,
   },
-  headText: { textAlign: 'center', fontWeight: 'bold', color: '#666', fontSize: p2d(26) },
+  headText: { textAlign: 'center', fontWeight: 'bold', color: colors.textMuted, fontSize: p2d(26) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     minHeight: 44,
     height: p2d(78),
     paddingHorizontal: p2d(25),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: p2d(1),
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.line,
   },
-  cell: { textAlign: 'center', fontSize: p2d(24), color: '#333' },
-  firstIndex: { color: '#999' },
+  cell: { textAlign: 'center', fontSize: p2d(24), color: colors.text },
+  firstIndex: { color: colors.secondaryText },
   nameCell: { flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(20) },
-  name: { marginLeft: p2d(10), fontSize: p2d(24), color: '#333', flexShrink: 1 },
+  name: { marginLeft: p2d(10), fontSize: p2d(24), color: colors.text, flexShrink: 1 },
 });

@@ -11,6 +11,7 @@ import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 
@@ -158,7 +159,7 @@ export default function BbLeague({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#F3F3F3' },
+  page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1 },
   hidden: { display: 'none' },
 });

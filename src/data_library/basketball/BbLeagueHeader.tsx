@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -41,7 +42,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
           </Text>
           <Pressable style={styles.season} onPress={onSeasonPress} hitSlop={SEASON_SLOP} accessibilityRole="button" testID="data.bb_league.season">
             <Text style={styles.seasonText}>{seasonLabel}</Text>
-            <Triangle size={p2d(8)} color="#FFFFFF" style={styles.seasonMark} />
+            <Triangle size={p2d(8)} color={colors.white} style={styles.seasonMark} />
             <TouchSlop slop={SEASON_SLOP} />
           </Pressable>
         </View>
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: p2d(36), height: p2d(25), marginRight: p2d(12) },
-  shortName: { fontWeight: 'bold', fontSize: p2d(32), color: '#FFFFFF', flexShrink: 1 },
+  shortName: { fontWeight: 'bold', fontSize: p2d(32), color: colors.white, flexShrink: 1 },
   season: {
     marginLeft: p2d(24),
     width: p2d(180),
@@ -81,11 +82,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seasonText: { color: '#FFFFFF', fontSize: p2d(24) },
+  seasonText: { color: colors.white, fontSize: p2d(24) },
   seasonMark: { marginLeft: p2d(10) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20) },
   count: { alignItems: 'center', minWidth: p2d(100) },
-  countValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FFFFFF' },
+  countValue: { fontSize: p2d(30), fontWeight: 'bold', color: colors.white },
   countLabel: { marginTop: p2d(4), fontSize: p2d(22), color: '#E6F4EE' },
   countDivider: { width: 1, height: p2d(40), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
 });

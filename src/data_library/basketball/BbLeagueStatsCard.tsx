@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -74,20 +75,20 @@ export default function BbLeagueStatsCard({ leagueHonor, leagueId, navigation }:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: p2d(20), paddingBottom: p2d(20) },
+  card: { backgroundColor: colors.white, marginTop: p2d(20), paddingBottom: p2d(20) },
   row: { flexDirection: 'row' },
   entry: { flex: 1, maxWidth: '33.34%', alignItems: 'center', paddingVertical: p2d(16) },
   scrollEntry: { width: p2d(230), height: p2d(160), alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: p2d(10), fontSize: p2d(24), color: '#333' },
-  label: { marginTop: p2d(6), fontSize: p2d(20), color: '#999' },
+  name: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text },
+  label: { marginTop: p2d(6), fontSize: p2d(20), color: colors.secondaryText },
   fact: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     marginHorizontal: p2d(30),
     paddingVertical: p2d(20),
     borderTopWidth: p2d(1),
-    borderTopColor: '#eee',
+    borderTopColor: colors.lineFaint,
   },
-  factLabel: { fontSize: p2d(24), color: '#666' },
-  factValue: { fontSize: p2d(24), color: '#333' },
+  factLabel: { fontSize: p2d(24), color: colors.textMuted },
+  factValue: { fontSize: p2d(24), color: colors.text },
 });

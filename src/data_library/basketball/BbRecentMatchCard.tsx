@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -39,20 +40,20 @@ export default function BbRecentMatchCard({ recentMatch, navigation }: { recentM
             <Text style={styles.name}>{textOf(recentMatch.homeName)}</Text>
           </View>
         </View>
-        <ArrowRight size={p2d(16)} width={p2d(3)} color="#999" />
+        <ArrowRight size={p2d(16)} width={p2d(3)} color={colors.secondaryText} />
       </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginTop: p2d(20) },
+  card: { backgroundColor: colors.white, marginTop: p2d(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), paddingBottom: p2d(24), minHeight: 44 },
   when: { width: p2d(130), alignItems: 'center' },
-  date: { fontSize: p2d(22), color: '#666' },
-  time: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  date: { fontSize: p2d(22), color: colors.textMuted },
+  time: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
   teams: { flex: 1, paddingLeft: p2d(30) },
   team: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: p2d(16) },
-  name: { marginLeft: p2d(14), fontSize: p2d(26), color: '#333' },
+  name: { marginLeft: p2d(14), fontSize: p2d(26), color: colors.text },
 });

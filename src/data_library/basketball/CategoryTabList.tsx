@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { LeaderCategory } from './leaderCategories';
@@ -48,10 +49,10 @@ const styles = StyleSheet.create({
     height: Math.max(44, p2d(80)),
     justifyContent: 'center',
     alignItems: 'center',
-    backgroundColor: '#f3f3f3',
+    backgroundColor: colors.pageBackground,
   },
-  selected: { backgroundColor: '#FFFFFF' },
-  bar: { position: 'absolute', left: 0, width: p2d(6), height: p2d(36), backgroundColor: '#339966' },
-  label: { fontSize: p2d(24), color: '#333' },
-  labelSelected: { color: '#339966', fontWeight: 'bold' },
+  selected: { backgroundColor: colors.white },
+  bar: { position: 'absolute', left: 0, width: p2d(6), height: p2d(36), backgroundColor: colors.theme },
+  label: { fontSize: p2d(24), color: colors.text },
+  labelSelected: { color: colors.theme, fontWeight: 'bold' },
 });

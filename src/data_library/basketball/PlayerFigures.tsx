@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import RemotePicture from './RemotePicture';
@@ -37,6 +38,6 @@ export default function PlayerFigures({ logo, shortName, fullName, points, rebou
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: p2d(12), flexShrink: 1 },
-  name: { fontSize: p2d(24), color: '#333' },
-  figures: { marginTop: p2d(6), fontSize: p2d(18), color: '#999' },
+  name: { fontSize: p2d(24), color: colors.text },
+  figures: { marginTop: p2d(6), fontSize: p2d(18), color: colors.secondaryText },
 });

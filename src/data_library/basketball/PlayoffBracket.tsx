@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { BracketRound, BracketSeries } from './bracket';
@@ -137,10 +138,10 @@ const styles = StyleSheet.create({
     paddingTop: p2d(20),
     paddingBottom: p2d(10),
     paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: p2d(20),
     alignItems: 'center',
-    shadowColor: '#000',
+    shadowColor: colors.black,
     shadowOpacity: 0.06,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   series: { flex: 1, alignItems: 'center' },
   teams: { height: p2d(80), flexDirection: 'row', justifyContent: 'space-between', marginVertical: p2d(10) },
   team: { width: p2d(80), alignItems: 'center', paddingTop: p2d(20) },
-  shortName: { marginTop: p2d(7), color: '#333', fontSize: p2d(18) },
+  shortName: { marginTop: p2d(7), color: colors.text, fontSize: p2d(18) },
   seed: { position: 'absolute', right: p2d(10), top: p2d(6), fontWeight: 'bold', color: '#D0443C', fontSize: p2d(18) },
   connectorBox: { alignItems: 'center' },
   connector: { flexDirection: 'row', height: p2d(14) },
@@ -161,7 +162,7 @@ const styles = StyleSheet.create({
     right: 0,
     textAlign: 'center',
     fontWeight: 'bold',
-    color: '#333',
+    color: colors.text,
     fontSize: p2d(18),
   },
   scoreBottom: { bottom: p2d(2) },
@@ -179,8 +180,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finalsName: { fontWeight: 'bold', color: '#333', fontSize: p2d(24), maxWidth: p2d(120) },
+  finalsName: { fontWeight: 'bold', color: colors.text, fontSize: p2d(24), maxWidth: p2d(120) },
   finalsLogoLeft: { marginLeft: p2d(20) },
   finalsLogoRight: { marginRight: p2d(20) },
-  finalsScore: { fontWeight: 'bold', color: '#333', fontSize: p2d(28), marginHorizontal: p2d(40) },
+  finalsScore: { fontWeight: 'bold', color: colors.text, fontSize: p2d(28), marginHorizontal: p2d(40) },
 });

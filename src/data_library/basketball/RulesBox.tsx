@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { RulesText } from './standingsRules';
@@ -27,7 +28,7 @@ const styles = StyleSheet.create({
   box: {
     alignSelf: 'center',
     width: p2d(690),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderRadius: p2d(20),
     marginTop: p2d(20),
     marginBottom: p2d(30),
@@ -38,9 +39,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: p2d(25),
     borderBottomWidth: p2d(1),
-    borderBottomColor: '#eee',
+    borderBottomColor: colors.lineFaint,
   },
-  title: { fontWeight: 'bold', color: '#333', fontSize: p2d(26) },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: p2d(26) },
   body: { paddingHorizontal: p2d(25), paddingVertical: p2d(20) },
   line: { color: '#555', fontSize: p2d(22), lineHeight: p2d(36) },
 });

@@ -2,6 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -110,23 +111,23 @@ export default function SalaryTable({ headList, salaryList, leagueId, navigation
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { flex: 1, backgroundColor: colors.white, overflow: 'hidden' },
   card: { marginHorizontal: p2d(30), marginTop: p2d(20), borderRadius: p2d(20) },
   flat: { width: '100%' },
   head: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  cardHead: { backgroundColor: '#eee', borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20) },
-  flatHead: { backgroundColor: '#f3f3f3' },
-  headText: { textAlign: 'center', fontSize: p2d(22), color: '#999' },
+  cardHead: { backgroundColor: colors.panelBackground, borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20) },
+  flatHead: { backgroundColor: colors.pageBackground },
+  headText: { textAlign: 'center', fontSize: p2d(22), color: colors.secondaryText },
   cardList: { borderBottomLeftRadius: p2d(20), borderBottomRightRadius: p2d(20) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: SALARY_ROW_HEIGHT,
     borderBottomWidth: p2d(1),
-    borderBottomColor: '#E2E2E2',
+    borderBottomColor: colors.line,
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
   playerCell: { alignItems: 'flex-start', paddingLeft: p2d(20) },
-  rank: { fontWeight: 'bold', fontSize: p2d(24), color: '#333' },
-  amount: { fontSize: p2d(24), color: '#333' },
+  rank: { fontWeight: 'bold', fontSize: p2d(24), color: colors.text },
+  amount: { fontSize: p2d(24), color: colors.text },
 });

@@ -7,6 +7,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -57,7 +58,7 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
   const head = (
     <Pressable style={styles.pick} onPress={open} hitSlop={PICK_SLOP} accessibilityRole="button" testID="overview.lineup.pick">
       <Text style={styles.stage}>{textOf(selected?.stage)}</Text>
-      <Triangle size={p2d(10)} color="#999" style={styles.mark} />
+      <Triangle size={p2d(10)} color={colors.secondaryText} style={styles.mark} />
       <TouchSlop slop={PICK_SLOP} />
     </Pressable>
   );
@@ -84,8 +85,8 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
 
 const styles = StyleSheet.create({
   pick: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(60), minWidth: p2d(88), justifyContent: 'flex-end' },
-  stage: { color: '#999', fontSize: p2d(24) },
+  stage: { color: colors.secondaryText, fontSize: p2d(24) },
   mark: { marginLeft: p2d(8) },
   pitch: { alignSelf: 'center', overflow: 'hidden' },
-  foot: { textAlign: 'right', color: '#999', fontSize: p2d(22), padding: p2d(20), paddingRight: p2d(30) },
+  foot: { textAlign: 'right', color: colors.secondaryText, fontSize: p2d(22), padding: p2d(20), paddingRight: p2d(30) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -66,6 +67,6 @@ export function LeagueListCard({ title, data, navigation, testID }: ListProps<Le
 }
 
 const styles = StyleSheet.create({
-  row: { height: p2d(79), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: '#e2e2e2' },
-  name: { flex: 1, marginLeft: p2d(20), fontSize: p2d(26), color: '#000' },
+  row: { height: p2d(79), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: colors.line },
+  name: { flex: 1, marginLeft: p2d(20), fontSize: p2d(26), color: colors.black },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -49,9 +50,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   third: { width: '33.3%', alignItems: 'center', paddingVertical: p2d(20) },
   wide: { width: p2d(230), alignItems: 'center', paddingVertical: p2d(20) },
-  name: { marginTop: p2d(10), fontSize: p2d(24), fontWeight: '500', color: '#333', textAlign: 'center' },
-  label: { marginTop: p2d(6), fontSize: p2d(22), color: '#999' },
-  rounds: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderTopWidth: 1, borderTopColor: '#e2e2e2' },
-  roundsLabel: { fontSize: p2d(24), color: '#333' },
-  roundsValue: { fontSize: p2d(24), color: '#333' },
+  name: { marginTop: p2d(10), fontSize: p2d(24), fontWeight: '500', color: colors.text, textAlign: 'center' },
+  label: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+  rounds: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderTopWidth: 1, borderTopColor: colors.line },
+  roundsLabel: { fontSize: p2d(24), color: colors.text },
+  roundsValue: { fontSize: p2d(24), color: colors.text },
 });

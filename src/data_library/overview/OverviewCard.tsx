@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** A white overview card with its head line. */
@@ -17,7 +18,7 @@ export default function OverviewCard({ title, right, children, testID }: { title
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: '#FFFFFF', marginBottom: p2d(20) },
+  card: { backgroundColor: colors.white, marginBottom: p2d(20) },
   head: { height: p2d(84), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30) },
-  title: { fontSize: p2d(28), fontWeight: 'bold', color: '#333' },
+  title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
 });

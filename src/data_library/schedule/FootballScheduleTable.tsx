@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -51,15 +52,15 @@ function Club({ name, logo, score, away }: { name: string; logo: string; score: 
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: '#FFFFFF' },
+  table: { backgroundColor: colors.white },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(120) },
-  divider: { borderTopWidth: 1, borderTopColor: '#e2e2e2' },
-  left: { width: p2d(150), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: '#e2e2e2' },
-  status: { fontSize: p2d(22), color: '#333' },
-  time: { marginTop: p2d(6), fontSize: p2d(22), color: '#999' },
+  divider: { borderTopWidth: 1, borderTopColor: colors.line },
+  left: { width: p2d(150), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: colors.line },
+  status: { fontSize: p2d(22), color: colors.text },
+  time: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
   clubs: { flex: 1, paddingHorizontal: p2d(24), paddingVertical: p2d(14) },
   club: { flexDirection: 'row', alignItems: 'center', height: p2d(46) },
-  name: { flex: 1, marginLeft: p2d(12), fontSize: p2d(24), fontWeight: '500', color: '#333' },
-  score: { fontSize: p2d(26), color: '#333', fontWeight: '500' },
-  away: { color: '#999' },
+  name: { flex: 1, marginLeft: p2d(12), fontSize: p2d(24), fontWeight: '500', color: colors.text },
+  score: { fontSize: p2d(26), color: colors.text, fontWeight: '500' },
+  away: { color: colors.secondaryText },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The schedule's selection: a tap opens the stage picker. */
@@ -15,7 +16,7 @@ export default function StageBar({ stageLabel, onPickerShow }: { stageLabel: str
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(80), backgroundColor: '#f3f3f3', flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(26), color: '#333' },
+  bar: { height: p2d(80), backgroundColor: colors.pageBackground, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  label: { fontSize: p2d(26), color: colors.text },
   mark: { marginLeft: p2d(15) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
@@ -61,7 +62,7 @@ export default function FootballStandingsTable({ title, data, teamId, navigation
             onPress={open}
             testID={`standings.row.${textOf(row.teamId)}`}
             accessibilityRole="button"
-            style={[styles.row, mark.background ? { backgroundColor: mark.background, borderBottomColor: '#FFFFFF' } : null]}
+            style={[styles.row, mark.background ? { backgroundColor: mark.background, borderBottomColor: colors.white } : null]}
           >
             <Text style={[cell, styles.share]}>{rankText(row, i)}</Text>
             <View style={[styles.team, styles.teamCell]}>
@@ -89,11 +90,11 @@ export default function FootballStandingsTable({ title, data, teamId, navigation
 }
 
 const styles = StyleSheet.create({
-  table: { backgroundColor: '#FFFFFF', marginBottom: p2d(30) },
-  titleBar: { height: p2d(60), backgroundColor: '#f3f3f3', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(26), color: '#339966' },
-  header: { flexDirection: 'row', alignItems: 'center', height: p2d(80), backgroundColor: '#FFFFFF' },
-  headText: { fontSize: p2d(24), color: '#666', textAlign: 'center' },
+  table: { backgroundColor: colors.white, marginBottom: p2d(30) },
+  titleBar: { height: p2d(60), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: p2d(26), color: colors.theme },
+  header: { flexDirection: 'row', alignItems: 'center', height: p2d(80), backgroundColor: colors.white },
+  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center' },
   teamHead: { marginLeft: -p2d(20) },
   share: { flex: 1 },
   team: { width: p2d(200) },
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: p2d(120),
     borderBottomWidth: 1,
-    borderBottomColor: '#e2e2e2',
+    borderBottomColor: colors.line,
   },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
   teamName: { flex: 1, marginLeft: p2d(10), textAlign: 'left' },
-  cell: { fontSize: p2d(24), color: '#333', textAlign: 'center' },
+  cell: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
   own: { color: HIGHLIGHT },
   badgeLayer: { position: 'absolute', left: 0, right: 0, top: -p2d(15), alignItems: 'center' },
   badge: {
@@ -115,9 +116,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(24),
     borderRadius: p2d(20),
     borderWidth: 1,
-    borderColor: '#339966',
-    backgroundColor: '#FFFFFF',
+    borderColor: colors.theme,
+    backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: p2d(22), color: '#339966' },
+  badgeText: { fontSize: p2d(22), color: colors.theme },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -12,7 +13,7 @@ export default function RulesText({ content }: { content?: unknown }) {
   return (
     <View style={styles.box} testID="standings.rules">
       <View style={styles.head}>
-        <Triangle direction="right" color="#666" size={p2d(8)} style={styles.mark} />
+        <Triangle direction="right" color={colors.textMuted} size={p2d(8)} style={styles.mark} />
         <Text style={styles.heading}>赛制说明</Text>
       </View>
       {text.split('\n').map((line, i) => (
@@ -28,6 +29,6 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: p2d(30), paddingVertical: p2d(30) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: p2d(10) },
   mark: { marginRight: p2d(10) },
-  heading: { fontSize: p2d(26), fontWeight: 'bold', color: '#666' },
-  line: { fontSize: p2d(24), lineHeight: p2d(40), color: '#666' },
+  heading: { fontSize: p2d(26), fontWeight: 'bold', color: colors.textMuted },
+  line: { fontSize: p2d(24), lineHeight: p2d(40), color: colors.textMuted },
 });

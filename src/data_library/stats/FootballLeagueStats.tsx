@@ -5,6 +5,7 @@ import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
@@ -123,11 +124,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   area: { flex: 1, paddingTop: p2d(20) },
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
-  noteText: { fontSize: p2d(20), color: '#999' },
-  pill: { width: p2d(180), height: p2d(50), borderRadius: p2d(25), flexDirection: 'row', overflow: 'hidden', borderWidth: 1, borderColor: '#3ab29b', backgroundColor: '#FFFFFF' },
+  noteText: { fontSize: p2d(20), color: colors.secondaryText },
+  pill: { width: p2d(180), height: p2d(50), borderRadius: p2d(25), flexDirection: 'row', overflow: 'hidden', borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white },
   pillPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  pillOn: { backgroundColor: '#3ab29b' },
-  pillText: { fontSize: p2d(20), color: '#333' },
-  pillTextOn: { color: '#FFFFFF' },
+  pillOn: { backgroundColor: colors.accent },
+  pillText: { fontSize: p2d(20), color: colors.text },
+  pillTextOn: { color: colors.white },
   mode: { position: 'absolute', right: p2d(50), bottom: p2d(180) },
 });

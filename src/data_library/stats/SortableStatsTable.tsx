@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance,
 
 import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -117,16 +118,16 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
 const SORT_SLOP = slopFor(44, p2d(70));
 
 const styles = StyleSheet.create({
-  table: { flex: 1, backgroundColor: '#FFFFFF' },
-  header: { height: p2d(70), backgroundColor: '#eee', flexDirection: 'row', alignItems: 'center' },
+  table: { flex: 1, backgroundColor: colors.white },
+  header: { height: p2d(70), backgroundColor: colors.panelBackground, flexDirection: 'row', alignItems: 'center' },
   sortBox: { alignSelf: 'stretch', justifyContent: 'center' },
   headCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { fontSize: p2d(24), color: '#666' },
+  headText: { fontSize: p2d(24), color: colors.textMuted },
   marks: { marginLeft: p2d(5) },
   lower: { marginTop: p2d(3) },
   body: { flex: 1 },
   bodyContent: { paddingBottom: p2d(260) },
-  row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80), borderBottomWidth: 1, borderBottomColor: colors.line },
   totalRow: { minHeight: p2d(100) },
   cell: { justifyContent: 'center', paddingHorizontal: p2d(4) },
   cellText: { fontSize: p2d(22) },

@@ -50,6 +50,6 @@ const TAB_SLOP = slopFor(p2d(80), p2d(70));
 const styles = StyleSheet.create({
   row: { height: p2d(70), flexDirection: 'row', backgroundColor: colors.white, justifyContent: 'space-evenly' },
   tab: { justifyContent: 'center', paddingHorizontal: p2d(6), minWidth: p2d(80), alignItems: 'center' },
-  label: { fontSize: p2d(24), color: '#999' },
+  label: { fontSize: p2d(24), color: colors.secondaryText },
   selected: { color: colors.theme, fontWeight: 'bold' },
 });

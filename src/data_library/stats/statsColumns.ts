@@ -1,3 +1,5 @@
+import { colors } from '@/core/kit/theme';
+
 // The statistics tables' column sets, by statistic and mode.
 
 export interface StatsColumn {
@@ -33,10 +35,10 @@ const c = (prop: string, label: string, extra: Partial<StatsColumn> = {}): Stats
 const rate = (prop: string, label: string, pair: number): StatsColumn => c(prop, label, { width: 120, unit: '%', sorts: [-pair, pair] });
 
 const teamOpening = (sorted: boolean): StatsColumn[] => [
-  c('rank', '排名', { index: true, color: '#999', width: 80, ...(sorted ? { sort: 1 } : {}) }),
+  c('rank', '排名', { index: true, color: colors.secondaryText, width: 80, ...(sorted ? { sort: 1 } : {}) }),
   c('teamName', '球队', { width: 160, align: 'left', offsetX: -20 }),
 ];
-const roundOpening = (): StatsColumn[] => [c('roundNum', '轮次', { color: '#999', width: 80 }), c('totalMatch', '已赛')];
+const roundOpening = (): StatsColumn[] => [c('roundNum', '轮次', { color: colors.secondaryText, width: 80 }), c('totalMatch', '已赛')];
 const played = c('totalMatch', '赛');
 const goals = (): StatsColumn[] => [1, 2, 3, 4, 5, 6, 7].map((n) => c(`goals${n}`, n === 7 ? '7+球' : `${n}球`, n === 7 ? { width: 80 } : {}));
 const periods = (): StatsColumn[] => [15, 30, 45, 60, 75, 90].map((m, i) => c(`time${i + 1}`, `${m}'`));

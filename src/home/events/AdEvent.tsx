@@ -8,6 +8,7 @@ import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import clipboard from '@/core/platform/clipboard';
 import p2d from '@/utils/p2d';
@@ -60,11 +61,11 @@ export default function AdEvent({ navigation }: { navigation: { goBack(): void }
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   poster: { width: p2d(750), height: p2d(POSTER_HEIGHT) },
   // The phrase sits in the field the poster leaves for it, its bottom 1348 above the poster's bottom.
-  phrase: { position: 'absolute', left: p2d(190), bottom: p2d(1348), color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(26) },
+  phrase: { position: 'absolute', left: p2d(190), bottom: p2d(1348), color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
   copy: { position: 'absolute', top: p2d(980), right: p2d(100), width: p2d(170), height: p2d(50) },
   share: { position: 'absolute', bottom: p2d(50), left: p2d(230), width: p2d(300), height: p2d(100) },
 });

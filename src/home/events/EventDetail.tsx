@@ -12,6 +12,7 @@ import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import photoAlbum from '@/core/platform/photoAlbum';
 import share, { SharePlatform, ShareResult } from '@/core/platform/share';
@@ -165,7 +166,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
 
           {load === 'loading' ? (
             <View style={styles.notice} testID="lottery.loading">
-              <ActivityIndicator color="#FFFFFF" />
+              <ActivityIndicator color={colors.white} />
               <Text allowFontScaling={false} style={styles.noticeText}>
                 正在加载
               </Text>

@@ -5,6 +5,7 @@ import { settle, useHttp } from '@/core/api';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 
 import './eventApi';
 import { eventSettings, STANDARD_SHARE_TEXT } from './eventSettings';
@@ -47,7 +48,7 @@ export default function MineForecast({ navigation }: { navigation: { goBack(): v
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
-  text: { fontSize: 14, color: '#333333' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  page: { flex: 1, backgroundColor: colors.listBackground },
+  text: { fontSize: 14, color: colors.text },
 });

@@ -88,7 +88,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
       <StatusBarSpacer />
       <View style={styles.bar}>
         <Pressable style={styles.side} onPress={() => navigation.goBack()} accessibilityRole="button" accessibilityLabel="返回" testID="market.back">
-          <IconFont name="back" size={p2d(34)} color="#FFFFFF" />
+          <IconFont name="back" size={p2d(34)} color={colors.white} />
         </Pressable>
         <View style={styles.sports}>
           {(['足球', '篮球'] as const).map((label, k) => {
@@ -171,27 +171,27 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   bar: { height: p2d(88), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: p2d(88), height: p2d(88), alignItems: 'center', justifyContent: 'center' },
-  sports: { flexDirection: 'row', borderWidth: 1, borderColor: '#FFFFFF', borderRadius: p2d(10), overflow: 'hidden' },
+  sports: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white, borderRadius: p2d(10), overflow: 'hidden' },
   sport: { width: p2d(140), height: p2d(56), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
-  sportChosen: { backgroundColor: '#FFFFFF' },
-  sportText: { fontSize: p2d(28), color: '#FFFFFF' },
+  sportChosen: { backgroundColor: colors.white },
+  sportText: { fontSize: p2d(28), color: colors.white },
   sportTextChosen: { color: colors.theme },
-  card: { backgroundColor: '#FFFFFF', marginTop: p2d(16), paddingVertical: p2d(20) },
+  card: { backgroundColor: colors.white, marginTop: p2d(16), paddingVertical: p2d(20) },
   cardTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#222222', marginHorizontal: p2d(20), marginBottom: p2d(16) },
   leagues: { paddingHorizontal: p2d(20), minHeight: p2d(150) },
-  league: { width: p2d(150), height: p2d(150), marginRight: p2d(16), borderRadius: p2d(12), backgroundColor: '#F3F3F3', alignItems: 'center', justifyContent: 'center' },
+  league: { width: p2d(150), height: p2d(150), marginRight: p2d(16), borderRadius: p2d(12), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
   leagueLogo: { width: p2d(64), height: p2d(64) },
-  leagueLogoEmpty: { borderRadius: p2d(32), backgroundColor: '#E2E2E2' },
-  leagueName: { marginTop: p2d(12), fontSize: p2d(24), color: '#333333', maxWidth: p2d(130) },
+  leagueLogoEmpty: { borderRadius: p2d(32), backgroundColor: colors.line },
+  leagueName: { marginTop: p2d(12), fontSize: p2d(24), color: colors.text, maxWidth: p2d(130) },
   market: { flex: 1, paddingBottom: 0 },
   segments: { flexDirection: 'row', marginHorizontal: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: colors.theme, borderRadius: p2d(8), overflow: 'hidden' },
-  segment: { flex: 1, height: p2d(60), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  segment: { flex: 1, height: p2d(60), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   segmentJoin: { borderLeftWidth: 1, borderLeftColor: colors.theme },
   segmentChosen: { backgroundColor: colors.theme },
   segmentText: { fontSize: p2d(26), color: colors.theme },
-  segmentTextChosen: { color: '#FFFFFF' },
+  segmentTextChosen: { color: colors.white },
   tableBox: { flex: 1 },
 });

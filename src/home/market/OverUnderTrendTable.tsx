@@ -55,6 +55,6 @@ const styles = StyleSheet.create({
   mode: { position: 'absolute', right: p2d(64), bottom: p2d(128), width: SIDE * 1.5, height: SIDE * 1.5 },
   square: { position: 'absolute', width: SIDE, height: SIDE, borderRadius: p2d(14), alignItems: 'center', justifyContent: 'center' },
   rear: { left: 0, top: 0, backgroundColor: '#999' },
-  front: { right: 0, bottom: 0, backgroundColor: colors.theme, borderWidth: 2, borderColor: '#FFFFFF' },
-  letter: { color: '#FFFFFF', fontWeight: 'bold', fontSize: p2d(28) },
+  front: { right: 0, bottom: 0, backgroundColor: colors.theme, borderWidth: 2, borderColor: colors.white },
+  letter: { color: colors.white, fontWeight: 'bold', fontSize: p2d(28) },
 });

@@ -112,17 +112,17 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
 
 const styles = StyleSheet.create({
   table: { flex: 1 },
-  row: { flexDirection: 'row', alignItems: 'center', height: p2d(76), paddingHorizontal: p2d(10), backgroundColor: '#FFF' },
-  head: { backgroundColor: '#F3F3F3', height: p2d(70) },
-  grey: { backgroundColor: '#F3F3F3' },
-  headText: { fontSize: p2d(22), color: '#666', textAlign: 'center' },
+  row: { flexDirection: 'row', alignItems: 'center', height: p2d(76), paddingHorizontal: p2d(10), backgroundColor: colors.white },
+  head: { backgroundColor: colors.pageBackground, height: p2d(70) },
+  grey: { backgroundColor: colors.pageBackground },
+  headText: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'center' },
   current: { color: colors.theme },
   sortHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   // Clear of the mode button at the end of the list.
   listContent: { paddingBottom: p2d(200) },
   team: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: p2d(44), fontSize: p2d(22), color: '#999999', textAlign: 'center' },
-  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: '#333333' },
-  cell: { fontSize: p2d(22), color: '#333333', textAlign: 'center' },
+  place: { width: p2d(44), fontSize: p2d(22), color: colors.secondaryText, textAlign: 'center' },
+  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: colors.text },
+  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
 import FaceText from '@/core/chat/FaceText';
 import type { FaceItem } from '@/core/chat/types';
+import { colors } from '@/core/kit/theme';
 import type { ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
 
@@ -46,7 +47,7 @@ const styles = StyleSheet.create({
   entry: { height: p2d(56), justifyContent: 'center', backgroundColor: '#D6F1E3', paddingHorizontal: p2d(24), marginVertical: p2d(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
   badge: { width: p2d(94), height: p2d(46), justifyContent: 'center', marginRight: p2d(10) },
-  badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: 'bold', marginLeft: p2d(36) },
+  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold', marginLeft: p2d(36) },
   name: { color: NAME, fontSize: p2d(26) },
-  content: { color: '#333333', fontSize: p2d(26) },
+  content: { color: colors.text, fontSize: p2d(26) },
 });

@@ -83,7 +83,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
         renderRow={renderRow}
         isBottom={isBottom}
         changeBottom={setIsBottom}
-        backgroundColor="#FFFFFF"
+        backgroundColor={colors.white}
         contentContainerStyle={styles.listContent}
         testID="match_chat.records"
       />
@@ -125,7 +125,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: '#FFFFFF' },
+  tab: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, minHeight: 0 },
   listContent: { paddingVertical: p2d(10) },
   state: { flex: 1, paddingTop: p2d(80) },
@@ -135,11 +135,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(20),
     borderTopWidth: 1,
-    borderTopColor: '#EEEEEE',
-    backgroundColor: '#FFFFFF',
+    borderTopColor: colors.lineFaint,
+    backgroundColor: colors.white,
   },
   faceButton: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: p2d(70), marginHorizontal: p2d(16), paddingHorizontal: p2d(20), borderRadius: p2d(35), backgroundColor: '#F3F3F3', fontSize: p2d(26), color: '#333333' },
+  input: { flex: 1, height: p2d(70), marginHorizontal: p2d(16), paddingHorizontal: p2d(20), borderRadius: p2d(35), backgroundColor: colors.pageBackground, fontSize: p2d(26), color: colors.text },
   send: { width: p2d(110), height: p2d(64), borderRadius: p2d(32), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: '#FFFFFF', fontSize: p2d(28) },
+  sendText: { color: colors.white, fontSize: p2d(28) },
 });

@@ -1,6 +1,7 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
     height: p2d(140),
     borderRadius: p2d(20),
     backgroundColor: 'rgba(58, 178, 155, 1)',
-    shadowColor: '#000000',
+    shadowColor: colors.black,
     shadowOffset: { width: 0, height: 2 },
     shadowOpacity: 1,
     shadowRadius: 3,
@@ -139,8 +140,8 @@ const styles = StyleSheet.create({
   inStack: { position: 'relative', left: 0, marginLeft: 0, marginBottom: p2d(30) },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { width: p2d(236), height: '100%', flexDirection: 'row', alignItems: 'center' },
-  minute: { width: p2d(60), marginLeft: p2d(30), color: '#FFFFFF', fontSize: p2d(24) },
-  league: { flex: 1, color: '#FFFFFF', fontSize: p2d(28), fontWeight: 'bold' },
+  minute: { width: p2d(60), marginLeft: p2d(30), color: colors.white, fontSize: p2d(24) },
+  league: { flex: 1, color: colors.white, fontSize: p2d(28), fontWeight: 'bold' },
   divider: {
     position: 'absolute',
     right: 0,
@@ -151,21 +152,21 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, marginLeft: p2d(38), marginRight: p2d(30) },
   teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  teamName: { color: '#FFFFFF', fontSize: p2d(28), flexShrink: 1 },
-  sideBold: { fontWeight: 'bold', fontSize: p2d(28), color: '#FFFFFF' },
+  teamName: { color: colors.white, fontSize: p2d(28), flexShrink: 1 },
+  sideBold: { fontWeight: 'bold', fontSize: p2d(28), color: colors.white },
   scorer: { fontWeight: 'bold', fontSize: p2d(28), color: GOLD },
   ball: {
     width: p2d(28),
     height: p2d(28),
     borderRadius: p2d(14),
     marginLeft: p2d(8),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: p2d(4),
     borderColor: '#333333',
     borderStyle: 'dashed',
   },
   invisible: { opacity: 0 },
   flex: { flex: 1 },
-  score: { color: '#FFFFFF', fontSize: p2d(24) },
+  score: { color: colors.white, fontSize: p2d(24) },
   incident: { position: 'absolute', right: p2d(30), top: 0, bottom: 0, justifyContent: 'center' },
 });

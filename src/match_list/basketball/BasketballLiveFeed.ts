@@ -21,7 +21,7 @@ import {
   type ListFeedPolicy,
   type ListFeedView,
   type ListPush,
-} from '@/match_list/live/MatchListFeed';
+} from '@/match_list/push_feed/MatchListFeed';
 
 export const FLASH_MS = 2000;
 

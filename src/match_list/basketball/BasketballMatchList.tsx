@@ -11,10 +11,10 @@ import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
-import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
 import { basketballRowHeight } from '@/match_list/rowHeights';
-import { PAGE_ROWS } from '@/match_list/live/matchOrder';
+import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { settle, useHttp, type FieldValue } from '@/core/api';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
@@ -291,7 +291,7 @@ function isRecord(value: unknown): value is BasketballMatch {
 }
 
 const styles = StyleSheet.create({
-  list: { flex: 1, backgroundColor: '#f6f6f6' },
+  list: { flex: 1, backgroundColor: colors.listBackground },
   // Clear of the raised centre tab button.
   content: { paddingBottom: CENTER_TAB_OVERHANG },
   emptyButton: {

@@ -15,7 +15,7 @@ import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/ba
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
-import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { FOCUS_QUIET_MS } from '@/match_list/push_feed/focusLoadGate';
 import { passTime, resetTime } from '../../../test/passTime';
 import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 

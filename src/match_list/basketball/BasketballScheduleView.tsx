@@ -1,3 +1,4 @@
+import { colors } from '@/core/kit/theme';
 import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -106,5 +107,5 @@ export default function BasketballScheduleView({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
 });

@@ -91,8 +91,8 @@ test('counts and today’s matches load at once; choosing a day lists its matche
   expect(screen.getByText('赛程日历')).toBeTruthy();
   expect(screen.getByText('19:30')).toBeTruthy();
   expect(screen.getByText('湖人 VS 勇士')).toBeTruthy();
-  expect(screen.getByText('第四节')).toHaveStyle({ color: '#333' });
-  expect(screen.getByText('完')).toHaveStyle({ color: '#999' });
+  expect(screen.getByText('第四节')).toHaveStyle({ color: '#333333' });
+  expect(screen.getByText('完')).toHaveStyle({ color: '#999999' });
   expect(screen.getByText('2场')).toBeTruthy();
 
   await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));

@@ -1,3 +1,4 @@
+import { colors } from '@/core/kit/theme';
 import { $d, serverHourMinute } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -162,7 +163,7 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
 
 const styles = StyleSheet.create({
   // Filled to the card: the stack's card grows with its content on the web, so the lists scroll here.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f6f6f6' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.listBackground },
   body: { flex: 1 },
   dayState: { minHeight: p2d(360) },
   line: {
@@ -170,12 +171,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: p2d(90),
     paddingHorizontal: p2d(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E6E6E6',
+    borderBottomColor: colors.lineLight,
   },
-  time: { fontWeight: 'bold', color: '#333333', fontSize: p2d(26), marginRight: p2d(20) },
-  teams: { flex: 1, fontSize: p2d(26), color: '#333333' },
-  status: { fontSize: p2d(24), color: '#333' },
-  finished: { color: '#999' },
+  time: { fontWeight: 'bold', color: colors.text, fontSize: p2d(26), marginRight: p2d(20) },
+  teams: { flex: 1, fontSize: p2d(26), color: colors.text },
+  status: { fontSize: p2d(24), color: colors.text },
+  finished: { color: colors.secondaryText },
 });

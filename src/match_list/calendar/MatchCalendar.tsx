@@ -87,7 +87,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
           <IconFont
             name="back"
             size={p2d(32)}
-            color="#999999"
+            color={colors.secondaryText}
             style={index === 0 ? styles.transparent : undefined}
           />
         </Pressable>
@@ -104,7 +104,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
           <IconFont
             name="back"
             size={p2d(32)}
-            color="#999999"
+            color={colors.secondaryText}
             style={[styles.turned, index === pages.length - 1 && styles.transparent]}
           />
         </Pressable>
@@ -206,9 +206,9 @@ const styles = StyleSheet.create({
   arrowBox: { width: p2d(100), height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   transparent: { opacity: 0 },
-  monthLabel: { fontSize: p2d(30), color: '#333333', fontWeight: 'bold' },
+  monthLabel: { fontSize: p2d(30), color: colors.text, fontWeight: 'bold' },
   weekRow: { flexDirection: 'row', backgroundColor: colors.white },
-  weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: '#666666', paddingVertical: p2d(12) },
+  weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: colors.textMuted, paddingVertical: p2d(12) },
   week: { flexDirection: 'row', backgroundColor: colors.white },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mark: {
@@ -220,12 +220,12 @@ const styles = StyleSheet.create({
   },
   markChosen: { backgroundColor: colors.theme },
   day: { fontSize: p2d(26) },
-  dayNone: { color: '#999999' },
+  dayNone: { color: colors.secondaryText },
   dayChosen: { color: colors.white },
   dayToday: { color: colors.theme },
-  dayPlain: { color: '#333333' },
+  dayPlain: { color: colors.text },
   count: { fontSize: p2d(18) },
   countChosen: { color: colors.white },
   countToday: { color: colors.theme },
-  countPlain: { color: '#666666' },
+  countPlain: { color: colors.textMuted },
 });

@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   checked: { borderColor: colors.theme },
   // Name and count in two sizes share one baseline.
   label: { flexDirection: 'row', alignItems: 'baseline' },
-  name: { maxWidth: p2d(120), fontSize: p2d(24), color: '#333' },
-  count: { fontSize: p2d(22), color: '#999' },
+  name: { maxWidth: p2d(120), fontSize: p2d(24), color: colors.text },
+  count: { fontSize: p2d(22), color: colors.secondaryText },
   // A square turned 45° and clipped by the chip draws the corner tick.
   tick: {
     position: 'absolute',

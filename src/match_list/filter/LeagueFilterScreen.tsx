@@ -7,6 +7,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
@@ -182,7 +183,7 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
 
 const styles = StyleSheet.create({
   // Filled to the card: the stack's card grows with its content on the web, so the lists scroll here.
-  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: '#f6f6f6' },
-  body: { flex: 1, minHeight: 0, backgroundColor: '#f6f6f6' },
+  page: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: colors.listBackground },
+  body: { flex: 1, minHeight: 0, backgroundColor: colors.listBackground },
   empty: { marginTop: 80 },
 });

@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   textButton: { paddingHorizontal: p2d(20), height: p2d(60), justifyContent: 'center' },
-  buttonText: { fontSize: p2d(28), color: '#333' },
+  buttonText: { fontSize: p2d(28), color: colors.text },
   rule: { width: StyleSheet.hairlineWidth, height: p2d(30), backgroundColor: '#CCCCCC' },
   right: { flexDirection: 'row', alignItems: 'center' },
   tip: { fontSize: p2d(26), color: '#9A9A9A', marginRight: p2d(20) },

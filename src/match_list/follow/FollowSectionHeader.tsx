@@ -50,6 +50,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   ball: { width: p2d(40), height: p2d(40), marginRight: p2d(16) },
-  name: { fontSize: p2d(30), fontWeight: 'bold', color: '#333' },
+  name: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text },
   arrows: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,6 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import FollowedBasketballSection from '@/match_list/follow/FollowedBasketballSection';
@@ -75,5 +76,5 @@ export default function FollowedMatchesView({ navigation, cateTab, onRef }: Foll
 
 const styles = StyleSheet.create({
   // The lower section's head stays clear of the raised centre tab button.
-  page: { flex: 1, backgroundColor: '#f6f6f6', paddingBottom: CENTER_TAB_OVERHANG },
+  page: { flex: 1, backgroundColor: colors.listBackground, paddingBottom: CENTER_TAB_OVERHANG },
 });

@@ -17,7 +17,7 @@ import {
   type ListFeedPolicy,
   type ListFeedView,
   type ListPush,
-} from '@/match_list/live/MatchListFeed';
+} from '@/match_list/push_feed/MatchListFeed';
 import { nextTimeCount } from '@/match_list/football/matchClock';
 
 export type FootballListView = ListFeedView<FootballMatch>;

@@ -13,7 +13,7 @@ import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 import FootballMatchList, { type FootballListHandle, type FootballMatchListProps } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
-import { FOCUS_QUIET_MS } from '@/match_list/live/focusLoadGate';
+import { FOCUS_QUIET_MS } from '@/match_list/push_feed/focusLoadGate';
 import { passTime, resetTime } from '../../../test/passTime';
 
 let fake: FakeMatchHttp;

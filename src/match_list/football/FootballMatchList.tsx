@@ -10,8 +10,8 @@ import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
 import { footballRowHeight } from '@/match_list/rowHeights';
-import { createFocusLoadGate } from '@/match_list/live/focusLoadGate';
-import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/live/rowLayout';
+import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
+import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
 import { settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -269,7 +269,7 @@ const styles = StyleSheet.create({
     width: p2d(200),
     height: p2d(60),
     borderRadius: p2d(30),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderWidth: p2d(1),
     borderColor: colors.theme,
     alignItems: 'center',

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
@@ -208,5 +209,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: p2d(6),
   },
-  badgeText: { color: '#FFFFFF', fontSize: p2d(20), fontWeight: '500' },
+  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: '500' },
 });

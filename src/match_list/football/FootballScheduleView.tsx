@@ -1,13 +1,14 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';
 
 import DateBar from '../DateBar';
 import { createFootballLiveFeed, type FootballLiveFeed } from './FootballLiveFeed';
-import type { ListFeedOptions } from '../live/MatchListFeed';
+import type { ListFeedOptions } from '../push_feed/MatchListFeed';
 import FootballMatchList, { type FootballListHandle } from './FootballMatchList';
 import type { FootballMatch } from './footballTypes';
 
@@ -122,6 +123,6 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#f6f6f6' },
+  page: { flex: 1, backgroundColor: colors.listBackground },
   body: { flex: 1 },
 });

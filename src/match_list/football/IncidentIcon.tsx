@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IncidentPicture, { type IncidentPictureName } from '@/assets/imgs/match/IncidentPicture';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 const pictures: Partial<Record<number, IncidentPictureName>> = {
@@ -49,7 +50,7 @@ const styles = StyleSheet.create({
   picture: { width: p2d(26), height: p2d(26) },
   card: { width: p2d(20), height: p2d(26) },
   yellow: { backgroundColor: '#FDD121' },
-  red: { backgroundColor: '#FF3333' },
+  red: { backgroundColor: colors.liveRed },
   pair: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginLeft: -p2d(6) },
 });

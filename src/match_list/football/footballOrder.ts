@@ -1,11 +1,11 @@
 // Ordering of a day's football matches: in play first, then grouped by league and kick-off minute.
-import { orderMatches } from '@/match_list/live/matchOrder';
+import { orderMatches } from '@/match_list/push_feed/matchOrder';
 import { serverHourMinute } from '@/utils/date';
 import { textOf } from '@/utils/display';
 
 import { isFootballInPlay, type FootballMatch } from './footballTypes';
 
-export { PAGE_ROWS, pageRows } from '@/match_list/live/matchOrder';
+export { PAGE_ROWS, pageRows } from '@/match_list/push_feed/matchOrder';
 
 /** New records (the input is left alone) with `isFirst` set on the first match of each group. */
 export function orderFootballMatches(records: readonly FootballMatch[]): FootballMatch[] {

@@ -150,7 +150,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
           ref={codeInput}
           style={styles.field}
           placeholder="请输入验证码"
-          placeholderTextColor="#ccc"
+          placeholderTextColor={colors.textDisabled}
           maxLength={6}
           keyboardType="number-pad"
           onChangeText={setValidation}
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(30),
   },
   codeRow: { marginTop: p2d(10) },
-  label: { flex: 2, fontSize: p2d(28), color: '#333333' },
-  field: { flex: 7, fontSize: p2d(28), color: '#333333', height: '100%' },
+  label: { flex: 2, fontSize: p2d(28), color: colors.text },
+  field: { flex: 7, fontSize: p2d(28), color: colors.text, height: '100%' },
   codeButton: {
     width: p2d(110),
     height: p2d(60),
@@ -212,7 +212,7 @@ const styles = StyleSheet.create({
   codeText: { color: colors.accent, fontSize: p2d(22) },
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(50), paddingHorizontal: p2d(30) },
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -p2d(20) },
-  agreeText: { color: '#999999', fontSize: p2d(24) },
+  agreeText: { color: colors.secondaryText, fontSize: p2d(24) },
   protocol: { minHeight: 44, justifyContent: 'center' },
   link: { color: '#FBAC55', fontSize: p2d(24) },
   submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },

@@ -4,6 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { liveProtocolText } from './liveProtocolText';
@@ -38,9 +39,9 @@ export default function LiveProtocol({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  body: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  body: { flex: 1, backgroundColor: colors.listBackground },
   content: { padding: p2d(30) },
-  paragraph: { fontSize: p2d(22), color: '#666666', textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
+  paragraph: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
   bold: { fontWeight: 'bold' },
 });

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 
 import { type MineScreenProps, ScreenNavigation } from '../screenNavigation';
@@ -36,6 +37,6 @@ export default function MineCertification({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
-  body: { flex: 1, backgroundColor: '#f3f3f3' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { flex: 1, backgroundColor: colors.pageBackground },
 });

@@ -118,7 +118,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
             style={styles.content}
             multiline
             placeholder="请输入10字以上的反馈"
-            placeholderTextColor="#CCCCCC"
+            placeholderTextColor={colors.textDisabled}
             maxLength={CONTENT_MAX}
             onChangeText={(text) => setContent(text.trim())}
             testID="mine.feedback.content"
@@ -152,7 +152,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
           key={`contact${formKey}`}
           style={styles.contact}
           placeholder="手机、邮箱、QQ（选填）"
-          placeholderTextColor="#CCCCCC"
+          placeholderTextColor={colors.textDisabled}
           maxLength={CONTACT_MAX}
           onChangeText={(text) => setContact(text.trim())}
           testID="mine.feedback.contact"
@@ -203,10 +203,10 @@ const styles = StyleSheet.create({
     borderRadius: p2d(10),
     backgroundColor: colors.white,
   },
-  selectorText: { fontSize: p2d(28), color: '#999999' },
-  selectorChosen: { color: '#333333' },
+  selectorText: { fontSize: p2d(28), color: colors.secondaryText },
+  selectorChosen: { color: colors.text },
   card: { marginTop: p2d(20), backgroundColor: colors.white, borderRadius: p2d(10), padding: p2d(24) },
-  content: { height: p2d(240), fontSize: p2d(28), color: '#333333', textAlignVertical: 'top' },
+  content: { height: p2d(240), fontSize: p2d(28), color: colors.text, textAlignVertical: 'top' },
   photos: { flexDirection: 'row', marginTop: p2d(20) },
   thumb: { width: p2d(150), height: p2d(150), marginRight: p2d(24) },
   thumbImage: { width: p2d(150), height: p2d(150), borderRadius: p2d(8) },
@@ -221,16 +221,16 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: p2d(22), color: '#999999', marginTop: p2d(6) },
-  contact: { marginTop: p2d(20), height: p2d(90), borderRadius: p2d(10), backgroundColor: colors.white, paddingHorizontal: p2d(24), fontSize: p2d(28), color: '#333333' },
+  addText: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(6) },
+  contact: { marginTop: p2d(20), height: p2d(90), borderRadius: p2d(10), backgroundColor: colors.white, paddingHorizontal: p2d(24), fontSize: p2d(28), color: colors.text },
   submit: { marginTop: p2d(60), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: p2d(30) },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: overlayLevels.toast - 1, justifyContent: 'flex-end' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { backgroundColor: colors.white },
-  panelTitle: { textAlign: 'center', fontSize: p2d(26), color: '#999999', paddingVertical: p2d(24) },
-  panelRow: { height: p2d(100), minHeight: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E2E2E2' },
-  panelCancel: { backgroundColor: '#F3F3F3', marginTop: p2d(10) },
-  panelText: { fontSize: p2d(30), color: '#333333' },
-  cancelText: { color: '#999999' },
+  panelTitle: { textAlign: 'center', fontSize: p2d(26), color: colors.secondaryText, paddingVertical: p2d(24) },
+  panelRow: { height: p2d(100), minHeight: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  panelCancel: { backgroundColor: colors.pageBackground, marginTop: p2d(10) },
+  panelText: { fontSize: p2d(30), color: colors.text },
+  cancelText: { color: colors.secondaryText },
 });

@@ -232,7 +232,7 @@ const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', height: p2d(88), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabText: { fontSize: p2d(30), color: colors.secondaryText },
-  tabSelected: { color: '#333333', fontWeight: 'bold' },
+  tabSelected: { color: colors.text, fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: p2d(8), width: p2d(40), height: p2d(6), borderRadius: p2d(3), backgroundColor: colors.accent },
   pills: { paddingHorizontal: p2d(150), paddingVertical: p2d(16), backgroundColor: colors.white },
 });

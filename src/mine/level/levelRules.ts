@@ -1,5 +1,6 @@
 // Levels from experience points and the task rows with what the server reports of them.
 import type { MineIconName } from '@/assets/imgs/mine/MinePictures';
+import { colors } from '@/core/kit/theme';
 
 import type { TaskListReply } from '../api';
 
@@ -107,8 +108,8 @@ export function taskState(task: Pick<LevelTask, 'uid' | 'count' | 'limit'>): Tas
 
 export const taskStateLook: Record<TaskState, { label: string; color: string }> = {
   0: { label: '未完成', color: '#ff6600' },
-  1: { label: '领取', color: '#339966' },
-  2: { label: '已完成', color: '#ccc' },
+  1: { label: '领取', color: colors.theme },
+  2: { label: '已完成', color: colors.textDisabled },
 };
 
 /** The progress shown: the count, at most the limit; nothing when the server sent none. */

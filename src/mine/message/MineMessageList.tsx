@@ -127,7 +127,7 @@ export default function MineMessageList({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
   flex: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
   readAll: { minHeight: 44, justifyContent: 'center' },
@@ -160,9 +160,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#D93E3E',
     boxSizing: 'content-box',
   },
-  label: { marginLeft: p2d(12), color: '#999999', fontSize: p2d(26), flex: 1 },
-  time: { color: '#cccccc', fontSize: p2d(22) },
-  title: { marginTop: p2d(16), fontWeight: 'bold', color: '#333333', fontSize: p2d(30) },
-  content: { marginTop: p2d(10), color: '#666666', fontSize: p2d(26) },
+  label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: p2d(26), flex: 1 },
+  time: { color: colors.textDisabled, fontSize: p2d(22) },
+  title: { marginTop: p2d(16), fontWeight: 'bold', color: colors.text, fontSize: p2d(30) },
+  content: { marginTop: p2d(10), color: colors.textMuted, fontSize: p2d(26) },
   empty: { flex: 1 },
 });

@@ -41,9 +41,9 @@ export default function MineQuestion({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
-  head: { marginTop: p2d(4), height: p2d(100), paddingHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center', backgroundColor: '#FFFFFF' },
+  head: { marginTop: p2d(4), height: p2d(100), paddingHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   heading: { marginLeft: p2d(18), fontSize: p2d(28), fontWeight: 'bold', color: '#484848' },
   items: { paddingHorizontal: p2d(20), paddingBottom: p2d(76) },
   item: { paddingVertical: p2d(10) },

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
+
 /** Inviting friends is not offered yet: the page only names itself. */
 export default function MineShare() {
   return (
@@ -10,4 +12,4 @@ export default function MineShare() {
   );
 }
 
-const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: '#FFFFFF' } });
+const styles = StyleSheet.create({ screen: { flex: 1, backgroundColor: colors.white } });

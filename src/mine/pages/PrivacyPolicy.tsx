@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { privacyPolicy } from './privacyPolicyText';
@@ -27,9 +28,9 @@ export default function PrivacyPolicy({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f6f6f6' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  screen: { flex: 1, backgroundColor: colors.listBackground },
+  scroll: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: p2d(35), paddingTop: p2d(20) },
-  paragraph: { fontSize: p2d(22), color: '#666', lineHeight: p2d(36), marginBottom: p2d(20) },
-  heading: { fontSize: p2d(22), color: '#666', marginBottom: p2d(10) },
+  paragraph: { fontSize: p2d(22), color: colors.textMuted, lineHeight: p2d(36), marginBottom: p2d(20) },
+  heading: { fontSize: p2d(22), color: colors.textMuted, marginBottom: p2d(10) },
 });

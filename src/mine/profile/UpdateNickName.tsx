@@ -78,6 +78,6 @@ export default function UpdateNickName({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   inputBox: { backgroundColor: colors.white, paddingHorizontal: p2d(30), marginTop: p2d(20) },
-  input: { height: p2d(100), fontSize: p2d(30), color: '#333333' },
+  input: { height: p2d(100), fontSize: p2d(30), color: colors.text },
   tip: { color: colors.secondaryText, fontSize: p2d(24), paddingHorizontal: p2d(30), marginTop: p2d(16) },
 });

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
+import { colors } from '@/core/kit/theme';
 import { store, type AudioRow } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -73,6 +74,6 @@ export default function AudioOptionPicker({ title, options, belongTo, refresh, n
 const styles = StyleSheet.create({
   screen: settingsScreen,
   row: settingsRow,
-  pressed: { backgroundColor: '#EEEEEE' },
-  title: { flex: 1, fontSize: p2d(30), color: '#333' },
+  pressed: { backgroundColor: colors.panelBackground },
+  title: { flex: 1, fontSize: p2d(30), color: colors.text },
 });

@@ -5,6 +5,7 @@ import { AudioBackdrop, SwitchPicture } from '@/assets/imgs/mine/MinePictures';
 import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import p2d from '@/utils/p2d';
@@ -90,11 +91,11 @@ export default function AudioSetting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   header: { height: p2d(300), alignItems: 'center', paddingTop: p2d(40) },
-  note: { marginTop: p2d(30), fontSize: p2d(24), color: '#999', fontWeight: 'bold' },
-  block: { backgroundColor: '#FFFFFF' },
+  note: { marginTop: p2d(30), fontSize: p2d(24), color: colors.secondaryText, fontWeight: 'bold' },
+  block: { backgroundColor: colors.white },
   gap: { height: p2d(20) },
   row: {
     flexDirection: 'row',
@@ -105,7 +106,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: 0.5,
     borderBottomColor: '#f3f3f3',
   },
-  title: { flex: 1, fontSize: p2d(30), color: '#333' },
-  tip: { fontSize: p2d(30), color: '#999', marginRight: p2d(10) },
+  title: { flex: 1, fontSize: p2d(30), color: colors.text },
+  tip: { fontSize: p2d(30), color: colors.secondaryText, marginRight: p2d(10) },
   forward: { transform: [{ rotate: '180deg' }] },
 });

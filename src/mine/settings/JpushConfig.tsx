@@ -8,6 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
@@ -107,6 +108,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: settingsRow,
   event: { paddingLeft: p2d(60) },
-  label: { flex: 1, fontSize: p2d(30), color: '#333' },
+  label: { flex: 1, fontSize: p2d(30), color: colors.text },
   gap: { height: p2d(10) },
 });

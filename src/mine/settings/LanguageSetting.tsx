@@ -8,6 +8,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store } from '@/core/store';
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   screen: settingsScreen,
   list: { marginTop: p2d(17) },
   row: settingsRow,
-  title: { flex: 1, fontSize: p2d(30), color: '#333' },
+  title: { flex: 1, fontSize: p2d(30), color: colors.text },
 });

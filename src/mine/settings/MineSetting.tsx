@@ -120,7 +120,7 @@ export default function MineSetting({ navigation }: Props) {
             </Text>
             <View style={styles.buttons}>
               <Pressable style={styles.button} onPress={() => setDialog(0)} accessibilityRole="button" testID="mine.setting.dialog.cancel">
-                <Text style={[styles.buttonText, { color: '#999' }]}>取消</Text>
+                <Text style={[styles.buttonText, { color: colors.secondaryText }]}>取消</Text>
               </Pressable>
               <View style={styles.split} />
               <Pressable style={styles.button} onPress={onConfirm} accessibilityRole="button" testID="mine.setting.dialog.confirm">
@@ -137,7 +137,7 @@ export default function MineSetting({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f3f3f3' },
+  screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
   row: {
     flexDirection: 'row',
@@ -146,12 +146,12 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingLeft: p2d(30),
     paddingRight: p2d(32),
-    backgroundColor: '#FFFFFF',
+    backgroundColor: colors.white,
     borderBottomWidth: 0.5,
     borderBottomColor: '#F3F3F3',
   },
-  title: { flex: 1, fontSize: p2d(30), color: '#333', fontWeight: '500' },
-  tip: { fontSize: p2d(30), color: '#999', marginRight: p2d(15) },
+  title: { flex: 1, fontSize: p2d(30), color: colors.text, fontWeight: '500' },
+  tip: { fontSize: p2d(30), color: colors.secondaryText, marginRight: p2d(15) },
   forward: { transform: [{ rotate: '180deg' }] },
   logout: {
     position: 'absolute',
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: '#FFFFFF', fontSize: p2d(36) },
+  logoutText: { color: colors.white, fontSize: p2d(36) },
   layer: {
     position: 'absolute',
     left: 0,
@@ -176,11 +176,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     zIndex: overlayLevels.toast - 1,
   },
-  box: { width: p2d(550), height: p2d(300), borderRadius: p2d(10), backgroundColor: '#FFFFFF', overflow: 'hidden' },
-  heading: { textAlign: 'center', marginTop: p2d(40), fontSize: p2d(34), color: '#333', fontWeight: '500' },
-  message: { flex: 1, textAlign: 'center', marginTop: p2d(24), paddingHorizontal: p2d(30), fontSize: p2d(28), color: '#999', fontWeight: '500' },
-  buttons: { flexDirection: 'row', height: p2d(90), borderTopWidth: 1, borderTopColor: '#e2e2e2' },
+  box: { width: p2d(550), height: p2d(300), borderRadius: p2d(10), backgroundColor: colors.white, overflow: 'hidden' },
+  heading: { textAlign: 'center', marginTop: p2d(40), fontSize: p2d(34), color: colors.text, fontWeight: '500' },
+  message: { flex: 1, textAlign: 'center', marginTop: p2d(24), paddingHorizontal: p2d(30), fontSize: p2d(28), color: colors.secondaryText, fontWeight: '500' },
+  buttons: { flexDirection: 'row', height: p2d(90), borderTopWidth: 1, borderTopColor: colors.line },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  split: { width: 1, backgroundColor: '#e2e2e2' },
+  split: { width: 1, backgroundColor: colors.line },
   buttonText: { fontSize: p2d(30) },
 });

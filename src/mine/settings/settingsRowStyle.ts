@@ -1,9 +1,10 @@
 import type { ViewStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The settings pages' look: a grey page of white rows, 110 units high. */
-export const settingsScreen: ViewStyle = { flex: 1, backgroundColor: '#f6f6f6' };
+export const settingsScreen: ViewStyle = { flex: 1, backgroundColor: colors.listBackground };
 
 export const settingsRow: ViewStyle = {
   flexDirection: 'row',
@@ -11,7 +12,7 @@ export const settingsRow: ViewStyle = {
   height: p2d(110),
   minHeight: 44,
   paddingHorizontal: p2d(30),
-  backgroundColor: '#FFFFFF',
+  backgroundColor: colors.white,
   borderBottomWidth: 0.5,
   borderBottomColor: '#f3f3f3',
 };

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { PhotoSource } from './photoFlow';
@@ -40,10 +41,10 @@ export default function PhotoSourceSheet({ isPick, changePickModal, onFileUpload
 const styles = StyleSheet.create({
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: overlayLevels.toast - 1, justifyContent: 'flex-end' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)' },
-  panel: { backgroundColor: '#FFFFFF' },
+  panel: { backgroundColor: colors.white },
   row: { height: p2d(100), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#E2E2E2' },
-  cancel: { backgroundColor: '#F3F3F3', marginTop: p2d(10) },
-  text: { fontSize: p2d(30), color: '#333333' },
-  cancelText: { color: '#999999' },
+  line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
+  cancel: { backgroundColor: colors.pageBackground, marginTop: p2d(10) },
+  text: { fontSize: p2d(30), color: colors.text },
+  cancelText: { color: colors.secondaryText },
 });

@@ -1,6 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { carouselPages, resultChip, type MatchResult } from './recentMatches';
@@ -92,5 +93,5 @@ const styles = StyleSheet.create({
   chips: { position: 'absolute', left: 0, right: 0, bottom: p2d(20), flexDirection: 'row', justifyContent: 'center' },
   chip: { width: p2d(50), height: p2d(50), borderRadius: p2d(25), marginHorizontal: p2d(10), alignItems: 'center', justifyContent: 'center' },
   chipShown: { transform: [{ scale: 1.15 }] },
-  chipText: { fontSize: p2d(24), color: '#FFFFFF', fontWeight: 'bold' },
+  chipText: { fontSize: p2d(24), color: colors.white, fontWeight: 'bold' },
 });

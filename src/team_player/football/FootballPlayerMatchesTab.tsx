@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -67,6 +68,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { marginTop: p2d(80) },
   badge: { width: p2d(60), height: p2d(44), borderRadius: p2d(6), alignItems: 'center', justifyContent: 'center', marginRight: p2d(20) },
-  badgeText: { color: '#fff', fontSize: p2d(24), fontWeight: 'bold' },
-  none: { color: '#999', width: p2d(60), textAlign: 'center', marginRight: p2d(20) },
+  badgeText: { color: colors.white, fontSize: p2d(24), fontWeight: 'bold' },
+  none: { color: colors.secondaryText, width: p2d(60), textAlign: 'center', marginRight: p2d(20) },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { LiveBgPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
+import { colors } from '@/core/kit/theme';
 import { TeamLogo } from '@/data_library';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -67,9 +68,9 @@ export default function FootballRecentResultsCarousel({ matches, teamId, onOpen 
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: p2d(22), color: '#FFFFFF' },
+  time: { fontSize: p2d(22), color: colors.white },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20), width: '100%' },
   side: { flex: 1, alignItems: 'center' },
-  name: { fontSize: p2d(22), color: '#FFFFFF', marginTop: p2d(10), maxWidth: p2d(240) },
-  score: { fontSize: p2d(48), fontWeight: 'bold', color: '#FFFFFF', minWidth: p2d(160), textAlign: 'center' },
+  name: { fontSize: p2d(22), color: colors.white, marginTop: p2d(10), maxWidth: p2d(240) },
+  score: { fontSize: p2d(48), fontWeight: 'bold', color: colors.white, minWidth: p2d(160), textAlign: 'center' },
 });

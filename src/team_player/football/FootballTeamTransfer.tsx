@@ -91,13 +91,13 @@ export default function FootballTeamTransfer({ navigation, route }: RootScreenPr
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: colors.line },
   avatar: { minWidth: 44, minHeight: 44 },
   main: { flex: 1, marginLeft: p2d(20) },
-  name: { fontSize: p2d(26), color: '#333' },
-  time: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  name: { fontSize: p2d(26), color: colors.text },
+  time: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
   end: { alignItems: 'flex-end', maxWidth: p2d(260) },
   club: { fontSize: p2d(24), color: '#f99159', minHeight: 30 },
-  type: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  type: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
   fee: { color: '#da4141' },
 });

@@ -136,6 +136,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(20),
   },
-  label: { flex: 1, marginLeft: p2d(15), fontSize: p2d(26), color: '#333' },
+  label: { flex: 1, marginLeft: p2d(15), fontSize: p2d(26), color: colors.text },
   failed: { minHeight: p2d(300) },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { transCy } from '@/utils/dataUtils';
@@ -38,12 +39,12 @@ export default function PlayerTransferRow({ data, navigation, testID }: { data: 
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
+  row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: colors.line },
   main: { flex: 1, marginLeft: p2d(20) },
-  club: { fontSize: p2d(26), color: '#333' },
-  date: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  club: { fontSize: p2d(26), color: colors.text },
+  date: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
   end: { alignItems: 'flex-end' },
-  fee: { fontSize: p2d(24), color: '#333' },
+  fee: { fontSize: p2d(24), color: colors.text },
   red: { color: '#da4141' },
-  type: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  type: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
 });

@@ -10,6 +10,7 @@ import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 
@@ -104,7 +105,7 @@ export default function BbPlayerDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   content: { paddingBottom: 40 },
 });

@@ -2,6 +2,7 @@ import React, { useId } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
+import { colors } from '@/core/kit/theme';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -18,9 +19,9 @@ const angle = (2 * Math.PI) / 5;
 /** Every point sits this much lower than the surface's geometry gives. */
 const offset = 10;
 const radius = 6;
-const lineColor = '#ccc';
+const lineColor = colors.textDisabled;
 const fillColor = 'rgba(58,178,155,0.4)';
-const arcColor = '#3AB29B';
+const arcColor = colors.accent;
 
 /** The point at distance `r` on axis `i` (0 straight up, then clockwise), in design units. */
 export function radarPoint(i: number, r: number): { x: number; y: number } {
@@ -94,6 +95,6 @@ export default function RadarChart({ items, testID = 'team_player.radar' }: { it
 
 const styles = StyleSheet.create({
   view: { width: p2d(560), height: p2d(400), paddingTop: p2d(60), paddingBottom: p2d(40), alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', width: p2d(160), fontSize: p2d(20), color: '#333333' },
+  label: { position: 'absolute', width: p2d(160), fontSize: p2d(20), color: colors.text },
   value: { color: 'red' },
 });

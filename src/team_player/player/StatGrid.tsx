@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { cellShown, type StatCell } from './playerShaping';
@@ -35,7 +36,7 @@ export default function StatGrid({ list, testID }: { list: readonly StatCell[]; 
 const styles = StyleSheet.create({
   grid: { width: p2d(690), alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: p2d(690 / 4), alignItems: 'center', paddingVertical: p2d(16) },
-  value: { fontSize: p2d(34), fontWeight: 'bold', color: '#333333' },
-  label: { fontSize: p2d(20), color: '#999999', marginTop: p2d(6) },
-  none: { fontSize: p2d(22), color: '#999999', textAlign: 'center', paddingVertical: p2d(30) },
+  value: { fontSize: p2d(34), fontWeight: 'bold', color: colors.text },
+  label: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(6) },
+  none: { fontSize: p2d(22), color: colors.secondaryText, textAlign: 'center', paddingVertical: p2d(30) },
 });

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
@@ -118,17 +119,17 @@ export default React.memo(FrozenColumnTable);
 const styles = StyleSheet.create({
   table: { flexDirection: 'row' },
   frozen: { backgroundColor: '#F9F9F9' },
-  scroll: { flex: 1, backgroundColor: '#FFFFFF' },
+  scroll: { flex: 1, backgroundColor: colors.white },
   head: { height: p2d(70), alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row' },
-  headText: { fontSize: p2d(24), color: '#999999', textAlign: 'center' },
-  row: { height: p2d(80), borderBottomWidth: p2d(1), borderBottomColor: '#e2e2e2', justifyContent: 'center' },
+  headText: { fontSize: p2d(24), color: colors.secondaryText, textAlign: 'center' },
+  row: { height: p2d(80), borderBottomWidth: p2d(1), borderBottomColor: colors.line, justifyContent: 'center' },
   scrollRow: { alignItems: 'center' },
-  cell: { fontSize: p2d(24), color: '#333333', textAlign: 'center' },
+  cell: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
   plainFrozen: { width: p2d(188) },
   playerCell: { height: p2d(80), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center' },
   avatar: { width: p2d(44), height: p2d(44), borderRadius: p2d(22) },
   playerText: { marginLeft: p2d(12), flexShrink: 1 },
-  playerName: { fontSize: p2d(24), fontWeight: 'bold', color: '#333333' },
-  playerSub: { fontSize: p2d(20), color: '#999999', marginTop: p2d(4) },
+  playerName: { fontSize: p2d(24), fontWeight: 'bold', color: colors.text },
+  playerSub: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(4) },
 });

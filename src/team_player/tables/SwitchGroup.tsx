@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface SwitchOption<V> {
@@ -44,7 +45,7 @@ export default function SwitchGroup<V>({ options, defaultValue, onChange, testID
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
   option: { flex: 1, backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
-  optionOn: { backgroundColor: '#339966' },
-  label: { fontSize: p2d(22), color: '#333' },
-  labelOn: { color: '#fff' },
+  optionOn: { backgroundColor: colors.theme },
+  label: { fontSize: p2d(22), color: colors.text },
+  labelOn: { color: colors.white },
 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { colorMap } from '@/utils/dataUtils';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -105,10 +106,10 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
 }
 
 const styles = StyleSheet.create({
-  head: { flexDirection: 'row', height: p2d(50), backgroundColor: '#e6e6e6', alignItems: 'center' },
-  headText: { fontSize: p2d(26), color: '#666', textAlign: 'center' },
-  mini: { fontSize: p2d(18), color: '#999' },
-  row: { flexDirection: 'row', height: p2d(80), backgroundColor: '#FFFFFF', borderBottomWidth: p2d(1), borderBottomColor: '#e2e2e2', alignItems: 'center' },
+  head: { flexDirection: 'row', height: p2d(50), backgroundColor: colors.lineLight, alignItems: 'center' },
+  headText: { fontSize: p2d(26), color: colors.textMuted, textAlign: 'center' },
+  mini: { fontSize: p2d(18), color: colors.secondaryText },
+  row: { flexDirection: 'row', height: p2d(80), backgroundColor: colors.white, borderBottomWidth: p2d(1), borderBottomColor: colors.line, alignItems: 'center' },
   cell: { justifyContent: 'center', alignItems: 'stretch' },
   strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
   letter: { fontSize: p2d(22), marginHorizontal: p2d(2) },

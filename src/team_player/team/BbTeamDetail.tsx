@@ -12,6 +12,7 @@ import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import { colors } from '@/core/kit/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { toSeasonList, type SeasonItem } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
@@ -179,7 +180,7 @@ export default function BbTeamDetail({ navigation, route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
   star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },

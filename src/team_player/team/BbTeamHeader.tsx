@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
   rows: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  text: { fontSize: p2d(26), color: '#333', flexShrink: 1 },
+  text: { fontSize: p2d(26), color: colors.text, flexShrink: 1 },
   value: { fontWeight: 'bold' },
   pill: {
     width: p2d(180),
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 'auto',
   },
-  pillText: { fontSize: p2d(24), color: '#339966' },
+  pillText: { fontSize: p2d(24), color: colors.theme },
   pillMark: { marginLeft: p2d(8) },
   rule: { width: 1, height: p2d(160), backgroundColor: '#e5e5e5', marginHorizontal: p2d(30) },
   logo: { width: p2d(130), alignItems: 'center' },

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
+import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import FrozenColumnTable, { type FrozenColumn } from '../tables/FrozenColumnTable';
@@ -75,6 +76,6 @@ export default function BbTeamPlayersTab({ ref, changeColor, navigation, current
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, backgroundColor: '#FFFFFF' },
+  pane: { flex: 1, backgroundColor: colors.white },
   empty: { flex: 4 },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -60,10 +61,10 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
 }
 
 const styles = StyleSheet.create({
-  band: { backgroundColor: '#f3f3f3', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
-  time: { fontSize: p2d(22), color: '#FFFFFF' },
+  band: { backgroundColor: colors.pageBackground, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  time: { fontSize: p2d(22), color: colors.white },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(24), width: '100%', justifyContent: 'space-around' },
   team: { alignItems: 'center', width: p2d(200) },
-  name: { marginTop: p2d(10), fontSize: p2d(24), color: '#FFFFFF' },
-  score: { fontSize: p2d(48), fontWeight: 'bold', color: '#FFFFFF' },
+  name: { marginTop: p2d(10), fontSize: p2d(24), color: colors.white },
+  score: { fontSize: p2d(48), fontWeight: 'bold', color: colors.white },
 });

@@ -5,6 +5,8 @@ import type { HlsConfig } from 'hls.js';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
+
 import { STALL_LIMIT_MS, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED, type StreamPlayerViewProps } from './types';
 
 type HlsClass = typeof HlsJs;
@@ -199,4 +201,4 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   );
 }
 
-const styles = StyleSheet.create({ fill: { backgroundColor: '#000', overflow: 'hidden' } });
+const styles = StyleSheet.create({ fill: { backgroundColor: colors.black, overflow: 'hidden' } });

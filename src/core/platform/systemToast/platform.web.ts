@@ -1,4 +1,6 @@
 // Split by platform: Android has a system toast; a browser gets a centred box over the page.
+import { colors } from '@/core/kit/theme';
+
 import { DEFAULT_TOAST_MS, type SystemToastService } from './types';
 
 // A centred box over the page, removed after its duration or on a tap.
@@ -22,7 +24,7 @@ export const platform = {
       padding: '10px 16px',
       borderRadius: '6px',
       background: 'rgba(0,0,0,0.8)',
-      color: '#fff',
+      color: colors.white,
       fontSize: '14px',
       textAlign: 'center',
       zIndex: '2147483647',

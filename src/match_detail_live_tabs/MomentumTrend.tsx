@@ -1,0 +1,73 @@
+import React, { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+
+import { settle, useHttp } from '@/core/api';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+import { useSvgId } from '@/utils/svgId';
+
+import './api';
+import { TREND_INTERVAL_MS, curvePath, curveWidths, trendPlan, trendPoints } from './momentum';
+
+export interface MomentumTrendProps {
+  matchId: unknown;
+  status: unknown;
+}
+
+const FULL = p2d(600);
+const H = p2d(60);
+
+/** The momentum area: one value a minute, home above the middle line, away below. */
+function MomentumTrend({ matchId, status }: MomentumTrendProps) {
+  const momentumTopId = useSvgId('momentumTop');
+  const http = useHttp();
+  const [points, setPoints] = useState<number[]>([]);
+  const plan = trendPlan(status);
+  const id = matchId === undefined || matchId === null ? '' : String(matchId);
+
+  useEffect(() => {
+    if (plan === 'none' || id === '') return;
+    let alive = true;
+    const load = async () => {
+      const reply = await settle(http.getFootballMatchTrend({ data: { matchId: id } }));
+      if (!alive || !reply || reply.code !== 0) return;
+      const next = trendPoints(reply.data?.data, H);
+      if (next) setPoints(next);
+    };
+    void load();
+    const timer = plan === 'repeat' ? setInterval(() => void load(), TREND_INTERVAL_MS) : null;
+    return () => {
+      alive = false;
+      if (timer) clearInterval(timer);
+    };
+  }, [http, id, plan]);
+
+  if (points.length === 0) return null;
+  const { w, drawing } = curveWidths(points.length, FULL);
+  const outline = curvePath(points, FULL, H);
+  return (
+    <View style={[styles.box, { width: drawing }]} testID="match_detail_live.momentum.trend" accessibilityLabel={`points:${points.length}`}>
+      <Svg width={drawing} height={H}>
+        <Defs>
+          <ClipPath id={momentumTopId}>
+            <Rect x={0} y={0} width={drawing} height={H / 2} />
+          </ClipPath>
+        </Defs>
+        <Rect x={0} y={0} width={drawing} height={H} fill="#f3f3f3" />
+        <Rect x={0} y={0} width={w} height={H / 2} fill="#96ECC1" />
+        <Path d={outline} fill="#ccc" />
+        <G clipPath={`url(#${momentumTopId})`}>
+          <Path d={outline} fill={colors.theme} />
+        </G>
+        <Line x1={w} y1={0} x2={w} y2={H} stroke="#3ab29b" strokeWidth={1} testID="match_detail_live.momentum.last_minute" />
+      </Svg>
+    </View>
+  );
+}
+
+export default React.memo(MomentumTrend);
+
+const styles = StyleSheet.create({
+  box: { position: 'absolute', top: p2d(30), left: p2d(100), height: p2d(60), backgroundColor: colors.pageBackground },
+});

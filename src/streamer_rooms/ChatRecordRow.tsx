@@ -1,0 +1,92 @@
+// One record of the chat list, drawn by its type; types 7 and unknown ones draw nothing.
+import React, { memo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
+import FaceText from '@/core/chat/FaceText';
+import { colors } from '@/core/kit/theme';
+import p2d from '@/utils/p2d';
+
+import type { ChatRecord, FaceItem, GiftContent } from './types';
+
+const NAME = '#69ADF8';
+
+function LevelBadge({ label }: { label: string }) {
+  return (
+    <View style={styles.badge}>
+      <View style={StyleSheet.absoluteFill}>
+        <LevelBadgePicture width={p2d(76)} height={p2d(30)} />
+      </View>
+      <Text style={styles.badgeText} allowFontScaling={false}>
+        {label}
+      </Text>
+    </View>
+  );
+}
+
+export interface ChatRecordRowProps {
+  record: ChatRecord;
+  faceList: readonly FaceItem[];
+}
+
+function ChatRecordRow({ record, faceList }: ChatRecordRowProps) {
+  const testID = `live_room.record.${record.seq}`;
+  const nick = record.nickName ?? '';
+  switch (record.type) {
+    case 1:
+      return (
+        <View style={[styles.row, styles.entry]} testID={testID}>
+          <Text style={styles.content} allowFontScaling={false}>
+            欢迎<Text style={{ color: NAME }}>{nick}</Text>进入直播间
+          </Text>
+        </View>
+      );
+    case 3:
+    case 5:
+      return (
+        <View style={styles.row} testID={testID}>
+          <LevelBadge label={`LV${record.grade ? record.grade : 1}`} />
+          <Text style={styles.name} allowFontScaling={false}>
+            {nick}：
+          </Text>
+          <FaceText content={typeof record.content === 'string' ? record.content : ''} faceList={faceList} />
+        </View>
+      );
+    case 4: {
+      const gift = record.content as GiftContent;
+      return (
+        <View style={styles.row} testID={testID}>
+          <LevelBadge label={`LV${record.grade ?? ''}`} />
+          <Text style={styles.name} allowFontScaling={false}>
+            {nick}：
+          </Text>
+          <Text style={styles.content} allowFontScaling={false}>
+            赠送 {gift.name} x {record.amount ?? ''}
+          </Text>
+        </View>
+      );
+    }
+    case 6:
+      return (
+        <View style={styles.row} testID={testID}>
+          <Text style={styles.content} allowFontScaling={false}>
+            <Text style={{ color: '#FBAC55' }}>直播小助手：</Text>
+            {typeof record.content === 'string' ? record.content : ''}
+          </Text>
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+export default memo(ChatRecordRow);
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
+  entry: { backgroundColor: '#D6F1E3', marginHorizontal: p2d(24), paddingHorizontal: p2d(16), borderRadius: p2d(8), marginVertical: p2d(4) },
+  badge: { width: p2d(76), height: p2d(30), justifyContent: 'center', marginRight: p2d(10) },
+  badgeText: { color: colors.white, fontSize: p2d(18), fontWeight: 'bold', marginLeft: p2d(28) },
+  name: { color: NAME, fontSize: p2d(26) },
+  content: { color: colors.text, fontSize: p2d(26), lineHeight: p2d(40) },
+});

@@ -1,0 +1,252 @@
+// The room's chat: streamer card, rules line, records with the gift banners over them, the unread
+// tip and the input bar with the face and gift pickers. It holds only its input state.
+import { isGuestMember } from '@/core/identity';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+
+import LivePicture from '@/assets/imgs/live/LivePicture';
+import ChatList from '@/core/chat/ChatList';
+import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
+import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
+import RulesMarquee from '@/core/chat/RulesMarquee';
+import { colors } from '@/core/kit/commonStyles';
+import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { MAX_INPUT } from '@/core/socket/chatProtocol';
+import type { MemberInfo } from '@/core/store/types';
+import p2d from '@/utils/p2d';
+
+import ChatRecordRow from './ChatRecordRow';
+import GiftComboBubble from './GiftComboBubble';
+import HostBar from './HostBar';
+import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
+import type { AppNavigation } from '@/core/navigation/routes';
+
+export const MUTED = '禁止发言';
+
+export interface LiveChatPanelProps {
+  navigation: AppNavigation;
+  liveInfo: LiveInfo;
+  hostInfo: HostInfo;
+  activeTab: string;
+  isFull: boolean;
+  isBottom: boolean;
+  tipLength: number;
+  recordList: readonly ChatRecord[];
+  sendList: readonly GiftBanner[];
+  giftList: readonly GiftItem[];
+  faceList: readonly FaceItem[];
+  memberInfo: MemberInfo;
+  /** the chat connection is lost and being dialled again */
+  chatOffline?: boolean;
+  changeBottom(value: boolean): void;
+  changeFollow(): void;
+  changeToast(message: string): void;
+  changeText(text: string): void;
+  sendText(): void;
+  sendGift(gift: GiftItem, index: number): void;
+  sendFace(token: string): void;
+  refreshSend(index: number): void;
+}
+
+const keyOf = (r: ChatRecord) => String(r.seq);
+
+function LiveChatPanel(props: LiveChatPanelProps) {
+  const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, recordList, sendList, giftList, faceList, memberInfo, navigation } = props;
+  const [type, setType] = useState(-1);
+  const [value, setValue] = useState('');
+  const [height, setHeight] = useState(0);
+  const input = useRef<React.ComponentRef<typeof TextInput>>(null);
+  const muted = Boolean(liveInfo.isMute);
+  const guest = isGuestMember(memberInfo);
+
+  useEffect(() => {
+    const subs =
+      Platform.OS === 'ios'
+        ? [
+            Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height)),
+            Keyboard.addListener('keyboardWillHide', () => {
+              setType(-1);
+              setHeight(0);
+            }),
+          ]
+        : [Keyboard.addListener('keyboardDidHide', () => setType(-1))];
+    return () => subs.forEach((s) => s.remove());
+  }, []);
+
+  const onChangeType = useCallback((mode: number) => {
+    if (mode !== 0) Keyboard.dismiss();
+    setType((t) => (t === mode ? -1 : mode));
+  }, []);
+
+  const toLogin = () => $navigationOnce.to(navigation, 'Login');
+
+  const send = () => {
+    if (muted) {
+      props.changeToast(MUTED);
+      return;
+    }
+    setValue('');
+    input.current?.blur();
+    props.sendText();
+  };
+
+  const addFace = (token: string) => {
+    const next = value + token;
+    if (next.length > MAX_INPUT) return;
+    setValue(next);
+    props.sendFace(token);
+  };
+
+  // A browser never reports the keyboard going: leaving the box is its end there, so the input
+  // layer does not stay over the panel after a send.
+  const onBlur = () => {
+    Keyboard.dismiss();
+    if (Platform.OS === 'web') setType((t) => (t === 0 ? -1 : t));
+  };
+
+  const renderRow = useCallback((item: ChatRecord) => <ChatRecordRow record={item} faceList={faceList} />, [faceList]);
+
+  const open = type !== -1;
+  return (
+    <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
+      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} changeFollow={props.changeFollow} />
+      <RulesMarquee />
+      {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
+      <View style={styles.records}>
+        <ChatList
+          records={recordList}
+          keyOf={keyOf}
+          renderRow={renderRow}
+          isBottom={isBottom}
+          changeBottom={props.changeBottom}
+          backgroundColor={colors.pageBackground}
+          contentContainerStyle={styles.listContent}
+          empty={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
+          testID="live_room.records"
+        />
+        {type === -1 ? (
+          <Pressable
+            style={styles.giftButton}
+            onPress={() => (guest ? toLogin() : onChangeType(2))}
+            accessibilityRole="button"
+            accessibilityLabel="礼物"
+            testID="live_room.gift_button"
+          >
+            <LivePicture kind="gift" size={p2d(56)} />
+          </Pressable>
+        ) : null}
+      </View>
+      {sendList.map((item, index) => (
+        <GiftComboBubble key={item.mapKey} item={item} index={index} top={110} />
+      ))}
+      {!isFull ? (
+        <View style={[styles.inputArea, open && styles.inputAreaOpen]}>
+          {open ? (
+            <Pressable
+              style={styles.dismiss}
+              onPress={() => {
+                Keyboard.dismiss();
+                setType(-1);
+              }}
+              testID="live_room.dismiss"
+            />
+          ) : null}
+          {!isBottom && tipLength > 0 ? (
+            <Pressable style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
+              <Text style={styles.tipText} allowFontScaling={false}>
+                {tipLength}条未读消息
+              </Text>
+            </Pressable>
+          ) : null}
+          <View style={styles.bar}>
+            <Pressable
+              onPress={() => (guest ? toLogin() : onChangeType(1))}
+              accessibilityRole="button"
+              accessibilityLabel="表情"
+              testID="live_room.face_button"
+              hitSlop={8}
+            >
+              <LivePicture kind="face" size={p2d(52)} />
+            </Pressable>
+            <TextInput
+              ref={input}
+              style={styles.input}
+              value={value}
+              maxLength={MAX_INPUT}
+              allowFontScaling={false}
+              editable={!muted}
+              placeholder={muted ? MUTED : '跟大家聊聊呗'}
+              placeholderTextColor="#AAAAAA"
+              returnKeyType="send"
+              onChangeText={(t) => {
+                setValue(t);
+                props.changeText(t);
+              }}
+              onFocus={() => onChangeType(0)}
+              onBlur={onBlur}
+              onSubmitEditing={send}
+              submitBehavior="submit"
+              testID="live_room.input"
+            />
+            <Pressable style={styles.send} onPress={send} accessibilityRole="button" testID="live_room.send">
+              <Text style={styles.sendText} allowFontScaling={false}>
+                发送
+              </Text>
+            </Pressable>
+          </View>
+          {type === 1 || type === 2 ? (
+            <FaceGiftPanel type={type} faceList={faceList} giftList={giftList} sendFace={addFace} sendGift={props.sendGift} />
+          ) : null}
+        </View>
+      ) : null}
+      {Platform.OS === 'ios' && !isFull ? <View style={{ height }} /> : null}
+    </View>
+  );
+}
+
+// The room draws for its player and tabs too; the panel draws again only when its own props change.
+export default memo(LiveChatPanel);
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, minHeight: 0, overflow: 'hidden', backgroundColor: colors.pageBackground },
+  hidden: { display: 'none' },
+  records: { flex: 1, minHeight: 0, marginBottom: p2d(100) },
+  listContent: { paddingTop: p2d(10), paddingBottom: p2d(20) },
+  empty: { paddingTop: p2d(80) },
+  giftButton: {
+    position: 'absolute',
+    right: p2d(24),
+    bottom: p2d(24),
+    width: p2d(84),
+    height: p2d(84),
+    borderRadius: p2d(42),
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+    shadowColor: colors.black,
+    shadowOpacity: 0.12,
+    shadowRadius: 6,
+    elevation: 3,
+  },
+  inputArea: { position: 'absolute', left: 0, right: 0, bottom: 0, justifyContent: 'flex-end' },
+  inputAreaOpen: { top: 0 },
+  dismiss: { flex: 1 },
+  tip: {
+    alignSelf: 'center',
+    backgroundColor: colors.white,
+    borderRadius: p2d(30),
+    paddingHorizontal: p2d(28),
+    height: p2d(56),
+    justifyContent: 'center',
+    marginBottom: p2d(12),
+    shadowColor: colors.black,
+    shadowOpacity: 0.1,
+    shadowRadius: 4,
+  },
+  tipText: { color: colors.accent, fontSize: p2d(24) },
+  bar: { height: p2d(100), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  input: { flex: 1, height: p2d(68), backgroundColor: colors.pageBackground, borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: p2d(26), color: colors.text },
+  send: { height: p2d(64), paddingHorizontal: p2d(28), borderRadius: p2d(32), backgroundColor: colors.theme, justifyContent: 'center' },
+  sendText: { color: colors.white, fontSize: p2d(26) },
+});

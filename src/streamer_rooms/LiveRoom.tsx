@@ -1,0 +1,270 @@
+// The live room: loads its room at every focus, owns the chat and the room-state pushes, keeps the
+// screen on, and hands its state to the player area, the tab strip, the chat panel and the overlays.
+import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { settle, useHttp } from '@/core/api';
+import FloatingPopup from '@/core/kit/FloatingPopup';
+import ListStateView from '@/core/kit/ListStateView';
+import ShareSheet from '@/core/kit/ShareSheet';
+import { standardShareContent } from '@/core/kit/standardShare';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/theme';
+import useToast from '@/core/kit/useToast';
+import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
+import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
+import { selectMemberInfo, selectPopupInfo } from '@/core/store/selectors';
+
+import './api';
+import { useLiveRoomChat } from './chat/useLiveRoomChat';
+import LiveChatPanel from './LiveChatPanel';
+import LiveRoomTabBar from './LiveRoomTabBar';
+import BasketballLiveRoomPanels from './panels/BasketballLiveRoomPanels';
+import FootballLiveRoomPanels from './panels/FootballLiveRoomPanels';
+import CastDevicePicker from './casting/CastDevicePicker';
+import { useCasting } from './casting/useCasting';
+import LivePlayer from './player/LivePlayer';
+import { RoomPlayerProvider, type RoomPlayer } from './player/roomPlayer';
+import StreamerOfflineView from './player/StreamerOfflineView';
+import { hasId, useLiveRoomRecord } from './useLiveRoomRecord';
+import type { RootScreenProps } from '@/core/navigation/routes';
+
+export const PRESENCE_MS = 60_000;
+export const KEEP_AWAKE_TAG = 'live-room';
+
+
+export type LiveRoomProps = RootScreenProps<'LiveRoom'>;
+
+export default function LiveRoom({ navigation, route }: LiveRoomProps) {
+  const http = useHttp();
+  const memberInfo = useSelector(selectMemberInfo);
+  const popupInfo = useSelector(selectPopupInfo);
+  const { isToast, message, changeToast } = useToast();
+  // A browser's stack card is as tall as its content: the room takes the window's height itself.
+  const { height: windowHeight } = useWindowDimensions();
+
+  const [isFull, setIsFull] = useState(false);
+  const full = useRef(false);
+  const leaveFullScreen = useCallback(() => {
+    if (!full.current) return;
+    void lockPortrait();
+    full.current = false;
+    setIsFull(false);
+  }, []);
+
+  const changeFullScreen = useCallback(() => {
+    const next = !full.current;
+    void (next ? lockLandscape() : lockPortrait());
+    full.current = next;
+    setIsFull(next);
+  }, []);
+
+  const chatRef = useRef<ReturnType<typeof useLiveRoomChat> | null>(null);
+  const castRef = useRef<ReturnType<typeof useCasting> | null>(null);
+  const room = useLiveRoomRecord({
+    params: route.params,
+    chatRef,
+    changeToast,
+    onEnded: () => {
+      castRef.current?.disconnectScreen();
+      void lockPortrait();
+      full.current = false;
+      setIsFull(false);
+    },
+  });
+  const { isLive, loadFailed, tabData, matchType, matchDetail, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch } = room;
+
+  const cast = useCasting({ pullUrl: room.pullUrl, leaveFullScreen });
+  const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
+
+  const [activeTab, setActiveTab] = useState('0');
+  const [shareModal, setShareModal] = useState(false);
+  const [time] = useState(() => String(Date.now()));
+  useLayoutEffect(() => {
+    full.current = isFull;
+    chatRef.current = chat;
+    castRef.current = cast;
+  });
+
+  // Mount: the back handler, the screen kept on, focus; the presence ping from the first focus.
+  useEffect(() => {
+    void keepScreenOn(KEEP_AWAKE_TAG);
+    let ping: ReturnType<typeof setInterval> | null = null;
+    let first = true;
+    const removeFocus = navigation.addListener('focus', () => {
+      onFocus();
+      if (!first) return;
+      first = false;
+      ping = setInterval(() => {
+        // The table adds the member of this moment: a login inside the room changes the uid reported.
+        const liveId = params.current.liveId;
+        void settle(http.userBehavior({ data: hasId(liveId) ? { type: 4, liveId: liveId as string | number } : { type: 4 } }));
+      }, PRESENCE_MS);
+    });
+    const back = BackHandler.addEventListener('hardwareBackPress', () => {
+      if (navigation.isFocused && !navigation.isFocused()) return false;
+      if (full.current) {
+        void lockPortrait();
+        full.current = false;
+        setIsFull(false);
+      } else {
+        navigation.goBack?.();
+      }
+      return true;
+    });
+    return () => {
+      void letScreenSleep(KEEP_AWAKE_TAG);
+      removeFocus();
+      if (ping) clearInterval(ping);
+      back.remove();
+    };
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const streamerFollow = useFollow({
+    guest: 'login',
+    navigation,
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    onChange: (target) => {
+      if (alive.current) void loadHost(target.relatedId);
+    },
+  });
+  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
+  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  // The card shows the follow made here at once; the reload brings the follower count.
+  const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
+  const shownHost = useMemo(
+    () => (followingHost === Boolean(Number(hostInfo.isFavorite ?? 0)) ? hostInfo : { ...hostInfo, isFavorite: followingHost ? 1 : 0 }),
+    [followingHost, hostInfo],
+  );
+
+  const goBack = useCallback(() => $navigationOnce.back(navigation), [navigation]);
+
+  const changeShareModal = useCallback(() => {
+    leaveFullScreen();
+    setShareModal((v) => !v);
+  }, [leaveFullScreen]);
+
+  const shownLive = useMemo(() => ({ ...liveInfo, isMute: chat.isMute }), [liveInfo, chat.isMute]);
+  const shareContent = standardShareContent;
+
+  // What the player reads of the room (see player/roomPlayer.tsx).
+  const player: RoomPlayer = {
+    liveInfo: shownLive,
+    time,
+    isFull,
+    recordList: chat.recordList,
+    sendList: chat.sendList,
+    faceList: chat.faceList,
+    giftList: chat.giftList,
+    watermarkUrl,
+    navigation,
+    changeFullScreen,
+    changeToast,
+    changeShareModal,
+    searchStatus: cast.searchStatus,
+    castModal: cast.castModal,
+    tv: cast.tv,
+    changeCastModal: cast.onChangeCastModal,
+    getScreenList: cast.getScreenList,
+    disconnectScreen: cast.disconnectScreen,
+    changeText: chat.onChangeText,
+    sendText: chat.onSendText,
+    sendGift: chat.onSendGift,
+    goBack,
+  };
+
+  const pageStyle = [styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
+  if (loadFailed) {
+    return (
+      <View style={pageStyle} testID="live_room.screen">
+        <StatusBarSpacer backgroundColor={colors.black} barStyle="light-content" />
+        <TitleBar onBack={goBack} titleBarStyle={styles.failedBar} testID="live_room.title_bar" />
+        <ListStateView state="error" onRetry={retryRoom} style={styles.failed} testID="live_room.load" />
+      </View>
+    );
+  }
+
+  return (
+    <View style={pageStyle} testID="live_room.screen">
+      {!isFull ? <StatusBarSpacer backgroundColor={colors.black} barStyle="light-content" /> : null}
+      {isLive ? (
+        <RoomPlayerProvider value={player}>
+          <LivePlayer />
+        </RoomPlayerProvider>
+      ) : (
+        <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
+      )}
+      {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
+      <View style={isFull ? styles.hiddenPart : null} testID={isFull ? undefined : 'live_room.tab_strip'}>
+        <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+      </View>
+      <View style={[styles.body, isFull && styles.hiddenPart]}>
+        <LiveChatPanel
+          navigation={navigation}
+          isBottom={chat.isBottom}
+          tipLength={chat.tipLength}
+          isFull={isFull}
+          liveInfo={shownLive}
+          hostInfo={shownHost}
+          activeTab={activeTab}
+          recordList={chat.recordList}
+          giftList={chat.giftList}
+          faceList={chat.faceList}
+          sendList={chat.sendList}
+          memberInfo={memberInfo}
+          chatOffline={chat.chatOffline}
+          changeBottom={chat.changeBottom}
+          changeFollow={onChangeFollow}
+          changeToast={changeToast}
+          changeText={chat.onChangeText}
+          sendText={chat.onSendText}
+          sendGift={chat.onSendGift}
+          sendFace={chat.onSendFace}
+          refreshSend={chat.onRefreshSend}
+        />
+        {matchType === 1 ? (
+          <FootballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
+        ) : matchType === 2 ? (
+          <BasketballLiveRoomPanels
+            relatedId={liveInfo.relatedId ?? 0}
+            matchDetail={matchDetail}
+            activeTab={activeTab}
+            navigation={navigation}
+            refreshMatch={refreshMatch}
+          />
+        ) : null}
+      </View>
+      <CastDevicePicker
+        castModal={cast.castModal}
+        searchStatus={cast.searchStatus}
+        screenList={cast.screenList}
+        changeCastModal={cast.onChangeCastModal}
+        connectScreen={cast.connectScreen}
+      />
+      {shareModal ? <ShareSheet content={shareContent} changeShareModal={changeShareModal} isFull={isFull} /> : null}
+      {!isFull ? <FloatingPopup elseLocation={2} popupInfo={popupInfo} memberInfo={memberInfo} navigation={navigation} /> : null}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, overflow: 'hidden', backgroundColor: colors.pageBackground },
+  body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  failedBar: { backgroundColor: colors.black },
+  hiddenPart: { display: 'none' },
+  failed: { flex: 1 },
+});

@@ -1,0 +1,47 @@
+import React, { memo } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+import type { RoomTab } from './types';
+
+export interface LiveRoomTabBarProps {
+  tabData: readonly RoomTab[];
+  activeTab: string;
+  changeActiveTab(id: string): void;
+}
+
+/** The room's tab strip: 80 high with tabs, nothing without. */
+function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarProps) {
+  if (tabData.length === 0) return <View style={styles.none} />;
+  return (
+    <View style={styles.bar} accessibilityRole="tablist">
+      {tabData.map((tab) => (
+        <Pressable
+          key={tab.id}
+          style={styles.tab}
+          onPress={() => changeActiveTab(tab.id)}
+          accessibilityRole="tab"
+          accessibilityState={{ selected: tab.id === activeTab }}
+          testID={`live_room.tab.${tab.id}`}
+        >
+          <Text style={[styles.title, tab.id === activeTab && styles.active]} allowFontScaling={false}>
+            {tab.title}
+          </Text>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  none: { height: 0 },
+  bar: { height: p2d(80), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
+  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
+  active: { color: colors.theme },
+});
+
+// Chat records arrive many times a second; the room's other parts draw only when their own props change.
+export default memo(LiveRoomTabBar);

@@ -1,0 +1,77 @@
+// The gift list over the full-screen picture: pages of 3 × 3 gifts in a panel on the right; a tap
+// anywhere outside a gift closes it.
+import React, { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { pagesOf } from '@/core/chat/faces';
+import GiftCell, { type GiftCellLook } from '@/core/chat/GiftCell';
+import { colors } from '@/core/kit/theme';
+import p2d from '@/utils/p2d';
+
+import type { GiftItem } from '../types';
+
+export const FULL_GIFTS_PER_PAGE = 9;
+const PANEL_WIDTH = 560;
+
+export interface FullScreenGiftListProps {
+  giftList: readonly GiftItem[];
+  sendGift(gift: GiftItem, index: number): void;
+  close(): void;
+}
+
+function FullScreenGiftList({ giftList, sendGift, close }: FullScreenGiftListProps) {
+  const pages = pagesOf(giftList, FULL_GIFTS_PER_PAGE);
+  return (
+    <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="关闭礼物" testID="live_player.gift_layer">
+      <View style={styles.panel} testID="live_player.gift_list">
+        <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
+          {pages.map((page, p) => (
+            <View key={p} style={styles.page} testID={`live_player.gift_page.${p}`}>
+              {page.map((gift, i) => (
+                <GiftCell
+                  key={gift.itemID}
+                  gift={gift}
+                  index={p * FULL_GIFTS_PER_PAGE + i}
+                  sendGift={sendGift}
+                  look={giftLook}
+                  pictureMode="cover"
+                  testID={`live_player.gift.${gift.itemID}`}
+                />
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  panel: {
+    position: 'absolute',
+    right: p2d(20),
+    top: p2d(100),
+    width: p2d(PANEL_WIDTH),
+    height: p2d(570),
+    borderRadius: p2d(10),
+    backgroundColor: 'rgba(42,41,41,0.9)',
+    overflow: 'hidden',
+  },
+  page: {
+    width: p2d(PANEL_WIDTH),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+    paddingHorizontal: p2d(40),
+    paddingVertical: p2d(30),
+  },
+  cell: { width: p2d(158), height: p2d(170), alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
+  pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
+  picture: { width: p2d(130), height: p2d(80) },
+  name: { color: colors.white, fontSize: p2d(24), marginTop: p2d(8), maxWidth: p2d(150) },
+  count: { color: '#BBBBBB', fontSize: p2d(22), marginTop: p2d(2) },
+});
+
+const giftLook: GiftCellLook = { cell: styles.cell, pressed: styles.pressed, picture: styles.picture, name: styles.name, count: styles.count };
+
+export default memo(FullScreenGiftList);

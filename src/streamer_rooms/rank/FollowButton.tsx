@@ -1,0 +1,40 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+
+import FollowMarkPicture from '@/assets/imgs/live_tab/FollowMarkPicture';
+import { colors } from '@/core/kit/commonStyles';
+import p2d from '@/utils/p2d';
+
+export interface FollowButtonProps {
+  followed: boolean;
+  onPress: () => void;
+  testID: string;
+}
+
+/** "关注" on the theme colour, or a grey "已关注" once followed. */
+export default function FollowButton({ followed, onPress, testID }: FollowButtonProps) {
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityState={{ checked: followed }}
+      accessibilityLabel={followed ? '已关注' : '关注'}
+      testID={testID}
+      hitSlop={p2d(10)}
+      style={[styles.button, followed ? styles.followed : styles.follow]}
+    >
+      <FollowMarkPicture size={p2d(22)} followed={followed} />
+      <Text allowFontScaling={false} style={[styles.text, followed && styles.textFollowed]}>
+        {followed ? '已关注' : '关注'}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { width: p2d(128), height: p2d(48), borderRadius: p2d(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  follow: { backgroundColor: colors.theme },
+  followed: { backgroundColor: '#F0F0F0' },
+  text: { marginLeft: p2d(4), fontSize: p2d(24), color: colors.white },
+  textFollowed: { color: '#AAAAAA' },
+});

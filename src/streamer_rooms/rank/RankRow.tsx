@@ -1,0 +1,62 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
+import { colors } from '@/core/kit/theme';
+import p2d from '@/utils/p2d';
+
+import StreamerAvatar from '../tab/StreamerAvatar';
+import type { StreamerRankEntry } from '../tab/liveLists';
+import FollowButton from './FollowButton';
+
+export interface RankRowProps {
+  entry: StreamerRankEntry;
+  place: number;
+  onOpen: (entry: StreamerRankEntry) => void;
+  onFollow: (entry: StreamerRankEntry) => unknown;
+}
+
+/** One of places 4 to 10: number, avatar, whole name and followers, follow button. */
+export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps) {
+  const live = entry.liveId !== 0;
+  return (
+    <Pressable
+      onPress={() => onOpen(entry)}
+      disabled={!live}
+      accessibilityRole={live ? 'button' : undefined}
+      testID={`rank.row.${place}`}
+      style={styles.row}
+    >
+      <Text allowFontScaling={false} style={styles.place}>
+        {place}
+      </Text>
+      <View style={styles.avatar}>
+        <StreamerAvatar uri={entry.avatar} size={p2d(84)} />
+        {live ? (
+          <View style={styles.living}>
+            <LivingPicture size={p2d(28)} />
+          </View>
+        ) : null}
+      </View>
+      <View style={styles.texts} testID={`rank.streamer.${entry.streamerId}`}>
+        <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          {entry.nickName}
+        </Text>
+        <Text allowFontScaling={false} style={styles.fans}>
+          {`${entry.favorites}人`}
+        </Text>
+      </View>
+      <FollowButton followed={entry.isFavorite} onPress={() => void onFollow(entry)} testID={`rank.follow.${entry.streamerId}`} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { height: p2d(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), backgroundColor: colors.white },
+  place: { width: p2d(50), textAlign: 'right', fontSize: p2d(32), fontWeight: 'bold', color: '#BBBBBB' },
+  avatar: { marginLeft: p2d(30), width: p2d(84), height: p2d(84) },
+  living: { position: 'absolute', right: -p2d(4), bottom: -p2d(4) },
+  texts: { flex: 1, marginLeft: p2d(20), marginRight: p2d(20) },
+  name: { fontSize: p2d(28), color: colors.text },
+  fans: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+});

@@ -1,0 +1,126 @@
+import React, { useCallback, useEffect, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { settle, useHttp } from '@/core/api';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import Toast from '@/core/kit/Toast';
+import { colors } from '@/core/kit/commonStyles';
+import useToast from '@/core/kit/useToast';
+import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import { parseRankEntries, type StreamerRankEntry } from '../tab/liveLists';
+import RankPodium from './RankPodium';
+import RankRow from './RankRow';
+import { NO_MORE_TEXT, RANK_TITLE, nextUpdateText, splitRanking, type Ranking } from './rankRules';
+import type { RootScreenProps } from '@/core/navigation/routes';
+
+export interface RankScreenProps {
+  navigation: RootScreenProps<'RankScreen'>['navigation'];
+}
+
+type LoadState = 'loading' | 'error' | 'ready';
+
+const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
+
+/** "主播排行榜": the podium, places 4 to 10, follows and the time of the next update. */
+export default function RankScreen({ navigation }: RankScreenProps) {
+  const http = useHttp();
+  const { isToast, message, changeToast } = useToast();
+  const [ranking, setRanking] = useState<Ranking>({ podium: [], list: [] });
+  const [loadState, setLoadState] = useState<LoadState>('loading');
+  // Fixed when the screen is created, like the line it gives.
+  const [updateLine] = useState(() => nextUpdateText(Date.now()));
+    const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const getRankList = useCallback(async () => {
+    const reply = await settle(http.getRank());
+    if (!alive.current) return;
+    if (reply?.code === 0) {
+      setRanking(splitRanking(parseRankEntries(reply.data)));
+      setLoadState('ready');
+      return;
+    }
+    if (reply) changeToast(String(reply.msg ?? ''));
+    setLoadState((s) => (s === 'ready' ? s : 'error'));
+  }, [changeToast, http]);
+
+  useEffect(() => {
+    // The ranking changes state only once the server has answered.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    void getRankList();
+  }, [getRankList]);
+
+  // Sent whatever the identity: the server decides for a guest.
+  const follow = useFollow({
+    guest: 'send',
+    toast: changeToast,
+    done: FOLLOW_TEXTS,
+    refusal: true,
+    onChange: () => {
+      if (alive.current) void getRankList();
+    },
+  });
+  const onFollow = (entry: StreamerRankEntry) => follow.toggle(streamerTarget(entry), entry.isFavorite);
+  const shown = (entries: StreamerRankEntry[]) =>
+    entries.map((entry) => {
+      const on = follow.followed(streamerTarget(entry), entry.isFavorite);
+      return on === entry.isFavorite ? entry : { ...entry, isFavorite: on };
+    });
+
+  const onOpen = useCallback(
+    (entry: StreamerRankEntry) => {
+      if (entry.liveId !== 0) $navigationOnce.to(navigation, 'LiveRoom', { liveId: entry.liveId, streamerId: entry.streamerId });
+    },
+    [navigation],
+  );
+
+  const empty = ranking.podium.length === 0;
+  return (
+    <View style={styles.screen} testID="rank.screen">
+      <StatusBarSpacer />
+      <TitleBar title={RANK_TITLE} navigation={navigation} testID="rank.title_bar" />
+      {loadState !== 'ready' ? (
+        <ListStateView state={loadState} onRetry={() => void getRankList()} testID="rank.state" />
+      ) : empty ? (
+        <ListStateView state="empty" emptyText="暂无主播上榜" testID="rank.state" />
+      ) : (
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rank.scroll">
+          <RankPodium podium={shown(ranking.podium)} onOpen={onOpen} onFollow={onFollow} />
+          <View style={styles.list} testID="rank.list">
+            {shown(ranking.list).map((entry, i) => (
+              <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} onFollow={onFollow} />
+            ))}
+            {ranking.podium.length + ranking.list.length < 10 ? (
+              <Text allowFontScaling={false} style={styles.noMore} testID="rank.no_more">
+                {NO_MORE_TEXT}
+              </Text>
+            ) : null}
+          </View>
+          <Text allowFontScaling={false} style={styles.update} testID="rank.next_update">
+            {updateLine}
+          </Text>
+        </ScrollView>
+      )}
+      <Toast isToast={isToast} message={message} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.theme },
+  scroll: { flex: 1, backgroundColor: colors.listBackground },
+  content: { paddingBottom: p2d(40) },
+  list: { marginTop: p2d(20), backgroundColor: colors.white },
+  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: p2d(24), color: '#BBBBBB' },
+  update: { textAlign: 'center', marginTop: p2d(30), fontSize: p2d(24), color: colors.secondaryText },
+});

@@ -1,0 +1,53 @@
+import React, { memo, useCallback } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import { colors } from '@/core/kit/theme';
+import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
+
+import LiveRoomCard from './LiveRoomCard';
+import type { LiveRoomSummary } from './liveLists';
+import { NO_LIVE_TEXT, cardSize } from './liveTabRules';
+
+export interface LiveGridProps {
+  liveList: readonly LiveRoomSummary[];
+  navigation: AppNavigation;
+  /** the minute of the hour the grid is drawn at (the covers' cache breaker) */
+  minute?: number;
+}
+
+/** The rooms in the list's order: big cards for one or two, then small ones two to a row. */
+function LiveGrid({ liveList, navigation, minute = new Date().getMinutes() }: LiveGridProps) {
+  const onOpen = useCallback(
+    (room: LiveRoomSummary) => {
+      if (room.liveId > 0) $navigationOnce.to(navigation, 'LiveRoom', { liveId: room.liveId, streamerId: room.streamerId });
+    },
+    [navigation],
+  );
+  if (liveList.length === 0) {
+    return (
+      <View style={styles.empty} testID="live_tab.grid.empty">
+        <NoLivePicture width={p2d(292)} height={p2d(255)} />
+        <Text allowFontScaling={false} style={styles.emptyText}>
+          {NO_LIVE_TEXT}
+        </Text>
+      </View>
+    );
+  }
+  return (
+    <View style={styles.grid} testID="live_tab.grid">
+      {liveList.map((room, i) => (
+        <LiveRoomCard key={`${room.liveId}-${i}`} room={room} size={cardSize(i, liveList.length)} minute={minute} onOpen={onOpen} />
+      ))}
+    </View>
+  );
+}
+
+export default memo(LiveGrid);
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20) },
+  empty: { alignItems: 'center', paddingTop: p2d(80) },
+  emptyText: { marginTop: p2d(20), fontSize: p2d(30), color: colors.secondaryText, textAlign: 'center' },
+});
