@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface HeaderCardFrameProps {
@@ -50,7 +51,7 @@ export function CardFigure({ value, unit, caption, testID }: CardFigureProps) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: p2d(32), fontWeight: 'bold', color: '#333333' },
+  value: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text },
   unit: { fontSize: p2d(20), fontWeight: 'normal' },
-  caption: { marginTop: p2d(6), fontSize: p2d(22), color: '#999999' },
+  caption: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
 });

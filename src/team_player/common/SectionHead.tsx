@@ -2,6 +2,7 @@ import React, { type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SectionBar from '@/core/kit/SectionBar';
+import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 export interface SectionHeadProps {
@@ -49,10 +50,10 @@ export default function SectionHead({ title, more, chevron, onPress, testID, chi
 }
 
 const styles = StyleSheet.create({
-  head: { minHeight: p2d(70), flexDirection: 'row', alignItems: 'center', paddingRight: p2d(30), backgroundColor: '#FFFFFF' },
+  head: { minHeight: p2d(70), flexDirection: 'row', alignItems: 'center', paddingRight: p2d(30), backgroundColor: colors.white },
   pressable: { minHeight: 44 },
-  title: { marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: '#333333', flexShrink: 1 },
+  title: { marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   spring: { flex: 1 },
-  more: { fontSize: p2d(21), color: '#666666', marginRight: p2d(10) },
+  more: { fontSize: p2d(21), color: colors.textMuted, marginRight: p2d(10) },
   chevron: { width: p2d(12), height: p2d(12), borderTopWidth: 1, borderRightWidth: 1, borderColor: '#999999', transform: [{ rotate: '45deg' }] },
 });

@@ -2,6 +2,7 @@ import React, { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { defaultValue } from '@/utils/dataUtils';
 import { numberOf, textOf, uriOf } from '@/utils/display';
@@ -31,7 +32,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
                 <Text style={styles.clubText} numberOfLines={1}>
                   {club}
                 </Text>
-                <Triangle direction="right" color="#333" size={p2d(8)} style={styles.clubMark} />
+                <Triangle direction="right" color={colors.text} size={p2d(8)} style={styles.clubMark} />
               </Pressable>
             ) : null}
             <Text style={styles.text}>{defaultValue(data.shirtNumber, '号')}</Text>
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
   lines: { marginLeft: p2d(30), flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8), minHeight: 30 },
   club: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20), minHeight: 44 },
-  clubText: { fontSize: p2d(28), color: '#333', fontWeight: 'bold', maxWidth: p2d(300) },
+  clubText: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold', maxWidth: p2d(300) },
   clubMark: { marginLeft: p2d(8) },
-  text: { fontSize: p2d(26), color: '#333' },
+  text: { fontSize: p2d(26), color: colors.text },
   flag: { width: p2d(40), height: p2d(28), marginRight: p2d(12) },
   divider: { width: 1, height: p2d(24), backgroundColor: '#999', marginHorizontal: p2d(16) },
   figures: { flexDirection: 'row', marginTop: p2d(30) },

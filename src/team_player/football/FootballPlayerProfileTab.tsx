@@ -57,10 +57,10 @@ export default function FootballPlayerProfileTab({ data, navigation }: { data: F
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: p2d(120) },
-  club: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', padding: p2d(30) },
+  club: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, padding: p2d(30) },
   clubText: { flex: 1, marginLeft: p2d(20) },
-  clubName: { fontSize: p2d(28), color: '#333' },
-  contract: { marginTop: p2d(8), fontSize: p2d(22), color: '#999' },
+  clubName: { fontSize: p2d(28), color: colors.text },
+  contract: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
   value: { fontSize: p2d(26), color: '#da4141' },
-  block: { marginTop: p2d(16), backgroundColor: '#fff' },
+  block: { marginTop: p2d(16), backgroundColor: colors.white },
 });

@@ -123,8 +123,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: p2d(140) },
   state: { minHeight: p2d(500) },
-  group: { backgroundColor: '#fff', marginBottom: p2d(16) },
+  group: { backgroundColor: colors.white, marginBottom: p2d(16) },
   row: { height: p2d(70), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: '#f3f3f3' },
-  label: { fontSize: p2d(24), color: '#666' },
-  value: { fontSize: p2d(24), color: '#333' },
+  label: { fontSize: p2d(24), color: colors.textMuted },
+  value: { fontSize: p2d(24), color: colors.text },
 });

@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: p2d(140) },
   state: { minHeight: p2d(500), marginTop: p2d(60) },
-  section: { backgroundColor: '#fff' },
+  section: { backgroundColor: colors.white },
   sectionLine: { borderBottomWidth: p2d(5), borderBottomColor: '#f3f3f3' },
   filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: p2d(30), marginBottom: p2d(20) },
 });

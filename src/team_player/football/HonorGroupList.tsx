@@ -62,7 +62,7 @@ export default function HonorGroupList({ payload, player }: { payload: HonorReco
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', paddingVertical: p2d(24) },
   topItem: { flex: 1, alignItems: 'center' },
-  topName: { marginTop: p2d(10), fontSize: p2d(24), color: '#333', maxWidth: p2d(220) },
+  topName: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text, maxWidth: p2d(220) },
   topCount: { fontSize: p2d(20), color: '#d93e3e' },
   list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },

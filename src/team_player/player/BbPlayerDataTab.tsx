@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import CheckboxGroup from '@/core/kit/CheckboxGroup';
+import { colors } from '@/core/kit/theme';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -90,5 +91,5 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   checkHead: { paddingLeft: p2d(30), paddingVertical: p2d(20) },
   rule: { height: p2d(10), backgroundColor: '#f5f5f5' },
-  footnote: { fontSize: p2d(20), color: '#999999', paddingHorizontal: p2d(30), paddingVertical: p2d(24) },
+  footnote: { fontSize: p2d(20), color: colors.secondaryText, paddingHorizontal: p2d(30), paddingVertical: p2d(24) },
 });

@@ -4,6 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import Triangle from '@/core/kit/Triangle';
+import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -64,11 +65,11 @@ const CARD_HEIGHT = p2d(290);
 const styles = StyleSheet.create({
   card: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: '#FFFFFF' },
+  photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: colors.white },
   lines: { flex: 1, marginLeft: p2d(20) },
   firstLine: { flexDirection: 'row', alignItems: 'center' },
-  team: { fontSize: p2d(30), fontWeight: 'bold', color: '#333333', marginRight: p2d(10), flexShrink: 1 },
-  text: { fontSize: p2d(24), color: '#333333', marginLeft: p2d(8) },
+  team: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, marginRight: p2d(10), flexShrink: 1 },
+  text: { fontSize: p2d(24), color: colors.text, marginLeft: p2d(8) },
   spring: { flex: 1 },
   // the season pill of the team card
   chip: {
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
     borderRadius: p2d(25),
     backgroundColor: 'rgba(51,153,102,0.1)',
   },
-  chipText: { fontSize: p2d(24), color: '#339966' },
+  chipText: { fontSize: p2d(24), color: colors.theme },
   chipMark: { marginLeft: p2d(8) },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(14), marginLeft: p2d(-8) },
   divider: { width: 1, height: p2d(22), backgroundColor: '#999999', marginLeft: p2d(12), marginRight: p2d(4) },

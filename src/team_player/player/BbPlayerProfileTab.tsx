@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -50,11 +51,11 @@ export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProf
 }
 
 const styles = StyleSheet.create({
-  box: { marginHorizontal: p2d(30), backgroundColor: '#FFFFFF', borderRadius: p2d(10), borderWidth: p2d(1), borderColor: '#eeeeee', paddingHorizontal: p2d(24) },
+  box: { marginHorizontal: p2d(30), backgroundColor: colors.white, borderRadius: p2d(10), borderWidth: p2d(1), borderColor: colors.lineFaint, paddingHorizontal: p2d(24) },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80) },
-  rule: { borderBottomWidth: p2d(1), borderBottomColor: '#eeeeee' },
-  label: { fontSize: p2d(26), color: '#999999', marginRight: p2d(10) },
-  value: { fontSize: p2d(26), color: '#333333' },
+  rule: { borderBottomWidth: p2d(1), borderBottomColor: colors.lineFaint },
+  label: { fontSize: p2d(26), color: colors.secondaryText, marginRight: p2d(10) },
+  value: { fontSize: p2d(26), color: colors.text },
   honour: { paddingVertical: p2d(18) },
-  year: { fontSize: p2d(22), color: '#999999', marginTop: p2d(6) },
+  year: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(6) },
 });

@@ -5,6 +5,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { useHttp } from '@/core/api';
 import { ArrowRight } from '@/core/kit/Arrow';
 import ListStateView from '@/core/kit/ListStateView';
+import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf, uriOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
@@ -144,23 +145,23 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, backgroundColor: '#FFFFFF' },
+  pane: { flex: 1, backgroundColor: colors.white },
   recentState: { minHeight: p2d(300) },
   upcoming: { borderBottomWidth: p2d(5), borderBottomColor: '#f1f1f1' },
   upcomingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(16) },
-  when: { width: p2d(170), alignItems: 'center', borderRightWidth: p2d(2), borderRightColor: '#e2e2e2' },
-  whenText: { fontSize: p2d(22), color: '#999', lineHeight: p2d(36) },
+  when: { width: p2d(170), alignItems: 'center', borderRightWidth: p2d(2), borderRightColor: colors.line },
+  whenText: { fontSize: p2d(22), color: colors.secondaryText, lineHeight: p2d(36) },
   upcomingTeams: { flex: 1, paddingHorizontal: p2d(30) },
   upcomingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
-  upcomingName: { marginLeft: p2d(16), fontSize: p2d(26), color: '#333' },
-  arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: '#e2e2e2' },
+  upcomingName: { marginLeft: p2d(16), fontSize: p2d(26), color: colors.text },
+  arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: colors.line },
   records: { width: p2d(690), alignSelf: 'center' },
-  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: p2d(24), color: '#999' },
+  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: p2d(24), color: colors.secondaryText },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  recordLine: { borderBottomWidth: p2d(1), borderBottomColor: '#E2E2E2' },
+  recordLine: { borderBottomWidth: p2d(1), borderBottomColor: colors.line },
   recordValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FBAC55' },
   recordLabel: { fontSize: p2d(22), color: '#FBAC55', marginTop: p2d(4) },
   holder: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
-  holderName: { fontSize: p2d(26), color: '#333', marginRight: p2d(20) },
+  holderName: { fontSize: p2d(26), color: colors.text, marginRight: p2d(20) },
   holderLogo: { width: p2d(80), height: p2d(80), borderRadius: p2d(40) },
 });
