@@ -72,6 +72,7 @@ describe('the chat connection', () => {
   it('sends typed forms only while connected, and nothing once closed', () => {
     const { chat } = open();
     const text = { roomId: 1001, content: 'hi', type: 3 as const };
+    fake.respond(ChatEvent.joinChatRoom, () => JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
     fake.push('connect');
     expect(chat.send(ChatEvent.message, text)).toBe(true);
     (fake.socket as unknown as { connected: boolean }).connected = false;
@@ -80,6 +81,24 @@ describe('the chat connection', () => {
     chat.close();
     expect(chat.send(ChatEvent.message, text)).toBe(false);
     expect(fake.payloadsOf(ChatEvent.message)).toEqual([text]);
+  });
+
+  it('a text sent while the room opens goes after the join is answered, in order; without an answer after 3 s', () => {
+    const { chat } = open();
+    const text = (content: string) => ({ roomId: 1001, content, type: 3 as const });
+    expect(chat.send(ChatEvent.message, text('one'))).toBe(true);
+    fake.push('connect');
+    expect(chat.send(ChatEvent.message, text('two'))).toBe(true);
+    expect(fake.emitsOf(ChatEvent.message)).toHaveLength(0);
+    fake.ackLast(ChatEvent.joinChatRoom, JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
+    expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('one'), text('two')]);
+    // A later connect without an answer: the held text goes once the wait is over.
+    fake.push('disconnect', 'transport close');
+    expect(chat.send(ChatEvent.message, text('offline'))).toBe(false);
+    fake.push('connect');
+    expect(chat.send(ChatEvent.message, text('three'))).toBe(true);
+    jest.advanceTimersByTime(3000);
+    expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('one'), text('two'), text('three')]);
   });
 
   it('a refusal is dialled again on the backoff until closed; a transport failure is left to Socket.IO', () => {

@@ -70,6 +70,10 @@ export function spacedFrames(gapMs = RECORD_BATCH_MS): FrameScheduler {
   };
 }
 
+/** How long held texts wait for the join's answer before they go anyway. */
+export const JOIN_WAIT_MS = 3000;
+const MAX_PENDING = 5;
+
 export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConnection {
   const socket: Socket = openChatSocket(spec.member);
   const schedule = spec.schedule ?? spacedFrames();
@@ -79,6 +83,20 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
   let flushQueued = false;
   let refusals = 0;
   let retry: ReturnType<typeof setTimeout> | undefined;
+  // A text sent while the room opens goes once the join is answered, not into a room not yet joined.
+  let joined = false;
+  let pending: [keyof ChatEmits, unknown][] = [];
+  let joinWait: ReturnType<typeof setTimeout> | undefined;
+
+  const sendPending = () => {
+    if (joinWait !== undefined) clearTimeout(joinWait);
+    joinWait = undefined;
+    if (closed) return;
+    joined = true;
+    const held = pending;
+    pending = [];
+    for (const [event, payload] of held) sendOn(socket, event, payload);
+  };
 
   const setStatus = (next: ChatStatus) => {
     if (closed || next === status) return;
@@ -97,11 +115,16 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
   const onConnect = () => {
     if (closed) return;
     refusals = 0;
+    joined = false;
     setStatus('online');
+    // Without an answer within a few seconds the held texts go anyway.
+    if (joinWait !== undefined) clearTimeout(joinWait);
+    joinWait = setTimeout(sendPending, JOIN_WAIT_MS);
     socket.emit(ChatEvent.joinChatRoom, JSON.stringify(joinPayload(spec.roomId)), (reply: unknown) => {
       if (closed) return;
       const ack = parseJoinAck(reply);
       if (ack) spec.onJoin?.(ack);
+      sendPending();
     });
   };
 
@@ -132,7 +155,10 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
     }, refusedRetryDelay(refusals));
   };
 
-  const onDisconnect = () => setStatus('offline');
+  const onDisconnect = () => {
+    joined = false;
+    setStatus('offline');
+  };
 
   socket.on(ChatEvent.connect, onConnect);
   socket.on(ChatEvent.broadcastMessage, onRecord);
@@ -141,7 +167,15 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
 
   return {
     send(event, payload) {
-      if (closed || !socket.connected) return false;
+      if (closed) return false;
+      // While the room is first opening (or joining after a connect), hold a few texts for the join.
+      const opening = status === 'connecting' || (status === 'online' && !joined);
+      if (opening) {
+        if (pending.length >= MAX_PENDING) return false;
+        pending.push([event, payload]);
+        return true;
+      }
+      if (status === 'offline' || !socket.connected) return false;
       return sendOn(socket, event, payload);
     },
     get status() {
@@ -154,6 +188,9 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
       queue = [];
       if (retry !== undefined) clearTimeout(retry);
       retry = undefined;
+      if (joinWait !== undefined) clearTimeout(joinWait);
+      joinWait = undefined;
+      pending = [];
       socket.off(ChatEvent.connect, onConnect);
       socket.off(ChatEvent.broadcastMessage, onRecord);
       socket.off(ChatEvent.connectError, onConnectError);
