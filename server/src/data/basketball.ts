@@ -287,8 +287,17 @@ export function matchesOn(date: string): BbMatch[] {
   return world.matches.filter((m) => localDate(m.kickOff) === date);
 }
 
+/** Games of another world by their own ids (the data library's seasons): the match pages open them too. */
+let moreMatches: ((id: number) => BbMatch | undefined) | null = null;
+
+export function setBasketballMatchSource(source: ((id: number) => BbMatch | undefined) | null): void {
+  moreMatches = source;
+}
+
 export function getBasketballMatch(matchId: unknown): BbMatch | undefined {
-  return world.byId.get(Number(matchId));
+  const n = Number(matchId);
+  if (!Number.isFinite(n)) return undefined;
+  return world.byId.get(n) ?? moreMatches?.(n);
 }
 
 /** What the app's list receives: the record without the server-only fields. */

@@ -4,6 +4,7 @@
 import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
+import { setBasketballMatchSource, type BbMatch } from './basketball.ts';
 import { badgeLogo } from './footballLogos.ts';
 
 const DAY_MS = 86_400_000;
@@ -106,6 +107,7 @@ const COLOURS = ['#552583', '#1D428A', '#007A33', '#98002E', '#00471B', '#0E2240
 let leagues: Map<number, BlLeague> | null = null;
 let seasonIndex: Map<number, BlSeason> | null = null;
 const seasonData = new Map<number, BlSeasonData>();
+const matchPages = new Map<number, BbMatch>();
 let worldSeed = 1;
 
 export function resetBasketballLeagueWorld(seed: number): void {
@@ -113,6 +115,7 @@ export function resetBasketballLeagueWorld(seed: number): void {
   leagues = null;
   seasonIndex = null;
   seasonData.clear();
+  matchPages.clear();
 }
 
 function makeTeams(leagueId: number, names: string[], nba: boolean): BlTeam[] {
@@ -401,3 +404,72 @@ export function championOf(season: BlSeason): BlTeam | undefined {
   const records = teamRecords(season).sort((a, b) => b.won - a.won);
   return records[0]?.team;
 }
+
+// ---- the seasons' games as match pages ----
+
+/** Four quarters that add up to the score. */
+function quarters(score: number): [number, number, number, number] {
+  const q = Math.floor(score / 4);
+  const rest = score - q * 4;
+  return [q + (rest > 0 ? 1 : 0), q + (rest > 1 ? 1 : 0), q + (rest > 2 ? 1 : 0), q];
+}
+
+/** A season's game in the form the match pages read, made once per world so that votes and follows stick. */
+export function seasonMatchPage(matchId: number): BbMatch | undefined {
+  const held = matchPages.get(matchId);
+  if (held) return held;
+  const season = seasonOf(Math.floor(matchId / 10_000));
+  const m = season && allMatches(season).find((x) => x.matchId === matchId);
+  if (!season || !m) return undefined;
+  const league = leagueOf(season.leagueId)!;
+  const finished = m.status === 10;
+  const [h1, h2, h3, h4] = finished ? quarters(m.homeScore) : [m.homeScore, 0, 0, 0];
+  const [a1, a2, a3, a4] = finished ? quarters(m.awayScore) : [m.awayScore, 0, 0, 0];
+  const page: BbMatch = {
+    matchId,
+    leagueId: league.leagueId,
+    leagueName: league.leagueName,
+    leagueShortName: league.leagueShortName,
+    leagueLogo: league.leagueLogo,
+    matchTime: m.matchTime,
+    kickOff: m.kickOff,
+    status: m.status,
+    homeTeamName: m.home.name,
+    awayTeamName: m.away.name,
+    homeLogo: m.home.logo,
+    awayLogo: m.away.logo,
+    homeScore: m.homeScore,
+    awayScore: m.awayScore,
+    homeFirstScore: h1,
+    awayFirstScore: a1,
+    homeSecondScore: h2,
+    awaySecondScore: a2,
+    homeThirdScore: h3,
+    awayThirdScore: a3,
+    homeFourthScore: h4,
+    awayFourthScore: a4,
+    homeOTScore: 0,
+    awayOTScore: 0,
+    timeLeft: 0,
+    updateTime: m.matchTime,
+    osHomeOdds: 1.9,
+    osAwayOdds: 1.9,
+    video: 0,
+    hasStreamLive: 0,
+    prospect: 0,
+    intelligence: 0,
+    remark: '',
+    handicap: 0,
+    homeOdds: 0.9,
+    awayOdds: 0.9,
+    suspended: 0,
+    handicapBs: 0,
+    overOddsBs: 0.9,
+    underOddsBs: 0.9,
+    suspendedBs: 0,
+  };
+  matchPages.set(matchId, page);
+  return page;
+}
+
+setBasketballMatchSource(seasonMatchPage);

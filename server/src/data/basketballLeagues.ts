@@ -24,7 +24,8 @@ export const LEAGUES: Omit<BbLeague, 'logo'>[] = [
     ],
   },
   {
-    leagueId: 2,
+    // CBA is league 3 here as in the data library, so that a match's teams are the library's teams.
+    leagueId: 3,
     leagueName: 'CBA',
     shortName: 'CBA',
     hot: true,
@@ -41,7 +42,7 @@ export const LEAGUES: Omit<BbLeague, 'logo'>[] = [
     ],
   },
   {
-    leagueId: 3,
+    leagueId: 2,
     leagueName: '欧洲篮球联赛',
     shortName: '欧篮联',
     hot: true,

@@ -8,8 +8,11 @@ import { advance, now } from '../core/clock.ts';
 import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
 import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
 import { buildWorld, getBasketballWorld, isInPlay, localDate } from './basketball.ts';
+import { teamIdOf } from './basketballDetail.ts';
+import { leagueOf } from './basketballLeague.ts';
 import { generateFootballWorld } from './football.ts';
 import { weatherOf } from './footballDetail.ts';
+import { teamPageOf } from './teamPlayer.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
 
@@ -146,3 +149,21 @@ describe('a calendar and a sky worth believing', () => {
     });
   }
 });
+
+describe('the basketball worlds agree', () => {
+  test('a league both worlds hold has one name, and each match team opens as the library team of its name', () => {
+    const world = getBasketballWorld();
+    const shared = world.leagues.filter((l) => leagueOf(l.leagueId)?.seasons.length);
+    assert.deepEqual(shared.map((l) => l.leagueId).sort(), [1, 3]);
+    for (const league of shared) {
+      assert.equal(league.shortName, leagueOf(league.leagueId)!.leagueShortName, `league ${league.leagueId}`);
+      const strays = world.matches
+        .filter((m) => m.leagueId === league.leagueId)
+        .flatMap((m) => (['home', 'away'] as const).map((side) => teamPageOf(teamIdOf(m, side))!))
+        .filter((page) => page.leagueId !== league.leagueId || page.library.name !== page.name)
+        .map((page) => `${page.name} → ${page.library.name}`);
+      assert.deepEqual(strays, [], `league ${league.leagueId}`);
+    }
+  });
+});
+

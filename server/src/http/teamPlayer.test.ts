@@ -172,3 +172,23 @@ describe('the team page answers every team of the match pages and of the leagues
     assert.ok(Object.values(days).flat().every((m) => m.status === 10));
   });
 });
+
+describe('the team page hands out games the match page opens', () => {
+  test("a data library team's recent and coming games open with their teams and score", async () => {
+    let recent: { end: Row[]; notStart: Row[] } | undefined;
+    for (let teamId = 1001; teamId <= 1030 && !recent; teamId += 1) {
+      const r = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId, leagueId: 1 });
+      // a team the match pages do not know lists its season's games
+      if (r.end.length > 0 && r.notStart.length > 0 && Number(r.end[0].matchId) >= 1_000_000) recent = r;
+    }
+    assert.ok(recent, 'a library team without match pages');
+    for (const row of [...recent.end.slice(0, 2), recent.notStart[0]]) {
+      const detail = await server.qz<Row>('/qz/basketball/match/detail', [...id, ['matchId', String(row.matchId)]]);
+      assert.equal(detail.code, 0, String(row.matchId));
+      assert.deepEqual(
+        [detail.data.homeTeamName, detail.data.awayTeamName, detail.data.homeScore, detail.data.awayScore],
+        [row.homeTeamName, row.awayTeamName, row.homeScore, row.awayScore],
+      );
+    }
+  });
+});

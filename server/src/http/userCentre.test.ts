@@ -144,12 +144,16 @@ describe('follow lists', () => {
         assert.deepEqual([row.name, row.logo, page.data.isFavorites], [page.data.teamDetail.zhName, page.data.teamDetail.logo, 1], `football ${row.relatedId}`);
       }
     }
-    // the match pages' team brings its own games, each naming it
-    const bb = listed.data.records.find((t) => t.relatedId === game.data.homeTeamId)!;
-    assert.ok(bb.match.length > 0);
-    for (const m of bb.match) {
-      const d = await server.qz<{ homeTeamId: number; awayTeamId: number }>('/qz/basketball/match/detail', [...member, ['matchId', String(m.matchId)]]);
-      assert.ok([d.data.homeTeamId, d.data.awayTeamId].includes(bb.relatedId));
+    // the match pages' team and the library's own club bring their games, each opening on a match page that names them
+    for (const [team, path] of [
+      [listed.data.records.find((t) => t.relatedId === game.data.homeTeamId)!, '/qz/basketball/match/detail'],
+      [listed.data.records.find((t) => t.relatedId === 90_000)!, '/qz/football/match/detail'],
+    ] as const) {
+      assert.ok(team.match.length > 0, `${team.relatedId} has games`);
+      for (const m of team.match) {
+        const d = await server.qz<{ homeTeamId: number; awayTeamId: number }>(path, [...member, ['matchId', String(m.matchId)]]);
+        assert.ok([d.data.homeTeamId, d.data.awayTeamId].includes(team.relatedId), `${team.relatedId} in ${m.matchId}`);
+      }
     }
   });
 

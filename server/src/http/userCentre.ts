@@ -7,9 +7,9 @@ import { state } from '../core/state.ts';
 import { fail, ok, paged, type Member, type QzRequest, type RouteTable } from '../core/types.ts';
 import { getBasketballMatch, toListRecord as basketballRecord } from '../data/basketball.ts';
 import { followedIds, followTime, isFollowing } from '../data/follows.ts';
-import { getDataLibraryWorld } from '../data/dataLibrary.ts';
+import { getDataLibraryWorld, leagueMatchPage } from '../data/dataLibrary.ts';
 import { getFootballMatch, getFootballWorld, toListRecord as footballRecord } from '../data/football.ts';
-import { teamById } from '../data/footballTeam.ts';
+import { teamById, teamSeasonMatches, teamSeasons } from '../data/footballTeam.ts';
 import { getRooms, getStreamer, getStreamers, type Streamer } from '../data/live.ts';
 import { getNewsWorld } from '../data/news.ts';
 import {
@@ -185,8 +185,13 @@ function footballLeagueOf(teamId: number): number | '' {
 
 function footballTeamMatches(teamId: number, uid: number) {
   const t = now();
-  return getFootballWorld()
-    .matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId)
+  let matches = getFootballWorld().matches.filter((m) => m.homeTeamId === teamId || m.awayTeamId === teamId);
+  // A data library league's own club plays no fixture of the day: its season's fixtures stand in.
+  if (matches.length === 0) {
+    const season = teamSeasons(teamId)[0]?.season.seasonId;
+    if (season !== undefined) matches = teamSeasonMatches(teamId, season).flatMap((m) => leagueMatchPage(m.matchId) ?? []);
+  }
+  return matches
     .sort((a, b) => Math.abs(parseBeijing(a.matchTime) - t) - Math.abs(parseBeijing(b.matchTime) - t))
     .slice(0, 3)
     .sort((a, b) => a.matchTime.localeCompare(b.matchTime))
