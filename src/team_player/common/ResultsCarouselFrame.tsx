@@ -17,6 +17,8 @@ export interface ResultsCarouselFrameProps<M> {
 }
 
 const HEIGHT = p2d(306);
+// 44 px tall; as wide as the chips' pitch allows
+const CHIP_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
 
 /**
  * The frame both sports' team overviews share: finished matches as pages in the reverse of the
@@ -70,7 +72,7 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
               <Pressable
                 key={i}
                 onPress={() => moveTo(i, true)}
-                hitSlop={6}
+                hitSlop={CHIP_SLOP}
                 accessibilityRole="button"
                 accessibilityState={{ selected: shown }}
                 style={[styles.chip, { backgroundColor: chip.color }, shown && styles.chipShown]}

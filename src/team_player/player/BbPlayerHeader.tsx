@@ -34,7 +34,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               {`${textOf(profile?.shirtNumber)}号`}
             </Text>
             <View style={styles.spring} />
-            <Pressable style={styles.chip} onPress={onSeasonPress} hitSlop={8} accessibilityRole="button" testID="team_player.player.season">
+            <Pressable style={styles.chip} onPress={onSeasonPress} hitSlop={PILL_SLOP} accessibilityRole="button" testID="team_player.player.season">
               <Text allowFontScaling={false} style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>
@@ -61,6 +61,9 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
 }
 
 const CARD_HEIGHT = p2d(290);
+
+// the pill is 26 px tall; the slop makes it a 46 px target
+const PILL_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },

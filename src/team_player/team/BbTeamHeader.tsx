@@ -30,7 +30,7 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
               <Text style={styles.value}>{row.value}</Text>
             </Text>
             {i === 0 ? (
-              <Pressable style={styles.pill} onPress={onSeasonPress} hitSlop={6} accessibilityRole="button" testID="team_player.team.season">
+              <Pressable style={styles.pill} onPress={onSeasonPress} hitSlop={PILL_SLOP} accessibilityRole="button" testID="team_player.team.season">
                 <Text allowFontScaling={false} style={styles.pillText}>
                   {shortSeasonLabel(currentSeason)}
                 </Text>
@@ -47,6 +47,9 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
     </HeaderCardFrame>
   );
 }
+
+// the pill is 26 px tall; the slop makes it a 46 px target
+const PILL_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
