@@ -2,27 +2,14 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
 import FaceText from '@/core/chat/FaceText';
+import LevelBadge from '@/core/chat/LevelBadge';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import type { ChatRecord, FaceItem, GiftContent } from './types';
 
 const NAME = '#69ADF8';
-
-function LevelBadge({ label }: { label: string }) {
-  return (
-    <View style={styles.badge}>
-      <View style={StyleSheet.absoluteFill}>
-        <LevelBadgePicture width={p2d(76)} height={p2d(30)} />
-      </View>
-      <Text style={styles.badgeText} allowFontScaling={false}>
-        {label}
-      </Text>
-    </View>
-  );
-}
 
 export interface ChatRecordRowProps {
   record: ChatRecord;
@@ -85,8 +72,6 @@ export default memo(ChatRecordRow);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
   entry: { backgroundColor: '#D6F1E3', marginHorizontal: p2d(24), paddingHorizontal: p2d(16), borderRadius: p2d(8), marginVertical: p2d(4) },
-  badge: { width: p2d(76), height: p2d(30), justifyContent: 'center', marginRight: p2d(10) },
-  badgeText: { color: colors.white, fontSize: p2d(18), fontWeight: 'bold', marginLeft: p2d(28) },
   name: { color: NAME, fontSize: p2d(26) },
   content: { color: colors.text, fontSize: p2d(26), lineHeight: p2d(40) },
 });

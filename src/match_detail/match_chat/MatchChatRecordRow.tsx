@@ -1,8 +1,8 @@
 import React, { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import LevelBadgePicture from '@/assets/imgs/live/LevelBadgePicture';
 import FaceText from '@/core/chat/FaceText';
+import LevelBadge from '@/core/chat/LevelBadge';
 import type { FaceItem } from '@/core/chat/types';
 import { colors } from '@/core/kit/theme';
 import type { ChatRecord } from '@/core/socket/chatProtocol';
@@ -25,14 +25,7 @@ function MatchChatRecordRow({ record, faceList }: { record: ChatRecord; faceList
   if (record.type !== 3 && record.type !== 5) return null;
   return (
     <View style={styles.row} testID={testID}>
-      <View style={styles.badge}>
-        <View style={StyleSheet.absoluteFill}>
-          <LevelBadgePicture width={p2d(94)} height={p2d(46)} />
-        </View>
-        <Text style={styles.badgeText} allowFontScaling={false}>
-          {`LV${record.grade ? record.grade : 1}`}
-        </Text>
-      </View>
+      <LevelBadge label={`LV${record.grade ? record.grade : 1}`} />
       <Text style={styles.name} allowFontScaling={false}>
         {`${record.nickName ?? ''}：`}
       </Text>
@@ -46,8 +39,6 @@ export default memo(MatchChatRecordRow);
 const styles = StyleSheet.create({
   entry: { height: p2d(56), justifyContent: 'center', backgroundColor: '#D6F1E3', paddingHorizontal: p2d(24), marginVertical: p2d(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
-  badge: { width: p2d(94), height: p2d(46), justifyContent: 'center', marginRight: p2d(10) },
-  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold', marginLeft: p2d(36) },
   name: { color: NAME, fontSize: p2d(26) },
   content: { color: colors.text, fontSize: p2d(26) },
 });
