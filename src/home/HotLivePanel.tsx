@@ -85,5 +85,5 @@ const styles = StyleSheet.create({
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(8) },
   nick: { flex: 1, fontSize: p2d(22), color: colors.secondaryText },
   heat: { flexDirection: 'row', alignItems: 'center' },
-  heatText: { fontSize: p2d(22), color: '#FF9933', marginLeft: p2d(4) },
+  heatText: { fontSize: p2d(22), color: colors.heat, marginLeft: p2d(4) },
 });

@@ -43,6 +43,8 @@ export const colors = {
   oddsUp: '#FF5F63',
   oddsDown: '#64DB70',
   oddsFlat: '#333333',
+  /** heat (viewer) figures of live rooms, wherever a room card or panel shows one */
+  heat: '#FF9933',
 } as const;
 
 export type ColorToken = keyof typeof colors;

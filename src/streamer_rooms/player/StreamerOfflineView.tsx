@@ -176,5 +176,5 @@ const styles = StyleSheet.create({
   cardTitle: { color: colors.white, fontSize: p2d(20) },
   cardBottom: { height: p2d(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), backgroundColor: 'rgba(0,0,0,0.4)' },
   cardName: { flex: 1, color: colors.white, fontSize: p2d(20) },
-  cardHot: { color: colors.white, fontSize: p2d(20), marginLeft: p2d(6) },
+  cardHot: { color: colors.heat, fontSize: p2d(20), marginLeft: p2d(6) },
 });

@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   name: { flex: 1, fontSize: p2d(22), color: colors.secondaryText, marginRight: p2d(10) },
   nameBig: { fontSize: p2d(26) },
   heat: { flexDirection: 'row', alignItems: 'center' },
-  hotText: { fontSize: p2d(22), color: colors.secondaryText, marginLeft: p2d(4) },
+  hotText: { fontSize: p2d(22), color: colors.heat, marginLeft: p2d(4) },
 });
