@@ -24,8 +24,8 @@ const tagsStyles: MixedStyleRecord = {
   a: { color: colors.theme },
   table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#DDDDDD', marginVertical: p2d(10) },
   tr: { flexDirection: 'row' },
-  th: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: colors.listBackground, fontSize: p2d(26) },
-  td: { flex: 1, padding: p2d(8), borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: p2d(26) },
+  th: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: colors.listBackground, fontSize: p2d(26) },
+  td: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: p2d(26) },
 };
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openArticleLink(href) } };

@@ -24,7 +24,7 @@ const CSS = `
 .article-html img { display: block; max-width: calc(100% - ${px(60)}); height: auto; margin: ${px(10)} ${px(30)}; }
 .article-html a { color: #339966; text-decoration: none; cursor: pointer; }
 .article-html table { border-collapse: collapse; width: 100%; margin: ${px(10)} 0; border-top: 1px solid #DDDDDD; border-left: 1px solid #DDDDDD; }
-.article-html th, .article-html td { padding: ${px(8)}; border-right: 1px solid #DDDDDD; border-bottom: 1px solid #DDDDDD; font-size: ${px(26)}; }
+.article-html th, .article-html td { padding: ${px(8)}; text-align: left; vertical-align: top; border-right: 1px solid #DDDDDD; border-bottom: 1px solid #DDDDDD; font-size: ${px(26)}; }
 .article-html th { font-weight: bold; background: #F6F6F6; }
 `;
 

@@ -86,7 +86,8 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: p2d(16) },
   name: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
   time: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(4) },
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24) },
+  // A fixed width per count, so the icons stand in one column whatever the digits.
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24), width: p2d(100) },
   countText: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
   liked: { color: '#FF6666' },
   text: { fontSize: p2d(28), color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },

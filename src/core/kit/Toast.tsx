@@ -8,13 +8,15 @@ import p2d from '@/utils/p2d';
 export interface ToastProps {
   isToast: boolean;
   message?: string;
+  /** 'bottom': low on the screen, for screens whose middle holds the main button */
+  placement?: 'center' | 'bottom';
 }
 
 /** A centred message box; the screen owns the 1500 ms timer (see `useToast`). */
-export default function Toast({ isToast, message }: ToastProps) {
+export default function Toast({ isToast, message, placement = 'center' }: ToastProps) {
   if (!isToast) return null;
   return (
-    <View style={styles.layer} pointerEvents="none" testID="toast">
+    <View style={[styles.layer, placement === 'bottom' && styles.bottom]} pointerEvents="none" testID="toast">
       <View style={styles.box}>
         <Text style={styles.text} accessibilityLiveRegion="polite" testID="toast.message">
           {message}
@@ -36,6 +38,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  bottom: { justifyContent: 'flex-end', paddingBottom: p2d(240) },
   box: {
     width: p2d(400),
     height: p2d(70),

@@ -301,7 +301,8 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         </Pressable>
       ) : null}
 
-      <Toast isToast={isToast} message={message} />
+      {/* Low, so a refusal never covers "登录" it answers. */}
+      <Toast isToast={isToast} message={message} placement="bottom" />
     </View>
   );
 }
