@@ -1,8 +1,9 @@
 // Screens whose first load fails offer "重试" (and a way back where the screen has no bar of its own):
-// a live room without its room record, the basketball "即时" and "统计" tabs, the home hot matches.
+// a live room without its room record, the basketball "即时" and "统计" tabs, the home hot matches, the
+// football page's "聊天" tab without its room lookup.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+import { footballMatchWithChatRoom, openLiveRoom, prepareLivePage } from './liveRoomSupport';
 import { control, drawnRowIds, openApp, openMatchTab, waitForTabs } from './support';
 
 const BB_ROW = 'match_list.bb_row.';
@@ -82,4 +83,21 @@ test('the home hot matches after a failed load offer "重试", which brings the 
   await page.getByTestId('home.hotMatches.retry').click();
   await expect(page.locator('[data-testid^="home.match."]').first()).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('home.hotMatches.error')).toHaveCount(0);
+});
+
+test('the "聊天" tab after a failed room lookup offers "重试", not "暂无聊天室", which brings the room', async ({ page, request }) => {
+  await openMatchTab(page);
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+  const matchId = await footballMatchWithChatRoom(page, request);
+  await control(request).fault({ path: '/qz/match/live', kind: 'http500' });
+  await page.getByTestId(`match_list.row.${matchId}.body`).click();
+  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('match_detail.tab.聊天').click();
+  const chat = page.getByTestId('match_chat').last();
+  await expect(chat.getByTestId('match_chat.state.error')).toBeVisible({ timeout: 15_000 });
+  await expect(chat.getByTestId('match_chat.no_room')).toHaveCount(0);
+  await control(request).fault({ clear: true });
+  await chat.getByTestId('match_chat.state.retry').click();
+  await expect(chat.locator('[data-testid^="match_chat.record."]').first()).toBeVisible({ timeout: 15_000 });
+  await expect(chat.getByTestId('match_chat.state.error')).toHaveCount(0);
 });

@@ -102,6 +102,8 @@ test.describe('live room', () => {
     const c = control(request);
     const member = await c.call<PlantedMember>('member', { mobile: '13800000103', nickName: '老球迷', grade: 5 });
     const page = await memberPage(browser, member);
+    // The room's chat has joined (a text sent before it has a room is refused with a toast).
+    await expect.poll(async () => (await c.call<{ uid: number }[]>('liveJoins', ROOM)).filter((j) => j.uid === member.uid).length).toBe(1);
     await room(page).getByTestId('live_room.input').fill('第一次来');
     await room(page).getByTestId('live_room.send').click();
     await expect(records(page).getByText('第一次来')).toHaveCount(1);

@@ -1,8 +1,8 @@
-import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
+import React from 'react';
 import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import type { ToggleButtonsHandle, ToggleOption } from '@/core/kit/ToggleButtons';
+import { useToggleChoice, type ToggleButtonsHandle, type ToggleOption } from '@/core/kit/ToggleButtons';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
@@ -19,8 +19,6 @@ export interface BbToggleButtonsProps<V> {
   testID?: string;
 }
 
-const indexOf = <V,>(options: ToggleOption<V>[], value: V | undefined) => Math.max(0, options.findIndex((o) => o.value === value));
-
 /** The pill toggle of the basketball pages; a tap on the selected option reports it again. */
 export default function BbToggleButtons<V>({
   options,
@@ -31,42 +29,14 @@ export default function BbToggleButtons<V>({
   value,
   testID = 'team_player.toggle',
 }: BbToggleButtonsProps<V>) {
-  const [current, setCurrent] = useState(() => indexOf(options, value));
-  const [tap, setTap] = useState(0);
-  const pending = useRef<{ value: V } | null>(null);
-
-  // The host holds the choice: follow it when it changes from outside.
-  const [seen, setSeen] = useState(value);
-  if (value !== seen) {
-    setSeen(value);
-    if (value !== undefined) setCurrent(indexOf(options, value));
-  }
-
-  const handOver = useEffectEvent(() => onRef?.({ reset: () => setCurrent(0) }));
-  useEffect(() => {
-    handOver();
-  }, []);
-
-  const report = useEffectEvent((chosen: V) => tabChange?.(chosen));
-  // Report only once the new selection has been drawn.
-  useEffect(() => {
-    const job = pending.current;
-    if (!job) return;
-    pending.current = null;
-    report(job.value);
-  }, [tap]);
-
-  const onSelect = (i: number) => {
-    pending.current = { value: options[i].value };
-    setCurrent(i);
-    setTap((n) => n + 1);
-  };
+  // The host holds the choice: it is followed when it changes from outside.
+  const choice = useToggleChoice(options, { value, tabChange, onRef });
   const share = options.length === 3 ? '33.33%' : '50%';
   return (
     <ChoiceRow
       options={options}
-      selectedIndex={current}
-      onSelect={onSelect}
+      selectedIndex={choice.index}
+      onSelect={choice.select}
       testID={testID}
       hitSlop={HIT}
       style={[styles.group, { width: p2d(width) }]}

@@ -25,23 +25,37 @@ export interface ToggleButtonsProps<V = unknown> {
   testID?: string;
 }
 
-export default function ToggleButtons<V>({
-  options,
-  width = 180,
-  tabOptionStyle,
-  tabChange,
-  onRef,
-  testID = 'kit.toggle',
-}: ToggleButtonsProps<V>) {
-  const [index, setIndex] = useState(0);
+export interface ToggleChoice {
+  index: number;
+  select(index: number): void;
+}
+
+/**
+ * The selection of a row of toggle buttons, for every look of the row: a tap selects and reports the
+ * option once the new selection has been drawn; `reset` (handed to `onRef`) goes back to the first;
+ * with `value`, the host's choice is followed when it changes from outside.
+ */
+export function useToggleChoice<V>(
+  options: ToggleOption<V>[],
+  { value, tabChange, onRef }: { value?: V; tabChange?: (value: V) => void; onRef?: (handle: ToggleButtonsHandle) => void },
+): ToggleChoice {
+  const indexOf = (v: V | undefined) => Math.max(0, options.findIndex((o) => o.value === v));
+  const [index, setIndex] = useState(() => (value === undefined ? 0 : indexOf(value)));
   const [tap, setTap] = useState(0);
   const pending = useRef<{ value: V } | null>(null);
+
+  const [seen, setSeen] = useState(value);
+  if (value !== seen) {
+    setSeen(value);
+    if (value !== undefined) setIndex(indexOf(value));
+  }
+
   const handOver = useEffectEvent(() => onRef?.({ reset: () => setIndex(0) }));
   useEffect(() => {
     handOver();
   }, []);
 
-  const report = useEffectEvent((value: V) => tabChange?.(value));
+  const report = useEffectEvent((chosen: V) => tabChange?.(chosen));
   // Report only once the new selection has been drawn.
   useEffect(() => {
     const job = pending.current;
@@ -50,17 +64,30 @@ export default function ToggleButtons<V>({
     report(job.value);
   }, [tap]);
 
-  const onPress = (i: number) => {
-    pending.current = { value: options[i].value };
-    setIndex(i);
-    setTap((n) => n + 1);
+  return {
+    index,
+    select(i) {
+      pending.current = { value: options[i].value };
+      setIndex(i);
+      setTap((n) => n + 1);
+    },
   };
+}
 
+export default function ToggleButtons<V>({
+  options,
+  width = 180,
+  tabOptionStyle,
+  tabChange,
+  onRef,
+  testID = 'kit.toggle',
+}: ToggleButtonsProps<V>) {
+  const choice = useToggleChoice(options, { tabChange, onRef });
   return (
     <ChoiceRow
       options={options}
-      selectedIndex={index}
-      onSelect={onPress}
+      selectedIndex={choice.index}
+      onSelect={choice.select}
       testID={testID}
       style={[styles.group, { width: p2d(width) }]}
       itemStyle={(selected) => [styles.button, { width: p2d(width) / 2 }, tabOptionStyle, selected && styles.buttonSelected]}

@@ -7,7 +7,7 @@ import { setChatSocketFactory } from '@/core/socket/chatSocket';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import type { MemberInfo } from '@/core/store/types';
 
-import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { createFakeMatchHttp, type FakeMatchHttp, type Responder } from '../../../test/fakeMatchHttp';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
@@ -51,6 +51,18 @@ async function send(value: string) {
   await fireEvent.press(screen.getByTestId('match_chat.send'));
 }
 
+// The room and its history as a working server answers them.
+const answers: Record<'getMatchLive' | 'getRecords', Responder> = {
+  getMatchLive: () => {
+    order.push('room');
+    return { code: 0, data: { liveId: 60001, isMute: 0 }, msg: '' };
+  },
+  getRecords: () => {
+    order.push('history');
+    return { code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }, { type: 4, nickName: '送礼', content: '{"itemID":1,"name":"花"}' }] }, msg: '' };
+  },
+};
+
 beforeEach(() => {
   $navigationOnce.startTime = 0;
   order = [];
@@ -59,14 +71,8 @@ beforeEach(() => {
     order.push('faces');
     return { code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' };
   });
-  http.on('getMatchLive', () => {
-    order.push('room');
-    return { code: 0, data: { liveId: 60001, isMute: 0 }, msg: '' };
-  });
-  http.on('getRecords', () => {
-    order.push('history');
-    return { code: 0, data: { records: [{ type: 3, nickName: '老王', content: '历史[微笑]', grade: 0 }, { type: 4, nickName: '送礼', content: '{"itemID":1,"name":"花"}' }] }, msg: '' };
-  });
+  http.on('getMatchLive', answers.getMatchLive);
+  http.on('getRecords', answers.getRecords);
   common = createFakeSocket();
   const emit = common.socket.emit.bind(common.socket);
   common.socket.emit = ((event: string, ...args: unknown[]) => {
@@ -151,15 +157,38 @@ describe('MatchChatTab', () => {
     expect(guest.changeToast).not.toHaveBeenCalled();
   });
 
-  test('a refused history: no connection, no room-state listener, a clear state, and a send says the room is unavailable', async () => {
-    http.on('getRecords', () => ({ code: 500, data: null, msg: '错误' }));
-    const { changeToast } = await mount();
-    expect(chats).toHaveLength(0);
-    expect(common.emitsOf('streamer-live')).toHaveLength(0);
-    expect(common.listenerCount('streamer-live')).toBe(0);
-    expect(screen.getByText('聊天室暂不可用')).toBeOnTheScreen();
-    await send('在吗');
-    expect(changeToast).toHaveBeenLastCalledWith('聊天室暂不可用');
+  describe('a failed lookup or history offers "重试", which loads the room', () => {
+    test.each([
+      ['a lookup lost to the network', 'getMatchLive'],
+      ['a history lost to the network', 'getRecords'],
+      ['a refused history', 'getRecords'],
+    ] as const)('%s', async (label, method) => {
+      http.on(method, () => (label.includes('refused') ? { code: 500, data: null, msg: '错误' } : 'fail'));
+      const { changeToast } = await mount();
+      expect(screen.getByTestId('match_chat.state.retry')).toBeOnTheScreen();
+      expect(screen.queryByText('暂无聊天室')).toBeNull();
+      // No connection and no room-state listener behind a failure; a send keeps its toast.
+      expect(chats).toHaveLength(0);
+      expect(common.listenerCount('streamer-live')).toBe(0);
+      await send('在吗');
+      expect(changeToast).toHaveBeenLastCalledWith(method === 'getMatchLive' ? '暂无聊天室' : '聊天室暂不可用');
+      http.on(method, answers[method]);
+      order.length = 0;
+      await fireEvent.press(screen.getByText('重试'));
+      await flush();
+      expect(order).toEqual(['room', 'history', 'emit:streamer-live', 'chat']);
+      expect(screen.queryByTestId('match_chat.state.error')).toBeNull();
+      expect(screen.getByText('老王：')).toBeOnTheScreen();
+      await connect();
+      expect(chat().payloadsOf('join-chat-room')).toEqual([{ roomId: 60001, source: 'app' }]);
+    });
+
+    test('a lookup answered without data is a match without a room, not a failure', async () => {
+      http.on('getMatchLive', () => ({ code: 0, data: null, msg: '' }));
+      await mount();
+      expect(screen.getByText('暂无聊天室')).toBeOnTheScreen();
+      expect(screen.queryByText('重试')).toBeNull();
+    });
   });
 
   test('mutes: a muted room is read-only and answers "禁止发言"; pushes lift it, the platform mute follows the member\'s own uid', async () => {

@@ -16,7 +16,7 @@ import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
 
 import MatchChatRecordRow from './MatchChatRecordRow';
-import { NO_ROOM_TEXT, PLACEHOLDER, UNAVAILABLE_TEXT } from './matchChatRules';
+import { NO_ROOM_TEXT, PLACEHOLDER } from './matchChatRules';
 import { useMatchChat } from './useMatchChat';
 
 export interface MatchChatTabProps {
@@ -74,8 +74,8 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
       <ListStateView state="loading" testID="match_chat.state" />
     ) : chat.phase === 'none' ? (
       <EmptyView content={NO_ROOM_TEXT} style={styles.state} testID="match_chat.no_room" />
-    ) : chat.phase === 'refused' ? (
-      <EmptyView content={UNAVAILABLE_TEXT} style={styles.state} testID="match_chat.unavailable" />
+    ) : chat.phase === 'failed' ? (
+      <ListStateView state="error" onRetry={chat.retry} testID="match_chat.state" />
     ) : (
       <ChatList
         records={chat.recordList}

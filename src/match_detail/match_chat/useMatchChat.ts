@@ -16,8 +16,8 @@ import type { RootState } from '@/core/store/types';
 
 import { keepsRecord, MUTED_TEXT, NO_ROOM_TEXT, nextPlateMute, readMatchLive, readRoomState, UNAVAILABLE_TEXT, type RoomState } from './matchChatRules';
 
-/** looking: the room is being found; none: the match has no room; refused: its history was refused; open: following it. */
-export type MatchChatPhase = 'looking' | 'none' | 'refused' | 'open';
+/** looking: the room is being found; none: the match has no room; failed: the lookup or its history failed; open: following it. */
+export type MatchChatPhase = 'looking' | 'none' | 'failed' | 'open';
 
 export interface MatchChatOptions {
   type: SportCode;
@@ -60,44 +60,65 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     else setPlateMute(on);
   }, []);
 
-  // Start-up, once: faces first, then the room, then its history.
+  // The room, then its history; a later run (a "重试") makes an earlier one's answers stale.
+  const run = useRef(0);
+  const findRoom = useCallback(async () => {
+    const mine = ++run.current;
+    const current = () => alive.current && run.current === mine;
+    setPhase('looking');
+    const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
+    if (!current()) return;
+    // No answer at all is a failure; an answer without a room is a match without one.
+    if (!reply) {
+      setPhase('failed');
+      return;
+    }
+    const room = readMatchLive(reply.data);
+    if (!room) {
+      setPhase('none');
+      return;
+    }
+    setMute('liveMute', room.liveMute);
+    if (room.liveId === null) {
+      liveId.current = null;
+      setPhase('none');
+      return;
+    }
+    liveId.current = room.liveId;
+    const history = await settle(http.getRecords({ data: { liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
+    if (!current()) return;
+    if (history?.code !== 0) {
+      setPhase('failed');
+      return;
+    }
+    const records = parseHistory(history.data, 1);
+    seq.current = records.length;
+    setRecordList(records);
+    ownUid.current = String(store.getState().memberInfo.uid ?? '');
+    setPhase('open');
+    // The match and sport do not change under an open page.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Start-up, once: faces first, then the room.
   useEffect(() => {
     alive.current = true;
     void (async () => {
       const faces = await settle(http.getFaceList());
       if (!alive.current) return;
       if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
-      const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
-      if (!alive.current) return;
-      const room = reply ? readMatchLive(reply.data) : null;
-      if (!room) {
-        setPhase('none');
-        return;
-      }
-      setMute('liveMute', room.liveMute);
-      if (room.liveId === null) {
-        setPhase('none');
-        return;
-      }
-      liveId.current = room.liveId;
-      const history = await settle(http.getRecords({ data: { liveId: room.liveId, page: 1, size: HISTORY_SIZE } }));
-      if (!alive.current) return;
-      if (history?.code !== 0) {
-        setPhase('refused');
-        return;
-      }
-      const records = parseHistory(history.data, 1);
-      seq.current = records.length;
-      setRecordList(records);
-      ownUid.current = String(store.getState().memberInfo.uid ?? '');
-      setPhase('open');
+      await findRoom();
     })();
     return () => {
       alive.current = false;
     };
-    // Once in the tab's life: the match and sport do not change under an open page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  /** After a failed lookup or history: asks again for the room, then its history and the connection. */
+  const retry = useCallback(() => {
+    void findRoom();
+  }, [findRoom]);
 
   // The room's state: its own listener, removed with the tab (by reference, not by event name).
   useLivePush<RoomState & { liveId?: string }>(
@@ -206,5 +227,6 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     onSendFace,
     onSend,
     mayUseFaces,
+    retry,
   };
 }
