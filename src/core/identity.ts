@@ -1,9 +1,18 @@
 // The app's identity: the member record it acts as, read from the store at the moment of each use.
 import { store, type MemberInfo } from '@/core/store';
+import type { RootState } from '@/core/store/types';
+
+/** Where the record is held: the app's store, or the one a screen was handed (tests hand their own). */
+type MemberSource = { getState(): Pick<RootState, 'memberInfo'> };
 
 /** The member record held in the store at this moment. */
-export function currentMember(): MemberInfo {
-  return store.getState().memberInfo ?? {};
+export function currentMember(from: MemberSource = store): MemberInfo {
+  return from.getState().memberInfo ?? {};
+}
+
+/** Whether the record held at this moment is a guest's (the guest rule of every screen). */
+export function isGuest(from: MemberSource = store): boolean {
+  return isGuestMember(currentMember(from));
 }
 
 /** The `uid` and `token` a request carries, read at the moment of the request. */

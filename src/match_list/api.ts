@@ -1,6 +1,5 @@
 // Request fields and replies of the methods the match lists call.
 import type { FieldValue, NoData } from '@/core/api';
-import type { FollowCode } from '@/core/follow';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import type { FootballMatch } from '@/match_list/football/footballTypes';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
@@ -36,9 +35,6 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getFootballMatchList: { data: ListPage; reply: { records?: FootballMatch[]; [field: string]: unknown } };
     getBasketballMatchList: { data: ListPage; reply: { records?: BasketballMatch[]; [field: string]: unknown } };
-    // The own fields in the order the screen lists them (the follow hook keeps each screen's); the
-    // client puts uid and token ahead. The reply carries no state: callers read `code` and `msg` only.
-    changeFollow: { data: { type: FollowCode; relatedId: number | string; operating: 1 | 2 }; reply: NoData };
     // `type` 0 football, 1 basketball
     delMatchRemark: { data: { type: number; matchId: number | string }; reply: NoData };
     getFootballCalendarStat: { data: { type: number }; reply: DayCount[] };

@@ -1,6 +1,6 @@
 // The member record as the user centre reloads it, and the days since joining.
 import { forSameIdentity, type ApiTable, type ReplyEnvelope } from '@/core/api';
-import { isIdentityRecord } from '@/core/identity';
+import { currentMember, isIdentityRecord } from '@/core/identity';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store, type MemberInfo } from '@/core/store';
 import { parseServerTime } from '@/utils/date';
@@ -51,7 +51,7 @@ export async function reloadMemberInfo(http: ApiTable): Promise<MemberInfoReply 
   const reply = await settleForIdentity(() => http.getMemberInfo());
   if (!reply || reply.code !== 0 || !isIdentityRecord(reply.data)) return null;
   const record = reply.data as MemberInfoReply & MemberInfo;
-  const held = store.getState().memberInfo;
+  const held = currentMember();
   // A record of another member never replaces the one held.
   if (held.uid !== undefined && held.uid !== record.uid) return null;
   storeMemberRecord(record);

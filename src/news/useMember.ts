@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 import { useStore } from 'react-redux';
 
-import { isGuestMember } from '@/core/identity';
+import { isGuest } from '@/core/identity';
 import type { RootState } from '@/core/store/types';
 
 /** Whether the member record at this moment is a guest (no `memberType`). */
 export function useIsGuest(): () => boolean {
   const store = useStore<RootState>();
-  return useCallback(() => isGuestMember(store.getState().memberInfo), [store]);
+  return useCallback(() => isGuest(store), [store]);
 }

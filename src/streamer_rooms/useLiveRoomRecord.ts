@@ -1,6 +1,7 @@
 // The live room's record: the room loaded at every focus (and with it the host, the watermark and
 // the linked match), the room-state pushes of "streamer-live" with their subscription, and what
 // they change in the chat (mutes) and the player (the stream ending).
+import { currentMember } from '@/core/identity';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
@@ -123,7 +124,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
       setTabData(roomTabsFor(mt, $mask.value));
       const { liveId, streamerId } = params.current;
       // The room-state listener: a fresh install (its own earlier one removed) on the current socket.
-      pushUid.current = String(store.getState().memberInfo.uid ?? '');
+      pushUid.current = String(currentMember(store).uid ?? '');
       emitPlan.current = mt === 0 ? { liveId: liveId as string | number } : null;
       setFollow((f) => ({ active: true, n: f.n + 1 }));
       chatRef.current?.openChat(liveId as string | number, streamerId as string | number);

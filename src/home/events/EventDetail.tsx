@@ -16,6 +16,7 @@ import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
 import photoAlbum from '@/core/platform/photoAlbum';
 import share, { SharePlatform, ShareResult } from '@/core/platform/share';
+import { currentMember } from '@/core/identity';
 import { setFirstLottery, type RootState } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -110,7 +111,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   );
 
   const shareEvent = () => {
-    const link = withQuery(eventSettings.invitePage, 'inviteUid', store.getState().memberInfo?.uid ?? '');
+    const link = withQuery(eventSettings.invitePage, 'inviteUid', currentMember(store).uid ?? '');
     share.share(STANDARD_SHARE_TEXT, eventSettings.sharePicture, link, 'Velmora', SharePlatform.WECHAT, (code) => {
       if (!open.current) return;
       if (code === ShareResult.NOT_INSTALLED || code === ShareResult.NOT_INSTALLED_ALT) changeToast('未安装微信');

@@ -5,7 +5,7 @@ import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import type { FaceItem } from '@/core/chat/types';
 import type { SportCode } from '@/core/codes/sport';
-import { isGuestMember } from '@/core/identity';
+import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
@@ -94,7 +94,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     const records = parseHistory(history.data, 1);
     seq.current = records.length;
     setRecordList(records);
-    ownUid.current = String(store.getState().memberInfo.uid ?? '');
+    ownUid.current = String(currentMember(store).uid ?? '');
     setPhase('open');
     // The match and sport do not change under an open page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -143,7 +143,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   // closed with the page.
   useEffect(() => {
     if (phase !== 'open' || liveId.current === null) return undefined;
-    const member = store.getState().memberInfo;
+    const member = currentMember(store);
     const held = openChatConnection<ChatRecord>({
       roomId: liveId.current,
       member: { uid: member.uid, token: member.token },
@@ -171,7 +171,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   }, [phase, setMute, store]);
 
   const toLoginIfGuest = () => {
-    if (!isGuestMember(store.getState().memberInfo)) return false;
+    if (!isGuest(store)) return false;
     $navigationOnce.to(opts.current.navigation, 'Login');
     return true;
   };

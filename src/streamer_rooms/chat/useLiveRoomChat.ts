@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
-import { isGuestMember } from '@/core/identity';
+import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
@@ -174,7 +174,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const openChat = useCallback(
     (liveId: string | number, streamerId: string | number) => {
       closeChat();
-      const member = store.getState().memberInfo;
+      const member = currentMember(store);
       const held: Connection = {
         liveId,
         streamerId,
@@ -218,7 +218,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   );
 
   const guestToLogin = () => {
-    if (!isGuestMember(store.getState().memberInfo)) return false;
+    if (!isGuest(store)) return false;
     opts.current.leaveFullScreen();
     $navigationOnce.to(opts.current.navigation, 'Login');
     return true;
@@ -246,7 +246,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       return;
     }
     held.chat.send(ChatEvent.message, message);
-    const member = store.getState().memberInfo;
+    const member = currentMember(store);
     onEventWithLabel('record_live', String(held.liveId));
     onEventWithLabel('record_user', String(member.uid ?? ''));
     // Only the server's echo draws the message; without one the sender hears that it failed.

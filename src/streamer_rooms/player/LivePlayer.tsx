@@ -18,7 +18,7 @@ import {
 import { useStore } from 'react-redux';
 
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
-import { isGuestMember } from '@/core/identity';
+import { isGuest } from '@/core/identity';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
@@ -257,7 +257,7 @@ function LivePlayerView(props: LivePlayerProps) {
   }, []);
 
   const changeGiftShow = useCallback(() => {
-    if (isGuestMember(store.getState().memberInfo)) {
+    if (isGuest(store)) {
       latest.current.changeFullScreen();
       $navigationOnce.to(latest.current.navigation, 'Login');
       return;
