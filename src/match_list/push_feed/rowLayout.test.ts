@@ -1,4 +1,4 @@
-import { createLayoutCache, listLayout } from './rowLayout';
+import { createLayoutCache } from './rowLayout';
 
 interface Row {
   id: number;
@@ -33,7 +33,7 @@ describe('row layout across pushes', () => {
     layoutFor(rows);
     const next = change(rows);
     const cached = layoutFor(next);
-    const fresh = listLayout(next, heightOf);
+    const fresh = createLayoutCache<Row>(heightOf)(next);
     for (let i = 0; i <= next.length; i++) {
       expect(cached.getItemLayout(null, i)).toEqual(fresh.getItemLayout(null, i));
     }

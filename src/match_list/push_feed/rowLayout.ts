@@ -19,13 +19,6 @@ export interface ListLayout {
   getItemLayout(data: ArrayLike<unknown> | null | undefined, index: number): RowLayout;
 }
 
-/** Offsets from the rows' heights, in one pass. */
-export function listLayout<T>(rows: readonly T[], heightOf: (row: T) => number): ListLayout {
-  const heights = new Float64Array(rows.length);
-  for (let i = 0; i < rows.length; i++) heights[i] = heightOf(rows[i]);
-  return layoutFromHeights(heights);
-}
-
 /**
  * A layout that follows the rows across updates: a pushed row is a new object of the same height,
  * so offsets are rebuilt only when a height really changed (or rows came or went). The row objects
@@ -34,32 +27,19 @@ export function listLayout<T>(rows: readonly T[], heightOf: (row: T) => number):
 export function createLayoutCache<T>(heightOf: (row: T) => number): (rows: readonly T[]) => ListLayout {
   let lastRows: readonly T[] = [];
   let heights = new Float64Array(0);
-  let layout: ListLayout = listLayout<T>([], heightOf);
+  let layout: ListLayout = layoutFromHeights(heights);
   return (rows) => {
     if (rows === lastRows) return layout;
-    let same = rows.length === lastRows.length;
-    const nextHeights = same ? heights : new Float64Array(rows.length);
+    const sameLength = rows.length === lastRows.length;
+    let changed = !sameLength;
+    const next = new Float64Array(rows.length);
     for (let i = 0; i < rows.length; i++) {
-      if (same && rows[i] === lastRows[i]) continue;
-      const height = heightOf(rows[i]);
-      if (same && height !== heights[i]) {
-        same = false;
-        // Fall back to a full pass: copy the heights known so far into a fresh array.
-        const fresh = new Float64Array(rows.length);
-        fresh.set(heights.subarray(0, i));
-        for (let j = i; j < rows.length; j++) fresh[j] = rows[j] === lastRows[j] ? heights[j] : heightOf(rows[j]);
-        lastRows = rows;
-        heights = fresh;
-        layout = layoutFromHeights(fresh);
-        return layout;
-      }
-      nextHeights[i] = height;
+      next[i] = sameLength && rows[i] === lastRows[i] ? heights[i] : heightOf(rows[i]);
+      if (next[i] !== heights[i]) changed = true;
     }
     lastRows = rows;
-    if (!same) {
-      heights = nextHeights;
-      layout = layoutFromHeights(nextHeights);
-    }
+    heights = next;
+    if (changed) layout = layoutFromHeights(next);
     return layout;
   };
 }
