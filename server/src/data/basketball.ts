@@ -192,6 +192,9 @@ export function moneyLine(r1: number, r2: number): { osHomeOdds: number; osAwayO
   return { osHomeOdds: round(payout / home), osAwayOdds: round(payout / (1 - home)) };
 }
 
+/** Minutes since tip-off that fall at least a minute inside a quarter of ten-minute quarters. */
+const MID_QUARTER_MINUTES = [1, 2, 3, 4, 5, 6, 7, 8, 13, 14, 15, 16, 17, 18, 19, 20, 33, 34, 35, 36, 37, 38, 39, 40];
+
 export function buildWorld(seed: number, at = now()): BbWorld {
   const rand = seededRandom(seed * 7919 + 17);
   const leagues: BbLeague[] = LEAGUES.map((l) => ({ ...l, logo: logo('league', l.leagueId) }));
@@ -208,13 +211,20 @@ export function buildWorld(seed: number, at = now()): BbWorld {
         const minute = pick(rand, [0, 0, 30]);
         let kickOff = dayStart + hour * 3600000 + minute * 60000;
         if (d === 0) {
-          // Some of today's games tipped off within the last two hours; the first of each league 5 to
-          // 40 minutes ago (at midnight at the earliest), so games are in play whenever the world is made.
+          // Some of today's games tipped off within the last two hours. The first of each league is in
+          // the middle of a quarter, so games are in play whenever the world is made, even just after
+          // midnight; the others shrink their offsets in proportion then rather than all landing on it.
           const roll = rand();
           const ago = roll < 0.3 ? intBetween(rand, 5, 120) : null;
-          const minutesAgo = g === 0 ? 5 + (Math.floor(roll * 1000) % 36) : ago;
-          if (minutesAgo !== null) {
-            kickOff = Math.max(dayStart, at - minutesAgo * 60000);
+          const sinceMidnight = (at - dayStart) / 60000;
+          if (g === 0) {
+            const fits = MID_QUARTER_MINUTES.filter((m) => m <= sinceMidnight);
+            kickOff = at - (fits.length > 0 ? fits[Math.floor(roll * 1000) % fits.length] : 0) * 60000;
+          } else if (ago !== null) {
+            kickOff = at - (ago <= sinceMidnight ? ago : (ago / 121) * sinceMidnight) * 60000;
+          }
+          if (g === 0 || ago !== null) {
+            kickOff = Math.max(dayStart, kickOff);
             kickOff -= kickOff % 60000;
           }
         }

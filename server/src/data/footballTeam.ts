@@ -59,8 +59,8 @@ export function positionOf(place: number): string {
 
 function marketValueOf(playerId: number): number {
   const rand = randFor(playerId, 3);
-  // A few players without a value.
-  if (rand() < 0.08) return 0;
+  // A few players without a value, always including the squad's unknown last place.
+  if (playerId % 100 === 41 || rand() < 0.08) return 0;
   return intBetween(rand, 5, 1200) * 100_000;
 }
 

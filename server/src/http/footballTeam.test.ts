@@ -21,11 +21,20 @@ beforeEach(async () => {
 type Row = Record<string, unknown>;
 const q = <T>(path: string, own: Fields = []) => server.qz<T>(path, [...id, ...own]);
 
-/** A home side of one of today's coming fixtures, as the match list and headers hand it out. */
+/** A home side of one of today's coming league fixtures, as the match list and headers hand it out. */
+async function aFixture(): Promise<{ homeTeamId: number; homeTeamName: string }> {
+  const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1] });
+  // Clubs of a continental cup play in no league here; the pages under test need one that does.
+  for (const { matchId } of coming) {
+    const match = await server.control<{ homeTeamId: number; homeTeamName: string; leagueId: number }>('football-match', { matchId });
+    const league = await server.control<{ cup: boolean }>('data-library-league', { leagueId: match.leagueId });
+    if (!league.cup) return match;
+  }
+  throw new Error('no coming league fixture today');
+}
+
 async function aTeam(): Promise<number> {
-  const [first] = await server.control<{ matchId: number }[]>('football-matches', { status: [1] });
-  const match = await server.control<{ homeTeamId: number }>('football-match', { matchId: first.matchId });
-  return match.homeTeamId;
+  return (await aFixture()).homeTeamId;
 }
 
 interface Detail {
@@ -46,11 +55,9 @@ const seasonsOf = async (teamId: number) =>
 
 describe('team detail', () => {
   test('a fixture team: its name, squad of line-up players, transfers both ways, repeated honours', async () => {
-    const teamId = await aTeam();
+    const match = await aFixture();
+    const teamId = match.homeTeamId;
     const d = await detailOf(teamId);
-    const match = await server.control<{ homeTeamName: string }>('football-match', {
-      matchId: (await server.control<{ matchId: number }[]>('football-matches', { status: [1] }))[0].matchId,
-    });
     assert.equal(d.teamDetail.zhName, match.homeTeamName);
     assert.equal(d.teamDetail.totalPlayers, d.lineupList.length);
     assert.ok(d.lineupList.every((p) => Math.floor(Number(p.playerId) / 100) === teamId));
