@@ -10,7 +10,7 @@ const guard = (page: Page) => page.waitForTimeout(1100);
 
 /** A football club of today's coming fixtures and a basketball team of the match pages, with their leagues. */
 async function teams(request: APIRequestContext) {
-  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
   const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
   const targets = await control(request).call<{ basketballTeams: { teamId: number; leagueId: number; name: string }[] }>('mine-follow-targets');
   return { football: { teamId: match.homeTeamId, name: match.homeTeamName }, basketball: targets.basketballTeams[0] };

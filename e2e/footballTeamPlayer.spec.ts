@@ -6,7 +6,7 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/fb_te
 
 /** A team of today's fixtures (the match headers' ids), with a coming match. */
 async function someTeam(request: APIRequestContext): Promise<{ teamId: number; name: string }> {
-  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
   const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
   return { teamId: match.homeTeamId, name: match.homeTeamName };
 }
@@ -55,7 +55,7 @@ test.describe('football team page', () => {
   });
 
   test('a match header logo opens the team; "比赛" opens on the latest results and a row opens its match', async ({ page, request }) => {
-    const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+    const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
     const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
     await openApp(page, { skipGuide: true });
     await waitForTabs(page);

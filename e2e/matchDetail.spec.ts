@@ -173,7 +173,7 @@ test('while the common socket is lost the page says so; back online it subscribe
 
 test('a match page opened above another draws its own header picture', async ({ page, request }) => {
   await openLiveMatchPage(page, request);
-  const [, other] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1] });
+  const [, other] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
   // Opened through the page's own navigation, as an alert card on the page would.
   await page.getByTestId('match_detail.football').evaluate((el, id) => {
     type Fiber = { memoizedProps?: { navigation?: { push?: (r: string, p: object) => void } }; return?: Fiber | null };

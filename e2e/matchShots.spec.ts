@@ -102,13 +102,20 @@ test('geometry: text-live minutes on their dots, basketball rows in one column, 
   await openBasketball(page, request);
   const rows = page.locator('[data-testid^="match_detail_live.bb_text."][data-testid*=".line."]:not([data-testid$="Bar"])');
   await expect(rows.first()).toBeVisible({ timeout: 15_000 });
-  // The stage column starts at one x in home and away rows alike.
+  // The stage column starts at one x in home and away rows alike; the other quarters' pages lie
+  // beside the shown one, off the screen.
   const lefts = await rows.evaluateAll((els) =>
-    els.map((el) => {
-      const text = [...el.children].find((c) => c.tagName !== 'DIV' || (c.textContent ?? '') !== '');
-      return Math.round((text ?? el).getBoundingClientRect().left * 10) / 10;
-    }),
+    els
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        return r.right > 0 && r.left < window.innerWidth;
+      })
+      .map((el) => {
+        const text = [...el.children].find((c) => c.tagName !== 'DIV' || (c.textContent ?? '') !== '');
+        return Math.round((text ?? el).getBoundingClientRect().left * 10) / 10;
+      }),
   );
+  expect(lefts.length).toBeGreaterThan(0);
   expect(new Set(lefts).size, `stage columns start at ${[...new Set(lefts)].join(', ')}`).toBe(1);
 });
 

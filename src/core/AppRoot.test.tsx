@@ -160,6 +160,8 @@ describe('a stored identity the server refuses', () => {
     ['getSwitch', { getSwitch: [{ code: 20001, data: null, msg: '登录已失效，请重新登录' }] }],
     ['getPopup', { getPopup: [{ code: 20001, data: null }] }],
     ['getVersion', { getVersion: [{ code: 403, data: null }] }],
+    // The version's refusal lands first; the switch's, of the guest already dropped, is no failure.
+    ['getVersion and getSwitch', { getVersion: [{ code: 20001, data: null }], getSwitch: [{ code: 20001, data: null }] }],
   ])('a logout code from %s drops the stored guest, asks for one new guest and goes on', async (_m, replies) => {
     await AsyncStorage.multiSet([
       ['memberInfo', JSON.stringify(GUEST)],

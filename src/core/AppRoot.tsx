@@ -211,6 +211,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
         if (from === 'switch') await runSwitch(record);
         await runPopup(record);
       } catch (error) {
+        // A step of a guest already dropped (another reply refused it first) is nobody's failure now.
+        if (setupRecord.current !== record) return;
         if (error instanceof StepFailed) fail(error.message as FailedStep);
         else if (error instanceof IdentityRefused) await dropStoredGuest(record);
       }

@@ -143,12 +143,20 @@ export const control: Record<string, (body: unknown) => unknown> = {
     pushRow(m);
     return summary(m);
   },
-  /** {date?, status?: number[]}: the matches of a date (today by default), in kick-off order. */
+  /**
+   * {date?, days?, status?: number[]}: the matches of a date (today by default) and of the `days`
+   * after it, in kick-off order. Tests after a coming fixture ask for a day more, as late in the
+   * evening today has none left.
+   */
   'football-matches': (body) => {
     const b = obj(body);
     const date = typeof b.date === 'string' ? b.date : localDate(now());
+    const days = Math.max(0, Math.min(7, Math.floor(Number(b.days) || 0)));
     const statuses = Array.isArray(b.status) ? new Set(b.status.map(Number)) : null;
-    return footballMatchesOn(date)
+    const first = Date.parse(`${date}T12:00:00+08:00`);
+    const dates = Number.isNaN(first) ? [date] : Array.from({ length: days + 1 }, (_, k) => localDate(first + k * 86_400_000));
+    return dates
+      .flatMap((d) => footballMatchesOn(d))
       .filter((m) => !statuses || statuses.has(m.status))
       .map(summary);
   },

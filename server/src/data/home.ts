@@ -15,17 +15,26 @@ export const isBasketballOver = (status: number) => status >= 10 && status <= 15
 
 export type RecommendedMatch = { sport: 1; match: FbMatch } | { sport: 2; match: BbMatch };
 
+const DAY = 86_400_000;
+
 const byKickOff = (a: RecommendedMatch, b: RecommendedMatch) => a.match.kickOff - b.match.kickOff || a.match.matchId - b.match.matchId;
 
-/** Today's recommendation: live matches first, then the next ones to kick off, of both sports. */
+/**
+ * Today's recommendation: live matches first, then the next ones to kick off, of both sports. Late
+ * in the evening, when today has none left to come, the next ones are tomorrow's.
+ */
 export function recommendedMatches(at = now()): RecommendedMatch[] {
-  const today = localDate(at);
+  const [today, tomorrow] = [localDate(at), localDate(at + DAY)];
   const football = footballMatchesOn(today);
   const fbLive = football.filter((m) => isFootballLive(m.status)).slice(0, 3);
-  const fbNext = football.filter((m) => m.status === 1).slice(0, 2);
-  const basketball = getBasketballWorld().matches.filter((m) => bbLocalDate(m.kickOff) === bbLocalDate(at));
+  const fbNext = [...football, ...footballMatchesOn(tomorrow)].filter((m) => m.status === 1).slice(0, 2);
+  const [bbToday, bbTomorrow] = [bbLocalDate(at), bbLocalDate(at + DAY)];
+  const basketball = getBasketballWorld().matches.filter((m) => bbLocalDate(m.kickOff) === bbToday);
   const bbLive = basketball.filter((m) => isBasketballLive(m.status)).slice(0, 2);
-  const bbNext = basketball.filter((m) => m.status === 1).slice(0, 1);
+  const bbNext = [...basketball, ...getBasketballWorld().matches.filter((m) => bbLocalDate(m.kickOff) === bbTomorrow)]
+    .filter((m) => m.status === 1)
+    .sort((a, b) => a.kickOff - b.kickOff)
+    .slice(0, 1);
   return [
     ...[...fbLive, ...fbNext].map((match) => ({ sport: 1 as const, match })),
     ...[...bbLive, ...bbNext].map((match) => ({ sport: 2 as const, match })),

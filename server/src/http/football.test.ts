@@ -118,7 +118,7 @@ describe('football simulation', () => {
   test('a match moves 1 → 2 → 3 → 4 → 8 by the server clock, with the half start set', async () => {
     await server.control('football-pause', { paused: false });
     // A league match: cup draws would go on to extra time.
-    const upcoming = (await server.control<(Summary & { leagueName: string })[]>('football-matches', { status: [1] })).find(
+    const upcoming = (await server.control<(Summary & { leagueName: string })[]>('football-matches', { status: [1], days: 1 })).find(
       (m) => !/杯|赛/.test(m.leagueName),
     )!;
     const kickOff = parseBeijing(upcoming.matchTime);
@@ -165,7 +165,7 @@ describe('"fb-match-list" on the common channel', () => {
 
   test('the acknowledgement of hasContent 1 carries the current rows; a change is pushed to subscribers only', async () => {
     const [m] = await server.control<Summary[]>('football-matches', { status: [2, 3, 4] });
-    const [other] = await server.control<Summary[]>('football-matches', { status: [1] });
+    const [other] = await server.control<Summary[]>('football-matches', { status: [1], days: 1 });
     const a = await socketFor(guest);
     const b = await socketFor(await server.guest());
     const rows = await a.emitWithAck('fb-match-list', JSON.stringify({ ids: [m.matchId, 123], hasContent: 1 }));

@@ -119,7 +119,7 @@ describe('the match page\'s live record', () => {
         }
       }
     }
-    const [upcoming] = await server.control<Summary[]>('football-matches', { status: [1] });
+    const [upcoming] = await server.control<Summary[]>('football-matches', { status: [1], days: 1 });
     const before = await ask<Lineup>('/qz/football/match/detail/lineup', upcoming.matchId);
     for (const p of before.data.home?.onlinePlayer ?? []) assert.equal(p.rating, 0);
   });

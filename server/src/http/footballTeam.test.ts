@@ -23,7 +23,7 @@ const q = <T>(path: string, own: Fields = []) => server.qz<T>(path, [...id, ...o
 
 /** A home side of one of today's coming league fixtures, as the match list and headers hand it out. */
 async function aFixture(): Promise<{ homeTeamId: number; homeTeamName: string }> {
-  const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1] });
+  const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
   // Clubs of a continental cup play in no league here; the pages under test need one that does.
   for (const { matchId } of coming) {
     const match = await server.control<{ homeTeamId: number; homeTeamName: string; leagueId: number }>('football-match', { matchId });
