@@ -7,7 +7,7 @@ import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { advance, now } from '../core/clock.ts';
 import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
 import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
-import { buildWorld, getBasketballWorld, isInPlay, localDate } from './basketball.ts';
+import { buildWorld, getBasketballWorld, localDate } from './basketball.ts';
 import { teamIdOf } from './basketballDetail.ts';
 import { leagueOf } from './basketballLeague.ts';
 import { generateFootballWorld } from './football.ts';
@@ -16,22 +16,24 @@ import { teamPageOf } from './teamPlayer.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
 
-/** Start times to try: every hour of a Beijing day, and the first seconds after its midnight. */
+/** Start times to try: every hour of a Beijing day, and the first hour after its midnight closely. */
 function startTimes(): number[] {
   const midnight = startOfBeijingDay(Date.now());
   const out = [midnight + 5_000];
   for (let h = 0; h < 24; h++) out.push(midnight + h * 3_600_000 + 17 * 60_000);
+  for (let s = 0; s < 3_600; s += 97) out.push(midnight + s * 1_000);
   return out;
 }
 
 describe('matches in play whenever the world is made', () => {
-  test('basketball: today holds a game in play at every hour, for several seeds', () => {
+  test('basketball: today holds two games inside a quarter at every hour and just after midnight, for several seeds', () => {
     const misses: string[] = [];
     for (const seed of [1, 2, 3, 7, 42]) {
       for (const at of startTimes()) {
         const world = buildWorld(seed, at);
-        const live = world.matches.filter((m) => isInPlay(m.status) && localDate(m.kickOff) === world.today);
-        if (live.length === 0) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 16)}`);
+        // Inside a quarter, not at a break: the pages under test need two such games.
+        const live = world.matches.filter((m) => [2, 4, 6, 8].includes(m.status) && localDate(m.kickOff) === world.today);
+        if (live.length < 2) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 19)}`);
       }
     }
     assert.deepEqual(misses, []);
