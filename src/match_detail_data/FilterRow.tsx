@@ -63,7 +63,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
         onSelect={(i) => onChange({ ...filter, size: SIZE_OPTIONS[i].value })}
         testID={`${testID}.size`}
         style={styles.group}
-        itemStyle={(selected) => [styles.button, selected && styles.buttonSelected]}
+        itemStyle={(selected, i) => [styles.button, i === 0 && styles.first, i === SIZE_OPTIONS.length - 1 && styles.last, selected && styles.buttonSelected]}
         renderItem={(option, selected) => <Text style={[styles.buttonLabel, selected && styles.buttonLabelSelected]}>{option.label}</Text>}
       />
     </View>
@@ -97,7 +97,10 @@ const styles = StyleSheet.create({
     marginRight: p2d(10),
   },
   label: { fontSize: p2d(24), color: colors.text },
-  group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  // The end buttons carry the round corners: clipping the group would clip the touch boxes.
+  group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
+  first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
+  last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   button: { width: p2d(90), height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
   buttonLabel: { color: colors.text, fontSize: p2d(22) },

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import CalendarPicture from '@/assets/imgs/match/CalendarPicture';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -51,13 +52,14 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
+        contentContainerStyle={styles.stripContent}
         onLayout={(e: LayoutChangeEvent) => (visibleWidth.current = e.nativeEvent.layout.width)}
       >
         {weekDates.map((day, k) => {
           const selected = day === currentDate;
           const { date, week } = dayLabels(day, todayText);
           return (
-            <Pressable
+            <TouchArea
               key={day}
               accessibilityRole="button"
               accessibilityState={{ selected }}
@@ -72,11 +74,11 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
               <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
                 {week}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </ScrollView>
-      <Pressable
+      <TouchArea
         style={styles.calendar}
         onPress={() => goTo?.()}
         accessibilityRole="button"
@@ -84,13 +86,16 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
         testID="match_list.dateBar.calendar"
       >
         <CalendarPicture size={p2d(50)} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
 
+const STRIP_REACH = 4;
+
 const styles = StyleSheet.create({
   bar: {
+    zIndex: 1,
     height: p2d(80),
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -99,7 +104,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lineLight,
   },
-  strip: { flex: 1 },
+  // The strip reaches past the bar above and below, by as much as it pads its days: the days'
+  // touch boxes are not clipped and nothing moves.
+  strip: { flex: 1, marginVertical: -STRIP_REACH },
+  stripContent: { paddingVertical: STRIP_REACH },
   day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
   daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
   dayText: { fontSize: p2d(24), color: colors.textMuted },
