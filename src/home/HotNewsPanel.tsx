@@ -37,7 +37,7 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
       {articleList.map((article) => (
         <ArticleItem key={String(article.id)} data={article} navigation={navigation} />
       ))}
-      <TouchArea style={styles.foot} onPress={toNews} accessibilityRole="button" testID="home.news.all">
+      <TouchArea reach="up" style={styles.foot} onPress={toNews} accessibilityRole="button" testID="home.news.all">
         <Text allowFontScaling={false} style={styles.footText}>
           查看更多
         </Text>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type Scroll
 
 import CalendarPicture from '@/assets/imgs/match/CalendarPicture';
 import { colors } from '@/core/kit/commonStyles';
-import TouchArea from '@/core/kit/TouchArea';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -61,6 +61,7 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
           return (
             <TouchArea
               key={day}
+              reach="up"
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`match_list.dateBar.${day}`}
@@ -91,7 +92,8 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
   );
 }
 
-const STRIP_REACH = 4;
+// What a day's touch box reaches above the strip: 44 px from the day's bottom, less its top margin.
+const STRIP_REACH = MIN_TARGET - p2d(70) - p2d(5) + 0.25;
 
 const styles = StyleSheet.create({
   bar: {
@@ -104,10 +106,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lineLight,
   },
-  // The strip reaches past the bar above and below, by as much as it pads its days: the days'
-  // touch boxes are not clipped and nothing moves.
-  strip: { flex: 1, marginVertical: -STRIP_REACH },
-  stripContent: { paddingVertical: STRIP_REACH },
+  // The days' touch boxes reach up past the bar (the list below keeps its taps); the strip reaches
+  // up as far as it pads its days, so they are not clipped and nothing moves.
+  strip: { flex: 1, marginTop: -STRIP_REACH },
+  stripContent: { paddingTop: STRIP_REACH },
   day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
   daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
   dayText: { fontSize: p2d(24), color: colors.textMuted },

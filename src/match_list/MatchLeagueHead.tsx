@@ -18,9 +18,10 @@ export interface MatchLeagueHeadProps {
 /** The group head over the first row of a league, the same in both sports. */
 export default function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
   return (
-    // The row counts this box at the drawn height; the touch box reaches past it, over the body below.
+    // The row counts this box at the drawn height; the touch box reaches past it into the row's own
+    // body below, never into the row above.
     <View style={styles.place}>
-      <TouchArea onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
+      <TouchArea reach="down" onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
         <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
         <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
           {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}

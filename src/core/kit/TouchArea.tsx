@@ -31,8 +31,10 @@ export interface TouchAreaProps extends Omit<PressableProps, 'style' | 'hitSlop'
   reach?: 'around' | 'up' | 'down';
 }
 
-// What places a box in its parent rather than draws it.
+// What places a box in its parent rather than draws it, and the opacity of the whole (the touch box
+// draws nothing of its own, so it fades the drawn part alike).
 const PLACE_KEYS = [
+  'opacity',
   'position',
   'top',
   'bottom',
@@ -67,7 +69,8 @@ interface Slop {
 
 /** How far the touch box reaches past a drawn box of this size on each side. */
 export function slopAround(width: number | undefined, height: number | undefined, min = MIN_TARGET): Slop {
-  const grow = (n: number | undefined) => (n === undefined ? 0 : Math.max(0, (min - n) / 2));
+  // A quarter px more than the sum asks: the browser lays boxes out on a 1/64 px grid and may round down.
+  const grow = (n: number | undefined) => (n === undefined || n >= min ? 0 : (min - n) / 2 + 0.125);
   return { across: grow(width), down: grow(height) };
 }
 

@@ -55,7 +55,7 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
   const pitchWidth = Math.min(width, 750) * (690 / 750);
   const pitch = { width: pitchWidth, height: pitchWidth * PITCH_RATIO };
   const head = (
-    <TouchArea style={styles.pick} onPress={open} accessibilityRole="button" testID="overview.lineup.pick">
+    <TouchArea reach="up" style={styles.pick} onPress={open} accessibilityRole="button" testID="overview.lineup.pick">
       <Text style={styles.stage}>{textOf(selected?.stage)}</Text>
       <Triangle size={p2d(10)} color={colors.secondaryText} style={styles.mark} />
     </TouchArea>
