@@ -190,7 +190,8 @@ const styles = StyleSheet.create({
   firstSegment: { borderTopLeftRadius: p2d(10) - 1, borderBottomLeftRadius: p2d(10) - 1 },
   lastSegment: { borderTopRightRadius: p2d(10) - 1, borderBottomRightRadius: p2d(10) - 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
-  middleSegment: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
+  // The two rules come on top of the middle's share, as when they were the touch box's own.
+  middleSegment: { flexBasis: 2, borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
   segmentActive: { backgroundColor: colors.white },
   segmentText: { fontSize: p2d(30), fontWeight: '500', color: colors.white },
   segmentTextActive: { color: colors.theme },

@@ -74,20 +74,24 @@ export function slopAround(width: number | undefined, height: number | undefined
   return { across: grow(width), down: grow(height) };
 }
 
-type Margins = { top: number; bottom: number; left: number; right: number };
+type Margin = number | string;
+type Margins = { top: Margin; bottom: Margin; left: Margin; right: Margin };
 
 function marginsOf(s: ViewStyle): Margins {
-  const num = (...v: unknown[]) => {
+  const first = (...v: unknown[]): Margin => {
     const found = v.find((x) => x !== undefined);
-    return typeof found === 'number' ? found : 0;
+    return typeof found === 'number' || typeof found === 'string' ? found : 0;
   };
   return {
-    top: num(s.marginTop, s.marginVertical, s.margin),
-    bottom: num(s.marginBottom, s.marginVertical, s.margin),
-    left: num(s.marginLeft, s.marginStart, s.marginHorizontal, s.margin),
-    right: num(s.marginRight, s.marginEnd, s.marginHorizontal, s.margin),
+    top: first(s.marginTop, s.marginVertical, s.margin),
+    bottom: first(s.marginBottom, s.marginVertical, s.margin),
+    left: first(s.marginLeft, s.marginStart, s.marginHorizontal, s.margin),
+    right: first(s.marginRight, s.marginEnd, s.marginHorizontal, s.margin),
   };
 }
+
+// A side's margin less the slop; an 'auto' (or a share) stays, taking up the box's growth itself.
+const less = (margin: Margin, slop: number): Margin => (typeof margin === 'number' ? margin - slop : margin);
 
 /** Splits a drawn style into the touch box's place and the drawn part. */
 export function splitStyle(style: StyleProp<ViewStyle>, slop: Slop, reach: TouchAreaProps['reach'] = 'around'): { area: ViewStyle; drawn: ViewStyle } {
@@ -111,10 +115,10 @@ export function splitStyle(style: StyleProp<ViewStyle>, slop: Slop, reach: Touch
   const above = reach === 'around' ? slop.down : reach === 'up' ? 2 * slop.down : 0;
   const below = 2 * slop.down - above;
   Object.assign(area, {
-    marginTop: m.top - above,
-    marginBottom: m.bottom - below,
-    marginLeft: m.left - slop.across,
-    marginRight: m.right - slop.across,
+    marginTop: less(m.top, above),
+    marginBottom: less(m.bottom, below),
+    marginLeft: less(m.left, slop.across),
+    marginRight: less(m.right, slop.across),
     paddingTop: above,
     paddingBottom: below,
     paddingHorizontal: slop.across,
