@@ -158,6 +158,17 @@ for (const sport of ['football', 'basketball'] as const) {
     await expect(segments.first()).toBeVisible({ timeout: 10_000 });
     await shot(page, `${sport}_match_odds`);
     for (const segment of await segments.all()) await expectTarget(segment, { across: (await segment.boundingBox())!.x > 16 });
+    // The companies' rows, stacked 37 px apart: each box overlaps its neighbours a little; they
+    // span the page, so their left edge is the swipe-back strip's.
+    const company = page.locator('[data-testid^="match_detail_data.odds."][data-testid*=".row."]:not([data-testid$=".open"]):not([data-testid$=".live"])');
+    await expect(company.first()).toBeVisible({ timeout: 10_000 });
+    await expectTarget(company.first(), { down: false, across: false });
+
+    await page.getByTestId('match_detail.tab.数据').click();
+    const check = page.locator('[data-testid$=".filter.check.0"]').first();
+    await expect(check).toBeVisible({ timeout: 10_000 });
+    await shot(page, `${sport}_match_data`);
+    await expectTarget(check);
   });
 }
 

@@ -1,9 +1,10 @@
 // The filter row of the record and half/full tables: check boxes at the left ("同主客", "同赛事"),
 // the window buttons "10场" / "20场" at the right. It draws the filter it is given.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CheckMark from '@/core/kit/CheckMark';
+import TouchArea from '@/core/kit/TouchArea';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
@@ -43,7 +44,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
         {boxes.map((box, i) => {
           const checked = filter.checked[i] === true;
           return (
-            <Pressable
+            <TouchArea
               key={box.id}
               testID={`${testID}.check.${i}`}
               accessibilityRole="checkbox"
@@ -53,7 +54,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
             >
               <View style={styles.box}>{checked ? <CheckMark size={p2d(24)} /> : null}</View>
               <Text style={styles.label}>{box.label}</Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>
