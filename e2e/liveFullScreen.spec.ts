@@ -103,3 +103,76 @@ test('the back control in full screen leaves full screen and stays in the room',
   await expect(player).not.toHaveAttribute('aria-label', 'rotated');
   await expect(room(page).getByTestId('live_room.tab.1')).toBeVisible();
 });
+
+// What the page saw of the video from the moment it was marked: cover shown, the element replaced or
+// started over, waits for data. Kept on `window` by a script the test puts in.
+interface PictureLog {
+  posterShown: number;
+  replaced: number;
+  restarts: number;
+  waits: number;
+}
+
+async function watchPicture(page: Page) {
+  await page.evaluate(() => {
+    const v = document.querySelector('video') as HTMLVideoElement & { marked?: true };
+    v.marked = true;
+    const log = { posterShown: 0, replaced: 0, restarts: 0, waits: 0 };
+    (window as unknown as { pictureLog: typeof log }).pictureLog = log;
+    // A new start empties the element and loads it again.
+    v.addEventListener('emptied', () => (log.restarts += 1));
+    v.addEventListener('loadstart', () => (log.restarts += 1));
+    v.addEventListener('waiting', () => (log.waits += 1));
+    let shown = false;
+    new MutationObserver(() => {
+      const now = document.querySelector('[data-testid="live_player.poster"]') !== null;
+      if (now && !shown) log.posterShown += 1;
+      shown = now;
+      const current = document.querySelectorAll('video');
+      if (current.length !== 1 || !(current[0] as { marked?: true }).marked) log.replaced += 1;
+    }).observe(document.body, { subtree: true, childList: true });
+  });
+}
+
+const pictureLog = (page: Page) => page.evaluate(() => (window as unknown as { pictureLog: PictureLog }).pictureLog);
+const videoTime = (page: Page) => room(page).locator('video').evaluate((v: HTMLVideoElement) => v.currentTime);
+
+test('turning to full screen and back, the same picture runs on through a slow segment without the cover', async ({ page }) => {
+  // A phone on a slow network: the first segment asked for after each turn comes two seconds late, so
+  // the short live buffer runs dry while the layout turns.
+  let slowNext = false;
+  await page.route(/\/live\/\d+\/seg\d+\.ts/, async (route) => {
+    if (slowNext) {
+      slowNext = false;
+      await new Promise((r) => setTimeout(r, 2000));
+    }
+    await route.continue();
+  });
+  await prepareLivePage(page);
+  await page.goto('/');
+  await openLiveRoom(page, ROOM);
+  const player = room(page).getByTestId('live_player');
+  await expect(player.getByTestId('live_player.stream')).toBeVisible();
+  await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+  // Past the start's own first wait: the picture has run for a while.
+  await expect.poll(() => videoTime(page), { timeout: 15_000 }).toBeGreaterThan(3);
+  await watchPicture(page);
+
+  for (const turn of ['enter', 'leave'] as const) {
+    const before = await videoTime(page);
+    slowNext = true;
+    await press(player, 'live_player.full');
+    if (turn === 'enter') await expect(player).toHaveAttribute('aria-label', 'rotated');
+    else await expect(room(page).getByTestId('live_room.tab.1')).toBeVisible();
+    // The wait for the slow segment: the last frame stays up with a spinner over it.
+    await expect(player.getByTestId('live_player.stream.held')).toBeVisible({ timeout: 5_000 });
+    await page.screenshot({ path: `.shots/room-held-${turn}.png` });
+    // The slow segment has come and the picture goes on from where it was.
+    await expect.poll(() => videoTime(page), { timeout: 10_000 }).toBeGreaterThan(before + 2.5);
+    await expect(player.getByTestId('live_player.stream.held')).toHaveCount(0);
+  }
+
+  const log = await pictureLog(page);
+  expect(log.waits, 'the slow segments made the picture wait').toBeGreaterThan(0);
+  expect(log).toMatchObject({ posterShown: 0, replaced: 0, restarts: 0 });
+});

@@ -214,6 +214,18 @@ describe('LivePlayer', () => {
     expect(stream.props?.maxBufferMs).toBe(200);
     expect(stream.props?.url).toMatch(/\/live\/1001\.m3u8$/);
   });
+
+  it('keeps the running view through full screen and back: no new view, no stop or start, no poster', async () => {
+    const view = await open();
+    await report(STREAM_RUNNING);
+    stream.calls.length = 0;
+    for (const isFull of [true, false, true]) {
+      await view.rerender(inRoom({ ...view.p, isFull }));
+      expect(screen.queryByTestId('live_player.poster')).toBeNull();
+    }
+    expect(stream.mounts).toBe(1);
+    expect(stream.calls).toEqual([]);
+  });
 });
 
 describe('LivePlayer in full screen', () => {

@@ -2,12 +2,13 @@
 // hls.js is a large part of the web build that only a live room needs: it loads on the first start.
 import type HlsJs from 'hls.js';
 import type { HlsConfig } from 'hls.js';
-import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
 
-import { STALL_LIMIT_MS, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED, type StreamPlayerViewProps } from './types';
+import { createRunWatch, type RunWatch } from './runWatch';
+import type { StreamPlayerViewProps } from './types';
 
 type HlsClass = typeof HlsJs;
 let hlsLoad: Promise<HlsClass> | null = null;
@@ -54,15 +55,13 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   useLayoutEffect(() => {
     report.current = onStatus;
   });
-  const run = useRef({ started: false, lastTime: -1, lastProgress: 0, last: 0, failed: false, framed: false });
+  // Shown over the held last frame while the stream waits for data (see REBUFFER_HOLD_MS).
+  const [held, setHeld] = useState(false);
+  // Made on first use, outside the render.
+  const watchRef = useRef<RunWatch | null>(null);
+  const run = () => (watchRef.current ??= createRunWatch({ report: (code) => report.current(code), hold: setHeld }));
   // Each start's number: a start whose hls.js arrives after a later stop or start does nothing.
   const generation = useRef(0);
-
-  const emit = (code: number) => {
-    if (run.current.last === code) return;
-    run.current.last = code;
-    report.current(code);
-  };
 
   const detach = () => {
     generation.current += 1;
@@ -87,10 +86,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   };
 
   const fail = () => {
-    if (run.current.failed) return;
-    run.current.failed = true;
-    detach();
-    emit(STREAM_FAILED);
+    if (run().fail()) detach();
   };
 
   useImperativeHandle(ref, () => ({
@@ -99,8 +95,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       if (!v || !url) return;
       detach();
       const mine = generation.current;
-      run.current = { started: true, lastTime: -1, lastProgress: Date.now(), last: 0, failed: false, framed: false };
-      emit(STREAM_LOADING);
+      run().start();
       const playNatively = () => {
         if (!v.canPlayType('application/vnd.apple.mpegurl')) {
           fail();
@@ -116,7 +111,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       }
       loadHls().then(
         (Hls) => {
-          if (generation.current !== mine || !run.current.started) return;
+          if (generation.current !== mine || !run().started) return;
           if (!Hls.isSupported()) {
             playNatively();
             return;
@@ -136,14 +131,12 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       );
     },
     stop() {
-      run.current.started = false;
+      run().end();
       detach();
-      emit(STREAM_STOPPED);
     },
     pause() {
-      run.current.started = false;
+      run().end();
       video.current?.pause();
-      emit(STREAM_STOPPED);
     },
     setVolume(level: number) {
       if (video.current) video.current.volume = Math.min(1, Math.max(0, level));
@@ -153,38 +146,31 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   useEffect(() => {
     const v = video.current;
     if (!v) return undefined;
+    const watch = run();
     // "playing" comes before the first frame is painted: the cover stays until the picture is there.
     const onPlaying = () => {
-      if (!run.current.started) return;
+      if (!watch.started) return;
       const mine = generation.current;
       const shown = () => {
-        if (generation.current !== mine || !run.current.started) return;
-        run.current.framed = true;
-        emit(STREAM_PLAYING);
+        if (generation.current === mine) watch.frameShown();
       };
       if (typeof v.requestVideoFrameCallback === 'function') v.requestVideoFrameCallback(shown);
       else shown();
     };
-    const onTime = () => {
-      if (!run.current.started || !run.current.framed) return;
-      if (v.currentTime !== run.current.lastTime) {
-        run.current.lastTime = v.currentTime;
-        run.current.lastProgress = Date.now();
-        if (!v.paused) emit(STREAM_RUNNING);
-      }
-    };
-    const onWaiting = () => run.current.started && emit(STREAM_LOADING);
-    const onError = () => run.current.started && fail();
+    const onTime = () => watch.timeUpdate(v.currentTime, v.paused);
+    const onWaiting = () => watch.waiting();
+    const onError = () => watch.started && fail();
     v.addEventListener('playing', onPlaying);
     v.addEventListener('timeupdate', onTime);
     v.addEventListener('waiting', onWaiting);
     v.addEventListener('error', onError);
-    // A stream that stops moving without an error (a frozen live playlist) ends in a failure, not a spinner.
-    const watch = setInterval(() => {
-      if (run.current.started && !run.current.failed && Date.now() - run.current.lastProgress > STALL_LIMIT_MS) fail();
+    // A held wait that lasts turns into loading; a stream that stops moving without an error (a frozen
+    // live playlist) ends in a failure, not a spinner.
+    const ticker = setInterval(() => {
+      if (watch.tick()) fail();
     }, 1000);
     return () => {
-      clearInterval(watch);
+      clearInterval(ticker);
       v.removeEventListener('playing', onPlaying);
       v.removeEventListener('timeupdate', onTime);
       v.removeEventListener('waiting', onWaiting);
@@ -197,8 +183,16 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <video ref={video} style={videoStyle} playsInline preload="none" data-testid="live_player.video" />
+      {held ? (
+        <View style={styles.held} pointerEvents="none" testID={testID ? `${testID}.held` : undefined}>
+          <ActivityIndicator color={colors.white} size="large" />
+        </View>
+      ) : null}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ fill: { backgroundColor: colors.black, overflow: 'hidden' } });
+const styles = StyleSheet.create({
+  fill: { backgroundColor: colors.black, overflow: 'hidden' },
+  held: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+});
