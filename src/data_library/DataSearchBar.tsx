@@ -1,20 +1,21 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 /** The directory's search bar: a tap opens the global search. */
 export default function DataSearchBar({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable onPress={onPress} style={styles.field} accessibilityRole="search" testID="directory.search">
+      <TouchArea onPress={onPress} style={styles.field} accessibilityRole="search" testID="directory.search">
         <View style={styles.icon}>
           <SearchPicture size={p2d(30)} />
         </View>
         <Text style={styles.hint}>搜索赛事、球队或球员</Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

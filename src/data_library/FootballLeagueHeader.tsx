@@ -1,10 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import { colors } from '@/core/kit/theme';
 import { textOf, uriOf } from '@/utils/display';
@@ -82,10 +82,9 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
             {textOf(info?.shortName)}
           </Text>
           {seasons.length > 0 ? (
-            <Pressable
+            <TouchArea
               onPress={() => picker.current?.onPickerShow({ pickerData: seasons.map((s) => s.year), selectedValue: [label] })}
               style={styles.season}
-              hitSlop={SEASON_SLOP}
               accessibilityRole="button"
               testID="league.season"
             >
@@ -93,8 +92,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
                 {shortSeasonLabel(label)}
               </Text>
               <Triangle size={p2d(10)} style={styles.mark} />
-              <TouchSlop slop={SEASON_SLOP} />
-            </Pressable>
+            </TouchArea>
           ) : null}
         </View>
         <View style={styles.figures}>
@@ -121,7 +119,6 @@ function Figure({ value, caption, testID }: { value: string; caption: string; te
   );
 }
 
-const SEASON_SLOP = slopFor(p2d(180), p2d(50));
 
 const styles = StyleSheet.create({
   card: { height: p2d(240), flexDirection: 'row', overflow: 'hidden' },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import HomeLogoPicture from '@/assets/imgs/info/HomeLogoPicture';
 import SearchPicture from '@/assets/imgs/info/SearchPicture';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -12,7 +13,7 @@ export default function HomeHeader({ navigation }: { navigation: AppNavigation }
   return (
     <View style={styles.bar} testID="home.header">
       <HomeLogoPicture width={p2d(183)} height={p2d(58)} />
-      <Pressable
+      <TouchArea
         style={styles.search}
         onPress={() => $navigationOnce.to(navigation, 'SearchScreen')}
         accessibilityRole="button"
@@ -20,12 +21,13 @@ export default function HomeHeader({ navigation }: { navigation: AppNavigation }
         testID="home.search"
       >
         <SearchPicture size={p2d(38)} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(80), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: p2d(20), paddingRight: p2d(10) },
+  // Above what follows: the search's touch box reaches a little below the bar.
+  bar: { zIndex: 1, height: p2d(80), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: p2d(20), paddingRight: p2d(10) },
   search: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -80,7 +81,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
         </View>
         {live ? null : (
           <View style={styles.followColumn}>
-            <Pressable
+            <TouchArea
               onPress={() => {
                 changeFollow(record, index);
               }}
@@ -91,7 +92,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
               <Text allowFontScaling={false} style={[styles.followText, record.favorite === 1 && styles.followedText]}>
                 {record.favorite === 1 ? '已关注' : '关注'}
               </Text>
-            </Pressable>
+            </TouchArea>
           </View>
         )}
       </View>
@@ -124,11 +125,11 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
             {EMPTY_ROW_TEXT[state]}
           </Text>
           {state === 'error' ? (
-            <Pressable style={styles.retry} onPress={onRetry} hitSlop={8} accessibilityRole="button" testID="home.hotMatches.retry">
+            <TouchArea style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="home.hotMatches.retry">
               <Text allowFontScaling={false} style={styles.retryText}>
                 {RETRY_TEXT}
               </Text>
-            </Pressable>
+            </TouchArea>
           ) : null}
         </View>
       ) : (

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -36,12 +37,12 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
       {articleList.map((article) => (
         <ArticleItem key={String(article.id)} data={article} navigation={navigation} />
       ))}
-      <Pressable style={styles.foot} onPress={toNews} accessibilityRole="button" testID="home.news.all">
+      <TouchArea reach="up" style={styles.foot} onPress={toNews} accessibilityRole="button" testID="home.news.all">
         <Text allowFontScaling={false} style={styles.footText}>
           查看更多
         </Text>
         <MorePicture size={p2d(22)} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

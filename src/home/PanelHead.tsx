@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import TouchArea from '@/core/kit/TouchArea';
 
 import p2d from '@/utils/p2d';
 
@@ -18,9 +20,9 @@ export default function PanelHead({ title, action, onAction, testID }: PanelHead
       <Text allowFontScaling={false} style={styles.title}>
         {title}
       </Text>
-      <Pressable onPress={onAction} style={styles.action} accessibilityRole="button" testID={testID} hitSlop={8}>
+      <TouchArea onPress={onAction} style={styles.action} accessibilityRole="button" testID={testID}>
         {action}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -5,6 +5,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
@@ -63,7 +64,7 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
             <Text allowFontScaling={false} style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
               {entry.nickName}
             </Text>
-            <Pressable
+            <TouchArea
               onPress={() => {
                 changeFollow(entry, index);
               }}
@@ -74,7 +75,7 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
               <Text allowFontScaling={false} style={[styles.followText, entry.isFavorite && styles.followedText]}>
                 {entry.isFavorite ? '已关注' : '关注'}
               </Text>
-            </Pressable>
+            </TouchArea>
           </View>
         ))}
       </View>

@@ -1,9 +1,10 @@
 // What the football and basketball score headers draw alike: the two title lines, a team's logo
 // on its white disc, and the places of the header's rows.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
@@ -24,7 +25,7 @@ export const MatchHeaderLines = React.memo(function MatchHeaderLines({ league, i
 /** A team's logo on a white disc; it opens the team's screen when `onPress` is given. */
 export function HeaderTeamLogo({ uri, size, onPress, testID }: { uri: unknown; size: number; onPress?: () => void; testID: string }) {
   return (
-    <Pressable
+    <TouchArea
       style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
       onPress={onPress}
       disabled={!onPress}
@@ -32,7 +33,7 @@ export function HeaderTeamLogo({ uri, size, onPress, testID }: { uri: unknown; s
       testID={testID}
     >
       <TeamLogo uri={uri} size={size * 0.8} />
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
@@ -11,6 +11,7 @@ import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { teamColors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -150,7 +151,8 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   return (
     <View style={styles.outer} testID="match_detail.support" pointerEvents="box-none">
       <View style={styles.top} pointerEvents="box-none">
-        <Pressable
+        <TouchArea
+          reach="up"
           style={[styles.touch, styles.touchLeft]}
           onPress={() => onSupport(leftTeam)}
           accessibilityRole="button"
@@ -162,8 +164,9 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
           <Text allowFontScaling={false} style={styles.percent} testID="match_detail.support.leftShare">
             {`${left}%`}
           </Text>
-        </Pressable>
-        <Pressable
+        </TouchArea>
+        <TouchArea
+          reach="up"
           style={[styles.touch, styles.touchRight]}
           onPress={() => onSupport(rightTeam)}
           accessibilityRole="button"
@@ -175,7 +178,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
             {`${right}%`}
           </Text>
           <PraiseThumbIcon width={p2d(31)} height={p2d(32)} side="right" lit={rightLit} />
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={styles.bar}>
         {/* Each team's own colour: basketball puts the away side on the left. */}

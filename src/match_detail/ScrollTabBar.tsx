@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 export interface ScrollTabBarProps {
@@ -44,7 +45,7 @@ export default function ScrollTabBar({
         const active = i === activeTab;
         const showBadge = Boolean(badge) && onBadgeIndex === i;
         return (
-          <Pressable
+          <TouchArea
             key={label}
             style={styles.tab}
             onPress={() => goToPage(i)}
@@ -69,7 +70,7 @@ export default function ScrollTabBar({
                 </View>
               ) : null}
             </View>
-          </Pressable>
+          </TouchArea>
         );
       })}
     </View>
@@ -77,7 +78,9 @@ export default function ScrollTabBar({
 }
 
 const styles = StyleSheet.create({
+  // Above the page below: the tabs' touch boxes reach a little past the row.
   row: {
+    zIndex: 1,
     height: p2d(80),
     flexDirection: 'row',
     borderBottomWidth: 1,

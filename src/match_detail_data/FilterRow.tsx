@@ -1,9 +1,10 @@
 // The filter row of the record and half/full tables: check boxes at the left ("同主客", "同赛事"),
 // the window buttons "10场" / "20场" at the right. It draws the filter it is given.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import CheckMark from '@/core/kit/CheckMark';
+import TouchArea from '@/core/kit/TouchArea';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
@@ -43,7 +44,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
         {boxes.map((box, i) => {
           const checked = filter.checked[i] === true;
           return (
-            <Pressable
+            <TouchArea
               key={box.id}
               testID={`${testID}.check.${i}`}
               accessibilityRole="checkbox"
@@ -53,7 +54,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
             >
               <View style={styles.box}>{checked ? <CheckMark size={p2d(24)} /> : null}</View>
               <Text style={styles.label}>{box.label}</Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>
@@ -63,7 +64,7 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
         onSelect={(i) => onChange({ ...filter, size: SIZE_OPTIONS[i].value })}
         testID={`${testID}.size`}
         style={styles.group}
-        itemStyle={(selected) => [styles.button, selected && styles.buttonSelected]}
+        itemStyle={(selected, i) => [styles.button, i === 0 && styles.first, i === SIZE_OPTIONS.length - 1 && styles.last, selected && styles.buttonSelected]}
         renderItem={(option, selected) => <Text style={[styles.buttonLabel, selected && styles.buttonLabelSelected]}>{option.label}</Text>}
       />
     </View>
@@ -97,7 +98,10 @@ const styles = StyleSheet.create({
     marginRight: p2d(10),
   },
   label: { fontSize: p2d(24), color: colors.text },
-  group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  // The end buttons carry the round corners: clipping the group would clip the touch boxes.
+  group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
+  first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
+  last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   button: { width: p2d(90), height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
   buttonLabel: { color: colors.text, fontSize: p2d(22) },

@@ -3,7 +3,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import {
   FlatList,
-  Pressable,
   StyleSheet,
   Text,
   View,
@@ -14,6 +13,7 @@ import Svg, { Path } from 'react-native-svg';
 
 import { settle, useHttp, type ApiTable, type PagedReply } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import TouchArea from '@/core/kit/TouchArea';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -216,7 +216,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
           {companyList.map((c) => {
             const selected = String(c.companyId) === String(companyId);
             return (
-              <Pressable
+              <TouchArea
                 key={String(c.companyId)}
                 onPress={() => onCompany(c.companyId)}
                 style={[styles.company, { width: left }, selected && styles.companySelected]}
@@ -229,7 +229,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
                     {c.name}
                   </Text>
                 </View>
-              </Pressable>
+              </TouchArea>
             );
           })}
         </View>

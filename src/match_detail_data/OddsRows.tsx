@@ -1,9 +1,10 @@
 // The company rows and statistic rows of the odds lists. A row redraws only when its own row
 // array is replaced, which a push does for the company it changes and for no other.
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import IconFont from '@/core/kit/IconFont';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
@@ -53,7 +54,7 @@ export const CompanyRow = memo(function CompanyRow({ row, kind, matchId, onOpen 
   const testID = `match_detail_data.odds.${matchId}.${kind.oddsType}.row.${row[0]}`;
   if (!kind.summary) {
     return (
-      <Pressable onPress={() => onOpen(row[0])} style={styles.lineRow} testID={testID} accessibilityRole="button">
+      <TouchArea onPress={() => onOpen(row[0])} style={styles.lineRow} testID={testID} accessibilityRole="button">
         <Text style={styles.name} numberOfLines={1}>{row[1]}</Text>
         <Values opening={opening(row)} live={null} letters={kind.letters} testID={`${testID}.open`} style={styles.cell258} />
         <View style={styles.gap}>
@@ -63,12 +64,12 @@ export const CompanyRow = memo(function CompanyRow({ row, kind, matchId, onOpen 
         <View style={styles.chevronCell}>
           <Chevron lineHeight={72} right={10} />
         </View>
-      </Pressable>
+      </TouchArea>
     );
   }
   const football = kind.sport === 'football';
   return (
-    <Pressable onPress={() => onOpen(row[0])} style={styles.winRow} testID={testID} accessibilityRole="button">
+    <TouchArea onPress={() => onOpen(row[0])} style={styles.winRow} testID={testID} accessibilityRole="button">
       <Text style={styles.name} numberOfLines={1}>{row[1]}</Text>
       <View style={styles.cell160}>
         <Text style={styles.lineLabel}>初盘</Text>
@@ -81,7 +82,7 @@ export const CompanyRow = memo(function CompanyRow({ row, kind, matchId, onOpen 
       <View style={football ? styles.flexCenter : styles.cell100}>
         <Chevron lineHeight={40} right={20} />
       </View>
-    </Pressable>
+    </TouchArea>
   );
 });
 

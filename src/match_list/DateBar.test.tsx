@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import DateBar from './DateBar';
@@ -14,9 +14,9 @@ describe('DateBar', () => {
     const labels = ['01-01', '01-02', '01-03', '01-04', '01-05', '01-06'].map((d) => screen.getByText(d));
     expect(labels).toHaveLength(6);
     const weeks = ['2027-01-01', '2027-01-02', '2027-01-03', '2027-01-04', '2027-01-05', '2027-01-06'].map(
-      (day) => screen.getByTestId(`match_list.dateBar.${day}`).children.at(-1),
+      (day) => within(screen.getByTestId(`match_list.dateBar.${day}`)).getByText(/^(周.|今天)$/).props.children,
     );
-    expect(weeks.map((w) => (w as unknown as { props: { children: string } }).props.children)).toEqual(['周五', '周六', '今天', '周一', '周二', '周三']);
+    expect(weeks).toEqual(['周五', '周六', '今天', '周一', '周二', '周三']);
   });
 
   test('a tap on another day selects it and calls change; a tap on the selected day does not', async () => {

@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
 
 import CalendarPicture from '@/assets/imgs/match/CalendarPicture';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -51,14 +52,16 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
         horizontal
         showsHorizontalScrollIndicator={false}
         style={styles.strip}
+        contentContainerStyle={styles.stripContent}
         onLayout={(e: LayoutChangeEvent) => (visibleWidth.current = e.nativeEvent.layout.width)}
       >
         {weekDates.map((day, k) => {
           const selected = day === currentDate;
           const { date, week } = dayLabels(day, todayText);
           return (
-            <Pressable
+            <TouchArea
               key={day}
+              reach="up"
               accessibilityRole="button"
               accessibilityState={{ selected }}
               testID={`match_list.dateBar.${day}`}
@@ -72,11 +75,11 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
               <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
                 {week}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </ScrollView>
-      <Pressable
+      <TouchArea
         style={styles.calendar}
         onPress={() => goTo?.()}
         accessibilityRole="button"
@@ -84,13 +87,17 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
         testID="match_list.dateBar.calendar"
       >
         <CalendarPicture size={p2d(50)} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
 
+// What a day's touch box reaches above the strip: 44 px from the day's bottom, less its top margin.
+const STRIP_REACH = MIN_TARGET - p2d(70) - p2d(5) + 0.25;
+
 const styles = StyleSheet.create({
   bar: {
+    zIndex: 1,
     height: p2d(80),
     backgroundColor: colors.white,
     flexDirection: 'row',
@@ -99,7 +106,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderColor: colors.lineLight,
   },
-  strip: { flex: 1 },
+  // The days' touch boxes reach up past the bar (the list below keeps its taps); the strip reaches
+  // up as far as it pads its days, so they are not clipped and nothing moves.
+  strip: { flex: 1, marginTop: -STRIP_REACH },
+  stripContent: { paddingTop: STRIP_REACH },
   day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
   daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
   dayText: { fontSize: p2d(24), color: colors.textMuted },

@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import FilterPicture from '@/assets/imgs/match/FilterPicture';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 export interface FilterTarget {
@@ -21,7 +22,7 @@ export default function FilterIcon({ onRef, visible }: { onRef: (handle: FilterI
   }, []);
   if (!visible) return null;
   return (
-    <Pressable
+    <TouchArea
       onPress={() => matchView?.toFilter()}
       accessibilityRole="button"
       accessibilityLabel="筛选"
@@ -29,7 +30,7 @@ export default function FilterIcon({ onRef, visible }: { onRef: (handle: FilterI
       style={styles.box}
     >
       <FilterPicture size={p2d(40)} />
-    </Pressable>
+    </TouchArea>
   );
 }
 

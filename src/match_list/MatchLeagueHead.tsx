@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import TeamLogo from '@/core/kit/TeamLogo';
+import TouchArea from '@/core/kit/TouchArea';
 
 export interface MatchLeagueHeadProps {
   logo?: unknown;
@@ -17,16 +18,21 @@ export interface MatchLeagueHeadProps {
 /** The group head over the first row of a league, the same in both sports. */
 export default function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
   return (
-    <Pressable onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
-      <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
-      <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
-        {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}
-      </Text>
-    </Pressable>
+    // The row counts this box at the drawn height; the touch box reaches past it into the row's own
+    // body below, never into the row above.
+    <View style={styles.place}>
+      <TouchArea reach="down" onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
+        <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
+        <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
+          {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}
+        </Text>
+      </TouchArea>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
+  place: { zIndex: 1 },
   head: {
     height: p2d(60),
     backgroundColor: colors.pageBackground,

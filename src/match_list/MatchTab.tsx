@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -7,6 +7,7 @@ import SoundPicture from '@/assets/imgs/match/SoundPicture';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
@@ -106,23 +107,29 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
             {cateTabOptions.map((option) => {
               const active = option.id === currentCateIndex;
               return (
-                <Pressable
+                <TouchArea
                   key={option.id}
                   onPress={() => cateTab(option.id)}
                   accessibilityRole="tab"
                   accessibilityState={{ selected: active }}
                   testID={`match_tab.cate.${option.id}`}
-                  style={[styles.segment, option.id === 1 && styles.middleSegment, active && styles.segmentActive]}
+                  style={[
+                    styles.segment,
+                    option.id === 0 && styles.firstSegment,
+                    option.id === 1 && styles.middleSegment,
+                    option.id === 2 && styles.lastSegment,
+                    active && styles.segmentActive,
+                  ]}
                 >
                   <Text allowFontScaling={false} style={[styles.segmentText, active && styles.segmentTextActive]}>
                     {option.label}
                   </Text>
-                </Pressable>
+                </TouchArea>
               );
             })}
           </View>
           <View style={styles.side}>
-            <Pressable
+            <TouchArea
               onPress={() => $navigationOnce.to(navigation, 'AudioSetting')}
               accessibilityRole="button"
               accessibilityLabel="声音设置"
@@ -130,7 +137,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
               style={styles.iconBox}
             >
               <SoundPicture size={p2d(40)} />
-            </Pressable>
+            </TouchArea>
           </View>
         </View>
         <OfflineBar testID="match_tab.offline" />
@@ -178,10 +185,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
     flexDirection: 'row',
-    overflow: 'hidden',
   },
+  // The end segments carry the round corners: clipping the switch would clip the touch boxes.
+  firstSegment: { borderTopLeftRadius: p2d(10) - 1, borderBottomLeftRadius: p2d(10) - 1 },
+  lastSegment: { borderTopRightRadius: p2d(10) - 1, borderBottomRightRadius: p2d(10) - 1 },
   segment: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
-  middleSegment: { borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
+  // The two rules come on top of the middle's share, as when they were the touch box's own.
+  middleSegment: { flexBasis: 2, borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
   segmentActive: { backgroundColor: colors.white },
   segmentText: { fontSize: p2d(30), fontWeight: '500', color: colors.white },
   segmentTextActive: { color: colors.theme },

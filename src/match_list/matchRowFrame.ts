@@ -17,7 +17,8 @@ export const rowFrame = StyleSheet.create({
     marginBottom: p2d(2),
   },
   left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
-  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch' },
+  // Above the time beside it: the star's touch box reaches a little past its column.
+  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', zIndex: 1 },
   invisible: { opacity: 0 },
   timeBox: { flex: 1, alignItems: 'center' },
   kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: colors.secondaryText },

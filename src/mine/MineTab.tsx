@@ -11,7 +11,7 @@ import FloatingPopup from '@/core/kit/FloatingPopup';
 import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import useToast from '@/core/kit/useToast';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -26,7 +26,6 @@ import type { ScreenNavigation } from './screenNavigation';
 import { useScreenEvent } from './screenNavigation';
 
 const SIGN_IN_TASK = 4;
-const TASK_SLOP = slopFor(p2d(150), p2d(48));
 
 export interface MineTabProps {
   navigation?: ScreenNavigation;
@@ -142,11 +141,10 @@ export default function MineTab({ navigation }: MineTabProps) {
                   </View>
                 </View>
                 <Text style={styles.days} testID="mine.days">{`加入Velmora${days ?? ''}天`}</Text>
-                <Pressable style={styles.taskPill} onPress={() => $navigationOnce.to(navigation, 'MineLevel')} hitSlop={TASK_SLOP} accessibilityRole="button" testID="mine.toLevel">
+                <TouchArea style={styles.taskPill} onPress={() => $navigationOnce.to(navigation, 'MineLevel')} accessibilityRole="button" testID="mine.toLevel">
                   <Text style={styles.taskText}>做任务升级</Text>
                   <RightArrow size={p2d(20)} />
-                  <TouchSlop slop={TASK_SLOP} />
-                </Pressable>
+                </TouchArea>
               </View>
             )}
             {guest ? null : (

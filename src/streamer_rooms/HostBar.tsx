@@ -1,10 +1,11 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
@@ -39,7 +40,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
           {str(liveInfo.announcement) || HOST_TAGLINE}
         </Text>
       </View>
-      <Pressable onPress={changeFollow} style={styles.follow} accessibilityRole="button" testID="live_room.follow">
+      <TouchArea onPress={changeFollow} style={styles.follow} accessibilityRole="button" testID="live_room.follow">
         <View style={styles.followButton}>
           <View style={StyleSheet.absoluteFill}>
             <Svg width={p2d(128)} height={p2d(48)}>
@@ -60,7 +61,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
         <Text style={styles.fans} allowFontScaling={false}>
           {str(hostInfo.favorites)}
         </Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -10,6 +10,7 @@ import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
@@ -126,7 +127,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           testID="live_room.records"
         />
         {type === -1 ? (
-          <Pressable
+          <TouchArea
             style={styles.giftButton}
             onPress={() => (guest ? toLogin() : onChangeType(2))}
             accessibilityRole="button"
@@ -134,7 +135,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
             testID="live_room.gift_button"
           >
             <LivePicture kind="gift" size={p2d(56)} />
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
       {sendList.map((item, index) => (
@@ -153,22 +154,21 @@ function LiveChatPanel(props: LiveChatPanelProps) {
             />
           ) : null}
           {!isBottom && tipLength > 0 ? (
-            <Pressable style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
+            <TouchArea style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
               <Text style={styles.tipText} allowFontScaling={false}>
                 {tipLength}条未读消息
               </Text>
-            </Pressable>
+            </TouchArea>
           ) : null}
           <View style={styles.bar}>
-            <Pressable
+            <TouchArea
               onPress={() => (guest ? toLogin() : onChangeType(1))}
               accessibilityRole="button"
               accessibilityLabel="表情"
               testID="live_room.face_button"
-              hitSlop={8}
             >
               <LivePicture kind="face" size={p2d(52)} />
-            </Pressable>
+            </TouchArea>
             <TextInput
               ref={input}
               style={styles.input}
@@ -189,11 +189,11 @@ function LiveChatPanel(props: LiveChatPanelProps) {
               submitBehavior="submit"
               testID="live_room.input"
             />
-            <Pressable style={styles.send} onPress={send} accessibilityRole="button" testID="live_room.send">
+            <TouchArea style={styles.send} onPress={send} accessibilityRole="button" testID="live_room.send">
               <Text style={styles.sendText} allowFontScaling={false}>
                 发送
               </Text>
-            </Pressable>
+            </TouchArea>
           </View>
           {type === 1 || type === 2 ? (
             <FaceGiftPanel type={type} faceList={faceList} giftList={giftList} sendFace={addFace} sendGift={props.sendGift} />

@@ -202,7 +202,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
         <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
       )}
       {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
-      <View style={isFull ? styles.hiddenPart : null} testID={isFull ? undefined : 'live_room.tab_strip'}>
+      <View style={isFull ? styles.hiddenPart : styles.stripPart} testID={isFull ? undefined : 'live_room.tab_strip'}>
         <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
       </View>
       <View style={[styles.body, isFull && styles.hiddenPart]}>
@@ -266,5 +266,7 @@ const styles = StyleSheet.create({
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
   failedBar: { backgroundColor: colors.black },
   hiddenPart: { display: 'none' },
+  // Above the panels: the tabs' touch boxes reach a little below the strip.
+  stripPart: { zIndex: 1 },
   failed: { flex: 1 },
 });

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 import type { RoomTab } from './types';
@@ -18,7 +19,7 @@ function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarP
   return (
     <View style={styles.bar} accessibilityRole="tablist">
       {tabData.map((tab) => (
-        <Pressable
+        <TouchArea
           key={tab.id}
           style={styles.tab}
           onPress={() => changeActiveTab(tab.id)}
@@ -29,7 +30,7 @@ function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarP
           <Text style={[styles.title, tab.id === activeTab && styles.active]} allowFontScaling={false}>
             {tab.title}
           </Text>
-        </Pressable>
+        </TouchArea>
       ))}
     </View>
   );
@@ -37,7 +38,8 @@ function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarP
 
 const styles = StyleSheet.create({
   none: { height: 0 },
-  bar: { height: p2d(80), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
+  // Above what follows: the tabs' touch boxes reach a little past the strip.
+  bar: { zIndex: 1, height: p2d(80), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
   active: { color: colors.theme },

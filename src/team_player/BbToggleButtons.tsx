@@ -38,7 +38,6 @@ export default function BbToggleButtons<V>({
       selectedIndex={choice.index}
       onSelect={choice.select}
       testID={testID}
-      hitSlop={HIT}
       style={[styles.group, { width: p2d(width) }]}
       itemStyle={(selected) => [styles.cell, { width: share }, tabOptionStyle, selected && styles.cellSelected]}
       renderItem={(option, selected) => (
@@ -50,7 +49,6 @@ export default function BbToggleButtons<V>({
   );
 }
 
-const HIT = { top: 12, bottom: 12 };
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', height: p2d(50) },

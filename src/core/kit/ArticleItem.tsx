@@ -3,6 +3,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { articleAge } from '@/core/kit/articleAge';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -103,15 +104,14 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
             <Text style={styles.meta}>{count(data.pageviews)}</Text>
           </View>
           {showDel ? (
-            <Pressable
+            <TouchArea
               onPress={() => changeFollow?.(data)}
               testID={`article.row.${data.id}.delete`}
               accessibilityRole="button"
               accessibilityLabel="删除"
-              hitSlop={8}
             >
               <DeleteIcon />
-            </Pressable>
+            </TouchArea>
           ) : null}
         </View>
       </View>

@@ -1,5 +1,7 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, View, type Insets, type StyleProp, type ViewStyle } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import TouchArea from './TouchArea';
 
 export interface ChoiceRowProps<T> {
   options: T[];
@@ -10,11 +12,13 @@ export interface ChoiceRowProps<T> {
   style?: StyleProp<ViewStyle>;
   itemStyle?: (selected: boolean, index: number) => StyleProp<ViewStyle>;
   renderItem: (option: T, selected: boolean, index: number) => ReactNode;
-  /** widens each item's touch area past a small drawn size */
-  hitSlop?: Insets;
 }
 
-/** The tab list the kit's selection controls share: one pressable tab per option. */
+/**
+ * The tab list the kit's selection controls share: one pressable tab per option, each taking taps
+ * over at least 44 × 44 px around what it draws. A row that clips its items (overflow hidden)
+ * would clip that too: round the end items instead.
+ */
 export default function ChoiceRow<T>({
   options,
   selectedIndex,
@@ -23,24 +27,22 @@ export default function ChoiceRow<T>({
   style,
   itemStyle,
   renderItem,
-  hitSlop,
 }: ChoiceRowProps<T>) {
   return (
     <View testID={testID} style={style} accessibilityRole="tablist">
       {options.map((option, i) => {
         const selected = i === selectedIndex;
         return (
-          <Pressable
+          <TouchArea
             key={i}
             testID={`${testID}.item.${i}`}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             onPress={() => onSelect(i)}
-            hitSlop={hitSlop}
             style={itemStyle?.(selected, i)}
           >
             {renderItem(option, selected, i)}
-          </Pressable>
+          </TouchArea>
         );
       })}
     </View>

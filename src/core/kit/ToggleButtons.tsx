@@ -90,7 +90,14 @@ export default function ToggleButtons<V>({
       onSelect={choice.select}
       testID={testID}
       style={[styles.group, { width: p2d(width) }]}
-      itemStyle={(selected) => [styles.button, { width: p2d(width) / 2 }, tabOptionStyle, selected && styles.buttonSelected]}
+      itemStyle={(selected, i) => [
+        styles.button,
+        i === 0 && styles.first,
+        i === options.length - 1 && styles.last,
+        { width: p2d(width) / 2 },
+        tabOptionStyle,
+        selected && styles.buttonSelected,
+      ]}
       renderItem={(option, selected) => (
         <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
       )}
@@ -99,7 +106,10 @@ export default function ToggleButtons<V>({
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  // The end buttons carry the group's round corners: clipping the group would clip the touch boxes.
+  group: { flexDirection: 'row', height: p2d(50) },
+  first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
+  last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   button: { height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
   label: { color: colors.text, fontSize: p2d(22), textAlign: 'center' },

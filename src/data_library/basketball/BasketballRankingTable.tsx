@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
@@ -68,7 +69,7 @@ export default function BasketballRankingTable({
   );
 
   const renderItem: ListRenderItem<Row> = ({ item, index }) => (
-    <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button" testID={`${testID}.row.${index}`}>
+    <TouchArea style={styles.row} onPress={() => open(item)} accessibilityRole="button" testID={`${testID}.row.${index}`}>
       {rest.map((column, i) => {
         const style = [styles.cell, { width: widthOf(column) }];
         if (column.index) {
@@ -116,7 +117,7 @@ export default function BasketballRankingTable({
           </Text>
         );
       })}
-    </Pressable>
+    </TouchArea>
   );
 
   const rows = (Array.isArray(data) ? data : []) as Row[];

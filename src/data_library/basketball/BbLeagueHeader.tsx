@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
@@ -12,8 +12,6 @@ import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
 
-// The pill is 50 units high; its touch area reaches 44 px.
-const SEASON_SLOP = slopFor(p2d(180), p2d(50));
 
 export interface BbLeagueHeaderProps {
   leagueInfo: BbLeagueInfo;
@@ -40,11 +38,10 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
           <Text style={styles.shortName} numberOfLines={1} testID="data.bb_league.short_name">
             {textOf(leagueInfo.leagueShortName)}
           </Text>
-          <Pressable style={styles.season} onPress={onSeasonPress} hitSlop={SEASON_SLOP} accessibilityRole="button" testID="data.bb_league.season">
+          <TouchArea style={styles.season} onPress={onSeasonPress} accessibilityRole="button" testID="data.bb_league.season">
             <Text style={styles.seasonText}>{seasonLabel}</Text>
             <Triangle size={p2d(8)} color={colors.white} style={styles.seasonMark} />
-            <TouchSlop slop={SEASON_SLOP} />
-          </Pressable>
+          </TouchArea>
         </View>
         <View style={styles.counts}>
           <View style={styles.count}>

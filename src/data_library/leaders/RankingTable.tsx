@@ -3,6 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type Li
 
 import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/commonStyles';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf, uriOf } from '@/utils/display';
@@ -55,13 +56,13 @@ export default function RankingTable({ columns, tabs, data, flag, navigation }: 
   };
 
   const renderRow = ({ item, index }: ListRenderItemInfo<LeaderRow>) => (
-    <Pressable style={styles.row} onPress={() => open(item)} accessibilityRole="button" testID={`ranking.row.${index}`}>
+    <TouchArea style={styles.row} onPress={() => open(item)} accessibilityRole="button" testID={`ranking.row.${index}`}>
       {cells.map((col, i) => (
         <View key={i} style={[boxOf(col), styles.cell]}>
           <Cell col={col} row={item} index={index} />
         </View>
       ))}
-    </Pressable>
+    </TouchArea>
   );
 
   return (

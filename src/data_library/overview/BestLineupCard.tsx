@@ -1,11 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { PitchPicture } from '@/assets/imgs/data/DataPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import { colors } from '@/core/kit/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -27,7 +27,6 @@ export interface BestLineupCardProps {
 }
 
 const PITCH_RATIO = 1147 / 690;
-const PICK_SLOP = slopFor(p2d(88), p2d(60));
 
 /** "最佳阵容": the line-up picker in the head, the players on the pitch, the update date. */
 export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList, reloading, navigation, change }: BestLineupCardProps) {
@@ -56,11 +55,10 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
   const pitchWidth = Math.min(width, 750) * (690 / 750);
   const pitch = { width: pitchWidth, height: pitchWidth * PITCH_RATIO };
   const head = (
-    <Pressable style={styles.pick} onPress={open} hitSlop={PICK_SLOP} accessibilityRole="button" testID="overview.lineup.pick">
+    <TouchArea reach="up" style={styles.pick} onPress={open} accessibilityRole="button" testID="overview.lineup.pick">
       <Text style={styles.stage}>{textOf(selected?.stage)}</Text>
       <Triangle size={p2d(10)} color={colors.secondaryText} style={styles.mark} />
-      <TouchSlop slop={PICK_SLOP} />
-    </Pressable>
+    </TouchArea>
   );
   let body: React.ReactNode;
   if (picked && reloading) body = <ListStateView state="loading" testID="overview.lineup" />;

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { ArrowRight } from '@/core/kit/Arrow';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
@@ -25,7 +26,7 @@ export function TeamListCard({ title, data, navigation, testID }: ListProps<Club
       {data.map((item, i) => {
         const teamId = numberOf(item.teamId, NaN);
         return (
-          <Pressable
+          <TouchArea
             key={i}
             style={styles.row}
             onPress={() => Number.isFinite(teamId) && $navigationOnce.to(navigation, 'FootballTeam', { teamId })}
@@ -35,7 +36,7 @@ export function TeamListCard({ title, data, navigation, testID }: ListProps<Club
             <TeamLogo uri={item.logo} size={p2d(50)} />
             <Text style={styles.name}>{textOf(item.name)}</Text>
             <ArrowRight size={p2d(14)} />
-          </Pressable>
+          </TouchArea>
         );
       })}
     </OverviewCard>
@@ -49,7 +50,7 @@ export function LeagueListCard({ title, data, navigation, testID }: ListProps<Le
       {data.map((item, i) => {
         const leagueId = numberOf(item.leagueId, NaN);
         return (
-          <Pressable
+          <TouchArea
             key={i}
             style={styles.row}
             onPress={() => Number.isFinite(leagueId) && $navigationOnce.to(navigation, 'FootballLeague', { leagueId })}
@@ -59,7 +60,7 @@ export function LeagueListCard({ title, data, navigation, testID }: ListProps<Le
             <LeagueLogo uri={item.logo} size={p2d(50)} />
             <Text style={styles.name}>{textOf(item.name)}</Text>
             <ArrowRight size={p2d(14)} />
-          </Pressable>
+          </TouchArea>
         );
       })}
     </OverviewCard>

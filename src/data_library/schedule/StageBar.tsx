@@ -1,17 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 /** The schedule's selection: a tap opens the stage picker. */
 export default function StageBar({ stageLabel, onPickerShow }: { stageLabel: string; onPickerShow: () => void }) {
   return (
-    <Pressable style={styles.bar} onPress={onPickerShow} accessibilityRole="button" testID="schedule.stage">
+    <TouchArea reach="up" style={styles.bar} onPress={onPickerShow} accessibilityRole="button" testID="schedule.stage">
       <Text style={styles.label}>{stageLabel}</Text>
       <Triangle size={p2d(10)} style={styles.mark} />
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
@@ -110,15 +110,13 @@ export default function FootballLeagueStats({ seasonId }: { seasonId?: number })
           style={styles.fill}
         />
       )}
-      <Pressable style={styles.mode} onPress={toggleMode} hitSlop={MODE_SLOP} accessibilityRole="button" accessibilityLabel={typeTR === 1 ? '按轮次' : '按球队'} testID="stats.mode">
+      <TouchArea style={styles.mode} onPress={toggleMode} accessibilityRole="button" accessibilityLabel={typeTR === 1 ? '按轮次' : '按球队'} testID="stats.mode">
         <ModeSwitchPicture width={p2d(160)} height={p2d(50)} label={typeTR === 1 ? '按轮次' : '按球队'} />
-        <TouchSlop slop={MODE_SLOP} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
 
-const MODE_SLOP = slopFor(p2d(160), p2d(50));
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance, type TextStyle, type ViewStyle } from 'react-native';
 
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import { colors } from '@/core/kit/theme';
 import { textOf } from '@/utils/display';
@@ -66,17 +66,15 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
             </View>
           );
           return sortable ? (
-            <Pressable
+            <TouchArea
               key={i}
               style={[columnBox(col), styles.sortBox]}
               onPress={() => setCode((was) => nextSortCode(was, col))}
-              hitSlop={SORT_SLOP}
               accessibilityRole="button"
               testID={`${testID}.head.${col.prop}`}
             >
               {label}
-              <TouchSlop slop={SORT_SLOP} />
-            </Pressable>
+            </TouchArea>
           ) : (
             <View key={i} style={columnBox(col)}>
               {label}
@@ -114,8 +112,6 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
   );
 }
 
-// A sortable head takes the header's height and reaches 44 px above and below it.
-const SORT_SLOP = slopFor(44, p2d(70));
 
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: colors.white },

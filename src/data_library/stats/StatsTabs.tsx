@@ -1,8 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
-import TouchSlop, { slopFor } from '@/core/kit/TouchSlop';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 export interface StatsTabOption {
@@ -27,25 +27,22 @@ export default function StatsTabs({ options, selectedId, change }: StatsTabsProp
       {visible.map((o, i) => {
         const selected = o.id === selectedId;
         return (
-          <Pressable
+          <TouchArea
             key={o.id}
             onPress={() => change(i, o.id)}
             style={styles.tab}
-            hitSlop={TAB_SLOP}
             accessibilityRole="tab"
             accessibilityState={{ selected }}
             testID={`stats.tab.${o.id}`}
           >
             <Text style={[styles.label, selected && styles.selected]}>{o.label}</Text>
-            <TouchSlop slop={TAB_SLOP} />
-          </Pressable>
+          </TouchArea>
         );
       })}
     </View>
   );
 }
 
-const TAB_SLOP = slopFor(p2d(80), p2d(70));
 
 const styles = StyleSheet.create({
   row: { height: p2d(70), flexDirection: 'row', backgroundColor: colors.white, justifyContent: 'space-evenly' },

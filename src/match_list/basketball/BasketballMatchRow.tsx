@@ -16,6 +16,7 @@ import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
+import TouchArea from '@/core/kit/TouchArea';
 import { rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
@@ -78,7 +79,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         testID={`match_list.bb_row.${id}.body`}
       >
         <View style={styles.left}>
-          <Pressable
+          <TouchArea
             testID={`match_list.bb_row.${id}.star`}
             style={[styles.starBox, starHidden && styles.invisible]}
             // Not `disabled`: a disabled star would let the tap fall through and open the match page.
@@ -90,7 +91,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
             }}
           >
             <StarPicture size={p2d(40)} on={followed} />
-          </Pressable>
+          </TouchArea>
           <View style={styles.timeBox}>
             <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import type { FilterOption } from '@/match_list/filter/filterData';
 import p2d from '@/utils/p2d';
 
@@ -13,7 +14,7 @@ export interface LeagueChipProps {
 /** One league: name, count in brackets, a corner tick while chosen. */
 export default function LeagueChip({ option, onToggle }: LeagueChipProps) {
   return (
-    <Pressable
+    <TouchArea
       accessibilityRole="checkbox"
       accessibilityState={{ checked: option.checked }}
       accessibilityLabel={option.label}
@@ -28,7 +29,7 @@ export default function LeagueChip({ option, onToggle }: LeagueChipProps) {
         <Text style={styles.count}>{`(${option.count})`}</Text>
       </View>
       {option.checked ? <View style={styles.tick} /> : null}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 export interface LeagueSelectFooterProps {
@@ -20,26 +21,26 @@ export default function LeagueSelectFooter({
   return (
     <View style={styles.bar} testID="match_list.filter.footer">
       <View style={styles.left}>
-        <Pressable accessibilityRole="button" onPress={selectAll} style={styles.textButton}>
+        <TouchArea accessibilityRole="button" onPress={selectAll} style={styles.textButton}>
           <Text style={styles.buttonText}>全选</Text>
-        </Pressable>
+        </TouchArea>
         <View style={styles.rule} />
-        <Pressable accessibilityRole="button" onPress={selectReverse} style={styles.textButton}>
+        <TouchArea accessibilityRole="button" onPress={selectReverse} style={styles.textButton}>
           <Text style={styles.buttonText}>反选</Text>
-        </Pressable>
+        </TouchArea>
       </View>
       <View style={styles.right}>
         <Text style={styles.tip} testID="match_list.filter.count">
           已选择<Text style={styles.count}>{count}</Text>场赛事
         </Text>
-        <Pressable
+        <TouchArea
           accessibilityRole="button"
           onPress={confirm}
           style={styles.confirm}
           testID="match_list.filter.confirm"
         >
           <Text style={styles.confirmText}>确定</Text>
-        </Pressable>
+        </TouchArea>
       </View>
     </View>
   );

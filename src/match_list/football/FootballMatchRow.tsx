@@ -14,6 +14,7 @@ import MatchLeagueHead from '../MatchLeagueHead';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
+import TouchArea from '@/core/kit/TouchArea';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import { footballRowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
@@ -77,7 +78,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         testID={`match_list.row.${id}.body`}
       >
         <View style={styles.left}>
-          <Pressable
+          <TouchArea
             style={[styles.starBox, starHidden && styles.invisible]}
             // Not `disabled`: a disabled star would let the tap fall through and open the match page.
             onPress={() => {
@@ -89,7 +90,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             testID={`match_list.row.${id}.star`}
           >
             <StarPicture size={p2d(40)} on={favorite} />
-          </Pressable>
+          </TouchArea>
           <View style={styles.timeBox}>
             <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}

@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { useHttp } from '@/core/api';
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import TouchArea from '@/core/kit/TouchArea';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -128,16 +129,15 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
             {photos.map((url, index) => (
               <View key={`${url}-${index}`} style={styles.thumb} testID={`mine.feedback.photo.${index}`}>
                 <Image source={{ uri: url }} style={styles.thumbImage} />
-                <Pressable
+                <TouchArea
                   style={styles.del}
                   onPress={() => setPhotos((held) => held.filter((_, i) => i !== index))}
                   accessibilityRole="button"
                   accessibilityLabel="删除图片"
-                  hitSlop={10}
                   testID={`mine.feedback.photo.${index}.delete`}
                 >
                   <DeleteBadge />
-                </Pressable>
+                </TouchArea>
               </View>
             ))}
             {canAddPhoto(photos.length, uploading) ? (

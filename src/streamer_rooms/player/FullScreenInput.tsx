@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Text, TextInput, View } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
 
 import { styles } from './livePlayerStyles';
@@ -24,11 +25,11 @@ export default function FullScreenInput({ text, muted, onChangeText, submit }: {
         disableFullscreenUI
         testID="live_player.input"
       />
-      <Pressable onPress={submit} accessibilityRole="button" testID="live_player.send">
+      <TouchArea onPress={submit} accessibilityRole="button" testID="live_player.send">
         <Text style={styles.send} allowFontScaling={false}>
           发送
         </Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

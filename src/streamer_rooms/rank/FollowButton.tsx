@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import FollowMarkPicture from '@/assets/imgs/live_tab/FollowMarkPicture';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 export interface FollowButtonProps {
@@ -14,20 +15,19 @@ export interface FollowButtonProps {
 /** "关注" on the theme colour, or a grey "已关注" once followed. */
 export default function FollowButton({ followed, onPress, testID }: FollowButtonProps) {
   return (
-    <Pressable
+    <TouchArea
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ checked: followed }}
       accessibilityLabel={followed ? '已关注' : '关注'}
       testID={testID}
-      hitSlop={p2d(10)}
       style={[styles.button, followed ? styles.followed : styles.follow]}
     >
       <FollowMarkPicture size={p2d(22)} followed={followed} />
       <Text allowFontScaling={false} style={[styles.text, followed && styles.textFollowed]}>
         {followed ? '已关注' : '关注'}
       </Text>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import SearchPicture from '@/assets/imgs/live_tab/SearchPicture';
 import { colors } from '@/core/kit/commonStyles';
+import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -23,7 +24,7 @@ export default function LiveTypeTabs({ typeList, active, activateChange, navigat
         {typeList.map((type) => {
           const selected = type.id === active;
           return (
-            <Pressable
+            <TouchArea
               key={type.id}
               onPress={() => activateChange(type.id)}
               accessibilityRole="tab"
@@ -34,20 +35,19 @@ export default function LiveTypeTabs({ typeList, active, activateChange, navigat
               <Text allowFontScaling={false} style={[styles.label, selected && styles.labelActive]}>
                 {type.label}
               </Text>
-            </Pressable>
+            </TouchArea>
           );
         })}
       </View>
-      <Pressable
+      <TouchArea
         onPress={() => $navigationOnce.to(navigation, 'SearchScreen')}
         accessibilityRole="button"
         accessibilityLabel="搜索"
         testID="live_tab.search"
         style={styles.search}
-        hitSlop={p2d(16)}
       >
         <SearchPicture size={p2d(40)} />
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

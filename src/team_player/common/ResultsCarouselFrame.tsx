@@ -2,6 +2,7 @@ import React, { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 import { carouselPages, resultChip, type MatchResult } from './recentMatches';
@@ -17,8 +18,6 @@ export interface ResultsCarouselFrameProps<M> {
 }
 
 const HEIGHT = p2d(306);
-// 44 px tall; as wide as the chips' pitch allows
-const CHIP_SLOP = { top: 10, bottom: 10, left: 5, right: 5 };
 
 /**
  * The frame both sports' team overviews share: finished matches as pages in the reverse of the
@@ -69,10 +68,11 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
             const chip = resultChip[resultOf(m)];
             const shown = i === current;
             return (
-              <Pressable
+              // 44 × 44 around each chip; the chips sit closer than that, so neighbours' boxes overlap
+              // and the later chip takes a tap between two.
+              <TouchArea
                 key={i}
                 onPress={() => moveTo(i, true)}
-                hitSlop={CHIP_SLOP}
                 accessibilityRole="button"
                 accessibilityState={{ selected: shown }}
                 style={[styles.chip, { backgroundColor: chip.color }, shown && styles.chipShown]}
@@ -81,7 +81,7 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
                 <Text allowFontScaling={false} style={styles.chipText}>
                   {chip.letter}
                 </Text>
-              </Pressable>
+              </TouchArea>
             );
           })}
       </View>

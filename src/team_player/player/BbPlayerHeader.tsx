@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import Triangle from '@/core/kit/Triangle';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
@@ -34,12 +35,12 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               {`${textOf(profile?.shirtNumber)}号`}
             </Text>
             <View style={styles.spring} />
-            <Pressable style={styles.chip} onPress={onSeasonPress} hitSlop={PILL_SLOP} accessibilityRole="button" testID="team_player.player.season">
+            <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
               <Text allowFontScaling={false} style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>
               <Triangle size={p2d(10)} style={styles.chipMark} />
-            </Pressable>
+            </TouchArea>
           </View>
           <View style={styles.secondLine}>
             <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${textOf(profile?.age)}岁`}</Text>
@@ -63,7 +64,6 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
 const CARD_HEIGHT = p2d(290);
 
 // the pill is 26 px tall; the slop makes it a 46 px target
-const PILL_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   card: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },

@@ -29,10 +29,9 @@ export default function SwitchGroup<V>({ options, defaultValue, onChange, testID
         setSelected(options[i].value);
         onChange?.(options[i].value);
       }}
-      hitSlop={{ top: 12, bottom: 12 }}
       testID={testID}
       style={styles.group}
-      itemStyle={(on) => [styles.option, on && styles.optionOn]}
+      itemStyle={(on, i) => [styles.option, i === 0 && styles.first, i === options.length - 1 && styles.last, on && styles.optionOn]}
       renderItem={(o, on) => (
         <Text allowFontScaling={false} style={[styles.label, on && styles.labelOn]}>
           {o.label}
@@ -43,7 +42,10 @@ export default function SwitchGroup<V>({ options, defaultValue, onChange, testID
 }
 
 const styles = StyleSheet.create({
-  group: { flexDirection: 'row', width: p2d(180), height: p2d(50), borderRadius: p2d(5), overflow: 'hidden' },
+  // The end options carry the round corners: clipping the group would clip the touch boxes.
+  group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
+  first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
+  last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   option: { flex: 1, backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
   optionOn: { backgroundColor: colors.theme },
   label: { fontSize: p2d(22), color: colors.text },

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import Triangle from '@/core/kit/Triangle';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -30,12 +31,12 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
               <Text style={styles.value}>{row.value}</Text>
             </Text>
             {i === 0 ? (
-              <Pressable style={styles.pill} onPress={onSeasonPress} hitSlop={PILL_SLOP} accessibilityRole="button" testID="team_player.team.season">
+              <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.team.season">
                 <Text allowFontScaling={false} style={styles.pillText}>
                   {shortSeasonLabel(currentSeason)}
                 </Text>
                 <Triangle size={p2d(10)} style={styles.pillMark} />
-              </Pressable>
+              </TouchArea>
             ) : null}
           </View>
         ))}
@@ -49,7 +50,6 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
 }
 
 // the pill is 26 px tall; the slop makes it a 46 px target
-const PILL_SLOP = { top: 10, bottom: 10 };
 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },

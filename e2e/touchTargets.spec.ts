@@ -1,0 +1,266 @@
+// Touch targets in Chromium at 390 × 844: the small controls of the main screens take taps over at
+// least 44 × 44 px. A tap lands on what the element's box covers, so each control's box is measured
+// and probed: the points just inside its edges must hit the control itself, not a neighbour over it.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { openLiveRoom } from './liveRoomSupport';
+import { control, openApp, openMatchPage, openRoute, plantMember, waitForTabs } from './support';
+
+const MIN = 44;
+
+interface Probe {
+  /** probe the left and right edges too (off where neighbours sit closer than 44 px and overlap) */
+  across?: boolean;
+  /** probe the top and bottom edges too (off for rows stacked closer than 44 px) */
+  down?: boolean;
+}
+
+/** The control's box is at least 44 × 44, and taps at its centre and just inside its edges reach it. */
+async function expectTarget(control: Locator, { across = true, down = true }: Probe = {}) {
+  await control.scrollIntoViewIfNeeded();
+  const box = await control.boundingBox();
+  expect(box, 'drawn').not.toBeNull();
+  const name = await control.getAttribute('data-testid');
+  expect.soft(box!.width, `${name} width`).toBeGreaterThanOrEqual(MIN);
+  expect.soft(box!.height, `${name} height`).toBeGreaterThanOrEqual(MIN);
+  const misses = await control.evaluate(
+    (el, { across: x, down: y }) => {
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      // The screen's own edges are the system's (the stack's back swipe takes the left one).
+      const clampX = (v: number) => Math.min(Math.max(v, 3), window.innerWidth - 3);
+      const clampY = (v: number) => Math.min(Math.max(v, 0.5), window.innerHeight - 0.5);
+      const points: [string, number, number][] = [['centre', cx, cy]];
+      if (x) points.push(['left', r.left + 1.5, cy], ['right', r.right - 1.5, cy]);
+      if (y) points.push(['top', cx, r.top + 1.5], ['bottom', cx, r.bottom - 1.5]);
+      const misses: string[] = [];
+      for (const [where, px, py] of points) {
+        const hit = document.elementFromPoint(clampX(px), clampY(py));
+        if (hit && el.contains(hit)) continue;
+        const owner = hit?.closest('[data-testid]')?.getAttribute('data-testid');
+        misses.push(`${where} (on ${owner ?? hit?.tagName ?? 'nothing'})`);
+      }
+      return misses;
+    },
+    { across, down },
+  );
+  expect.soft(misses, `${name}: taps that miss it`).toEqual([]);
+}
+
+/**
+ * Every control drawn on screen now (buttons, tabs, links, checkboxes; text fields aside) whose box
+ * is under 44 px either way, among those a tap at their centre reaches.
+ */
+async function smallControls(page: Page): Promise<string[]> {
+  return page.evaluate((min) => {
+    const selector = '[tabindex="0"],[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="switch"]';
+    const small: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
+      const r = el.getBoundingClientRect();
+      const cx = r.left + r.width / 2;
+      const cy = r.top + r.height / 2;
+      if (r.width === 0 || r.height === 0 || cx < 0 || cy < 0 || cx > window.innerWidth || cy > window.innerHeight) continue;
+      const hit = document.elementFromPoint(cx, cy);
+      if (!hit || !el.contains(hit)) continue;
+      if (r.width >= min && r.height >= min) continue;
+      small.push(`${el.getAttribute('data-testid') ?? el.getAttribute('aria-label') ?? el.innerText} ${r.width.toFixed(1)}×${r.height.toFixed(1)}`);
+    }
+    return small;
+  }, MIN);
+}
+
+const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/touch_${name}.png` });
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  await control(request).config({ switch: 1 | 4 });
+});
+
+test('the home tab: search, the hot-match follows, the heads\' actions and the streamers\' follows', async ({ page, request }) => {
+  const hot = await control(request).call<{ matchId: number; status: number }[]>('home-recommended');
+  const coming = hot.find((m) => m.status === 1);
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await expect(page.getByTestId('home.news')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'home');
+  expect(await smallControls(page)).toEqual([]);
+
+  await expectTarget(page.getByTestId('home.search'));
+  expect(coming, 'a coming match among the recommended').toBeTruthy();
+  // The strip scrolls sideways: the card's neighbours there are the strip's own edges.
+  await expectTarget(page.getByTestId(`home.match.${coming!.matchId}.follow`));
+  for (const id of ['home.hotLive.more', 'home.streamers.refresh', 'home.market.more', 'home.news.more', 'home.news.all']) {
+    await expectTarget(page.getByTestId(id));
+  }
+  const follows = page.locator('[data-testid^="home.streamer."][data-testid$=".follow"]');
+  await expect(follows).toHaveCount(4);
+  for (const follow of await follows.all()) await expectTarget(follow);
+});
+
+for (const sport of ['football', 'basketball'] as const) {
+  test(`the ${sport} list: header, date bar, league heads and stars`, async ({ page }) => {
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await page.getByTestId('index.tab.比赛').click();
+    if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
+    const prefix = sport === 'football' ? 'match_list.row.' : 'match_list.bb_row.';
+    await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(800);
+    await shot(page, `${sport}_list`);
+    expect(await smallControls(page)).toEqual([]);
+
+    for (const id of ['match_tab.filter', 'match_tab.sound', 'match_tab.cate.0', 'match_tab.cate.1', 'match_tab.cate.2', 'match_list.dateBar.calendar']) {
+      await expectTarget(page.getByTestId(id));
+    }
+    const days = page.locator('[data-testid^="match_list.dateBar.20"]');
+    await expectTarget(days.nth(1));
+    const heads = sport === 'football' ? '.head' : '.league';
+    await expectTarget(page.locator(`[data-testid^="${prefix}"][data-testid$="${heads}"]`).first());
+    // A league's first row gives the top of its star to the league head's box.
+    await expectTarget(page.locator(`[data-testid^="${prefix}"][data-testid$=".star"]`).first(), { down: false });
+  });
+}
+
+test('the league filter: chips and the footer\'s buttons', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.比赛').click();
+  await page.waitForTimeout(1100);
+  await page.getByTestId('match_tab.filter').click();
+  const chips = page.locator('[data-testid^="match_list.filter.chip."]');
+  await expect(chips.first()).toBeVisible({ timeout: 10_000 });
+  await shot(page, 'league_filter');
+  expect(await smallControls(page)).toEqual([]);
+  // Rows of chips sit 41.6 px apart: the boxes of two rows overlap by a sliver.
+  await expectTarget(chips.nth(4), { down: false });
+  await expectTarget(page.getByTestId('match_list.filter.confirm'));
+  await expectTarget(page.getByTestId('match_list.filter.footer').getByRole('button', { name: '全选' }));
+});
+
+for (const sport of ['football', 'basketball'] as const) {
+  test(`a ${sport} match page: the header's logos and support, the tabs and the feed switch`, async ({ page }) => {
+    await openMatchPage(page, { sport });
+    await shot(page, `${sport}_match`);
+    expect(await smallControls(page)).toEqual([]);
+    for (const id of ['match_detail.header.homeLogo', 'match_detail.header.awayLogo', 'match_detail.support.left', 'match_detail.support.right']) {
+      await expectTarget(page.getByTestId(id));
+    }
+    const tabs = page.locator('[data-testid^="match_detail.tab."]:not([data-testid$=".label"]):not([data-testid$=".badge"])');
+    expect(await tabs.count()).toBeGreaterThan(4);
+    // The page's left 15.6 px are its swipe-back strip, over everything: the first tab's left edge is the strip's.
+    for (const tab of await tabs.all()) await expectTarget(tab, { across: (await tab.boundingBox())!.x > 16 });
+
+    // The kit's segmented control, on the odds tab.
+    await page.getByTestId('match_detail.tab.指数').click();
+    const segments = page.locator('[data-testid^="match_detail_data.oddsTab."][data-testid*=".segments.item."]');
+    await expect(segments.first()).toBeVisible({ timeout: 10_000 });
+    await shot(page, `${sport}_match_odds`);
+    for (const segment of await segments.all()) await expectTarget(segment, { across: (await segment.boundingBox())!.x > 16 });
+    // The companies' rows, stacked 37 px apart: each box overlaps its neighbours a little; they
+    // span the page, so their left edge is the swipe-back strip's.
+    const company = page.locator('[data-testid^="match_detail_data.odds."][data-testid*=".row."]:not([data-testid$=".open"]):not([data-testid$=".live"])');
+    await expect(company.first()).toBeVisible({ timeout: 10_000 });
+    await expectTarget(company.first(), { down: false, across: false });
+
+    await page.getByTestId('match_detail.tab.数据').click();
+    const check = page.locator('[data-testid$=".filter.check.0"]').first();
+    await expect(check).toBeVisible({ timeout: 10_000 });
+    await shot(page, `${sport}_match_data`);
+    await expectTarget(check);
+  });
+}
+
+test('the live tab and a live room', async ({ page, request }) => {
+  await control(request).call('liveChatter', { rate: 0 });
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.直播').click();
+  await expect(page.getByTestId('live_tab')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'live_tab');
+  expect(await smallControls(page)).toEqual([]);
+  for (const id of ['live_tab.type.0', 'live_tab.type.1', 'live_tab.type.2', 'live_tab.search']) await expectTarget(page.getByTestId(id));
+
+  await openLiveRoom(page, { liveId: 1001, streamerId: 501 });
+  const room = page.getByTestId('live_room.screen').last();
+  await expect(room.getByTestId('live_room.follow')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'live_room');
+  for (const id of ['live_room.follow', 'live_room.gift_button', 'live_room.face_button', 'live_room.send']) await expectTarget(room.getByTestId(id));
+  const tabs = room.locator('[data-testid^="live_room.tab."]');
+  for (const tab of await tabs.all()) await expectTarget(tab);
+});
+
+test('the data tab, a league page and its tabs', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.数据').click();
+  await expect(page.getByTestId('data_tab')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'data_tab');
+  expect(await smallControls(page)).toEqual([]);
+
+  await openRoute(page, 'FootballLeague', { leagueId: 100 });
+  const league = page.getByTestId('football_league').last();
+  await expect(league.getByTestId('league.season')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1100);
+  await shot(page, 'league');
+  expect(await smallControls(page)).toEqual([]);
+  await expectTarget(league.getByTestId('league.season'));
+  await expectTarget(league.getByTestId('overview.lineup.pick'));
+  for (const tab of await league.locator('[data-testid^="league.tabs.item."]').all()) await expectTarget(tab);
+  // The promoted clubs: rows stacked 41 px apart, each box overlapping its neighbours a little.
+  await expectTarget(league.locator('[data-testid^="overview.lComers."]').first(), { down: false });
+
+  await league.getByTestId('league.tabs.item.2').click();
+  await expect(league.getByTestId('schedule.stage')).toBeVisible({ timeout: 15_000 });
+  await expectTarget(league.getByTestId('schedule.stage'));
+  await league.getByTestId('league.tabs.item.3').click();
+  await expect(league.getByTestId('ranking.row.0')).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'league_leaders');
+  await expectTarget(league.getByTestId('ranking.row.0'), { down: false });
+});
+
+test('a team\'s result chips and a player page', async ({ page, request }) => {
+  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
+  const match = await control(request).call<{ homeTeamId: number }>('football-match', { matchId: first.matchId });
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await openRoute(page, 'FootballTeam', { teamId: match.homeTeamId });
+  await expect(page.getByTestId('football_team.card')).toBeVisible({ timeout: 15_000 });
+  const chips = page.locator('[data-testid^="football_team.results.chip."]');
+  await expect(chips.first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'team');
+  expect(await smallControls(page)).toEqual([]);
+  // The chips sit 36.4 px apart as drawn: neighbours' boxes overlap, so only their centres and
+  // their tops and bottoms are theirs alone.
+  for (const chip of await chips.all()) await expectTarget(chip, { across: false });
+  // A tap on a chip's box above the drawn circle still moves the carousel to its page.
+  const last = chips.last();
+  const box = (await chips.first().boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 2);
+  await expect(chips.first()).toHaveAttribute('aria-selected', 'true');
+  await expect(last).toHaveAttribute('aria-selected', 'false');
+});
+
+test('the mine tab and its settings', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.我的').click();
+  await expect(page.getByTestId('mine.nickName')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'mine');
+  expect(await smallControls(page)).toEqual([]);
+  await expectTarget(page.getByTestId('mine.toLevel'));
+  await page.waitForTimeout(1100);
+  await page.getByTestId('mine.menu.MineSetting').click();
+  await expect(page.getByTestId('mine.setting')).toBeVisible();
+  await page.waitForTimeout(800);
+  await shot(page, 'mine_setting');
+  expect(await smallControls(page)).toEqual([]);
+});
