@@ -77,10 +77,13 @@ describe('football world and list', () => {
     assert.ok(records.length >= 300, `only ${records.length} matches`);
     assert.ok(records.every((r) => r.matchTime.startsWith(day)));
     const statuses = new Set(records.map((r) => r.status));
-    // In play (first half, break or second half) and not begun at any hour; finished ones from the day before.
+    // In play (first half, break or second half) at any hour, and matches to come: today's, or late in the
+    // evening tomorrow's; finished ones from the day before.
     assert.ok([2, 3, 4].some((s) => statuses.has(s)), 'no match in play today');
-    assert.ok(statuses.has(1), 'no match to come today');
-    const before = (await list(guestId, [['type', '0'], ['date', new Date(Date.parse(day) - 86_400_000).toISOString().slice(0, 10)]])).data.records;
+    const dayAfter = (offset: number) => new Date(Date.parse(day) + offset * 86_400_000).toISOString().slice(0, 10);
+    const next = statuses.has(1) ? [] : (await list(guestId, [['type', '0'], ['date', dayAfter(1)]])).data.records;
+    assert.ok(statuses.has(1) || next.some((r) => r.status === 1), 'no match to come');
+    const before = (await list(guestId, [['type', '0'], ['date', dayAfter(-1)]])).data.records;
     assert.ok(before.some((r) => r.status === 8), 'no finished match the day before');
     const leagues = new Set(records.map((r) => r.leagueId));
     assert.ok(leagues.size >= 30);
