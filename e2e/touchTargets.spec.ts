@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom } from './liveRoomSupport';
-import { control, openApp, openMatchPage, openRoute, plantMember, waitForTabs } from './support';
+import { control, drawnRowIds, openApp, openMatchPage, openMatchTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -49,12 +49,13 @@ async function expectTarget(control: Locator, { across = true, down = true }: Pr
 }
 
 /**
- * Every control drawn on screen now (buttons, tabs, links, checkboxes; text fields aside) whose box
- * is under 44 px either way, among those a tap at their centre reaches.
+ * Every control drawn on screen now (buttons, tabs, links, checkboxes, radios; text fields aside)
+ * whose box is under 44 px either way, among those a tap at their centre reaches. It reads only the
+ * boxes the screen shows: a long list's rows below the fold cost one rectangle each and no probe.
  */
 async function smallControls(page: Page): Promise<string[]> {
   return page.evaluate((min) => {
-    const selector = '[tabindex="0"],[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="switch"]';
+    const selector = '[tabindex="0"],[role="button"],[role="tab"],[role="link"],[role="checkbox"],[role="switch"],[role="radio"]';
     const small: string[] = [];
     for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
       if (el.tagName === 'INPUT' || el.tagName === 'TEXTAREA') continue;
@@ -72,6 +73,51 @@ async function smallControls(page: Page): Promise<string[]> {
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/touch_${name}.png` });
+
+/** A page on screen after its fade-in: no control under 44 px where a tap reaches. */
+async function expectNoSmall(page: Page, name: string) {
+  await page.waitForTimeout(800);
+  await shot(page, name);
+  expect(await smallControls(page), name).toEqual([]);
+}
+
+/**
+ * Scrolls `body` a screen at a time to its end and scans each screenful: the controls below the
+ * fold are measured where a fan would meet them.
+ */
+async function expectNoSmallDown(page: Page, body: Locator, name: string) {
+  for (let step = 1; step <= 8; step++) {
+    const moved = await body.evaluate((el) => {
+      const before = el.scrollTop;
+      el.scrollTop = before + el.clientHeight * 0.8;
+      return el.scrollTop !== before;
+    });
+    if (!moved) break;
+    await page.waitForTimeout(300);
+    expect(await smallControls(page), `${name}, screen ${step + 1}`).toEqual([]);
+  }
+  await body.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+}
+
+// navigation accepts one screen change a second
+const guard = (page: Page) => page.waitForTimeout(1100);
+
+async function openMineTab(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.我的').click();
+  await expect(page.getByTestId('mine.nickName')).toBeVisible();
+  await guard(page);
+}
+
+/** Leaves `screen` by its title bar's back; `gone` is what must leave with it (the screen unless told). */
+async function back(page: Page, screen: string, gone = screen) {
+  await page.getByTestId(screen).getByTestId('title_bar.back').click();
+  await expect(page.getByTestId(gone)).toHaveCount(0);
+  await guard(page);
+}
 
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
@@ -263,4 +309,196 @@ test('the mine tab and its settings', async ({ page, request }) => {
   await page.waitForTimeout(800);
   await shot(page, 'mine_setting');
   expect(await smallControls(page)).toEqual([]);
+});
+
+test('the settings\' pages: the dialogs, the sounds and their pickers, the pushes and the privacy policy', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openMineTab(page);
+  await page.getByTestId('mine.menu.MineSetting').click();
+  await expect(page.getByTestId('mine.setting')).toBeVisible();
+  await guard(page);
+
+  for (const [row, name] of [['mine.setting.row.3', 'cache'], ['mine.setting.logout', 'logout']] as const) {
+    await page.getByTestId(row).click();
+    await expect(page.getByTestId('mine.setting.dialog')).toBeVisible();
+    await expectNoSmall(page, `setting_${name}`);
+    for (const id of ['mine.setting.dialog.cancel', 'mine.setting.dialog.confirm']) await expectTarget(page.getByTestId(id));
+    await page.getByTestId('mine.setting.dialog.cancel').click();
+    await expect(page.getByTestId('mine.setting.dialog')).toHaveCount(0);
+  }
+
+  await page.getByTestId('mine.setting.row.5').click();
+  const audio = page.getByTestId('mine.audio');
+  await expect(audio).toBeVisible();
+  await expectNoSmall(page, 'audio');
+  // the rows are stacked 57 px apart and span the page (its left edge is the swipe-back strip's)
+  await expectTarget(audio.getByTestId('mine.audio.scoreAudio.score'), { across: false });
+  await guard(page);
+  await audio.getByTestId('mine.audio.scoreAudio.guestTeamAudio').click();
+  await expect(page.getByTestId('mine.sounds')).toBeVisible();
+  await expectNoSmall(page, 'sounds');
+  await expectTarget(page.getByTestId('mine.sounds.confirm'));
+  await expectTarget(page.locator('[data-testid^="mine.sounds.option."]').nth(1), { across: false });
+  await back(page, 'mine.sounds');
+  await audio.getByTestId('mine.audio.redCardAudio.redCard').click();
+  await audio.getByTestId('mine.audio.redCardAudio.tipsRange').click();
+  await expect(page.getByTestId('mine.tipsRange')).toBeVisible();
+  await expectNoSmall(page, 'tips_range');
+  await expectTarget(page.getByTestId('mine.tipsRange.option.favor'), { across: false });
+  await back(page, 'mine.tipsRange');
+  await back(page, 'mine.audio');
+
+  await page.getByTestId('mine.setting.row.6').click();
+  const push = page.getByTestId('mine.push');
+  await expect(push.getByTestId('mine.push.group.1')).toBeVisible({ timeout: 10_000 });
+  await push.getByTestId('mine.push.group.1').click();
+  await expect(push.getByTestId('mine.push.fb3')).toBeVisible();
+  await expectNoSmall(page, 'push');
+  await expectTarget(push.getByTestId('mine.push.confirm'));
+  await expectTarget(push.getByTestId('mine.push.fb3'), { across: false });
+  await back(page, 'mine.push');
+
+  await page.getByTestId('mine.setting.row.4').click();
+  const privacy = page.getByTestId('mine.privacy');
+  await expect(privacy).toBeVisible();
+  await expectNoSmall(page, 'privacy');
+  await expectTarget(privacy.getByTestId('title_bar.back'), { across: false });
+});
+
+test('the pages no control opens: the FAQ and the language choice', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openMineTab(page);
+  await openRoute(page, 'MineQuestion');
+  await expect(page.getByTestId('mine.question')).toBeVisible();
+  await expectNoSmall(page, 'question');
+  await back(page, 'mine.question');
+  await openRoute(page, 'LanguageSetting');
+  await expect(page.getByTestId('mine.language')).toBeVisible();
+  await expectNoSmall(page, 'language');
+  await expectTarget(page.getByTestId('mine.language.confirm'));
+  await expectTarget(page.getByTestId('mine.language.en'), { across: false });
+});
+
+test('the profile, its photo sheet and nickname, the feedback and its sheet, the streamer form and its agreement', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openMineTab(page);
+  await page.getByTestId('mine.menu.MineInfo').click();
+  const info = page.getByTestId('mine.info');
+  await expect(info).toBeVisible();
+  await expectNoSmall(page, 'info');
+  await info.getByTestId('mine.info.avatar').click();
+  await expect(page.getByTestId('mine.photoSheet')).toBeVisible();
+  await expectNoSmall(page, 'photo_sheet');
+  for (const id of ['mine.photoSheet.album', 'mine.photoSheet.camera', 'mine.photoSheet.cancel']) await expectTarget(page.getByTestId(id), { across: false });
+  await page.getByTestId('mine.photoSheet.cancel').click();
+  await expect(page.getByTestId('mine.photoSheet')).toHaveCount(0);
+  await guard(page);
+  await info.getByTestId('mine.info.nickName').click();
+  await expect(page.getByTestId('mine.nickName.input')).toBeVisible();
+  await expectNoSmall(page, 'nickname');
+  await expectTarget(page.getByTestId('mine.nickName.save'));
+  // the mine tab's name shares the screen's test id
+  await back(page, 'mine.nickName', 'mine.nickName.input');
+  await back(page, 'mine.info');
+
+  await page.getByTestId('mine.menu.MineFeedback').click();
+  const feedback = page.getByTestId('mine.feedback');
+  await expect(feedback).toBeVisible();
+  await expectNoSmall(page, 'feedback');
+  for (const id of ['mine.feedback.type', 'mine.feedback.add']) await expectTarget(feedback.getByTestId(id));
+  await feedback.getByTestId('mine.feedback.type').click();
+  await expect(page.getByTestId('mine.feedback.sheet')).toBeVisible();
+  await expectNoSmall(page, 'feedback_sheet');
+  await expectTarget(page.getByTestId('mine.feedback.sheet.2'), { across: false });
+  await page.getByTestId('mine.feedback.sheet.2').click();
+  await expect(page.getByTestId('mine.feedback.sheet')).toHaveCount(0);
+  await back(page, 'mine.feedback');
+
+  await page.getByTestId('mine.menu.MineCertification').click();
+  const cert = page.getByTestId('mine.cert');
+  await expect(cert.getByTestId('mine.cert.form')).toBeVisible();
+  await expectNoSmall(page, 'cert');
+  // the tick sits 44 px wide against the agreement's words: the link's box is its neighbour
+  for (const id of ['mine.cert.getCode', 'mine.cert.protocol', 'mine.cert.submit']) await expectTarget(cert.getByTestId(id));
+  await expectTarget(cert.getByTestId('mine.cert.agree'), { across: false });
+  await cert.getByTestId('mine.cert.protocol').click();
+  await expect(page.getByTestId('mine.liveProtocol')).toBeVisible();
+  await expectNoSmall(page, 'live_protocol');
+});
+
+for (const approve of [0, 1, 2]) {
+  test(`the streamer application's state ${approve}`, async ({ page, request }) => {
+    await plantMember(page, request, `1390000444${approve}`, { approve });
+    await openMineTab(page);
+    await page.getByTestId('mine.menu.MineCertification').click();
+    const cert = page.getByTestId('mine.cert');
+    await expect(cert.getByTestId(approve === 1 ? 'mine.cert.help' : `mine.cert.state.${approve}`)).toBeVisible({ timeout: 10_000 });
+    await expectNoSmall(page, `cert_state_${approve}`);
+    if (approve === 1) {
+      const copies = cert.locator('[data-testid^="mine.cert.help.copy."]');
+      expect(await copies.count()).toBeGreaterThan(0);
+      for (const copy of await copies.all()) await expectTarget(copy);
+    }
+    if (approve === 2) await expectTarget(cert.getByTestId('mine.cert.again'));
+  });
+}
+
+test('a basketball player\'s page: the header, its four tabs down to their ends, the toggles and the career checks', async ({ page, request }) => {
+  const server = control(request);
+  await server.call('bbPause', { paused: true });
+  // reached as a fan would: 篮球, a game in play, its box score, a player's row
+  await openMatchTab(page);
+  await page.getByTestId('match_tab.cate.1').click();
+  await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
+  const drawn = await drawnRowIds(page, 'match_list.bb_row.');
+  const day = await server.call<{ matchId: number; status: number; leagueId: number }[]>('bbMatches');
+  const match = day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
+  expect(match, 'an NBA game under way on show').toBeTruthy();
+  await page.getByTestId(`match_list.bb_row.${match!.matchId}.body`).click();
+  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('match_detail.tab.统计').click();
+  await page.getByTestId('match_detail_live.bb_box.sides.item.1').click();
+  await expect(page.getByTestId('match_detail_live.box.home')).toBeVisible({ timeout: 15_000 });
+  const [player] = await server.call<{ playerId: number }[]>('tp-box-players', { matchId: match!.matchId });
+  await guard(page);
+  await page.getByTestId(`match_detail_live.box.home.player.${player.playerId}`).click();
+
+  const screen = page.getByTestId('team_player.player');
+  const body = screen.getByTestId('team_player.player.body');
+  await expect(screen.getByTestId('team_player.player.data.grid3')).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'bb_player_data');
+  await expectNoSmallDown(page, body, 'the data tab');
+  await expectTarget(screen.getByTestId('team_player.player.season'));
+  const tabs = screen.locator('[data-testid^="team_player.player.tabs.item."]');
+  await expect(tabs).toHaveCount(4);
+  // the page's left 15.6 px are its swipe-back strip: the first tab's left edge is the strip's
+  for (const tab of await tabs.all()) await expectTarget(tab, { across: (await tab.boundingBox())!.x > 16 });
+  // The two halves of a toggle touch: each one's box meets its neighbour's at the seam. The first
+  // toggle's box reaches 4 px above the scrolled body, where the tabs are.
+  await expectTarget(screen.getByTestId('team_player.player.data.toggle1.item.1'), { across: false, down: false });
+  await expectTarget(screen.getByTestId('team_player.player.data.toggle2.item.1'), { across: false });
+  await body.evaluate((el) => {
+    el.scrollTop = 0;
+  });
+
+  // the career checks are drawn 18 px tall: a tap on their box above the drawn box ticks them
+  const checks = screen.locator('[data-testid^="team_player.player.data.check.item."]');
+  await expect(checks).toHaveCount(2);
+  for (const check of await checks.all()) await expectTarget(check);
+  await shot(page, 'bb_player_checks');
+  const box = (await checks.nth(1).boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 2);
+  await expect(checks.nth(1)).toHaveAttribute('aria-checked', 'true');
+  await expect(checks.nth(0)).toHaveAttribute('aria-checked', 'false');
+
+  for (const [item, ready, name] of [
+    [1, 'team_player.player.seasons.table1.row.0', 'seasons'],
+    [2, 'team_player.player.games', 'games'],
+    [3, 'team_player.player.profile', 'profile'],
+  ] as const) {
+    await screen.getByTestId(`team_player.player.tabs.item.${item}`).click();
+    await expect(screen.getByTestId(ready).first()).toBeVisible({ timeout: 15_000 });
+    await expectNoSmall(page, `bb_player_${name}`);
+    await expectNoSmallDown(page, body, `the ${name} tab`);
+  }
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import CheckMark from '@/core/kit/CheckMark';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
@@ -66,7 +67,8 @@ export default function CheckboxGroup<T extends CheckboxOption>({
   return (
     <View testID={testID} style={styles.row}>
       {list.map((option, i) => (
-        <Pressable
+        // The drawn option is 18 px tall: its touch box grows to 44 around it.
+        <TouchArea
           key={i}
           testID={`${testID}.item.${i}`}
           accessibilityRole="checkbox"
@@ -76,7 +78,7 @@ export default function CheckboxGroup<T extends CheckboxOption>({
         >
           <View style={styles.box}>{flags[i] ? <CheckMark size={p2d(24)} /> : null}</View>
           <Text style={styles.label}>{option.label}</Text>
-        </Pressable>
+        </TouchArea>
       ))}
     </View>
   );

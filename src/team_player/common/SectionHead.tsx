@@ -37,7 +37,7 @@ export default function SectionHead({ title, more, chevron, onPress, testID, chi
   );
   if (!onPress) {
     return (
-      <View style={styles.head} testID={testID}>
+      <View style={[styles.head, children ? styles.raised : null]} testID={testID}>
         {body}
       </View>
     );
@@ -52,6 +52,9 @@ export default function SectionHead({ title, more, chevron, onPress, testID, chi
 const styles = StyleSheet.create({
   head: { minHeight: p2d(70), flexDirection: 'row', alignItems: 'center', paddingRight: p2d(30), backgroundColor: colors.white },
   pressable: { minHeight: 44 },
+  // A control on the right (a toggle) has a touch box taller than the head: the head sits above the
+  // section that follows, which would otherwise take the box's lower edge.
+  raised: { zIndex: 1 },
   title: { marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   spring: { flex: 1 },
   more: { fontSize: p2d(21), color: colors.textMuted, marginRight: p2d(10) },

@@ -70,7 +70,8 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: colors.white },
   lines: { flex: 1, marginLeft: p2d(20) },
-  firstLine: { flexDirection: 'row', alignItems: 'center' },
+  // above the second line, which would otherwise take the lower half of the pill's touch box
+  firstLine: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
   team: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, marginRight: p2d(10), flexShrink: 1 },
   text: { fontSize: p2d(24), color: colors.text, marginLeft: p2d(8) },
   spring: { flex: 1 },
