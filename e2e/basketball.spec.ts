@@ -87,7 +87,8 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     const starId = (await firstRow.getAttribute('data-testid'))!;
     const matchId = Number(starId.split('.')[2]);
     await page.waitForTimeout(1100);
-    await firstRow.click();
+    // That match's own star: the list loads again for the member and may lead with another match by now.
+    await page.getByTestId(starId).click();
     await expect
       .poll(async () =>
         (await server.requests()).some(
