@@ -128,8 +128,9 @@ test.describe('data library', () => {
       await openLeague(page);
       await league(page).getByTestId('league.tabs.item.2').click();
       await expect(page.getByTestId('schedule.stage')).toHaveText(/联赛 第12轮/, { timeout: 15_000 });
+      // The round's matches are a request of their own, answered after the stage list.
+      await expect(page.locator('[data-testid^="schedule.row."]')).toHaveCount(10, { timeout: 15_000 });
       const firstRows = await page.locator('[data-testid^="schedule.row."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
-      expect(firstRows).toHaveLength(10);
       await shot(page, 'league_schedule');
       await page.getByTestId('schedule.stage').click();
       await page.getByTestId('kit.seasonPicker.wheel.1.item.2').click();
