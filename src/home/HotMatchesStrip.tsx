@@ -13,6 +13,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
   navigation: AppNavigation;
+  /** the card's "关注": the home screen leads it into its `useFollow` (guest rule, one request, toasts) */
   changeFollow: (record: HotMatch, index: number) => void;
   /** what an empty row says: still loading, the load failed, or there is nothing today */
   state?: 'loading' | 'error' | 'ready';

@@ -15,6 +15,7 @@ import PanelHead from './PanelHead';
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
   navigation: AppNavigation;
+  /** the streamer's "关注": the home screen leads it into its `useFollow` */
   changeFollow: (record: StreamerRankEntry, index: number) => void;
   getRankList: () => void;
 }

@@ -28,6 +28,7 @@ export interface ArticleItemProps {
   navigation: AppNavigation;
   /** favourites variant: the favourite's time and a remove button */
   showDel?: boolean;
+  /** the remove button: the favourites screen leads it into its `useFollow` (an article's follow off) */
   changeFollow?: (data: Article) => void;
 }
 

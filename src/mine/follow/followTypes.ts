@@ -9,7 +9,7 @@ export { FollowType, type FollowCode } from '@/core/follow';
 export type ListedFollowType = 1 | 2 | 3 | 4 | 6;
 
 export interface FollowedStreamer {
-  /** the followed streamer: the id sent back with `changeFollow` */
+  /** the followed streamer: the id the follow hook sends back to unfollow */
   relatedId: number | string;
   streamerId?: number | string;
   liveId?: number | string;
