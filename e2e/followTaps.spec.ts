@@ -2,7 +2,7 @@
 // with the fields in the order the screen sends them, and the control shows the new state.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { control, fieldOf, openApp, openRoute, plantMember, type LoggedRequest } from './support';
+import { control, fieldOf, openApp, openHome, openRoute, plantMember, type LoggedRequest } from './support';
 import { openLiveRoom } from './liveRoomSupport';
 
 const FOLLOW_PATH = '/qz/member/favorites';
@@ -69,4 +69,15 @@ test('the live room follow', async ({ page, request }) => {
   await doubleTap(request, follow);
   await expect(follow).toContainText('已关注', { timeout: 5000 });
   await expectOneFollow(request, page, ['uid', 'token', 'type', 'relatedId', 'operating'], room.streamerId);
+});
+
+test('the home hot-match "关注"', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openHome(page);
+  const follow = page.locator('[data-testid^="home.match."][data-testid$=".follow"]').first();
+  await expect(follow).toBeVisible({ timeout: 15_000 });
+  const matchId = Number((await follow.getAttribute('data-testid'))!.split('.')[2]);
+  await doubleTap(request, page.getByTestId(`home.match.${matchId}.follow`));
+  await expect(page.getByTestId(`home.match.${matchId}.follow`)).toHaveText('已关注', { timeout: 5000 });
+  await expectOneFollow(request, page, ['uid', 'token', 'type', 'relatedId', 'operating'], matchId);
 });
