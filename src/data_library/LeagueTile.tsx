@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { BasketballLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -49,6 +50,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hotTile: { backgroundColor: colors.pageBackground },
-  name: { marginTop: p2d(10), fontSize: p2d(22), color: colors.text, textAlign: 'center', paddingHorizontal: p2d(4) },
+  name: { marginTop: p2d(10), fontSize: fontSizes.caption, color: colors.text, textAlign: 'center', paddingHorizontal: p2d(4) },
   badge: { position: 'absolute', left: 0, top: 0 },
 });

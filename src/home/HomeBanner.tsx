@@ -15,7 +15,7 @@ import { useSelector } from 'react-redux';
 import BannerBackground from '@/assets/imgs/info/BannerBackground';
 import { useHttp, settle } from '@/core/api';
 import type { ActionNavigation } from '@/core/kit/eventAction';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { selectMemberInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 

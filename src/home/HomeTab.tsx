@@ -10,7 +10,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';

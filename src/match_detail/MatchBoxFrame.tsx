@@ -9,7 +9,7 @@ import type { Sport } from '@/core/codes/sport';
 import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
@@ -130,7 +130,7 @@ const TOUCH = 44;
 const ICON_PAD = Math.max(0, (TOUCH - p2d(38)) / 2);
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#cccccc' },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: colors.textDisabled },
   background: { position: 'absolute', left: 0, top: 0, width: '100%' },
   backgroundExpanded: { height: EXPANDED_HEIGHT },
   titleBar: { position: 'absolute', left: 0, right: 0, top: p2d(60), zIndex: 2 },

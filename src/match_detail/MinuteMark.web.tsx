@@ -1,6 +1,7 @@
 import React from 'react';
 import { View, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 export interface MinuteMarkProps {
   size: number;
@@ -20,7 +21,7 @@ export default function MinuteMark({ size, testID = 'match_detail.minuteMark' }:
   return (
     <View style={[{ width: size, height: size }, blink]} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 10 10">
-        <Path d="M4 0 H8 L5 10 H2 Z" fill="#FFFFFF" />
+        <Path d="M4 0 H8 L5 10 H2 Z" fill={colors.white} />
       </Svg>
     </View>
   );

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -64,7 +65,7 @@ export default function ScrollTabBar({
               </Animated.Text>
               {showBadge ? (
                 <View style={styles.badge} testID={`match_detail.tab.${label}.badge`}>
-                  <Text allowFontScaling={false} style={styles.badgeText}>
+                  <Text style={styles.badgeText}>
                     {String(badge)}
                   </Text>
                 </View>
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lineLight,
   },
   tab: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), fontWeight: 'bold' },
+  label: { fontSize: fontSizes.title, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     right: -p2d(30),
@@ -99,5 +100,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
 });

@@ -2,7 +2,7 @@ import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type Reac
 import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import ScrollTabBar from './ScrollTabBar';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
-import { teamColors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/theme';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 

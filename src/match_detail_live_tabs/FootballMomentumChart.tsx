@@ -1,8 +1,9 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -86,7 +87,7 @@ const styles = StyleSheet.create({
   },
   scale: { position: 'absolute', left: p2d(30), top: p2d(20), flexDirection: 'row', zIndex: 2, overflow: 'hidden' },
   cell: { width: p2d(60), marginLeft: p2d(40), alignItems: 'center' },
-  scaleLabel: { fontSize: p2d(24), lineHeight: p2d(24), color: colors.secondaryText },
+  scaleLabel: { fontSize: fontSizes.body, lineHeight: p2d(24), color: colors.secondaryText },
   half: { color: '#F1B948' },
   gridLine: { marginTop: p2d(6), width: StyleSheet.hairlineWidth > 0.5 ? 0.5 : StyleSheet.hairlineWidth, height: p2d(120), backgroundColor: colors.line },
   axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: colors.line },

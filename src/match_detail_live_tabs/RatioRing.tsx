@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 import { ringGeometry } from './ringArc';
 

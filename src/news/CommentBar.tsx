@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import Picture from './Picture';
@@ -66,9 +67,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(8),
   },
-  promptText: { fontSize: p2d(26), color: colors.secondaryText, marginLeft: p2d(14) },
+  promptText: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginLeft: p2d(14) },
   icon: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(30) },
-  commentNum: { fontSize: p2d(24), color: '#FF6666', marginLeft: p2d(6) },
-  likeNum: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
+  commentNum: { fontSize: fontSizes.body, color: '#FF6666', marginLeft: p2d(6) },
+  likeNum: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
   liked: { color: '#FF6666' },
 });

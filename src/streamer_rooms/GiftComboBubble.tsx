@@ -2,10 +2,11 @@
 // pictures. Its life is kept by the room (see useLiveRoomChat), so it expires on time even where no
 // banner is drawn.
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { pictureUrl } from './pictureUrl';
@@ -69,10 +70,10 @@ function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
       testID={`live_room.banner.${item.mapKey}`}
     >
       <View style={styles.words}>
-        <Text style={styles.nick} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.nick} numberOfLines={1}>
           {item.nickName}
         </Text>
-        <Text style={styles.gift} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.gift} numberOfLines={1}>
           送出{item.name}
         </Text>
       </View>
@@ -105,8 +106,8 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   words: { width: p2d(140), marginLeft: p2d(40), flexShrink: 0 },
-  nick: { color: colors.white, fontSize: p2d(26) },
-  gift: { color: '#F8E6C7', fontSize: p2d(22) },
+  nick: { color: colors.white, fontSize: fontSizes.subhead },
+  gift: { color: '#F8E6C7', fontSize: fontSizes.caption },
   fill: { width: '100%', height: '100%' },
   count: { flexDirection: 'row', marginLeft: p2d(14), flexShrink: 0 },
 });

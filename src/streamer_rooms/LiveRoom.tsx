@@ -12,7 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';

@@ -1,7 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
 
 export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
 
@@ -9,7 +11,7 @@ export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
 export default function ChatOfflineBar({ testID }: { testID: string }) {
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {CHAT_OFFLINE_TEXT}
       </Text>
     </View>
@@ -18,5 +20,5 @@ export default function ChatOfflineBar({ testID }: { testID: string }) {
 
 const styles = StyleSheet.create({
   bar: { height: p2d(56), backgroundColor: '#FFF4E5', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: p2d(24), color: '#E07B00' },
+  text: { fontSize: fontSizes.body, color: '#E07B00' },
 });

@@ -1,8 +1,10 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
 
 export const CHAT_RULES =
   'Velmora平台倡导绿色健康话题和环境，请勿在聊天室和评论区谩骂，凡涉及广告、政治、暴力、色情、赌博等一律永久封号处理，严防QQ、微信、电话欺诈，如有问题可在个人中心进行反馈！';
@@ -42,7 +44,7 @@ function RulesMarquee() {
       <LivePicture kind="notice" size={p2d(32)} />
       <View style={styles.window} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.track, Platform.OS === 'web' ? cssPass(box, textWidth) : { transform: [{ translateX: x }] }]}>
-          <Text style={styles.text} numberOfLines={1} allowFontScaling={false} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+          <Text style={styles.text} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
             {CHAT_RULES}
           </Text>
         </Animated.View>
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   band: { height: p2d(56), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,179,92,0.15)', paddingLeft: p2d(20), marginTop: p2d(12) },
   window: { flex: 1, overflow: 'hidden', marginLeft: p2d(12), height: p2d(56), justifyContent: 'center' },
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: 5000 },
-  text: { fontSize: p2d(24), color: '#FF8A00' },
+  text: { fontSize: fontSizes.body, color: '#FF8A00' },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

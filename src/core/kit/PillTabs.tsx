@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface PillOption {
@@ -74,7 +75,7 @@ const styles = StyleSheet.create({
   },
   pill: { flex: 1, height: p2d(60), borderRadius: p2d(7), alignItems: 'center', justifyContent: 'center' },
   pillSelected: { backgroundColor: colors.theme },
-  label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
+  label: { color: colors.theme, fontSize: fontSizes.subhead, fontWeight: '500' },
   labelSelected: { color: colors.white, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import WheelColumn from '@/core/kit/WheelColumn';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     height: p2d(88),
     paddingHorizontal: p2d(30),
   },
-  toolText: { fontSize: p2d(26) },
+  toolText: { fontSize: fontSizes.subhead },
   cancel: { color: colors.secondaryText },
   confirm: { color: colors.accent },
   title: { color: colors.textMuted },

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { uriOf } from '@/utils/display';
 
 export interface TeamLogoProps {

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { RulesText } from './standingsRules';
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: p2d(1),
     borderBottomColor: colors.lineFaint,
   },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: p2d(26) },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.subhead },
   body: { paddingHorizontal: p2d(25), paddingVertical: p2d(20) },
-  line: { color: '#555', fontSize: p2d(22), lineHeight: p2d(36) },
+  line: { color: '#555', fontSize: fontSizes.caption, lineHeight: p2d(36) },
 });

@@ -2,6 +2,7 @@ import type { SportCode } from '@/core/codes/sport';
 // The three trend tables of the trend statistics screen: their sortable columns, the ordering rule
 // they share and the texts and colours of their cells.
 import type { HandicapTeamStat } from '../handicap';
+import { colors } from '@/core/theme';
 
 export const MAX_TREND_ROWS = 100;
 
@@ -64,7 +65,7 @@ export interface CellText {
 
 export const RED = '#ff6666';
 export const GREEN = '#33CC66';
-export const DARK = '#333';
+export const DARK = colors.text;
 
 /** A run cell: "+run" in red while the run of this kind lasts, else the opposite run negated in green. */
 export function runCell(record: HandicapTeamStat, run: TrendField, opposite: TrendField): CellText {

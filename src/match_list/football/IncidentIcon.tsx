@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IncidentPicture, { type IncidentPictureName } from '@/assets/imgs/match/IncidentPicture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 const pictures: Partial<Record<number, IncidentPictureName>> = {

@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { settle, useHttp } from '@/core/api';
 import { numberOf, textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
@@ -115,11 +116,11 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
             <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill="#e7e7e7" />
             <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill={`url(#${timelineFillId})`} />
             {ticks.map((i) => (
-              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke="#FFFFFF" strokeWidth={2} />
+              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke={colors.white} strokeWidth={2} />
             ))}
           </Svg>
           <View style={styles.half}>
-            <Text allowFontScaling={false} style={styles.halfText}>
+            <Text style={styles.halfText}>
               H
             </Text>
           </View>
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
   section: {
     height: p2d(130),
     borderTopWidth: p2d(1),
-    borderTopColor: '#f3f3f3',
+    borderTopColor: colors.pageBackground,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,5 +156,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halfText: { fontSize: p2d(20), color: '#c33', lineHeight: BAR_HEIGHT },
+  halfText: { fontSize: fontSizes.small, color: '#c33', lineHeight: BAR_HEIGHT },
 });

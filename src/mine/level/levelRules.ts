@@ -1,6 +1,6 @@
 // Levels from experience points and the task rows with what the server reports of them.
 import type { MineIconName } from '@/assets/imgs/mine/MinePictures';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import type { TaskListReply } from '../api';
 

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { BellPicture } from '@/assets/imgs/mine/MinePictures';
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -131,7 +132,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
   readAll: { minHeight: 44, justifyContent: 'center' },
-  readAllText: { color: colors.white, fontSize: p2d(24) },
+  readAllText: { color: colors.white, fontSize: fontSizes.body },
   badge: {
     position: 'absolute',
     right: -p2d(4),
@@ -144,7 +145,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
   list: { alignItems: 'center', paddingTop: p2d(20), paddingBottom: p2d(60) },
   card: { width: p2d(690), borderRadius: p2d(20), padding: p2d(20), backgroundColor: colors.white, marginBottom: p2d(20) },
   top: { flexDirection: 'row', alignItems: 'center' },
@@ -160,9 +161,9 @@ const styles = StyleSheet.create({
     backgroundColor: '#D93E3E',
     boxSizing: 'content-box',
   },
-  label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: p2d(26), flex: 1 },
-  time: { color: colors.textDisabled, fontSize: p2d(22) },
-  title: { marginTop: p2d(16), fontWeight: 'bold', color: colors.text, fontSize: p2d(30) },
-  content: { marginTop: p2d(10), color: colors.textMuted, fontSize: p2d(26) },
+  label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: fontSizes.subhead, flex: 1 },
+  time: { color: colors.textDisabled, fontSize: fontSizes.caption },
+  title: { marginTop: p2d(16), fontWeight: 'bold', color: colors.text, fontSize: fontSizes.heading },
+  content: { marginTop: p2d(10), color: colors.textMuted, fontSize: fontSizes.subhead },
   empty: { flex: 1 },
 });

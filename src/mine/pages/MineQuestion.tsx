@@ -1,11 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { HelpPicture } from '@/assets/imgs/mine/MinePictures';
 import { ArrowDown } from '@/core/kit/Arrow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
 
@@ -44,9 +45,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
   head: { marginTop: p2d(4), height: p2d(100), paddingHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  heading: { marginLeft: p2d(18), fontSize: p2d(28), fontWeight: 'bold', color: '#484848' },
+  heading: { marginLeft: p2d(18), fontSize: fontSizes.title, fontWeight: 'bold', color: '#484848' },
   items: { paddingHorizontal: p2d(20), paddingBottom: p2d(76) },
   item: { paddingVertical: p2d(10) },
-  question: { fontSize: p2d(26), fontWeight: 'bold', color: colors.theme, marginVertical: p2d(10) },
-  answer: { fontSize: p2d(26), color: '#484848', lineHeight: p2d(30) },
+  question: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.theme, marginVertical: p2d(10) },
+  answer: { fontSize: fontSizes.subhead, color: '#484848', lineHeight: p2d(30) },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { SwitchPicture } from '@/assets/imgs/mine/MinePictures';
 import { useHttp } from '@/core/api';
@@ -8,7 +9,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
@@ -108,6 +109,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: settingsRow,
   event: { paddingLeft: p2d(60) },
-  label: { flex: 1, fontSize: p2d(30), color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
   gap: { height: p2d(10) },
 });

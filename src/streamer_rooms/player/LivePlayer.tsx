@@ -1,25 +1,14 @@
 // The room's video: the stream view under the blurred cover until frames run, the controls a tap shows
 // for five seconds, and in full screen the newest chat lines with an input over the picture.
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, AppState, Image, Keyboard, Platform, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { useStore } from 'react-redux';
 
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import { isGuest } from '@/core/identity';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 import type { RootState } from '@/core/store/types';
@@ -314,7 +303,7 @@ function LivePlayerView(props: LivePlayerProps) {
                 {failed || !isPlay ? null : (
                   <>
                     <ActivityIndicator color={colors.white} size="large" testID="live_player.loading" />
-                    <Text style={styles.loadingText} allowFontScaling={false}>
+                    <Text style={styles.loadingText}>
                       加载中…
                     </Text>
                   </>
@@ -329,7 +318,7 @@ function LivePlayerView(props: LivePlayerProps) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
               <PlayerControl kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} testID="live_player.title">
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="live_player.title">
                 {str(liveInfo.title)}
               </Text>
               <PlayerControl kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
@@ -360,11 +349,11 @@ function LivePlayerView(props: LivePlayerProps) {
             // Above the controls, so the retry takes the tap.
             <View style={styles.centre} pointerEvents="box-none">
               <PlayerPicture kind="signal" size={p2d(64)} />
-              <Text style={styles.failText} allowFontScaling={false} testID="live_player.failed">
+              <Text style={styles.failText} testID="live_player.failed">
                 直播信号中断，请稍后再试
               </Text>
               <Pressable onPress={handleRefresh} style={styles.retry} accessibilityRole="button" testID="live_player.retry">
-                <Text style={styles.retryText} allowFontScaling={false}>
+                <Text style={styles.retryText}>
                   重试
                 </Text>
               </Pressable>

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface SwitchOption<V> {
@@ -33,7 +34,7 @@ export default function SwitchGroup<V>({ options, defaultValue, onChange, testID
       style={styles.group}
       itemStyle={(on, i) => [styles.option, i === 0 && styles.first, i === options.length - 1 && styles.last, on && styles.optionOn]}
       renderItem={(o, on) => (
-        <Text allowFontScaling={false} style={[styles.label, on && styles.labelOn]}>
+        <Text style={[styles.label, on && styles.labelOn]}>
           {o.label}
         </Text>
       )}
@@ -48,6 +49,6 @@ const styles = StyleSheet.create({
   last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   option: { flex: 1, backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
   optionOn: { backgroundColor: colors.theme },
-  label: { fontSize: p2d(22), color: colors.text },
+  label: { fontSize: fontSizes.caption, color: colors.text },
   labelOn: { color: colors.white },
 });
