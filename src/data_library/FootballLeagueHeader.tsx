@@ -15,6 +15,7 @@ import type { FootballLeagueDetail } from './api';
 import { countText, marketValueText } from './cardFigures';
 import { shortSeasonLabel, toSeasonList, type SeasonItem } from './seasons';
 import { LeagueLogo } from './TeamLogo';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** What the card's season list came to. */
 export type SeasonsOutcome = { kind: 'season'; seasonId: number } | { kind: 'none' } | { kind: 'error'; retry: () => void };
@@ -140,7 +141,7 @@ const styles = StyleSheet.create({
     width: p2d(180),
     height: p2d(50),
     borderRadius: p2d(50),
-    backgroundColor: '#F4F4F4',
+    backgroundColor: dataLibraryColors.grey96,
     paddingHorizontal: p2d(20),
     flexDirection: 'row',
     alignItems: 'center',
@@ -150,7 +151,7 @@ const styles = StyleSheet.create({
   mark: { marginLeft: p2d(8) },
   figures: { marginTop: p2d(40), marginRight: p2d(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: fontSizes.subhead, color: '#343232' },
+  figureValue: { fontSize: fontSizes.subhead, color: dataLibraryColors.grey20 },
   caption: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.textMuted },
   divider: { width: 1, height: p2d(35), backgroundColor: colors.secondaryText, opacity: 0.3 },
 });

@@ -8,6 +8,7 @@ import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { LeagueLogo } from './TeamLogo';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface LeagueTileProps {
   name: string;
@@ -17,7 +18,7 @@ export interface LeagueTileProps {
   testID: string;
 }
 
-const OWN_LOGOS: Record<string, string> = { NBA: '#1D428A', CBA: '#C8102E' };
+const OWN_LOGOS: Record<string, string> = { NBA: dataLibraryColors.darkBlue, CBA: dataLibraryColors.darkRed };
 
 /** A league tile of the directory: logo and name; hot tiles carry the hot badge. */
 export default function LeagueTile({ name, logo, hot = false, onPress, testID }: LeagueTileProps) {

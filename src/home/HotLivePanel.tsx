@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 
 import { calStyle, coverUri, heatOf } from './homeSections';
 import PanelHead from './PanelHead';
+import { homeColors } from '@/home/homeColors';
 
 export interface HotLivePanelProps {
   liveList: LiveRoomSummary[];
@@ -80,7 +81,7 @@ const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
   bigCard: { width: '100%', height: p2d(440), marginBottom: p2d(20) },
   smallCard: { width: p2d(349), height: p2d(280), marginBottom: p2d(20) },
-  cover: { width: '100%', borderRadius: p2d(10), backgroundColor: '#E8E8E8' },
+  cover: { width: '100%', borderRadius: p2d(10), backgroundColor: homeColors.grey91 },
   title: { fontSize: fontSizes.subhead, color: colors.text, marginTop: p2d(12) },
   bigTitle: { fontSize: fontSizes.heading },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(8) },

@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 
 import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { homeColors } from '@/home/homeColors';
 
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
@@ -148,7 +149,7 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
 const styles = StyleSheet.create({
   strip: { height: p2d(260), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(20), marginBottom: p2d(16) },
   dateBox: { width: p2d(140), height: p2d(210), borderRadius: p2d(10), backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lineFaint, overflow: 'hidden', alignItems: 'center' },
-  dateHead: { height: p2d(50), alignSelf: 'stretch', backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
+  dateHead: { height: p2d(50), alignSelf: 'stretch', backgroundColor: homeColors.paleBlue, alignItems: 'center', justifyContent: 'center' },
   dateText: { fontSize: fontSizes.caption, color: colors.textMuted },
   boxTitle: { fontSize: fontSizes.body, color: colors.text, marginTop: p2d(16) },
   countLine: { fontSize: fontSizes.body, color: colors.theme, marginTop: p2d(4) },
@@ -169,7 +170,7 @@ const styles = StyleSheet.create({
   retryText: { fontSize: fontSizes.subhead, fontWeight: '500', color: colors.theme },
   cards: { paddingHorizontal: p2d(16), alignItems: 'center' },
   card: { width: p2d(330), height: p2d(210), marginRight: p2d(16), borderRadius: p2d(10), borderWidth: 1, borderColor: colors.lineFaint, overflow: 'hidden', backgroundColor: colors.white },
-  cardHead: { height: p2d(50), backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
+  cardHead: { height: p2d(50), backgroundColor: homeColors.paleBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
   league: { fontSize: fontSizes.caption, color: colors.textMuted, maxWidth: p2d(150) },
   liveColor: { color: colors.theme },
   statusText: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.theme },

@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 import { countText, matchClock, panelRows, rateText, runText, teamName, type HandicapTeamStat } from './handicap';
 import PanelHead from './PanelHead';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { homeColors } from '@/home/homeColors';
 
 export interface MarketAnalysisPanelProps {
   todayHandicap: HandicapTeamStat[];
@@ -94,6 +95,6 @@ const styles = StyleSheet.create({
   place: { width: p2d(30), fontSize: fontSizes.caption, color: colors.secondaryText },
   name: { flex: 1, marginLeft: p2d(8), fontSize: fontSizes.body, color: colors.text },
   cell: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
-  red: { color: '#ff6666' },
-  green: { color: '#33CC66' },
+  red: { color: homeColors.red },
+  green: { color: homeColors.green },
 });

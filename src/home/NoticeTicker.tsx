@@ -7,6 +7,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { GAP, NOTICE_TEXT, PASS_MS } from './noticeText';
+import { homeColors } from '@/home/homeColors';
 
 export { NOTICE_TEXT, PASS_MS };
 
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: p2d(20) },
   window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: p2d(6000) },
-  text: { fontSize: fontSizes.body, color: '#515151', flexShrink: 0 },
+  text: { fontSize: fontSizes.body, color: homeColors.grey32, flexShrink: 0 },
 });

@@ -9,6 +9,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { NOTICE_TEXT, PASS_MS } from './noticeText';
+import { homeColors } from '@/home/homeColors';
 
 const KEYFRAMES = '@keyframes velmora-notice { from { transform: translateX(var(--from)); } to { transform: translateX(var(--to)); } }';
 
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: p2d(20) },
   window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row' },
-  text: { fontSize: fontSizes.body, color: '#515151', flexShrink: 0 },
+  text: { fontSize: fontSizes.body, color: homeColors.grey32, flexShrink: 0 },
 });

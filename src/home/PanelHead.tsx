@@ -6,6 +6,7 @@ import TouchArea from '@/core/kit/TouchArea';
 
 import p2d from '@/utils/p2d';
 import { fontSizes } from '@/core/theme';
+import { homeColors } from '@/home/homeColors';
 
 export interface PanelHeadProps {
   title: string;
@@ -37,8 +38,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: p2d(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: homeColors.grey90,
   },
-  title: { fontSize: fontSizes.larger, fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: fontSizes.larger, fontWeight: 'bold', color: homeColors.grey13 },
   action: { flexDirection: 'row', alignItems: 'center' },
 });

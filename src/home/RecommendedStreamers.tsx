@@ -12,6 +12,7 @@ import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';
+import { homeColors } from '@/home/homeColors';
 
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
@@ -92,7 +93,7 @@ const styles = StyleSheet.create({
   entry: { width: p2d(120), alignItems: 'center' },
   badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
   nick: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(120) },
-  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FF9900', alignItems: 'center', justifyContent: 'center' },
+  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: homeColors.orange, alignItems: 'center', justifyContent: 'center' },
   followed: { backgroundColor: colors.textDisabled, borderColor: colors.textDisabled },
   followText: { fontSize: fontSizes.caption, color: colors.heat },
   followedText: { color: colors.white },

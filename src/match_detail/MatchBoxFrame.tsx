@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
@@ -17,20 +17,11 @@ import type { MatchBoxProps } from './matchSport';
 import type { MatchDetailRecord } from './types';
 import { onNavigation } from '@/core/navigation/navigationEvents';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
-
-interface LegacyAndroidStatusBar {
-  setBackgroundColor?: (color: string) => void;
-  setTranslucent?: (translucent: boolean) => void;
-}
+import { applyStatusBar } from '@/core/kit/statusBar';
 
 /** Each time the page is back in front: the status bar is see-through again over the picture. */
 function restoreStatusBar(translucent: boolean) {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    const legacy = StatusBar as unknown as LegacyAndroidStatusBar;
-    legacy.setBackgroundColor?.('rgba(0,0,0,0)');
-    if (translucent) legacy.setTranslucent?.(true);
-  }
+  applyStatusBar({ barStyle: 'light-content', backgroundColor: 'rgba(0,0,0,0)', translucent });
 }
 
 export interface MatchBoxFrameProps {

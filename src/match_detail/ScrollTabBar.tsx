@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
 
 export interface ScrollTabBarProps {
   tabs: readonly string[];
@@ -35,7 +36,7 @@ export default function ScrollTabBar({
   goToPage,
   activeColor = colors.theme,
   inactiveColor = colors.text,
-  backgroundColor = '#f4f4f4',
+  backgroundColor = matchDetailColors.grey96,
   badge,
   onBadgeIndex,
   position,
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
     width: p2d(30),
     height: p2d(30),
     borderRadius: p2d(15),
-    backgroundColor: '#FBAC55',
+    backgroundColor: matchDetailColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -8,6 +8,7 @@ import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 const MARKS = ['00', '15', '30', '45', '60', '75', '90'];
 
@@ -31,8 +32,8 @@ export function distributionRow(list: unknown, first: number): { count: number; 
 
 function Row({ side, list, first, home, testID }: { side: Side; list: unknown; first: number; home: boolean; testID: string }) {
   const { count, cells, lit } = distributionRow(list, first);
-  const base = home ? colors.theme : '#D6D6D6';
-  const hot = home ? '#2BCEB6' : '#B2B2B2';
+  const base = home ? colors.theme : matchDetailDataColors.grey84;
+  const hot = home ? matchDetailDataColors.teal : matchDetailDataColors.grey70;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.team}>

@@ -14,6 +14,7 @@ import p2d from '@/utils/p2d';
 
 import type { Id, IntelligenceEntry, Sport, TeamOption } from './types';
 import { useTabLoad } from '@/core/api/useTabLoad';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export interface IntelTabProps {
   route: { params?: { matchId?: Id } };
@@ -42,7 +43,7 @@ export function entriesByTeam(entries: readonly IntelligenceEntry[]): Map<string
 
 const GROUPS = [
   { title: '有利情报', color: colors.theme, field: 'goodInformation' },
-  { title: '不利情报', color: '#F99159', field: 'badInformation' },
+  { title: '不利情报', color: matchDetailDataColors.orange, field: 'badInformation' },
   { title: '中立情报', color: colors.secondaryText, field: 'neutralInformation' },
 ] as const;
 

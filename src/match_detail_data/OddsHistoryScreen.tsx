@@ -18,6 +18,7 @@ import p2d from '@/utils/p2d';
 import { applyPage, type HistoryTable } from './historyLogic';
 import { cellText, changeMark, type OddsColumnSpec } from './oddsLogic';
 import type { Id, OddsCompany, OddsHistoryRow, Sport } from './types';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export const PAGE_SIZE = 30;
 const ROW_HEIGHT = p2d(80);
@@ -75,7 +76,7 @@ function MarkArrow({ up, color }: { up: boolean; color: string }) {
 }
 
 const UP = colors.liveRed;
-const DOWN = '#66d940';
+const DOWN = matchDetailDataColors.green;
 
 const widthOf = (spec: OddsColumnSpec | undefined, rest: number) =>
   spec?.width !== undefined ? p2d(spec.width) : rest;
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: p2d(140),
-    backgroundColor: '#F1F1F1',
+    backgroundColor: matchDetailDataColors.grey95,
   },
   company: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
   companySelected: { backgroundColor: colors.white },

@@ -13,6 +13,7 @@ import { fixed, liveColor, PLAIN_COLOR } from './oddsLogic';
 import { oddsRowDrawn } from './oddsDrawProbe';
 import type { OddsKind } from './oddsKinds';
 import type { Id, OddsCompanyRow } from './types';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 type Slots = readonly (number | null)[];
 
@@ -35,7 +36,7 @@ function Values({ opening, live, letters, testID, style }: { opening: Slots; liv
 function Chevron({ lineHeight, right }: { lineHeight: number; right: number }) {
   return (
     <View style={[styles.chevron, { height: p2d(lineHeight), marginRight: p2d(right) }]}>
-      <IconFont name="back" size={p2d(26)} color="#C2C2C2" style={{ transform: [{ rotate: '180deg' }] }} />
+      <IconFont name="back" size={p2d(26)} color={matchDetailDataColors.grey76} style={{ transform: [{ rotate: '180deg' }] }} />
     </View>
   );
 }

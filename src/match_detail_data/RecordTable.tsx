@@ -30,6 +30,7 @@ import { numberOrNull, textOf } from '@/utils/display';
 import { CellText, TableHeader, TableRow, type Column } from './TableFrame';
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';
 import { useFilteredRows, type Filter } from './useFilteredRows';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export interface FilterHandle {
   resetFilter(): void;
@@ -76,7 +77,7 @@ export function footerPieces(sport: Sport, f: Footer, label: string, record: num
   if (sport === 'football') {
     return [
       `${label} 近${f.n}场 `,
-      C(WIN_COLOR, f.w), '胜', C('#3A5199', f.d), '平', C(LOSS_COLOR, f.l), '负， 进',
+      C(WIN_COLOR, f.w), '胜', C(matchDetailDataColors.darkBlue, f.d), '平', C(LOSS_COLOR, f.l), '负， 进',
       C(WIN_COLOR, f.goalsFor), '球 失', C(colors.secondaryText, f.goalsAgainst), '球， 胜率',
       C(WIN_COLOR, `${f.winRate}%`), '， 赢率', C(WIN_COLOR, `${f.handicapRate}%`), '， 大率', C(WIN_COLOR, `${f.overRate}%`),
     ];

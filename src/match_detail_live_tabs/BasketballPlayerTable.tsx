@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 import { boxBlocks, cellText, playerNameOf, rightColumnOptions } from './basketballStats';
 import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballPlayerStat } from './types';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface BasketballPlayerTableProps {
   list: readonly BasketballPlayerStat[] | null | undefined;
@@ -93,7 +94,7 @@ const styles = StyleSheet.create({
   head: { height: p2d(70), backgroundColor: colors.panelBackground, flexDirection: 'row', alignItems: 'center' },
   headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
   row: { height: p2d(80), borderBottomWidth: 0.5, borderBottomColor: colors.line, flexDirection: 'row', alignItems: 'center' },
-  nameCell: { width: p2d(210), backgroundColor: '#F9F9F9', paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
+  nameCell: { width: p2d(210), backgroundColor: matchDetailLiveTabsColors.grey98, paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
   statRow: { width: p2d(106 * 13), backgroundColor: colors.white },
   statCell: { width: p2d(106), textAlign: 'center' },
   text: { fontSize: fontSizes.body, color: colors.textMuted },

@@ -13,6 +13,7 @@ import { drawn } from './drawProbe';
 import { numberOrNull, textOf } from '@/utils/display';
 import { sortKeys } from './liveRows';
 import type { InstantEvent } from './types';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface FootballEventTimelineProps {
   list: readonly InstantEvent[];
@@ -104,7 +105,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
         {home ? null : names(e, false)}
       </View>
       <View style={[styles.tail, home ? styles.tailHome : styles.tailAway]}>
-        <IconFont name="bubbleTail" size={p2d(24)} color="#FEFEFE" />
+        <IconFont name="bubbleTail" size={p2d(24)} color={matchDetailLiveTabsColors.grey100} />
       </View>
     </View>
   );

@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 import { numberOrNull } from '@/utils/display';
 import { placeMarks, type MarkRow, type PlacedMark } from './momentum';
 import MomentumTrend from './MomentumTrend';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface FootballMomentumChartProps {
   data: { homeTeamLogo?: unknown; awayTeamLogo?: unknown; matchId?: unknown; status?: unknown };
@@ -88,7 +89,7 @@ const styles = StyleSheet.create({
   scale: { position: 'absolute', left: p2d(30), top: p2d(20), flexDirection: 'row', zIndex: 2, overflow: 'hidden' },
   cell: { width: p2d(60), marginLeft: p2d(40), alignItems: 'center' },
   scaleLabel: { fontSize: fontSizes.body, lineHeight: p2d(24), color: colors.secondaryText },
-  half: { color: '#F1B948' },
+  half: { color: matchDetailLiveTabsColors.yellow },
   gridLine: { marginTop: p2d(6), width: StyleSheet.hairlineWidth > 0.5 ? 0.5 : StyleSheet.hairlineWidth, height: p2d(120), backgroundColor: colors.line },
   axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: colors.line },
   group: { height: p2d(120), marginTop: p2d(30), flex: 1 },

@@ -9,6 +9,7 @@ import { useSvgId } from '@/utils/svgId';
 
 import './api';
 import { TREND_INTERVAL_MS, curvePath, curveWidths, trendPlan, trendPoints } from './momentum';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface MomentumTrendProps {
   matchId: unknown;
@@ -55,7 +56,7 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
           </ClipPath>
         </Defs>
         <Rect x={0} y={0} width={drawing} height={H} fill={colors.pageBackground} />
-        <Rect x={0} y={0} width={w} height={H / 2} fill="#96ECC1" />
+        <Rect x={0} y={0} width={w} height={H / 2} fill={matchDetailLiveTabsColors.lightGreen} />
         <Path d={outline} fill={colors.textDisabled} />
         <G clipPath={`url(#${momentumTopId})`}>
           <Path d={outline} fill={colors.theme} />

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
 
 /**
  * The one row frame of both sports: star and time on the left (200 units), teams with their marks
@@ -23,7 +24,7 @@ export const rowFrame = StyleSheet.create({
   timeBox: { flex: 1, alignItems: 'center' },
   kickOff: { fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.secondaryText },
   minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
-  minute: { fontWeight: 'bold', fontSize: fontSizes.body, color: '#CC0000' },
+  minute: { fontWeight: 'bold', fontSize: fontSizes.body, color: matchListColors.darkRed },
   tick: { marginLeft: p2d(2) },
   statusLabel: { fontWeight: '500', fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(6) },
   middle: {

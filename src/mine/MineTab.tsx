@@ -25,6 +25,7 @@ import { getDays, isSignedIn, reloadMemberInfo, settleForIdentity } from './memb
 import { certificationTip, mineMenu, type MineMenuRow } from './mineMenu';
 import type { ScreenNavigation } from './screenNavigation';
 import { useScreenEvent } from './screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 const SIGN_IN_TASK = 4;
 
@@ -169,7 +170,7 @@ export default function MineTab({ navigation }: MineTabProps) {
               <Text style={styles.rowTitle}>{row.title}</Text>
               <View style={styles.rowRight}>{rightSide(row)}</View>
               <View style={styles.forward}>
-                <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
+                <IconFont name="back" size={p2d(28)} color={mineColors.grey73} />
               </View>
             </Pressable>
           ))}
@@ -208,7 +209,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(30),
     height: p2d(52),
     borderRadius: p2d(26),
-    backgroundColor: '#FF9A2E',
+    backgroundColor: mineColors.orange,
     justifyContent: 'center',
   },
   loginText: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: 'bold' },
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
   name: { color: colors.white, fontSize: fontSizes.larger, fontWeight: 'bold', maxWidth: p2d(280) },
   levelBadge: { marginLeft: p2d(12), width: p2d(96), height: p2d(34), alignItems: 'center', justifyContent: 'center' },
   levelText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold', fontStyle: 'italic', paddingLeft: p2d(10) },
-  days: { color: '#E6F5EE', fontSize: fontSizes.body, marginTop: p2d(10) },
+  days: { color: mineColors.paleGreen, fontSize: fontSizes.body, marginTop: p2d(10) },
   taskPill: {
     marginTop: p2d(14),
     alignSelf: 'flex-start',
@@ -246,7 +247,7 @@ const styles = StyleSheet.create({
     height: p2d(36),
     borderRadius: p2d(18),
     paddingHorizontal: p2d(10),
-    backgroundColor: '#FF6666',
+    backgroundColor: mineColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

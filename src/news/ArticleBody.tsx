@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 
 import { openArticleLink } from './articleLinks';
 import { sanitizeHtml } from './sanitizeHtml';
+import { newsColors } from '@/news/newsColors';
 
 export interface ArticleBodyProps {
   content: string;
@@ -22,10 +23,10 @@ const tagsStyles: MixedStyleRecord = {
   h2: { fontSize: fontSizes.body, lineHeight: p2d(30), letterSpacing: p2d(2), marginVertical: p2d(10), textAlign: 'center', color: colors.secondaryText },
   img: { marginVertical: p2d(10), marginHorizontal: p2d(30) },
   a: { color: colors.theme },
-  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: '#DDDDDD', marginVertical: p2d(10) },
+  table: { borderTopWidth: 1, borderLeftWidth: 1, borderColor: newsColors.grey87, marginVertical: p2d(10) },
   tr: { flexDirection: 'row' },
-  th: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontWeight: 'bold', backgroundColor: colors.listBackground, fontSize: fontSizes.subhead },
-  td: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: '#DDDDDD', fontSize: fontSizes.subhead },
+  th: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: newsColors.grey87, fontWeight: 'bold', backgroundColor: colors.listBackground, fontSize: fontSizes.subhead },
+  td: { flex: 1, padding: p2d(8), textAlign: 'left', borderRightWidth: 1, borderBottomWidth: 1, borderColor: newsColors.grey87, fontSize: fontSizes.subhead },
 };
 
 const renderersProps = { a: { onPress: (_event: unknown, href: string) => openArticleLink(href) } };

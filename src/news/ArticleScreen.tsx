@@ -28,6 +28,7 @@ import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { newsColors } from '@/news/newsColors';
 
 const FAVORITE_TEXTS = ['收藏成功', '取消收藏'] as const;
 const favoriteTarget = (d: ArticleDetail): FollowTarget => ({ type: FollowType.article, relatedId: d.id });
@@ -229,8 +230,8 @@ const styles = StyleSheet.create({
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p2d(20) },
   time: { fontSize: fontSizes.body, color: colors.secondaryText },
   favorite: { paddingHorizontal: p2d(24), height: p2d(50), borderRadius: p2d(6), justifyContent: 'center' },
-  favoriteOff: { backgroundColor: '#F0F0F0' },
-  favoriteOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E5E5E5' },
+  favoriteOff: { backgroundColor: newsColors.grey94 },
+  favoriteOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: newsColors.grey90 },
   favoriteText: { fontSize: fontSizes.body },
   favoriteTextOff: { color: colors.theme },
   favoriteTextOn: { color: colors.secondaryText },

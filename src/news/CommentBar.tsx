@@ -9,6 +9,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import Picture from './Picture';
+import { newsColors } from '@/news/newsColors';
 
 export interface CommentBarProps {
   avatar: unknown;
@@ -53,7 +54,7 @@ const styles = StyleSheet.create({
     height: p2d(100),
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: newsColors.grey90,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(24),
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   },
   promptText: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginLeft: p2d(14) },
   icon: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(30) },
-  commentNum: { fontSize: fontSizes.body, color: '#FF6666', marginLeft: p2d(6) },
+  commentNum: { fontSize: fontSizes.body, color: newsColors.red, marginLeft: p2d(6) },
   likeNum: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
-  liked: { color: '#FF6666' },
+  liked: { color: newsColors.red },
 });

@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 import { commentTime } from './commentTime';
 import type { ArticleComment } from './newsTypes';
 import Picture from './Picture';
+import { newsColors } from '@/news/newsColors';
 
 export const VIOLATION_TEXT = '该用户评论违规';
 export const REPEAT_LIKE_TEXT = '请勿重复点赞';
@@ -90,7 +91,7 @@ const styles = StyleSheet.create({
   // A fixed width per count, so the icons stand in one column whatever the digits.
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24), width: p2d(100) },
   countText: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
-  liked: { color: '#FF6666' },
+  liked: { color: newsColors.red },
   text: { fontSize: fontSizes.title, color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
-  violation: { color: '#C8C8C8' },
+  violation: { color: newsColors.grey78 },
 });

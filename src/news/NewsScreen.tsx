@@ -20,6 +20,7 @@ import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { newsColors } from '@/news/newsColors';
 
 const FIXED: ProspectCategory[] = [
   { id: ALL_CATEGORY, name: '全部' },
@@ -126,7 +127,7 @@ export default function NewsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   searchStrip: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(16) },
-  searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: '#F0F0F0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: newsColors.grey94, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
   searchText: { marginLeft: p2d(12), fontSize: fontSizes.subhead, color: colors.secondaryText },
   list: { flex: 1 },
   tail: { height: p2d(40) },

@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import { ClearPicture, SearchPicture } from '@/assets/imgs/search/SearchPictures';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { newsColors } from '@/news/newsColors';
 
 export const KEYWORD_MAX = 10;
 
@@ -29,7 +30,7 @@ export default function SearchHeader({ value, placeholder, onChangeText, onClear
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#c0c0c0"
+          placeholderTextColor={newsColors.grey75}
           maxLength={KEYWORD_MAX}
           autoFocus
           returnKeyType="search"

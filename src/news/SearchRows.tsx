@@ -12,8 +12,9 @@ import { textOf } from '@/utils/display';
 import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
 import Picture from './Picture';
 import { splitByKeyword, streamerLiveId } from './searchLogic';
+import { newsColors } from '@/news/newsColors';
 
-export const HIGHLIGHT_COLOUR = '#DA4141';
+export const HIGHLIGHT_COLOUR = newsColors.red2;
 
 /** The text with every literal occurrence of the keyword in the highlight colour. */
 export function Highlighted({ text, keyword, style, testID }: { text: unknown; keyword: string; style?: object; testID?: string }) {

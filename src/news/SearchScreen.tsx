@@ -23,6 +23,7 @@ import type { SearchReply } from './newsTypes';
 import SearchHeader from './SearchHeader';
 import { addToHistory, createLatestGuard, parseHistory, streamerLiveId } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
+import { newsColors } from '@/news/newsColors';
 
 export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
 
@@ -232,7 +233,7 @@ export default function SearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  types: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  types: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: newsColors.grey90 },
   typeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   typeText: { fontSize: fontSizes.title, color: colors.text },
   typeActive: { color: colors.theme, fontWeight: 'bold' },

@@ -9,8 +9,9 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { ChatRecord, FaceItem, GiftContent } from './types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
-const NAME = '#69ADF8';
+const NAME = streamerRoomsColors.sky;
 
 export interface ChatRecordRowProps {
   record: ChatRecord;
@@ -58,7 +59,7 @@ function ChatRecordRow({ record, faceList }: ChatRecordRowProps) {
       return (
         <View style={styles.row} testID={testID}>
           <Text style={styles.content}>
-            <Text style={{ color: '#FBAC55' }}>直播小助手：</Text>
+            <Text style={{ color: streamerRoomsColors.orange }}>直播小助手：</Text>
             {typeof record.content === 'string' ? record.content : ''}
           </Text>
         </View>
@@ -72,7 +73,7 @@ export default memo(ChatRecordRow);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
-  entry: { backgroundColor: '#D6F1E3', marginHorizontal: p2d(24), paddingHorizontal: p2d(16), borderRadius: p2d(8), marginVertical: p2d(4) },
+  entry: { backgroundColor: streamerRoomsColors.paleGreen, marginHorizontal: p2d(24), paddingHorizontal: p2d(16), borderRadius: p2d(8), marginVertical: p2d(4) },
   name: { color: NAME, fontSize: fontSizes.subhead },
   content: { color: colors.text, fontSize: fontSizes.subhead, lineHeight: p2d(40) },
 });

@@ -12,6 +12,7 @@ import { useSvgId } from '@/utils/svgId';
 
 import { pictureUrl } from './pictureUrl';
 import type { HostInfo, LiveInfo } from './types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const HOST_TAGLINE = '关注主播，获取第一手赛事直播提醒';
 
@@ -47,8 +48,8 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
             <Svg width={p2d(128)} height={p2d(48)}>
               <Defs>
                 <LinearGradient id={flId} x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={following ? colors.textDisabled : '#47B58A'} />
-                  <Stop offset="1" stopColor={following ? '#B5B5B5' : colors.theme} />
+                  <Stop offset="0" stopColor={following ? colors.textDisabled : streamerRoomsColors.green} />
+                  <Stop offset="1" stopColor={following ? streamerRoomsColors.grey71 : colors.theme} />
                 </LinearGradient>
               </Defs>
               <Rect x="0" y="0" width={p2d(128)} height={p2d(48)} rx={p2d(24)} fill={`url(#${flId})`} />

@@ -2,7 +2,7 @@
 // tip and the input bar with the face and gift pickers. It holds only its input state.
 import { isGuestMember } from '@/core/identity';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -23,6 +23,8 @@ import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
 import type { AppNavigation } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
+import { isIOS, isWeb } from '@/core/platform/os';
 
 export const MUTED = '禁止发言';
 
@@ -64,7 +66,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
 
   useEffect(() => {
     const subs =
-      Platform.OS === 'ios'
+      isIOS()
         ? [
             Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height)),
             Keyboard.addListener('keyboardWillHide', () => {
@@ -104,7 +106,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
   // layer does not stay over the panel after a send.
   const onBlur = () => {
     Keyboard.dismiss();
-    if (Platform.OS === 'web') setType((t) => (t === 0 ? -1 : t));
+    if (isWeb()) setType((t) => (t === 0 ? -1 : t));
   };
 
   const renderRow = useCallback((item: ChatRecord) => <ChatRecordRow record={item} faceList={faceList} />, [faceList]);
@@ -178,7 +180,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
               allowFontScaling={false}
               editable={!muted}
               placeholder={muted ? MUTED : '跟大家聊聊呗'}
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={streamerRoomsColors.grey67}
               returnKeyType="send"
               onChangeText={(t) => {
                 setValue(t);
@@ -201,7 +203,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           ) : null}
         </View>
       ) : null}
-      {Platform.OS === 'ios' && !isFull ? <View style={{ height }} /> : null}
+      {isIOS() && !isFull ? <View style={{ height }} /> : null}
     </View>
   );
 }

@@ -6,6 +6,7 @@ import ChoiceRow from '@/core/kit/ChoiceRow';
 import { useToggleChoice, type ToggleButtonsHandle, type ToggleOption } from '@/core/kit/ToggleButtons';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbToggleButtonsProps<V> {
   /** two or three */
@@ -53,7 +54,7 @@ export default function BbToggleButtons<V>({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', height: p2d(50) },
-  cell: { height: p2d(50), borderRadius: p2d(5), backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center' },
+  cell: { height: p2d(50), borderRadius: p2d(5), backgroundColor: teamPlayerColors.grey95, alignItems: 'center', justifyContent: 'center' },
   cellSelected: { backgroundColor: colors.theme },
   label: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
   labelSelected: { color: colors.white },

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import p2d from '@/utils/p2d';
 import { fontSizes } from '@/core/theme';
+import { chatColors } from '@/core/chat/chatColors';
 
 export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
 
@@ -19,6 +20,6 @@ export default function ChatOfflineBar({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(56), backgroundColor: '#FFF4E5', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: fontSizes.body, color: '#E07B00' },
+  bar: { height: p2d(56), backgroundColor: chatColors.paleOrange, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSizes.body, color: chatColors.darkOrange },
 });

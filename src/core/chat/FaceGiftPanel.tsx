@@ -9,6 +9,7 @@ import { pagesOf } from './faces';
 import GiftCell, { type GiftCellLook } from './GiftCell';
 import { pictureUrl } from './pictureUrl';
 import type { FaceItem, GiftItem } from './types';
+import { chatColors } from '@/core/chat/chatColors';
 
 export const FACES_PER_PAGE = 24;
 export const GIFTS_PER_PAGE = 8;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   face: { width: p2d(66), height: p2d(66), borderRadius: p2d(33) },
   giftCell: { width: p2d(187), height: p2d(180), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  giftBox: { width: p2d(112), height: p2d(112), backgroundColor: '#fafafa', alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
+  giftBox: { width: p2d(112), height: p2d(112), backgroundColor: chatColors.grey98, alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
   giftPicture: { width: p2d(84), height: p2d(89) },
   giftName: { color: colors.text, fontSize: fontSizes.body, marginTop: p2d(4) },
   allowance: { color: colors.secondaryText, fontSize: fontSizes.caption },

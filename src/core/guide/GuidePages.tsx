@@ -8,6 +8,7 @@ import { GUIDE_PAGES, GUIDE_PERMISSIONS } from '@/core/guide/guideContent';
 import { requestPermissions } from '@/core/platform/permissions';
 import { hideSplash } from '@/core/platform/splash';
 import p2d from '@/utils/p2d';
+import { guideColors } from '@/core/guide/guideColors';
 
 export interface GuidePagesProps {
   changeGuide: () => void;
@@ -57,7 +58,7 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
         {GUIDE_PAGES.map((page, i) => (
           <View
             key={page.page}
-            style={[styles.dot, { backgroundColor: i === current ? colors.theme : '#D8F0EB' }]}
+            style={[styles.dot, { backgroundColor: i === current ? colors.theme : guideColors.paleTeal }]}
             testID={`guide.dot.${page.page}`}
             accessibilityState={{ selected: i === current }}
           />
@@ -70,7 +71,7 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 1000 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: '#2cc0a3' },
+  title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: guideColors.teal },
   subtitle: { marginTop: p2d(35), fontSize: fontSizes.hero, fontWeight: '500', color: colors.secondaryText },
   button: {
     marginTop: p2d(50),

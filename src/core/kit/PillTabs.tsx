@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { kitColors } from '@/core/kit/kitColors';
 
 export interface PillOption {
   label: string;
@@ -70,7 +71,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: p2d(70),
     borderRadius: p2d(10),
-    backgroundColor: '#ededed',
+    backgroundColor: kitColors.grey93,
     paddingHorizontal: p2d(5),
   },
   pill: { flex: 1, height: p2d(60), borderRadius: p2d(7), alignItems: 'center', justifyContent: 'center' },
@@ -85,7 +86,7 @@ const styles = StyleSheet.create({
     height: p2d(22),
     borderRadius: p2d(11),
     paddingHorizontal: p2d(4),
-    backgroundColor: '#D93E3E',
+    backgroundColor: kitColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },

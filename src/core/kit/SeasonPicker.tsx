@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import WheelColumn from '@/core/kit/WheelColumn';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { kitColors } from '@/core/kit/kitColors';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
 export type PickerData = string[] | Record<string, string[]>[];
@@ -155,7 +156,7 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheet: { backgroundColor: '#FAFAFA' },
+  sheet: { backgroundColor: kitColors.grey98 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -168,5 +169,5 @@ const styles = StyleSheet.create({
   cancel: { color: colors.secondaryText },
   confirm: { color: colors.accent },
   title: { color: colors.textMuted },
-  wheels: { flexDirection: 'row', backgroundColor: '#FAFAFA' },
+  wheels: { flexDirection: 'row', backgroundColor: kitColors.grey98 },
 });

@@ -34,6 +34,7 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
+import { loginColors } from '@/core/login/loginColors';
 
 export const COUNTDOWN_SECONDS = 60;
 export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
@@ -334,7 +335,7 @@ const styles = StyleSheet.create({
     marginRight: p2d(12),
   },
   agreeText: { color: colors.white, fontSize: fontSizes.body },
-  agreeLink: { color: '#FFCC00' },
+  agreeLink: { color: loginColors.yellow },
   loginButton: {
     marginTop: p2d(60),
     height: p2d(90),

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import IconFont, { type IconName } from '@/core/kit/IconFont';
@@ -7,6 +7,7 @@ import commonStyles from '@/core/kit/commonStyles';
 import { colors, fontSizes } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
+import { pagesColors } from '@/core/pages/pagesColors';
 
 type Props = RootScreenProps<'Readme'>;
 
@@ -32,7 +33,6 @@ export default function Readme({ navigation }: Props) {
   const toMatchList = () => navigation.navigate('Index', { screen: '比赛' }, { pop: true, merge: true });
   return (
     <View style={styles.page} testID="readme">
-      <StatusBar />
       <ScrollView style={styles.page} contentContainerStyle={commonStyles.scrollViewStyle}>
         <View style={styles.inner}>
           <Text style={styles.heading}>{content}</Text>
@@ -76,7 +76,7 @@ const styles = StyleSheet.create({
   line: { fontSize: fontSizes.subhead, color: colors.text, lineHeight: p2d(44) },
   button: {
     marginTop: p2d(20),
-    backgroundColor: '#ff4444',
+    backgroundColor: pagesColors.red,
     alignSelf: 'flex-start',
     paddingHorizontal: p2d(30),
     paddingVertical: p2d(14),

@@ -7,6 +7,7 @@ import hotUpdate, { SyncStatus, type DownloadProgress, type SyncStatusCode } fro
 import systemToast from '@/core/platform/systemToast';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
+import { updateColors } from '@/core/update/updateColors';
 
 export const RESTART_DELAY_MS = 1500;
 const TOAST_MS = 2000;
@@ -189,6 +190,6 @@ const styles = StyleSheet.create({
   confirmWide: { width: p2d(450) },
   progress: { width: p2d(450), alignSelf: 'center', marginTop: p2d(30) },
   percent: { fontSize: fontSizes.small, color: colors.textMuted, textAlign: 'right', marginBottom: p2d(8) },
-  track: { height: p2d(14), borderRadius: p2d(7), backgroundColor: '#ddd', overflow: 'hidden' },
+  track: { height: p2d(14), borderRadius: p2d(7), backgroundColor: updateColors.grey87, overflow: 'hidden' },
   fill: { height: p2d(14), borderRadius: p2d(7), backgroundColor: colors.theme },
 });

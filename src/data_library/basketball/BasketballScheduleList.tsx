@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 import { useListInset } from './listInset';
 import RemotePicture from './RemotePicture';
 import type { BasketballScheduleDay, BasketballScheduleMatch } from './shaping';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface BasketballScheduleListHandle {
   /** Jumps, without animation, to the day at `scrollIndex`. */
@@ -79,7 +80,7 @@ interface SideProps {
 function Side({ logo, name, score, side, match, testID }: SideProps) {
   const lost = match.winner !== '' && match.winner !== side;
   const nameColor = lost ? colors.secondaryText : colors.text;
-  const scoreColor = match.statusName === '进行中' ? '#c41a16' : nameColor;
+  const scoreColor = match.statusName === '进行中' ? dataLibraryColors.darkRed2 : nameColor;
   return (
     <View style={styles.side}>
       <View style={styles.team}>

@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 
 export interface BbLeagueHeaderProps {
@@ -85,6 +86,6 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20) },
   count: { alignItems: 'center', minWidth: p2d(100) },
   countValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.white },
-  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: '#E6F4EE' },
+  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: dataLibraryColors.paleGreen },
   countDivider: { width: 1, height: p2d(40), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
 });

@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** The league card of the data tab's overview: flag and short name, team and player counts, logo. */
 export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueInfo }) {
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
   counts: { flexDirection: 'row', marginTop: p2d(24) },
   count: { marginRight: p2d(60), alignItems: 'center' },
   countValue: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.white },
-  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: '#E6F4EE' },
+  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: dataLibraryColors.paleGreen },
   divider: { width: 1, height: p2d(120), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
   logo: { width: p2d(130), height: p2d(130), alignItems: 'center', justifyContent: 'center' },
 });

@@ -8,6 +8,7 @@ import p2d from '@/utils/p2d';
 import type { BracketRound, BracketSeries } from './bracket';
 import RemotePicture from './RemotePicture';
 import RulesBox from './RulesBox';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface PlayoffBracketProps {
   againstList: BracketRound[];
@@ -16,7 +17,7 @@ export interface PlayoffBracketProps {
 }
 
 const LEAD = colors.accent;
-const GREY = '#DCDCDC';
+const GREY = dataLibraryColors.grey86;
 
 // By depth from the first round: the teams' line width and each connector half's width.
 const LINE_WIDTH = ['105%', '76%', '64%'] as const;
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   teams: { height: p2d(80), flexDirection: 'row', justifyContent: 'space-between', marginVertical: p2d(10) },
   team: { width: p2d(80), alignItems: 'center', paddingTop: p2d(20) },
   shortName: { marginTop: p2d(7), color: colors.text, fontSize: fontSizes.tiny },
-  seed: { position: 'absolute', right: p2d(10), top: p2d(6), fontWeight: 'bold', color: '#D0443C', fontSize: fontSizes.tiny },
+  seed: { position: 'absolute', right: p2d(10), top: p2d(6), fontWeight: 'bold', color: dataLibraryColors.red, fontSize: fontSizes.tiny },
   connectorBox: { alignItems: 'center' },
   connector: { flexDirection: 'row', height: p2d(14) },
   half: { height: p2d(14) },
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     width: p2d(577),
     height: p2d(100),
     borderWidth: p2d(4),
-    borderColor: '#fbac55',
+    borderColor: dataLibraryColors.orange,
     borderRadius: p2d(50),
     marginTop: p2d(20),
     marginBottom: p2d(45),

@@ -6,6 +6,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { RulesText } from './standingsRules';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** A white box with a title row and the lines of a league's rules. */
 export default function RulesBox({ rules, testID }: { rules: RulesText; testID?: string }) {
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
   },
   title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.subhead },
   body: { paddingHorizontal: p2d(25), paddingVertical: p2d(20) },
-  line: { color: '#555', fontSize: fontSizes.caption, lineHeight: p2d(36) },
+  line: { color: dataLibraryColors.grey33, fontSize: fontSizes.caption, lineHeight: p2d(36) },
 });

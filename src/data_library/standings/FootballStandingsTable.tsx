@@ -11,6 +11,7 @@ import p2d from '@/utils/p2d';
 import type { FootballStandingRow } from '../api';
 import { TeamLogo } from '../TeamLogo';
 import { rankText, zoneMarks } from './standings';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface FootballStandingsTableProps {
   /** drawn in a bar above the table; no bar when empty */
@@ -24,7 +25,7 @@ export interface FootballStandingsTableProps {
   testID?: string;
 }
 
-const HIGHLIGHT = '#f99159';
+const HIGHLIGHT = dataLibraryColors.orange2;
 
 function joined(...values: unknown[]): string {
   return values.map((v) => textOf(v)).join('/');

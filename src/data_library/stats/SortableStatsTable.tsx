@@ -11,6 +11,7 @@ import p2d from '@/utils/p2d';
 import type { BettingStatsRow } from '../api';
 import type { StatsColumn } from './statsColumns';
 import { nextSortCode, sortRows, totalRow } from './statsTable';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface SortableStatsTableProps {
   data: { columns: readonly StatsColumn[]; tableData: readonly BettingStatsRow[] };
@@ -60,8 +61,8 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
               <Text style={styles.headText}>{col.label}</Text>
               {sortable ? (
                 <View style={styles.marks} testID={`${testID}.sort.${col.prop}.${up ? 'up' : down ? 'down' : 'off'}`}>
-                  <Triangle direction="up" size={p2d(8)} color={up ? colors.accent : '#A1A1A1'} />
-                  <Triangle direction="down" size={p2d(8)} color={down ? colors.accent : '#A1A1A1'} style={styles.lower} />
+                  <Triangle direction="up" size={p2d(8)} color={up ? colors.accent : dataLibraryColors.grey63} />
+                  <Triangle direction="down" size={p2d(8)} color={down ? colors.accent : dataLibraryColors.grey63} style={styles.lower} />
                 </View>
               ) : null}
             </View>

@@ -27,6 +27,7 @@ import { codeSlots, readLottery, type LotteryView } from './lottery';
 import LotteryResults from './LotteryResults';
 import { styles } from './lotteryStyles';
 import LotteryTaskRow from './LotteryTaskRow';
+import { homeColors } from '@/home/homeColors';
 
 const EMPTY: LotteryView = { activityId: 0, time: '', isLottery: 0, isWinLottery: false, codeList: [], taskList: [], allCode: [], lotteryList: [] };
 
@@ -160,7 +161,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
             <LotteryBackground width={p2d(750)} height={p2d(3200)} />
           </View>
           <View style={styles.timeStrip}>
-            <RibbonPicture width={p2d(600)} height={p2d(90)} from="#FF8A3D" to="#FF4D6D" />
+            <RibbonPicture width={p2d(600)} height={p2d(90)} from={homeColors.orange2} to={homeColors.red2} />
             <Text style={styles.timeText} testID="lottery.time">
               {view.time}
             </Text>
@@ -216,7 +217,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
 
           {view.isWinLottery ? (
             <Pressable style={styles.prizeButton} onPress={() => setShowLotteryBgBox(true)} accessibilityRole="button" testID="lottery.prize">
-              <RibbonPicture width={p2d(520)} height={p2d(90)} from="#FFC53D" to="#FF7A45" />
+              <RibbonPicture width={p2d(520)} height={p2d(90)} from={homeColors.yellow2} to={homeColors.orange3} />
               <Text style={styles.prizeButtonText}>
                 添加客服微信领奖
               </Text>

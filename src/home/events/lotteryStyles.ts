@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { homeColors } from '@/home/homeColors';
 
-const PURPLE = '#6633CC';
+const PURPLE = homeColors.violet;
 export const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   body: { flex: 1 },
@@ -20,11 +21,11 @@ export const styles = StyleSheet.create({
   retryText: { color: colors.white, fontSize: fontSizes.subhead },
   box: { marginHorizontal: p2d(30), marginTop: p2d(30), padding: p2d(30), borderRadius: p2d(24), backgroundColor: colors.white },
   boxHeading: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, marginBottom: p2d(20) },
-  codeStrip: { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(16), borderRadius: p2d(16), backgroundColor: '#F6F1FF' },
+  codeStrip: { flexDirection: 'row', justifyContent: 'space-between', padding: p2d(16), borderRadius: p2d(16), backgroundColor: homeColors.paleViolet },
   codeStripAboveTasks: { marginBottom: p2d(30) },
   slot: { width: p2d(180), height: p2d(70), borderRadius: p2d(12), borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   slotFilled: { backgroundColor: PURPLE, borderColor: colors.white },
-  slotEmpty: { backgroundColor: '#F1ECFB', borderColor: '#BEB5CF' },
+  slotEmpty: { backgroundColor: homeColors.paleViolet2, borderColor: homeColors.lightViolet },
   slotText: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   slotEmptyText: { color: colors.textMuted, fontSize: fontSizes.body },
   tip: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: -p2d(10), marginBottom: p2d(10) },
@@ -32,15 +33,15 @@ export const styles = StyleSheet.create({
   taskBody: { flex: 1, marginLeft: p2d(20) },
   taskLabel: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   progress: { marginTop: p2d(8), fontSize: fontSizes.body, color: colors.secondaryText },
-  progressValue: { color: '#FF6600' },
+  progressValue: { color: homeColors.orange4 },
   control: { width: p2d(140), height: p2d(56), borderRadius: p2d(28), alignItems: 'center', justifyContent: 'center' },
-  claim: { backgroundColor: '#FF6600' },
+  claim: { backgroundColor: homeColors.orange4 },
   busy: { opacity: 0.6 },
   claimText: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: 'bold' },
   claimed: { borderWidth: 1, borderColor: colors.textDisabled },
   claimedText: { color: colors.secondaryText, fontSize: fontSizes.subhead },
-  outlined: { borderWidth: 1, borderColor: '#FF6600' },
-  outlinedText: { color: '#FF6600', fontSize: fontSizes.subhead },
+  outlined: { borderWidth: 1, borderColor: homeColors.orange4 },
+  outlinedText: { color: homeColors.orange4, fontSize: fontSizes.subhead },
   prizeButton: { alignSelf: 'center', marginTop: p2d(30), width: p2d(520), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
   prizeButtonText: { position: 'absolute', color: colors.white, fontWeight: 'bold', fontSize: fontSizes.heading },
   rule: { fontSize: fontSizes.subhead, lineHeight: p2d(44), color: PURPLE, fontWeight: 'bold', marginTop: p2d(16) },
@@ -48,7 +49,7 @@ export const styles = StyleSheet.create({
   drawnCode: { width: '20%', textAlign: 'center', fontSize: fontSizes.subhead, color: colors.textMuted, paddingVertical: p2d(8) },
   none: { textAlign: 'center', fontSize: fontSizes.subhead, color: colors.secondaryText, paddingVertical: p2d(30) },
   winnerRow: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(100), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
-  winnerHead: { minHeight: p2d(70), marginTop: p2d(20), backgroundColor: '#F6F1FF' },
+  winnerHead: { minHeight: p2d(70), marginTop: p2d(20), backgroundColor: homeColors.paleViolet },
   winnerHeadText: { color: PURPLE, fontWeight: 'bold' },
   winnerCell: { flex: 1, textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   avatar: { width: p2d(70), height: p2d(70), borderRadius: p2d(35) },

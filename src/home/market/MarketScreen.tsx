@@ -18,6 +18,7 @@ import OverUnderTrendTable from './OverUnderTrendTable';
 import ResultTrendTable from './ResultTrendTable';
 import { completeRecords, leagueRoute, toLeagues, type TodayLeague } from './trendColumns';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { homeColors } from '@/home/homeColors';
 
 interface Lists {
   todayFBHandicap: HandicapTeamStat[];
@@ -181,7 +182,7 @@ const styles = StyleSheet.create({
   sportText: { fontSize: fontSizes.title, color: colors.white },
   sportTextChosen: { color: colors.theme },
   card: { backgroundColor: colors.white, marginTop: p2d(16), paddingVertical: p2d(20) },
-  cardTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: '#222222', marginHorizontal: p2d(20), marginBottom: p2d(16) },
+  cardTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: homeColors.grey13, marginHorizontal: p2d(20), marginBottom: p2d(16) },
   leagues: { paddingHorizontal: p2d(20), minHeight: p2d(150) },
   league: { width: p2d(150), height: p2d(150), marginRight: p2d(16), borderRadius: p2d(12), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
   leagueLogo: { width: p2d(64), height: p2d(64) },

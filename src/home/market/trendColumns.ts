@@ -3,6 +3,7 @@ import type { SportCode } from '@/core/codes/sport';
 // they share and the texts and colours of their cells.
 import type { HandicapTeamStat } from '../handicap';
 import { colors } from '@/core/theme';
+import { homeColors } from '@/home/homeColors';
 
 export const MAX_TREND_ROWS = 100;
 
@@ -63,8 +64,8 @@ export interface CellText {
   color: string;
 }
 
-export const RED = '#ff6666';
-export const GREEN = '#33CC66';
+export const RED = homeColors.red;
+export const GREEN = homeColors.green;
 export const DARK = colors.text;
 
 /** A run cell: "+run" in red while the run of this kind lasts, else the opposite run negated in green. */

@@ -8,8 +8,9 @@ import type { FaceItem } from '@/core/chat/types';
 import { colors, fontSizes } from '@/core/theme';
 import type { ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
 
-const NAME = '#69ADF8';
+const NAME = matchDetailColors.sky;
 
 /** One record of the match chat: entries and texts are drawn; everything else is held unseen. */
 function MatchChatRecordRow({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
@@ -38,7 +39,7 @@ function MatchChatRecordRow({ record, faceList }: { record: ChatRecord; faceList
 export default memo(MatchChatRecordRow);
 
 const styles = StyleSheet.create({
-  entry: { height: p2d(56), justifyContent: 'center', backgroundColor: '#D6F1E3', paddingHorizontal: p2d(24), marginVertical: p2d(4) },
+  entry: { height: p2d(56), justifyContent: 'center', backgroundColor: matchDetailColors.paleGreen, paddingHorizontal: p2d(24), marginVertical: p2d(4) },
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', paddingHorizontal: p2d(24), paddingVertical: p2d(10) },
   name: { color: NAME, fontSize: fontSizes.subhead },
   content: { color: colors.text, fontSize: fontSizes.subhead },

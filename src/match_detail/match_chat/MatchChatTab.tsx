@@ -1,6 +1,6 @@
 // The "聊天" tab of the match pages: the chat room the server attaches to a match.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -19,6 +19,8 @@ import p2d from '@/utils/p2d';
 import MatchChatRecordRow from './MatchChatRecordRow';
 import { NO_ROOM_TEXT, PLACEHOLDER } from './matchChatRules';
 import { useMatchChat } from './useMatchChat';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
+import { isIOS } from '@/core/platform/os';
 
 export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
@@ -28,8 +30,8 @@ export interface MatchChatTabProps {
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
 }
 
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const SHOW_EVENT = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
 const noGift = () => undefined;
 const keyOf = (record: ChatRecord) => String(record.seq);
 
@@ -109,7 +111,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
           allowFontScaling={false}
           returnKeyType="send"
           placeholder={PLACEHOLDER}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={matchDetailColors.grey73}
           editable={!readOnly}
           style={styles.input}
           testID="match_chat.input"

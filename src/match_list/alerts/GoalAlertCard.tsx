@@ -1,5 +1,5 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
@@ -8,6 +8,8 @@ import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
+import { nativeDriver } from '@/core/platform/os';
 
 export interface GoalAlertCardProps {
   data: GoalAlertCardData;
@@ -22,8 +24,7 @@ export interface GoalAlertCardProps {
   change?: () => void;
 }
 
-const nativeDriver = Platform.OS !== 'web';
-const GOLD = '#FDD121';
+const GOLD = matchListColors.yellow;
 
 function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertCardProps) {
   const [slide] = useState(() => new Animated.Value(p2d(1000)));

@@ -24,6 +24,7 @@ import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import { colors } from '@/core/theme';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface BasketballMatchRowProps {
   data: BasketballMatch;
@@ -69,7 +70,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <MatchLeagueHead
           logo={data.leagueLogo}
           name={textOf(data.leagueName)}
-          color={redLeague ? '#de1e30' : colors.text}
+          color={redLeague ? matchListColors.red : colors.text}
           onPress={openMatch}
           testID={`match_list.bb_row.${id}.league`}
         />

@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface LeagueSelectFooterProps {
   count: number;
@@ -61,8 +62,8 @@ const styles = StyleSheet.create({
   buttonText: { fontSize: fontSizes.title, color: colors.text },
   rule: { width: StyleSheet.hairlineWidth, height: p2d(30), backgroundColor: colors.textDisabled },
   right: { flexDirection: 'row', alignItems: 'center' },
-  tip: { fontSize: fontSizes.subhead, color: '#9A9A9A', marginRight: p2d(20) },
-  count: { color: '#C1333A' },
+  tip: { fontSize: fontSizes.subhead, color: matchListColors.grey60, marginRight: p2d(20) },
+  count: { color: matchListColors.red2 },
   confirm: {
     backgroundColor: colors.theme,
     height: p2d(70),

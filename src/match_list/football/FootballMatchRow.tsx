@@ -22,6 +22,7 @@ import type { FootballMatch } from './footballTypes';
 import { rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
 import { useFollowMatch } from '../useFollowMatch';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface FootballMatchRowProps {
   data: FootballMatch;
@@ -125,7 +126,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                   {textOf(data.homeTeamName)}
                 </Text>
                 <CardBadge count={data.homeRedCard} color={colors.liveRed} testID={`match_list.row.${id}.homeRed`} />
-                <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
+                <CardBadge count={data.homeYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.homeYellow`} />
               </View>
               <View style={styles.teamLine}>
                 <TeamLogo uri={data.awayTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
@@ -133,7 +134,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                   {textOf(data.awayTeamName)}
                 </Text>
                 <CardBadge count={data.awayRedCard} color={colors.liveRed} testID={`match_list.row.${id}.awayRed`} />
-                <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
+                <CardBadge count={data.awayYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.awayYellow`} />
               </View>
             </View>
             <View style={styles.marks}>

@@ -14,6 +14,7 @@ import p2d from '@/utils/p2d';
 import { settleForIdentity } from '../memberRecord';
 import type { ScreenNavigation } from '../screenNavigation';
 import { certificationProblem, COUNTDOWN_SECONDS, SMS_INFO } from './certificationRules';
+import { mineColors } from '@/mine/mineColors';
 
 type FieldName = 'realName' | 'idCard' | 'mobile' | 'bankCardNo';
 
@@ -187,7 +188,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
 const styles = StyleSheet.create({
   form: { flex: 1 },
   notice: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
-  noticeText: { color: '#FBAC55', fontSize: fontSizes.body },
+  noticeText: { color: mineColors.orange2, fontSize: fontSizes.body },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -215,7 +216,7 @@ const styles = StyleSheet.create({
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -p2d(20) },
   agreeText: { color: colors.secondaryText, fontSize: fontSizes.body },
   protocol: { minHeight: 44, justifyContent: 'center' },
-  link: { color: '#FBAC55', fontSize: fontSizes.body },
+  link: { color: mineColors.orange2, fontSize: fontSizes.body },
   submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: fontSizes.heading },
 });

@@ -9,9 +9,10 @@ import clipboard from '@/core/platform/clipboard';
 import p2d from '@/utils/p2d';
 
 import { addressList } from './helpAddresses';
+import { mineColors } from '@/mine/mineColors';
 
 function StatePicture({ failed }: { failed: boolean }) {
-  const tint = failed ? '#FF6666' : '#FDA942';
+  const tint = failed ? mineColors.red : mineColors.orange3;
   return (
     <Svg width={p2d(300)} height={p2d(300)} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={44} fill={tint} opacity={0.15} />
@@ -74,7 +75,7 @@ export default function CertificationStatus({ approve, changeApprove, changeToas
   return (
     <View style={styles.state} testID={`mine.cert.state.${approve}`}>
       <StatePicture failed={failed} />
-      <Text style={[styles.stateLine, { color: failed ? '#FF6666' : '#FDA942' }]}>{failed ? '审核失败' : '正在审核中...'}</Text>
+      <Text style={[styles.stateLine, { color: failed ? mineColors.red : mineColors.orange3 }]}>{failed ? '审核失败' : '正在审核中...'}</Text>
       <Text style={styles.hint}>{failed ? '未通过，请重新提交' : '申请成功，待审核'}</Text>
       {failed ? (
         <Pressable style={styles.again} onPress={() => changeApprove(-1)} accessibilityRole="button" testID="mine.cert.again">
@@ -96,7 +97,7 @@ const styles = StyleSheet.create({
   helpTitle: { flexDirection: 'row', alignItems: 'center' },
   helpTitleText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginLeft: p2d(8) },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(16) },
-  address: { width: p2d(590), height: p2d(64), borderWidth: 1, borderColor: '#64C2B0', paddingHorizontal: p2d(12), fontSize: fontSizes.caption, color: colors.text },
+  address: { width: p2d(590), height: p2d(64), borderWidth: 1, borderColor: mineColors.teal, paddingHorizontal: p2d(12), fontSize: fontSizes.caption, color: colors.text },
   copy: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: p2d(10) },
   copyText: { color: colors.accent, fontSize: fontSizes.subhead },
   step: { fontSize: fontSizes.body, color: colors.textMuted, marginTop: p2d(14) },

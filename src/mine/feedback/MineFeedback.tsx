@@ -21,13 +21,14 @@ import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import { canAddPhoto, canSubmit, CONTACT_MAX, CONTENT_MAX, photosText, typeList, type FeedbackType } from './feedbackRules';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineFeedback'> & { uploadTransport?: UploadTransport };
 
 function DeleteBadge() {
   return (
     <Svg width={p2d(36)} height={p2d(36)} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#FF6666" />
+      <Circle cx={12} cy={12} r={11} fill={mineColors.red} />
       <Path d="M8 8l8 8M16 8l-8 8" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
@@ -36,8 +37,8 @@ function DeleteBadge() {
 function UploadPicture() {
   return (
     <Svg width={p2d(56)} height={p2d(56)} viewBox="0 0 24 24">
-      <Path d="M4 6h16v12H4zM4 15l4-4 4 4 3-3 5 5" stroke="#BBBBBB" strokeWidth={1.5} fill="none" strokeLinejoin="round" />
-      <Circle cx={16} cy={9} r={1.5} fill="#BBBBBB" />
+      <Path d="M4 6h16v12H4zM4 15l4-4 4 4 3-3 5 5" stroke={mineColors.grey73} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
+      <Circle cx={16} cy={9} r={1.5} fill={mineColors.grey73} />
     </Svg>
   );
 }
@@ -217,7 +218,7 @@ const styles = StyleSheet.create({
     height: p2d(150),
     borderRadius: p2d(8),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: mineColors.grey87,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',

@@ -16,6 +16,7 @@ import type { ScreenNavigation } from '../screenNavigation';
 import { useScreenEvent } from '../screenNavigation';
 import type { FollowedStreamer } from './followTypes';
 import { flipUnlike, gridLayout, hotText, isBlank, livePicture, mergeCards, type CardSize, type GridEntry } from './streamerGrid';
+import { mineColors } from '@/mine/mineColors';
 
 export interface AnchorData {
   records?: FollowedStreamer[];
@@ -202,8 +203,8 @@ const styles = StyleSheet.create({
   card: { marginBottom: p2d(17), backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden' },
   big: { width: '100%' },
   small: { width: '49%' },
-  picture: { width: '100%', overflow: 'hidden', backgroundColor: '#2B3440' },
-  noPicture: { backgroundColor: '#2B3440' },
+  picture: { width: '100%', overflow: 'hidden', backgroundColor: mineColors.deepSky },
+  noPicture: { backgroundColor: mineColors.deepSky },
   liveBadge: { position: 'absolute', right: p2d(12), top: p2d(12) },
   offAir: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offAirName: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(10) },

@@ -17,6 +17,7 @@ import { recordsOf } from '../follow/followPages';
 import { settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineMessageList'>;
 
@@ -141,7 +142,7 @@ const styles = StyleSheet.create({
     height: p2d(30),
     borderRadius: p2d(15),
     paddingHorizontal: p2d(4),
-    backgroundColor: '#FBAC55',
+    backgroundColor: mineColors.orange2,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
     borderRadius: p2d(7),
     borderWidth: p2d(3),
     borderColor: colors.white,
-    backgroundColor: '#D93E3E',
+    backgroundColor: mineColors.red2,
     boxSizing: 'content-box',
   },
   label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: fontSizes.subhead, flex: 1 },

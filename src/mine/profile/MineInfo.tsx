@@ -22,6 +22,7 @@ import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadIdentity, UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineInfo'> & {
   /** the upload's transport (tests hand in a fake) */
@@ -95,7 +96,7 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
           {textOf(memberInfo.nickName)}
         </Text>
         <View style={styles.forward}>
-          <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
+          <IconFont name="back" size={p2d(28)} color={mineColors.grey73} />
         </View>
       </Pressable>
       <PhotoSourceSheet isPick={isPick} changePickModal={changePickModal} onFileUpload={startUpload} />

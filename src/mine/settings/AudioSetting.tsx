@@ -13,6 +13,7 @@ import p2d from '@/utils/p2d';
 
 import { loadAudioInfo, saveAudioInfo, writeRow } from './audioRecord';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'AudioSetting'>;
 
@@ -65,7 +66,7 @@ export default function AudioSetting({ navigation }: Props) {
                 {row.tip}
               </Text>
               <View style={styles.forward}>
-                <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+                <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
               </View>
             </Pressable>
           ),

@@ -18,6 +18,7 @@ import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValu
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'JpushConfig'>;
 
@@ -63,7 +64,7 @@ export default function JpushConfig({ navigation }: Props) {
       <Pressable style={styles.row} onPress={() => setShow((open) => nextGroup(open, id))} accessibilityRole="button" accessibilityState={{ expanded: show === id }} testID={`mine.push.group.${id}`}>
         <Text style={styles.label}>{label}</Text>
         <View style={{ transform: [{ rotate: show === id ? '-90deg' : '180deg' }] }}>
-          <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+          <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
         </View>
       </Pressable>
       {show === id

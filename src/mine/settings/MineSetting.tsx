@@ -20,6 +20,7 @@ import p2d from '@/utils/p2d';
 
 import { logout } from './logout';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineSetting'>;
 
@@ -102,7 +103,7 @@ export default function MineSetting({ navigation }: Props) {
               {tipOf(row)}
             </Text>
             <View style={styles.forward}>
-              <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+              <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
             </View>
           </Pressable>
         ))}

@@ -11,6 +11,7 @@ import p2d from '@/utils/p2d';
 
 import GiftComboBubble from '../GiftComboBubble';
 import type { ChatRecord, FaceItem, GiftBanner } from '../types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 /** Lines drawn at most: more never fit the column anyway. */
 export const OVERLAY_LINES = 40;
@@ -95,6 +96,6 @@ const styles = StyleSheet.create({
     borderRadius: p2d(20),
   },
   lineText: { color: colors.white, fontSize: fontSizes.body, lineHeight: p2d(40) },
-  nick: { color: '#69ADF8' },
-  helper: { color: '#FBAC55' },
+  nick: { color: streamerRoomsColors.sky },
+  helper: { color: streamerRoomsColors.orange },
 });

@@ -9,6 +9,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { GiftItem } from '../types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const FULL_GIFTS_PER_PAGE = 9;
 const PANEL_WIDTH = 560;
@@ -69,7 +70,7 @@ const styles = StyleSheet.create({
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   picture: { width: p2d(130), height: p2d(80) },
   name: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(8), maxWidth: p2d(150) },
-  count: { color: '#BBBBBB', fontSize: fontSizes.caption, marginTop: p2d(2) },
+  count: { color: streamerRoomsColors.grey73, fontSize: fontSizes.caption, marginTop: p2d(2) },
 });
 
 const giftLook: GiftCellLook = { cell: styles.cell, pressed: styles.pressed, picture: styles.picture, name: styles.name, count: styles.count };

@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface MobileDataWarningProps {
   /** true: "本月不再提醒"; false: "继续观看" */
@@ -36,6 +37,6 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
   line: { color: colors.white, fontSize: fontSizes.body },
   second: { marginTop: p2d(16) },
-  silence: { color: '#FF9821' },
+  silence: { color: streamerRoomsColors.orange2 },
   button: { marginTop: p2d(26), width: p2d(136), height: p2d(50), borderWidth: p2d(4), borderColor: colors.white, borderRadius: p2d(25), alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,10 +14,11 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import '../listApi';
-import { readList, toLiveRoomSummary, type LiveRoomSummary } from '../liveRoomSummary';
+import { readList, toLiveRoomSummary, type LiveRoomSummary } from '@/core/api/liveRoomSummary';
 import { pictureUrl } from '../pictureUrl';
 import type { HostInfo, LiveInfo } from '../types';
 import type { AppNavigation } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const OFFLINE_HEIGHT = 422;
 export const RECOMMEND_SIZE = 10;
@@ -158,7 +159,7 @@ const styles = StyleSheet.create({
   body: { height: p2d(352), justifyContent: 'center' },
   column: { alignItems: 'center' },
   gone: { color: colors.white, fontSize: fontSizes.heading },
-  disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#44CA87', alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
+  disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: streamerRoomsColors.green2, alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
   avatar: { width: p2d(50), height: p2d(50), borderRadius: p2d(25) },
   last: { color: colors.white, fontSize: fontSizes.body, marginBottom: p2d(17) },
   card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: colors.text },

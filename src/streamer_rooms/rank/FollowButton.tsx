@@ -6,6 +6,7 @@ import FollowMarkPicture from '@/assets/imgs/live_tab/FollowMarkPicture';
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface FollowButtonProps {
   followed: boolean;
@@ -35,7 +36,7 @@ export default function FollowButton({ followed, onPress, testID }: FollowButton
 const styles = StyleSheet.create({
   button: { width: p2d(128), height: p2d(48), borderRadius: p2d(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   follow: { backgroundColor: colors.theme },
-  followed: { backgroundColor: '#F0F0F0' },
+  followed: { backgroundColor: streamerRoomsColors.grey94 },
   text: { marginLeft: p2d(4), fontSize: fontSizes.body, color: colors.white },
-  textFollowed: { color: '#AAAAAA' },
+  textFollowed: { color: streamerRoomsColors.grey67 },
 });

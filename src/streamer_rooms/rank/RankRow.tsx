@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 import StreamerAvatar from '../tab/StreamerAvatar';
 import type { StreamerRankEntry } from '../tab/liveLists';
 import FollowButton from './FollowButton';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankRowProps {
   entry: StreamerRankEntry;
@@ -54,7 +55,7 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
 
 const styles = StyleSheet.create({
   row: { height: p2d(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), backgroundColor: colors.white },
-  place: { width: p2d(50), textAlign: 'right', fontSize: fontSizes.large, fontWeight: 'bold', color: '#BBBBBB' },
+  place: { width: p2d(50), textAlign: 'right', fontSize: fontSizes.large, fontWeight: 'bold', color: streamerRoomsColors.grey73 },
   avatar: { marginLeft: p2d(30), width: p2d(84), height: p2d(84) },
   living: { position: 'absolute', right: -p2d(4), bottom: -p2d(4) },
   texts: { flex: 1, marginLeft: p2d(20), marginRight: p2d(20) },

@@ -18,6 +18,7 @@ import RankPodium from './RankPodium';
 import RankRow from './RankRow';
 import { NO_MORE_TEXT, RANK_TITLE, nextUpdateText, splitRanking, type Ranking } from './rankRules';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankScreenProps {
   navigation: RootScreenProps<'RankScreen'>['navigation'];
@@ -122,6 +123,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.listBackground },
   content: { paddingBottom: p2d(40) },
   list: { marginTop: p2d(20), backgroundColor: colors.white },
-  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: fontSizes.body, color: '#BBBBBB' },
+  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: fontSizes.body, color: streamerRoomsColors.grey73 },
   update: { textAlign: 'center', marginTop: p2d(30), fontSize: fontSizes.body, color: colors.secondaryText },
 });

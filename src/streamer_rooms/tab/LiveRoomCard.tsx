@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 
 import type { LiveRoomSummary } from './liveLists';
 import { coverUrl, hotText, type CardSize } from './liveTabRules';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface LiveRoomCardProps {
   room: LiveRoomSummary;
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden', marginBottom: p2d(10) },
   big: { width: p2d(710), height: p2d(440) },
   small: { width: p2d(350), height: p2d(280) },
-  cover: { width: '100%', backgroundColor: '#E9F0EC' },
+  cover: { width: '100%', backgroundColor: streamerRoomsColors.paleGreen2 },
   noCover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, paddingHorizontal: p2d(16), justifyContent: 'space-evenly' },
   title: { fontSize: fontSizes.subhead, color: colors.text },

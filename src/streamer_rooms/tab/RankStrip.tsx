@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 
 import StreamerAvatar from './StreamerAvatar';
 import type { StreamerRankEntry } from './liveLists';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankStripProps {
   entries: readonly StreamerRankEntry[];
@@ -67,8 +68,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caption: { marginLeft: p2d(120), flex: 1 },
-  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: '#8A5A00' },
-  sub: { fontSize: fontSizes.caption, color: '#B08A4A', marginTop: p2d(4) },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: streamerRoomsColors.deepOrange },
+  sub: { fontSize: fontSizes.caption, color: streamerRoomsColors.orange3, marginTop: p2d(4) },
   entries: { flexDirection: 'row', marginRight: p2d(16) },
   entry: { width: p2d(92), height: p2d(92), marginLeft: p2d(12) },
   avatar: { position: 'absolute', left: p2d(14), top: p2d(18) },

@@ -15,6 +15,7 @@ import { TopHonors } from './HonorGroupList';
 import PlayerTransferRow from './PlayerTransferRow';
 import { contractLine } from './playerFigures';
 import { listOf, topHonorGroups } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** "基本信息": the club and contract, the first three transfers and the three honours won most. */
 export default function FootballPlayerProfileTab({ data, navigation }: { data: FootballPlayerDetail; navigation: AppNavigation }) {
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
   clubText: { flex: 1, marginLeft: p2d(20) },
   clubName: { fontSize: fontSizes.title, color: colors.text },
   contract: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
-  value: { fontSize: fontSizes.subhead, color: '#da4141' },
+  value: { fontSize: fontSizes.subhead, color: teamPlayerColors.red },
   block: { marginTop: p2d(16), backgroundColor: colors.white },
 });

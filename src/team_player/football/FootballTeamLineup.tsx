@@ -14,6 +14,7 @@ import p2d from '@/utils/p2d';
 
 import { PersonPicture } from './FootballTeamOverviewTab';
 import { squadSections } from './playerFigures';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** "FootballTeamLineup": the coach, then the squad by position as the team page ordered it. */
 export default function FootballTeamLineup({ navigation, route }: RootScreenProps<'FootballTeamLineup'>) {
@@ -87,5 +88,5 @@ const styles = StyleSheet.create({
   number: { marginLeft: p2d(10), fontSize: fontSizes.subhead, color: colors.text, minWidth: p2d(40) },
   name: { flex: 1, marginLeft: p2d(10), fontSize: fontSizes.subhead, color: colors.text },
   value: { fontSize: fontSizes.subhead, color: colors.text },
-  valued: { color: '#da4141' },
+  valued: { color: teamPlayerColors.red },
 });

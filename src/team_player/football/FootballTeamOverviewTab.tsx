@@ -19,6 +19,7 @@ import { TopHonors } from './HonorGroupList';
 import FootballRecentResultsCarousel from './FootballRecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { listOf, orderSquad, topHonorGroups } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface FootballTeamOverviewTabProps {
   data: FootballTeamDetail;
@@ -187,7 +188,7 @@ const styles = StyleSheet.create({
   section: { backgroundColor: colors.white, borderBottomWidth: p2d(8), borderBottomColor: colors.pageBackground },
   gap: { marginTop: p2d(10) },
   pictures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: p2d(24), paddingHorizontal: p2d(20) },
-  person: { backgroundColor: '#f6f8fd', overflow: 'hidden' },
+  person: { backgroundColor: teamPlayerColors.paleBlue, overflow: 'hidden' },
   transferTop: { flexDirection: 'row', paddingHorizontal: p2d(30), paddingTop: p2d(20) },
   transferEntry: { width: p2d(280), flexDirection: 'row', alignItems: 'center', minHeight: 44 },
   transferText: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.text },

@@ -17,6 +17,7 @@ import type { TeamTransfer } from '../footballApi';
 import { PersonPicture } from './FootballTeamOverviewTab';
 import { transferTypeText } from './playerFigures';
 import { listOf } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 const DIRECTIONS = [
   { id: 0, label: '转入球员' },
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   name: { fontSize: fontSizes.subhead, color: colors.text },
   time: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
   end: { alignItems: 'flex-end', maxWidth: p2d(260) },
-  club: { fontSize: fontSizes.body, color: '#f99159', minHeight: 30 },
+  club: { fontSize: fontSizes.body, color: teamPlayerColors.orange, minHeight: 30 },
   type: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
-  fee: { color: '#da4141' },
+  fee: { color: teamPlayerColors.red },
 });

@@ -9,6 +9,7 @@ import p2d from '@/utils/p2d';
 
 import type { HonorRecord } from '../footballApi';
 import { honorGroups, type HonorGroup } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** The honours won most, side by side, on the team's and the player's first tab. */
 export function TopHonors({ groups }: { groups: readonly HonorGroup[] }) {
@@ -64,14 +65,14 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', paddingVertical: p2d(24) },
   topItem: { flex: 1, alignItems: 'center' },
   topName: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(220) },
-  topCount: { fontSize: fontSizes.small, color: '#d93e3e' },
+  topCount: { fontSize: fontSizes.small, color: teamPlayerColors.red2 },
   list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },
   row: { flexDirection: 'row', backgroundColor: colors.white, padding: p2d(30), borderBottomWidth: 1, borderBottomColor: colors.line },
   body: { flex: 1, marginLeft: p2d(24) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
   name: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold' },
-  badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: '#d93e3e', alignItems: 'center', justifyContent: 'center' },
+  badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: teamPlayerColors.red2, alignItems: 'center', justifyContent: 'center' },
   badgeText: { color: colors.white, fontSize: fontSizes.small },
   box: { marginTop: p2d(14), backgroundColor: colors.listBackground, borderRadius: p2d(8), padding: p2d(14) },
   years: { flexDirection: 'row', flexWrap: 'wrap' },

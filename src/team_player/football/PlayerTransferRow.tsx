@@ -11,6 +11,7 @@ import p2d from '@/utils/p2d';
 
 import type { PlayerTransfer } from '../footballApi';
 import { dateBeforeSpace, transferTypeText } from './playerFigures';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** One transfer of a player: the club (or "自由球员"), the date, and for a club the fee and kind. */
 export default function PlayerTransferRow({ data, navigation, testID }: { data: PlayerTransfer; navigation: AppNavigation; testID: string }) {
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
   date: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
   end: { alignItems: 'flex-end' },
   fee: { fontSize: fontSizes.body, color: colors.text },
-  red: { color: '#da4141' },
+  red: { color: teamPlayerColors.red },
   type: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
 });

@@ -13,6 +13,7 @@ import PanelState from '../PanelState';
 import type { StatCell } from './playerShaping';
 import StatGrid from './StatGrid';
 import type { Panel, PlayerChoices } from './usePlayerPage';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export const kindOptions = [
   { label: '常规赛', value: 1 },
@@ -91,6 +92,6 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   checkHead: { paddingLeft: p2d(30), paddingVertical: p2d(20) },
-  rule: { height: p2d(10), backgroundColor: '#f5f5f5' },
+  rule: { height: p2d(10), backgroundColor: teamPlayerColors.grey96 },
   footnote: { fontSize: fontSizes.small, color: colors.secondaryText, paddingHorizontal: p2d(30), paddingVertical: p2d(24) },
 });

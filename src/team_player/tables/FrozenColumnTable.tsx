@@ -9,6 +9,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import { figureText, tablePlayerName } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface FrozenColumn {
   label: string;
@@ -61,7 +62,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
   const first = tableHead[0];
   const rows = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
   const scrolling = scrollingColumns(tableHead);
-  const headColor = { backgroundColor: changeColor ? '#f1f1f1' : '#ebf7f5' };
+  const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
   const open = (row: Record<string, unknown>) => {
     hideSeasonPicker();
@@ -119,7 +120,7 @@ export default React.memo(FrozenColumnTable);
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row' },
-  frozen: { backgroundColor: '#F9F9F9' },
+  frozen: { backgroundColor: teamPlayerColors.grey98 },
   scroll: { flex: 1, backgroundColor: colors.white },
   head: { height: p2d(70), alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row' },

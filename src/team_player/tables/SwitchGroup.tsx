@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface SwitchOption<V> {
   label: string;
@@ -47,7 +48,7 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
   first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
   last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
-  option: { flex: 1, backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
+  option: { flex: 1, backgroundColor: teamPlayerColors.grey93, alignItems: 'center', justifyContent: 'center' },
   optionOn: { backgroundColor: colors.theme },
   label: { fontSize: fontSizes.caption, color: colors.text },
   labelOn: { color: colors.white },

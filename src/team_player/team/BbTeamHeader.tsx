@@ -10,6 +10,7 @@ import p2d from '@/utils/p2d';
 
 import { HeaderCardFrame } from '../common/HeaderCard';
 import type { CardRow } from './teamShaping';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbTeamHeaderProps {
   rows: readonly CardRow[];
@@ -70,6 +71,6 @@ const styles = StyleSheet.create({
   },
   pillText: { fontSize: fontSizes.body, color: colors.theme },
   pillMark: { marginLeft: p2d(8) },
-  rule: { width: 1, height: p2d(160), backgroundColor: '#e5e5e5', marginHorizontal: p2d(30) },
+  rule: { width: 1, height: p2d(160), backgroundColor: teamPlayerColors.grey90, marginHorizontal: p2d(30) },
   logo: { width: p2d(130), alignItems: 'center' },
 });

@@ -20,6 +20,7 @@ import RecentResultsCarousel from './RecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { shapeFranchiseRows, shapeRecent, type FranchiseRow } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbTeamOverviewTabProps {
   navigation?: AppNavigation;
@@ -148,7 +149,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
 const styles = StyleSheet.create({
   pane: { flex: 1, backgroundColor: colors.white },
   recentState: { minHeight: p2d(300) },
-  upcoming: { borderBottomWidth: p2d(5), borderBottomColor: '#f1f1f1' },
+  upcoming: { borderBottomWidth: p2d(5), borderBottomColor: teamPlayerColors.grey95 },
   upcomingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(16) },
   when: { width: p2d(170), alignItems: 'center', borderRightWidth: p2d(2), borderRightColor: colors.line },
   whenText: { fontSize: fontSizes.caption, color: colors.secondaryText, lineHeight: p2d(36) },
@@ -160,8 +161,8 @@ const styles = StyleSheet.create({
   none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: fontSizes.body, color: colors.secondaryText },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recordLine: { borderBottomWidth: p2d(1), borderBottomColor: colors.line },
-  recordValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: '#FBAC55' },
-  recordLabel: { fontSize: fontSizes.caption, color: '#FBAC55', marginTop: p2d(4) },
+  recordValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: teamPlayerColors.orange2 },
+  recordLabel: { fontSize: fontSizes.caption, color: teamPlayerColors.orange2, marginTop: p2d(4) },
   holder: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
   holderName: { fontSize: fontSizes.subhead, color: colors.text, marginRight: p2d(20) },
   holderLogo: { width: p2d(80), height: p2d(80), borderRadius: p2d(40) },
