@@ -46,9 +46,9 @@ test('two stacked odds tabs under 500 pushes in one second', async () => {
   const socket = createFakeSocket();
   setCommonWebsocket(socket.socket);
   const fake = createFakeMatchHttp();
-  fake.on('getFootballAsiaOdds', () => ({ code: 0, data: companies(0.9) }));
-  fake.on('getFootballEuOdds', () => ({ code: 0, data: { max: [], min: [], average: [], odds: companies(2.5) } }));
-  fake.on('getFootballBsOdds', () => ({ code: 0, data: companies(0.9) }));
+  fake.onRaw('getFootballAsiaOdds', () => ({ code: 0, data: companies(0.9) }));
+  fake.onRaw('getFootballEuOdds', () => ({ code: 0, data: { max: [], min: [], average: [], odds: companies(2.5) } }));
+  fake.onRaw('getFootballBsOdds', () => ({ code: 0, data: companies(0.9) }));
   const view = await render(
     <HttpProvider http={fake.http}>
       {MATCHES.map((matchId) => (

@@ -32,4 +32,4 @@ export async function renderWithHttp(ui: ReactElement, http: DataHttp, preloaded
   return { ...result, rerender: (next: ReactElement) => result.rerender(wrap(next)) };
 }
 
-export const okReply = (data: unknown): ReplyEnvelope => ({ code: 0, data, msg: 'success' });
+export const okReply = <T,>(data: T): ReplyEnvelope<T> => ({ code: 0, data, msg: 'success' });

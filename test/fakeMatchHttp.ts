@@ -1,3 +1,4 @@
+import type { ApiReply } from '@/core/api/methodTypes';
 import type { ReplyEnvelope, RequestData } from '@/core/api/types';
 import { identityFields } from '@/core/identity';
 import { identityPlacement, placeIdentity, type ApiMethodName, type ApiTable, type IdentityPlacement, type IdentitySnapshot } from '@/core/api';
@@ -7,14 +8,24 @@ export interface HttpCall<K extends ApiMethodName = ApiMethodName> {
   data: Record<string, unknown>;
 }
 
-export type Responder = (data: Record<string, unknown>) => ReplyEnvelope | Promise<ReplyEnvelope> | 'fail';
+type Answer<T> = T | 'fail';
+
+/** Answers one method with a reply of that method's type; 'fail' rejects like a network failure. */
+export type Responder<K extends ApiMethodName = ApiMethodName> = (
+  data: Record<string, unknown>,
+) => Answer<ReplyEnvelope<ApiReply<K>>> | Promise<Answer<ReplyEnvelope<ApiReply<K>>>>;
+
+/** Answers with whatever the wire could carry: for replies that are hostile on purpose. */
+export type RawResponder = (data: Record<string, unknown>) => Answer<unknown> | Promise<Answer<unknown>>;
 
 export interface FakeMatchHttp {
   http: ApiTable;
   calls: HttpCall[];
   callsOf<K extends ApiMethodName>(method: K): HttpCall<K>[];
   /** answers a method; unanswered methods reply {code: 0, data: null}; 'fail' rejects like a network failure */
-  on<K extends ApiMethodName>(method: K, responder: Responder): void;
+  on<K extends ApiMethodName>(method: K, responder: Responder<K>): void;
+  /** answers a method with a reply of any shape, for hostile data (wrong types, missing fields) */
+  onRaw<K extends ApiMethodName>(method: K, responder: RawResponder): void;
   /** Where the identity added to each call is read (the app's store when not set). */
   signWith(read: () => IdentitySnapshot): void;
 }
@@ -33,7 +44,7 @@ export function wireFields(method: string, options?: CallOptions, read: () => Id
  */
 export function createFakeMatchHttp(read: () => IdentitySnapshot = identityFields): FakeMatchHttp {
   const calls: HttpCall[] = [];
-  const responders = new Map<string, Responder>();
+  const responders = new Map<string, RawResponder>();
   let readIdentity = read;
   const http = new Proxy({} as ApiTable, {
     get: (_target, method: ApiMethodName) => async (options?: CallOptions) => {
@@ -50,6 +61,7 @@ export function createFakeMatchHttp(read: () => IdentitySnapshot = identityField
     calls,
     callsOf: <K extends ApiMethodName>(method: K) => calls.filter((c): c is HttpCall<K> => c.method === method),
     on: (method, responder) => responders.set(method, responder),
+    onRaw: (method, responder) => responders.set(method, responder),
     signWith: (next) => {
       readIdentity = next;
     },

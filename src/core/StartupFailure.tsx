@@ -1,8 +1,9 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import Logo from '@/assets/imgs/Logo';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { hideSplash } from '@/core/platform/splash';
 import p2d from '@/utils/p2d';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
     zIndex: 1100,
     elevation: 1100,
   },
-  text: { marginTop: p2d(40), fontSize: p2d(30), color: colors.secondaryText },
+  text: { marginTop: p2d(40), fontSize: fontSizes.heading, color: colors.secondaryText },
   button: {
     marginTop: p2d(50),
     width: p2d(300),
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   busy: { opacity: 0.6 },
-  buttonText: { color: colors.white, fontSize: p2d(32) },
+  buttonText: { color: colors.white, fontSize: fontSizes.large },
 });

@@ -1,5 +1,3 @@
-import { disableFontScaling } from '@/core/fontScaling';
-
 const CONSOLE_METHODS = ['info', 'log', 'warn', 'debug', 'error', 'assert'] as const;
 
 /** Production builds print nothing: every diagnostic console method becomes a no-op. */
@@ -11,6 +9,5 @@ export function silenceConsole(target: Console = console): void {
 
 /** Run once, before the root is first drawn. */
 export function applyProcessSettings(isDev: boolean): void {
-  disableFontScaling();
   if (!isDev) silenceConsole();
 }

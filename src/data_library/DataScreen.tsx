@@ -1,11 +1,12 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { ContinentPicture, DefaultFlagPicture } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import { ArrowDown, ArrowUp } from '@/core/kit/Arrow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
@@ -202,7 +203,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(80) },
   section: { backgroundColor: colors.white, paddingTop: p2d(30), paddingHorizontal: p2d(30), paddingBottom: p2d(30) },
   all: { marginTop: p2d(10), paddingBottom: 0 },
-  sectionTitle: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text, marginBottom: p2d(30) },
+  sectionTitle: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text, marginBottom: p2d(30) },
   allTitle: { marginBottom: p2d(45) },
   hotRow: { paddingRight: p2d(10) },
   groupBar: {
@@ -214,7 +215,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   flag: { width: p2d(64), height: p2d(64) },
-  groupName: { flex: 1, marginLeft: p2d(15), fontSize: p2d(24), color: colors.text },
-  count: { fontSize: p2d(22), color: colors.secondaryText, marginRight: p2d(25) },
+  groupName: { flex: 1, marginLeft: p2d(15), fontSize: fontSizes.body, color: colors.text },
+  count: { fontSize: fontSizes.caption, color: colors.secondaryText, marginRight: p2d(25) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: p2d(30), paddingRight: p2d(10), paddingBottom: p2d(10) },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -31,5 +32,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   icon: { marginHorizontal: p2d(20) },
-  hint: { fontSize: p2d(24), fontWeight: '500', color: colors.secondaryText },
+  hint: { fontSize: fontSizes.body, fontWeight: '500', color: colors.secondaryText },
 });

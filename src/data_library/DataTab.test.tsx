@@ -36,7 +36,7 @@ async function open() {
 describe('DataTab', () => {
   test('a football league with a line-up: seasons, then the detail; "积分" lit at position 1, its standings asked', async () => {
     http.on('getFbSeasonList', () => okReply([{ seasonId: 11, year: '2024-2025' }, { seasonId: 10, year: '2023-2024' }]));
-    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5, stage: '第1轮' }] }));
+    http.onRaw('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5, stage: '第1轮' }] }));
     await open();
     expect(http.calls.map((c) => c.method).slice(0, 3)).toEqual(['getFbLeagueData', 'getFbSeasonList', 'getFbLeagueDetail']);
     expect(http.callsOf('getFbLeagueDetail')[0].data).toEqual({ leagueId: 100, lineupId: undefined });
@@ -65,7 +65,7 @@ describe('DataTab', () => {
 
   test('a league without seasons takes its hot entry as the season: the body gets its seasonId, no detail is asked', async () => {
     http.on('getFbSeasonList', (data) => (data.leagueId === 105 ? { code: 1, data: null } : okReply([{ seasonId: 11, year: '2024' }])));
-    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
+    http.onRaw('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
     await open();
     await fireEvent.press(screen.getByTestId('data.hot.105'));
     await flushMicrotasks();
@@ -133,7 +133,7 @@ describe('DataTab', () => {
 
   test('a basketball league without the "数据" pill, picked from football "数据", shows "排名" lit', async () => {
     http.on('getFbSeasonList', () => okReply([{ seasonId: 11, year: '2024' }]));
-    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
+    http.onRaw('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 5 }] }));
     http.on('getBbSeason', () => ({ code: 1, data: null }));
     await open();
     await fireEvent.press(screen.getByTestId('data.pill.3'));

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { $mask } from '@/core/appValues';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';

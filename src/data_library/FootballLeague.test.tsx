@@ -29,7 +29,7 @@ async function open() {
 
 describe('FootballLeague', () => {
   test('the card: short name, figures by transCy and "-", the newest season on the selector', async () => {
-    http.on('getFbLeagueDetail', () => okReply({ zhName: '英格兰超级联赛', shortName: '英超', totalMarketValue: 123456789, totalTeam: 0, type: 1, lineupList: [{ lineupId: 1 }] }));
+    http.onRaw('getFbLeagueDetail', () => okReply({ zhName: '英格兰超级联赛', shortName: '英超', totalMarketValue: 123456789, totalTeam: 0, type: 1, lineupList: [{ lineupId: 1 }] }));
     await open();
     expect(screen.getByText('英格兰超级联赛')).toBeTruthy();
     expect(screen.getByTestId('league.value')).toHaveTextContent('1亿2346万欧');

@@ -1,12 +1,13 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -14,6 +15,7 @@ import type { FootballLeagueDetail } from './api';
 import { countText, marketValueText } from './cardFigures';
 import { shortSeasonLabel, toSeasonList, type SeasonItem } from './seasons';
 import { LeagueLogo } from './TeamLogo';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** What the card's season list came to. */
 export type SeasonsOutcome = { kind: 'season'; seasonId: number } | { kind: 'none' } | { kind: 'error'; retry: () => void };
@@ -133,23 +135,23 @@ const styles = StyleSheet.create({
   },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: p2d(36), height: p2d(25), marginRight: p2d(15) },
-  name: { flex: 1, maxWidth: p2d(180), fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
+  name: { flex: 1, maxWidth: p2d(180), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   season: {
     marginLeft: 'auto',
     width: p2d(180),
     height: p2d(50),
     borderRadius: p2d(50),
-    backgroundColor: '#F4F4F4',
+    backgroundColor: dataLibraryColors.grey96,
     paddingHorizontal: p2d(20),
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seasonText: { fontSize: p2d(24), color: colors.text },
+  seasonText: { fontSize: fontSizes.body, color: colors.text },
   mark: { marginLeft: p2d(8) },
   figures: { marginTop: p2d(40), marginRight: p2d(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
   figure: { alignItems: 'center' },
-  figureValue: { fontSize: p2d(26), color: '#343232' },
-  caption: { marginTop: p2d(10), fontSize: p2d(24), color: colors.textMuted },
-  divider: { width: 1, height: p2d(35), backgroundColor: '#999', opacity: 0.3 },
+  figureValue: { fontSize: fontSizes.subhead, color: dataLibraryColors.grey20 },
+  caption: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.textMuted },
+  divider: { width: 1, height: p2d(35), backgroundColor: colors.secondaryText, opacity: 0.3 },
 });

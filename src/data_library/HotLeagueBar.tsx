@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { FilterLinesPicture } from '@/assets/imgs/data/DataPictures';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   items: { alignItems: 'center' },
   item: { paddingHorizontal: p2d(10), marginHorizontal: p2d(10), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  name: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text },
-  selected: { fontSize: p2d(34), color: colors.theme },
+  name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  selected: { fontSize: fontSizes.larger, color: colors.theme },
   filter: { width: p2d(80), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
 });

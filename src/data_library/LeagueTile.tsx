@@ -1,12 +1,14 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { BasketballLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { LeagueLogo } from './TeamLogo';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface LeagueTileProps {
   name: string;
@@ -16,7 +18,7 @@ export interface LeagueTileProps {
   testID: string;
 }
 
-const OWN_LOGOS: Record<string, string> = { NBA: '#1D428A', CBA: '#C8102E' };
+const OWN_LOGOS: Record<string, string> = { NBA: dataLibraryColors.darkBlue, CBA: dataLibraryColors.darkRed };
 
 /** A league tile of the directory: logo and name; hot tiles carry the hot badge. */
 export default function LeagueTile({ name, logo, hot = false, onPress, testID }: LeagueTileProps) {
@@ -49,6 +51,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   hotTile: { backgroundColor: colors.pageBackground },
-  name: { marginTop: p2d(10), fontSize: p2d(22), color: colors.text, textAlign: 'center', paddingHorizontal: p2d(4) },
+  name: { marginTop: p2d(10), fontSize: fontSizes.caption, color: colors.text, textAlign: 'center', paddingHorizontal: p2d(4) },
   badge: { position: 'absolute', left: 0, top: 0 },
 });

@@ -1,7 +1,8 @@
 import React, { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
 import p2d from '@/utils/p2d';
@@ -84,7 +85,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#f3f3f3',
+    borderColor: colors.pageBackground,
   },
   touch: { height: 44, justifyContent: 'center' },
   season: {
@@ -94,9 +95,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderRightWidth: 1,
-    borderRightColor: '#ccc',
+    borderRightColor: colors.textDisabled,
   },
-  seasonText: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
+  seasonText: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   mark: { marginLeft: p2d(8) },
   pills: { alignItems: 'center', paddingHorizontal: p2d(8) },
   pill: {
@@ -105,12 +106,12 @@ const styles = StyleSheet.create({
     borderRadius: p2d(28),
     marginHorizontal: p2d(4),
     borderWidth: 1,
-    borderColor: '#ccc',
+    borderColor: colors.textDisabled,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
   },
   pillSelected: { backgroundColor: colors.theme, borderColor: colors.theme },
-  pillText: { fontSize: p2d(28), fontWeight: '500', color: colors.text },
+  pillText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.text },
   pillTextSelected: { color: colors.white },
 });

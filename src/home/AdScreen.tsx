@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { selectPopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 import type { RootScreenProps } from '@/core/navigation/routes';
@@ -60,7 +61,7 @@ export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'
         </View>
       )}
       <Pressable onPress={jumptTo} style={styles.skip} accessibilityRole="button" testID="ad_screen.skip">
-        <Text allowFontScaling={false} style={styles.skipText} testID="ad_screen.seconds">
+        <Text style={styles.skipText} testID="ad_screen.seconds">
           {`${seconds}s跳过`}
         </Text>
       </Pressable>
@@ -71,5 +72,5 @@ export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.black },
   skip: { position: 'absolute', top: p2d(80), right: p2d(20), paddingHorizontal: p2d(22), paddingVertical: p2d(10), borderRadius: p2d(30), backgroundColor: 'rgba(0,0,0,0.4)' },
-  skipText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
+  skipText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.subhead },
 });

@@ -15,11 +15,12 @@ import { useSelector } from 'react-redux';
 import BannerBackground from '@/assets/imgs/info/BannerBackground';
 import { useHttp, settle } from '@/core/api';
 import type { ActionNavigation } from '@/core/kit/eventAction';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { selectMemberInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import { runBannerAction, type BannerItem, type LiveIdLookup } from './bannerAction';
+import { homeColors } from '@/home/homeColors';
 
 export const BANNER_ADVANCE_MS = 3000;
 /** Time the slide onto the copy of the first banner takes before the jump back. */
@@ -157,8 +158,8 @@ const styles = StyleSheet.create({
   area: { width: '100%', overflow: 'hidden' },
   carousel: { height: p2d(300), marginBottom: p2d(25), marginTop: 0 },
   slide: { alignItems: 'center', height: p2d(300) },
-  picture: { width: p2d(710), height: p2d(300), borderRadius: p2d(20), backgroundColor: '#DDEFE6' },
+  picture: { width: p2d(710), height: p2d(300), borderRadius: p2d(20), backgroundColor: homeColors.paleGreen },
   dots: { position: 'absolute', bottom: p2d(14), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: p2d(10), height: p2d(10), borderRadius: p2d(5), marginHorizontal: p2d(4), backgroundColor: colors.theme },
-  dotActive: { backgroundColor: '#FFAE00' },
+  dotActive: { backgroundColor: homeColors.yellow },
 });

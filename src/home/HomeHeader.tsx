@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import HomeLogoPicture from '@/assets/imgs/info/HomeLogoPicture';
 import SearchPicture from '@/assets/imgs/info/SearchPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';

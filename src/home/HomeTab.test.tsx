@@ -50,10 +50,10 @@ beforeEach(() => {
   analytics = createFakeAnalytics();
   restoreAnalytics = setAnalyticsBridge(analytics);
   matches = [hot(11, 1, 2), hot(12, 2, 4, { homeScore: 50, awayScore: 48 }), hot(13, 1, 1)];
-  http.on('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
+  http.onRaw('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
   http.on('getSwiper', () => ({ code: 0, data: [{ id: 1, image: 'http://x/b.svg', eventInfo: '{"type":0,"data":"EventDetail"}' }], msg: '' }));
   http.on('getLiveList', () => ({ code: 0, data: { records: [{ liveId: 9001, streamerId: 7001, title: '房间', nickName: '老王', icon: 'http://x/c.svg', bgImage: '', hot: 12 }] }, msg: '' }));
-  http.on('getRank', () => ({ code: 0, data: [{ streamerId: 7001, nickName: '老王', avatar: '', liveId: 9001, status: 1, isFavorite: false }], msg: '' }));
+  http.onRaw('getRank', () => ({ code: 0, data: [{ streamerId: 7001, nickName: '老王', avatar: '', liveId: 9001, status: 1, isFavorite: false }], msg: '' }));
   http.on('getHandicapList', () => ({ code: 0, data: { todayFBHandicap: [{ teamId: 1, n: '北港联', hwr: 60, t: '2027-01-01 19:00:00' }], todayBBHandicap: [] }, msg: '' }));
   http.on('getProspectList', () => ({
     code: 0,
@@ -113,7 +113,7 @@ describe('loading', () => {
 
   test('a refused banner or news reply shows its message and keeps the list; broken replies draw empty', async () => {
     http.on('getSwiper', () => ({ code: 500, data: null, msg: '广告加载失败' }));
-    http.on('getLiveList', () => ({ code: 0, data: 'oops', msg: '' }));
+    http.onRaw('getLiveList', () => ({ code: 0, data: 'oops', msg: '' }));
     http.on('getRank', () => 'fail');
     await showHome();
     expect(screen.getByText('广告加载失败')).toBeTruthy();
@@ -232,8 +232,8 @@ describe('page states', () => {
     expect(screen.getByTestId('home.state.error')).toBeTruthy();
     expect(screen.getByTestId('home.hotMatches.error')).toBeTruthy();
 
-    http.on('getProspectList', () => ({ code: 0, data: { records: [{ id: 80002, title: '重试之后', matchType: 1, image: '' }] }, msg: '' }));
-    http.on('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
+    http.onRaw('getProspectList', () => ({ code: 0, data: { records: [{ id: 80002, title: '重试之后', matchType: 1, image: '' }] }, msg: '' }));
+    http.onRaw('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
     const before = http.calls.length;
     await fireEvent.press(screen.getByTestId('home.state.retry'));
     expect(new Set(called().slice(before))).toEqual(new Set(['getSwiper', 'getRecMatch', 'getProspectList', 'getLiveList', 'getRank', 'getHandicapList']));
@@ -246,7 +246,7 @@ describe('page states', () => {
     http.on('getRecMatch', () => 'fail');
     await showHome();
     expect(screen.getByTestId('home.hotMatches.error')).toHaveTextContent(/加载失败/);
-    http.on('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
+    http.onRaw('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
     const before = http.calls.length;
     await fireEvent.press(screen.getByTestId('home.hotMatches.retry'));
     expect(called().slice(before)).toEqual(['getRecMatch']);

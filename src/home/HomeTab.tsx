@@ -1,5 +1,5 @@
 import React, { useEffect, useRef } from 'react';
-import { BackHandler, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getMask } from '@/core/appValues';
@@ -10,11 +10,11 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
-import type { StreamerRankEntry } from '@/streamer_rooms/liveRoomSummary';
+import type { StreamerRankEntry } from '@/core/api/liveRoomSummary';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -30,6 +30,7 @@ import MarketAnalysisPanel from './MarketAnalysisPanel';
 import NoticeTicker from './NoticeTicker';
 import RecommendedStreamers from './RecommendedStreamers';
 import { pageState, useHomeFeed } from './useHomeFeed';
+import { isAndroid } from '@/core/platform/os';
 
 export { FINISHED_RELOAD_DELAY_MS } from './useHomeFeed';
 
@@ -94,7 +95,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   });
 
   useEffect(() => {
-    if (Platform.OS !== 'android') return undefined;
+    if (!isAndroid()) return undefined;
     const onBackAndroid = () => {
       const decision = backDecision(focusedRef.current, Date.now(), lastBackPressed.current);
       if (decision === 'pass') return false;

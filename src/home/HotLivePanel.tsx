@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import HeatPicture from '@/assets/imgs/info/HeatPicture';
 import MorePicture from '@/assets/imgs/info/MorePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
 import type { LiveRoomSummary } from '@/streamer_rooms';
@@ -11,6 +12,7 @@ import p2d from '@/utils/p2d';
 
 import { calStyle, coverUri, heatOf } from './homeSections';
 import PanelHead from './PanelHead';
+import { homeColors } from '@/home/homeColors';
 
 export interface HotLivePanelProps {
   liveList: LiveRoomSummary[];
@@ -27,16 +29,16 @@ function RoomCard({ room, big, navigation }: { room: LiveRoomSummary; big: boole
       accessibilityRole="button"
     >
       <Image source={{ uri: coverUri(room) }} style={[styles.cover, { height: p2d(big ? 334 : 194) }]} resizeMode="cover" />
-      <Text allowFontScaling={false} style={[styles.title, big && styles.bigTitle]} numberOfLines={1} ellipsizeMode="tail">
+      <Text style={[styles.title, big && styles.bigTitle]} numberOfLines={1} ellipsizeMode="tail">
         {room.title}
       </Text>
       <View style={styles.foot}>
-        <Text allowFontScaling={false} style={styles.nick} numberOfLines={1}>
+        <Text style={styles.nick} numberOfLines={1}>
           {room.nickName}
         </Text>
         <View style={styles.heat}>
           <HeatPicture size={p2d(26)} animated={heat.hotter} />
-          <Text allowFontScaling={false} style={styles.heatText}>
+          <Text style={styles.heatText}>
             {heat.text}
           </Text>
         </View>
@@ -57,7 +59,7 @@ export default function HotLivePanel({ liveList, navigation }: HotLivePanelProps
         onAction={() => navigation?.navigate?.('直播')}
         action={
           <>
-            <Text allowFontScaling={false} style={styles.more}>
+            <Text style={styles.more}>
               更多
             </Text>
             <MorePicture size={p2d(26)} />
@@ -75,15 +77,15 @@ export default function HotLivePanel({ liveList, navigation }: HotLivePanelProps
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
-  more: { fontSize: p2d(24), color: colors.secondaryText },
+  more: { fontSize: fontSizes.body, color: colors.secondaryText },
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
   bigCard: { width: '100%', height: p2d(440), marginBottom: p2d(20) },
   smallCard: { width: p2d(349), height: p2d(280), marginBottom: p2d(20) },
-  cover: { width: '100%', borderRadius: p2d(10), backgroundColor: '#E8E8E8' },
-  title: { fontSize: p2d(26), color: colors.text, marginTop: p2d(12) },
-  bigTitle: { fontSize: p2d(30) },
+  cover: { width: '100%', borderRadius: p2d(10), backgroundColor: homeColors.grey91 },
+  title: { fontSize: fontSizes.subhead, color: colors.text, marginTop: p2d(12) },
+  bigTitle: { fontSize: fontSizes.heading },
   foot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', marginTop: p2d(8) },
-  nick: { flex: 1, fontSize: p2d(22), color: colors.secondaryText },
+  nick: { flex: 1, fontSize: fontSizes.caption, color: colors.secondaryText },
   heat: { flexDirection: 'row', alignItems: 'center' },
-  heatText: { fontSize: p2d(22), color: colors.heat, marginLeft: p2d(4) },
+  heatText: { fontSize: fontSizes.caption, color: colors.heat, marginLeft: p2d(4) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
@@ -9,6 +10,7 @@ import p2d from '@/utils/p2d';
 
 import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { homeColors } from '@/home/homeColors';
 
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
@@ -31,11 +33,11 @@ function TeamRow({ name, logo, score, live, first, testID }: { name: string; log
   return (
     <View style={[styles.teamRow, !first && styles.teamRowLower]}>
       <TeamLogo uri={logo} size={p2d(44)} frame="round" />
-      <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
+      <Text style={styles.teamName} numberOfLines={1}>
         {shortName(name)}
       </Text>
       {live ? (
-        <Text allowFontScaling={false} style={styles.score} testID={testID}>
+        <Text style={styles.score} testID={testID}>
           {score}
         </Text>
       ) : null}
@@ -57,19 +59,19 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
   return (
     <Pressable style={styles.card} onPress={() => goTo(navigation, record)} testID={base} accessibilityRole="button">
       <View style={styles.cardHead}>
-        <Text allowFontScaling={false} style={[styles.league, live && styles.liveColor]} numberOfLines={1}>
+        <Text style={[styles.league, live && styles.liveColor]} numberOfLines={1}>
           {record.leagueName}
         </Text>
         {live ? (
-          <Text allowFontScaling={false} style={styles.statusText} testID={`${base}.status`}>
+          <Text style={styles.statusText} testID={`${base}.status`}>
             {statusText(record)}
           </Text>
         ) : (
           <View style={styles.timeBox} testID={`${base}.time`}>
-            <Text allowFontScaling={false} style={styles.timeText}>
+            <Text style={styles.timeText}>
               {getMonthDay(record.matchTime)}
             </Text>
-            <Text allowFontScaling={false} style={[styles.timeText, styles.clock]}>
+            <Text style={[styles.timeText, styles.clock]}>
               {kickOffClock(record.matchTime)}
             </Text>
           </View>
@@ -90,7 +92,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
               accessibilityRole="button"
               testID={`${base}.follow`}
             >
-              <Text allowFontScaling={false} style={[styles.followText, record.favorite === 1 && styles.followedText]}>
+              <Text style={[styles.followText, record.favorite === 1 && styles.followedText]}>
                 {record.favorite === 1 ? '已关注' : '关注'}
               </Text>
             </TouchArea>
@@ -108,26 +110,26 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
     <View style={styles.strip} testID="home.hotMatches">
       <View style={styles.dateBox}>
         <View style={styles.dateHead}>
-          <Text allowFontScaling={false} style={styles.dateText} testID="home.hotMatches.date">
+          <Text style={styles.dateText} testID="home.hotMatches.date">
             {date}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.boxTitle}>
+        <Text style={styles.boxTitle}>
           热门比赛
         </Text>
-        <Text allowFontScaling={false} style={styles.countLine} testID="home.hotMatches.count">
+        <Text style={styles.countLine} testID="home.hotMatches.count">
           <Text style={styles.count}>{count}</Text> 场
         </Text>
       </View>
       {matchList.length === 0 ? (
         <View style={styles.none} testID={`home.hotMatches.${state === 'ready' ? 'empty' : state}`}>
           {state === 'loading' ? <ActivityIndicator color={colors.accent} size="small" /> : null}
-          <Text allowFontScaling={false} style={styles.noneText}>
+          <Text style={styles.noneText}>
             {EMPTY_ROW_TEXT[state]}
           </Text>
           {state === 'error' ? (
             <TouchArea style={styles.retry} onPress={onRetry} accessibilityRole="button" testID="home.hotMatches.retry">
-              <Text allowFontScaling={false} style={styles.retryText}>
+              <Text style={styles.retryText}>
                 {RETRY_TEXT}
               </Text>
             </TouchArea>
@@ -147,13 +149,13 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
 const styles = StyleSheet.create({
   strip: { height: p2d(260), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(20), marginBottom: p2d(16) },
   dateBox: { width: p2d(140), height: p2d(210), borderRadius: p2d(10), backgroundColor: colors.white, borderWidth: 1, borderColor: colors.lineFaint, overflow: 'hidden', alignItems: 'center' },
-  dateHead: { height: p2d(50), alignSelf: 'stretch', backgroundColor: '#F5F6F8', alignItems: 'center', justifyContent: 'center' },
-  dateText: { fontSize: p2d(22), color: colors.textMuted },
-  boxTitle: { fontSize: p2d(24), color: colors.text, marginTop: p2d(16) },
-  countLine: { fontSize: p2d(24), color: colors.theme, marginTop: p2d(4) },
+  dateHead: { height: p2d(50), alignSelf: 'stretch', backgroundColor: homeColors.paleBlue, alignItems: 'center', justifyContent: 'center' },
+  dateText: { fontSize: fontSizes.caption, color: colors.textMuted },
+  boxTitle: { fontSize: fontSizes.body, color: colors.text, marginTop: p2d(16) },
+  countLine: { fontSize: fontSizes.body, color: colors.theme, marginTop: p2d(4) },
   count: { fontSize: p2d(80), fontWeight: 'bold', color: colors.theme },
   none: { flex: 1, height: p2d(210), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  noneText: { marginLeft: p2d(10), fontSize: p2d(24), color: colors.secondaryText },
+  noneText: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.secondaryText },
   // The kit's retry button, at the strip's height.
   retry: {
     marginLeft: p2d(24),
@@ -165,26 +167,26 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: p2d(26), fontWeight: '500', color: colors.theme },
+  retryText: { fontSize: fontSizes.subhead, fontWeight: '500', color: colors.theme },
   cards: { paddingHorizontal: p2d(16), alignItems: 'center' },
   card: { width: p2d(330), height: p2d(210), marginRight: p2d(16), borderRadius: p2d(10), borderWidth: 1, borderColor: colors.lineFaint, overflow: 'hidden', backgroundColor: colors.white },
-  cardHead: { height: p2d(50), backgroundColor: '#F5F6F8', flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
-  league: { fontSize: p2d(22), color: colors.textMuted, maxWidth: p2d(150) },
+  cardHead: { height: p2d(50), backgroundColor: homeColors.paleBlue, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(14) },
+  league: { fontSize: fontSizes.caption, color: colors.textMuted, maxWidth: p2d(150) },
   liveColor: { color: colors.theme },
-  statusText: { fontSize: p2d(22), fontWeight: 'bold', color: colors.theme },
+  statusText: { fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.theme },
   timeBox: { flexDirection: 'row' },
-  timeText: { fontSize: p2d(22), color: colors.textMuted },
+  timeText: { fontSize: fontSizes.caption, color: colors.textMuted },
   clock: { marginLeft: p2d(10) },
   body: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(14) },
   teams: { flex: 1 },
   teamRow: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
   teamRowLower: { marginTop: p2d(20) },
-  teamName: { flex: 1, marginLeft: p2d(12), fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
-  score: { width: p2d(90), textAlign: 'center', fontSize: p2d(30), fontWeight: 'bold', color: colors.theme },
+  teamName: { flex: 1, marginLeft: p2d(12), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
+  score: { width: p2d(90), textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.theme },
   followColumn: { width: p2d(90), alignItems: 'center' },
   // The app's one follow button, as in the rooms and the ranking: a green fill, grey once followed.
   follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  followed: { backgroundColor: '#CCCCCC' },
-  followText: { fontSize: p2d(22), color: colors.white },
+  followed: { backgroundColor: colors.textDisabled },
+  followText: { fontSize: fontSizes.caption, color: colors.white },
   followedText: { color: colors.white },
 });

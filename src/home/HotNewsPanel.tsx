@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -27,7 +28,7 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
         onAction={toNews}
         action={
           <>
-            <Text allowFontScaling={false} style={styles.more}>
+            <Text style={styles.more}>
               更多
             </Text>
             <MorePicture size={p2d(26)} />
@@ -38,7 +39,7 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
         <ArticleItem key={String(article.id)} data={article} navigation={navigation} />
       ))}
       <TouchArea reach="up" style={styles.foot} onPress={toNews} accessibilityRole="button" testID="home.news.all">
-        <Text allowFontScaling={false} style={styles.footText}>
+        <Text style={styles.footText}>
           查看更多
         </Text>
         <MorePicture size={p2d(22)} />
@@ -49,7 +50,7 @@ export default function HotNewsPanel({ articleList, navigation }: HotNewsPanelPr
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
-  more: { fontSize: p2d(24), color: colors.secondaryText },
+  more: { fontSize: fontSizes.body, color: colors.secondaryText },
   foot: { height: p2d(80), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  footText: { fontSize: p2d(24), color: colors.secondaryText },
+  footText: { fontSize: fontSizes.body, color: colors.secondaryText },
 });

@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import MorePicture from '@/assets/imgs/info/MorePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { countText, matchClock, panelRows, rateText, runText, teamName, type HandicapTeamStat } from './handicap';
 import PanelHead from './PanelHead';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { homeColors } from '@/home/homeColors';
 
 export interface MarketAnalysisPanelProps {
   todayHandicap: HandicapTeamStat[];
@@ -30,7 +32,7 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
         onAction={() => $navigationOnce.to(navigation, 'MarketScreen')}
         action={
           <>
-            <Text allowFontScaling={false} style={styles.more}>
+            <Text style={styles.more}>
               更多
             </Text>
             <MorePicture size={p2d(26)} />
@@ -39,7 +41,7 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
       />
       <View style={styles.row}>
         {HEADERS.map((label, k) => (
-          <Text key={label} allowFontScaling={false} style={[styles.header, { width: p2d(WIDTHS[k]) }]}>
+          <Text key={label} style={[styles.header, { width: p2d(WIDTHS[k]) }]}>
             {label}
           </Text>
         ))}
@@ -53,27 +55,27 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
             testID={`home.market.row.${index}`}
           >
             <View style={[styles.teamCell, { width: p2d(WIDTHS[0]) }]}>
-              <Text allowFontScaling={false} style={styles.place}>
+              <Text style={styles.place}>
                 {index + 1}
               </Text>
               <TeamLogo uri={record.lo} size={p2d(36)} frame="round" />
-              <Text allowFontScaling={false} style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`home.market.row.${index}.name`}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`home.market.row.${index}.name`}>
                 {teamName(record)}
               </Text>
             </View>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(WIDTHS[1]) }, run.winning ? styles.red : styles.green]}>
+            <Text style={[styles.cell, { width: p2d(WIDTHS[1]) }, run.winning ? styles.red : styles.green]}>
               {run.text}
             </Text>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(WIDTHS[2]) }, styles.red]}>
+            <Text style={[styles.cell, { width: p2d(WIDTHS[2]) }, styles.red]}>
               {countText(record.hw)}
             </Text>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(WIDTHS[3]) }, styles.red]}>
+            <Text style={[styles.cell, { width: p2d(WIDTHS[3]) }, styles.red]}>
               {rateText(record)}
             </Text>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(WIDTHS[4]) }]} numberOfLines={1}>
+            <Text style={[styles.cell, { width: p2d(WIDTHS[4]) }]} numberOfLines={1}>
               {typeof record.ln === 'string' ? record.ln : ''}
             </Text>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(WIDTHS[5]) }]}>
+            <Text style={[styles.cell, { width: p2d(WIDTHS[5]) }]}>
               {matchClock(record)}
             </Text>
           </View>
@@ -85,14 +87,14 @@ export default function MarketAnalysisPanel({ todayHandicap, navigation }: Marke
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
-  more: { fontSize: p2d(24), color: colors.secondaryText },
+  more: { fontSize: fontSizes.body, color: colors.secondaryText },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(70), paddingHorizontal: p2d(20), backgroundColor: colors.white },
   grey: { backgroundColor: colors.pageBackground },
-  header: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'center' },
+  header: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'center' },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: p2d(30), fontSize: p2d(22), color: colors.secondaryText },
-  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: colors.text },
-  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
-  red: { color: '#ff6666' },
-  green: { color: '#33CC66' },
+  place: { width: p2d(30), fontSize: fontSizes.caption, color: colors.secondaryText },
+  name: { flex: 1, marginLeft: p2d(8), fontSize: fontSizes.body, color: colors.text },
+  cell: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
+  red: { color: homeColors.red },
+  green: { color: homeColors.green },
 });

@@ -1,11 +1,13 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoticePicture from '@/assets/imgs/info/NoticePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { GAP, NOTICE_TEXT, PASS_MS } from './noticeText';
+import { homeColors } from '@/home/homeColors';
 
 export { NOTICE_TEXT, PASS_MS };
 
@@ -37,7 +39,6 @@ export default function NoticeTicker() {
       <View style={styles.window} onLayout={(e: LayoutChangeEvent) => setBoxWidth(e.nativeEvent.layout.width)}>
         <Animated.View style={[styles.track, { transform: [{ translateX: offset }] }]} testID="home.notice.track">
           <Text
-            allowFontScaling={false}
             style={styles.text}
             numberOfLines={1}
             onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
@@ -55,5 +56,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: p2d(20) },
   window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: p2d(6000) },
-  text: { fontSize: p2d(24), color: '#515151', flexShrink: 0 },
+  text: { fontSize: fontSizes.body, color: homeColors.grey32, flexShrink: 0 },
 });

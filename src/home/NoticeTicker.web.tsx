@@ -1,13 +1,15 @@
 // Split by platform: on the web the notice scrolls by a CSS animation, which the browser runs without
 // script or React commits (an Animated loop there redraws the tree every frame, even on hidden tabs).
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoticePicture from '@/assets/imgs/info/NoticePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { NOTICE_TEXT, PASS_MS } from './noticeText';
+import { homeColors } from '@/home/homeColors';
 
 const KEYFRAMES = '@keyframes velmora-notice { from { transform: translateX(var(--from)); } to { transform: translateX(var(--to)); } }';
 
@@ -29,7 +31,6 @@ export default function NoticeTicker() {
         <div style={{ position: 'absolute', left: 0, display: 'flex', width: p2d(6000), willChange: 'transform', ...motion }}>
           <View style={styles.track} testID="home.notice.track">
             <Text
-              allowFontScaling={false}
               style={styles.text}
               numberOfLines={1}
               onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}
@@ -48,5 +49,5 @@ const styles = StyleSheet.create({
   icon: { marginRight: p2d(20) },
   window: { flex: 1, height: p2d(60), overflow: 'hidden', justifyContent: 'center' },
   track: { flexDirection: 'row' },
-  text: { fontSize: p2d(24), color: '#515151', flexShrink: 0 },
+  text: { fontSize: fontSizes.body, color: homeColors.grey32, flexShrink: 0 },
 });

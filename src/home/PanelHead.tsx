@@ -1,9 +1,12 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TouchArea from '@/core/kit/TouchArea';
 
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
+import { homeColors } from '@/home/homeColors';
 
 export interface PanelHeadProps {
   title: string;
@@ -17,7 +20,7 @@ export interface PanelHeadProps {
 export default function PanelHead({ title, action, onAction, testID }: PanelHeadProps) {
   return (
     <View style={styles.row}>
-      <Text allowFontScaling={false} style={styles.title}>
+      <Text style={styles.title}>
         {title}
       </Text>
       <TouchArea onPress={onAction} style={styles.action} accessibilityRole="button" testID={testID}>
@@ -35,8 +38,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: p2d(20),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E5E5E5',
+    borderBottomColor: homeColors.grey90,
   },
-  title: { fontSize: p2d(34), fontWeight: 'bold', color: '#222222' },
+  title: { fontSize: fontSizes.larger, fontWeight: 'bold', color: homeColors.grey13 },
   action: { flexDirection: 'row', alignItems: 'center' },
 });

@@ -1,16 +1,18 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';
+import { homeColors } from '@/home/homeColors';
 
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
@@ -38,7 +40,7 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
         action={
           <>
             <RefreshPicture size={p2d(28)} />
-            <Text allowFontScaling={false} style={styles.refresh}>
+            <Text style={styles.refresh}>
               换一批
             </Text>
           </>
@@ -62,7 +64,7 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
                 </View>
               ) : null}
             </Pressable>
-            <Text allowFontScaling={false} style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
+            <Text style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
               {entry.nickName}
             </Text>
             <TouchArea
@@ -73,7 +75,7 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
               accessibilityRole="button"
               testID={`home.streamer.${entry.streamerId}.follow`}
             >
-              <Text allowFontScaling={false} style={[styles.followText, entry.isFavorite && styles.followedText]}>
+              <Text style={[styles.followText, entry.isFavorite && styles.followedText]}>
                 {entry.isFavorite ? '已关注' : '关注'}
               </Text>
             </TouchArea>
@@ -86,13 +88,13 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, marginBottom: p2d(16) },
-  refresh: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
+  refresh: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
   row: { height: p2d(260), flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
   entry: { width: p2d(120), alignItems: 'center' },
   badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
-  nick: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text, maxWidth: p2d(120) },
-  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FF9900', alignItems: 'center', justifyContent: 'center' },
-  followed: { backgroundColor: '#ccc', borderColor: '#ccc' },
-  followText: { fontSize: p2d(22), color: '#FF9933' },
+  nick: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(120) },
+  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: homeColors.orange, alignItems: 'center', justifyContent: 'center' },
+  followed: { backgroundColor: colors.textDisabled, borderColor: colors.textDisabled },
+  followText: { fontSize: fontSizes.caption, color: colors.heat },
   followedText: { color: colors.white },
 });

@@ -10,7 +10,7 @@ import { onEventWithLabel } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 // The summaries alone: the live room's own screen loads when it opens.
-import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/streamer_rooms/liveRoomSummary';
+import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/core/api/liveRoomSummary';
 
 import './api';
 import type { BannerItem } from './bannerAction';

@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -60,10 +61,10 @@ const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {
   return (
     <View style={boxStyles.column}>
       <TeamPicture {...props} />
-      <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID={`match_detail.header.${side}Name`}>
+      <Text style={styles.name} numberOfLines={1} testID={`match_detail.header.${side}Name`}>
         {name}
       </Text>
-      <Text allowFontScaling={false} style={styles.side}>
+      <Text style={styles.side}>
         {side === 'home' ? '[主]' : '[客]'}
       </Text>
     </View>
@@ -79,29 +80,29 @@ const ScoreCentre = React.memo(function ScoreCentre({ record }: PartProps) {
   return (
     <View style={styles.centre} testID="match_detail.score">
       <View style={styles.statusBox}>
-        <Text allowFontScaling={false} style={styles.statusText} numberOfLines={1} testID="match_detail.score.status">
+        <Text style={styles.statusText} numberOfLines={1} testID="match_detail.score.status">
           {status}
         </Text>
       </View>
       {notStarted ? (
-        <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.vs">
+        <Text style={styles.score} testID="match_detail.score.vs">
           VS
         </Text>
       ) : (
         <View style={styles.scoreRow}>
-          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.away">
+          <Text style={styles.score} testID="match_detail.score.away">
             {away}
           </Text>
-          <Text allowFontScaling={false} style={styles.score}>
+          <Text style={styles.score}>
             -
           </Text>
-          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.home">
+          <Text style={styles.score} testID="match_detail.score.home">
             {home}
           </Text>
         </View>
       )}
       {half ? (
-        <Text allowFontScaling={false} style={styles.half} testID="match_detail.score.half">
+        <Text style={styles.half} testID="match_detail.score.half">
           {half}
         </Text>
       ) : null}
@@ -115,15 +116,15 @@ const SlimScores = React.memo(function SlimScores({ record }: PartProps) {
   const home = useLiveField(record, (d) => scoreText(d.homeScore));
   return (
     <View style={styles.slimScores}>
-      <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.away">
+      <Text style={styles.slimScore} testID="match_detail.score.away">
         {away}
       </Text>
       <View style={styles.slimStatus}>
-        <Text allowFontScaling={false} style={styles.slimStatusText} numberOfLines={1} testID="match_detail.score.status">
+        <Text style={styles.slimStatusText} numberOfLines={1} testID="match_detail.score.status">
           {status}
         </Text>
       </View>
-      <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.home">
+      <Text style={styles.slimScore} testID="match_detail.score.home">
         {home}
       </Text>
     </View>
@@ -205,16 +206,16 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
 
 const styles = StyleSheet.create({
   // The same weight as the football header's names.
-  name: { color: colors.white, fontSize: p2d(24), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
-  side: { color: colors.white, fontSize: p2d(22), marginTop: p2d(4) },
+  name: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
+  side: { color: colors.white, fontSize: fontSizes.caption, marginTop: p2d(4) },
   centre: { flex: 1, alignItems: 'center' },
   statusBox: { height: p2d(40), paddingHorizontal: p2d(16), borderRadius: p2d(5), backgroundColor: 'rgba(0,0,0,0.2)', justifyContent: 'center' },
-  statusText: { color: colors.white, fontSize: p2d(22) },
+  statusText: { color: colors.white, fontSize: fontSizes.caption },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: p2d(10) },
-  score: { color: colors.white, fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(6) },
-  half: { color: colors.white, fontSize: p2d(24), marginTop: p2d(4) },
+  score: { color: colors.white, fontSize: fontSizes.jumbo, fontWeight: 'bold', marginTop: p2d(6) },
+  half: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(4) },
   slimScores: { width: p2d(340), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  slimScore: { color: colors.white, fontSize: p2d(36) },
+  slimScore: { color: colors.white, fontSize: fontSizes.display },
   slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', paddingHorizontal: p2d(10), borderRadius: p2d(4) },
-  slimStatusText: { color: colors.white, fontSize: p2d(22) },
+  slimStatusText: { color: colors.white, fontSize: fontSizes.caption },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ViewCountIcon from '@/assets/imgs/match_detail/ViewCountIcon';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -33,16 +34,16 @@ export default function CollectionItem({ data, navigation }: CollectionItemProps
     >
       <View style={styles.cover}>{cover ? <Image source={{ uri: cover }} style={styles.coverPicture} resizeMode="cover" /> : null}</View>
       <View style={styles.text}>
-        <Text allowFontScaling={false} style={styles.title} numberOfLines={2}>
+        <Text style={styles.title} numberOfLines={2}>
           {textOf(data.title)}
         </Text>
         <View style={styles.bottom}>
-          <Text allowFontScaling={false} style={styles.meta} testID={`match_detail.collection.row.${id}.date`}>
+          <Text style={styles.meta} testID={`match_detail.collection.row.${id}.date`}>
             {datePart(data.updateTime)}
           </Text>
           <View style={styles.views}>
             <ViewCountIcon width={p2d(21)} height={p2d(20)} />
-            <Text allowFontScaling={false} style={[styles.meta, styles.viewNumber]}>
+            <Text style={[styles.meta, styles.viewNumber]}>
               {textOf(data.viewNumber)}
             </Text>
           </View>
@@ -68,9 +69,9 @@ const styles = StyleSheet.create({
   cover: { width: p2d(200), height: p2d(150), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: colors.lineLight, marginRight: p2d(20) },
   coverPicture: { width: p2d(200), height: p2d(150) },
   text: { flex: 1, height: p2d(150), justifyContent: 'space-between' },
-  title: { fontWeight: 'bold', fontSize: p2d(28), color: colors.text, letterSpacing: p2d(2) },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text, letterSpacing: p2d(2) },
   bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   views: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
-  meta: { color: colors.secondaryText, fontSize: p2d(22), fontWeight: '500' },
+  meta: { color: colors.secondaryText, fontSize: fontSizes.caption, fontWeight: '500' },
   viewNumber: { marginLeft: p2d(6) },
 });

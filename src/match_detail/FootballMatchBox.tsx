@@ -1,7 +1,8 @@
 import React, { useCallback, useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -53,16 +54,16 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
       <View style={boxStyles.teamRow}>
         <View style={boxStyles.column}>
           <HeaderTeamLogo uri={data.homeTeamLogo} size={p2d(82)} onPress={() => openTeam(data.homeTeamId)} testID="match_detail.header.homeLogo" />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID="match_detail.header.homeName">
+          <Text style={styles.name} numberOfLines={1} testID="match_detail.header.homeName">
             {textOf(data.homeTeamName)}
           </Text>
-          {homeOrder ? <Text allowFontScaling={false} style={styles.order}>{`[${homeOrder}]`}</Text> : null}
+          {homeOrder ? <Text style={styles.order}>{`[${homeOrder}]`}</Text> : null}
         </View>
         <MatchScoreCenter data={data}>
           {subScoreLines(data).map((line, i) => (
             <View key={i} style={styles.subLine} testID={`match_detail.header.subScore.${i}`}>
               {line.map((text) => (
-                <Text key={text} allowFontScaling={false} style={styles.subText}>
+                <Text key={text} style={styles.subText}>
                   {text}
                 </Text>
               ))}
@@ -71,10 +72,10 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
         </MatchScoreCenter>
         <View style={boxStyles.column}>
           <HeaderTeamLogo uri={data.awayTeamLogo} size={p2d(82)} onPress={() => openTeam(data.awayTeamId)} testID="match_detail.header.awayLogo" />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID="match_detail.header.awayName">
+          <Text style={styles.name} numberOfLines={1} testID="match_detail.header.awayName">
             {textOf(data.awayTeamName)}
           </Text>
-          {awayOrder ? <Text allowFontScaling={false} style={styles.order}>{`[${awayOrder}]`}</Text> : null}
+          {awayOrder ? <Text style={styles.order}>{`[${awayOrder}]`}</Text> : null}
         </View>
       </View>
       <MatchEntrances liveCount={liveList.length} video={data.video} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
@@ -98,8 +99,8 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
 }
 
 const styles = StyleSheet.create({
-  name: { color: colors.white, fontSize: p2d(26), fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
-  order: { color: colors.white, fontSize: p2d(24), marginTop: p2d(4) },
+  name: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: 'bold', marginTop: p2d(12), maxWidth: p2d(230) },
+  order: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(4) },
   subLine: { flexDirection: 'row', justifyContent: 'center', marginTop: p2d(6), gap: p2d(6) },
-  subText: { color: colors.white, fontSize: p2d(24) },
+  subText: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -1,14 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
 import MatchLiveSelectBox from './MatchLiveSelectBox';
 import type { MatchLiveSource } from './types';
+import { nativeDriver } from '@/core/platform/os';
 
 export const SLIDE_MS = 200;
 export const SHEET_OFFSET = p2d(440);
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface LiveSelectModalHandle {
   slideUp(): void;
@@ -31,12 +31,12 @@ export default function LiveSelectModal({ list, onRef, change }: LiveSelectModal
       // From below even when the unseen return of the last closing has not ended.
       offset.stopAnimation();
       offset.setValue(SHEET_OFFSET);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, easing: Easing.linear, useNativeDriver: nativeDriver }).start();
     },
     slideDown: () => {
       setShown(false);
       // Not seen: nothing is drawn while hidden; it only readies the next slide.
-      Animated.timing(offset, { toValue: SHEET_OFFSET, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: NATIVE_DRIVER }).start();
+      Animated.timing(offset, { toValue: SHEET_OFFSET, duration: SLIDE_MS, easing: Easing.ease, useNativeDriver: nativeDriver }).start();
     },
   }));
 

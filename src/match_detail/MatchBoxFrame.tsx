@@ -1,5 +1,5 @@
 import React, { useEffect, useState, type ReactNode } from 'react';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, View } from 'react-native';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
@@ -9,7 +9,7 @@ import type { Sport } from '@/core/codes/sport';
 import { useFollow } from '@/core/follow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { followAllowed } from './matchBoxRules';
@@ -17,20 +17,11 @@ import type { MatchBoxProps } from './matchSport';
 import type { MatchDetailRecord } from './types';
 import { onNavigation } from '@/core/navigation/navigationEvents';
 import { EXPANDED_HEIGHT, useMatchBoxCollapse } from './useMatchBoxCollapse';
-
-interface LegacyAndroidStatusBar {
-  setBackgroundColor?: (color: string) => void;
-  setTranslucent?: (translucent: boolean) => void;
-}
+import { applyStatusBar } from '@/core/kit/statusBar';
 
 /** Each time the page is back in front: the status bar is see-through again over the picture. */
 function restoreStatusBar(translucent: boolean) {
-  StatusBar.setBarStyle('light-content');
-  if (Platform.OS === 'android') {
-    const legacy = StatusBar as unknown as LegacyAndroidStatusBar;
-    legacy.setBackgroundColor?.('rgba(0,0,0,0)');
-    if (translucent) legacy.setTranslucent?.(true);
-  }
+  applyStatusBar({ barStyle: 'light-content', backgroundColor: 'rgba(0,0,0,0)', translucent });
 }
 
 export interface MatchBoxFrameProps {
@@ -130,7 +121,7 @@ const TOUCH = 44;
 const ICON_PAD = Math.max(0, (TOUCH - p2d(38)) / 2);
 
 const styles = StyleSheet.create({
-  box: { width: '100%', overflow: 'hidden', backgroundColor: '#cccccc' },
+  box: { width: '100%', overflow: 'hidden', backgroundColor: colors.textDisabled },
   background: { position: 'absolute', left: 0, top: 0, width: '100%' },
   backgroundExpanded: { height: EXPANDED_HEIGHT },
   titleBar: { position: 'absolute', left: 0, right: 0, top: p2d(60), zIndex: 2 },

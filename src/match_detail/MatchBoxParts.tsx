@@ -1,21 +1,22 @@
 // What the football and basketball score headers draw alike: the two title lines, a team's logo
 // on its white disc, and the places of the header's rows.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The league line and the info line under the title bar. */
 export const MatchHeaderLines = React.memo(function MatchHeaderLines({ league, info }: { league: string; info: string }) {
   return (
     <View style={boxStyles.lines}>
-      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.league">
+      <Text style={styles.line} numberOfLines={1} testID="match_detail.header.league">
         {league}
       </Text>
-      <Text allowFontScaling={false} style={styles.line} numberOfLines={1} testID="match_detail.header.info">
+      <Text style={styles.line} numberOfLines={1} testID="match_detail.header.info">
         {info}
       </Text>
     </View>
@@ -53,6 +54,6 @@ export const boxStyles = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  line: { color: colors.white, fontSize: p2d(22), lineHeight: p2d(32) },
+  line: { color: colors.white, fontSize: fontSizes.caption, lineHeight: p2d(32) },
   logo: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
 });

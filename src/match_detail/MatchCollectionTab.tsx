@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import { getMask } from '@/core/appValues';
@@ -9,7 +10,7 @@ import ShareSheet from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
@@ -194,7 +195,7 @@ const styles = StyleSheet.create({
   sideBackBar: { position: 'absolute', left: 0, top: 0, bottom: 0, width: p2d(30), backgroundColor: 'transparent', zIndex: 5 },
   blank: { flex: 1 },
   blankBody: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  loadingText: { color: colors.secondaryText, fontSize: p2d(24), marginTop: p2d(20) },
+  loadingText: { color: colors.secondaryText, fontSize: fontSizes.body, marginTop: p2d(20) },
   retry: { paddingHorizontal: p2d(60), height: p2d(70), borderRadius: p2d(35), backgroundColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  retryText: { color: colors.white, fontSize: p2d(28) },
+  retryText: { color: colors.white, fontSize: fontSizes.title },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import HighlightEntranceIcon from '@/assets/imgs/match_detail/HighlightEntranceIcon';
 import LiveEntranceIcon from '@/assets/imgs/match_detail/LiveEntranceIcon';
 import { getMask } from '@/core/appValues';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { entrancesOf } from './matchBoxRules';
@@ -25,7 +26,7 @@ export default function MatchEntrances({ liveCount, video, onLiveClick, onGotoPa
       {shown.live ? (
         <Pressable style={styles.entry} onPress={() => onLiveClick?.()} accessibilityRole="button" testID="match_detail.header.live">
           <LiveEntranceIcon size={p2d(42)} />
-          <Text allowFontScaling={false} style={styles.text}>
+          <Text style={styles.text}>
             直播
           </Text>
         </Pressable>
@@ -33,7 +34,7 @@ export default function MatchEntrances({ liveCount, video, onLiveClick, onGotoPa
       {shown.video ? (
         <Pressable style={styles.entry} onPress={() => onGotoPage?.()} accessibilityRole="button" testID="match_detail.header.video">
           <HighlightEntranceIcon size={p2d(42)} />
-          <Text allowFontScaling={false} style={styles.text}>
+          <Text style={styles.text}>
             集锦
           </Text>
         </Pressable>
@@ -56,5 +57,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-around',
   },
   entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
-  text: { color: colors.white, fontSize: p2d(22), marginLeft: p2d(6) },
+  text: { color: colors.white, fontSize: fontSizes.caption, marginLeft: p2d(6) },
 });

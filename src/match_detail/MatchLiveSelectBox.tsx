@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { MatchLiveSource } from './types';
@@ -20,7 +21,7 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
   return (
     <View style={styles.panel} testID="match_detail.liveSelect.box">
       <View style={styles.heading}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text style={styles.title}>
           选择直播源
         </Text>
       </View>
@@ -55,7 +56,7 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
                 )}
               </View>
               <View style={styles.nameBox}>
-                <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+                <Text style={styles.name} numberOfLines={1}>
                   {textOf(item.nickName)}
                 </Text>
               </View>
@@ -64,7 +65,7 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
         })}
       </ScrollView>
       <Pressable style={styles.footer} onPress={() => change()} accessibilityRole="button" testID="match_detail.liveSelect.cancel">
-        <Text allowFontScaling={false} style={styles.cancel}>
+        <Text style={styles.cancel}>
           取消
         </Text>
       </Pressable>
@@ -75,7 +76,7 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, borderTopLeftRadius: p2d(30), borderTopRightRadius: p2d(30), overflow: 'hidden' },
   heading: { height: p2d(110), borderBottomWidth: p2d(1), borderBottomColor: colors.line, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.textMuted, fontSize: p2d(28) },
+  title: { color: colors.textMuted, fontSize: fontSizes.title },
   list: { maxHeight: p2d(330), backgroundColor: colors.white },
   row: {
     height: p2d(108),
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   avatar: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: colors.line, overflow: 'hidden', marginLeft: p2d(260) },
   avatarPicture: { width: p2d(60), height: p2d(60) },
   nameBox: { width: p2d(160), marginLeft: p2d(20) },
-  name: { fontSize: p2d(28), color: colors.text },
+  name: { fontSize: fontSizes.title, color: colors.text },
   footer: { height: p2d(110), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
-  cancel: { color: colors.secondaryText, fontSize: p2d(26) },
+  cancel: { color: colors.secondaryText, fontSize: fontSizes.subhead },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { settle, useHttp } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { toImageList } from '@/core/kit/toImageList';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';

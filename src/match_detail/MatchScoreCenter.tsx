@@ -1,7 +1,8 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sendCommon } from '@/core/socket/livePush';
 import { safeJsonParse } from '@/utils/json';
@@ -64,13 +65,13 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
   if (isSmall) {
     return (
       <View style={styles.slim} testID="match_detail.score.slim">
-        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.home">
+        <Text style={styles.slimScore} testID="match_detail.score.home">
           {scoreText(data.homeScore)}
         </Text>
         <View style={styles.slimStatus}>
           {showsMinuteSlim(status) ? (
             <View style={styles.minuteRow} testID="match_detail.score.minute">
-              <Text allowFontScaling={false} style={styles.slimStatusText} testID="match_detail.score.minuteText">
+              <Text style={styles.slimStatusText} testID="match_detail.score.minuteText">
                 {String(timeCount)}
               </Text>
               <View style={styles.markSlot}>
@@ -78,12 +79,12 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
               </View>
             </View>
           ) : (
-            <Text allowFontScaling={false} style={styles.slimStatusText} testID="match_detail.score.status">
+            <Text style={styles.slimStatusText} testID="match_detail.score.status">
               {statusText(status)}
             </Text>
           )}
         </View>
-        <Text allowFontScaling={false} style={styles.slimScore} testID="match_detail.score.away">
+        <Text style={styles.slimScore} testID="match_detail.score.away">
           {scoreText(data.awayScore)}
         </Text>
       </View>
@@ -95,7 +96,7 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
       <View style={styles.statusBox}>
         {showsMinuteFull(status) ? (
           <View style={styles.minuteRow} testID="match_detail.score.minute">
-            <Text allowFontScaling={false} style={styles.statusText} testID="match_detail.score.minuteText">
+            <Text style={styles.statusText} testID="match_detail.score.minuteText">
               {String(timeCount)}
             </Text>
             <View style={styles.markSlot}>
@@ -103,24 +104,24 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
             </View>
           </View>
         ) : (
-          <Text allowFontScaling={false} style={styles.statusText} testID="match_detail.score.status">
+          <Text style={styles.statusText} testID="match_detail.score.status">
             {statusText(status)}
           </Text>
         )}
       </View>
       {status === 1 ? (
-        <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.vs">
+        <Text style={styles.score} testID="match_detail.score.vs">
           VS
         </Text>
       ) : (
         <View style={styles.scoreRow}>
-          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.home">
+          <Text style={styles.score} testID="match_detail.score.home">
             {scoreText(data.homeScore)}
           </Text>
-          <Text allowFontScaling={false} style={[styles.score, styles.dash]}>
+          <Text style={[styles.score, styles.dash]}>
             -
           </Text>
-          <Text allowFontScaling={false} style={styles.score} testID="match_detail.score.away">
+          <Text style={styles.score} testID="match_detail.score.away">
             {scoreText(data.awayScore)}
           </Text>
         </View>
@@ -141,14 +142,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  statusText: { color: colors.white, fontSize: p2d(28) },
+  statusText: { color: colors.white, fontSize: fontSizes.title },
   minuteRow: { flexDirection: 'row', alignItems: 'center' },
   markSlot: { marginLeft: p2d(2), marginTop: -p2d(10) },
   scoreRow: { flexDirection: 'row', alignItems: 'center' },
-  score: { color: colors.white, fontSize: p2d(48), fontWeight: 'bold', marginTop: p2d(10) },
+  score: { color: colors.white, fontSize: fontSizes.jumbo, fontWeight: 'bold', marginTop: p2d(10) },
   dash: { marginHorizontal: p2d(16) },
   slim: { width: p2d(300), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around' },
-  slimScore: { color: colors.white, fontSize: p2d(36), fontWeight: 'bold' },
+  slimScore: { color: colors.white, fontSize: fontSizes.display, fontWeight: 'bold' },
   slimStatus: { backgroundColor: 'rgba(0, 0, 0, 0.4)', borderRadius: p2d(5), paddingHorizontal: p2d(12), height: p2d(40), justifyContent: 'center' },
-  slimStatusText: { color: colors.white, fontSize: p2d(24) },
+  slimStatusText: { color: colors.white, fontSize: fontSizes.body },
 });

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
-import { teamColors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/theme';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setSystemToastService } from '@/core/platform/systemToast';

@@ -1,16 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import PraiseThumbIcon from '@/assets/imgs/match_detail/PraiseThumbIcon';
 import { settle, useHttp } from '@/core/api';
 import { currentMember, isGuestMember } from '@/core/identity';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes, teamColors } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
-import { teamColors } from '@/core/kit/commonStyles';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -161,7 +161,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
           testID="match_detail.support.left"
         >
           <PraiseThumbIcon width={p2d(31)} height={p2d(32)} side="left" lit={leftLit} />
-          <Text allowFontScaling={false} style={styles.percent} testID="match_detail.support.leftShare">
+          <Text style={styles.percent} testID="match_detail.support.leftShare">
             {`${left}%`}
           </Text>
         </TouchArea>
@@ -174,7 +174,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
           accessibilityState={{ selected: rightLit }}
           testID="match_detail.support.right"
         >
-          <Text allowFontScaling={false} style={styles.percent} testID="match_detail.support.rightShare">
+          <Text style={styles.percent} testID="match_detail.support.rightShare">
             {`${right}%`}
           </Text>
           <PraiseThumbIcon width={p2d(31)} height={p2d(32)} side="right" lit={rightLit} />
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   touch: { width: p2d(130), height: p2d(50), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(15) },
   touchLeft: { justifyContent: 'flex-start' },
   touchRight: { justifyContent: 'flex-end' },
-  percent: { color: colors.white, fontSize: p2d(24), marginHorizontal: p2d(10) },
+  percent: { color: colors.white, fontSize: fontSizes.body, marginHorizontal: p2d(10) },
   bar: { width: '100%', height: p2d(10), backgroundColor: colors.white, overflow: 'hidden', flexDirection: 'row' },
   barLeft: { flex: 1 },
   barRight: {},

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/core/theme';
 
 export interface MinuteMarkProps {
   size: number;
@@ -23,7 +24,7 @@ export default function MinuteMark({ size, testID = 'match_detail.minuteMark' }:
   return (
     <Animated.View style={{ opacity, width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 10 10">
-        <Path d="M4 0 H8 L5 10 H2 Z" fill="#FFFFFF" />
+        <Path d="M4 0 H8 L5 10 H2 Z" fill={colors.white} />
       </Svg>
     </Animated.View>
   );

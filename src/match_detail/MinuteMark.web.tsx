@@ -1,6 +1,8 @@
 import React from 'react';
-import { View, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { colors } from '@/core/theme';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export interface MinuteMarkProps {
   size: number;
@@ -8,19 +10,19 @@ export interface MinuteMarkProps {
 }
 
 // A CSS animation: the compositor blinks it, no script runs per frame.
-const blink = {
+const blink = webOnlyStyle({
   animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0 }, '100%': { opacity: 1 } }],
   animationDuration: '1000ms',
   animationIterationCount: 'infinite',
   animationTimingFunction: 'ease-in-out',
-} as unknown as ViewStyle;
+});
 
 /** The running minute's blinking tick. */
 export default function MinuteMark({ size, testID = 'match_detail.minuteMark' }: MinuteMarkProps) {
   return (
     <View style={[{ width: size, height: size }, blink]} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 10 10">
-        <Path d="M4 0 H8 L5 10 H2 Z" fill="#FFFFFF" />
+        <Path d="M4 0 H8 L5 10 H2 Z" fill={colors.white} />
       </Svg>
     </View>
   );

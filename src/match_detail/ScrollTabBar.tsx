@@ -1,9 +1,11 @@
 import React from 'react';
-import { Animated, StyleSheet, Text, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
 
 export interface ScrollTabBarProps {
   tabs: readonly string[];
@@ -34,7 +36,7 @@ export default function ScrollTabBar({
   goToPage,
   activeColor = colors.theme,
   inactiveColor = colors.text,
-  backgroundColor = '#f4f4f4',
+  backgroundColor = matchDetailColors.grey96,
   badge,
   onBadgeIndex,
   position,
@@ -64,7 +66,7 @@ export default function ScrollTabBar({
               </Animated.Text>
               {showBadge ? (
                 <View style={styles.badge} testID={`match_detail.tab.${label}.badge`}>
-                  <Text allowFontScaling={false} style={styles.badgeText}>
+                  <Text style={styles.badgeText}>
                     {String(badge)}
                   </Text>
                 </View>
@@ -87,7 +89,7 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.lineLight,
   },
   tab: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), fontWeight: 'bold' },
+  label: { fontSize: fontSizes.title, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
     right: -p2d(30),
@@ -95,9 +97,9 @@ const styles = StyleSheet.create({
     width: p2d(30),
     height: p2d(30),
     borderRadius: p2d(15),
-    backgroundColor: '#FBAC55',
+    backgroundColor: matchDetailColors.orange,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
 });

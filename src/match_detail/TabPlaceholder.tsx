@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import EmptyView from '@/core/kit/EmptyView';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /**
@@ -34,5 +35,5 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.pageBackground },
   content: { minHeight: '120%', paddingTop: p2d(80) },
   box: { alignItems: 'center' },
-  text: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(30) },
+  text: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(30) },
 });

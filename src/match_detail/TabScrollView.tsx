@@ -1,14 +1,15 @@
 import React, { useEffect, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { TabView } from 'react-native-tab-view';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import ScrollTabBar from './ScrollTabBar';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
+import { isWeb } from '@/core/platform/os';
 
 // The browser's pager reports a swiped page only once its settling spring is at rest (about a
 // second): there the labels take their colour from the pager's position, so it moves with the page.
-const FOLLOW_POSITION = Platform.OS === 'web';
 
 export interface TabPageEntry {
   tabLabel?: string;
@@ -76,13 +77,13 @@ export default function TabScrollView({ options, onRef, onChangeTab, style, badg
         lazy
         renderTabBar={({ navigationState, position }) => (
           <ScrollTabBar
-            position={FOLLOW_POSITION ? position : undefined}
+            position={isWeb() ? position : undefined}
             tabs={navigationState.routes.map((r) => r.title)}
             activeTab={navigationState.index}
             goToPage={setIndex}
             activeColor={colors.theme}
             inactiveColor={colors.text}
-            backgroundColor="#f4f4f4"
+            backgroundColor={matchDetailColors.grey96}
             badge={badgeState.badge}
             onBadgeIndex={badgeState.onBadgeIndex}
           />

@@ -1,12 +1,13 @@
 // The filter row of the record and half/full tables: check boxes at the left ("同主客", "同赛事"),
 // the window buttons "10场" / "20场" at the right. It draws the filter it is given.
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CheckMark from '@/core/kit/CheckMark';
 import TouchArea from '@/core/kit/TouchArea';
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { Filter } from './useFilteredRows';
@@ -91,19 +92,19 @@ const styles = StyleSheet.create({
     width: p2d(30),
     height: p2d(30),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
+    borderColor: colors.secondaryText,
     borderRadius: p2d(5),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: p2d(10),
   },
-  label: { fontSize: p2d(24), color: colors.text },
+  label: { fontSize: fontSizes.body, color: colors.text },
   // The end buttons carry the round corners: clipping the group would clip the touch boxes.
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
   first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
   last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   button: { width: p2d(90), height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
-  buttonLabel: { color: colors.text, fontSize: p2d(22) },
+  buttonLabel: { color: colors.text, fontSize: fontSizes.caption },
   buttonLabelSelected: { color: colors.white },
 });

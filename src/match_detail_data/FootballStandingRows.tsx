@@ -2,7 +2,7 @@
 import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
@@ -34,7 +34,7 @@ export default function FootballStandingRows({ data }: { data?: StandingEntry | 
   const teamId = textOf(data.teamId);
   return (
     <View style={styles.table} testID={`match_detail_data.standing.${teamId}`}>
-      <TableHeader columns={columns} look={{ headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 80, headerFontSize: 24 }} />
+      <TableHeader columns={columns} look={{ headerBackground: colors.panelBackground, headerColor: colors.textMuted, headerHeight: 80, headerFontSize: 24 }} />
       {ROWS.map(({ label, prefix }) => {
         const v = (name: string) => textOf(data[field(prefix, name)]);
         const cells = [

@@ -1,12 +1,14 @@
 // Goals of both teams by quarter-hour: a count and six cells per team, the row's largest cells lit.
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 const MARKS = ['00', '15', '30', '45', '60', '75', '90'];
 
@@ -30,8 +32,8 @@ export function distributionRow(list: unknown, first: number): { count: number; 
 
 function Row({ side, list, first, home, testID }: { side: Side; list: unknown; first: number; home: boolean; testID: string }) {
   const { count, cells, lit } = distributionRow(list, first);
-  const base = home ? colors.theme : '#D6D6D6';
-  const hot = home ? '#2BCEB6' : '#B2B2B2';
+  const base = home ? colors.theme : matchDetailDataColors.grey84;
+  const hot = home ? matchDetailDataColors.teal : matchDetailDataColors.grey70;
   return (
     <View style={styles.row} testID={testID}>
       <View style={styles.team}>
@@ -40,7 +42,7 @@ function Row({ side, list, first, home, testID }: { side: Side; list: unknown; f
           {textOf(side.name)}
         </Text>
       </View>
-      <Text style={[styles.count, { color: home ? '#339966' : '#999' }]}>{count}</Text>
+      <Text style={[styles.count, { color: home ? colors.theme : colors.secondaryText }]}>{count}</Text>
       <View style={styles.cells}>
         {[0, 1].map((half) => (
           <View key={half} style={styles.half}>
@@ -78,13 +80,13 @@ const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, paddingBottom: p2d(10) },
   // Bars and labels end 40 units from the screen's edge, as the section's other blocks do.
   marks: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: p2d(247), marginRight: p2d(35), marginVertical: p2d(11) },
-  mark: { color: colors.secondaryText, fontSize: p2d(22) },
+  mark: { color: colors.secondaryText, fontSize: fontSizes.caption },
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(20), marginRight: p2d(40), marginBottom: p2d(18) },
   team: { width: p2d(170), marginLeft: p2d(10), flexDirection: 'row', alignItems: 'center' },
-  teamName: { color: colors.text, fontSize: p2d(24), marginLeft: p2d(8), flexShrink: 1 },
-  count: { flex: 1, textAlign: 'center', marginHorizontal: p2d(30), fontSize: p2d(26) },
+  teamName: { color: colors.text, fontSize: fontSizes.body, marginLeft: p2d(8), flexShrink: 1 },
+  count: { flex: 1, textAlign: 'center', marginHorizontal: p2d(30), fontSize: fontSizes.subhead },
   cells: { width: p2d(405), flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: p2d(195), flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: p2d(66), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
-  cellText: { color: colors.white, fontSize: p2d(26) },
+  cellText: { color: colors.white, fontSize: fontSizes.subhead },
 });

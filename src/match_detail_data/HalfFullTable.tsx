@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import FilterRow, { checkedValues, DEFAULT_CHECKBOXES } from './FilterRow';
@@ -54,7 +54,7 @@ function HalfFullTable({ sport, matchId, list, onRef, ref }: HalfFullTableProps 
   const football = sport === 'football';
   if (football && table.rows.length === 0) return null;
   // One table head for both sports.
-  const look = { headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 70, headerFontSize: 24 };
+  const look = { headerBackground: colors.panelBackground, headerColor: colors.textMuted, headerHeight: 70, headerFontSize: 24 };
   return (
     <View testID={testID}>
       <FilterRow

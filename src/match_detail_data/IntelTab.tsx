@@ -1,18 +1,20 @@
 // The "情报" tabs: each team's favourable, unfavourable and neutral items, one team at a time.
 import React, { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import SegmentedControl from '@/core/kit/SegmentedControl';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { safeJsonParse } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import type { Id, IntelligenceEntry, Sport, TeamOption } from './types';
 import { useTabLoad } from '@/core/api/useTabLoad';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export interface IntelTabProps {
   route: { params?: { matchId?: Id } };
@@ -41,7 +43,7 @@ export function entriesByTeam(entries: readonly IntelligenceEntry[]): Map<string
 
 const GROUPS = [
   { title: '有利情报', color: colors.theme, field: 'goodInformation' },
-  { title: '不利情报', color: '#F99159', field: 'badInformation' },
+  { title: '不利情报', color: matchDetailDataColors.orange, field: 'badInformation' },
   { title: '中立情报', color: colors.secondaryText, field: 'neutralInformation' },
 ] as const;
 
@@ -164,17 +166,17 @@ const styles = StyleSheet.create({
   list: { backgroundColor: colors.white, marginBottom: p2d(10) },
   head: { height: p2d(70), flexDirection: 'row', alignItems: 'center' },
   bar: { width: p2d(8), height: p2d(30) },
-  title: { fontWeight: 'bold', fontSize: p2d(30), marginHorizontal: p2d(24) },
-  count: { fontWeight: 'bold', fontSize: p2d(30) },
+  title: { fontWeight: 'bold', fontSize: fontSizes.heading, marginHorizontal: p2d(24) },
+  count: { fontWeight: 'bold', fontSize: fontSizes.heading },
   body: { borderTopWidth: 1, borderTopColor: colors.line, paddingLeft: p2d(50), paddingRight: p2d(30) },
-  none: { color: colors.textMuted, fontSize: p2d(26) },
+  none: { color: colors.textMuted, fontSize: fontSizes.subhead },
   item: { flexDirection: 'row', paddingVertical: p2d(20) },
   dot: { width: p2d(8), height: p2d(8), borderRadius: p2d(4), marginTop: p2d(22) - p2d(20) + p2d(13) },
   itemText: {
     flex: 1,
     marginLeft: p2d(17),
     color: colors.text,
-    fontSize: p2d(26),
+    fontSize: fontSizes.subhead,
     lineHeight: p2d(34),
     textAlign: 'justify',
   },

@@ -1,14 +1,8 @@
 // The odds-history screens: one company's successive values of one odds kind, each marked against
 // the row below it, paged 30 at a time, with a column of companies that switches the table.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import {
-  FlatList,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
 import { settle, useHttp, type ApiTable, type PagedReply } from '@/core/api';
@@ -18,12 +12,13 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { applyPage, type HistoryTable } from './historyLogic';
 import { cellText, changeMark, type OddsColumnSpec } from './oddsLogic';
 import type { Id, OddsCompany, OddsHistoryRow, Sport } from './types';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export const PAGE_SIZE = 30;
 const ROW_HEIGHT = p2d(80);
@@ -80,8 +75,8 @@ function MarkArrow({ up, color }: { up: boolean; color: string }) {
   );
 }
 
-const UP = '#ff3333';
-const DOWN = '#66d940';
+const UP = colors.liveRed;
+const DOWN = matchDetailDataColors.green;
 
 const widthOf = (spec: OddsColumnSpec | undefined, rest: number) =>
   spec?.width !== undefined ? p2d(spec.width) : rest;
@@ -267,7 +262,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
                         spec.hasSortStyle && next && spec.prop
                           ? changeMark(item[spec.prop], next[spec.prop])
                           : null;
-                      const color = spec.color ?? (mark === 'up' ? UP : mark === 'down' ? DOWN : '#333333');
+                      const color = spec.color ?? (mark === 'up' ? UP : mark === 'down' ? DOWN : colors.text);
                       return (
                         <View
                           key={k}
@@ -303,7 +298,7 @@ export function BasketballOddsDetail(props: OddsHistoryProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   header: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  headText: { fontSize: p2d(26), color: colors.textMuted, textAlign: 'center' },
+  headText: { fontSize: fontSizes.subhead, color: colors.textMuted, textAlign: 'center' },
   body: { flex: 1, backgroundColor: colors.pageBackground },
   companies: {
     position: 'absolute',
@@ -311,7 +306,7 @@ const styles = StyleSheet.create({
     top: 0,
     bottom: 0,
     width: p2d(140),
-    backgroundColor: '#F1F1F1',
+    backgroundColor: matchDetailDataColors.grey95,
   },
   company: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
   companySelected: { backgroundColor: colors.white },
@@ -322,9 +317,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  companyName: { fontSize: p2d(24), color: colors.text },
+  companyName: { fontSize: fontSizes.body, color: colors.text },
   table: { position: 'absolute', top: 0, right: 0, bottom: 0, backgroundColor: colors.white },
   row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   cell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  cellText: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
+  cellText: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
 });

@@ -1,14 +1,15 @@
 // One odds list: loads its companies, follows its push event for its own match and companies,
 // draws opening and live values, and hands a tapped company over to the history screen.
 import React, { useCallback, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { sameKey } from '@/core/socket/livePush';
@@ -236,7 +237,7 @@ const styles = StyleSheet.create({
   white: { backgroundColor: colors.white },
   colHead: { flexDirection: 'row', alignItems: 'center' },
   h60: { height: p2d(60) },
-  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center', lineHeight: p2d(70) },
+  headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center', lineHeight: p2d(70) },
   l40: { lineHeight: p2d(40) },
   w170: { width: p2d(170) },
   w258: { width: p2d(258) },

@@ -1,17 +1,19 @@
 // The company rows and statistic rows of the odds lists. A row redraws only when its own row
 // array is replaced, which a push does for the company it changes and for no other.
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IconFont from '@/core/kit/IconFont';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { fixed, liveColor, PLAIN_COLOR } from './oddsLogic';
 import { oddsRowDrawn } from './oddsDrawProbe';
 import type { OddsKind } from './oddsKinds';
 import type { Id, OddsCompanyRow } from './types';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 type Slots = readonly (number | null)[];
 
@@ -34,7 +36,7 @@ function Values({ opening, live, letters, testID, style }: { opening: Slots; liv
 function Chevron({ lineHeight, right }: { lineHeight: number; right: number }) {
   return (
     <View style={[styles.chevron, { height: p2d(lineHeight), marginRight: p2d(right) }]}>
-      <IconFont name="back" size={p2d(26)} color="#C2C2C2" style={{ transform: [{ rotate: '180deg' }] }} />
+      <IconFont name="back" size={p2d(26)} color={matchDetailDataColors.grey76} style={{ transform: [{ rotate: '180deg' }] }} />
     </View>
   );
 }
@@ -115,17 +117,17 @@ const styles = StyleSheet.create({
   winRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: colors.white },
   statRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(11), backgroundColor: colors.white },
   statRule: { position: 'absolute', left: p2d(20), right: p2d(20), bottom: 0, height: 0.5, backgroundColor: colors.line },
-  name: { width: p2d(170), textAlign: 'center', fontSize: p2d(24), color: colors.text },
+  name: { width: p2d(170), textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   bold: { fontWeight: 'bold' },
   values: { flexDirection: 'row' },
-  value: { flex: 1, textAlign: 'center', fontSize: p2d(24) },
+  value: { flex: 1, textAlign: 'center', fontSize: fontSizes.body },
   cell258: { width: p2d(258), paddingHorizontal: p2d(15) },
   gap: { width: p2d(10), height: p2d(72) },
   vrule: { position: 'absolute', top: p2d(13), left: p2d(4.5), width: 1, height: p2d(46), backgroundColor: colors.line },
   chevronCell: { width: p2d(58), alignItems: 'flex-end' },
   chevron: { justifyContent: 'center' },
   cell160: { width: p2d(160) },
-  lineLabel: { height: p2d(40), lineHeight: p2d(40), textAlign: 'center', fontSize: p2d(24), color: colors.text },
+  lineLabel: { height: p2d(40), lineHeight: p2d(40), textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   cell350: { width: p2d(350) },
   line40: { height: p2d(40), alignItems: 'center' },
   flex: { flex: 1 },

@@ -49,7 +49,7 @@ const EU = {
 
 function footballHttp(): FakeMatchHttp {
   const fake = createFakeMatchHttp();
-  fake.on('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
+  fake.onRaw('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
   fake.on('getFootballEuOdds', () => ({ code: 0, data: EU }));
   fake.on('getFootballBsOdds', () => ({ code: 0, data: [] }));
   return fake;
@@ -121,7 +121,7 @@ describe('football odds tab', () => {
   test('an empty list shows "暂无数据" and a pull from there brings the rows; the host reload runs once', async () => {
     const fake = footballHttp();
     let rows: unknown[] = [];
-    fake.on('getFootballBsOdds', () => ({ code: 0, data: rows }));
+    fake.onRaw('getFootballBsOdds', () => ({ code: 0, data: rows }));
     const getDetail = jest.fn();
     await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} getDetail={getDetail} />, fake);
     expect(screen.getByTestId('match_detail_data.odds.5.3.empty')).toHaveTextContent('暂无数据');
@@ -138,7 +138,7 @@ describe('football odds tab', () => {
     fake.on('getFootballAsiaOdds', () => ({ code: 500 }));
     await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, fake);
     expect(screen.getByTestId('match_detail_data.odds.5.1.error')).toBeTruthy();
-    fake.on('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
+    fake.onRaw('getFootballAsiaOdds', () => ({ code: 0, data: ASIA }));
     await fireEvent.press(screen.getByTestId('match_detail_data.odds.5.1.retry'));
     await act(async () => {
       await Promise.resolve();
@@ -181,7 +181,7 @@ describe('football odds tab', () => {
 describe('basketball odds tab', () => {
   test('spread lines read away, line, home; a win-loss push moves A and C only', async () => {
     const fake = createFakeMatchHttp();
-    fake.on('getBasketballAsiaOdds', () => ({ code: 0, data: [[3, '金盛', 0.9, 5.5, 0.8, 0.9, 5.5, 0.8]] }));
+    fake.onRaw('getBasketballAsiaOdds', () => ({ code: 0, data: [[3, '金盛', 0.9, 5.5, 0.8, 0.9, 5.5, 0.8]] }));
     fake.on('getBasketballEuOdds', () => ({ code: 0, data: { max: [], min: [], average: [], odds: [[3, '金盛', 1.5, null, 2.5, 1.5, null, 2.5]] } }));
     await renderWith(<BasketballOddsTab data={{ matchId: 8 }} navigation={createFakeNavigation()} />, fake);
     const cell = screen.getByTestId(id(8, 1, 'row.3.open'));

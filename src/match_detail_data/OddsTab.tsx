@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import OfflineBar from '@/core/kit/OfflineBar';
 import SegmentedControl from '@/core/kit/SegmentedControl';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import OddsList, { type OddsListProps } from './OddsList';

@@ -2,10 +2,11 @@
 // the results and handicap/totals marks, and a footer that sums them. The sport decides columns,
 // names, the score's order and the footer.
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, type ReactNode, type Ref } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { formatServerTime } from '@/utils/date';
 import p2d from '@/utils/p2d';
 
@@ -29,6 +30,7 @@ import { numberOrNull, textOf } from '@/utils/display';
 import { CellText, TableHeader, TableRow, type Column } from './TableFrame';
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';
 import { useFilteredRows, type Filter } from './useFilteredRows';
+import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
 export interface FilterHandle {
   resetFilter(): void;
@@ -65,7 +67,7 @@ const BASKETBALL_COLUMNS: Column[] = [
   { label: '总分' },
 ];
 
-const LOOK = { headerBackground: '#eee', headerColor: colors.textMuted, headerHeight: 50, headerFontSize: 26 };
+const LOOK = { headerBackground: colors.panelBackground, headerColor: colors.textMuted, headerHeight: 50, headerFontSize: 26 };
 
 const C = (color: string, value: ReactNode) => <Text style={{ color }}>{value}</Text>;
 const SPACE = ' \u00a0 ';
@@ -75,8 +77,8 @@ export function footerPieces(sport: Sport, f: Footer, label: string, record: num
   if (sport === 'football') {
     return [
       `${label} 近${f.n}场 `,
-      C(WIN_COLOR, f.w), '胜', C('#3A5199', f.d), '平', C(LOSS_COLOR, f.l), '负， 进',
-      C(WIN_COLOR, f.goalsFor), '球 失', C('#999999', f.goalsAgainst), '球， 胜率',
+      C(WIN_COLOR, f.w), '胜', C(matchDetailDataColors.darkBlue, f.d), '平', C(LOSS_COLOR, f.l), '负， 进',
+      C(WIN_COLOR, f.goalsFor), '球 失', C(colors.secondaryText, f.goalsAgainst), '球， 胜率',
       C(WIN_COLOR, `${f.winRate}%`), '， 赢率', C(WIN_COLOR, `${f.handicapRate}%`), '， 大率', C(WIN_COLOR, `${f.overRate}%`),
     ];
   }
@@ -118,8 +120,8 @@ function RecordRow({ row, sport, clubId, testID }: { row: PerspectiveRow; sport:
   const color = colorOf(outcomeOf(row));
   const homeIsClub = row.isHome === 1 && String(row.homeTeamId) === String(clubId);
   const awayIsClub = row.isHome === -1;
-  const home = <CellText style={[styles.big, { color: homeIsClub ? DRAW_COLOR : '#999999' }, sport === 'football' ? styles.right : styles.left]} lines={2}>{nameOf(row, 'home', sport)}</CellText>;
-  const away = <CellText style={[styles.big, { color: awayIsClub ? DRAW_COLOR : '#999999' }, sport === 'football' ? styles.left : styles.right]} lines={2}>{nameOf(row, 'away', sport)}</CellText>;
+  const home = <CellText style={[styles.big, { color: homeIsClub ? DRAW_COLOR : colors.secondaryText }, sport === 'football' ? styles.right : styles.left]} lines={2}>{nameOf(row, 'home', sport)}</CellText>;
+  const away = <CellText style={[styles.big, { color: awayIsClub ? DRAW_COLOR : colors.secondaryText }, sport === 'football' ? styles.left : styles.right]} lines={2}>{nameOf(row, 'away', sport)}</CellText>;
   const [first, second] = sport === 'football' ? ['home', 'away'] as const : ['away', 'home'] as const;
   const s = (side: 'home' | 'away', half: boolean) => textOf(half ? (side === 'home' ? row.homeHalfScore : row.awayHalfScore) : side === 'home' ? row.homeScore : row.awayScore);
   const scoreCell = (
@@ -201,16 +203,16 @@ export function BasketballRecordTable(props: RecordTableProps) {
 const styles = StyleSheet.create({
   filter: { marginHorizontal: p2d(30) },
   bodyRow: { paddingHorizontal: 0 },
-  big: { fontSize: p2d(24) },
-  date: { fontSize: p2d(22), color: colors.secondaryText },
-  half: { fontSize: p2d(20), color: colors.secondaryText },
-  halfBasketball: { fontSize: p2d(22) },
+  big: { fontSize: fontSizes.body },
+  date: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  half: { fontSize: fontSizes.small, color: colors.secondaryText },
+  halfBasketball: { fontSize: fontSizes.caption },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
   footer: {
     marginHorizontal: p2d(30),
     marginVertical: p2d(14),
-    fontSize: p2d(20),
+    fontSize: fontSizes.small,
     color: colors.text,
     textAlign: 'left',
   },

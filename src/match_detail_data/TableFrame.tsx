@@ -1,9 +1,10 @@
 // The table frame every analysis table draws in: a header row of labels and body rows whose cells
 // take the header's widths (design units; a column without one shares what is left).
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface Column {
@@ -84,5 +85,5 @@ const styles = StyleSheet.create({
     height: 0.5,
     backgroundColor: colors.line,
   },
-  cellText: { fontSize: p2d(22), color: colors.text, lineHeight: p2d(30), textAlign: 'center' },
+  cellText: { fontSize: fontSizes.caption, color: colors.text, lineHeight: p2d(30), textAlign: 'center' },
 });

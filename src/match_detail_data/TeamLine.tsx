@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -20,5 +21,5 @@ export function TeamLine({ logo, name, style, testID }: { logo?: unknown; name?:
 
 const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: colors.text, fontSize: p2d(22), marginLeft: p2d(16) },
+  name: { color: colors.text, fontSize: fontSizes.caption, marginLeft: p2d(16) },
 });

@@ -1,6 +1,7 @@
 // The "数据" tabs' shared pieces: the load with its filter resets, the empty states, the blocks and styles.
 import React, { useCallback, useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import { useTabLoad } from '@/core/api/useTabLoad';
@@ -10,7 +11,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import SectionHeader from '@/core/kit/SectionHeader';
 import TeamLogo from '@/core/kit/TeamLogo';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -189,5 +190,5 @@ export const analysisStyles = StyleSheet.create({
   gap20: { marginTop: p2d(20) },
   both: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   rightTeam: { flexDirection: 'row', alignItems: 'center' },
-  rightName: { color: colors.text, fontSize: p2d(22), marginLeft: p2d(16) },
+  rightName: { color: colors.text, fontSize: fontSizes.caption, marginLeft: p2d(16) },
 });

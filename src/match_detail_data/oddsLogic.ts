@@ -1,5 +1,5 @@
 // Odds rows, pushes, colours, the value formatter and the hand-over to the history screens.
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { Id, OddsCompany, OddsCompanyRow, OddsHistoryRow, OddsPushRow, Sport } from './types';
 import { numberOrNull, textOf } from '@/utils/display';
 import { serverHourMinute } from '@/utils/date';

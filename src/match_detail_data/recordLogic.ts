@@ -1,5 +1,5 @@
 // The results, marks and footer figures of the match record tables, from the perspective club's side.
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
 import type { Id, MatchRecordRow, PerspectiveRow, Sport } from './types';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
-import { teamColors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/theme';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -72,7 +72,7 @@ beforeEach(() => {
       matchTextLives: [line(2, 3, 2), line(1, 2), line(1, 1)],
     },
   };
-  http.on('getBasketballMatchInstant', () => reply);
+  http.onRaw('getBasketballMatchInstant', () => reply);
   socket = createFakeSocket();
   setCommonWebsocket(socket.socket);
 });
@@ -154,7 +154,7 @@ describe('BasketballLiveTab', () => {
     await act(async () => screen.getByTestId('match_detail_live.bb_live').props.refreshControl.props.onRefresh());
     await flushMicrotasks();
     expect(screen.getByTestId('match_detail_live.bb_live.error')).toBeOnTheScreen();
-    http.on('getBasketballMatchInstant', () => reply);
+    http.onRaw('getBasketballMatchInstant', () => reply);
     await fireEvent.press(screen.getByTestId('match_detail_live.bb_live.retry'));
     await flushMicrotasks();
     expect(screen.getByTestId('match_detail_live.bb_quarters')).toBeOnTheScreen();

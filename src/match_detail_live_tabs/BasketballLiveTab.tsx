@@ -1,11 +1,11 @@
 import React, { startTransition, useCallback, useMemo, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
 import { settle, useHttp } from '@/core/api';
-import { teamColors } from '@/core/kit/commonStyles';
+import { colors, fontSizes, teamColors } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { colors } from '@/core/kit/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -221,25 +221,25 @@ const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white },
   tableHead: { height: p2d(70), backgroundColor: colors.panelBackground },
   tableRow: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
-  headText: { fontSize: p2d(26), color: colors.text, fontWeight: '500', textAlign: 'center' },
+  headText: { fontSize: fontSizes.subhead, color: colors.text, fontWeight: '500', textAlign: 'center' },
   teamCell: { width: p2d(224), paddingHorizontal: p2d(25), flexDirection: 'row', alignItems: 'center' },
-  teamName: { fontSize: p2d(22), color: colors.text, marginLeft: p2d(10), flexShrink: 1 },
-  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
+  teamName: { fontSize: fontSizes.caption, color: colors.text, marginLeft: p2d(10), flexShrink: 1 },
+  cell: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
   quarterCell: { flex: 1 },
   totalCell: { width: p2d(108) },
   rule: { position: 'absolute', top: p2d(30), bottom: p2d(30), width: 0.5, backgroundColor: colors.lineLight },
   stats: { marginTop: p2d(10), height: p2d(347), flexDirection: 'row', alignItems: 'center' },
   sideColumn: { width: p2d(170), alignItems: 'center' },
-  sideLabel: { fontSize: p2d(22), color: colors.text },
+  sideLabel: { fontSize: fontSizes.caption, color: colors.text },
   sideGap: { marginTop: p2d(40) },
-  sideValue: { fontSize: p2d(26), marginTop: p2d(10) },
+  sideValue: { fontSize: fontSizes.subhead, marginTop: p2d(10) },
   awayValue: { color: teamColors.away },
   homeValue: { color: teamColors.home },
   middle: { flex: 1 },
   statRow: { marginVertical: p2d(12), alignItems: 'center' },
-  statTitle: { fontSize: p2d(18), color: colors.text },
+  statTitle: { fontSize: fontSizes.tiny, color: colors.text },
   statLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(6) },
-  statValue: { width: p2d(80), fontSize: p2d(22), color: colors.text, marginHorizontal: p2d(4) },
+  statValue: { width: p2d(80), fontSize: fontSizes.caption, color: colors.text, marginHorizontal: p2d(4) },
   right: { textAlign: 'right' },
   gap: { marginTop: p2d(10) },
 });

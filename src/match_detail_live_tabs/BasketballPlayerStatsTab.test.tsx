@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
-import { teamColors } from '@/core/kit/commonStyles';
+import { teamColors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 
@@ -64,7 +64,7 @@ beforeEach(() => {
     player(4, 0, { score: 20, playerShortName: '短名' }),
     player(0, 0, { score: 99 }),
   ];
-  http.on('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+  http.onRaw('getBasketballDetailStats', () => ({ code: 0, data: rows }));
 });
 
 describe('BasketballPlayerStatsTab', () => {
@@ -130,7 +130,7 @@ describe('BasketballPlayerStatsTab', () => {
     expect(screen.getByTestId('match_detail_live.bb_player_stats.loading')).toBeOnTheScreen();
     await act(async () => answer({ code: 0, data: [] }));
     expect(screen.getByText('暂无数据')).toBeOnTheScreen();
-    http.on('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+    http.onRaw('getBasketballDetailStats', () => ({ code: 0, data: rows }));
     await pull();
     http.on('getBasketballDetailStats', () => 'fail');
     await pull();
@@ -142,7 +142,7 @@ describe('BasketballPlayerStatsTab', () => {
     await mount();
     expect(screen.queryByText('暂无数据')).toBeNull();
     expect(screen.getByTestId('match_detail_live.bb_player_stats.error')).toBeOnTheScreen();
-    http.on('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+    http.onRaw('getBasketballDetailStats', () => ({ code: 0, data: rows }));
     await fireEvent.press(screen.getByText('重试'));
     await flushMicrotasks();
     expect(screen.getByTestId('match_detail_live.bb_best')).toBeOnTheScreen();

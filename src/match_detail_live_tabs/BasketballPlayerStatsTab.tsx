@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors, teamColors } from '@/core/kit/commonStyles';
+import { colors, fontSizes, teamColors } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionHeader from '@/core/kit/SectionHeader';
@@ -203,10 +204,10 @@ const styles = StyleSheet.create({
   bestLine: { flexDirection: 'row', alignItems: 'flex-start', marginTop: p2d(22) },
   half: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   halfHome: { justifyContent: 'flex-end' },
-  bestName: { flex: 1, fontSize: p2d(24), color: colors.text, lineHeight: p2d(70) },
+  bestName: { flex: 1, fontSize: fontSizes.body, color: colors.text, lineHeight: p2d(70) },
   nameAfter: { marginLeft: p2d(16) },
   nameBefore: { marginRight: p2d(16), textAlign: 'right' },
-  bestValue: { width: p2d(40), fontSize: p2d(24) },
+  bestValue: { width: p2d(40), fontSize: fontSizes.body },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },
   awayColour: { color: AWAY_COLOUR },
@@ -215,12 +216,12 @@ const styles = StyleSheet.create({
   shirtRight: { right: -p2d(20), top: p2d(43) },
   bars: { width: p2d(42), height: BAR_HEIGHT, marginHorizontal: p2d(24), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-end' },
   bar: { width: p2d(10) },
-  bestLabel: { textAlign: 'center', fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(6) },
+  bestLabel: { textAlign: 'center', fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(6) },
   boxHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   totalsBadges: { height: p2d(90), marginHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  vs: { width: p2d(60), textAlign: 'center', fontSize: p2d(20), color: colors.text },
+  vs: { width: p2d(60), textAlign: 'center', fontSize: fontSizes.small, color: colors.text },
   totals: { marginHorizontal: p2d(26) },
   totalRow: { height: p2d(58), flexDirection: 'row', alignItems: 'center' },
-  totalValue: { width: p2d(52), textAlign: 'center', fontSize: p2d(22), color: colors.text },
-  totalLabel: { width: p2d(110), textAlign: 'center', fontSize: p2d(20), color: colors.secondaryText },
+  totalValue: { width: p2d(52), textAlign: 'center', fontSize: fontSizes.caption, color: colors.text },
+  totalLabel: { width: p2d(110), textAlign: 'center', fontSize: fontSizes.small, color: colors.secondaryText },
 });

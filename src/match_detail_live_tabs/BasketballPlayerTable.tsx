@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { boxBlocks, cellText, playerNameOf, rightColumnOptions } from './basketballStats';
 import { numberOrNull, textOf } from '@/utils/display';
 import type { BasketballPlayerStat } from './types';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface BasketballPlayerTableProps {
   list: readonly BasketballPlayerStat[] | null | undefined;
@@ -90,10 +92,10 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   block: { marginBottom: p2d(10) },
   head: { height: p2d(70), backgroundColor: colors.panelBackground, flexDirection: 'row', alignItems: 'center' },
-  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center' },
+  headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
   row: { height: p2d(80), borderBottomWidth: 0.5, borderBottomColor: colors.line, flexDirection: 'row', alignItems: 'center' },
-  nameCell: { width: p2d(210), backgroundColor: '#F9F9F9', paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
+  nameCell: { width: p2d(210), backgroundColor: matchDetailLiveTabsColors.grey98, paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
   statRow: { width: p2d(106 * 13), backgroundColor: colors.white },
   statCell: { width: p2d(106), textAlign: 'center' },
-  text: { fontSize: p2d(24), color: colors.textMuted },
+  text: { fontSize: fontSizes.body, color: colors.textMuted },
 });

@@ -1,9 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { teamColors } from '@/core/kit/commonStyles';
+import { colors, fontSizes, teamColors } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
-import { colors } from '@/core/kit/theme';
 import p2d from '@/utils/p2d';
 
 import { numberOrNull, textOf } from '@/utils/display';
@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
   bar: { width: p2d(6), height: p2d(60) },
   awayBar: { backgroundColor: teamColors.away },
   homeBar: { backgroundColor: teamColors.home },
-  text: { fontSize: p2d(22), fontWeight: '500', color: colors.text, textAlign: 'center' },
+  text: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.text, textAlign: 'center' },
   stage: { width: p2d(100) },
   time: { width: p2d(60) },
   team: { width: p2d(200) },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ClockPicture, WhistlePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { eventLabel } from '@/core/codes/footballConstants';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -12,6 +13,7 @@ import { drawn } from './drawProbe';
 import { numberOrNull, textOf } from '@/utils/display';
 import { sortKeys } from './liveRows';
 import type { InstantEvent } from './types';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface FootballEventTimelineProps {
   list: readonly InstantEvent[];
@@ -87,7 +89,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
   if (side !== 1 && side !== 2) return <View style={styles.row} testID={`match_detail_live.timeline.row.${key}`} />;
   const home = side === 1;
   const minute = numberOrNull(e.time);
-  const node = <TimelineNode eventType={type ?? -1} content={`${textOf(e.time)}'`} color={minute === 45 || minute === 90 ? colors.theme : '#333333'} />;
+  const node = <TimelineNode eventType={type ?? -1} content={`${textOf(e.time)}'`} color={minute === 45 || minute === 90 ? colors.theme : colors.text} />;
   const box = (
     <View style={styles.box}>
       {home && type === 1 ? (
@@ -103,7 +105,7 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
         {home ? null : names(e, false)}
       </View>
       <View style={[styles.tail, home ? styles.tailHome : styles.tailAway]}>
-        <IconFont name="bubbleTail" size={p2d(24)} color="#FEFEFE" />
+        <IconFont name="bubbleTail" size={p2d(24)} color={matchDetailLiveTabsColors.grey100} />
       </View>
     </View>
   );
@@ -144,7 +146,7 @@ export default React.memo(FootballEventTimeline);
 const styles = StyleSheet.create({
   picture: { alignItems: 'center', marginTop: p2d(10), marginBottom: p2d(30) },
   area: { alignItems: 'center' },
-  axis: { position: 'absolute', top: 0, bottom: 0, width: p2d(2), right: '50%', backgroundColor: '#999999' },
+  axis: { position: 'absolute', top: 0, bottom: 0, width: p2d(2), right: '50%', backgroundColor: colors.secondaryText },
   dot: { width: p2d(20), height: p2d(20), borderRadius: p2d(10), backgroundColor: colors.theme, marginRight: 0 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: p2d(15), marginHorizontal: p2d(30), alignSelf: 'stretch' },
   column: { flex: 1 },
@@ -158,7 +160,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.white, fontSize: p2d(24) },
+  pillText: { color: colors.white, fontSize: fontSizes.body },
   circle: {
     width: p2d(56),
     height: p2d(56),
@@ -168,13 +170,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  minute: { fontSize: p2d(24) },
+  minute: { fontSize: fontSizes.body },
   box: { backgroundColor: colors.listBackground, borderRadius: p2d(10), paddingTop: p2d(22), paddingHorizontal: p2d(22), paddingBottom: p2d(7) },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: p2d(15), marginTop: p2d(15) },
   lineHome: { justifyContent: 'flex-end' },
   lineAway: { justifyContent: 'flex-start' },
   texts: { flexShrink: 1 },
-  text: { color: colors.text, fontSize: p2d(24) },
+  text: { color: colors.text, fontSize: fontSizes.body },
   inPlayer: { marginTop: p2d(10) },
   right: { textAlign: 'right' },
   left: { textAlign: 'left' },

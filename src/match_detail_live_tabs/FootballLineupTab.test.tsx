@@ -33,7 +33,7 @@ async function mount(data: LiveMatchRecord = MATCH, getDetail = jest.fn()) {
   return { ...view, getDetail };
 }
 
-const answer = (data: unknown, code = 0) => http.on('getFootballLineup', () => ({ code, data, msg: '' }));
+const answer = (data: unknown, code = 0) => http.onRaw('getFootballLineup', () => ({ code, data, msg: '' }));
 
 beforeEach(() => {
   store.dispatch(setMemberInfo({ uid: 5, token: 'tk', memberType: 0 }));

@@ -1,11 +1,12 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IncidentPicture from '@/assets/imgs/match/IncidentPicture';
 import { settle, useHttp } from '@/core/api';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -243,10 +244,10 @@ const styles = StyleSheet.create({
   half: { flexDirection: 'row', alignItems: 'center', flex: 1 },
   halfRight: { justifyContent: 'flex-end' },
   nameColumn: { width: p2d(180) },
-  name: { fontSize: p2d(24), marginHorizontal: p2d(16) },
+  name: { fontSize: fontSizes.body, marginHorizontal: p2d(16) },
   subIcon: { marginLeft: p2d(16), marginTop: p2d(8), minHeight: p2d(26) },
   subMiddle: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(30) },
-  subMinute: { color: colors.text, fontSize: p2d(24), marginLeft: p2d(10) },
+  subMinute: { color: colors.text, fontSize: fontSizes.body, marginLeft: p2d(10) },
   shirtLeft: { left: -p2d(20), top: p2d(24) },
   shirtRight: { right: -p2d(20), top: p2d(24) },
   shirtRightSub: { left: p2d(67), top: p2d(24) },
@@ -262,6 +263,6 @@ const styles = StyleSheet.create({
   benchList: { marginHorizontal: p2d(50) },
   benchRow: { height: p2d(140), paddingVertical: p2d(20), flexDirection: 'row' },
   injuryInfo: { flex: 1, alignItems: 'center', justifyContent: 'center', alignSelf: 'center' },
-  position: { color: colors.text, fontSize: p2d(24), textAlign: 'center' },
-  reason: { fontSize: p2d(24), textAlign: 'center' },
+  position: { color: colors.text, fontSize: fontSizes.body, textAlign: 'center' },
+  reason: { fontSize: fontSizes.body, textAlign: 'center' },
 });

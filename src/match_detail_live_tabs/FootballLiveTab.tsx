@@ -1,10 +1,11 @@
 import React, { startTransition, useMemo, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ShotFramePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { settle, useHttp } from '@/core/api';
 import { useSlideGesture } from '@/core/kit/slideGesture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
@@ -280,9 +281,9 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  teamsPanel: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  teamsPanel: { backgroundColor: colors.white, borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
   teams: { flexDirection: 'row', justifyContent: 'space-between', marginHorizontal: p2d(30), marginTop: p2d(10), marginBottom: p2d(20) },
-  statsPanel: { borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  statsPanel: { borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
   statsGap: { marginBottom: p2d(60) },
   rings: {
     flexDirection: 'row',
@@ -292,23 +293,23 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.line,
   },
   ringItem: { flex: 1, borderLeftWidth: 1, borderLeftColor: colors.line, paddingBottom: p2d(23) },
-  ringTitle: { textAlign: 'center', fontSize: p2d(24), color: colors.text, fontWeight: '500' },
+  ringTitle: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text, fontWeight: '500' },
   ringRow: { marginTop: p2d(10), height: p2d(100), flexDirection: 'row', alignItems: 'center' },
-  ringValue: { width: '25%', fontSize: p2d(24), color: colors.text, marginHorizontal: p2d(10) },
+  ringValue: { width: '25%', fontSize: fontSizes.body, color: colors.text, marginHorizontal: p2d(10) },
   ringHome: { textAlign: 'right' },
   ringAway: { textAlign: 'left' },
   ringBox: { width: p2d(80), height: p2d(80), alignItems: 'center', justifyContent: 'center' },
   counts: { flexDirection: 'row', backgroundColor: colors.white, paddingVertical: p2d(30) },
   countColumn: { width: p2d(196), marginHorizontal: p2d(30), flexDirection: 'row', justifyContent: 'space-between' },
   countCell: { marginTop: p2d(30), alignItems: 'center' },
-  count: { marginTop: p2d(30), fontWeight: 'bold', fontSize: p2d(26), color: colors.text },
+  count: { marginTop: p2d(30), fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.text },
   shots: { flex: 1, alignItems: 'stretch' },
-  shotsTitle: { textAlign: 'center', fontSize: p2d(24), color: colors.text, fontWeight: '500', marginBottom: p2d(14) },
+  shotsTitle: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text, fontWeight: '500', marginBottom: p2d(14) },
   shotsRow: { flexDirection: 'row', justifyContent: 'space-between' },
   shotFrame: { width: p2d(120), height: p2d(120) },
   // The frame's crossbar runs at 30 of 120 units, its middle line at 60, its foot at 90: one number in each cell.
   shotNumbers: { position: 'absolute', top: p2d(32), left: 0, right: 0, height: p2d(56), alignItems: 'center', justifyContent: 'space-between' },
-  shotNumber: { color: colors.white, fontWeight: 'bold', fontSize: p2d(26), lineHeight: p2d(26), height: p2d(26) },
+  shotNumber: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.subhead, lineHeight: p2d(26), height: p2d(26) },
   feedGap: { marginTop: p2d(10), backgroundColor: colors.white },
   legend: {
     height: p2d(140),
@@ -321,5 +322,5 @@ const styles = StyleSheet.create({
   },
   legendEntry: { width: p2d(144), height: p2d(50), marginVertical: p2d(5), flexDirection: 'row', alignItems: 'center' },
   legendIcon: { width: p2d(26), alignItems: 'center' },
-  legendLabel: { fontSize: p2d(24), color: colors.text, marginLeft: p2d(10) },
+  legendLabel: { fontSize: fontSizes.body, color: colors.text, marginLeft: p2d(10) },
 });

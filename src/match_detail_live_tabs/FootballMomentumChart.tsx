@@ -1,14 +1,16 @@
 import React, { useMemo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
 import { numberOrNull } from '@/utils/display';
 import { placeMarks, type MarkRow, type PlacedMark } from './momentum';
 import MomentumTrend from './MomentumTrend';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface FootballMomentumChartProps {
   data: { homeTeamLogo?: unknown; awayTeamLogo?: unknown; matchId?: unknown; status?: unknown };
@@ -86,8 +88,8 @@ const styles = StyleSheet.create({
   },
   scale: { position: 'absolute', left: p2d(30), top: p2d(20), flexDirection: 'row', zIndex: 2, overflow: 'hidden' },
   cell: { width: p2d(60), marginLeft: p2d(40), alignItems: 'center' },
-  scaleLabel: { fontSize: p2d(24), lineHeight: p2d(24), color: colors.secondaryText },
-  half: { color: '#F1B948' },
+  scaleLabel: { fontSize: fontSizes.body, lineHeight: p2d(24), color: colors.secondaryText },
+  half: { color: matchDetailLiveTabsColors.yellow },
   gridLine: { marginTop: p2d(6), width: StyleSheet.hairlineWidth > 0.5 ? 0.5 : StyleSheet.hairlineWidth, height: p2d(120), backgroundColor: colors.line },
   axis: { position: 'absolute', left: p2d(70), top: p2d(90), width: p2d(600), height: 0.5, backgroundColor: colors.line },
   group: { height: p2d(120), marginTop: p2d(30), flex: 1 },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { GoldMedalPicture, PitchPicture, StadiumPicture } from '@/assets/imgs/match/LiveTabPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -55,7 +56,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
       testID={`match_detail_live.pitch.player.${textOf(data.playerId)}`}
     >
       <View style={styles.head}>
-        <PlayerAvatar uri={data.avatar} size={p2d(76)} background="#FFFFFF" />
+        <PlayerAvatar uri={data.avatar} size={p2d(76)} background={colors.white} />
       </View>
       <ShirtBadge number={data.shirtNumber} away={reverse} style={styles.markShirt} />
       {eventType !== undefined ? (
@@ -126,7 +127,7 @@ const MARK_W = p2d(170);
 const styles = StyleSheet.create({
   block: { marginTop: p2d(20) },
   venue: { height: p2d(62), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  venueName: { color: colors.text, fontSize: p2d(22), marginHorizontal: p2d(13) },
+  venueName: { color: colors.text, fontSize: fontSizes.caption, marginHorizontal: p2d(13) },
   pitch: { width: '100%', height: p2d(1920) },
   half: { width: '100%', height: p2d(960) },
   bar: { height: p2d(80), paddingHorizontal: p2d(30), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
@@ -135,8 +136,8 @@ const styles = StyleSheet.create({
   awayBar: { position: 'absolute', bottom: p2d(26), left: 0, right: 0 },
   barLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: p2d(185) },
   barLogo: { width: p2d(26), height: p2d(26) },
-  barName: { color: colors.white, fontSize: p2d(26), marginLeft: p2d(15), flexShrink: 1 },
-  barLine: { color: colors.white, fontSize: p2d(20), marginVertical: p2d(2) },
+  barName: { color: colors.white, fontSize: fontSizes.subhead, marginLeft: p2d(15), flexShrink: 1 },
+  barLine: { color: colors.white, fontSize: fontSizes.small, marginVertical: p2d(2) },
   mark: { position: 'absolute', width: MARK_W, alignItems: 'center' },
   // 0.8 of its size about its centre, then shifted so the anchor sits under the avatar.
   markHome: { transform: [{ translateX: -p2d(85) }, { translateY: -p2d(80) }, { scale: 0.8 }] },
@@ -144,9 +145,9 @@ const styles = StyleSheet.create({
   head: { width: p2d(76), height: p2d(76) },
   markShirt: { left: p2d(24), top: p2d(24) },
   markIcon: { position: 'absolute', left: p2d(112), top: p2d(10) },
-  markName: { color: colors.white, fontSize: p2d(24), marginVertical: p2d(12), maxWidth: MARK_W, textAlign: 'center' },
+  markName: { color: colors.white, fontSize: fontSizes.body, marginVertical: p2d(12), maxWidth: MARK_W, textAlign: 'center' },
   ratingRow: { width: MARK_W, alignItems: 'center' },
   medal: { position: 'absolute', left: -p2d(15), top: p2d(3) },
   rating: { width: p2d(112), height: p2d(44), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  ratingText: { color: colors.white, fontSize: p2d(24), lineHeight: p2d(44), textAlign: 'center' },
+  ratingText: { color: colors.white, fontSize: fontSizes.body, lineHeight: p2d(44), textAlign: 'center' },
 });

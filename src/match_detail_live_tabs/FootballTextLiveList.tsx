@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { WhistlePicture } from '@/assets/imgs/match/LiveTabPictures';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -62,11 +63,11 @@ export default React.memo(FootballTextLiveList);
 
 const styles = StyleSheet.create({
   area: { marginHorizontal: p2d(20), marginTop: p2d(20) },
-  axis: { position: 'absolute', left: p2d(80), top: 0, bottom: p2d(20), width: p2d(2), backgroundColor: '#CCCCCC' },
+  axis: { position: 'absolute', left: p2d(80), top: 0, bottom: p2d(20), width: p2d(2), backgroundColor: colors.textDisabled },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginBottom: p2d(20) },
   // Minute, dot, icon and the first line of text share one middle: 20 units down the row.
   minuteBox: { width: p2d(40), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
-  minute: { fontSize: p2d(22), lineHeight: p2d(40), color: colors.black },
+  minute: { fontSize: fontSizes.caption, lineHeight: p2d(40), color: colors.black },
   dot: {
     position: 'absolute',
     // 20 across inside its 4-wide ring, centred on the line
@@ -81,5 +82,5 @@ const styles = StyleSheet.create({
   },
   body: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', marginLeft: p2d(50) },
   icon: { width: p2d(32), height: p2d(32), marginTop: p2d(4), marginRight: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  content: { flex: 1, fontSize: p2d(24), lineHeight: p2d(40), color: colors.black, marginHorizontal: p2d(10) },
+  content: { flex: 1, fontSize: fontSizes.body, lineHeight: p2d(40), color: colors.black, marginHorizontal: p2d(10) },
 });

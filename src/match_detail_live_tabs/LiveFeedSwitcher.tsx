@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { CheckedPicture } from '@/assets/imgs/match/LiveTabPictures';
 import PillTabs from '@/core/kit/PillTabs';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import FootballEventTimeline from './FootballEventTimeline';
@@ -95,13 +96,13 @@ const styles = StyleSheet.create({
     width: p2d(30),
     height: p2d(30),
     borderWidth: 0.5,
-    borderColor: '#999999',
+    borderColor: colors.secondaryText,
     borderRadius: p2d(5),
     marginRight: p2d(10),
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goalsOnlyText: { fontSize: p2d(24), color: colors.text },
+  goalsOnlyText: { fontSize: fontSizes.body, color: colors.text },
   goalsGap: { marginTop: p2d(50) },
   hidden: { display: 'none' },
 });

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
 import './api';
 import { TREND_INTERVAL_MS, curvePath, curveWidths, trendPlan, trendPoints } from './momentum';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface MomentumTrendProps {
   matchId: unknown;
@@ -54,13 +55,13 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
             <Rect x={0} y={0} width={drawing} height={H / 2} />
           </ClipPath>
         </Defs>
-        <Rect x={0} y={0} width={drawing} height={H} fill="#f3f3f3" />
-        <Rect x={0} y={0} width={w} height={H / 2} fill="#96ECC1" />
-        <Path d={outline} fill="#ccc" />
+        <Rect x={0} y={0} width={drawing} height={H} fill={colors.pageBackground} />
+        <Rect x={0} y={0} width={w} height={H / 2} fill={matchDetailLiveTabsColors.lightGreen} />
+        <Path d={outline} fill={colors.textDisabled} />
         <G clipPath={`url(#${momentumTopId})`}>
           <Path d={outline} fill={colors.theme} />
         </G>
-        <Line x1={w} y1={0} x2={w} y2={H} stroke="#3ab29b" strokeWidth={1} testID="match_detail_live.momentum.last_minute" />
+        <Line x1={w} y1={0} x2={w} y2={H} stroke={colors.accent} strokeWidth={1} testID="match_detail_live.momentum.last_minute" />
       </Svg>
     </View>
   );

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { PlayerAvatarPicture, ShirtPicture } from '@/assets/imgs/match/LiveTabPictures';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
+import { colors, fontSizes } from '@/core/theme';
 
 /** A player's portrait in a circle; no address draws the default player picture. */
-export function PlayerAvatar({ uri, size, background = '#eee' }: { uri: unknown; size: number; background?: string }) {
+export function PlayerAvatar({ uri, size, background = colors.panelBackground }: { uri: unknown; size: number; background?: string }) {
   const address = textOf(uri);
   return (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
@@ -25,7 +27,7 @@ export function ShirtBadge({ number, away, style }: { number: unknown; away: boo
   return (
     <View style={[styles.shirt, style]} pointerEvents="none">
       <ShirtPicture width={p2d(40)} height={p2d(38)} away={away} />
-      <Text style={[styles.number, { color: away ? '#333' : '#FFFFFF' }]}>{textOf(number)}</Text>
+      <Text style={[styles.number, { color: away ? colors.text : colors.white }]}>{textOf(number)}</Text>
     </View>
   );
 }
@@ -33,5 +35,5 @@ export function ShirtBadge({ number, away, style }: { number: unknown; away: boo
 const styles = StyleSheet.create({
   avatar: { overflow: 'hidden', alignItems: 'center', justifyContent: 'center' },
   shirt: { position: 'absolute', width: p2d(40), height: p2d(38), alignItems: 'center', justifyContent: 'center' },
-  number: { position: 'absolute', fontSize: p2d(18), fontWeight: 'bold' },
+  number: { position: 'absolute', fontSize: fontSizes.tiny, fontWeight: 'bold' },
 });

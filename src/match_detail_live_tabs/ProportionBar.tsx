@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface ProportionBarProps {

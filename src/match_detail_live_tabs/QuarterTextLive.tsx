@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import PillTabs from '@/core/kit/PillTabs';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { PILL_LABELS, stagesWithLines, type StageLists } from './basketballLive';
@@ -45,7 +46,7 @@ export default function QuarterTextLive({ tLives, homeTeamName, awayTeamName }: 
 
 const styles = StyleSheet.create({
   panel: { backgroundColor: colors.white, overflow: 'hidden' },
-  title: { fontWeight: 'bold', fontSize: p2d(26), color: colors.text, textAlign: 'center', marginTop: p2d(30), marginBottom: p2d(10) },
+  title: { fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.text, textAlign: 'center', marginTop: p2d(30), marginBottom: p2d(10) },
   pills: { marginHorizontal: p2d(30), marginBottom: p2d(10) },
   away: { position: 'absolute', left: -p2d(1999), width: '100%', height: 0, overflow: 'hidden' },
 });

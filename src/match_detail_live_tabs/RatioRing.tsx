@@ -1,9 +1,10 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 import { ringGeometry } from './ringArc';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface RatioRingProps {
   width?: number;
@@ -13,7 +14,7 @@ export interface RatioRingProps {
   testID?: string;
 }
 
-const RING_REST = '#FF9900';
+const RING_REST = matchDetailLiveTabsColors.orange;
 
 function RatioRing({ width = 100, height = 100, values = [0, 0], testID = 'match_detail_live.ratio_ring' }: RatioRingProps) {
   const g = ringGeometry(values, width, height);

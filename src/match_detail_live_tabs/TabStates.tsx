@@ -5,7 +5,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import type { SlideHandlers } from '@/core/kit/slideGesture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** Before the first reply: the kit's loading state; after a first load that failed: its error state with "重试". Both forward touches. */

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TeamLogo from '@/core/kit/TeamLogo';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
@@ -35,7 +36,7 @@ export default React.memo(TeamBadge);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  name: { color: colors.text, fontSize: p2d(26), fontWeight: 'bold', flexShrink: 1 },
+  name: { color: colors.text, fontSize: fontSizes.subhead, fontWeight: 'bold', flexShrink: 1 },
   nameForward: { marginLeft: p2d(16) },
   nameReverse: { marginRight: p2d(16) },
 });

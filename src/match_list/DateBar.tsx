@@ -1,8 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CalendarPicture from '@/assets/imgs/match/CalendarPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -69,10 +70,10 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
               onPress={() => onDay(k)}
               style={[styles.day, selected && styles.daySelected]}
             >
-              <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
+              <Text style={[styles.dayText, selected && styles.selectedText]}>
                 {date}
               </Text>
-              <Text allowFontScaling={false} style={[styles.dayText, selected && styles.selectedText]}>
+              <Text style={[styles.dayText, selected && styles.selectedText]}>
                 {week}
               </Text>
             </TouchArea>
@@ -112,7 +113,7 @@ const styles = StyleSheet.create({
   stripContent: { paddingTop: STRIP_REACH },
   day: { width: p2d(130), height: p2d(70), alignItems: 'center', justifyContent: 'center', marginTop: p2d(5) },
   daySelected: { backgroundColor: 'rgba(51,153,102,0.1)', borderRadius: p2d(10) },
-  dayText: { fontSize: p2d(24), color: colors.textMuted },
+  dayText: { fontSize: fontSizes.body, color: colors.textMuted },
   selectedText: { fontWeight: 'bold', color: colors.theme },
   calendar: {
     width: p2d(100),

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import TeamLogo from '@/core/kit/TeamLogo';
@@ -23,7 +24,7 @@ export default function MatchLeagueHead({ logo, name, color, onPress, testID }: 
     <View style={styles.place}>
       <TouchArea reach="down" onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
         <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
-        <Text allowFontScaling={false} numberOfLines={1} style={[styles.leagueName, { color }]}>
+        <Text numberOfLines={1} style={[styles.leagueName, { color }]}>
           {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}
         </Text>
       </TouchArea>
@@ -40,6 +41,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(20),
   },
-  leagueName: { fontSize: p2d(26), fontWeight: '500', marginLeft: p2d(12), flexShrink: 1 },
+  leagueName: { fontSize: fontSizes.subhead, fontWeight: '500', marginLeft: p2d(12), flexShrink: 1 },
   pressed: { opacity: 0.5 },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -8,7 +9,7 @@ import FloatingPopup from '@/core/kit/FloatingPopup';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { onEventWithLabel } from '@/core/platform/analytics';
@@ -121,7 +122,7 @@ export default function MatchTab({ navigation, route }: MatchTabProps) {
                     active && styles.segmentActive,
                   ]}
                 >
-                  <Text allowFontScaling={false} style={[styles.segmentText, active && styles.segmentTextActive]}>
+                  <Text style={[styles.segmentText, active && styles.segmentTextActive]}>
                     {option.label}
                   </Text>
                 </TouchArea>
@@ -193,6 +194,6 @@ const styles = StyleSheet.create({
   // The two rules come on top of the middle's share, as when they were the touch box's own.
   middleSegment: { flexBasis: 2, borderLeftWidth: 1, borderRightWidth: 1, borderColor: colors.white },
   segmentActive: { backgroundColor: colors.white },
-  segmentText: { fontSize: p2d(30), fontWeight: '500', color: colors.white },
+  segmentText: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.white },
   segmentTextActive: { color: colors.theme },
 });

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
 
 /**
  * The one row frame of both sports: star and time on the left (200 units), teams with their marks
@@ -21,16 +22,16 @@ export const rowFrame = StyleSheet.create({
   starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', zIndex: 1 },
   invisible: { opacity: 0 },
   timeBox: { flex: 1, alignItems: 'center' },
-  kickOff: { fontWeight: 'bold', fontSize: p2d(26), color: colors.secondaryText },
+  kickOff: { fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.secondaryText },
   minuteLine: { flexDirection: 'row', alignItems: 'flex-start', minHeight: p2d(30), marginTop: p2d(6) },
-  minute: { fontWeight: 'bold', fontSize: p2d(24), color: '#CC0000' },
+  minute: { fontWeight: 'bold', fontSize: fontSizes.body, color: matchListColors.darkRed },
   tick: { marginLeft: p2d(2) },
-  statusLabel: { fontWeight: '500', fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(6) },
+  statusLabel: { fontWeight: '500', fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(6) },
   middle: {
     flex: 1,
     borderLeftWidth: 1,
     borderRightWidth: 1,
-    borderColor: '#f3f3f3',
+    borderColor: colors.pageBackground,
     justifyContent: 'center',
     paddingVertical: p2d(10),
     paddingLeft: p2d(16),
@@ -38,7 +39,7 @@ export const rowFrame = StyleSheet.create({
   teams: { flexDirection: 'row' },
   teamLines: { flex: 1 },
   teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
-  teamName: { fontSize: p2d(28), color: colors.black, marginLeft: p2d(10), flexShrink: 1 },
+  teamName: { fontSize: fontSizes.title, color: colors.black, marginLeft: p2d(10), flexShrink: 1 },
   marks: { width: p2d(30), marginRight: p2d(6), justifyContent: 'space-around', alignItems: 'center' },
   infoLine: {
     height: p2d(40),
@@ -49,8 +50,8 @@ export const rowFrame = StyleSheet.create({
     alignItems: 'center',
     marginTop: p2d(6),
   },
-  infoText: { fontSize: p2d(22), fontWeight: '500', color: colors.theme },
+  infoText: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.theme },
   right: { width: p2d(88), alignItems: 'center', justifyContent: 'center' },
-  score: { color: colors.theme, fontWeight: 'bold', fontSize: p2d(30), marginVertical: p2d(4) },
-  odds: { color: colors.secondaryText, fontSize: p2d(24) },
+  score: { color: colors.theme, fontWeight: 'bold', fontSize: fontSizes.heading, marginVertical: p2d(4) },
+  odds: { color: colors.secondaryText, fontSize: fontSizes.body },
 });

@@ -1,14 +1,14 @@
 // `soundPlay`: plays one of the four alert sounds by the name the alert settings hold.
-import { Platform } from 'react-native';
 
 import { playOnce, type AlertSoundName, type SoundSource } from '@/core/platform/sound';
+import { isAndroid } from '@/core/platform/os';
 
 const files: Record<AlertSoundName, SoundSource> = {
   AirHorn: require('@/assets/sounds/AirHorn.wav'),
   AlertingChime: require('@/assets/sounds/AlertingChime.wav'),
   // Android resource names allow no brackets, so the native build packages a renamed copy.
   'PopUp(WAV)':
-    Platform.OS === 'android' ? require('@/assets/sounds/PopUpWAV.wav') : require('@/assets/sounds/PopUp(WAV).wav'),
+    isAndroid() ? require('@/assets/sounds/PopUpWAV.wav') : require('@/assets/sounds/PopUp(WAV).wav'),
   Whistle1: require('@/assets/sounds/Whistle1.wav'),
 };
 

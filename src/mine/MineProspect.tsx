@@ -8,7 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import { toImageList } from '@/core/kit/toImageList';
 import useToast from '@/core/kit/useToast';
 import p2d from '@/utils/p2d';

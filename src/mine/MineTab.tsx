@@ -1,5 +1,6 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -13,7 +14,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import TouchArea from '@/core/kit/TouchArea';
 import useToast from '@/core/kit/useToast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
@@ -24,6 +25,7 @@ import { getDays, isSignedIn, reloadMemberInfo, settleForIdentity } from './memb
 import { certificationTip, mineMenu, type MineMenuRow } from './mineMenu';
 import type { ScreenNavigation } from './screenNavigation';
 import { useScreenEvent } from './screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 const SIGN_IN_TASK = 4;
 
@@ -168,7 +170,7 @@ export default function MineTab({ navigation }: MineTabProps) {
               <Text style={styles.rowTitle}>{row.title}</Text>
               <View style={styles.rowRight}>{rightSide(row)}</View>
               <View style={styles.forward}>
-                <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
+                <IconFont name="back" size={p2d(28)} color={mineColors.grey73} />
               </View>
             </Pressable>
           ))}
@@ -200,23 +202,23 @@ const styles = StyleSheet.create({
   },
   avatar: { width: p2d(120), height: p2d(120), borderRadius: p2d(60) },
   guestBlock: { flex: 1, marginLeft: p2d(30), minHeight: 44, justifyContent: 'center' },
-  guestText: { color: colors.white, fontSize: p2d(30) },
+  guestText: { color: colors.white, fontSize: fontSizes.heading },
   loginPill: {
     marginTop: p2d(16),
     alignSelf: 'flex-start',
     paddingHorizontal: p2d(30),
     height: p2d(52),
     borderRadius: p2d(26),
-    backgroundColor: '#FF9A2E',
+    backgroundColor: mineColors.orange,
     justifyContent: 'center',
   },
-  loginText: { color: colors.white, fontSize: p2d(26), fontWeight: 'bold' },
+  loginText: { color: colors.white, fontSize: fontSizes.subhead, fontWeight: 'bold' },
   memberBlock: { flex: 1, marginLeft: p2d(30) },
   nameLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { color: colors.white, fontSize: p2d(34), fontWeight: 'bold', maxWidth: p2d(280) },
+  name: { color: colors.white, fontSize: fontSizes.larger, fontWeight: 'bold', maxWidth: p2d(280) },
   levelBadge: { marginLeft: p2d(12), width: p2d(96), height: p2d(34), alignItems: 'center', justifyContent: 'center' },
-  levelText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold', fontStyle: 'italic', paddingLeft: p2d(10) },
-  days: { color: '#E6F5EE', fontSize: p2d(24), marginTop: p2d(10) },
+  levelText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold', fontStyle: 'italic', paddingLeft: p2d(10) },
+  days: { color: mineColors.paleGreen, fontSize: fontSizes.body, marginTop: p2d(10) },
   taskPill: {
     marginTop: p2d(14),
     alignSelf: 'flex-start',
@@ -227,7 +229,7 @@ const styles = StyleSheet.create({
     borderRadius: p2d(24),
     backgroundColor: 'rgba(255,255,255,0.22)',
   },
-  taskText: { color: colors.white, fontSize: p2d(22), marginRight: p2d(6) },
+  taskText: { color: colors.white, fontSize: fontSizes.caption, marginRight: p2d(6) },
   sign: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center' },
   menu: {
     marginTop: -p2d(60),
@@ -237,18 +239,18 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(10),
   },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(104), minHeight: 44, paddingHorizontal: p2d(30) },
-  rowTitle: { marginLeft: p2d(24), fontSize: p2d(30), color: colors.text },
+  rowTitle: { marginLeft: p2d(24), fontSize: fontSizes.heading, color: colors.text },
   rowRight: { flex: 1, alignItems: 'flex-end', marginRight: p2d(12) },
-  tip: { color: colors.secondaryText, fontSize: p2d(24) },
+  tip: { color: colors.secondaryText, fontSize: fontSizes.body },
   pill: {
     minWidth: p2d(40),
     height: p2d(36),
     borderRadius: p2d(18),
     paddingHorizontal: p2d(10),
-    backgroundColor: '#FF6666',
+    backgroundColor: mineColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(22) },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.caption },
   forward: { transform: [{ rotate: '180deg' }] },
 });

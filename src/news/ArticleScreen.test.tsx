@@ -32,7 +32,7 @@ async function open(options: { member?: typeof MEMBER; detailOver?: Record<strin
   let current = detail(options.detailOver);
   r.fake.on('getProspectDetail', () => ({ code: 0, data: current }));
   r.fake.on('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '["https://a.test/p.png"]' }] }));
-  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: options.comments ?? [comment(1), comment(2, { status: 1 })] } }));
+  r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: options.comments ?? [comment(1), comment(2, { status: 1 })] } }));
   await focus(r.nav);
   return { ...r, setDetail: (over: Record<string, unknown>) => (current = detail(over)) };
 }
@@ -203,9 +203,9 @@ describe('favourite and comments', () => {
 
 test('unreadable replies never break the page', async () => {
   const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
-  r.fake.on('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
-  r.fake.on('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
-  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));
+  r.fake.onRaw('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
+  r.fake.onRaw('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
+  r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));
   await focus(r.nav);
   expect(screen.getByTestId('article.title')).toHaveTextContent('');
   expect(screen.getByTestId('comment.3')).toBeOnTheScreen();

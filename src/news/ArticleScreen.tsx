@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
@@ -11,7 +12,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
@@ -27,6 +28,7 @@ import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { newsColors } from '@/news/newsColors';
 
 const FAVORITE_TEXTS = ['收藏成功', '取消收藏'] as const;
 const favoriteTarget = (d: ArticleDetail): FollowTarget => ({ type: FollowType.article, relatedId: d.id });
@@ -224,15 +226,15 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scroll: { paddingBottom: p2d(120) },
   header: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
-  title: { fontSize: p2d(40), fontWeight: 'bold', color: colors.text, lineHeight: p2d(56) },
+  title: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.text, lineHeight: p2d(56) },
   meta: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: p2d(20) },
-  time: { fontSize: p2d(24), color: colors.secondaryText },
+  time: { fontSize: fontSizes.body, color: colors.secondaryText },
   favorite: { paddingHorizontal: p2d(24), height: p2d(50), borderRadius: p2d(6), justifyContent: 'center' },
-  favoriteOff: { backgroundColor: '#F0F0F0' },
-  favoriteOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: '#E5E5E5' },
-  favoriteText: { fontSize: p2d(24) },
+  favoriteOff: { backgroundColor: newsColors.grey94 },
+  favoriteOn: { backgroundColor: colors.white, borderWidth: 1, borderColor: newsColors.grey90 },
+  favoriteText: { fontSize: fontSizes.body },
   favoriteTextOff: { color: colors.theme },
   favoriteTextOn: { color: colors.secondaryText },
-  section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
-  sectionTitle: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  section: { borderTopWidth: p2d(16), borderTopColor: colors.pageBackground },
+  sectionTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

@@ -36,7 +36,7 @@ test('five keystrokes within 500 ms of one another send one request, 500 ms afte
 test('a slow reply for an older keyword never replaces the newer results', async () => {
   const { fake } = await open();
   const pending: Record<string, (r: ReplyEnvelope) => void> = {};
-  fake.on('getSearch', (d) => new Promise<ReplyEnvelope>((resolve) => (pending[String(d.name)] = resolve)));
+  fake.onRaw('getSearch', (d) => new Promise<ReplyEnvelope>((resolve) => (pending[String(d.name)] = resolve)));
   await type('旧');
   await wait(500);
   await type('新');

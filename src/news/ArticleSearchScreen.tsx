@@ -6,7 +6,7 @@ import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 import { toArticles } from './newsPager';
 import SearchHeader from './SearchHeader';

@@ -7,7 +7,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { numberOf } from '@/utils/display';
 

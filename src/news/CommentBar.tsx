@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import Picture from './Picture';
+import { newsColors } from '@/news/newsColors';
 
 export interface CommentBarProps {
   avatar: unknown;
@@ -52,7 +54,7 @@ const styles = StyleSheet.create({
     height: p2d(100),
     backgroundColor: colors.white,
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#E5E5E5',
+    borderTopColor: newsColors.grey90,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: p2d(24),
@@ -66,9 +68,9 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(8),
   },
-  promptText: { fontSize: p2d(26), color: colors.secondaryText, marginLeft: p2d(14) },
+  promptText: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginLeft: p2d(14) },
   icon: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(30) },
-  commentNum: { fontSize: p2d(24), color: '#FF6666', marginLeft: p2d(6) },
-  likeNum: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
-  liked: { color: '#FF6666' },
+  commentNum: { fontSize: fontSizes.body, color: newsColors.red, marginLeft: p2d(6) },
+  likeNum: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
+  liked: { color: newsColors.red },
 });

@@ -1,16 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { commentTime } from './commentTime';
 import type { ArticleComment } from './newsTypes';
 import Picture from './Picture';
+import { newsColors } from '@/news/newsColors';
 
 export const VIOLATION_TEXT = '该用户评论违规';
 export const REPEAT_LIKE_TEXT = '请勿重复点赞';
@@ -84,12 +86,12 @@ const styles = StyleSheet.create({
   row: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
   head: { flexDirection: 'row', alignItems: 'center' },
   who: { flex: 1, marginLeft: p2d(16) },
-  name: { fontSize: p2d(26), fontWeight: 'bold', color: colors.text },
-  time: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(4) },
+  name: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
+  time: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(4) },
   // A fixed width per count, so the icons stand in one column whatever the digits.
   count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24), width: p2d(100) },
-  countText: { fontSize: p2d(24), color: colors.secondaryText, marginLeft: p2d(6) },
-  liked: { color: '#FF6666' },
-  text: { fontSize: p2d(28), color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
-  violation: { color: '#C8C8C8' },
+  countText: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
+  liked: { color: newsColors.red },
+  text: { fontSize: fontSizes.title, color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },
+  violation: { color: newsColors.grey78 },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import p2d from '@/utils/p2d';
 
@@ -49,11 +50,11 @@ const styles = StyleSheet.create({
     backgroundColor: colors.pageBackground,
     borderRadius: p2d(10),
     padding: p2d(16),
-    fontSize: p2d(28),
+    fontSize: fontSizes.title,
     color: colors.text,
     textAlignVertical: 'top',
     outlineWidth: 0,
   },
   send: { width: p2d(110), alignItems: 'center', justifyContent: 'flex-end', paddingBottom: p2d(6) },
-  sendText: { fontSize: p2d(30), color: colors.theme, fontWeight: '500' },
+  sendText: { fontSize: fontSizes.heading, color: colors.theme, fontWeight: '500' },
 });

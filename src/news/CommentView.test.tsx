@@ -10,7 +10,7 @@ const reply = (commentId: number, over: Record<string, unknown> = {}) => ({ ...t
 
 async function open(member = undefined as typeof MEMBER | undefined, replies: unknown[] = [reply(12), reply(13, { status: 2 })]) {
   const r = await renderNews((nav) => <CommentView navigation={nav} route={fakeRoute('CommentView', { commentInfo: top, matchType: 2 })} />, { member });
-  r.fake.on('getProspectComment', () => ({ code: 0, data: { records: replies } }));
+  r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: replies } }));
   await focus(r.nav);
   return r;
 }

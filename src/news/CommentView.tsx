@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
@@ -9,7 +10,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
@@ -153,7 +154,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   fill: { flex: 1 },
   scroll: { paddingBottom: p2d(120) },
-  section: { borderTopWidth: p2d(16), borderTopColor: '#F3F3F3' },
+  section: { borderTopWidth: p2d(16), borderTopColor: colors.pageBackground },
   repliesState: { minHeight: p2d(400) },
-  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
+  sectionTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import type { HighlightWebViewProps } from './HighlightWebView.types';
 import { frameLoadVerdict } from './webViewPolicy';

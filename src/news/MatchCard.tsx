@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { ArticleDetail } from './newsTypes';
 import Picture from './Picture';
+import { newsColors } from '@/news/newsColors';
 
 /** The match an article is about: the league strip, the two teams and "VS". */
 export default function MatchCard({ detail }: { detail: ArticleDetail }) {
@@ -36,10 +38,10 @@ export default function MatchCard({ detail }: { detail: ArticleDetail }) {
 }
 
 const styles = StyleSheet.create({
-  card: { marginHorizontal: p2d(30), marginVertical: p2d(20), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#F7F9F8', borderWidth: StyleSheet.hairlineWidth, borderColor: '#E0E6E3' },
-  league: { backgroundColor: '#E8F3EE', color: colors.theme, fontSize: p2d(24), paddingVertical: p2d(10), textAlign: 'center' },
+  card: { marginHorizontal: p2d(30), marginVertical: p2d(20), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: newsColors.paleGreen, borderWidth: StyleSheet.hairlineWidth, borderColor: newsColors.grey89 },
+  league: { backgroundColor: newsColors.paleGreen2, color: colors.theme, fontSize: fontSizes.body, paddingVertical: p2d(10), textAlign: 'center' },
   teams: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(24) },
   team: { flex: 1, alignItems: 'center', paddingHorizontal: p2d(10) },
-  name: { fontSize: p2d(26), color: colors.text, marginTop: p2d(10), maxWidth: '100%' },
-  vs: { fontSize: p2d(40), fontWeight: 'bold', color: colors.theme },
+  name: { fontSize: fontSizes.subhead, color: colors.text, marginTop: p2d(10), maxWidth: '100%' },
+  vs: { fontSize: fontSizes.hero, fontWeight: 'bold', color: colors.theme },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IconFont from '@/core/kit/IconFont';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -43,6 +44,6 @@ const styles = StyleSheet.create({
   names: { alignItems: 'center', paddingRight: p2d(20) },
   name: { paddingHorizontal: p2d(18), height: p2d(80), justifyContent: 'center' },
   text: { color: colors.white, fontWeight: 'bold' },
-  active: { fontSize: p2d(40) },
-  idle: { fontSize: p2d(30) },
+  active: { fontSize: fontSizes.hero },
+  idle: { fontSize: fontSizes.heading },
 });

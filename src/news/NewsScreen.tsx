@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
 import ArticleItem from '@/core/kit/ArticleItem';
@@ -9,7 +10,7 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -19,6 +20,7 @@ import NewsCategoryBar from './NewsCategoryBar';
 import { ALL_CATEGORY, PAGE_SIZE, createNewsPager, type NewsPager, type PagerView } from './newsPager';
 import type { ProspectCategory } from './newsTypes';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { newsColors } from '@/news/newsColors';
 
 const FIXED: ProspectCategory[] = [
   { id: ALL_CATEGORY, name: '全部' },
@@ -125,8 +127,8 @@ export default function NewsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   searchStrip: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(16) },
-  searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: '#F0F0F0', flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
-  searchText: { marginLeft: p2d(12), fontSize: p2d(26), color: colors.secondaryText },
+  searchBox: { height: p2d(64), borderRadius: p2d(32), backgroundColor: newsColors.grey94, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
+  searchText: { marginLeft: p2d(12), fontSize: fontSizes.subhead, color: colors.secondaryText },
   list: { flex: 1 },
   tail: { height: p2d(40) },
 });

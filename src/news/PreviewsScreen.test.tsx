@@ -14,7 +14,7 @@ test.each([
 
 async function open(matchType: unknown, records: unknown[] = [{ id: 1, title: '前瞻一', matchType: 2, publishTime: '2027-01-01 09:00:00', image: '' }]) {
   const fake = createFakeMatchHttp();
-  fake.on('getProspectList', (d) => ({ code: 0, data: { records: d.leagueIds ? [] : records } }));
+  fake.onRaw('getProspectList', (d) => ({ code: 0, data: { records: d.leagueIds ? [] : records } }));
   fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: 'NBA' }, { leagueId: 32, leagueName: '' }] }));
   const r = await renderNews((nav) => <PreviewsScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType })} />, { fake });
   await flushMicrotasks();

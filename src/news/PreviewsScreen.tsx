@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import FilterPicture from '@/assets/imgs/match/FilterPicture';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
@@ -10,7 +11,7 @@ import PullToRefresh from '@/core/kit/PullToRefresh';
 import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { numberOf, textOf } from '@/utils/display';
 
@@ -153,5 +154,5 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   chips: { backgroundColor: colors.white, flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
   chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: colors.pageBackground, margin: p2d(10) },
-  chipText: { fontSize: p2d(26), color: colors.text },
+  chipText: { fontSize: fontSizes.subhead, color: colors.text },
 });

@@ -1,9 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type TextInputProps } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ClearPicture, SearchPicture } from '@/assets/imgs/search/SearchPictures';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { newsColors } from '@/news/newsColors';
 
 export const KEYWORD_MAX = 10;
 
@@ -28,7 +30,7 @@ export default function SearchHeader({ value, placeholder, onChangeText, onClear
           value={value}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor="#c0c0c0"
+          placeholderTextColor={newsColors.grey75}
           maxLength={KEYWORD_MAX}
           autoFocus
           returnKeyType="search"
@@ -51,7 +53,7 @@ export default function SearchHeader({ value, placeholder, onChangeText, onClear
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24), height: p2d(96) },
   box: { flex: 1, height: p2d(64), borderRadius: p2d(32), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
-  input: { flex: 1, marginHorizontal: p2d(10), fontSize: p2d(26), color: colors.text, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, marginHorizontal: p2d(10), fontSize: fontSizes.subhead, color: colors.text, paddingVertical: 0, outlineWidth: 0 },
   cancel: { paddingLeft: p2d(24), height: p2d(96), justifyContent: 'center' },
-  cancelText: { color: colors.white, fontSize: p2d(28) },
+  cancelText: { color: colors.white, fontSize: fontSizes.title },
 });

@@ -1,18 +1,20 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { textOf } from '@/utils/display';
 
 import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
 import Picture from './Picture';
 import { splitByKeyword, streamerLiveId } from './searchLogic';
+import { newsColors } from '@/news/newsColors';
 
-export const HIGHLIGHT_COLOUR = '#DA4141';
+export const HIGHLIGHT_COLOUR = newsColors.red2;
 
 /** The text with every literal occurrence of the keyword in the highlight colour. */
 export function Highlighted({ text, keyword, style, testID }: { text: unknown; keyword: string; style?: object; testID?: string }) {
@@ -123,11 +125,11 @@ const styles = StyleSheet.create({
   },
   content: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, marginLeft: p2d(20) },
-  name: { fontSize: p2d(28), color: colors.text },
+  name: { fontSize: fontSizes.title, color: colors.text },
   single: { flex: 1, marginLeft: p2d(20) },
   teamName: { flex: 1, marginHorizontal: p2d(12) },
   right: { textAlign: 'right' },
-  score: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text },
-  sub: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(6) },
+  score: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  sub: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(6) },
   hit: { color: HIGHLIGHT_COLOUR },
 });

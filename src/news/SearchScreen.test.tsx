@@ -32,7 +32,7 @@ beforeEach(async () => {
 
 async function open(reply: (d: Record<string, unknown>) => ReplyEnvelope | Promise<ReplyEnvelope> = () => ({ code: 0, data: REPLY })) {
   const fake = createFakeMatchHttp();
-  fake.on('getSearch', reply);
+  fake.onRaw('getSearch', reply);
   const r = await renderNews((nav) => <SearchScreen navigation={nav} />, { fake });
   await flushMicrotasks();
   return r;

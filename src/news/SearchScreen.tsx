@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HistoryDeletePicture, TimePicture } from '@/assets/imgs/search/SearchPictures';
@@ -8,7 +9,7 @@ import { getMask } from '@/core/appValues';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
 import type { RootScreenProps, RootStackParamList } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
@@ -22,6 +23,7 @@ import type { SearchReply } from './newsTypes';
 import SearchHeader from './SearchHeader';
 import { addToHistory, createLatestGuard, parseHistory, streamerLiveId } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
+import { newsColors } from '@/news/newsColors';
 
 export const NO_RESULT_TEXT = '未搜索到相关内容，换个关键词试试';
 
@@ -231,17 +233,17 @@ export default function SearchScreen({ navigation }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
-  types: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: '#E5E5E5' },
+  types: { flexDirection: 'row', backgroundColor: colors.white, height: p2d(80), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: newsColors.grey90 },
   typeCell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  typeText: { fontSize: p2d(28), color: colors.text },
+  typeText: { fontSize: fontSizes.title, color: colors.text },
   typeActive: { color: colors.theme, fontWeight: 'bold' },
   results: { flex: 1 },
-  none: { textAlign: 'center', color: colors.secondaryText, fontSize: p2d(26), marginTop: p2d(100) },
+  none: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.subhead, marginTop: p2d(100) },
   history: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingTop: p2d(20) },
-  historyTitle: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, paddingVertical: p2d(10) },
+  historyTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, paddingVertical: p2d(10) },
   historyRow: { flexDirection: 'row', alignItems: 'center', height: p2d(84), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   historyWord: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  historyText: { marginLeft: p2d(16), fontSize: p2d(28), color: colors.text, flex: 1 },
+  historyText: { marginLeft: p2d(16), fontSize: fontSizes.title, color: colors.text, flex: 1 },
   clearAll: { height: p2d(90), alignItems: 'center', justifyContent: 'center' },
-  clearAllText: { fontSize: p2d(26), color: colors.secondaryText },
+  clearAllText: { fontSize: fontSizes.subhead, color: colors.secondaryText },
 });

@@ -2,14 +2,18 @@
 // pictures. Its life is kept by the room (see useLiveRoomChat), so it expires on time even where no
 // banner is drawn.
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { pictureUrl } from './pictureUrl';
 import type { GiftBanner } from './types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
+import { isWeb } from '@/core/platform/os';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export interface GiftComboBubbleProps {
   item: GiftBanner;
@@ -20,14 +24,13 @@ export interface GiftComboBubbleProps {
 
 // The browser runs both animations itself (CSS): JavaScript-driven ones redraw the banner every
 // frame, and a busy room shows a new banner several times a second.
-const WEB = Platform.OS === 'web';
-const webSlide = {
+const webSlide = webOnlyStyle({
   animationKeyframes: [{ '0%': { transform: [{ translateX: 400 }] }, '100%': { transform: [{ translateX: 1 }] } }],
   animationDuration: '300ms',
   animationTimingFunction: 'cubic-bezier(0.15, 0.16, 0.27, 0.95)',
   animationFillMode: 'both',
-} as unknown as ViewStyle;
-const webPop = {
+});
+const webPop = webOnlyStyle({
   width: p2d(86),
   height: p2d(86),
   animationKeyframes: [
@@ -45,13 +48,13 @@ const webPop = {
   animationDuration: '1200ms',
   animationTimingFunction: 'linear',
   animationFillMode: 'both',
-} as unknown as ViewStyle;
+});
 
 function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
-  const [offset] = useState(() => new Animated.Value(WEB ? 1 : 400));
-  const [pop] = useState(() => new Animated.Value(WEB ? 1 : 0));
+  const [offset] = useState(() => new Animated.Value(isWeb() ? 1 : 400));
+  const [pop] = useState(() => new Animated.Value(isWeb() ? 1 : 0));
   useEffect(() => {
-    if (WEB) return undefined;
+    if (isWeb()) return undefined;
     const slide = Animated.timing(offset, { toValue: 1, duration: 300, easing: Easing.bezier(0.15, 0.16, 0.27, 0.95), useNativeDriver: false });
     const grow = Animated.timing(pop, { toValue: 1, duration: 1200, easing: Easing.bounce, useNativeDriver: false });
     slide.start();
@@ -64,19 +67,19 @@ function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
   const side = pop.interpolate({ inputRange: [0, 1], outputRange: [0, p2d(86)] });
   return (
     <Animated.View
-      style={[styles.band, { top: p2d(top + 96 * index) }, WEB ? webSlide : { transform: [{ translateX: offset }] }]}
+      style={[styles.band, { top: p2d(top + 96 * index) }, isWeb() ? webSlide : { transform: [{ translateX: offset }] }]}
       pointerEvents="none"
       testID={`live_room.banner.${item.mapKey}`}
     >
       <View style={styles.words}>
-        <Text style={styles.nick} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.nick} numberOfLines={1}>
           {item.nickName}
         </Text>
-        <Text style={styles.gift} numberOfLines={1} allowFontScaling={false}>
+        <Text style={styles.gift} numberOfLines={1}>
           送出{item.name}
         </Text>
       </View>
-      <Animated.View style={WEB ? webPop : { width: side, height: side, opacity: pop }}>
+      <Animated.View style={isWeb() ? webPop : { width: side, height: side, opacity: pop }}>
         {item.icon ? <Image source={{ uri: pictureUrl(item.icon) }} style={styles.fill} resizeMode="contain" /> : null}
       </Animated.View>
       <View style={styles.count} accessibilityLabel={`x${item.num}`} testID={`live_room.banner.${item.mapKey}.count.${item.num}`}>
@@ -97,7 +100,7 @@ const styles = StyleSheet.create({
     minWidth: p2d(420),
     paddingRight: p2d(20),
     height: p2d(86),
-    backgroundColor: '#61C1AF',
+    backgroundColor: streamerRoomsColors.teal,
     borderTopLeftRadius: p2d(43),
     borderBottomLeftRadius: p2d(43),
     flexDirection: 'row',
@@ -105,8 +108,8 @@ const styles = StyleSheet.create({
     zIndex: 5,
   },
   words: { width: p2d(140), marginLeft: p2d(40), flexShrink: 0 },
-  nick: { color: colors.white, fontSize: p2d(26) },
-  gift: { color: '#F8E6C7', fontSize: p2d(22) },
+  nick: { color: colors.white, fontSize: fontSizes.subhead },
+  gift: { color: streamerRoomsColors.lightOrange, fontSize: fontSizes.caption },
   fill: { width: '100%', height: '100%' },
   count: { flexDirection: 'row', marginLeft: p2d(14), flexShrink: 0 },
 });

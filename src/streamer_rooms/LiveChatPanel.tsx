@@ -2,14 +2,15 @@
 // tip and the input bar with the face and gift pickers. It holds only its input state.
 import { isGuestMember } from '@/core/identity';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import ChatList from '@/core/chat/ChatList';
 import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -22,6 +23,8 @@ import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
 import type { AppNavigation } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
+import { isIOS, isWeb } from '@/core/platform/os';
 
 export const MUTED = '禁止发言';
 
@@ -63,7 +66,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
 
   useEffect(() => {
     const subs =
-      Platform.OS === 'ios'
+      isIOS()
         ? [
             Keyboard.addListener('keyboardWillShow', (e) => setHeight(e.endCoordinates.height)),
             Keyboard.addListener('keyboardWillHide', () => {
@@ -103,7 +106,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
   // layer does not stay over the panel after a send.
   const onBlur = () => {
     Keyboard.dismiss();
-    if (Platform.OS === 'web') setType((t) => (t === 0 ? -1 : t));
+    if (isWeb()) setType((t) => (t === 0 ? -1 : t));
   };
 
   const renderRow = useCallback((item: ChatRecord) => <ChatRecordRow record={item} faceList={faceList} />, [faceList]);
@@ -155,7 +158,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           ) : null}
           {!isBottom && tipLength > 0 ? (
             <TouchArea style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
-              <Text style={styles.tipText} allowFontScaling={false}>
+              <Text style={styles.tipText}>
                 {tipLength}条未读消息
               </Text>
             </TouchArea>
@@ -177,7 +180,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
               allowFontScaling={false}
               editable={!muted}
               placeholder={muted ? MUTED : '跟大家聊聊呗'}
-              placeholderTextColor="#AAAAAA"
+              placeholderTextColor={streamerRoomsColors.grey67}
               returnKeyType="send"
               onChangeText={(t) => {
                 setValue(t);
@@ -190,7 +193,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
               testID="live_room.input"
             />
             <TouchArea style={styles.send} onPress={send} accessibilityRole="button" testID="live_room.send">
-              <Text style={styles.sendText} allowFontScaling={false}>
+              <Text style={styles.sendText}>
                 发送
               </Text>
             </TouchArea>
@@ -200,7 +203,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           ) : null}
         </View>
       ) : null}
-      {Platform.OS === 'ios' && !isFull ? <View style={{ height }} /> : null}
+      {isIOS() && !isFull ? <View style={{ height }} /> : null}
     </View>
   );
 }
@@ -244,9 +247,9 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.1,
     shadowRadius: 4,
   },
-  tipText: { color: colors.accent, fontSize: p2d(24) },
+  tipText: { color: colors.accent, fontSize: fontSizes.body },
   bar: { height: p2d(100), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
-  input: { flex: 1, height: p2d(68), backgroundColor: colors.pageBackground, borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: p2d(26), color: colors.text },
+  input: { flex: 1, height: p2d(68), backgroundColor: colors.pageBackground, borderRadius: p2d(34), marginHorizontal: p2d(16), paddingHorizontal: p2d(24), fontSize: fontSizes.subhead, color: colors.text },
   send: { height: p2d(64), paddingHorizontal: p2d(28), borderRadius: p2d(32), backgroundColor: colors.theme, justifyContent: 'center' },
-  sendText: { color: colors.white, fontSize: p2d(26) },
+  sendText: { color: colors.white, fontSize: fontSizes.subhead },
 });

@@ -59,7 +59,7 @@ function nav() {
 
 async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: Record<string, unknown>; live?: unknown } = {}) {
   const store = opts.store ?? createAppStore({ memberInfo: opts.member ?? MEMBER });
-  http.on('getLiveDetail', () => ({ code: 0, data: opts.live ?? liveRecord(), msg: '' }));
+  http.onRaw('getLiveDetail', () => ({ code: 0, data: opts.live ?? liveRecord(), msg: '' }));
   const navigation = nav();
   const params = opts.params ?? { liveId: 1001, streamerId: 501 };
   const view = await renderWithProviders(
@@ -99,7 +99,7 @@ beforeEach(() => {
   http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', avatar: '', isFavorite: 0, favorites: 381 }, msg: '' }));
   http.on('getFaceList', () => ({ code: 0, data: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }], msg: '' }));
   http.on('getGiftList', () => ({ code: 0, data: [{ itemID: 101, icon: '/g101.svg', name: '鲜花' }, { itemID: 102, icon: '/g102.svg', name: '掌声' }], msg: '' }));
-  http.on('getFootballMatchDetail', (data) => ({ code: 0, data: { matchId: data.matchId, homeTeamName: '主队' }, msg: '' }));
+  http.onRaw('getFootballMatchDetail', (data) => ({ code: 0, data: { matchId: data.matchId, homeTeamName: '主队' }, msg: '' }));
   common = createFakeSocket();
   setCommonWebsocket(common.socket);
   chats = [];

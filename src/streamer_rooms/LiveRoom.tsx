@@ -1,7 +1,7 @@
 // The live room: loads its room at every focus, owns the chat and the room-state pushes, keeps the
 // screen on, and hands its state to the player area, the tab strip, the chat panel and the overlays.
 import React, { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
@@ -12,7 +12,7 @@ import { standardShareContent } from '@/core/kit/standardShare';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -33,10 +33,10 @@ import { RoomPlayerProvider, type RoomPlayer } from './player/roomPlayer';
 import StreamerOfflineView from './player/StreamerOfflineView';
 import { hasId, useLiveRoomRecord } from './useLiveRoomRecord';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { isWeb } from '@/core/platform/os';
 
 export const PRESENCE_MS = 60_000;
 export const KEEP_AWAKE_TAG = 'live-room';
-
 
 export type LiveRoomProps = RootScreenProps<'LiveRoom'>;
 
@@ -180,7 +180,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     goBack,
   };
 
-  const pageStyle = [styles.page, Platform.OS === 'web' && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
+  const pageStyle = [styles.page, isWeb() && { height: windowHeight, flexGrow: 0, flexShrink: 0, flexBasis: 'auto' as const }];
   if (loadFailed) {
     return (
       <View style={pageStyle} testID="live_room.screen">

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -27,7 +28,7 @@ function LiveRoomTabBar({ tabData, activeTab, changeActiveTab }: LiveRoomTabBarP
           accessibilityState={{ selected: tab.id === activeTab }}
           testID={`live_room.tab.${tab.id}`}
         >
-          <Text style={[styles.title, tab.id === activeTab && styles.active]} allowFontScaling={false}>
+          <Text style={[styles.title, tab.id === activeTab && styles.active]}>
             {tab.title}
           </Text>
         </TouchArea>
@@ -41,7 +42,7 @@ const styles = StyleSheet.create({
   // Above what follows: the tabs' touch boxes reach a little past the strip.
   bar: { zIndex: 1, height: p2d(80), flexDirection: 'row', backgroundColor: colors.white, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   active: { color: colors.theme },
 });
 

@@ -6,5 +6,5 @@ export { default as LiveRoom } from './LiveRoom';
 export { default as LiveRoomsTab } from './tab/LiveRoomsTab';
 export { default as RankScreen } from './rank/RankScreen';
 
-export { readList, toLiveRoomSummary, toStreamerRankEntry } from './liveRoomSummary';
-export type { LiveRoomSummary, StreamerRankEntry } from './liveRoomSummary';
+export { readList, toLiveRoomSummary, toStreamerRankEntry } from '@/core/api/liveRoomSummary';
+export type { LiveRoomSummary, StreamerRankEntry } from '@/core/api/liveRoomSummary';

@@ -1,5 +1,5 @@
 // Request fields and replies of the room list and the streamer ranking.
-import type { LiveRoomSummary, StreamerRankEntry } from './liveRoomSummary';
+import type { LiveRoomSummary, StreamerRankEntry } from '@/core/api/liveRoomSummary';
 
 declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {

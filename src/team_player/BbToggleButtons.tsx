@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { useToggleChoice, type ToggleButtonsHandle, type ToggleOption } from '@/core/kit/ToggleButtons';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbToggleButtonsProps<V> {
   /** two or three */
@@ -41,7 +43,7 @@ export default function BbToggleButtons<V>({
       style={[styles.group, { width: p2d(width) }]}
       itemStyle={(selected) => [styles.cell, { width: share }, tabOptionStyle, selected && styles.cellSelected]}
       renderItem={(option, selected) => (
-        <Text allowFontScaling={false} style={[styles.label, selected && styles.labelSelected]}>
+        <Text style={[styles.label, selected && styles.labelSelected]}>
           {option.label}
         </Text>
       )}
@@ -52,8 +54,8 @@ export default function BbToggleButtons<V>({
 
 const styles = StyleSheet.create({
   group: { flexDirection: 'row', height: p2d(50) },
-  cell: { height: p2d(50), borderRadius: p2d(5), backgroundColor: '#f1f1f1', alignItems: 'center', justifyContent: 'center' },
+  cell: { height: p2d(50), borderRadius: p2d(5), backgroundColor: teamPlayerColors.grey95, alignItems: 'center', justifyContent: 'center' },
   cellSelected: { backgroundColor: colors.theme },
-  label: { fontSize: p2d(20), color: colors.text, textAlign: 'center' },
+  label: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
   labelSelected: { color: colors.white },
 });

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { ERROR_TEXT, LOADING_TEXT, RETRY_TEXT } from '@/core/kit/ListStateView';
 import p2d from '@/utils/p2d';
 
@@ -24,11 +25,11 @@ export default function PanelState({ state, onRetry, testID, children }: PanelSt
   }
   return (
     <View style={styles.box} testID={`${testID}.error`}>
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {ERROR_TEXT}
       </Text>
       <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
-        <Text allowFontScaling={false} style={styles.retryText}>
+        <Text style={styles.retryText}>
           {RETRY_TEXT}
         </Text>
       </Pressable>
@@ -38,7 +39,7 @@ export default function PanelState({ state, onRetry, testID, children }: PanelSt
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(160), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
-  text: { fontSize: p2d(24), color: colors.secondaryText },
+  text: { fontSize: fontSizes.body, color: colors.secondaryText },
   retry: {
     marginTop: p2d(16),
     minWidth: p2d(160),
@@ -49,5 +50,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: p2d(26), color: colors.theme },
+  retryText: { fontSize: fontSizes.subhead, color: colors.theme },
 });

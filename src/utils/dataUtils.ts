@@ -1,3 +1,5 @@
+import { colors } from '@/core/theme';
+import { utilsColors } from '@/utils/utilsColors';
 // Formatting of amounts and values, record picking, list search and three short lookup lists.
 
 function readAmount(amount: unknown): number {
@@ -73,7 +75,7 @@ export const groupMap: readonly string[] = ['A组', 'B组', 'C组', 'D组', 'E�
 export const weekMap: readonly string[] = ['周日', '周一', '周二', '周三', '周四', '周五', '周六', '周日'];
 
 /** Read at the result plus one: −1 loss/under/even, 0 draw/push, 1 win/over/odd. */
-export const colorMap: readonly string[] = ['#59BD42', '#6699CC', '#FF3333'];
+export const colorMap: readonly string[] = [utilsColors.green, utilsColors.sky, colors.liveRed];
 
 /** The colour of a result −1, 0 or 1; undefined for anything else. */
 export function resultColor(result: unknown): string | undefined {

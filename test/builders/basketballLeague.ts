@@ -33,7 +33,7 @@ export function answerBasketballLeague(fake: FakeMatchHttp): void {
       leagueHonor: { isDefending: { teamId: 11, name: '凯尔特人', number: 18 }, most: [{ teamId: 13, name: '湖人', number: 17 }] },
     },
   }));
-  fake.on('getLeagueTeamInfo', (d) => ({ code: 0, data: bbStandingsReply(Number(d.leagueId), d.type === undefined ? undefined : Number(d.type)) }));
+  fake.onRaw('getLeagueTeamInfo', (d) => ({ code: 0, data: bbStandingsReply(Number(d.leagueId), d.type === undefined ? undefined : Number(d.type)) }));
   fake.on('getMatchSchedule', () => ({
     code: 0,
     data: { '2025-03-05': [{ matchId: 9, kind: 1, status: 3, matchTime: '2025-03-05 08:30:00', homeTeamName: '湖人', awayTeamName: '勇士', homeScore: 50, awayScore: 48 }] },

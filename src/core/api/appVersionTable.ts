@@ -1,4 +1,5 @@
-import { Platform } from 'react-native';
+
+import { osName } from '@/core/platform/os';
 
 export interface AppVersionRow {
   versionCode: number;
@@ -16,4 +17,4 @@ export function versionRowFor(os: string): AppVersionRow {
   return os === 'ios' ? appVersionTable.ios : appVersionTable.android;
 }
 
-export const currentVersion: AppVersionRow = versionRowFor(Platform.OS);
+export const currentVersion: AppVersionRow = versionRowFor(osName());

@@ -1,4 +1,4 @@
-import { Platform } from 'react-native';
+
 
 import { AppEvent, DeviceEventEmitter, type AppEventName } from '@/core/events';
 import { deviceInfo } from '@/core/platform/device';
@@ -10,6 +10,7 @@ import { buildCommonFields, commonFieldNames, isCommonFieldName, type CommonFiel
 import { isLogoutCode } from './logoutCodes';
 import { serverConfig } from './serverConfig';
 import { HttpError, type FieldValue, type ReplyEnvelope, type RequestData, type RequestOptions } from './types';
+import { osName } from '@/core/platform/os';
 
 export const DEFAULT_TIMEOUT_MS = 30000;
 
@@ -252,7 +253,7 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
 export const httpClient: HttpClient = createHttpClient({
   device: deviceInfo,
   getAppMetaData,
-  platform: Platform.OS,
+  platform: osName(),
   baseUrl: () => serverConfig.httpUrl,
 });
 

@@ -4,16 +4,8 @@
 // events into refs: nothing re-renders while the list scrolls, only a change of "at the end" is
 // reported. Rows need no measuring: the list is a plain scroll view, not a virtualised one.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  Platform,
-  ScrollView,
-  StyleSheet,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { isWeb } from '@/core/platform/os';
 
 /** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
 export const DRAWN_ROWS = 40;
@@ -89,7 +81,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   const jumpToEnd = useCallback(() => {
     // A browser's scroll view measures its end a little short of the padded content; the browser
     // itself stops a scroll at the true end.
-    if (Platform.OS === 'web') scroll.current?.scrollTo({ y: 1e9, animated: false });
+    if (isWeb()) scroll.current?.scrollTo({ y: 1e9, animated: false });
     else scroll.current?.scrollToEnd({ animated: false });
   }, []);
 
@@ -171,7 +163,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   return (
     <ScrollView
       ref={scroll}
-      style={[styles.list, { backgroundColor }, Platform.OS === 'web' && isBottom ? styles.noAnchor : null]}
+      style={[styles.list, { backgroundColor }, isWeb() && isBottom ? styles.noAnchor : null]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}

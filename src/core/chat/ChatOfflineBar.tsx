@@ -1,7 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
+import { chatColors } from '@/core/chat/chatColors';
 
 export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
 
@@ -9,7 +12,7 @@ export const CHAT_OFFLINE_TEXT = '聊天连接已断开，正在重连…';
 export default function ChatOfflineBar({ testID }: { testID: string }) {
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {CHAT_OFFLINE_TEXT}
       </Text>
     </View>
@@ -17,6 +20,6 @@ export default function ChatOfflineBar({ testID }: { testID: string }) {
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(56), backgroundColor: '#FFF4E5', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: p2d(24), color: '#E07B00' },
+  bar: { height: p2d(56), backgroundColor: chatColors.paleOrange, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSizes.body, color: chatColors.darkOrange },
 });

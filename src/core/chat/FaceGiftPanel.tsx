@@ -2,13 +2,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { pagesOf } from './faces';
 import GiftCell, { type GiftCellLook } from './GiftCell';
 import { pictureUrl } from './pictureUrl';
 import type { FaceItem, GiftItem } from './types';
+import { chatColors } from '@/core/chat/chatColors';
 
 export const FACES_PER_PAGE = 24;
 export const GIFTS_PER_PAGE = 8;
@@ -62,17 +63,17 @@ export default function FaceGiftPanel({ type, faceList, giftList, sendFace, send
 }
 
 const styles = StyleSheet.create({
-  panel: { width: '100%', height: p2d(400), backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: '#f3f3f3', paddingVertical: p2d(20) },
+  panel: { width: '100%', height: p2d(400), backgroundColor: colors.white, borderTopWidth: 1, borderTopColor: colors.pageBackground, paddingVertical: p2d(20) },
   pager: { height: p2d(400) },
   page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   faceCell: { width: p2d(124), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
   face: { width: p2d(66), height: p2d(66), borderRadius: p2d(33) },
   giftCell: { width: p2d(187), height: p2d(180), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  giftBox: { width: p2d(112), height: p2d(112), backgroundColor: '#fafafa', alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
+  giftBox: { width: p2d(112), height: p2d(112), backgroundColor: chatColors.grey98, alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
   giftPicture: { width: p2d(84), height: p2d(89) },
-  giftName: { color: colors.text, fontSize: p2d(24), marginTop: p2d(4) },
-  allowance: { color: colors.secondaryText, fontSize: p2d(22) },
+  giftName: { color: colors.text, fontSize: fontSizes.body, marginTop: p2d(4) },
+  allowance: { color: colors.secondaryText, fontSize: fontSizes.caption },
 });
 
 const giftLook: GiftCellLook = { cell: styles.giftCell, frame: styles.giftBox, picture: styles.giftPicture, name: styles.giftName, count: styles.allowance };

@@ -1,8 +1,9 @@
 // A text record's content with its face tokens drawn as pictures, by the face rule of every chat view.
 import React, { memo } from 'react';
-import { Image, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
+import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { splitFaces } from './faces';
@@ -23,7 +24,7 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
     <>
       {splitFaces(content, faceList).map((part, i) =>
         part.kind === 'text' ? (
-          <Text key={i} style={[styles.content, textStyle]} allowFontScaling={false}>
+          <Text key={i} style={[styles.content, textStyle]}>
             {part.text}
           </Text>
         ) : (
@@ -44,5 +45,5 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
 export default memo(FaceText);
 
 const styles = StyleSheet.create({
-  content: { color: colors.text, fontSize: p2d(26), lineHeight: p2d(40) },
+  content: { color: colors.text, fontSize: fontSizes.subhead, lineHeight: p2d(40) },
 });

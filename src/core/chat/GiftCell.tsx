@@ -1,6 +1,7 @@
 // One gift on offer: its picture, name and the allowance left; a spent gift takes the tap and sends nothing.
 import React from 'react';
-import { Image, Pressable, Text, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Image, Pressable, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { allowanceText } from './faces';
 import { pictureUrl } from './pictureUrl';
@@ -41,10 +42,10 @@ export default function GiftCell({ gift, index, sendGift, look, pictureMode, tes
       testID={testID}
     >
       {look.frame ? <View style={look.frame}>{picture}</View> : picture}
-      <Text style={look.name} numberOfLines={1} allowFontScaling={false}>
+      <Text style={look.name} numberOfLines={1}>
         {gift.name}
       </Text>
-      <Text style={look.count} allowFontScaling={false} testID={`${testID}.count`}>
+      <Text style={look.count} testID={`${testID}.count`}>
         {allowanceText(gift.count)}
       </Text>
     </Pressable>

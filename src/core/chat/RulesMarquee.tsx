@@ -1,8 +1,13 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { Animated, Easing, StyleSheet, View, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
+import { chatColors } from '@/core/chat/chatColors';
+import { isWeb } from '@/core/platform/os';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export const CHAT_RULES =
   'Velmora平台倡导绿色健康话题和环境，请勿在聊天室和评论区谩骂，凡涉及广告、政治、暴力、色情、赌博等一律永久封号处理，严防QQ、微信、电话欺诈，如有问题可在个人中心进行反馈！';
@@ -15,12 +20,12 @@ const GAP = 50;
  */
 function cssPass(box: number, textWidth: number): ViewStyle | null {
   if (!box || !textWidth) return { transform: [{ translateX: box }] };
-  return {
+  return webOnlyStyle({
     animationKeyframes: [{ '0%': { transform: [{ translateX: box }] }, '100%': { transform: [{ translateX: -textWidth - GAP }] } }],
     animationDuration: `${PASS_MS}ms`,
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
-  } as unknown as ViewStyle;
+  });
 }
 
 /** The chat rules, scrolling from right to left without pause or bounce. */
@@ -29,7 +34,7 @@ function RulesMarquee() {
   const [textWidth, setTextWidth] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
   useEffect(() => {
-    if (!box || !textWidth || Platform.OS === 'web') return;
+    if (!box || !textWidth || isWeb()) return;
     x.setValue(box);
     const loop = Animated.loop(
       Animated.timing(x, { toValue: -textWidth - GAP, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
@@ -41,8 +46,8 @@ function RulesMarquee() {
     <View style={styles.band} testID="live_room.rules">
       <LivePicture kind="notice" size={p2d(32)} />
       <View style={styles.window} onLayout={(e) => setBox(e.nativeEvent.layout.width)}>
-        <Animated.View style={[styles.track, Platform.OS === 'web' ? cssPass(box, textWidth) : { transform: [{ translateX: x }] }]}>
-          <Text style={styles.text} numberOfLines={1} allowFontScaling={false} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
+        <Animated.View style={[styles.track, isWeb() ? cssPass(box, textWidth) : { transform: [{ translateX: x }] }]}>
+          <Text style={styles.text} numberOfLines={1} onLayout={(e) => setTextWidth(e.nativeEvent.layout.width)}>
             {CHAT_RULES}
           </Text>
         </Animated.View>
@@ -55,7 +60,7 @@ const styles = StyleSheet.create({
   band: { height: p2d(56), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,179,92,0.15)', paddingLeft: p2d(20), marginTop: p2d(12) },
   window: { flex: 1, overflow: 'hidden', marginLeft: p2d(12), height: p2d(56), justifyContent: 'center' },
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: 5000 },
-  text: { fontSize: p2d(24), color: '#FF8A00' },
+  text: { fontSize: fontSizes.body, color: chatColors.orange },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

@@ -1,3 +1,4 @@
+import { codesColors } from '@/core/codes/codesColors';
 // Football codes as the server sends them, and what the screens show for them.
 
 export interface CodeEntry {
@@ -92,20 +93,20 @@ export interface ScoreBand {
 }
 
 export const memberScoreColors: readonly ScoreBand[] = Object.freeze([
-  { values: [-1, 6], color: '#0E8503' },
-  { values: [6, 7], color: '#008049' },
-  { values: [7, 8], color: '#65BB26' },
-  { values: [8, 9], color: '#FFA429' },
-  { values: [9, 100], color: '#FF5B5F' },
+  { values: [-1, 6], color: codesColors.deepGreen },
+  { values: [6, 7], color: codesColors.deepGreen2 },
+  { values: [7, 8], color: codesColors.darkGreen },
+  { values: [8, 9], color: codesColors.orange },
+  { values: [9, 100], color: codesColors.red },
 ] as const);
 
 /** Rating badges (best line-ups, a player's match ratings): the same cut points, their own colours. */
 export const RatingBadgeColors: readonly ScoreBand[] = Object.freeze([
-  { values: [-1, 6], color: '#168B50' },
-  { values: [6, 7], color: '#3f8763' },
-  { values: [7, 8], color: '#79C305' },
-  { values: [8, 9], color: '#ffae00' },
-  { values: [9, 100], color: '#f66' },
+  { values: [-1, 6], color: codesColors.darkGreen2 },
+  { values: [6, 7], color: codesColors.darkGreen3 },
+  { values: [7, 8], color: codesColors.darkLime },
+  { values: [8, 9], color: codesColors.yellow },
+  { values: [9, 100], color: codesColors.red2 },
 ] as const);
 
 /** The badge colour of a rating as shown (one decimal: "6.0"); undefined outside the bands. */
@@ -133,7 +134,7 @@ export const matchColor: readonly string[] = Object.freeze([
   '以丙',
 ]);
 
-export const HIGHLIGHT_LEAGUE_COLOR = '#de1e30';
+export const HIGHLIGHT_LEAGUE_COLOR = codesColors.red3;
 
 function code(value: unknown): number | undefined {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

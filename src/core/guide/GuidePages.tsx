@@ -1,21 +1,14 @@
 import React, { useEffect, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, useWindowDimensions, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import GuidePicture from '@/assets/imgs/guide/GuidePicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { GUIDE_PAGES, GUIDE_PERMISSIONS } from '@/core/guide/guideContent';
 import { requestPermissions } from '@/core/platform/permissions';
 import { hideSplash } from '@/core/platform/splash';
 import p2d from '@/utils/p2d';
+import { guideColors } from '@/core/guide/guideColors';
 
 export interface GuidePagesProps {
   changeGuide: () => void;
@@ -65,7 +58,7 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
         {GUIDE_PAGES.map((page, i) => (
           <View
             key={page.page}
-            style={[styles.dot, { backgroundColor: i === current ? colors.theme : '#D8F0EB' }]}
+            style={[styles.dot, { backgroundColor: i === current ? colors.theme : guideColors.paleTeal }]}
             testID={`guide.dot.${page.page}`}
             accessibilityState={{ selected: i === current }}
           />
@@ -78,8 +71,8 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 1000 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: '#2cc0a3' },
-  subtitle: { marginTop: p2d(35), fontSize: p2d(40), fontWeight: '500', color: colors.secondaryText },
+  title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: guideColors.teal },
+  subtitle: { marginTop: p2d(35), fontSize: fontSizes.hero, fontWeight: '500', color: colors.secondaryText },
   button: {
     marginTop: p2d(50),
     width: p2d(330),
@@ -89,7 +82,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  buttonText: { color: colors.white, fontSize: p2d(36), fontWeight: '500' },
+  buttonText: { color: colors.white, fontSize: fontSizes.display, fontWeight: '500' },
   dots: { position: 'absolute', bottom: p2d(60), left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: p2d(14), height: p2d(14), borderRadius: p2d(7), marginHorizontal: p2d(8) },
 });

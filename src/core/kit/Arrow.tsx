@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { MarkDirection } from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 export interface ArrowProps {
   direction?: MarkDirection;

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { articleAge } from '@/core/kit/articleAge';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -47,7 +48,7 @@ const ICON = p2d(30);
 function CommentIcon() {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-      <Path d="M4 5h16v11H9l-4 3v-3H4z" stroke="#999" strokeWidth={1.6} fill="none" strokeLinejoin="round" />
+      <Path d="M4 5h16v11H9l-4 3v-3H4z" stroke={colors.secondaryText} strokeWidth={1.6} fill="none" strokeLinejoin="round" />
     </Svg>
   );
 }
@@ -55,8 +56,8 @@ function CommentIcon() {
 function ReadIcon() {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-      <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke="#999" strokeWidth={1.6} fill="none" />
-      <Circle cx={12} cy={12} r={2.8} stroke="#999" strokeWidth={1.6} fill="none" />
+      <Path d="M2 12s3.6-6 10-6 10 6 10 6-3.6 6-10 6S2 12 2 12z" stroke={colors.secondaryText} strokeWidth={1.6} fill="none" />
+      <Circle cx={12} cy={12} r={2.8} stroke={colors.secondaryText} strokeWidth={1.6} fill="none" />
     </Svg>
   );
 }
@@ -64,8 +65,8 @@ function ReadIcon() {
 function DeleteIcon() {
   return (
     <Svg width={ICON} height={ICON} viewBox="0 0 24 24">
-      <Rect x={6} y={7} width={12} height={14} rx={1.5} stroke="#999" strokeWidth={1.6} fill="none" />
-      <Path d="M4 7h16M10 4h4M10 11v6M14 11v6" stroke="#999" strokeWidth={1.6} strokeLinecap="round" />
+      <Rect x={6} y={7} width={12} height={14} rx={1.5} stroke={colors.secondaryText} strokeWidth={1.6} fill="none" />
+      <Path d="M4 7h16M10 4h4M10 11v6M14 11v6" stroke={colors.secondaryText} strokeWidth={1.6} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -144,17 +145,17 @@ const styles = StyleSheet.create({
     width: p2d(50),
     height: p2d(30),
     borderWidth: p2d(1),
-    borderColor: '#ff3333',
+    borderColor: colors.liveRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontSize: p2d(22), color: colors.liveRed, textAlign: 'center' },
-  title: { fontSize: p2d(32), color: colors.text, lineHeight: p2d(40) },
+  badgeText: { fontSize: fontSizes.caption, color: colors.liveRed, textAlign: 'center' },
+  title: { fontSize: fontSizes.large, color: colors.text, lineHeight: p2d(40) },
   indent: { letterSpacing: p2d(50) },
   bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counts: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: p2d(16) },
-  meta: { fontSize: p2d(22), fontWeight: '500', color: colors.secondaryText, marginLeft: p2d(4) },
+  meta: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.secondaryText, marginLeft: p2d(4) },
   pictureBox: { width: p2d(210), height: p2d(160), marginLeft: p2d(20), borderRadius: p2d(10), overflow: 'hidden' },
   picture: { width: p2d(210), height: p2d(160) },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 export interface CheckMarkProps {
   size: number;

@@ -1,9 +1,10 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CheckMark from '@/core/kit/CheckMark';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface CheckboxOption {
@@ -92,11 +93,11 @@ const styles = StyleSheet.create({
     width: p2d(30),
     height: p2d(30),
     borderWidth: StyleSheet.hairlineWidth,
-    borderColor: '#999999',
+    borderColor: colors.secondaryText,
     borderRadius: p2d(5),
     alignItems: 'center',
     justifyContent: 'center',
     marginRight: p2d(10),
   },
-  label: { fontSize: p2d(24), color: colors.text },
+  label: { fontSize: fontSizes.body, color: colors.text },
 });

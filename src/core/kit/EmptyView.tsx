@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export const DEFAULT_EMPTY_TEXT = '暂无数据';
@@ -38,7 +39,7 @@ export default function EmptyView({ style, hideIcon = false, type, contentView, 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
   text: {
-    fontSize: p2d(24),
+    fontSize: fontSizes.body,
     color: colors.secondaryText,
     textAlign: 'center',
     marginTop: p2d(30),

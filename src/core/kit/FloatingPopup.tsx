@@ -6,6 +6,7 @@ import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import type { MemberInfo, PopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
+import { colors } from '@/core/theme';
 
 export interface FloatingPopupProps {
   /** the host's bit: 1 home, 2 live room, 4 match tab, 16 mine tab */
@@ -40,7 +41,7 @@ export default function FloatingPopup({ elseLocation, popupInfo, memberInfo, nav
       >
         <Svg width={p2d(20)} height={p2d(20)} viewBox="0 0 20 20">
           <Circle cx={10} cy={10} r={10} fill="rgba(0,0,0,0.4)" />
-          <Path d="M6 6 L14 14 M14 6 L6 14" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+          <Path d="M6 6 L14 14 M14 6 L6 14" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
         </Svg>
       </Pressable>
       <Pressable

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 // The app's icon font: the font's private-use code points, drawn as our own vector paths (no font
 // file to ship or load), and reached by name everywhere outside this file. Paths are on a 24 × 24 grid.

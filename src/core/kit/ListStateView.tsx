@@ -1,9 +1,10 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** What a list shows in place of its rows. */
@@ -30,7 +31,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
     return (
       <View style={[styles.box, style]} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
         <ActivityIndicator color={colors.accent} size="small" />
-        <Text allowFontScaling={false} style={styles.text}>
+        <Text style={styles.text}>
           {LOADING_TEXT}
         </Text>
       </View>
@@ -40,11 +41,11 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
     return (
       <View style={[styles.box, style]} testID={`${testID}.error`}>
         <NoDataPicture width={p2d(292)} height={p2d(255)} />
-        <Text allowFontScaling={false} style={styles.text}>
+        <Text style={styles.text}>
           {ERROR_TEXT}
         </Text>
         <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
-          <Text allowFontScaling={false} style={styles.retryText}>
+          <Text style={styles.retryText}>
             {RETRY_TEXT}
           </Text>
         </Pressable>
@@ -60,7 +61,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
-  text: { fontSize: p2d(24), color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
+  text: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   retry: {
     marginTop: p2d(30),
     width: p2d(200),
@@ -72,5 +73,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  retryText: { fontSize: p2d(28), fontWeight: '500', color: colors.theme },
+  retryText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.theme },
 });

@@ -1,8 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { useCommonSocketLost } from '@/core/socket/useCommonSocketLost';
 import p2d from '@/utils/p2d';
+import { fontSizes } from '@/core/theme';
+import { kitColors } from '@/core/kit/kitColors';
 
 export const OFFLINE_TEXT = '连接已断开，正在重连…';
 
@@ -12,7 +15,7 @@ export default function OfflineBar({ testID = 'offline_bar' }: { testID?: string
   if (!lost) return null;
   return (
     <View style={styles.bar} testID={testID} accessibilityRole="alert" accessibilityLiveRegion="polite">
-      <Text allowFontScaling={false} style={styles.text}>
+      <Text style={styles.text}>
         {OFFLINE_TEXT}
       </Text>
     </View>
@@ -20,6 +23,6 @@ export default function OfflineBar({ testID = 'offline_bar' }: { testID?: string
 }
 
 const styles = StyleSheet.create({
-  bar: { height: p2d(56), backgroundColor: '#FFF4E5', alignItems: 'center', justifyContent: 'center' },
-  text: { fontSize: p2d(24), color: '#E07B00' },
+  bar: { height: p2d(56), backgroundColor: kitColors.paleOrange, alignItems: 'center', justifyContent: 'center' },
+  text: { fontSize: fontSizes.body, color: kitColors.darkOrange },
 });

@@ -1,9 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { kitColors } from '@/core/kit/kitColors';
 
 export interface PillOption {
   label: string;
@@ -69,12 +71,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: p2d(70),
     borderRadius: p2d(10),
-    backgroundColor: '#ededed',
+    backgroundColor: kitColors.grey93,
     paddingHorizontal: p2d(5),
   },
   pill: { flex: 1, height: p2d(60), borderRadius: p2d(7), alignItems: 'center', justifyContent: 'center' },
   pillSelected: { backgroundColor: colors.theme },
-  label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
+  label: { color: colors.theme, fontSize: fontSizes.subhead, fontWeight: '500' },
   labelSelected: { color: colors.white, fontWeight: 'bold' },
   badge: {
     position: 'absolute',
@@ -84,9 +86,9 @@ const styles = StyleSheet.create({
     height: p2d(22),
     borderRadius: p2d(11),
     paddingHorizontal: p2d(4),
-    backgroundColor: '#D93E3E',
+    backgroundColor: kitColors.red,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
 });

@@ -1,7 +1,7 @@
 import React, { cloneElement, isValidElement, type ReactElement } from 'react';
 import { Platform, RefreshControl } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 export interface PullToRefreshProps {
   refreshing: boolean;
@@ -22,7 +22,7 @@ export default function PullToRefresh({ refreshing, onRefresh, title = '正在�
         refreshing={refreshing}
         onRefresh={onRefresh}
         colors={[colors.accent]}
-        tintColor={Platform.OS === 'ios' ? '#999999' : colors.accent}
+        tintColor={Platform.OS === 'ios' ? colors.secondaryText : colors.accent}
         title={Platform.OS === 'ios' ? title : undefined}
         titleColor={colors.secondaryText}
       />

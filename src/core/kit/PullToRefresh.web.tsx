@@ -1,7 +1,8 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import { PULL_HOLD, PULL_SLOP, PULL_TRIGGER, atScrollTop, pullDistance, pullLabel } from '@/core/kit/pullGesture';
 import type { PullToRefreshProps } from '@/core/kit/PullToRefresh';
 
@@ -72,7 +73,7 @@ export default function PullToRefresh({ refreshing, onRefresh, title = '正在�
       {shown > 0 ? (
         <View style={[styles.indicator, { height: shown }]} testID={`${testID}.indicator`} accessibilityLiveRegion="polite">
           {refreshing ? <ActivityIndicator color={colors.accent} size="small" /> : null}
-          <Text allowFontScaling={false} style={styles.label}>
+          <Text style={styles.label}>
             {refreshing ? title : pullLabel(distance, false)}
           </Text>
         </View>

@@ -1,9 +1,11 @@
 import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import WheelColumn from '@/core/kit/WheelColumn';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { kitColors } from '@/core/kit/kitColors';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
 export type PickerData = string[] | Record<string, string[]>[];
@@ -154,7 +156,7 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   dim: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.7)' },
-  sheet: { backgroundColor: '#FAFAFA' },
+  sheet: { backgroundColor: kitColors.grey98 },
   toolbar: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,9 +165,9 @@ const styles = StyleSheet.create({
     height: p2d(88),
     paddingHorizontal: p2d(30),
   },
-  toolText: { fontSize: p2d(26) },
+  toolText: { fontSize: fontSizes.subhead },
   cancel: { color: colors.secondaryText },
   confirm: { color: colors.accent },
   title: { color: colors.textMuted },
-  wheels: { flexDirection: 'row', backgroundColor: '#FAFAFA' },
+  wheels: { flexDirection: 'row', backgroundColor: kitColors.grey98 },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The bar before a section title, outside its parent's flow. */

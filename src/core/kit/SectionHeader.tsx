@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IconFont from '@/core/kit/IconFont';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface SectionHeaderProps {
@@ -34,6 +35,6 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(20),
   },
   bar: { position: 'absolute', left: 0, width: p2d(5), height: p2d(30), backgroundColor: colors.theme },
-  title: { color: colors.textMuted, fontSize: p2d(26), fontWeight: 'bold', marginLeft: p2d(5) },
-  tip: { color: colors.secondaryText, fontSize: p2d(20), marginLeft: p2d(10) },
+  title: { color: colors.textMuted, fontSize: fontSizes.subhead, fontWeight: 'bold', marginLeft: p2d(5) },
+  tip: { color: colors.secondaryText, fontSize: fontSizes.small, marginLeft: p2d(10) },
 });

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface SegmentTabsFieldNames {
@@ -74,6 +75,6 @@ const styles = StyleSheet.create({
   // 80 units, and never under the 44 px of a touch target on narrow screens.
   row: { flexDirection: 'row', height: Math.max(44, p2d(80)), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
+  label: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   labelSelected: { color: colors.theme },
 });

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface SegmentedOption {
@@ -98,7 +99,7 @@ const styles = StyleSheet.create({
   firstSegment: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   lastSegment: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   segmentSelected: { backgroundColor: colors.theme },
-  label: { color: colors.theme, fontSize: p2d(26), fontWeight: '500' },
+  label: { color: colors.theme, fontSize: fontSizes.subhead, fontWeight: '500' },
   labelSelected: { color: colors.white },
   plainLabel: { color: colors.black },
   plainLabelSelected: { color: colors.theme },

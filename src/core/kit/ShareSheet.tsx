@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareIcon, { type ShareIconKind } from '@/core/kit/ShareIcon';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import share, { SharePlatform, ShareResult, type SharePlatformNumber } from '@/core/platform/share';
 import systemToast from '@/core/platform/systemToast';
 import p2d from '@/utils/p2d';
@@ -106,10 +107,10 @@ const styles = StyleSheet.create({
   panelBottom: { bottom: 0 },
   panelFull: { top: p2d(300) },
   titleRow: { height: p2d(150), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  title: { fontSize: p2d(30), color: colors.text },
+  title: { fontSize: fontSizes.heading, color: colors.text },
   targets: { flex: 1, flexDirection: 'row', justifyContent: 'space-around', alignItems: 'flex-start' },
   target: { alignItems: 'center' },
-  label: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(10) },
+  label: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(10) },
   cancel: { height: p2d(100), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
-  cancelText: { fontSize: p2d(26), color: colors.secondaryText },
+  cancelText: { fontSize: fontSizes.subhead, color: colors.secondaryText },
 });

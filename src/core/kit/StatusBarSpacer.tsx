@@ -2,7 +2,7 @@ import React, { useEffect } from 'react';
 import { Platform, StatusBar, View, type StatusBarStyle } from 'react-native';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 
 /** The platform's status-bar controller, handed out through `onRef`. */
 export type StatusBarController = typeof StatusBar;

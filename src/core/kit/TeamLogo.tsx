@@ -2,8 +2,9 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { uriOf } from '@/utils/display';
+import { kitColors } from '@/core/kit/kitColors';
 
 export interface TeamLogoProps {
   /** the server's picture address; anything but non-empty text draws the default badge */
@@ -43,5 +44,5 @@ export default React.memo(TeamLogo);
 
 const styles = StyleSheet.create({
   clip: { overflow: 'hidden' },
-  ring: { borderWidth: 1, borderColor: '#E3E3E3', backgroundColor: colors.white },
+  ring: { borderWidth: 1, borderColor: kitColors.grey89, backgroundColor: colors.white },
 });

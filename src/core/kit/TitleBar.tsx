@@ -1,8 +1,9 @@
 import React, { useRef, type ReactElement } from 'react';
-import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IconFont from '@/core/kit/IconFont';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The bar's own guard against double back taps, separate from `$navigationOnce`. */
@@ -100,5 +101,5 @@ const styles = StyleSheet.create({
   },
   noBox: { minWidth: 0 },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { color: colors.white, fontSize: p2d(36), fontWeight: '500', textAlign: 'center' },
+  title: { color: colors.white, fontSize: fontSizes.display, fontWeight: '500', textAlign: 'center' },
 });

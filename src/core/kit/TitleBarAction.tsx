@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import p2d from '@/utils/p2d';
 
-import { colors } from './commonStyles';
+import { colors } from '@/core/theme';
 
 export interface TitleBarActionProps {
   label: string;

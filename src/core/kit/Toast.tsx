@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface ToastProps {
@@ -47,5 +48,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { color: colors.white, fontSize: p2d(24), textAlign: 'center' },
+  text: { color: colors.white, fontSize: fontSizes.body, textAlign: 'center' },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface ToggleOption<V = unknown> {
@@ -112,6 +113,6 @@ const styles = StyleSheet.create({
   last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
   button: { height: p2d(50), backgroundColor: colors.panelBackground, alignItems: 'center', justifyContent: 'center' },
   buttonSelected: { backgroundColor: colors.theme },
-  label: { color: colors.text, fontSize: p2d(22), textAlign: 'center' },
+  label: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
   labelSelected: { color: colors.white },
 });

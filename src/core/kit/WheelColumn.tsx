@@ -1,16 +1,8 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  type ScrollViewInstance,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export const WHEEL_ITEM_HEIGHT = p2d(70);
@@ -131,9 +123,9 @@ const styles = StyleSheet.create({
     height: WHEEL_ITEM_HEIGHT,
     borderTopWidth: StyleSheet.hairlineWidth,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderColor: '#cccccc',
+    borderColor: colors.textDisabled,
   },
   item: { height: WHEEL_ITEM_HEIGHT, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(28), color: colors.text },
+  label: { fontSize: fontSizes.title, color: colors.text },
   labelDim: { opacity: 0.45 },
 });

@@ -2,12 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
-import { colors, fontSizes } from './theme';
-
-export { colors, fontSizes } from './theme';
-
-/** Each side of a match keeps one colour in every view of both sports: the support bar, statistics, text live. */
-export const teamColors = { home: '#339966', away: '#FF9900' } as const;
+import { colors, fontSizes } from '@/core/theme';
 
 const commonStyles = StyleSheet.create({
   scrollViewStyle: { minHeight: '100%', backgroundColor: colors.pageBackground },

@@ -1,8 +1,7 @@
 import React, { type Ref } from 'react';
 import { StyleSheet, TextInput, type TextInputInstance } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
-import p2d from '@/utils/p2d';
+import { colors, fontSizes } from '@/core/theme';
 
 export interface LoginInputProps {
   /** shown as the placeholder and read out as the field's name */
@@ -32,5 +31,5 @@ export default function LoginInput({ label, value, onChangeText, maxLength, test
 }
 
 const styles = StyleSheet.create({
-  input: { flex: 1, color: colors.white, fontSize: p2d(30), paddingVertical: 0 },
+  input: { flex: 1, color: colors.white, fontSize: fontSizes.heading, paddingVertical: 0 },
 });

@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInputInstance } from 'react-native';
+import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
 import Logo from '@/assets/imgs/Logo';
 import { $http } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
 import CheckMark from '@/core/kit/CheckMark';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import useToast from '@/core/kit/useToast';
@@ -33,6 +34,7 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 import verify, { ONE_KEY_SUPPORTED, VERIFY_SUCCESS, type VerifyLoginResult } from '@/core/platform/verify';
 import { store } from '@/core/store';
 import p2d from '@/utils/p2d';
+import { loginColors } from '@/core/login/loginColors';
 
 export const COUNTDOWN_SECONDS = 60;
 export const GUEST_WAIT_TEXT = '正在重新获取身份，请稍候';
@@ -238,7 +240,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       <StatusBarSpacer />
       <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="login.back">
         <Svg width={p2d(40)} height={p2d(40)} viewBox="0 0 24 24">
-          <Path d="M15.5 3.5 L7 12 L15.5 20.5" stroke="#FFFFFF" strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+          <Path d="M15.5 3.5 L7 12 L15.5 20.5" stroke={colors.white} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
       <View style={styles.logo}>
@@ -319,9 +321,9 @@ const styles = StyleSheet.create({
     borderBottomColor: 'rgba(255,255,255,0.6)',
     marginBottom: p2d(30),
   },
-  prefix: { color: colors.white, fontSize: p2d(30), marginRight: p2d(20) },
+  prefix: { color: colors.white, fontSize: fontSizes.heading, marginRight: p2d(20) },
   codeButton: { paddingHorizontal: p2d(10), height: p2d(96), justifyContent: 'center' },
-  codeButtonText: { color: colors.white, fontSize: p2d(28) },
+  codeButtonText: { color: colors.white, fontSize: fontSizes.title },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(10) },
   circle: {
     width: p2d(32),
@@ -332,8 +334,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginRight: p2d(12),
   },
-  agreeText: { color: colors.white, fontSize: p2d(24) },
-  agreeLink: { color: '#FFCC00' },
+  agreeText: { color: colors.white, fontSize: fontSizes.body },
+  agreeLink: { color: loginColors.yellow },
   loginButton: {
     marginTop: p2d(60),
     height: p2d(90),
@@ -343,7 +345,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   loginButtonIdle: { backgroundColor: 'rgba(255,255,255,0.7)' },
-  loginText: { color: colors.theme, fontSize: p2d(32) },
+  loginText: { color: colors.theme, fontSize: fontSizes.large },
   oneKey: {
     marginTop: p2d(30),
     height: p2d(90),
@@ -353,5 +355,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  oneKeyText: { color: colors.white, fontSize: p2d(30) },
+  oneKeyText: { color: colors.white, fontSize: fontSizes.heading },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import TabIcon, { type TabIconName } from '@/assets/imgs/tabs/TabIcon';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { refusesCurrentIdentity } from '@/core/identity';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
@@ -101,6 +101,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: colors.white, overflow: 'visible' },
   item: { overflow: 'visible' },
   iconBox: { overflow: 'visible' },
-  label: { fontSize: p2d(24), marginBottom: p2d(10) },
+  label: { fontSize: fontSizes.body, marginBottom: p2d(10) },
   raised: { width: p2d(140), height: p2d(140), marginTop: -p2d(60), alignItems: 'center', justifyContent: 'center' },
 });

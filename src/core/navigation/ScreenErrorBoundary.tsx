@@ -1,8 +1,9 @@
 import React, { Component, type ErrorInfo, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export const SCREEN_ERROR_TEXT = '页面出错了，请重试';
@@ -78,7 +79,7 @@ export default class ScreenErrorBoundary extends Component<ScreenErrorBoundaryPr
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  text: { marginTop: p2d(30), fontSize: p2d(28), color: colors.secondaryText },
+  text: { marginTop: p2d(30), fontSize: fontSizes.title, color: colors.secondaryText },
   actions: { flexDirection: 'row', marginTop: p2d(50) },
   button: {
     width: p2d(220),
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginHorizontal: p2d(16),
   },
-  buttonText: { color: colors.white, fontSize: p2d(30) },
+  buttonText: { color: colors.white, fontSize: fontSizes.heading },
   ghost: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.theme },
   ghostText: { color: colors.theme },
 });

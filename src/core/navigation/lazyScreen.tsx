@@ -3,7 +3,7 @@
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 
 type Listener = (event?: unknown) => void;

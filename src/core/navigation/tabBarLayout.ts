@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 
 import p2d from '@/utils/p2d';
+import { osName } from '@/core/platform/os';
 
 export interface TabBarLayout {
   height: number;
@@ -10,7 +11,7 @@ export interface TabBarLayout {
 }
 
 /** 110 design units; a notched iPhone adds 30 points and lifts the content 20 points. */
-export function tabBarLayout(os: string = Platform.OS, bottomInset = initialWindowMetrics?.insets.bottom ?? 0): TabBarLayout {
+export function tabBarLayout(os: string = osName(), bottomInset = initialWindowMetrics?.insets.bottom ?? 0): TabBarLayout {
   const notched = os === 'ios' && bottomInset > 0;
   return notched ? { height: p2d(110) + 30, paddingBottom: 20 } : { height: p2d(110), paddingBottom: 0 };
 }

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { agreementParagraphs } from '@/core/pages/agreementText';
 import p2d from '@/utils/p2d';
@@ -37,6 +38,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBackground },
   scroll: { flex: 1, backgroundColor: colors.listBackground },
   content: { padding: p2d(30) },
-  paragraph: { fontSize: p2d(28), color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
+  paragraph: { fontSize: fontSizes.title, color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
   bold: { fontWeight: 'bold' },
 });

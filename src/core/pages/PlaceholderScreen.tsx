@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { placeholderTitle } from '@/core/pages/placeholderTitles';
 import p2d from '@/utils/p2d';
 
@@ -36,6 +37,6 @@ export default function PlaceholderScreen({ name, navigation, tab = false }: Pla
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(32), fontWeight: '500', color: colors.text, marginBottom: p2d(16) },
-  text: { fontSize: p2d(28), color: colors.secondaryText },
+  title: { fontSize: fontSizes.large, fontWeight: '500', color: colors.text, marginBottom: p2d(16) },
+  text: { fontSize: fontSizes.title, color: colors.secondaryText },
 });

@@ -1,11 +1,13 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import IconFont, { type IconName } from '@/core/kit/IconFont';
 import commonStyles from '@/core/kit/commonStyles';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
+import { pagesColors } from '@/core/pages/pagesColors';
 
 type Props = RootScreenProps<'Readme'>;
 
@@ -31,7 +33,6 @@ export default function Readme({ navigation }: Props) {
   const toMatchList = () => navigation.navigate('Index', { screen: '比赛' }, { pop: true, merge: true });
   return (
     <View style={styles.page} testID="readme">
-      <StatusBar />
       <ScrollView style={styles.page} contentContainerStyle={commonStyles.scrollViewStyle}>
         <View style={styles.inner}>
           <Text style={styles.heading}>{content}</Text>
@@ -69,17 +70,17 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBackground },
   inner: { paddingHorizontal: p2d(40), paddingBottom: p2d(40) },
   heading: { fontWeight: 'bold', fontSize: 20, marginTop: p2d(20) },
-  section: { fontWeight: 'bold', fontSize: p2d(32), marginTop: p2d(40), marginBottom: p2d(16) },
+  section: { fontWeight: 'bold', fontSize: fontSizes.large, marginTop: p2d(40), marginBottom: p2d(16) },
   glyphRow: { flexDirection: 'row', flexWrap: 'wrap' },
   glyph: { marginRight: p2d(30) },
-  line: { fontSize: p2d(26), color: colors.text, lineHeight: p2d(44) },
+  line: { fontSize: fontSizes.subhead, color: colors.text, lineHeight: p2d(44) },
   button: {
     marginTop: p2d(20),
-    backgroundColor: '#ff4444',
+    backgroundColor: pagesColors.red,
     alignSelf: 'flex-start',
     paddingHorizontal: p2d(30),
     paddingVertical: p2d(14),
     borderRadius: p2d(8),
   },
-  buttonText: { color: colors.white, fontSize: p2d(32) },
+  buttonText: { color: colors.white, fontSize: fontSizes.large },
 });

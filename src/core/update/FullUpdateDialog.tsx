@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { isSecurePackageUrl, runFullUpdate, type VersionInfo } from '@/core/update/fullUpdate';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
@@ -93,12 +94,12 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
 
 const styles = StyleSheet.create({
   body: { paddingHorizontal: p2d(50), paddingVertical: p2d(30) },
-  heading: { fontWeight: 'bold', fontSize: p2d(26), textAlign: 'left', color: colors.text },
-  content: { fontSize: p2d(24), color: colors.text, marginTop: p2d(10) },
-  note: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(20) },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.subhead, textAlign: 'left', color: colors.text },
+  content: { fontSize: fontSizes.body, color: colors.text, marginTop: p2d(10) },
+  note: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(20) },
   actions: { alignItems: 'center', marginTop: p2d(30) },
   button: { backgroundColor: colors.theme },
   loading: { width: p2d(180), height: p2d(100) },
   close: { marginTop: p2d(20), paddingHorizontal: p2d(40), paddingVertical: p2d(10) },
-  closeText: { fontSize: p2d(28), color: colors.secondaryText },
+  closeText: { fontSize: fontSizes.title, color: colors.secondaryText },
 });

@@ -1,11 +1,13 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import hotUpdate, { SyncStatus, type DownloadProgress, type SyncStatusCode } from '@/core/platform/hotUpdate';
 import systemToast from '@/core/platform/systemToast';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
+import { updateColors } from '@/core/update/updateColors';
 
 export const RESTART_DELAY_MS = 1500;
 const TOAST_MS = 2000;
@@ -178,16 +180,16 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
 const styles = StyleSheet.create({
   body: { paddingBottom: p2d(40) },
   desc: { paddingHorizontal: p2d(50), paddingTop: p2d(30) },
-  heading: { fontWeight: 'bold', fontSize: p2d(26), color: colors.text },
-  descLine: { fontSize: p2d(24), color: colors.text, marginTop: p2d(8) },
+  heading: { fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.text },
+  descLine: { fontSize: fontSizes.body, color: colors.text, marginTop: p2d(8) },
   blank: { height: p2d(40) },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: p2d(30), paddingHorizontal: p2d(40) },
-  later: { borderWidth: 1, borderColor: '#f3f3f3' },
+  later: { borderWidth: 1, borderColor: colors.pageBackground },
   laterText: { color: colors.secondaryText },
   confirm: { backgroundColor: colors.theme },
   confirmWide: { width: p2d(450) },
   progress: { width: p2d(450), alignSelf: 'center', marginTop: p2d(30) },
-  percent: { fontSize: p2d(20), color: colors.textMuted, textAlign: 'right', marginBottom: p2d(8) },
-  track: { height: p2d(14), borderRadius: p2d(7), backgroundColor: '#ddd', overflow: 'hidden' },
+  percent: { fontSize: fontSizes.small, color: colors.textMuted, textAlign: 'right', marginBottom: p2d(8) },
+  track: { height: p2d(14), borderRadius: p2d(7), backgroundColor: updateColors.grey87, overflow: 'hidden' },
   fill: { height: p2d(14), borderRadius: p2d(7), backgroundColor: colors.theme },
 });

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import UpdateHeader from '@/core/update/UpdateHeader';
 import p2d from '@/utils/p2d';
 
@@ -26,7 +26,7 @@ export default function UpdateDialogFrame({ testID, bodyStyle, children }: Updat
 
 export const updateButtonStyles = StyleSheet.create({
   button: { width: p2d(230), height: p2d(80), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: p2d(30), color: colors.white },
+  buttonText: { fontSize: fontSizes.heading, color: colors.white },
 });
 
 const styles = StyleSheet.create({

@@ -150,13 +150,13 @@ describe('BasketballLeagueSections', () => {
 
   test('objects where names and figures belong draw empty, never crash a section', async () => {
     const bad = (fields: string[]) => hostile({}, fields);
-    fake.on('getLeagueInfo', () => ({ code: 0, data: bad(['leagueShortName', 'teamCount', 'leagueId', 'leagueLogo']) }));
-    fake.on('getBbLeagueOverview', () => ({
+    fake.onRaw('getLeagueInfo', () => ({ code: 0, data: bad(['leagueShortName', 'teamCount', 'leagueId', 'leagueLogo']) }));
+    fake.onRaw('getBbLeagueOverview', () => ({
       code: 0,
       data: { recentMatch: bad(['matchId', 'matchTime', 'homeName', 'awayLogo']), leagueHonor: { isDefending: bad(['name', 'number', 'logo']), most: [null, 'x'] } },
     }));
-    fake.on('getLeagueTeamInfo', () => ({ code: 0, data: { 东部联盟: [bad(['name', 'wonRate', 'streaks', 'logo', 'wonAndLoss']), null] } }));
-    fake.on('getMatchSchedule', () => ({ code: 0, data: { '2025-03-05': [bad(['status', 'matchTime', 'homeTeamName', 'homeScore'])], x: 'y' } }));
+    fake.onRaw('getLeagueTeamInfo', () => ({ code: 0, data: { 东部联盟: [bad(['name', 'wonRate', 'streaks', 'logo', 'wonAndLoss']), null] } }));
+    fake.onRaw('getMatchSchedule', () => ({ code: 0, data: { '2025-03-05': [bad(['status', 'matchTime', 'homeTeamName', 'homeScore'])], x: 'y' } }));
     fake.on('getMatchBattle', () => ({ code: 0, data: { 西部第一轮: [bad(['homeName', 'homeScore', 'status']), 7] } }));
     fake.on('getPlayerData', () => ({ code: 0, data: [bad(['playerName', 'points', 'value', 'logo'])] }));
     fake.on('getPlayerSalary', () => ({ code: 0, data: [bad(['playerName', 'salary', 'courtPoints', 'teamLogo'])] }));

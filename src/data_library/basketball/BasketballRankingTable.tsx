@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { FlatList, StyleSheet, Text, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions, type ListRenderItem } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -157,7 +158,7 @@ export default function BasketballRankingTable({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   head: { flexDirection: 'row', alignItems: 'center', height: p2d(70), backgroundColor: colors.panelBackground },
-  headText: { textAlign: 'center', fontSize: p2d(24), color: colors.textMuted },
+  headText: { textAlign: 'center', fontSize: fontSizes.body, color: colors.textMuted },
   body: { flex: 1, flexDirection: 'row' },
   rows: { flex: 1 },
   row: {
@@ -171,5 +172,5 @@ const styles = StyleSheet.create({
   left: { alignItems: 'flex-start', paddingLeft: p2d(10) },
   teamCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
   teamName: { marginLeft: p2d(10), flexShrink: 1 },
-  text: { textAlign: 'center', fontSize: p2d(24), color: colors.text },
+  text: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
 });

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -83,6 +84,6 @@ const styles = StyleSheet.create({
   bracketContent: { paddingBottom: p2d(40) },
   switchRow: { flexDirection: 'row', minHeight: Math.max(44, p2d(60)), marginTop: p2d(10), backgroundColor: colors.white },
   entry: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  entrySelected: { fontWeight: 'bold', color: colors.theme, fontSize: p2d(26) },
-  entryText: { color: colors.secondaryText, fontSize: p2d(24), fontWeight: '500' },
+  entrySelected: { fontWeight: 'bold', color: colors.theme, fontSize: fontSizes.subhead },
+  entryText: { color: colors.secondaryText, fontSize: fontSizes.body, fontWeight: '500' },
 });

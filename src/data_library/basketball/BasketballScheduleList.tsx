@@ -1,14 +1,16 @@
 import React, { useCallback, useEffect, useMemo, useRef } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { useListInset } from './listInset';
 import RemotePicture from './RemotePicture';
 import type { BasketballScheduleDay, BasketballScheduleMatch } from './shaping';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface BasketballScheduleListHandle {
   /** Jumps, without animation, to the day at `scrollIndex`. */
@@ -77,8 +79,8 @@ interface SideProps {
 
 function Side({ logo, name, score, side, match, testID }: SideProps) {
   const lost = match.winner !== '' && match.winner !== side;
-  const nameColor = lost ? '#999' : '#333';
-  const scoreColor = match.statusName === '进行中' ? '#c41a16' : nameColor;
+  const nameColor = lost ? colors.secondaryText : colors.text;
+  const scoreColor = match.statusName === '进行中' ? dataLibraryColors.darkRed2 : nameColor;
   return (
     <View style={styles.side}>
       <View style={styles.team}>
@@ -87,7 +89,7 @@ function Side({ logo, name, score, side, match, testID }: SideProps) {
           {name}
         </Text>
       </View>
-      <Text style={[styles.score, { color: match.status === 1 ? '#333' : scoreColor }]} testID={`${testID}.${side}Score`}>
+      <Text style={[styles.score, { color: match.status === 1 ? colors.text : scoreColor }]} testID={`${testID}.${side}Score`}>
         {match.status === 1 ? '-' : String(score)}
       </Text>
     </View>
@@ -207,19 +209,19 @@ const styles = StyleSheet.create({
     alignSelf: 'center',
     height: p2d(DAY_HEAD),
   },
-  dayHeadLine: { width: p2d(690), borderBottomWidth: p2d(3), borderBottomColor: '#f3f3f3' },
-  dayText: { fontWeight: 'bold', color: colors.text, fontSize: p2d(24), marginRight: p2d(10) },
+  dayHeadLine: { width: p2d(690), borderBottomWidth: p2d(3), borderBottomColor: colors.pageBackground },
+  dayText: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.body, marginRight: p2d(10) },
   phaseBold: { fontWeight: 'bold' },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(160), backgroundColor: colors.white },
   rowLine: { borderBottomWidth: p2d(2), borderBottomColor: colors.line },
   statusBlock: { width: p2d(149), alignItems: 'center' },
-  status: { fontWeight: 'bold', color: colors.text, fontSize: p2d(22), marginBottom: p2d(15) },
-  time: { color: colors.secondaryText, fontSize: p2d(22) },
+  status: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.caption, marginBottom: p2d(15) },
+  time: { color: colors.secondaryText, fontSize: fontSizes.caption },
   divider: { width: p2d(1), height: p2d(92), backgroundColor: colors.line },
   sides: { flex: 1, paddingHorizontal: p2d(32), justifyContent: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: p2d(19) / 2 },
   team: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  teamName: { marginLeft: p2d(11), fontWeight: 'bold', fontSize: p2d(26) },
-  score: { fontWeight: 'bold', fontSize: p2d(26) },
+  teamName: { marginLeft: p2d(11), fontWeight: 'bold', fontSize: fontSizes.subhead },
+  score: { fontWeight: 'bold', fontSize: fontSizes.subhead },
   dayEnd: { height: p2d(8), backgroundColor: colors.pageBackground },
 });

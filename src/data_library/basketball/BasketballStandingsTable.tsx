@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -116,7 +117,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(25),
     backgroundColor: colors.pageBackground,
   },
-  headText: { textAlign: 'center', fontWeight: 'bold', color: colors.textMuted, fontSize: p2d(26) },
+  headText: { textAlign: 'center', fontWeight: 'bold', color: colors.textMuted, fontSize: fontSizes.subhead },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -127,8 +128,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: p2d(1),
     borderBottomColor: colors.line,
   },
-  cell: { textAlign: 'center', fontSize: p2d(24), color: colors.text },
+  cell: { textAlign: 'center', fontSize: fontSizes.body, color: colors.text },
   firstIndex: { color: colors.secondaryText },
   nameCell: { flexDirection: 'row', alignItems: 'center', paddingLeft: p2d(20) },
-  name: { marginLeft: p2d(10), fontSize: p2d(24), color: colors.text, flexShrink: 1 },
+  name: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.text, flexShrink: 1 },
 });

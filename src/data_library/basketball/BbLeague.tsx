@@ -11,7 +11,7 @@ import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 

@@ -1,16 +1,18 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 
 export interface BbLeagueHeaderProps {
@@ -68,7 +70,7 @@ const styles = StyleSheet.create({
   right: { flex: 1 },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: p2d(36), height: p2d(25), marginRight: p2d(12) },
-  shortName: { fontWeight: 'bold', fontSize: p2d(32), color: colors.white, flexShrink: 1 },
+  shortName: { fontWeight: 'bold', fontSize: fontSizes.large, color: colors.white, flexShrink: 1 },
   season: {
     marginLeft: p2d(24),
     width: p2d(180),
@@ -79,11 +81,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  seasonText: { color: colors.white, fontSize: p2d(24) },
+  seasonText: { color: colors.white, fontSize: fontSizes.body },
   seasonMark: { marginLeft: p2d(10) },
   counts: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20) },
   count: { alignItems: 'center', minWidth: p2d(100) },
-  countValue: { fontSize: p2d(30), fontWeight: 'bold', color: colors.white },
-  countLabel: { marginTop: p2d(4), fontSize: p2d(22), color: '#E6F4EE' },
+  countValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.white },
+  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: dataLibraryColors.paleGreen },
   countDivider: { width: 1, height: p2d(40), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
 });

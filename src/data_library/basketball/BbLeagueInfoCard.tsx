@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
 import RemotePicture from './RemotePicture';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** The league card of the data tab's overview: flag and short name, team and player counts, logo. */
 export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueInfo }) {
@@ -49,11 +51,11 @@ const styles = StyleSheet.create({
   left: { flex: 1 },
   nameRow: { flexDirection: 'row', alignItems: 'center' },
   flag: { width: p2d(36), height: p2d(25), marginRight: p2d(12) },
-  shortName: { fontWeight: 'bold', fontSize: p2d(34), color: colors.white },
+  shortName: { fontWeight: 'bold', fontSize: fontSizes.larger, color: colors.white },
   counts: { flexDirection: 'row', marginTop: p2d(24) },
   count: { marginRight: p2d(60), alignItems: 'center' },
-  countValue: { fontSize: p2d(32), fontWeight: 'bold', color: colors.white },
-  countLabel: { marginTop: p2d(4), fontSize: p2d(22), color: '#E6F4EE' },
+  countValue: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.white },
+  countLabel: { marginTop: p2d(4), fontSize: fontSizes.caption, color: dataLibraryColors.paleGreen },
   divider: { width: 1, height: p2d(120), backgroundColor: 'rgba(255,255,255,0.4)', marginHorizontal: p2d(30) },
   logo: { width: p2d(130), height: p2d(130), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -79,8 +80,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   entry: { flex: 1, maxWidth: '33.34%', alignItems: 'center', paddingVertical: p2d(16) },
   scrollEntry: { width: p2d(230), height: p2d(160), alignItems: 'center', justifyContent: 'center' },
-  name: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text },
-  label: { marginTop: p2d(6), fontSize: p2d(20), color: colors.secondaryText },
+  name: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text },
+  label: { marginTop: p2d(6), fontSize: fontSizes.small, color: colors.secondaryText },
   fact: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -89,6 +90,6 @@ const styles = StyleSheet.create({
     borderTopWidth: p2d(1),
     borderTopColor: colors.lineFaint,
   },
-  factLabel: { fontSize: p2d(24), color: colors.textMuted },
-  factValue: { fontSize: p2d(24), color: colors.text },
+  factLabel: { fontSize: fontSizes.body, color: colors.textMuted },
+  factValue: { fontSize: fontSizes.body, color: colors.text },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ArrowRight } from '@/core/kit/Arrow';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -50,10 +51,10 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginTop: p2d(20) },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), paddingBottom: p2d(24), minHeight: 44 },
   when: { width: p2d(130), alignItems: 'center' },
-  date: { fontSize: p2d(22), color: colors.textMuted },
-  time: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
+  date: { fontSize: fontSizes.caption, color: colors.textMuted },
+  time: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
   teams: { flex: 1, paddingLeft: p2d(30) },
   team: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: p2d(16) },
-  name: { marginLeft: p2d(14), fontSize: p2d(26), color: colors.text },
+  name: { marginLeft: p2d(14), fontSize: fontSizes.subhead, color: colors.text },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** A card's heading: a short bar in the main colour before the bold title. */
@@ -17,5 +18,5 @@ export default function CardHeading({ title }: { title: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
   bar: { width: p2d(5), height: p2d(30), backgroundColor: colors.theme, marginRight: p2d(14) },
-  title: { fontWeight: 'bold', fontSize: p2d(28), color: colors.text },
+  title: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.text },
 });

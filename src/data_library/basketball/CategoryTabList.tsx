@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { LeaderCategory } from './leaderCategories';
@@ -53,6 +54,6 @@ const styles = StyleSheet.create({
   },
   selected: { backgroundColor: colors.white },
   bar: { position: 'absolute', left: 0, width: p2d(6), height: p2d(36), backgroundColor: colors.theme },
-  label: { fontSize: p2d(24), color: colors.text },
+  label: { fontSize: fontSizes.body, color: colors.text },
   labelSelected: { color: colors.theme, fontWeight: 'bold' },
 });

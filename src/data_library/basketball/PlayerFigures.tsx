@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import RemotePicture from './RemotePicture';
@@ -38,6 +39,6 @@ export default function PlayerFigures({ logo, shortName, fullName, points, rebou
 const styles = StyleSheet.create({
   cell: { flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: p2d(12), flexShrink: 1 },
-  name: { fontSize: p2d(24), color: colors.text },
-  figures: { marginTop: p2d(6), fontSize: p2d(18), color: colors.secondaryText },
+  name: { fontSize: fontSizes.body, color: colors.text },
+  figures: { marginTop: p2d(6), fontSize: fontSizes.tiny, color: colors.secondaryText },
 });

@@ -1,12 +1,14 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { BracketRound, BracketSeries } from './bracket';
 import RemotePicture from './RemotePicture';
 import RulesBox from './RulesBox';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface PlayoffBracketProps {
   againstList: BracketRound[];
@@ -14,8 +16,8 @@ export interface PlayoffBracketProps {
   againstList2: BracketSeries[];
 }
 
-const LEAD = '#3AB29B';
-const GREY = '#DCDCDC';
+const LEAD = colors.accent;
+const GREY = dataLibraryColors.grey86;
 
 // By depth from the first round: the teams' line width and each connector half's width.
 const LINE_WIDTH = ['105%', '76%', '64%'] as const;
@@ -151,8 +153,8 @@ const styles = StyleSheet.create({
   series: { flex: 1, alignItems: 'center' },
   teams: { height: p2d(80), flexDirection: 'row', justifyContent: 'space-between', marginVertical: p2d(10) },
   team: { width: p2d(80), alignItems: 'center', paddingTop: p2d(20) },
-  shortName: { marginTop: p2d(7), color: colors.text, fontSize: p2d(18) },
-  seed: { position: 'absolute', right: p2d(10), top: p2d(6), fontWeight: 'bold', color: '#D0443C', fontSize: p2d(18) },
+  shortName: { marginTop: p2d(7), color: colors.text, fontSize: fontSizes.tiny },
+  seed: { position: 'absolute', right: p2d(10), top: p2d(6), fontWeight: 'bold', color: dataLibraryColors.red, fontSize: fontSizes.tiny },
   connectorBox: { alignItems: 'center' },
   connector: { flexDirection: 'row', height: p2d(14) },
   half: { height: p2d(14) },
@@ -163,7 +165,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     color: colors.text,
-    fontSize: p2d(18),
+    fontSize: fontSizes.tiny,
   },
   scoreBottom: { bottom: p2d(2) },
   scoreTop: { top: p2d(2) },
@@ -172,7 +174,7 @@ const styles = StyleSheet.create({
     width: p2d(577),
     height: p2d(100),
     borderWidth: p2d(4),
-    borderColor: '#fbac55',
+    borderColor: dataLibraryColors.orange,
     borderRadius: p2d(50),
     marginTop: p2d(20),
     marginBottom: p2d(45),
@@ -180,8 +182,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  finalsName: { fontWeight: 'bold', color: colors.text, fontSize: p2d(24), maxWidth: p2d(120) },
+  finalsName: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.body, maxWidth: p2d(120) },
   finalsLogoLeft: { marginLeft: p2d(20) },
   finalsLogoRight: { marginRight: p2d(20) },
-  finalsScore: { fontWeight: 'bold', color: colors.text, fontSize: p2d(28), marginHorizontal: p2d(40) },
+  finalsScore: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.title, marginHorizontal: p2d(40) },
 });

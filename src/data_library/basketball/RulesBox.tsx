@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { RulesText } from './standingsRules';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** A white box with a title row and the lines of a league's rules. */
 export default function RulesBox({ rules, testID }: { rules: RulesText; testID?: string }) {
@@ -41,7 +43,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: p2d(1),
     borderBottomColor: colors.lineFaint,
   },
-  title: { fontWeight: 'bold', color: colors.text, fontSize: p2d(26) },
+  title: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.subhead },
   body: { paddingHorizontal: p2d(25), paddingVertical: p2d(20) },
-  line: { color: '#555', fontSize: p2d(22), lineHeight: p2d(36) },
+  line: { color: dataLibraryColors.grey33, fontSize: fontSizes.caption, lineHeight: p2d(36) },
 });

@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -117,7 +118,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
   cardHead: { backgroundColor: colors.panelBackground, borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20) },
   flatHead: { backgroundColor: colors.pageBackground },
-  headText: { textAlign: 'center', fontSize: p2d(22), color: colors.secondaryText },
+  headText: { textAlign: 'center', fontSize: fontSizes.caption, color: colors.secondaryText },
   cardList: { borderBottomLeftRadius: p2d(20), borderBottomRightRadius: p2d(20) },
   row: {
     flexDirection: 'row',
@@ -128,6 +129,6 @@ const styles = StyleSheet.create({
   },
   cell: { alignItems: 'center', justifyContent: 'center' },
   playerCell: { alignItems: 'flex-start', paddingLeft: p2d(20) },
-  rank: { fontWeight: 'bold', fontSize: p2d(24), color: colors.text },
-  amount: { fontSize: p2d(24), color: colors.text },
+  rank: { fontWeight: 'bold', fontSize: fontSizes.body, color: colors.text },
+  amount: { fontSize: fontSizes.body, color: colors.text },
 });

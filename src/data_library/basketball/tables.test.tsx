@@ -100,11 +100,11 @@ describe('BasketballScheduleList', () => {
     expect(screen.getByText('08:30')).toBeTruthy();
     expect(colorOf('data.bb_schedule.match.1.homeScore')).toBe('#c41a16');
     expect(colorOf('data.bb_schedule.match.1.awayScore')).toBe('#c41a16');
-    expect(screen.getByText('湖人').props.style).toEqual(expect.arrayContaining([{ color: '#999' }]));
-    expect(screen.getByText('勇士').props.style).toEqual(expect.arrayContaining([{ color: '#333' }]));
+    expect(screen.getByText('湖人').props.style).toEqual(expect.arrayContaining([{ color: '#999999' }]));
+    expect(screen.getByText('勇士').props.style).toEqual(expect.arrayContaining([{ color: '#333333' }]));
     expect(screen.getAllByText('-')).toHaveLength(2);
-    expect(colorOf('data.bb_schedule.match.3.homeScore')).toBe('#333');
-    expect(colorOf('data.bb_schedule.match.3.awayScore')).toBe('#333');
+    expect(colorOf('data.bb_schedule.match.3.homeScore')).toBe('#333333');
+    expect(colorOf('data.bb_schedule.match.3.awayScore')).toBe('#333333');
     // status 0: no text, scores shown
     expect(screen.getByText('88')).toBeTruthy();
   });

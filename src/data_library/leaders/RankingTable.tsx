@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -142,13 +143,13 @@ function Cell({ col, row, index }: { col: LeaderColumn; row: LeaderRow; index: n
 const styles = StyleSheet.create({
   table: { flex: 1, backgroundColor: colors.white },
   header: { height: p2d(50), backgroundColor: colors.lineLight, flexDirection: 'row', alignItems: 'center' },
-  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center' },
+  headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
   panes: { flex: 1, flexDirection: 'row' },
   categories: { backgroundColor: colors.pageBackground, flexGrow: 0 },
   category: { height: Math.max(44, p2d(80)), alignItems: 'center', justifyContent: 'center' },
   categoryOn: { backgroundColor: colors.white },
   bar: { position: 'absolute', left: 0, width: 4, height: p2d(45), borderTopRightRadius: 2, borderBottomRightRadius: 2, backgroundColor: colors.theme },
-  categoryText: { fontSize: p2d(26), color: colors.text },
+  categoryText: { fontSize: fontSizes.subhead, color: colors.text },
   categoryTextOn: { color: colors.theme },
   rows: { flex: 1 },
   rowsContent: { paddingBottom: p2d(160) },
@@ -157,5 +158,5 @@ const styles = StyleSheet.create({
   who: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: p2d(10) },
   picture: { width: p2d(44), height: p2d(44), borderRadius: p2d(22) },
   name: { flex: 1, marginLeft: p2d(20), textAlign: 'left' },
-  text: { fontSize: p2d(26), color: colors.text, textAlign: 'center' },
+  text: { fontSize: fontSizes.subhead, color: colors.text, textAlign: 'center' },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { PitchPicture } from '@/assets/imgs/data/DataPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
@@ -7,7 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -83,8 +84,8 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
 
 const styles = StyleSheet.create({
   pick: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(60), minWidth: p2d(88), justifyContent: 'flex-end' },
-  stage: { color: colors.secondaryText, fontSize: p2d(24) },
+  stage: { color: colors.secondaryText, fontSize: fontSizes.body },
   mark: { marginLeft: p2d(8) },
   pitch: { alignSelf: 'center', overflow: 'hidden' },
-  foot: { textAlign: 'right', color: colors.secondaryText, fontSize: p2d(22), padding: p2d(20), paddingRight: p2d(30) },
+  foot: { textAlign: 'right', color: colors.secondaryText, fontSize: fontSizes.caption, padding: p2d(20), paddingRight: p2d(30) },
 });

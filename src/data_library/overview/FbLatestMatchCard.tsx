@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ArrowRight } from '@/core/kit/Arrow';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -48,9 +49,9 @@ export default function FbLatestMatchCard({ match, navigation }: { match: Latest
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch', minHeight: p2d(160) },
   when: { width: p2d(170), alignItems: 'center', justifyContent: 'center', borderRightWidth: 2, borderRightColor: colors.line },
-  grey: { color: colors.secondaryText, fontSize: p2d(24), lineHeight: p2d(40) },
+  grey: { color: colors.secondaryText, fontSize: fontSizes.body, lineHeight: p2d(40) },
   clubs: { flex: 1, justifyContent: 'center', paddingHorizontal: p2d(30) },
   club: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8) },
-  name: { flex: 1, marginLeft: p2d(16), fontSize: p2d(26), fontWeight: '500', color: colors.text },
+  name: { flex: 1, marginLeft: p2d(16), fontSize: fontSizes.subhead, fontWeight: '500', color: colors.text },
   more: { width: p2d(100), alignItems: 'center', justifyContent: 'center', borderLeftWidth: 2, borderLeftColor: colors.line },
 });

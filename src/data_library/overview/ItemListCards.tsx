@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ArrowRight } from '@/core/kit/Arrow';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -69,5 +70,5 @@ export function LeagueListCard({ title, data, navigation, testID }: ListProps<Le
 
 const styles = StyleSheet.create({
   row: { height: p2d(79), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: colors.line },
-  name: { flex: 1, marginLeft: p2d(20), fontSize: p2d(26), color: colors.black },
+  name: { flex: 1, marginLeft: p2d(20), fontSize: fontSizes.subhead, color: colors.black },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -50,9 +51,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-around' },
   third: { width: '33.3%', alignItems: 'center', paddingVertical: p2d(20) },
   wide: { width: p2d(230), alignItems: 'center', paddingVertical: p2d(20) },
-  name: { marginTop: p2d(10), fontSize: p2d(24), fontWeight: '500', color: colors.text, textAlign: 'center' },
-  label: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+  name: { marginTop: p2d(10), fontSize: fontSizes.body, fontWeight: '500', color: colors.text, textAlign: 'center' },
+  label: { marginTop: p2d(6), fontSize: fontSizes.caption, color: colors.secondaryText },
   rounds: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderTopWidth: 1, borderTopColor: colors.line },
-  roundsLabel: { fontSize: p2d(24), color: colors.text },
-  roundsValue: { fontSize: p2d(24), color: colors.text },
+  roundsLabel: { fontSize: fontSizes.body, color: colors.text },
+  roundsValue: { fontSize: fontSizes.body, color: colors.text },
 });

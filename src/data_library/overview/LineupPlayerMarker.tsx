@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -51,7 +52,7 @@ const styles = StyleSheet.create({
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   club: { position: 'absolute', left: 0, bottom: 0 },
-  name: { marginVertical: p2d(12), maxWidth: WIDTH, fontSize: p2d(22), fontWeight: 'bold', color: colors.white, textAlign: 'center' },
+  name: { marginVertical: p2d(12), maxWidth: WIDTH, fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
   badge: { width: p2d(112), height: p2d(44), borderRadius: p2d(22), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { fontSize: p2d(24), fontWeight: 'bold', color: colors.white },
+  badgeText: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.white },
 });

@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** A white overview card with its head line. */
@@ -20,5 +21,5 @@ export default function OverviewCard({ title, right, children, testID }: { title
 const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, marginBottom: p2d(20) },
   head: { height: p2d(84), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30) },
-  title: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
 });

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { weekMap } from '@/utils/dataUtils';
 import p2d from '@/utils/p2d';
@@ -152,5 +153,5 @@ export default function FootballLeagueSchedule({ seasonId, navigation }: Footbal
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingBottom: p2d(160) },
-  day: { textAlign: 'center', color: colors.secondaryText, fontSize: p2d(24), paddingVertical: p2d(20) },
+  day: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.body, paddingVertical: p2d(20) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -56,11 +57,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(120) },
   divider: { borderTopWidth: 1, borderTopColor: colors.line },
   left: { width: p2d(150), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderRightWidth: 1, borderRightColor: colors.line },
-  status: { fontSize: p2d(22), color: colors.text },
-  time: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+  status: { fontSize: fontSizes.caption, color: colors.text },
+  time: { marginTop: p2d(6), fontSize: fontSizes.caption, color: colors.secondaryText },
   clubs: { flex: 1, paddingHorizontal: p2d(24), paddingVertical: p2d(14) },
   club: { flexDirection: 'row', alignItems: 'center', height: p2d(46) },
-  name: { flex: 1, marginLeft: p2d(12), fontSize: p2d(24), fontWeight: '500', color: colors.text },
-  score: { fontSize: p2d(26), color: colors.text, fontWeight: '500' },
+  name: { flex: 1, marginLeft: p2d(12), fontSize: fontSizes.body, fontWeight: '500', color: colors.text },
+  score: { fontSize: fontSizes.subhead, color: colors.text, fontWeight: '500' },
   away: { color: colors.secondaryText },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The schedule's selection: a tap opens the stage picker. */
@@ -18,6 +19,6 @@ export default function StageBar({ stageLabel, onPickerShow }: { stageLabel: str
 
 const styles = StyleSheet.create({
   bar: { height: p2d(80), backgroundColor: colors.pageBackground, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: p2d(26), color: colors.text },
+  label: { fontSize: fontSizes.subhead, color: colors.text },
   mark: { marginLeft: p2d(15) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
@@ -10,6 +11,7 @@ import p2d from '@/utils/p2d';
 import type { FootballStandingRow } from '../api';
 import { TeamLogo } from '../TeamLogo';
 import { rankText, zoneMarks } from './standings';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface FootballStandingsTableProps {
   /** drawn in a bar above the table; no bar when empty */
@@ -23,7 +25,7 @@ export interface FootballStandingsTableProps {
   testID?: string;
 }
 
-const HIGHLIGHT = '#f99159';
+const HIGHLIGHT = dataLibraryColors.orange2;
 
 function joined(...values: unknown[]): string {
   return values.map((v) => textOf(v)).join('/');
@@ -92,9 +94,9 @@ export default function FootballStandingsTable({ title, data, teamId, navigation
 const styles = StyleSheet.create({
   table: { backgroundColor: colors.white, marginBottom: p2d(30) },
   titleBar: { height: p2d(60), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: p2d(26), color: colors.theme },
+  title: { fontSize: fontSizes.subhead, color: colors.theme },
   header: { flexDirection: 'row', alignItems: 'center', height: p2d(80), backgroundColor: colors.white },
-  headText: { fontSize: p2d(24), color: colors.textMuted, textAlign: 'center' },
+  headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
   teamHead: { marginLeft: -p2d(20) },
   share: { flex: 1 },
   team: { width: p2d(200) },
@@ -108,7 +110,7 @@ const styles = StyleSheet.create({
   },
   teamCell: { flexDirection: 'row', alignItems: 'center' },
   teamName: { flex: 1, marginLeft: p2d(10), textAlign: 'left' },
-  cell: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
+  cell: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   own: { color: HIGHLIGHT },
   badgeLayer: { position: 'absolute', left: 0, right: 0, top: -p2d(15), alignItems: 'center' },
   badge: {
@@ -120,5 +122,5 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
     justifyContent: 'center',
   },
-  badgeText: { fontSize: p2d(22), color: colors.theme },
+  badgeText: { fontSize: fontSizes.caption, color: colors.theme },
 });

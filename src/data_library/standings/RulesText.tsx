@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -29,6 +30,6 @@ const styles = StyleSheet.create({
   box: { paddingHorizontal: p2d(30), paddingVertical: p2d(30) },
   head: { flexDirection: 'row', alignItems: 'center', marginBottom: p2d(10) },
   mark: { marginRight: p2d(10) },
-  heading: { fontSize: p2d(26), fontWeight: 'bold', color: colors.textMuted },
-  line: { fontSize: p2d(24), lineHeight: p2d(40), color: colors.textMuted },
+  heading: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.textMuted },
+  line: { fontSize: fontSizes.body, lineHeight: p2d(40), color: colors.textMuted },
 });

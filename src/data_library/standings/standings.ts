@@ -5,6 +5,7 @@ import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballStandingGroup, FootballStandingRow } from '../api';
 import { TimedCache } from '../timedCache';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface StandingsTab {
   id: number;
@@ -111,8 +112,8 @@ export function zoneMarks(rows: readonly FootballStandingRow[]): ZoneMark[] {
     const colour = textOf(row.promotionColor);
     if (colour) {
       colours.add(colour);
-      if (GREY_ZONES.includes(zone)) mark.background = '#e6e6e6';
-      else mark.background = colours.size === 1 ? '#d6ebe0' : '#eaf5ef';
+      if (GREY_ZONES.includes(zone)) mark.background = dataLibraryColors.grey90;
+      else mark.background = colours.size === 1 ? dataLibraryColors.paleGreen2 : dataLibraryColors.paleGreen3;
     }
     return mark;
   });

@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
@@ -122,11 +123,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   area: { flex: 1, paddingTop: p2d(20) },
   note: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(20) },
-  noteText: { fontSize: p2d(20), color: colors.secondaryText },
+  noteText: { fontSize: fontSizes.small, color: colors.secondaryText },
   pill: { width: p2d(180), height: p2d(50), borderRadius: p2d(25), flexDirection: 'row', overflow: 'hidden', borderWidth: 1, borderColor: colors.accent, backgroundColor: colors.white },
   pillPart: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   pillOn: { backgroundColor: colors.accent },
-  pillText: { fontSize: p2d(20), color: colors.text },
+  pillText: { fontSize: fontSizes.small, color: colors.text },
   pillTextOn: { color: colors.white },
   mode: { position: 'absolute', right: p2d(50), bottom: p2d(180) },
 });

@@ -1,15 +1,17 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View, type ScrollViewInstance, type TextStyle, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance, type TextStyle, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
 import type { StatsColumn } from './statsColumns';
 import { nextSortCode, sortRows, totalRow } from './statsTable';
+import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface SortableStatsTableProps {
   data: { columns: readonly StatsColumn[]; tableData: readonly BettingStatsRow[] };
@@ -19,14 +21,14 @@ export interface SortableStatsTableProps {
   testID?: string;
 }
 
-const SHARE_HIGH = '#3ab29b';
+const SHARE_HIGH = colors.accent;
 
 function columnBox(col: StatsColumn): ViewStyle {
   return col.width ? { width: p2d(col.width) } : { flex: 1 };
 }
 
 function cellText(col: StatsColumn): TextStyle {
-  return { color: col.color ?? '#333', textAlign: col.align ?? 'center' };
+  return { color: col.color ?? colors.text, textAlign: col.align ?? 'center' };
 }
 
 /** A column-driven table with sortable headers; by round it ends with "总计". */
@@ -59,8 +61,8 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
               <Text style={styles.headText}>{col.label}</Text>
               {sortable ? (
                 <View style={styles.marks} testID={`${testID}.sort.${col.prop}.${up ? 'up' : down ? 'down' : 'off'}`}>
-                  <Triangle direction="up" size={p2d(8)} color={up ? '#3AB29B' : '#A1A1A1'} />
-                  <Triangle direction="down" size={p2d(8)} color={down ? '#3AB29B' : '#A1A1A1'} style={styles.lower} />
+                  <Triangle direction="up" size={p2d(8)} color={up ? colors.accent : dataLibraryColors.grey63} />
+                  <Triangle direction="down" size={p2d(8)} color={down ? colors.accent : dataLibraryColors.grey63} style={styles.lower} />
                 </View>
               ) : null}
             </View>
@@ -101,7 +103,7 @@ export default function SortableStatsTable({ data, typeTR, tabId, testID = 'stat
               return (
                 <View key={i} style={[columnBox(col), styles.cell]}>
                   <Text style={[styles.cellText, cellText(col)]}>{cell.main}</Text>
-                  {cell.share ? <Text style={[styles.share, { color: cell.high ? SHARE_HIGH : (col.color ?? '#333') }]}>{cell.share}</Text> : null}
+                  {cell.share ? <Text style={[styles.share, { color: cell.high ? SHARE_HIGH : (col.color ?? colors.text) }]}>{cell.share}</Text> : null}
                 </View>
               );
             })}
@@ -118,7 +120,7 @@ const styles = StyleSheet.create({
   header: { height: p2d(70), backgroundColor: colors.panelBackground, flexDirection: 'row', alignItems: 'center' },
   sortBox: { alignSelf: 'stretch', justifyContent: 'center' },
   headCell: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  headText: { fontSize: p2d(24), color: colors.textMuted },
+  headText: { fontSize: fontSizes.body, color: colors.textMuted },
   marks: { marginLeft: p2d(5) },
   lower: { marginTop: p2d(3) },
   body: { flex: 1 },
@@ -126,6 +128,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80), borderBottomWidth: 1, borderBottomColor: colors.line },
   totalRow: { minHeight: p2d(100) },
   cell: { justifyContent: 'center', paddingHorizontal: p2d(4) },
-  cellText: { fontSize: p2d(22) },
-  share: { fontSize: p2d(20), textAlign: 'center', marginTop: p2d(4) },
+  cellText: { fontSize: fontSizes.caption },
+  share: { fontSize: fontSizes.small, textAlign: 'center', marginTop: p2d(4) },
 });

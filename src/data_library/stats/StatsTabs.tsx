@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -47,6 +48,6 @@ export default function StatsTabs({ options, selectedId, change }: StatsTabsProp
 const styles = StyleSheet.create({
   row: { height: p2d(70), flexDirection: 'row', backgroundColor: colors.white, justifyContent: 'space-evenly' },
   tab: { justifyContent: 'center', paddingHorizontal: p2d(6), minWidth: p2d(80), alignItems: 'center' },
-  label: { fontSize: p2d(24), color: colors.secondaryText },
+  label: { fontSize: fontSizes.body, color: colors.secondaryText },
   selected: { color: colors.theme, fontWeight: 'bold' },
 });

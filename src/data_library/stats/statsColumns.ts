@@ -1,4 +1,4 @@
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 // The statistics tables' column sets, by statistic and mode.
 

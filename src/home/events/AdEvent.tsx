@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import AdCopyPicture from '@/assets/imgs/active/AdCopyPicture';
 import AdSharePicture from '@/assets/imgs/active/AdSharePicture';
@@ -8,7 +9,7 @@ import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import clipboard from '@/core/platform/clipboard';
 import p2d from '@/utils/p2d';
@@ -43,7 +44,7 @@ export default function AdEvent({ navigation }: { navigation: { goBack(): void }
       <ScrollView style={styles.page}>
         <View style={styles.poster}>
           <JerseyPoster width={p2d(750)} height={p2d(POSTER_HEIGHT)} />
-          <Text allowFontScaling={false} style={styles.phrase}>
+          <Text style={styles.phrase}>
             {PHRASE}
           </Text>
           <Pressable style={styles.copy} onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="复制口令" testID="ad_event.copy">
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.listBackground },
   poster: { width: p2d(750), height: p2d(POSTER_HEIGHT) },
   // The phrase sits in the field the poster leaves for it, its bottom 1348 above the poster's bottom.
-  phrase: { position: 'absolute', left: p2d(190), bottom: p2d(1348), color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
+  phrase: { position: 'absolute', left: p2d(190), bottom: p2d(1348), color: colors.white, fontWeight: 'bold', fontSize: fontSizes.subhead },
   copy: { position: 'absolute', top: p2d(980), right: p2d(100), width: p2d(170), height: p2d(50) },
   share: { position: 'absolute', bottom: p2d(50), left: p2d(230), width: p2d(300), height: p2d(100) },
 });

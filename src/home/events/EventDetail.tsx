@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import BoxTitlePicture from '@/assets/imgs/active/BoxTitlePicture';
@@ -12,7 +13,7 @@ import { settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import photoAlbum from '@/core/platform/photoAlbum';
 import share, { SharePlatform, ShareResult } from '@/core/platform/share';
@@ -26,6 +27,7 @@ import { codeSlots, readLottery, type LotteryView } from './lottery';
 import LotteryResults from './LotteryResults';
 import { styles } from './lotteryStyles';
 import LotteryTaskRow from './LotteryTaskRow';
+import { homeColors } from '@/home/homeColors';
 
 const EMPTY: LotteryView = { activityId: 0, time: '', isLottery: 0, isWinLottery: false, codeList: [], taskList: [], allCode: [], lotteryList: [] };
 
@@ -159,8 +161,8 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
             <LotteryBackground width={p2d(750)} height={p2d(3200)} />
           </View>
           <View style={styles.timeStrip}>
-            <RibbonPicture width={p2d(600)} height={p2d(90)} from="#FF8A3D" to="#FF4D6D" />
-            <Text allowFontScaling={false} style={styles.timeText} testID="lottery.time">
+            <RibbonPicture width={p2d(600)} height={p2d(90)} from={homeColors.orange2} to={homeColors.red2} />
+            <Text style={styles.timeText} testID="lottery.time">
               {view.time}
             </Text>
           </View>
@@ -168,17 +170,17 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
           {load === 'loading' ? (
             <View style={styles.notice} testID="lottery.loading">
               <ActivityIndicator color={colors.white} />
-              <Text allowFontScaling={false} style={styles.noticeText}>
+              <Text style={styles.noticeText}>
                 正在加载
               </Text>
             </View>
           ) : load === 'failed' ? (
             <View style={styles.notice} testID="lottery.error">
-              <Text allowFontScaling={false} style={styles.noticeText}>
+              <Text style={styles.noticeText}>
                 活动信息加载失败
               </Text>
               <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="lottery.retry">
-                <Text allowFontScaling={false} style={styles.retryText}>
+                <Text style={styles.retryText}>
                   重试
                 </Text>
               </Pressable>
@@ -186,13 +188,13 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
           ) : null}
 
           <View style={styles.box}>
-            <Text allowFontScaling={false} style={styles.boxHeading}>
+            <Text style={styles.boxHeading}>
               我的抽奖码
             </Text>
             <View style={[styles.codeStrip, view.isLottery === 0 && styles.codeStripAboveTasks]}>
               {codeSlots(view.codeList).map((code, k) => (
                 <View key={k} style={[styles.slot, code ? styles.slotFilled : styles.slotEmpty]} testID={`lottery.code.${k}`}>
-                  <Text allowFontScaling={false} style={code ? styles.slotText : styles.slotEmptyText}>
+                  <Text style={code ? styles.slotText : styles.slotEmptyText}>
                     {code ?? '暂未获取'}
                   </Text>
                 </View>
@@ -200,10 +202,10 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
             </View>
             {view.isLottery === 0 ? (
               <View testID="lottery.tasks">
-                <Text allowFontScaling={false} style={styles.boxHeading}>
+                <Text style={styles.boxHeading}>
                   活动任务
                 </Text>
-                <Text allowFontScaling={false} style={styles.tip}>
+                <Text style={styles.tip}>
                   做任务获取抽奖号码
                 </Text>
                 {view.taskList.map((task) => (
@@ -215,8 +217,8 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
 
           {view.isWinLottery ? (
             <Pressable style={styles.prizeButton} onPress={() => setShowLotteryBgBox(true)} accessibilityRole="button" testID="lottery.prize">
-              <RibbonPicture width={p2d(520)} height={p2d(90)} from="#FFC53D" to="#FF7A45" />
-              <Text allowFontScaling={false} style={styles.prizeButtonText}>
+              <RibbonPicture width={p2d(520)} height={p2d(90)} from={homeColors.yellow2} to={homeColors.orange3} />
+              <Text style={styles.prizeButtonText}>
                 添加客服微信领奖
               </Text>
             </Pressable>
@@ -232,7 +234,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
                 <BoxTitlePicture label="活动规则" width={p2d(420)} height={p2d(80)} />
               </View>
               {RULES.map((rule, k) => (
-                <Text key={k} allowFontScaling={false} style={styles.rule}>
+                <Text key={k} style={styles.rule}>
                   {`${k + 1}.`} {rule}
                 </Text>
               ))}
@@ -257,7 +259,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
                 <Pressable onPress={() => void saveImage()} style={styles.overlayButton} accessibilityRole="button" testID="lottery.overlay.save">
                   <PillButtonPicture label="保存图片" width={p2d(300)} height={p2d(90)} />
                 </Pressable>
-                <Text allowFontScaling={false} style={styles.qrCaption}>
+                <Text style={styles.qrCaption}>
                   保存图片后扫码加客服微信领奖
                 </Text>
               </View>

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Text, View } from 'react-native';
+import { Image, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import BoxTitlePicture from '@/assets/imgs/active/BoxTitlePicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -19,18 +20,18 @@ export default function LotteryResults({ allCode, lotteryList }: { allCode: read
   return (
     <>
       <View style={styles.box} testID="lottery.drawn">
-        <Text allowFontScaling={false} style={styles.boxHeading}>
+        <Text style={styles.boxHeading}>
           开奖码
         </Text>
         {allCode.length === 0 ? (
-          <Text allowFontScaling={false} style={styles.none}>
+          <Text style={styles.none}>
             暂无开奖码
           </Text>
         ) : (
           rowsOfFive(allCode).map((row, r) => (
             <View key={r} style={styles.drawnRow}>
               {row.map((code, k) => (
-                <Text key={k} allowFontScaling={false} style={styles.drawnCode} testID="lottery.drawn.code">
+                <Text key={k} style={styles.drawnCode} testID="lottery.drawn.code">
                   {code}
                 </Text>
               ))}
@@ -44,28 +45,28 @@ export default function LotteryResults({ allCode, lotteryList }: { allCode: read
         </View>
         <View style={[styles.winnerRow, styles.winnerHead]}>
           {['排序', '头像', '昵称', '中奖码'].map((label) => (
-            <Text key={label} allowFontScaling={false} style={[styles.winnerCell, styles.winnerHeadText]}>
+            <Text key={label} style={[styles.winnerCell, styles.winnerHeadText]}>
               {label}
             </Text>
           ))}
         </View>
         {lotteryList.length === 0 ? (
-          <Text allowFontScaling={false} style={styles.none} testID="lottery.winners.none">
+          <Text style={styles.none} testID="lottery.winners.none">
             暂无中奖名单
           </Text>
         ) : (
           lotteryList.map((winner: LotteryWinner, k) => (
             <View key={k} style={styles.winnerRow} testID={`lottery.winner.${k}`}>
-              <Text allowFontScaling={false} style={styles.winnerCell}>
+              <Text style={styles.winnerCell}>
                 {k + 1}
               </Text>
               <View style={[styles.winnerCell, styles.centred]}>
                 <Avatar uri={winner.avatar} />
               </View>
-              <Text allowFontScaling={false} style={styles.winnerCell}>
+              <Text style={styles.winnerCell}>
                 {winner.nickName}
               </Text>
-              <Text allowFontScaling={false} style={styles.winnerCell}>
+              <Text style={styles.winnerCell}>
                 {winner.lotteryCode}
               </Text>
             </View>

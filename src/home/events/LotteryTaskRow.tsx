@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Pressable, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import TaskPicture from '@/assets/imgs/active/TaskPicture';
 import p2d from '@/utils/p2d';
@@ -13,7 +14,7 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
   if (task.status === 2) {
     control = (
       <View style={[styles.control, styles.claimed]} testID={`lottery.task.${task.pos}.claimed`}>
-        <Text allowFontScaling={false} style={styles.claimedText}>
+        <Text style={styles.claimedText}>
           已领取
         </Text>
       </View>
@@ -28,7 +29,7 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
         accessibilityState={{ busy: claiming }}
         testID={`lottery.task.${task.pos}.claim`}
       >
-        <Text allowFontScaling={false} style={styles.claimText}>
+        <Text style={styles.claimText}>
           领取
         </Text>
       </Pressable>
@@ -36,7 +37,7 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
   } else if (task.pos === 1) {
     control = (
       <Pressable style={[styles.control, styles.outlined]} onPress={onShare} accessibilityRole="button" testID={`lottery.task.${task.pos}.share`}>
-        <Text allowFontScaling={false} style={styles.outlinedText}>
+        <Text style={styles.outlinedText}>
           分享
         </Text>
       </Pressable>
@@ -44,7 +45,7 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
   } else if (task.pos === 2) {
     control = (
       <View style={[styles.control, styles.outlined]} testID={`lottery.task.${task.pos}.unmet`}>
-        <Text allowFontScaling={false} style={styles.outlinedText}>
+        <Text style={styles.outlinedText}>
           未达标
         </Text>
       </View>
@@ -54,10 +55,10 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
     <View style={styles.task} testID={`lottery.task.${task.pos}`}>
       <TaskPicture kind={task.pos} size={p2d(80)} />
       <View style={styles.taskBody}>
-        <Text allowFontScaling={false} style={styles.taskLabel}>
+        <Text style={styles.taskLabel}>
           {task.label}
         </Text>
-        <Text allowFontScaling={false} style={styles.progress} testID={`lottery.task.${task.pos}.progress`}>
+        <Text style={styles.progress} testID={`lottery.task.${task.pos}.progress`}>
           完成 <Text style={styles.progressValue}>{task.value}</Text>/{task.total}
         </Text>
       </View>

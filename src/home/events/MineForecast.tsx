@@ -1,11 +1,12 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import './eventApi';
 import { eventSettings, STANDARD_SHARE_TEXT } from './eventSettings';
@@ -38,7 +39,7 @@ export default function MineForecast({ navigation }: { navigation: { goBack(): v
       <StatusBarSpacer />
       <TitleBar title="活动预测" navigation={navigation} />
       <View style={styles.page}>
-        <Text allowFontScaling={false} style={styles.text}>
+        <Text style={styles.text}>
           123123123123123123
         </Text>
       </View>

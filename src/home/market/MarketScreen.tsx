@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -17,6 +18,7 @@ import OverUnderTrendTable from './OverUnderTrendTable';
 import ResultTrendTable from './ResultTrendTable';
 import { completeRecords, leagueRoute, toLeagues, type TodayLeague } from './trendColumns';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { homeColors } from '@/home/homeColors';
 
 interface Lists {
   todayFBHandicap: HandicapTeamStat[];
@@ -103,7 +105,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
                 accessibilityState={{ selected: chosen }}
                 testID={`market.sport.${value}`}
               >
-                <Text allowFontScaling={false} style={[styles.sportText, chosen && styles.sportTextChosen]}>
+                <Text style={[styles.sportText, chosen && styles.sportTextChosen]}>
                   {label}
                 </Text>
               </Pressable>
@@ -114,7 +116,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
       </View>
 
       <View style={styles.card}>
-        <Text allowFontScaling={false} style={styles.cardTitle}>
+        <Text style={styles.cardTitle}>
           热门联赛
         </Text>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.leagues} testID="market.leagues">
@@ -127,7 +129,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
               testID={`market.league.${String(league.leagueId)}`}
             >
               <LeagueLogo uri={league.logo} />
-              <Text allowFontScaling={false} style={styles.leagueName} numberOfLines={1}>
+              <Text style={styles.leagueName} numberOfLines={1}>
                 {league.leagueName}
               </Text>
             </Pressable>
@@ -149,7 +151,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
                 accessibilityState={{ selected: chosen }}
                 testID={`market.view.${value}`}
               >
-                <Text allowFontScaling={false} style={[styles.segmentText, chosen && styles.segmentTextChosen]}>
+                <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>
                   {label}
                 </Text>
               </Pressable>
@@ -177,21 +179,21 @@ const styles = StyleSheet.create({
   sports: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white, borderRadius: p2d(10), overflow: 'hidden' },
   sport: { width: p2d(140), height: p2d(56), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
   sportChosen: { backgroundColor: colors.white },
-  sportText: { fontSize: p2d(28), color: colors.white },
+  sportText: { fontSize: fontSizes.title, color: colors.white },
   sportTextChosen: { color: colors.theme },
   card: { backgroundColor: colors.white, marginTop: p2d(16), paddingVertical: p2d(20) },
-  cardTitle: { fontSize: p2d(30), fontWeight: 'bold', color: '#222222', marginHorizontal: p2d(20), marginBottom: p2d(16) },
+  cardTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: homeColors.grey13, marginHorizontal: p2d(20), marginBottom: p2d(16) },
   leagues: { paddingHorizontal: p2d(20), minHeight: p2d(150) },
   league: { width: p2d(150), height: p2d(150), marginRight: p2d(16), borderRadius: p2d(12), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },
   leagueLogo: { width: p2d(64), height: p2d(64) },
   leagueLogoEmpty: { borderRadius: p2d(32), backgroundColor: colors.line },
-  leagueName: { marginTop: p2d(12), fontSize: p2d(24), color: colors.text, maxWidth: p2d(130) },
+  leagueName: { marginTop: p2d(12), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(130) },
   market: { flex: 1, paddingBottom: 0 },
   segments: { flexDirection: 'row', marginHorizontal: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: colors.theme, borderRadius: p2d(8), overflow: 'hidden' },
   segment: { flex: 1, height: p2d(60), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
   segmentJoin: { borderLeftWidth: 1, borderLeftColor: colors.theme },
   segmentChosen: { backgroundColor: colors.theme },
-  segmentText: { fontSize: p2d(26), color: colors.theme },
+  segmentText: { fontSize: fontSizes.subhead, color: colors.theme },
   segmentTextChosen: { color: colors.white },
   tableBox: { flex: 1 },
 });

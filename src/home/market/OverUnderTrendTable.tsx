@@ -1,7 +1,8 @@
 import React, { useMemo, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { HandicapTeamStat } from '../handicap';
@@ -35,12 +36,12 @@ export default function OverUnderTrendTable({ todayHandicap }: { todayHandicap: 
           testID="market.overUnder.mode"
         >
           <View style={[styles.square, styles.rear]}>
-            <Text allowFontScaling={false} style={styles.letter}>
+            <Text style={styles.letter}>
               {other}
             </Text>
           </View>
           <View style={[styles.square, styles.front]}>
-            <Text allowFontScaling={false} style={styles.letter} testID="market.overUnder.mode.current">
+            <Text style={styles.letter} testID="market.overUnder.mode.current">
               {mode === 'over' ? '大' : '小'}
             </Text>
           </View>
@@ -54,7 +55,7 @@ const SIDE = p2d(64);
 const styles = StyleSheet.create({
   mode: { position: 'absolute', right: p2d(64), bottom: p2d(128), width: SIDE * 1.5, height: SIDE * 1.5 },
   square: { position: 'absolute', width: SIDE, height: SIDE, borderRadius: p2d(14), alignItems: 'center', justifyContent: 'center' },
-  rear: { left: 0, top: 0, backgroundColor: '#999' },
+  rear: { left: 0, top: 0, backgroundColor: colors.secondaryText },
   front: { right: 0, bottom: 0, backgroundColor: colors.theme, borderWidth: 2, borderColor: colors.white },
-  letter: { color: colors.white, fontWeight: 'bold', fontSize: p2d(28) },
+  letter: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.title },
 });

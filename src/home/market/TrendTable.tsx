@@ -1,7 +1,8 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import Triangle from '@/core/kit/Triangle';
 import p2d from '@/utils/p2d';
 
@@ -37,7 +38,7 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
   return (
     <View style={styles.table} testID={testID}>
       <View style={[styles.row, styles.head]}>
-        <Text allowFontScaling={false} style={[styles.headText, { width: p2d(teamWidth) }]}>
+        <Text style={[styles.headText, { width: p2d(teamWidth) }]}>
           球队
         </Text>
         {shown.map(({ column, index }) => {
@@ -53,18 +54,18 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
               accessibilityState={{ selected: current }}
               testID={`${testID}.sort.${column.field}`}
             >
-              <Text allowFontScaling={false} style={[styles.headText, current && styles.current]}>
+              <Text style={[styles.headText, current && styles.current]}>
                 {column.label}
                 {NBSP2}
               </Text>
-              <Triangle direction="up" size={p2d(8)} color={current ? colors.theme : '#999'} />
+              <Triangle direction="up" size={p2d(8)} color={current ? colors.theme : colors.secondaryText} />
             </Pressable>
           );
         })}
-        <Text allowFontScaling={false} style={[styles.headText, { width: p2d(LEAGUE_WIDTH) }]}>
+        <Text style={[styles.headText, { width: p2d(LEAGUE_WIDTH) }]}>
           联赛
         </Text>
-        <Text allowFontScaling={false} style={[styles.headText, { width: p2d(TIME_WIDTH) }]}>
+        <Text style={[styles.headText, { width: p2d(TIME_WIDTH) }]}>
           比赛时间
         </Text>
       </View>
@@ -78,28 +79,27 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
         renderItem={({ item, index }) => (
           <View style={[styles.row, index % 2 === 1 && styles.grey]} testID={`${testID}.row.${index}`}>
             <View style={[styles.team, { width: p2d(teamWidth) }]}>
-              <Text allowFontScaling={false} style={styles.place}>
+              <Text style={styles.place}>
                 {index + 1}
               </Text>
               <TeamLogo uri={item.lo} size={p2d(36)} frame="round" />
-              <Text allowFontScaling={false} style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.row.${index}.name`}>
+              <Text style={styles.name} numberOfLines={1} ellipsizeMode="tail" testID={`${testID}.row.${index}.name`}>
                 {teamName(item)}
               </Text>
             </View>
             {cells(item).map((cell, k) => (
               <Text
                 key={k}
-                allowFontScaling={false}
                 style={[styles.cell, { width: p2d(columnWidth), color: cell.color }]}
                 testID={`${testID}.row.${index}.cell.${k}`}
               >
                 {cell.text}
               </Text>
             ))}
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(LEAGUE_WIDTH) }]} numberOfLines={1}>
+            <Text style={[styles.cell, { width: p2d(LEAGUE_WIDTH) }]} numberOfLines={1}>
               {typeof item.ln === 'string' ? item.ln : ''}
             </Text>
-            <Text allowFontScaling={false} style={[styles.cell, { width: p2d(TIME_WIDTH) }]}>
+            <Text style={[styles.cell, { width: p2d(TIME_WIDTH) }]}>
               {matchClock(item)}
             </Text>
           </View>
@@ -115,14 +115,14 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(76), paddingHorizontal: p2d(10), backgroundColor: colors.white },
   head: { backgroundColor: colors.pageBackground, height: p2d(70) },
   grey: { backgroundColor: colors.pageBackground },
-  headText: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'center' },
+  headText: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'center' },
   current: { color: colors.theme },
   sortHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   // Clear of the mode button at the end of the list.
   listContent: { paddingBottom: p2d(200) },
   team: { flexDirection: 'row', alignItems: 'center' },
-  place: { width: p2d(44), fontSize: p2d(22), color: colors.secondaryText, textAlign: 'center' },
-  name: { flex: 1, marginLeft: p2d(8), fontSize: p2d(24), color: colors.text },
-  cell: { fontSize: p2d(22), color: colors.text, textAlign: 'center' },
+  place: { width: p2d(44), fontSize: fontSizes.caption, color: colors.secondaryText, textAlign: 'center' },
+  name: { flex: 1, marginLeft: p2d(8), fontSize: fontSizes.body, color: colors.text },
+  cell: { fontSize: fontSizes.caption, color: colors.text, textAlign: 'center' },
 });

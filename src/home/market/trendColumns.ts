@@ -2,6 +2,8 @@ import type { SportCode } from '@/core/codes/sport';
 // The three trend tables of the trend statistics screen: their sortable columns, the ordering rule
 // they share and the texts and colours of their cells.
 import type { HandicapTeamStat } from '../handicap';
+import { colors } from '@/core/theme';
+import { homeColors } from '@/home/homeColors';
 
 export const MAX_TREND_ROWS = 100;
 
@@ -62,9 +64,9 @@ export interface CellText {
   color: string;
 }
 
-export const RED = '#ff6666';
-export const GREEN = '#33CC66';
-export const DARK = '#333';
+export const RED = homeColors.red;
+export const GREEN = homeColors.green;
+export const DARK = colors.text;
 
 /** A run cell: "+run" in red while the run of this kind lasts, else the opposite run negated in green. */
 export function runCell(record: HandicapTeamStat, run: TrendField, opposite: TrendField): CellText {

@@ -1,6 +1,7 @@
 // The "聊天" tab of the match pages: the chat room the server attaches to a match.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Platform, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import ChatList from '@/core/chat/ChatList';
@@ -10,7 +11,7 @@ import RulesMarquee from '@/core/chat/RulesMarquee';
 import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT, type ChatRecord } from '@/core/socket/chatProtocol';
 import p2d from '@/utils/p2d';
@@ -18,6 +19,8 @@ import p2d from '@/utils/p2d';
 import MatchChatRecordRow from './MatchChatRecordRow';
 import { NO_ROOM_TEXT, PLACEHOLDER } from './matchChatRules';
 import { useMatchChat } from './useMatchChat';
+import { matchDetailColors } from '@/match_detail/matchDetailColors';
+import { isIOS } from '@/core/platform/os';
 
 export interface MatchChatTabProps {
   /** 1 football, 2 basketball */
@@ -27,8 +30,8 @@ export interface MatchChatTabProps {
   route: { params?: { matchId?: number | string; [param: string]: unknown }; [field: string]: unknown };
 }
 
-const SHOW_EVENT = Platform.OS === 'ios' ? 'keyboardWillShow' : 'keyboardDidShow';
-const HIDE_EVENT = Platform.OS === 'ios' ? 'keyboardWillHide' : 'keyboardDidHide';
+const SHOW_EVENT = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
+const HIDE_EVENT = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
 const noGift = () => undefined;
 const keyOf = (record: ChatRecord) => String(record.seq);
 
@@ -108,13 +111,13 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
           allowFontScaling={false}
           returnKeyType="send"
           placeholder={PLACEHOLDER}
-          placeholderTextColor="#BBBBBB"
+          placeholderTextColor={matchDetailColors.grey73}
           editable={!readOnly}
           style={styles.input}
           testID="match_chat.input"
         />
         <Pressable onPress={onSend} accessibilityRole="button" testID="match_chat.send" style={styles.send}>
-          <Text allowFontScaling={false} style={styles.sendText}>
+          <Text style={styles.sendText}>
             发送
           </Text>
         </Pressable>
@@ -139,7 +142,7 @@ const styles = StyleSheet.create({
     backgroundColor: colors.white,
   },
   faceButton: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
-  input: { flex: 1, height: p2d(70), marginHorizontal: p2d(16), paddingHorizontal: p2d(20), borderRadius: p2d(35), backgroundColor: colors.pageBackground, fontSize: p2d(26), color: colors.text },
+  input: { flex: 1, height: p2d(70), marginHorizontal: p2d(16), paddingHorizontal: p2d(20), borderRadius: p2d(35), backgroundColor: colors.pageBackground, fontSize: fontSizes.subhead, color: colors.text },
   send: { width: p2d(110), height: p2d(64), borderRadius: p2d(32), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  sendText: { color: colors.white, fontSize: p2d(28) },
+  sendText: { color: colors.white, fontSize: fontSizes.title },
 });

@@ -1,12 +1,15 @@
 import React, { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import IncidentIcon from '@/match_list/football/IncidentIcon';
 import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAlertLogic';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
+import { nativeDriver } from '@/core/platform/os';
 
 export interface GoalAlertCardProps {
   data: GoalAlertCardData;
@@ -21,8 +24,7 @@ export interface GoalAlertCardProps {
   change?: () => void;
 }
 
-const nativeDriver = Platform.OS !== 'web';
-const GOLD = '#FDD121';
+const GOLD = matchListColors.yellow;
 
 function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertCardProps) {
   const [slide] = useState(() => new Animated.Value(p2d(1000)));
@@ -140,8 +142,8 @@ const styles = StyleSheet.create({
   inStack: { position: 'relative', left: 0, marginLeft: 0, marginBottom: p2d(30) },
   inner: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   left: { width: p2d(236), height: '100%', flexDirection: 'row', alignItems: 'center' },
-  minute: { width: p2d(60), marginLeft: p2d(30), color: colors.white, fontSize: p2d(24) },
-  league: { flex: 1, color: colors.white, fontSize: p2d(28), fontWeight: 'bold' },
+  minute: { width: p2d(60), marginLeft: p2d(30), color: colors.white, fontSize: fontSizes.body },
+  league: { flex: 1, color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   divider: {
     position: 'absolute',
     right: 0,
@@ -152,9 +154,9 @@ const styles = StyleSheet.create({
   },
   right: { flex: 1, marginLeft: p2d(38), marginRight: p2d(30) },
   teamLine: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  teamName: { color: colors.white, fontSize: p2d(28), flexShrink: 1 },
-  sideBold: { fontWeight: 'bold', fontSize: p2d(28), color: colors.white },
-  scorer: { fontWeight: 'bold', fontSize: p2d(28), color: GOLD },
+  teamName: { color: colors.white, fontSize: fontSizes.title, flexShrink: 1 },
+  sideBold: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.white },
+  scorer: { fontWeight: 'bold', fontSize: fontSizes.title, color: GOLD },
   ball: {
     width: p2d(28),
     height: p2d(28),
@@ -162,11 +164,11 @@ const styles = StyleSheet.create({
     marginLeft: p2d(8),
     backgroundColor: colors.white,
     borderWidth: p2d(4),
-    borderColor: '#333333',
+    borderColor: colors.text,
     borderStyle: 'dashed',
   },
   invisible: { opacity: 0 },
   flex: { flex: 1 },
-  score: { color: colors.white, fontSize: p2d(24) },
+  score: { color: colors.white, fontSize: fontSizes.body },
   incident: { position: 'absolute', right: p2d(30), top: 0, bottom: 0, justifyContent: 'center' },
 });

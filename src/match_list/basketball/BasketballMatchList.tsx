@@ -1,10 +1,11 @@
 import { $d } from '@/utils/date';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
@@ -304,5 +305,5 @@ const styles = StyleSheet.create({
     borderRadius: p2d(30),
     backgroundColor: colors.white,
   },
-  emptyButtonText: { color: colors.theme, fontSize: p2d(26) },
+  emptyButtonText: { color: colors.theme, fontSize: fontSizes.subhead },
 });

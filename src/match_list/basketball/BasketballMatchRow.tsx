@@ -1,5 +1,6 @@
 import React, { memo } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
@@ -22,6 +23,8 @@ import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { colors } from '@/core/theme';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface BasketballMatchRowProps {
   data: BasketballMatch;
@@ -67,7 +70,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <MatchLeagueHead
           logo={data.leagueLogo}
           name={textOf(data.leagueName)}
-          color={redLeague ? '#de1e30' : '#333333'}
+          color={redLeague ? matchListColors.red : colors.text}
           onPress={openMatch}
           testID={`match_list.bb_row.${id}.league`}
         />
@@ -93,12 +96,12 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
             <StarPicture size={p2d(40)} on={followed} />
           </TouchArea>
           <View style={styles.timeBox}>
-            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
+            <Text style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
             </Text>
             {clock ? (
               <View style={styles.minuteLine}>
-                <Text allowFontScaling={false} style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
+                <Text style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
                   {clock}
                 </Text>
                 <View style={styles.tick}>
@@ -107,7 +110,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
               </View>
             ) : (
               <Text
-                allowFontScaling={false}
                 style={styles.statusLabel}
                 testID={`match_list.bb_row.${id}.status`}
               >
@@ -147,7 +149,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           </View>
           {started ? (
             <View style={styles.infoLine}>
-              <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
+              <Text style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
                 {totalLine(data.homeScore, data.awayScore)}
               </Text>
             </View>
@@ -156,19 +158,19 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
           {started ? (
             <>
-              <Text allowFontScaling={false} style={styles.score}>
+              <Text style={styles.score}>
                 {textOf(data.awayScore, '0')}
               </Text>
-              <Text allowFontScaling={false} style={styles.score}>
+              <Text style={styles.score}>
                 {textOf(data.homeScore, '0')}
               </Text>
             </>
           ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
             <>
-              <Text allowFontScaling={false} style={styles.odds}>
+              <Text style={styles.odds}>
                 {textOf(data.osHomeOdds)}
               </Text>
-              <Text allowFontScaling={false} style={styles.odds}>
+              <Text style={styles.odds}>
                 {textOf(data.osAwayOdds)}
               </Text>
             </>
@@ -193,7 +195,7 @@ function TeamLine({
   return (
     <View style={styles.teamLine} testID={testID}>
       <TeamLogo uri={logo} size={p2d(36)} frame="ringed" fit="cover" />
-      <Text allowFontScaling={false} style={styles.teamName} numberOfLines={1}>
+      <Text style={styles.teamName} numberOfLines={1}>
         {textOf(name)}
       </Text>
       {flash ? (

@@ -1,4 +1,4 @@
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { $d } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';

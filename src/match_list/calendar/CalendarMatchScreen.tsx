@@ -1,7 +1,8 @@
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $d, serverHourMinute } from '@/utils/date';
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -175,8 +176,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.lineLight,
   },
-  time: { fontWeight: 'bold', color: colors.text, fontSize: p2d(26), marginRight: p2d(20) },
-  teams: { flex: 1, fontSize: p2d(26), color: colors.text },
-  status: { fontSize: p2d(24), color: colors.text },
+  time: { fontWeight: 'bold', color: colors.text, fontSize: fontSizes.subhead, marginRight: p2d(20) },
+  teams: { flex: 1, fontSize: fontSizes.subhead, color: colors.text },
+  status: { fontSize: fontSizes.body, color: colors.text },
   finished: { color: colors.secondaryText },
 });

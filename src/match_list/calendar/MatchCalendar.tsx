@@ -1,17 +1,9 @@
 import { $d } from '@/utils/date';
 import React, { useMemo, useRef, useState } from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type NativeScrollEvent,
-  type ScrollViewInstance,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import {
   getCurrentDates,
@@ -206,9 +198,9 @@ const styles = StyleSheet.create({
   arrowBox: { width: p2d(100), height: '100%', alignItems: 'center', justifyContent: 'center' },
   turned: { transform: [{ rotate: '180deg' }] },
   transparent: { opacity: 0 },
-  monthLabel: { fontSize: p2d(30), color: colors.text, fontWeight: 'bold' },
+  monthLabel: { fontSize: fontSizes.heading, color: colors.text, fontWeight: 'bold' },
   weekRow: { flexDirection: 'row', backgroundColor: colors.white },
-  weekday: { flex: 1, textAlign: 'center', fontSize: p2d(24), color: colors.textMuted, paddingVertical: p2d(12) },
+  weekday: { flex: 1, textAlign: 'center', fontSize: fontSizes.body, color: colors.textMuted, paddingVertical: p2d(12) },
   week: { flexDirection: 'row', backgroundColor: colors.white },
   cell: { flex: 1, height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   mark: {
@@ -219,12 +211,12 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   markChosen: { backgroundColor: colors.theme },
-  day: { fontSize: p2d(26) },
+  day: { fontSize: fontSizes.subhead },
   dayNone: { color: colors.secondaryText },
   dayChosen: { color: colors.white },
   dayToday: { color: colors.theme },
   dayPlain: { color: colors.text },
-  count: { fontSize: p2d(18) },
+  count: { fontSize: fontSizes.tiny },
   countChosen: { color: colors.white },
   countToday: { color: colors.theme },
   countPlain: { color: colors.textMuted },

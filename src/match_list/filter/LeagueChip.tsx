@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import type { FilterOption } from '@/match_list/filter/filterData';
 import p2d from '@/utils/p2d';
@@ -51,8 +52,8 @@ const styles = StyleSheet.create({
   checked: { borderColor: colors.theme },
   // Name and count in two sizes share one baseline.
   label: { flexDirection: 'row', alignItems: 'baseline' },
-  name: { maxWidth: p2d(120), fontSize: p2d(24), color: colors.text },
-  count: { fontSize: p2d(22), color: colors.secondaryText },
+  name: { maxWidth: p2d(120), fontSize: fontSizes.body, color: colors.text },
+  count: { fontSize: fontSizes.caption, color: colors.secondaryText },
   // A square turned 45° and clipped by the chip draws the corner tick.
   tick: {
     position: 'absolute',

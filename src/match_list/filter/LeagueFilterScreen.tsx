@@ -7,7 +7,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';

@@ -1,9 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface LeagueSelectFooterProps {
   count: number;
@@ -57,11 +59,11 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   textButton: { paddingHorizontal: p2d(20), height: p2d(60), justifyContent: 'center' },
-  buttonText: { fontSize: p2d(28), color: colors.text },
-  rule: { width: StyleSheet.hairlineWidth, height: p2d(30), backgroundColor: '#CCCCCC' },
+  buttonText: { fontSize: fontSizes.title, color: colors.text },
+  rule: { width: StyleSheet.hairlineWidth, height: p2d(30), backgroundColor: colors.textDisabled },
   right: { flexDirection: 'row', alignItems: 'center' },
-  tip: { fontSize: p2d(26), color: '#9A9A9A', marginRight: p2d(20) },
-  count: { color: '#C1333A' },
+  tip: { fontSize: fontSizes.subhead, color: matchListColors.grey60, marginRight: p2d(20) },
+  count: { color: matchListColors.red2 },
   confirm: {
     backgroundColor: colors.theme,
     height: p2d(70),
@@ -69,5 +71,5 @@ const styles = StyleSheet.create({
     borderRadius: p2d(10),
     justifyContent: 'center',
   },
-  confirmText: { color: colors.white, fontSize: p2d(28) },
+  confirmText: { color: colors.white, fontSize: fontSizes.title },
 });

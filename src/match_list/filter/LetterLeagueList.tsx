@@ -1,17 +1,8 @@
 import React, { useRef, useState } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type GestureResponderEvent,
-  type LayoutChangeEvent,
-  type NativeScrollEvent,
-  type ScrollViewInstance,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import LeagueChip from '@/match_list/filter/LeagueChip';
 import LeagueSelectFooter from '@/match_list/filter/LeagueSelectFooter';
 import type { FilterOption, LetterGroup } from '@/match_list/filter/filterData';
@@ -132,7 +123,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, minHeight: 0 },
   body: { flex: 1, minHeight: 0 },
   scroll: { flex: 1, minHeight: 0 },
-  heading: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text, marginLeft: p2d(30), marginTop: p2d(20) },
+  heading: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginLeft: p2d(30), marginTop: p2d(20) },
   wrap: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: p2d(60) },
   // The list starts under the 80-unit tab strip: 100 here puts the first cell 180 below the body's top.
   indexBar: { position: 'absolute', right: 0, top: p2d(100), width: p2d(80), alignItems: 'center' },
@@ -144,6 +135,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cellActive: { backgroundColor: colors.theme },
-  cellText: { fontSize: p2d(22), color: colors.text },
+  cellText: { fontSize: fontSizes.caption, color: colors.text },
   cellTextActive: { color: colors.white },
 });

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChevronPicture from '@/assets/imgs/match/ChevronPicture';
 import SportPicture from '@/assets/imgs/match/SportPicture';
 
 import type { Sport } from '@/core/codes/sport';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface FollowSectionHeaderProps {
@@ -50,6 +51,6 @@ const styles = StyleSheet.create({
   },
   left: { flexDirection: 'row', alignItems: 'center' },
   ball: { width: p2d(40), height: p2d(40), marginRight: p2d(16) },
-  name: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text },
+  name: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
   arrows: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import FollowedBasketballSection from '@/match_list/follow/FollowedBasketballSection';

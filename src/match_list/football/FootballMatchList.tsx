@@ -1,9 +1,10 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, Text, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
@@ -214,7 +215,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         emptyExtra={
           type === 4 ? (
             <Pressable style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button">
-              <Text allowFontScaling={false} style={styles.emptyButtonText}>
+              <Text style={styles.emptyButtonText}>
                 查看赛事
               </Text>
             </Pressable>
@@ -276,5 +277,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: p2d(20),
   },
-  emptyButtonText: { fontSize: p2d(30), fontWeight: '500', color: colors.theme },
+  emptyButtonText: { fontSize: fontSizes.heading, fontWeight: '500', color: colors.theme },
 });

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
@@ -21,6 +22,7 @@ import type { FootballMatch } from './footballTypes';
 import { rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
 import { useFollowMatch } from '../useFollowMatch';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface FootballMatchRowProps {
   data: FootballMatch;
@@ -35,7 +37,7 @@ function CardBadge({ count: given, color, testID }: { count?: unknown; color: st
   if (!(count > 0)) return null;
   return (
     <View style={[styles.badge, { backgroundColor: color }]} testID={testID}>
-      <Text allowFontScaling={false} style={styles.badgeText}>
+      <Text style={styles.badgeText}>
         {count}
       </Text>
     </View>
@@ -92,14 +94,14 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             <StarPicture size={p2d(40)} on={favorite} />
           </TouchArea>
           <View style={styles.timeBox}>
-            <Text allowFontScaling={false} style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
+            <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
             </Text>
             {slot.minute !== null ? (
               <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
                 {slot.minute !== '' ? (
                   <>
-                    <Text allowFontScaling={false} style={styles.minute}>
+                    <Text style={styles.minute}>
                       {slot.minute}
                     </Text>
                     <View style={styles.tick}>
@@ -109,7 +111,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                 ) : null}
               </View>
             ) : (
-              <Text allowFontScaling={false} style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
+              <Text style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
                 {slot.label}
               </Text>
             )}
@@ -120,19 +122,19 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             <View style={styles.teamLines}>
               <View style={styles.teamLine}>
                 <TeamLogo uri={data.homeTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
+                <Text numberOfLines={1} style={styles.teamName}>
                   {textOf(data.homeTeamName)}
                 </Text>
-                <CardBadge count={data.homeRedCard} color="#FF3333" testID={`match_list.row.${id}.homeRed`} />
-                <CardBadge count={data.homeYellowCard} color="#FDC43C" testID={`match_list.row.${id}.homeYellow`} />
+                <CardBadge count={data.homeRedCard} color={colors.liveRed} testID={`match_list.row.${id}.homeRed`} />
+                <CardBadge count={data.homeYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.homeYellow`} />
               </View>
               <View style={styles.teamLine}>
                 <TeamLogo uri={data.awayTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text allowFontScaling={false} numberOfLines={1} style={styles.teamName}>
+                <Text numberOfLines={1} style={styles.teamName}>
                   {textOf(data.awayTeamName)}
                 </Text>
-                <CardBadge count={data.awayRedCard} color="#FF3333" testID={`match_list.row.${id}.awayRed`} />
-                <CardBadge count={data.awayYellowCard} color="#FDC43C" testID={`match_list.row.${id}.awayYellow`} />
+                <CardBadge count={data.awayRedCard} color={colors.liveRed} testID={`match_list.row.${id}.awayRed`} />
+                <CardBadge count={data.awayYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.awayYellow`} />
               </View>
             </View>
             <View style={styles.marks}>
@@ -144,7 +146,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           </View>
           {started ? (
             <View style={styles.infoLine}>
-              <Text allowFontScaling={false} style={styles.infoText} testID={`match_list.row.${id}.half`}>
+              <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>
                 {`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
               </Text>
             </View>
@@ -153,22 +155,22 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         <View style={styles.right}>
           {started ? (
             <>
-              <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.homeScore`}>
+              <Text style={styles.score} testID={`match_list.row.${id}.homeScore`}>
                 {textOf(data.homeScore)}
               </Text>
-              <Text allowFontScaling={false} style={styles.score} testID={`match_list.row.${id}.awayScore`}>
+              <Text style={styles.score} testID={`match_list.row.${id}.awayScore`}>
                 {textOf(data.awayScore)}
               </Text>
             </>
           ) : textOf(data.osHomeOdds) !== '' ? (
             <>
-              <Text allowFontScaling={false} style={styles.odds}>
+              <Text style={styles.odds}>
                 {textOf(data.osHomeOdds)}
               </Text>
-              <Text allowFontScaling={false} style={styles.odds}>
+              <Text style={styles.odds}>
                 {textOf(data.osDrawOdds)}
               </Text>
-              <Text allowFontScaling={false} style={styles.odds}>
+              <Text style={styles.odds}>
                 {textOf(data.osAwayOdds)}
               </Text>
             </>
@@ -210,5 +212,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: p2d(6),
   },
-  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: '500' },
+  badgeText: { color: colors.white, fontSize: fontSizes.small, fontWeight: '500' },
 });

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { AppState, StyleSheet, View, type AppStateStatus } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
 import { $d } from '@/utils/date';

@@ -2,8 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IncidentPicture, { type IncidentPictureName } from '@/assets/imgs/match/IncidentPicture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { matchListColors } from '@/match_list/matchListColors';
 
 const pictures: Partial<Record<number, IncidentPictureName>> = {
   0: 'aside',
@@ -49,7 +50,7 @@ export default React.memo(IncidentIcon);
 const styles = StyleSheet.create({
   picture: { width: p2d(26), height: p2d(26) },
   card: { width: p2d(20), height: p2d(26) },
-  yellow: { backgroundColor: '#FDD121' },
+  yellow: { backgroundColor: matchListColors.yellow },
   red: { backgroundColor: colors.liveRed },
   pair: { flexDirection: 'row', alignItems: 'center' },
   overlap: { marginLeft: -p2d(6) },

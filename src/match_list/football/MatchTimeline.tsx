@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { settle, useHttp } from '@/core/api';
 import { numberOf, textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
@@ -12,6 +13,7 @@ import { useSvgId } from '@/utils/svgId';
 import IncidentIcon from './IncidentIcon';
 import { leadingMinute, timelineProgress } from './footballRowFormat';
 import type { FootballMatch } from './footballTypes';
+import { matchListColors } from '@/match_list/matchListColors';
 
 export interface TimelineEntry {
   time: string;
@@ -108,18 +110,18 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
           <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
             <Defs>
               <LinearGradient id={timelineFillId} x1="0" y1="0" x2={BAR_WIDTH} y2="0" gradientUnits="userSpaceOnUse">
-                <Stop offset="0" stopColor="#52C98A" />
+                <Stop offset="0" stopColor={matchListColors.green} />
                 <Stop offset="1" stopColor={colors.theme} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill="#e7e7e7" />
+            <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill={matchListColors.grey91} />
             <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill={`url(#${timelineFillId})`} />
             {ticks.map((i) => (
-              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke="#FFFFFF" strokeWidth={2} />
+              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke={colors.white} strokeWidth={2} />
             ))}
           </Svg>
           <View style={styles.half}>
-            <Text allowFontScaling={false} style={styles.halfText}>
+            <Text style={styles.halfText}>
               H
             </Text>
           </View>
@@ -134,7 +136,7 @@ const styles = StyleSheet.create({
   section: {
     height: p2d(130),
     borderTopWidth: p2d(1),
-    borderTopColor: '#f3f3f3',
+    borderTopColor: colors.pageBackground,
     backgroundColor: colors.white,
     flexDirection: 'row',
     alignItems: 'center',
@@ -155,5 +157,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  halfText: { fontSize: p2d(20), color: '#c33', lineHeight: BAR_HEIGHT },
+  halfText: { fontSize: fontSizes.small, color: matchListColors.red3, lineHeight: BAR_HEIGHT },
 });

@@ -1,9 +1,10 @@
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
 
 import type { RunningMinuteMarkProps } from './RunningMinuteMark';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 /** The blinking tick: a CSS opacity animation, which the browser composites without script or layout. */
 export default function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
@@ -15,13 +16,13 @@ export default function RunningMinuteMark({ size, testID }: RunningMinuteMarkPro
 }
 
 // The web renderer turns these into a @keyframes rule and an animation on the class.
-const blink = {
+const blink = webOnlyStyle({
   alignSelf: 'flex-start',
   animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.15 }, '100%': { opacity: 1 } }],
   animationDuration: '1000ms',
   animationTimingFunction: 'ease-in-out',
   animationIterationCount: 'infinite',
   willChange: 'opacity',
-} as unknown as ViewStyle;
+});
 
 const styles = StyleSheet.create({ box: blink });

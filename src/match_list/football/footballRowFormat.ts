@@ -3,6 +3,7 @@ import { serverTimeMs } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballMatch } from './footballTypes';
+import { colors } from '@/core/theme';
 
 const DAY_SECONDS = 86400;
 
@@ -16,7 +17,7 @@ export function isStarHidden(matchTime: unknown, now = Date.now()): boolean {
 /** The league name's colour in the group head. */
 export function leagueColor(match: Pick<FootballMatch, 'leagueName' | 'primaryColor' | 'secondaryColor'>): string {
   if (isHighlightLeague(textOf(match.leagueName))) return HIGHLIGHT_LEAGUE_COLOR;
-  return textOf(match.primaryColor) || textOf(match.secondaryColor) || '#333333';
+  return textOf(match.primaryColor) || textOf(match.secondaryColor) || colors.text;
 }
 
 /**

@@ -1,10 +1,11 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { useHttp } from '@/core/api';
 import { currentMember } from '@/core/identity';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { digestCode, isValidMobile } from '@/core/login/loginRules';
 import { setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
@@ -13,6 +14,7 @@ import p2d from '@/utils/p2d';
 import { settleForIdentity } from '../memberRecord';
 import type { ScreenNavigation } from '../screenNavigation';
 import { certificationProblem, COUNTDOWN_SECONDS, SMS_INFO } from './certificationRules';
+import { mineColors } from '@/mine/mineColors';
 
 type FieldName = 'realName' | 'idCard' | 'mobile' | 'bankCardNo';
 
@@ -36,7 +38,7 @@ function Tick({ on }: { on: boolean }) {
   return (
     <Svg width={p2d(30)} height={p2d(30)} viewBox="0 0 24 24">
       <Circle cx={12} cy={12} r={11} fill={on ? colors.accent : 'none'} stroke={colors.accent} strokeWidth={1.5} />
-      {on ? <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" /> : null}
+      {on ? <Path d="M7 12.5l3.2 3.2L17 9" stroke={colors.white} strokeWidth={2.2} fill="none" strokeLinecap="round" /> : null}
     </Svg>
   );
 }
@@ -134,7 +136,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
           <TextInput
             style={styles.field}
             placeholder={row.placeholder}
-            placeholderTextColor={row.editable ? '#ccc' : '#333'}
+            placeholderTextColor={row.editable ? colors.textDisabled : colors.text}
             maxLength={row.maxLength}
             keyboardType={row.keyboardType}
             editable={row.editable}
@@ -171,7 +173,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
         </Pressable>
       </View>
       <Pressable
-        style={[styles.submit, { backgroundColor: enabled ? colors.accent : '#ccc' }]}
+        style={[styles.submit, { backgroundColor: enabled ? colors.accent : colors.textDisabled }]}
         onPress={enabled ? () => void certificationConfirm() : undefined}
         accessibilityRole="button"
         accessibilityState={{ disabled: !enabled }}
@@ -186,19 +188,19 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
 const styles = StyleSheet.create({
   form: { flex: 1 },
   notice: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
-  noticeText: { color: '#FBAC55', fontSize: p2d(24) },
+  noticeText: { color: mineColors.orange2, fontSize: fontSizes.body },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     height: p2d(110),
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#F3F3F3',
+    borderBottomColor: colors.pageBackground,
     paddingHorizontal: p2d(30),
   },
   codeRow: { marginTop: p2d(10) },
-  label: { flex: 2, fontSize: p2d(28), color: colors.text },
-  field: { flex: 7, fontSize: p2d(28), color: colors.text, height: '100%' },
+  label: { flex: 2, fontSize: fontSizes.title, color: colors.text },
+  field: { flex: 7, fontSize: fontSizes.title, color: colors.text, height: '100%' },
   codeButton: {
     width: p2d(110),
     height: p2d(60),
@@ -209,12 +211,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  codeText: { color: colors.accent, fontSize: p2d(22) },
+  codeText: { color: colors.accent, fontSize: fontSizes.caption },
   agree: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(50), paddingHorizontal: p2d(30) },
   box: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginLeft: -p2d(20) },
-  agreeText: { color: colors.secondaryText, fontSize: p2d(24) },
+  agreeText: { color: colors.secondaryText, fontSize: fontSizes.body },
   protocol: { minHeight: 44, justifyContent: 'center' },
-  link: { color: '#FBAC55', fontSize: p2d(24) },
+  link: { color: mineColors.orange2, fontSize: fontSizes.body },
   submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: colors.white, fontSize: p2d(30) },
+  submitText: { color: colors.white, fontSize: fontSizes.heading },
 });

@@ -1,24 +1,26 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { RightTriangle } from '@/assets/imgs/mine/MinePictures';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import clipboard from '@/core/platform/clipboard';
 import p2d from '@/utils/p2d';
 
 import { addressList } from './helpAddresses';
+import { mineColors } from '@/mine/mineColors';
 
 function StatePicture({ failed }: { failed: boolean }) {
-  const tint = failed ? '#FF6666' : '#FDA942';
+  const tint = failed ? mineColors.red : mineColors.orange3;
   return (
     <Svg width={p2d(300)} height={p2d(300)} viewBox="0 0 100 100">
       <Circle cx={50} cy={50} r={44} fill={tint} opacity={0.15} />
       <Circle cx={50} cy={50} r={30} fill={tint} />
       {failed ? (
-        <Path d="M40 40l20 20M60 40L40 60" stroke="#FFFFFF" strokeWidth={5} strokeLinecap="round" />
+        <Path d="M40 40l20 20M60 40L40 60" stroke={colors.white} strokeWidth={5} strokeLinecap="round" />
       ) : (
-        <Path d="M50 34v18l10 8" stroke="#FFFFFF" strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
+        <Path d="M50 34v18l10 8" stroke={colors.white} strokeWidth={5} fill="none" strokeLinecap="round" strokeLinejoin="round" />
       )}
     </Svg>
   );
@@ -73,7 +75,7 @@ export default function CertificationStatus({ approve, changeApprove, changeToas
   return (
     <View style={styles.state} testID={`mine.cert.state.${approve}`}>
       <StatePicture failed={failed} />
-      <Text style={[styles.stateLine, { color: failed ? '#FF6666' : '#FDA942' }]}>{failed ? '审核失败' : '正在审核中...'}</Text>
+      <Text style={[styles.stateLine, { color: failed ? mineColors.red : mineColors.orange3 }]}>{failed ? '审核失败' : '正在审核中...'}</Text>
       <Text style={styles.hint}>{failed ? '未通过，请重新提交' : '申请成功，待审核'}</Text>
       {failed ? (
         <Pressable style={styles.again} onPress={() => changeApprove(-1)} accessibilityRole="button" testID="mine.cert.again">
@@ -86,17 +88,17 @@ export default function CertificationStatus({ approve, changeApprove, changeToas
 
 const styles = StyleSheet.create({
   state: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  stateLine: { fontSize: p2d(36), fontWeight: 'bold', marginTop: p2d(30) },
-  hint: { fontSize: p2d(26), color: colors.secondaryText, marginTop: p2d(16) },
+  stateLine: { fontSize: fontSizes.display, fontWeight: 'bold', marginTop: p2d(30) },
+  hint: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginTop: p2d(16) },
   again: { marginTop: p2d(90), width: p2d(300), height: p2d(90), borderRadius: p2d(45), borderWidth: 1, borderColor: colors.accent, alignItems: 'center', justifyContent: 'center' },
-  againText: { color: colors.accent, fontSize: p2d(30) },
+  againText: { color: colors.accent, fontSize: fontSizes.heading },
   help: { flex: 1, backgroundColor: colors.white, paddingLeft: p2d(30), paddingTop: p2d(20) },
   section: { marginTop: p2d(30) },
   helpTitle: { flexDirection: 'row', alignItems: 'center' },
-  helpTitleText: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text, marginLeft: p2d(8) },
+  helpTitleText: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginLeft: p2d(8) },
   addressLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(16) },
-  address: { width: p2d(590), height: p2d(64), borderWidth: 1, borderColor: '#64C2B0', paddingHorizontal: p2d(12), fontSize: p2d(22), color: colors.text },
+  address: { width: p2d(590), height: p2d(64), borderWidth: 1, borderColor: mineColors.teal, paddingHorizontal: p2d(12), fontSize: fontSizes.caption, color: colors.text },
   copy: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center', marginLeft: p2d(10) },
-  copyText: { color: colors.accent, fontSize: p2d(26) },
-  step: { fontSize: p2d(24), color: colors.textMuted, marginTop: p2d(14) },
+  copyText: { color: colors.accent, fontSize: fontSizes.subhead },
+  step: { fontSize: fontSizes.body, color: colors.textMuted, marginTop: p2d(14) },
 });

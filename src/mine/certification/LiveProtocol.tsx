@@ -1,10 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { liveProtocolText } from './liveProtocolText';
@@ -42,6 +43,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   body: { flex: 1, backgroundColor: colors.listBackground },
   content: { padding: p2d(30) },
-  paragraph: { fontSize: p2d(22), color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
+  paragraph: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'left', lineHeight: p2d(40), marginBottom: p2d(20) },
   bold: { fontWeight: 'bold' },
 });

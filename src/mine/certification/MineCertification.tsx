@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 
 import { type MineScreenProps, ScreenNavigation } from '../screenNavigation';

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
@@ -9,7 +10,7 @@ import TouchArea from '@/core/kit/TouchArea';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -20,14 +21,15 @@ import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import { canAddPhoto, canSubmit, CONTACT_MAX, CONTENT_MAX, photosText, typeList, type FeedbackType } from './feedbackRules';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineFeedback'> & { uploadTransport?: UploadTransport };
 
 function DeleteBadge() {
   return (
     <Svg width={p2d(36)} height={p2d(36)} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} fill="#FF6666" />
-      <Path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
+      <Circle cx={12} cy={12} r={11} fill={mineColors.red} />
+      <Path d="M8 8l8 8M16 8l-8 8" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }
@@ -35,8 +37,8 @@ function DeleteBadge() {
 function UploadPicture() {
   return (
     <Svg width={p2d(56)} height={p2d(56)} viewBox="0 0 24 24">
-      <Path d="M4 6h16v12H4zM4 15l4-4 4 4 3-3 5 5" stroke="#BBBBBB" strokeWidth={1.5} fill="none" strokeLinejoin="round" />
-      <Circle cx={16} cy={9} r={1.5} fill="#BBBBBB" />
+      <Path d="M4 6h16v12H4zM4 15l4-4 4 4 3-3 5 5" stroke={mineColors.grey73} strokeWidth={1.5} fill="none" strokeLinejoin="round" />
+      <Circle cx={16} cy={9} r={1.5} fill={mineColors.grey73} />
     </Svg>
   );
 }
@@ -159,7 +161,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
           allowFontScaling={false}
         />
         <Pressable
-          style={[styles.submit, { backgroundColor: green ? '#3AB29B' : '#CCCCCC' }]}
+          style={[styles.submit, { backgroundColor: green ? colors.accent : colors.textDisabled }]}
           onPress={green ? () => void submit() : undefined}
           accessibilityRole="button"
           accessibilityState={{ disabled: !green }}
@@ -203,10 +205,10 @@ const styles = StyleSheet.create({
     borderRadius: p2d(10),
     backgroundColor: colors.white,
   },
-  selectorText: { fontSize: p2d(28), color: colors.secondaryText },
+  selectorText: { fontSize: fontSizes.title, color: colors.secondaryText },
   selectorChosen: { color: colors.text },
   card: { marginTop: p2d(20), backgroundColor: colors.white, borderRadius: p2d(10), padding: p2d(24) },
-  content: { height: p2d(240), fontSize: p2d(28), color: colors.text, textAlignVertical: 'top' },
+  content: { height: p2d(240), fontSize: fontSizes.title, color: colors.text, textAlignVertical: 'top' },
   photos: { flexDirection: 'row', marginTop: p2d(20) },
   thumb: { width: p2d(150), height: p2d(150), marginRight: p2d(24) },
   thumbImage: { width: p2d(150), height: p2d(150), borderRadius: p2d(8) },
@@ -216,21 +218,21 @@ const styles = StyleSheet.create({
     height: p2d(150),
     borderRadius: p2d(8),
     borderWidth: 1,
-    borderColor: '#DDDDDD',
+    borderColor: mineColors.grey87,
     borderStyle: 'dashed',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addText: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(6) },
-  contact: { marginTop: p2d(20), height: p2d(90), borderRadius: p2d(10), backgroundColor: colors.white, paddingHorizontal: p2d(24), fontSize: p2d(28), color: colors.text },
+  addText: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(6) },
+  contact: { marginTop: p2d(20), height: p2d(90), borderRadius: p2d(10), backgroundColor: colors.white, paddingHorizontal: p2d(24), fontSize: fontSizes.title, color: colors.text },
   submit: { marginTop: p2d(60), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
-  submitText: { color: colors.white, fontSize: p2d(30) },
+  submitText: { color: colors.white, fontSize: fontSizes.heading },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: overlayLevels.toast - 1, justifyContent: 'flex-end' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },
   panel: { backgroundColor: colors.white },
-  panelTitle: { textAlign: 'center', fontSize: p2d(26), color: colors.secondaryText, paddingVertical: p2d(24) },
+  panelTitle: { textAlign: 'center', fontSize: fontSizes.subhead, color: colors.secondaryText, paddingVertical: p2d(24) },
   panelRow: { height: p2d(100), minHeight: 44, alignItems: 'center', justifyContent: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   panelCancel: { backgroundColor: colors.pageBackground, marginTop: p2d(10) },
-  panelText: { fontSize: p2d(30), color: colors.text },
+  panelText: { fontSize: fontSizes.heading, color: colors.text },
   cancelText: { color: colors.secondaryText },
 });

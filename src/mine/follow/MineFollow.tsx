@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { useHttp } from '@/core/api';
 import { $commonWebsocket, getMask } from '@/core/appValues';
@@ -8,7 +9,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import PillTabs from '@/core/kit/PillTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { requestServerTime } from '@/core/socket/serverTime';
 import type { BasketballMatch, FootballMatch } from '@/match_list';
 import { numberOf } from '@/utils/display';
@@ -231,7 +232,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   tabs: { flexDirection: 'row', height: p2d(88), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
-  tabText: { fontSize: p2d(30), color: colors.secondaryText },
+  tabText: { fontSize: fontSizes.heading, color: colors.secondaryText },
   tabSelected: { color: colors.text, fontWeight: 'bold' },
   underline: { position: 'absolute', bottom: p2d(8), width: p2d(40), height: p2d(6), borderRadius: p2d(3), backgroundColor: colors.accent },
   pills: { paddingHorizontal: p2d(150), paddingVertical: p2d(16), backgroundColor: colors.white },

@@ -1,9 +1,10 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
+import { FlatList, Pressable, StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -79,5 +80,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  goText: { color: colors.accent, fontSize: p2d(26) },
+  goText: { color: colors.accent, fontSize: fontSizes.subhead },
 });

@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
@@ -7,7 +8,7 @@ import { DownArrow, HotPicture, LiveBadgePicture, OffAirBackdrop, RightTriangle 
 import { FollowType, useFollow } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -15,6 +16,7 @@ import type { ScreenNavigation } from '../screenNavigation';
 import { useScreenEvent } from '../screenNavigation';
 import type { FollowedStreamer } from './followTypes';
 import { flipUnlike, gridLayout, hotText, isBlank, livePicture, mergeCards, type CardSize, type GridEntry } from './streamerGrid';
+import { mineColors } from '@/mine/mineColors';
 
 export interface AnchorData {
   records?: FollowedStreamer[];
@@ -201,19 +203,19 @@ const styles = StyleSheet.create({
   card: { marginBottom: p2d(17), backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden' },
   big: { width: '100%' },
   small: { width: '49%' },
-  picture: { width: '100%', overflow: 'hidden', backgroundColor: '#2B3440' },
-  noPicture: { backgroundColor: '#2B3440' },
+  picture: { width: '100%', overflow: 'hidden', backgroundColor: mineColors.deepSky },
+  noPicture: { backgroundColor: mineColors.deepSky },
   liveBadge: { position: 'absolute', right: p2d(12), top: p2d(12) },
   offAir: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  offAirName: { color: colors.white, fontSize: p2d(24), marginTop: p2d(10) },
+  offAirName: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(10) },
   line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), minHeight: p2d(44) },
-  title: { flex: 1, fontSize: p2d(26), color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.subhead, color: colors.text },
   star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -p2d(16) },
-  nick: { flex: 1, fontSize: p2d(22), color: colors.secondaryText },
+  nick: { flex: 1, fontSize: fontSizes.caption, color: colors.secondaryText },
   hot: { flexDirection: 'row', alignItems: 'center' },
-  hotText: { fontSize: p2d(22), color: colors.secondaryText, marginLeft: p2d(4) },
+  hotText: { fontSize: fontSizes.caption, color: colors.secondaryText, marginLeft: p2d(4) },
   recommend: { flexDirection: 'row', alignItems: 'center', marginBottom: p2d(20) },
-  recommendText: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold', marginLeft: p2d(8) },
+  recommendText: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold', marginLeft: p2d(8) },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', height: p2d(88), minHeight: 44 },
-  moreText: { fontSize: p2d(26), color: colors.secondaryText, marginRight: p2d(6) },
+  moreText: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginRight: p2d(6) },
 });

@@ -1,11 +1,12 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { useFollow, type FollowCode } from '@/core/follow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
 import { textOf, uriOf } from '@/utils/display';
@@ -81,8 +82,8 @@ const styles = StyleSheet.create({
   star: { width: p2d(100), minWidth: 44, height: '100%', alignItems: 'center', justifyContent: 'center' },
   team: { flex: 1, flexDirection: 'row', alignItems: 'center', height: '100%' },
   logo: { width: p2d(56), height: p2d(56) },
-  name: { marginLeft: p2d(20), fontSize: p2d(28), color: colors.text, flexShrink: 1 },
+  name: { marginLeft: p2d(20), fontSize: fontSizes.title, color: colors.text, flexShrink: 1 },
   count: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), height: '100%', minWidth: 44 },
-  countText: { fontSize: p2d(24), color: colors.secondaryText, marginRight: p2d(8) },
+  countText: { fontSize: fontSizes.body, color: colors.secondaryText, marginRight: p2d(8) },
   turned: { transform: [{ rotate: '180deg' }] },
 });

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { Image, Platform, Pressable, ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -10,7 +11,7 @@ import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareSheet from '@/core/kit/ShareSheet';
 import { standardShareContent } from '@/core/kit/standardShare';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store';
 import { textOf, uriOf } from '@/utils/display';
@@ -19,6 +20,8 @@ import p2d from '@/utils/p2d';
 import { getDays, settleForIdentity } from '../memberRecord';
 import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
 import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask } from './levelRules';
+import { mineColors } from '@/mine/mineColors';
+import { applyStatusBar } from '@/core/kit/statusBar';
 
 type Props = MineScreenProps<'MineLevel'>;
 
@@ -79,8 +82,7 @@ export default function MineLevel({ navigation }: Props) {
   };
 
   useScreenEvent(nav, 'focus', () => {
-    StatusBar.setBarStyle('dark-content');
-    if (Platform.OS === 'android') (StatusBar as unknown as { setBackgroundColor?: (c: string) => void }).setBackgroundColor?.('rgba(0,0,0,0)');
+    applyStatusBar({ barStyle: 'dark-content', backgroundColor: 'rgba(0,0,0,0)' });
     void getMemberInfo();
     void getTaskList();
   });
@@ -176,7 +178,7 @@ export default function MineLevel({ navigation }: Props) {
             <View style={styles.track}>
               <View style={[styles.fill, { width: level.percent as `${number}%` }]} testID="mine.level.fill" />
             </View>
-            <View style={[styles.levelPill, { backgroundColor: '#CADDD4' }]}>
+            <View style={[styles.levelPill, { backgroundColor: mineColors.lightGreen }]}>
               <Text style={styles.pillText} testID="mine.level.to">{`LV ${level.level + 1}`}</Text>
             </View>
           </View>
@@ -238,35 +240,35 @@ const styles = StyleSheet.create({
   avatar: { width: p2d(90), height: p2d(90), borderRadius: p2d(45), overflow: 'hidden' },
   avatarImage: { width: p2d(90), height: p2d(90) },
   memberText: { flex: 1, marginLeft: p2d(20) },
-  nick: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text },
-  joined: { fontSize: p2d(24), color: colors.textMuted, marginTop: p2d(6) },
+  nick: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  joined: { fontSize: fontSizes.body, color: colors.textMuted, marginTop: p2d(6) },
   badge: { width: p2d(120), height: p2d(44), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontStyle: 'italic', fontSize: p2d(24), paddingLeft: p2d(10) },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontStyle: 'italic', fontSize: fontSizes.body, paddingLeft: p2d(10) },
   barLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), marginTop: p2d(40) },
   levelPill: { paddingHorizontal: p2d(14), height: p2d(40), borderRadius: p2d(20), justifyContent: 'center' },
-  pillText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(22) },
-  track: { flex: 1, height: p2d(20), borderRadius: p2d(10), backgroundColor: '#A3E9C6', marginHorizontal: p2d(12), overflow: 'hidden' },
+  pillText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.caption },
+  track: { flex: 1, height: p2d(20), borderRadius: p2d(10), backgroundColor: mineColors.lightGreen2, marginHorizontal: p2d(12), overflow: 'hidden' },
   fill: { height: '100%', borderRadius: p2d(10), backgroundColor: colors.theme },
-  valueLine: { color: '#739383', fontSize: p2d(24), paddingHorizontal: p2d(40), marginTop: p2d(16) },
-  value: { color: colors.text, fontSize: p2d(32), fontWeight: 'bold' },
+  valueLine: { color: mineColors.green, fontSize: fontSizes.body, paddingHorizontal: p2d(40), marginTop: p2d(16) },
+  value: { color: colors.text, fontSize: fontSizes.large, fontWeight: 'bold' },
   body: { paddingHorizontal: p2d(30), paddingBottom: p2d(60) },
   section: { marginTop: p2d(20) },
   sectionHead: { flexDirection: 'row', alignItems: 'center', height: p2d(70) },
   sectionBar: { width: p2d(8), height: p2d(30), borderRadius: p2d(4), backgroundColor: colors.accent, marginRight: p2d(12) },
-  sectionTitle: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text },
-  today: { fontSize: p2d(24), color: colors.secondaryText },
+  sectionTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text },
+  today: { fontSize: fontSizes.body, color: colors.secondaryText },
   task: { flexDirection: 'row', alignItems: 'center', height: p2d(130), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
   taskMiddle: { flex: 1, marginLeft: p2d(20) },
-  taskName: { fontSize: p2d(28), color: colors.text },
-  reward: { color: '#FF6600' },
-  progress: { fontSize: p2d(24), color: colors.secondaryText, marginTop: p2d(8) },
+  taskName: { fontSize: fontSizes.title, color: colors.text },
+  reward: { color: mineColors.orange4 },
+  progress: { fontSize: fontSizes.body, color: colors.secondaryText, marginTop: p2d(8) },
   button: { width: p2d(140), height: p2d(60), minHeight: 44, borderRadius: p2d(30), borderWidth: p2d(2), alignItems: 'center', justifyContent: 'center' },
-  buttonText: { fontSize: p2d(26) },
-  notes: { marginTop: p2d(30), backgroundColor: '#E2FBEF', borderRadius: p2d(12), padding: p2d(24) },
-  notesTitle: { fontSize: p2d(28), fontWeight: 'bold', color: colors.text, marginBottom: p2d(10) },
-  note: { fontSize: p2d(24), color: colors.textMuted, lineHeight: p2d(40) },
+  buttonText: { fontSize: fontSizes.subhead },
+  notes: { marginTop: p2d(30), backgroundColor: mineColors.paleGreen2, borderRadius: p2d(12), padding: p2d(24) },
+  notesTitle: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text, marginBottom: p2d(10) },
+  note: { fontSize: fontSizes.body, color: colors.textMuted, lineHeight: p2d(40) },
   toastLayer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', zIndex: overlayLevels.toast },
   toastBox: { width: p2d(520), height: p2d(80), borderRadius: p2d(40), backgroundColor: 'rgba(0,0,0,0.7)', alignItems: 'center', justifyContent: 'center' },
-  toastText: { color: colors.white, fontWeight: 'bold', fontSize: p2d(26) },
-  toastRemark: { color: '#FF6633' },
+  toastText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.subhead },
+  toastRemark: { color: mineColors.orange5 },
 });

@@ -1,8 +1,9 @@
 // Levels from experience points and the task rows with what the server reports of them.
 import type { MineIconName } from '@/assets/imgs/mine/MinePictures';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import type { TaskListReply } from '../api';
+import { mineColors } from '@/mine/mineColors';
 
 /** Level n + 1 begins at threshold n; the last one only closes the bar of level 15. */
 export const levelList = [200, 500, 1500, 3000, 5500, 11500, 19500, 35500, 59500, 91500, 141500, 221500, 331500, 471500, 6603800] as const;
@@ -107,7 +108,7 @@ export function taskState(task: Pick<LevelTask, 'uid' | 'count' | 'limit'>): Tas
 }
 
 export const taskStateLook: Record<TaskState, { label: string; color: string }> = {
-  0: { label: '未完成', color: '#ff6600' },
+  0: { label: '未完成', color: mineColors.orange4 },
   1: { label: '领取', color: colors.theme },
   2: { label: '已完成', color: colors.textDisabled },
 };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
@@ -32,7 +33,7 @@ export default function MineMessage({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   column: { width: p2d(690), marginHorizontal: p2d(30), paddingTop: p2d(28) },
-  title: { fontWeight: 'bold', fontSize: p2d(36), color: colors.text },
-  time: { fontSize: p2d(26), color: colors.textMuted, marginTop: p2d(10) },
-  content: { fontSize: p2d(30), color: colors.text, marginTop: p2d(10) },
+  title: { fontWeight: 'bold', fontSize: fontSizes.display, color: colors.text },
+  time: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: p2d(10) },
+  content: { fontSize: fontSizes.heading, color: colors.text, marginTop: p2d(10) },
 });

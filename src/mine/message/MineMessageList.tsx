@@ -1,12 +1,13 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { BellPicture } from '@/assets/imgs/mine/MinePictures';
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -16,6 +17,7 @@ import { recordsOf } from '../follow/followPages';
 import { settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineMessageList'>;
 
@@ -131,7 +133,7 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
   readAll: { minHeight: 44, justifyContent: 'center' },
-  readAllText: { color: colors.white, fontSize: p2d(24) },
+  readAllText: { color: colors.white, fontSize: fontSizes.body },
   badge: {
     position: 'absolute',
     right: -p2d(4),
@@ -140,11 +142,11 @@ const styles = StyleSheet.create({
     height: p2d(30),
     borderRadius: p2d(15),
     paddingHorizontal: p2d(4),
-    backgroundColor: '#FBAC55',
+    backgroundColor: mineColors.orange2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { color: colors.white, fontSize: p2d(18) },
+  badgeText: { color: colors.white, fontSize: fontSizes.tiny },
   list: { alignItems: 'center', paddingTop: p2d(20), paddingBottom: p2d(60) },
   card: { width: p2d(690), borderRadius: p2d(20), padding: p2d(20), backgroundColor: colors.white, marginBottom: p2d(20) },
   top: { flexDirection: 'row', alignItems: 'center' },
@@ -157,12 +159,12 @@ const styles = StyleSheet.create({
     borderRadius: p2d(7),
     borderWidth: p2d(3),
     borderColor: colors.white,
-    backgroundColor: '#D93E3E',
+    backgroundColor: mineColors.red2,
     boxSizing: 'content-box',
   },
-  label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: p2d(26), flex: 1 },
-  time: { color: colors.textDisabled, fontSize: p2d(22) },
-  title: { marginTop: p2d(16), fontWeight: 'bold', color: colors.text, fontSize: p2d(30) },
-  content: { marginTop: p2d(10), color: colors.textMuted, fontSize: p2d(26) },
+  label: { marginLeft: p2d(12), color: colors.secondaryText, fontSize: fontSizes.subhead, flex: 1 },
+  time: { color: colors.textDisabled, fontSize: fontSizes.caption },
+  title: { marginTop: p2d(16), fontWeight: 'bold', color: colors.text, fontSize: fontSizes.heading },
+  content: { marginTop: p2d(10), color: colors.textMuted, fontSize: fontSizes.subhead },
   empty: { flex: 1 },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { HelpPicture } from '@/assets/imgs/mine/MinePictures';
 import { ArrowDown } from '@/core/kit/Arrow';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineQuestion'>;
 
@@ -26,7 +28,7 @@ export default function MineQuestion({ navigation }: Props) {
         <HelpPicture size={p2d(44)} />
         <Text style={styles.heading}>账号问题</Text>
         <View style={styles.flex} />
-        <ArrowDown size={p2d(20)} width={p2d(5)} color="#D5D5D5" />
+        <ArrowDown size={p2d(20)} width={p2d(5)} color={mineColors.grey84} />
       </View>
       <View style={styles.items}>
         {accountQuestions.map((item) => (
@@ -44,9 +46,9 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
   head: { marginTop: p2d(4), height: p2d(100), paddingHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
-  heading: { marginLeft: p2d(18), fontSize: p2d(28), fontWeight: 'bold', color: '#484848' },
+  heading: { marginLeft: p2d(18), fontSize: fontSizes.title, fontWeight: 'bold', color: mineColors.grey28 },
   items: { paddingHorizontal: p2d(20), paddingBottom: p2d(76) },
   item: { paddingVertical: p2d(10) },
-  question: { fontSize: p2d(26), fontWeight: 'bold', color: colors.theme, marginVertical: p2d(10) },
-  answer: { fontSize: p2d(26), color: '#484848', lineHeight: p2d(30) },
+  question: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.theme, marginVertical: p2d(10) },
+  answer: { fontSize: fontSizes.subhead, color: mineColors.grey28, lineHeight: p2d(30) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 /** Inviting friends is not offered yet: the page only names itself. */
 export default function MineShare() {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { privacyPolicy } from './privacyPolicyText';
@@ -31,6 +32,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   scroll: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: p2d(35), paddingTop: p2d(20) },
-  paragraph: { fontSize: p2d(22), color: colors.textMuted, lineHeight: p2d(36), marginBottom: p2d(20) },
-  heading: { fontSize: p2d(22), color: colors.textMuted, marginBottom: p2d(10) },
+  paragraph: { fontSize: fontSizes.caption, color: colors.textMuted, lineHeight: p2d(36), marginBottom: p2d(20) },
+  heading: { fontSize: fontSizes.caption, color: colors.textMuted, marginBottom: p2d(10) },
 });

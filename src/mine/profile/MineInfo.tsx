@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -9,7 +10,7 @@ import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { selectMemberInfo } from '@/core/store';
@@ -21,6 +22,7 @@ import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadIdentity, UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineInfo'> & {
   /** the upload's transport (tests hand in a fake) */
@@ -94,7 +96,7 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
           {textOf(memberInfo.nickName)}
         </Text>
         <View style={styles.forward}>
-          <IconFont name="back" size={p2d(28)} color="#BBBBBB" />
+          <IconFont name="back" size={p2d(28)} color={mineColors.grey73} />
         </View>
       </Pressable>
       <PhotoSourceSheet isPick={isPick} changePickModal={changePickModal} onFileUpload={startUpload} />
@@ -114,8 +116,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.line,
   },
-  label: { flex: 1, fontSize: p2d(30), color: colors.text },
-  value: { fontSize: p2d(28), color: colors.secondaryText, maxWidth: p2d(400) },
+  label: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
+  value: { fontSize: fontSizes.title, color: colors.secondaryText, maxWidth: p2d(400) },
   avatar: { width: p2d(100), height: p2d(100), borderRadius: p2d(50), overflow: 'hidden' },
   avatarImage: { width: p2d(100), height: p2d(100) },
   forward: { transform: [{ rotate: '180deg' }], marginLeft: p2d(10) },

@@ -1,5 +1,6 @@
 import React, { useRef, useState } from 'react';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { useHttp } from '@/core/api';
 import { currentMember, isIdentityRecord } from '@/core/identity';
@@ -7,7 +8,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -78,6 +79,6 @@ export default function UpdateNickName({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   inputBox: { backgroundColor: colors.white, paddingHorizontal: p2d(30), marginTop: p2d(20) },
-  input: { height: p2d(100), fontSize: p2d(30), color: colors.text },
-  tip: { color: colors.secondaryText, fontSize: p2d(24), paddingHorizontal: p2d(30), marginTop: p2d(16) },
+  input: { height: p2d(100), fontSize: fontSizes.heading, color: colors.text },
+  tip: { color: colors.secondaryText, fontSize: fontSizes.body, paddingHorizontal: p2d(30), marginTop: p2d(16) },
 });

@@ -1,12 +1,12 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { store, type AudioRow } from '@/core/store';
-import p2d from '@/utils/p2d';
 
 import { pickerPosition, saveAudioInfo, writeRow, type AudioOption } from './audioRecord';
 import TickBox from './TickBox';
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
   screen: settingsScreen,
   row: settingsRow,
   pressed: { backgroundColor: colors.panelBackground },
-  title: { flex: 1, fontSize: p2d(30), color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
 });

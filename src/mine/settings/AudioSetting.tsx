@@ -1,17 +1,19 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { AudioBackdrop, SwitchPicture } from '@/assets/imgs/mine/MinePictures';
 import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { AudioInfo, AudioRow } from '@/core/store';
 import p2d from '@/utils/p2d';
 
 import { loadAudioInfo, saveAudioInfo, writeRow } from './audioRecord';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'AudioSetting'>;
 
@@ -64,7 +66,7 @@ export default function AudioSetting({ navigation }: Props) {
                 {row.tip}
               </Text>
               <View style={styles.forward}>
-                <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+                <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
               </View>
             </Pressable>
           ),
@@ -94,7 +96,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   header: { height: p2d(300), alignItems: 'center', paddingTop: p2d(40) },
-  note: { marginTop: p2d(30), fontSize: p2d(24), color: colors.secondaryText, fontWeight: 'bold' },
+  note: { marginTop: p2d(30), fontSize: fontSizes.body, color: colors.secondaryText, fontWeight: 'bold' },
   block: { backgroundColor: colors.white },
   gap: { height: p2d(20) },
   row: {
@@ -104,9 +106,9 @@ const styles = StyleSheet.create({
     minHeight: 44,
     paddingHorizontal: p2d(30),
     borderBottomWidth: 0.5,
-    borderBottomColor: '#f3f3f3',
+    borderBottomColor: colors.pageBackground,
   },
-  title: { flex: 1, fontSize: p2d(30), color: colors.text },
-  tip: { fontSize: p2d(30), color: colors.secondaryText, marginRight: p2d(10) },
+  title: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
+  tip: { fontSize: fontSizes.heading, color: colors.secondaryText, marginRight: p2d(10) },
   forward: { transform: [{ rotate: '180deg' }] },
 });

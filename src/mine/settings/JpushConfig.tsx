@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { SwitchPicture } from '@/assets/imgs/mine/MinePictures';
 import { useHttp } from '@/core/api';
@@ -8,7 +9,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
@@ -17,6 +18,7 @@ import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValu
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'JpushConfig'>;
 
@@ -62,7 +64,7 @@ export default function JpushConfig({ navigation }: Props) {
       <Pressable style={styles.row} onPress={() => setShow((open) => nextGroup(open, id))} accessibilityRole="button" accessibilityState={{ expanded: show === id }} testID={`mine.push.group.${id}`}>
         <Text style={styles.label}>{label}</Text>
         <View style={{ transform: [{ rotate: show === id ? '-90deg' : '180deg' }] }}>
-          <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+          <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
         </View>
       </Pressable>
       {show === id
@@ -108,6 +110,6 @@ const styles = StyleSheet.create({
   flex: { flex: 1 },
   row: settingsRow,
   event: { paddingLeft: p2d(60) },
-  label: { flex: 1, fontSize: p2d(30), color: colors.text },
+  label: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
   gap: { height: p2d(10) },
 });

@@ -1,5 +1,6 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { sameIdentity, useHttp } from '@/core/api';
@@ -8,7 +9,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TitleBarAction from '@/core/kit/TitleBarAction';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store } from '@/core/store';
@@ -27,8 +28,8 @@ const OPTIONS = [
 function Radio({ on }: { on: boolean }) {
   return (
     <Svg width={p2d(30)} height={p2d(30)} viewBox="0 0 24 24">
-      <Circle cx={12} cy={12} r={11} stroke="#3AB29B" strokeWidth={1.5} fill={on ? '#3AB29B' : 'none'} />
-      {on ? <Path d="M7 12.5l3.2 3.2L17 9" stroke="#FFFFFF" strokeWidth={2.2} fill="none" strokeLinecap="round" /> : null}
+      <Circle cx={12} cy={12} r={11} stroke={colors.accent} strokeWidth={1.5} fill={on ? colors.accent : 'none'} />
+      {on ? <Path d="M7 12.5l3.2 3.2L17 9" stroke={colors.white} strokeWidth={2.2} fill="none" strokeLinecap="round" /> : null}
     </Svg>
   );
 }
@@ -88,5 +89,5 @@ const styles = StyleSheet.create({
   screen: settingsScreen,
   list: { marginTop: p2d(17) },
   row: settingsRow,
-  title: { flex: 1, fontSize: p2d(30), color: colors.text },
+  title: { flex: 1, fontSize: fontSizes.heading, color: colors.text },
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { currentVersion } from '@/core/api/appVersionTable';
@@ -9,7 +10,7 @@ import { overlayLevels } from '@/core/kit/overlayLevels';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import clearCache from '@/core/platform/cache';
@@ -19,6 +20,7 @@ import p2d from '@/utils/p2d';
 
 import { logout } from './logout';
 import type { MineScreenProps } from '../screenNavigation';
+import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineSetting'>;
 
@@ -101,7 +103,7 @@ export default function MineSetting({ navigation }: Props) {
               {tipOf(row)}
             </Text>
             <View style={styles.forward}>
-              <IconFont name="back" size={p2d(28)} color="#CBCBCB" />
+              <IconFont name="back" size={p2d(28)} color={mineColors.grey80} />
             </View>
           </Pressable>
         ))}
@@ -148,10 +150,10 @@ const styles = StyleSheet.create({
     paddingRight: p2d(32),
     backgroundColor: colors.white,
     borderBottomWidth: 0.5,
-    borderBottomColor: '#F3F3F3',
+    borderBottomColor: colors.pageBackground,
   },
-  title: { flex: 1, fontSize: p2d(30), color: colors.text, fontWeight: '500' },
-  tip: { fontSize: p2d(30), color: colors.secondaryText, marginRight: p2d(15) },
+  title: { flex: 1, fontSize: fontSizes.heading, color: colors.text, fontWeight: '500' },
+  tip: { fontSize: fontSizes.heading, color: colors.secondaryText, marginRight: p2d(15) },
   forward: { transform: [{ rotate: '180deg' }] },
   logout: {
     position: 'absolute',
@@ -160,11 +162,11 @@ const styles = StyleSheet.create({
     width: p2d(690),
     height: p2d(90),
     borderRadius: p2d(45),
-    backgroundColor: '#cccccc',
+    backgroundColor: colors.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  logoutText: { color: colors.white, fontSize: p2d(36) },
+  logoutText: { color: colors.white, fontSize: fontSizes.display },
   layer: {
     position: 'absolute',
     left: 0,
@@ -177,10 +179,10 @@ const styles = StyleSheet.create({
     zIndex: overlayLevels.toast - 1,
   },
   box: { width: p2d(550), height: p2d(300), borderRadius: p2d(10), backgroundColor: colors.white, overflow: 'hidden' },
-  heading: { textAlign: 'center', marginTop: p2d(40), fontSize: p2d(34), color: colors.text, fontWeight: '500' },
-  message: { flex: 1, textAlign: 'center', marginTop: p2d(24), paddingHorizontal: p2d(30), fontSize: p2d(28), color: colors.secondaryText, fontWeight: '500' },
+  heading: { textAlign: 'center', marginTop: p2d(40), fontSize: fontSizes.larger, color: colors.text, fontWeight: '500' },
+  message: { flex: 1, textAlign: 'center', marginTop: p2d(24), paddingHorizontal: p2d(30), fontSize: fontSizes.title, color: colors.secondaryText, fontWeight: '500' },
   buttons: { flexDirection: 'row', height: p2d(90), borderTopWidth: 1, borderTopColor: colors.line },
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   split: { width: 1, backgroundColor: colors.line },
-  buttonText: { fontSize: p2d(30) },
+  buttonText: { fontSize: fontSizes.heading },
 });

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import CheckMark from '@/core/kit/CheckMark';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The settings' square tick box: filled with a white tick while chosen, outlined otherwise. */

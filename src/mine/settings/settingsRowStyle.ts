@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 /** The settings pages' look: a grey page of white rows, 110 units high. */
@@ -14,5 +14,5 @@ export const settingsRow: ViewStyle = {
   paddingHorizontal: p2d(30),
   backgroundColor: colors.white,
   borderBottomWidth: 0.5,
-  borderBottomColor: '#f3f3f3',
+  borderBottomColor: colors.pageBackground,
 };

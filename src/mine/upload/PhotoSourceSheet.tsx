@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { PhotoSource } from './photoFlow';
@@ -45,6 +46,6 @@ const styles = StyleSheet.create({
   row: { height: p2d(100), minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   line: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.line },
   cancel: { backgroundColor: colors.pageBackground, marginTop: p2d(10) },
-  text: { fontSize: p2d(30), color: colors.text },
+  text: { fontSize: fontSizes.heading, color: colors.text },
   cancelText: { color: colors.secondaryText },
 });

@@ -1,12 +1,12 @@
 // From the source sheet to an uploaded picture: the camera permission on Android, the picker, the
 // type and size checks, then the upload.
-import { Platform } from 'react-native';
 
 import { identityFields } from '@/core/identity';
 import imagePicker, { type PickedPicture, type PickerOptions, type PickResult } from '@/core/platform/imagePicker';
 import { requestPermission } from '@/core/platform/permissions';
 
 import { uploadImage, type UploadIdentity, type UploadOutcome, type UploadTransport, type UploadType } from './uploadImage';
+import { isAndroid } from '@/core/platform/os';
 
 export const pickerOptions: PickerOptions = {
   mediaType: 'photo',
@@ -63,7 +63,7 @@ export function checkPicked(result: PickResult, toast: (message: string) => void
 
 /** `onFileUpload(source)`: 0 the album, 1 the camera. */
 export async function onFileUpload(source: PhotoSource, caller: PhotoFlowCaller): Promise<void> {
-  if (Platform.OS === 'android') {
+  if (isAndroid()) {
     let answer: string;
     try {
       answer = await requestPermission('CAMERA', { message: '是否开启相机及存储权限', buttonNegative: '否', buttonPositive: '是' });

@@ -1,10 +1,10 @@
 // The picture upload: a multipart POST of its own four parts straight to the server (no common fields,
 // no channel), so its reply codes never reach the app's logout handling.
-import { Platform } from 'react-native';
 
 import { serverConfig } from '@/core/api/serverConfig';
 import type { PickedPicture } from '@/core/platform/imagePicker';
 import { safeJsonParse } from '@/utils/json';
+import { isIOS } from '@/core/platform/os';
 
 export const UPLOAD_PATH = '/qz/common/upload';
 export const UPLOAD_TIMEOUT_MS = 30000;
@@ -21,7 +21,7 @@ export interface UploadIdentity {
 
 /** The parts in the order the server reads them. */
 export function uploadParts(picture: PickedPicture, type: UploadType, fileName: string, identity: UploadIdentity): UploadPart[] {
-  const uri = Platform.OS === 'ios' && picture.origURL ? picture.origURL : picture.uri;
+  const uri = isIOS() && picture.origURL ? picture.origURL : picture.uri;
   return [
     { name: 'file', file: { uri, type: picture.type ?? '', name: fileName, blob: picture.file } },
     { name: 'uid', value: identity.uid === undefined ? '' : String(identity.uid) },

@@ -1,8 +1,9 @@
 // The sheet of devices a search found, over the whole room.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { CastDevice, SearchStatus } from './useCasting';
@@ -22,24 +23,24 @@ export default function CastDevicePicker({ castModal, searchStatus, screenList, 
       <Pressable style={styles.above} onPress={changeCastModal} accessibilityLabel="关闭" />
       <View style={styles.sheet}>
         <View style={styles.head}>
-          <Text style={styles.title} allowFontScaling={false}>
+          <Text style={styles.title}>
             请选择要投屏的设备
           </Text>
-          <Text style={styles.sub} allowFontScaling={false}>
+          <Text style={styles.sub}>
             已连接wifi网络
           </Text>
         </View>
         <ScrollView style={styles.list}>
           {screenList.map((d, i) => (
             <Pressable key={`${d.uid}-${i}`} style={styles.row} onPress={() => connectScreen(d)} accessibilityRole="button" testID={`live_room.cast_device.${i}`}>
-              <Text style={styles.name} allowFontScaling={false} numberOfLines={1}>
+              <Text style={styles.name} numberOfLines={1}>
                 {d.name}
               </Text>
             </Pressable>
           ))}
         </ScrollView>
         <Pressable style={styles.cancel} onPress={changeCastModal} accessibilityRole="button" testID="live_room.cast_cancel">
-          <Text style={styles.cancelText} allowFontScaling={false}>
+          <Text style={styles.cancelText}>
             取消
           </Text>
         </Pressable>
@@ -53,11 +54,11 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   sheet: { backgroundColor: colors.white, borderTopLeftRadius: p2d(20), borderTopRightRadius: p2d(20), overflow: 'hidden' },
   head: { alignItems: 'center', paddingVertical: p2d(24) },
-  title: { fontSize: p2d(28), color: colors.textMuted },
-  sub: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(8) },
+  title: { fontSize: fontSizes.title, color: colors.textMuted },
+  sub: { fontSize: fontSizes.small, color: colors.secondaryText, marginTop: p2d(8) },
   list: { maxHeight: p2d(110 * 5) },
-  row: { height: p2d(110), justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#f3f3f3' },
-  name: { fontSize: p2d(30), color: colors.text },
+  row: { height: p2d(110), justifyContent: 'center', alignItems: 'center', borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: colors.pageBackground },
+  name: { fontSize: fontSizes.heading, color: colors.text },
   cancel: { height: p2d(100), justifyContent: 'center', alignItems: 'center', backgroundColor: colors.pageBackground },
-  cancelText: { fontSize: p2d(26), color: colors.secondaryText },
+  cancelText: { fontSize: fontSizes.subhead, color: colors.secondaryText },
 });

@@ -1,5 +1,5 @@
-import { basketballTabPages } from '@/match_detail/basketballTabPages';
-import type { BasketballMatchDetail } from '@/match_detail/types';
+import { basketballTabPages } from '@/match_detail';
+import type { BasketballMatchDetail } from '@/match_detail';
 
 import { sportPanels } from './MatchPanels';
 

@@ -1,5 +1,5 @@
-import { footballTabPages } from '@/match_detail/footballTabPages';
-import type { FootballMatchDetail } from '@/match_detail/types';
+import { footballTabPages } from '@/match_detail';
+import type { FootballMatchDetail } from '@/match_detail';
 
 import { sportPanels } from './MatchPanels';
 

@@ -2,10 +2,9 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
-import type { IntelTabProps, MatchTabProps } from '@/match_detail/tabProps';
-import type { MatchDetailRecord } from '@/match_detail/types';
+import type { IntelTabProps, MatchTabProps, MatchDetailRecord } from '@/match_detail';
 
 export interface LiveRoomPanelsProps {
   /** the live record's linked match */

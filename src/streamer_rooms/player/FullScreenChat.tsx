@@ -2,14 +2,16 @@
 // gift banners. The column is not scrollable: it stands on its bottom edge and clips what rises past
 // its top, so a new line needs no scroll and no measuring, and only the new line is drawn.
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import FaceText from '@/core/chat/FaceText';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import GiftComboBubble from '../GiftComboBubble';
 import type { ChatRecord, FaceItem, GiftBanner } from '../types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 /** Lines drawn at most: more never fit the column anyway. */
 export const OVERLAY_LINES = 40;
@@ -93,7 +95,7 @@ const styles = StyleSheet.create({
     marginTop: p2d(6),
     borderRadius: p2d(20),
   },
-  lineText: { color: colors.white, fontSize: p2d(24), lineHeight: p2d(40) },
-  nick: { color: '#69ADF8' },
-  helper: { color: '#FBAC55' },
+  lineText: { color: colors.white, fontSize: fontSizes.body, lineHeight: p2d(40) },
+  nick: { color: streamerRoomsColors.sky },
+  helper: { color: streamerRoomsColors.orange },
 });

@@ -5,10 +5,11 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pagesOf } from '@/core/chat/faces';
 import GiftCell, { type GiftCellLook } from '@/core/chat/GiftCell';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { GiftItem } from '../types';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const FULL_GIFTS_PER_PAGE = 9;
 const PANEL_WIDTH = 560;
@@ -68,8 +69,8 @@ const styles = StyleSheet.create({
   cell: { width: p2d(158), height: p2d(170), alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
   pressed: { backgroundColor: 'rgba(255,255,255,0.12)' },
   picture: { width: p2d(130), height: p2d(80) },
-  name: { color: colors.white, fontSize: p2d(24), marginTop: p2d(8), maxWidth: p2d(150) },
-  count: { color: '#BBBBBB', fontSize: p2d(22), marginTop: p2d(2) },
+  name: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(8), maxWidth: p2d(150) },
+  count: { color: streamerRoomsColors.grey73, fontSize: fontSizes.caption, marginTop: p2d(2) },
 });
 
 const giftLook: GiftCellLook = { cell: styles.cell, pressed: styles.pressed, picture: styles.picture, name: styles.name, count: styles.count };

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
 
@@ -26,7 +27,7 @@ export default function FullScreenInput({ text, muted, onChangeText, submit }: {
         testID="live_player.input"
       />
       <TouchArea onPress={submit} accessibilityRole="button" testID="live_player.send">
-        <Text style={styles.send} allowFontScaling={false}>
+        <Text style={styles.send}>
           发送
         </Text>
       </TouchArea>

@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 const TRACK = 100;
 
@@ -12,13 +12,13 @@ function Icon({ kind }: { kind: 'volume' | 'brightness' }) {
     <Svg width={20} height={20} viewBox="0 0 20 20">
       {kind === 'volume' ? (
         <>
-          <Path d="M2 7 H6 L11 3 V17 L6 13 H2 Z" fill="#FFFFFF" />
-          <Path d="M14 6 C16 8 16 12 14 14" stroke="#FFFFFF" strokeWidth="1.6" fill="none" strokeLinecap="round" />
+          <Path d="M2 7 H6 L11 3 V17 L6 13 H2 Z" fill={colors.white} />
+          <Path d="M14 6 C16 8 16 12 14 14" stroke={colors.white} strokeWidth="1.6" fill="none" strokeLinecap="round" />
         </>
       ) : (
         <>
-          <Circle cx="10" cy="10" r="4" fill="#FFFFFF" />
-          <Path d="M10 1 V3.5 M10 16.5 V19 M1 10 H3.5 M16.5 10 H19 M3.6 3.6 L5.4 5.4 M14.6 14.6 L16.4 16.4 M3.6 16.4 L5.4 14.6 M14.6 5.4 L16.4 3.6" stroke="#FFFFFF" strokeWidth="1.6" strokeLinecap="round" />
+          <Circle cx="10" cy="10" r="4" fill={colors.white} />
+          <Path d="M10 1 V3.5 M10 16.5 V19 M1 10 H3.5 M16.5 10 H19 M3.6 3.6 L5.4 5.4 M14.6 14.6 L16.4 16.4 M3.6 16.4 L5.4 14.6 M14.6 5.4 L16.4 3.6" stroke={colors.white} strokeWidth="1.6" strokeLinecap="round" />
         </>
       )}
     </Svg>

@@ -1,25 +1,14 @@
 // The room's video: the stream view under the blurred cover until frames run, the controls a tap shows
 // for five seconds, and in full screen the newest chat lines with an input over the picture.
 import React, { memo, useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import {
-  ActivityIndicator,
-  AppState,
-  Image,
-  Keyboard,
-  Platform,
-  Pressable,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { ActivityIndicator, AppState, Image, Keyboard, Pressable, StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { useStore } from 'react-redux';
 
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import { isGuest } from '@/core/identity';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 import type { RootState } from '@/core/store/types';
@@ -37,6 +26,7 @@ import FullScreenInput from './FullScreenInput';
 import PlayerControl from './PlayerControl';
 import { useMobileDataMask } from './useMobileDataMask';
 import { pictureUrl } from '../pictureUrl';
+import { isIOS, isWeb } from '@/core/platform/os';
 
 export { PLAYER_HEIGHT } from './livePlayerStyles';
 export const OPTION_HIDE_MS = 5000;
@@ -84,7 +74,7 @@ function LivePlayerView(props: LivePlayerProps) {
   const { isPlayerMask, changePlayerMask } = useMobileDataMask(latest);
   // Full screen is landscape. Where the platform could not turn the screen (a browser without the
   // orientation lock), the player turns its own layout a quarter turn to fill the portrait window.
-  const rotated = isFull && Platform.OS === 'web' && height > width;
+  const rotated = isFull && isWeb() && height > width;
   // The player's own drawn width (its long side in full screen): the swipe halves come from it.
   const [drawnWidth, setDrawnWidth] = useState(0);
   const gestures = usePlayerGestures({ canPlay, rotated, drawnWidth, applyVolume: (level) => player.current?.setVolume?.(level) });
@@ -136,7 +126,7 @@ function LivePlayerView(props: LivePlayerProps) {
 
   useEffect(() => {
     const keyboard =
-      Platform.OS === 'ios'
+      isIOS()
         ? [
             Keyboard.addListener('keyboardWillShow', (e) => {
               isFocus.current = true;
@@ -314,7 +304,7 @@ function LivePlayerView(props: LivePlayerProps) {
                 {failed || !isPlay ? null : (
                   <>
                     <ActivityIndicator color={colors.white} size="large" testID="live_player.loading" />
-                    <Text style={styles.loadingText} allowFontScaling={false}>
+                    <Text style={styles.loadingText}>
                       加载中…
                     </Text>
                   </>
@@ -322,14 +312,14 @@ function LivePlayerView(props: LivePlayerProps) {
               </View>
             </View>
           ) : null}
-          {Platform.OS === 'web' && gestures.brightness < 1 ? (
+          {isWeb() && gestures.brightness < 1 ? (
             // A browser cannot change the screen's brightness: the picture dims instead.
             <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${((1 - gestures.brightness) * 0.85).toFixed(3)})` }]} pointerEvents="none" testID="live_player.dim" />
           ) : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
               <PlayerControl kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
-              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false} testID="live_player.title">
+              <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="live_player.title">
                 {str(liveInfo.title)}
               </Text>
               <PlayerControl kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
@@ -352,7 +342,7 @@ function LivePlayerView(props: LivePlayerProps) {
               )}
               <PlayerControl kind="fullScreen" onPress={props.changeFullScreen} label={isFull ? '退出全屏' : '全屏'} testID="live_player.full" />
             </View>
-            {isFull && Platform.OS === 'ios' && keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} testID="live_player.keyboard_spacer" /> : null}
+            {isFull && isIOS() && keyboardHeight > 0 ? <View style={{ height: keyboardHeight }} testID="live_player.keyboard_spacer" /> : null}
           </View>
           {gestures.showVolume ? <LevelBar kind="volume" level={gestures.volume} /> : null}
           {gestures.showBright ? <LevelBar kind="brightness" level={gestures.brightness} /> : null}
@@ -360,11 +350,11 @@ function LivePlayerView(props: LivePlayerProps) {
             // Above the controls, so the retry takes the tap.
             <View style={styles.centre} pointerEvents="box-none">
               <PlayerPicture kind="signal" size={p2d(64)} />
-              <Text style={styles.failText} allowFontScaling={false} testID="live_player.failed">
+              <Text style={styles.failText} testID="live_player.failed">
                 直播信号中断，请稍后再试
               </Text>
               <Pressable onPress={handleRefresh} style={styles.retry} accessibilityRole="button" testID="live_player.retry">
-                <Text style={styles.retryText} allowFontScaling={false}>
+                <Text style={styles.retryText}>
                   重试
                 </Text>
               </Pressable>
@@ -396,7 +386,6 @@ function LivePlayerView(props: LivePlayerProps) {
     </View>
   );
 }
-
 
 /**
  * The room's player: it reads the room's record (see roomPlayer.tsx). Chat records arrive many

@@ -1,32 +1,24 @@
 // In place of the video while the streamer is off air: up to ten rooms on air now as swipeable cards,
 // or, with none to offer, the note that the streamer has gone off air and the last broadcast.
 import React, { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import '../listApi';
-import { readList, toLiveRoomSummary, type LiveRoomSummary } from '../liveRoomSummary';
+import { readList, toLiveRoomSummary, type LiveRoomSummary } from '@/core/api/liveRoomSummary';
 import { pictureUrl } from '../pictureUrl';
 import type { HostInfo, LiveInfo } from '../types';
 import type { AppNavigation } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const OFFLINE_HEIGHT = 422;
 export const RECOMMEND_SIZE = 10;
@@ -55,16 +47,16 @@ function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void })
       {background ? <Image source={{ uri: background }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="live_offline.card_picture" /> : null}
       <View style={styles.cardFill}>
         <View style={styles.cardTop}>
-          <Text style={styles.cardTitle} numberOfLines={2} allowFontScaling={false}>
+          <Text style={styles.cardTitle} numberOfLines={2}>
             {str(room.title)}
           </Text>
         </View>
         <View style={styles.cardBottom}>
-          <Text style={styles.cardName} numberOfLines={1} allowFontScaling={false}>
+          <Text style={styles.cardName} numberOfLines={1}>
             {str(room.nickName)}
           </Text>
           <HeatPicture size={p2d(20)} animated={heat.animated} />
-          <Text style={styles.cardHot} allowFontScaling={false} testID={`live_offline.hot.${room.liveId}`}>
+          <Text style={styles.cardHot} testID={`live_offline.hot.${room.liveId}`}>
             {heat.text}
           </Text>
         </View>
@@ -110,7 +102,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
           <Pressable onPress={() => navigation.goBack()} style={styles.back} accessibilityRole="button" accessibilityLabel="返回" testID="live_room.back">
             <PlayerPicture kind="back" size={p2d(40)} />
           </Pressable>
-          <Text style={styles.headTitle} allowFontScaling={false}>
+          <Text style={styles.headTitle}>
             {liveList.length ? '为您推荐' : ''}
           </Text>
           <View style={styles.back} />
@@ -134,7 +126,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
             </ScrollView>
           ) : (
             <View style={styles.column} testID="live_offline.empty">
-              <Text style={styles.gone} allowFontScaling={false}>
+              <Text style={styles.gone}>
                 主播已经下播了
               </Text>
               <View style={styles.disc}>
@@ -144,10 +136,10 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
                   <DefaultAvatarPicture size={p2d(50)} />
                 )}
               </View>
-              <Text style={styles.last} allowFontScaling={false} numberOfLines={1}>
+              <Text style={styles.last} numberOfLines={1}>
                 上次直播 ({str(liveInfo.title)})
               </Text>
-              <Text style={styles.last} allowFontScaling={false}>
+              <Text style={styles.last}>
                 {str(liveInfo.createTime)} 开播
               </Text>
             </View>
@@ -163,18 +155,18 @@ const styles = StyleSheet.create({
   shade: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
   header: { height: p2d(70), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
   back: { width: p2d(40) },
-  headTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: p2d(28), fontWeight: 'bold' },
+  headTitle: { flex: 1, textAlign: 'center', color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
   body: { height: p2d(352), justifyContent: 'center' },
   column: { alignItems: 'center' },
-  gone: { color: colors.white, fontSize: p2d(30) },
-  disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: '#44CA87', alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
+  gone: { color: colors.white, fontSize: fontSizes.heading },
+  disc: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: streamerRoomsColors.green2, alignItems: 'center', justifyContent: 'center', marginTop: p2d(50), marginBottom: p2d(30) },
   avatar: { width: p2d(50), height: p2d(50), borderRadius: p2d(25) },
-  last: { color: colors.white, fontSize: p2d(24), marginBottom: p2d(17) },
-  card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: '#333' },
+  last: { color: colors.white, fontSize: fontSizes.body, marginBottom: p2d(17) },
+  card: { width: p2d(CARD_WIDTH), height: p2d(280), borderRadius: p2d(10), overflow: 'hidden', backgroundColor: colors.text },
   cardFill: { flex: 1, justifyContent: 'space-between' },
   cardTop: { height: p2d(60), paddingHorizontal: p2d(16), paddingTop: p2d(10) },
-  cardTitle: { color: colors.white, fontSize: p2d(20) },
+  cardTitle: { color: colors.white, fontSize: fontSizes.small },
   cardBottom: { height: p2d(40), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), backgroundColor: 'rgba(0,0,0,0.4)' },
-  cardName: { flex: 1, color: colors.white, fontSize: p2d(20) },
-  cardHot: { color: colors.heat, fontSize: p2d(20), marginLeft: p2d(6) },
+  cardName: { flex: 1, color: colors.white, fontSize: fontSizes.small },
+  cardHot: { color: colors.heat, fontSize: fontSizes.small, marginLeft: p2d(6) },
 });

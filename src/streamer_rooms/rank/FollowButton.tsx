@@ -1,10 +1,12 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import FollowMarkPicture from '@/assets/imgs/live_tab/FollowMarkPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface FollowButtonProps {
   followed: boolean;
@@ -24,7 +26,7 @@ export default function FollowButton({ followed, onPress, testID }: FollowButton
       style={[styles.button, followed ? styles.followed : styles.follow]}
     >
       <FollowMarkPicture size={p2d(22)} followed={followed} />
-      <Text allowFontScaling={false} style={[styles.text, followed && styles.textFollowed]}>
+      <Text style={[styles.text, followed && styles.textFollowed]}>
         {followed ? '已关注' : '关注'}
       </Text>
     </TouchArea>
@@ -34,7 +36,7 @@ export default function FollowButton({ followed, onPress, testID }: FollowButton
 const styles = StyleSheet.create({
   button: { width: p2d(128), height: p2d(48), borderRadius: p2d(24), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   follow: { backgroundColor: colors.theme },
-  followed: { backgroundColor: '#F0F0F0' },
-  text: { marginLeft: p2d(4), fontSize: p2d(24), color: colors.white },
-  textFollowed: { color: '#AAAAAA' },
+  followed: { backgroundColor: streamerRoomsColors.grey94 },
+  text: { marginLeft: p2d(4), fontSize: fontSizes.body, color: colors.white },
+  textFollowed: { color: streamerRoomsColors.grey67 },
 });

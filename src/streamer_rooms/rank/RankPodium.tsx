@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
 import PlaceBadgePicture from '@/assets/imgs/live_tab/PlaceBadgePicture';
 import PodiumPicture from '@/assets/imgs/live_tab/PodiumPicture';
 import type { Place } from '@/assets/imgs/live_tab/placeColors';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
@@ -60,7 +61,7 @@ function PodiumEntry({ entry, place, onOpen, onFollow }: { entry: StreamerRankEn
         </View>
         <View style={styles.badge}>
           <PlaceBadgePicture place={place} width={p2d(80)} height={p2d(32)} />
-          <Text allowFontScaling={false} style={styles.badgeText}>
+          <Text style={styles.badgeText}>
             {place}
           </Text>
         </View>
@@ -70,10 +71,10 @@ function PodiumEntry({ entry, place, onOpen, onFollow }: { entry: StreamerRankEn
           </View>
         ) : null}
       </Pressable>
-      <Text allowFontScaling={false} style={styles.name} numberOfLines={1} testID={`rank.place.${place}.name`}>
+      <Text style={styles.name} numberOfLines={1} testID={`rank.place.${place}.name`}>
         {podiumName(entry.nickName)}
       </Text>
-      <Text allowFontScaling={false} style={styles.fans} testID={`rank.place.${place}.fans`}>
+      <Text style={styles.fans} testID={`rank.place.${place}.fans`}>
         {`${entry.favorites}人`}
       </Text>
       <FollowButton followed={entry.isFavorite} onPress={() => void onFollow(entry)} testID={`rank.follow.${entry.streamerId}`} />
@@ -87,8 +88,8 @@ const styles = StyleSheet.create({
   entry: { alignItems: 'center', marginTop: -p2d(50) },
   ring: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
   badge: { position: 'absolute', bottom: 0, alignSelf: 'center', width: p2d(80), height: p2d(32), alignItems: 'center', justifyContent: 'center' },
-  badgeText: { position: 'absolute', color: colors.white, fontSize: p2d(22), fontWeight: 'bold' },
+  badgeText: { position: 'absolute', color: colors.white, fontSize: fontSizes.caption, fontWeight: 'bold' },
   living: { position: 'absolute', right: 0, bottom: p2d(20) },
-  name: { marginTop: p2d(14), fontSize: p2d(28), color: colors.text, fontWeight: '500', maxWidth: p2d(210) },
-  fans: { marginTop: p2d(6), marginBottom: p2d(16), fontSize: p2d(22), color: colors.secondaryText },
+  name: { marginTop: p2d(14), fontSize: fontSizes.title, color: colors.text, fontWeight: '500', maxWidth: p2d(210) },
+  fans: { marginTop: p2d(6), marginBottom: p2d(16), fontSize: fontSizes.caption, color: colors.secondaryText },
 });

@@ -1,13 +1,15 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
 import type { StreamerRankEntry } from '../tab/liveLists';
 import FollowButton from './FollowButton';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankRowProps {
   entry: StreamerRankEntry;
@@ -27,7 +29,7 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
       testID={`rank.row.${place}`}
       style={styles.row}
     >
-      <Text allowFontScaling={false} style={styles.place}>
+      <Text style={styles.place}>
         {place}
       </Text>
       <View style={styles.avatar}>
@@ -39,10 +41,10 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
         ) : null}
       </View>
       <View style={styles.texts} testID={`rank.streamer.${entry.streamerId}`}>
-        <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+        <Text style={styles.name} numberOfLines={1}>
           {entry.nickName}
         </Text>
-        <Text allowFontScaling={false} style={styles.fans}>
+        <Text style={styles.fans}>
           {`${entry.favorites}人`}
         </Text>
       </View>
@@ -53,10 +55,10 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
 
 const styles = StyleSheet.create({
   row: { height: p2d(130), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), backgroundColor: colors.white },
-  place: { width: p2d(50), textAlign: 'right', fontSize: p2d(32), fontWeight: 'bold', color: '#BBBBBB' },
+  place: { width: p2d(50), textAlign: 'right', fontSize: fontSizes.large, fontWeight: 'bold', color: streamerRoomsColors.grey73 },
   avatar: { marginLeft: p2d(30), width: p2d(84), height: p2d(84) },
   living: { position: 'absolute', right: -p2d(4), bottom: -p2d(4) },
   texts: { flex: 1, marginLeft: p2d(20), marginRight: p2d(20) },
-  name: { fontSize: p2d(28), color: colors.text },
-  fans: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+  name: { fontSize: fontSizes.title, color: colors.text },
+  fans: { marginTop: p2d(6), fontSize: fontSizes.caption, color: colors.secondaryText },
 });

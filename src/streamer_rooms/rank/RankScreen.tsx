@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
@@ -7,7 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -17,6 +18,7 @@ import RankPodium from './RankPodium';
 import RankRow from './RankRow';
 import { NO_MORE_TEXT, RANK_TITLE, nextUpdateText, splitRanking, type Ranking } from './rankRules';
 import type { RootScreenProps } from '@/core/navigation/routes';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankScreenProps {
   navigation: RootScreenProps<'RankScreen'>['navigation'];
@@ -101,12 +103,12 @@ export default function RankScreen({ navigation }: RankScreenProps) {
               <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} onFollow={onFollow} />
             ))}
             {ranking.podium.length + ranking.list.length < 10 ? (
-              <Text allowFontScaling={false} style={styles.noMore} testID="rank.no_more">
+              <Text style={styles.noMore} testID="rank.no_more">
                 {NO_MORE_TEXT}
               </Text>
             ) : null}
           </View>
-          <Text allowFontScaling={false} style={styles.update} testID="rank.next_update">
+          <Text style={styles.update} testID="rank.next_update">
             {updateLine}
           </Text>
         </ScrollView>
@@ -121,6 +123,6 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: colors.listBackground },
   content: { paddingBottom: p2d(40) },
   list: { marginTop: p2d(20), backgroundColor: colors.white },
-  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: p2d(24), color: '#BBBBBB' },
-  update: { textAlign: 'center', marginTop: p2d(30), fontSize: p2d(24), color: colors.secondaryText },
+  noMore: { textAlign: 'center', paddingVertical: p2d(30), fontSize: fontSizes.body, color: streamerRoomsColors.grey73 },
+  update: { textAlign: 'center', marginTop: p2d(30), fontSize: fontSizes.body, color: colors.secondaryText },
 });

@@ -1,8 +1,9 @@
 import React, { memo, useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -29,7 +30,7 @@ function LiveGrid({ liveList, navigation, minute = new Date().getMinutes() }: Li
     return (
       <View style={styles.empty} testID="live_tab.grid.empty">
         <NoLivePicture width={p2d(292)} height={p2d(255)} />
-        <Text allowFontScaling={false} style={styles.emptyText}>
+        <Text style={styles.emptyText}>
           {NO_LIVE_TEXT}
         </Text>
       </View>
@@ -49,5 +50,5 @@ export default memo(LiveGrid);
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20) },
   empty: { alignItems: 'center', paddingTop: p2d(80) },
-  emptyText: { marginTop: p2d(20), fontSize: p2d(30), color: colors.secondaryText, textAlign: 'center' },
+  emptyText: { marginTop: p2d(20), fontSize: fontSizes.heading, color: colors.secondaryText, textAlign: 'center' },
 });

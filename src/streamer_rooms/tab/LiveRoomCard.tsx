@@ -1,13 +1,15 @@
 import React, { memo, useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { LiveRoomSummary } from './liveLists';
 import { coverUrl, hotText, type CardSize } from './liveTabRules';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface LiveRoomCardProps {
   room: LiveRoomSummary;
@@ -41,16 +43,16 @@ function LiveRoomCard({ room, size, minute, onOpen }: LiveRoomCardProps) {
         )}
       </View>
       <View style={styles.info}>
-        <Text allowFontScaling={false} numberOfLines={1} ellipsizeMode="tail" style={[styles.title, big && styles.titleBig]}>
+        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.title, big && styles.titleBig]}>
           {room.title}
         </Text>
         <View style={styles.row}>
-          <Text allowFontScaling={false} numberOfLines={1} style={[styles.name, big && styles.nameBig]}>
+          <Text numberOfLines={1} style={[styles.name, big && styles.nameBig]}>
             {room.nickName}
           </Text>
           <View style={styles.heat} testID={`live_tab.card.${room.liveId}.hot`}>
             <HeatPicture size={p2d(big ? 30 : 26)} animated={heat.animated} />
-            <Text allowFontScaling={false} style={[styles.hotText, big && styles.nameBig]}>
+            <Text style={[styles.hotText, big && styles.nameBig]}>
               {heat.text}
             </Text>
           </View>
@@ -66,14 +68,14 @@ const styles = StyleSheet.create({
   card: { backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden', marginBottom: p2d(10) },
   big: { width: p2d(710), height: p2d(440) },
   small: { width: p2d(350), height: p2d(280) },
-  cover: { width: '100%', backgroundColor: '#E9F0EC' },
+  cover: { width: '100%', backgroundColor: streamerRoomsColors.paleGreen2 },
   noCover: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   info: { flex: 1, paddingHorizontal: p2d(16), justifyContent: 'space-evenly' },
-  title: { fontSize: p2d(26), color: colors.text },
-  titleBig: { fontSize: p2d(30) },
+  title: { fontSize: fontSizes.subhead, color: colors.text },
+  titleBig: { fontSize: fontSizes.heading },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { flex: 1, fontSize: p2d(22), color: colors.secondaryText, marginRight: p2d(10) },
-  nameBig: { fontSize: p2d(26) },
+  name: { flex: 1, fontSize: fontSizes.caption, color: colors.secondaryText, marginRight: p2d(10) },
+  nameBig: { fontSize: fontSizes.subhead },
   heat: { flexDirection: 'row', alignItems: 'center' },
-  hotText: { fontSize: p2d(22), color: colors.heat, marginLeft: p2d(4) },
+  hotText: { fontSize: fontSizes.caption, color: colors.heat, marginLeft: p2d(4) },
 });

@@ -64,7 +64,7 @@ async function scrollToEnd() {
 beforeEach(() => {
   $navigationOnce.startTime = 0;
   fake = createFakeMatchHttp();
-  fake.on('getRank', () => ({ code: 0, data: rank(5), msg: '' }));
+  fake.onRaw('getRank', () => ({ code: 0, data: rank(5), msg: '' }));
   fake.on('getLiveList', (d) => ({ code: 0, data: { records: d.page === 1 ? rooms(1, 10) : [] }, msg: '' }));
   analytics = createFakeAnalytics();
   restoreAnalytics = setAnalyticsBridge(analytics);
@@ -91,7 +91,7 @@ describe('LiveRoomsTab', () => {
   });
 
   test('a ranking of two shows places 1 and 2; the strip opens the ranking', async () => {
-    fake.on('getRank', () => ({ code: 0, data: rank(2), msg: '' }));
+    fake.onRaw('getRank', () => ({ code: 0, data: rank(2), msg: '' }));
     const { navigation } = await mount();
     expect(screen.getByTestId('live_tab.rank_strip.1')).toBeOnTheScreen();
     expect(screen.getByTestId('live_tab.rank_strip.2')).toBeOnTheScreen();

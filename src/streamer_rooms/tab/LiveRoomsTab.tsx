@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Platform, ScrollView, StatusBar, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
@@ -7,7 +7,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
@@ -22,6 +22,7 @@ import { parseRankEntries, type StreamerRankEntry } from './liveLists';
 import { nearEnd, stripEntries, typeList } from './liveTabRules';
 import { useBackToExit } from './useBackToExit';
 import { useLiveList } from './useLiveList';
+import { applyStatusBar } from '@/core/kit/statusBar';
 
 export interface LiveRoomsTabProps {
   navigation: TabNavigation;
@@ -53,9 +54,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
     const sub = navigation.addListener('focus', () => {
       onEventWithLabel('nav', 'home');
-      if (Platform.OS === 'android') (StatusBar as { setBackgroundColor?: (c: string) => void }).setBackgroundColor?.(colors.theme);
-      StatusBar.setBarStyle('light-content');
-      StatusBar.setHidden(false);
+      applyStatusBar({ barStyle: 'light-content', backgroundColor: colors.theme, hidden: false });
     });
     return sub;
   }, [navigation]);

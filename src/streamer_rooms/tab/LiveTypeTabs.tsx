@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import SearchPicture from '@/assets/imgs/live_tab/SearchPicture';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -32,7 +33,7 @@ export default function LiveTypeTabs({ typeList, active, activateChange, navigat
               testID={`live_tab.type.${type.id}`}
               style={styles.type}
             >
-              <Text allowFontScaling={false} style={[styles.label, selected && styles.labelActive]}>
+              <Text style={[styles.label, selected && styles.labelActive]}>
                 {type.label}
               </Text>
             </TouchArea>
@@ -56,7 +57,7 @@ const styles = StyleSheet.create({
   bar: { height: p2d(100), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20) },
   types: { flex: 1, flexDirection: 'row', alignItems: 'flex-end' },
   type: { marginRight: p2d(44), height: p2d(80), justifyContent: 'center' },
-  label: { color: colors.white, fontWeight: 'bold', fontSize: p2d(30) },
-  labelActive: { fontSize: p2d(40) },
+  label: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.heading },
+  labelActive: { fontSize: fontSizes.hero },
   search: { width: p2d(60), height: p2d(60), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,14 +1,16 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import RankFramePicture from '@/assets/imgs/live_tab/RankFramePicture';
 import RankStripPicture from '@/assets/imgs/live_tab/RankStripPicture';
 import { PLACE_COLORS, type Place } from '@/assets/imgs/live_tab/placeColors';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from './StreamerAvatar';
 import type { StreamerRankEntry } from './liveLists';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankStripProps {
   entries: readonly StreamerRankEntry[];
@@ -23,10 +25,10 @@ export default function RankStrip({ entries, onOpen }: RankStripProps) {
         <RankStripPicture width={p2d(710)} height={p2d(120)} />
       </View>
       <View style={styles.caption}>
-        <Text allowFontScaling={false} style={styles.title}>
+        <Text style={styles.title}>
           主播排行榜
         </Text>
-        <Text allowFontScaling={false} style={styles.sub}>
+        <Text style={styles.sub}>
           每日 05:00 更新
         </Text>
       </View>
@@ -42,7 +44,7 @@ export default function RankStrip({ entries, onOpen }: RankStripProps) {
                 <RankFramePicture place={place} size={p2d(92)} />
               </View>
               <View style={[styles.badge, { backgroundColor: PLACE_COLORS[place] }]}>
-                <Text allowFontScaling={false} style={styles.badgeText}>
+                <Text style={styles.badgeText}>
                   {place}
                 </Text>
               </View>
@@ -66,8 +68,8 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   caption: { marginLeft: p2d(120), flex: 1 },
-  title: { fontSize: p2d(30), fontWeight: 'bold', color: '#8A5A00' },
-  sub: { fontSize: p2d(22), color: '#B08A4A', marginTop: p2d(4) },
+  title: { fontSize: fontSizes.heading, fontWeight: 'bold', color: streamerRoomsColors.deepOrange },
+  sub: { fontSize: fontSizes.caption, color: streamerRoomsColors.orange3, marginTop: p2d(4) },
   entries: { flexDirection: 'row', marginRight: p2d(16) },
   entry: { width: p2d(92), height: p2d(92), marginLeft: p2d(12) },
   avatar: { position: 'absolute', left: p2d(14), top: p2d(18) },
@@ -83,5 +85,5 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.white,
   },
-  badgeText: { color: colors.white, fontSize: p2d(20), fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

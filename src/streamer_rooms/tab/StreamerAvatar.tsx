@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 /** A round avatar; the default picture when the address is empty or does not load. */
 export default function StreamerAvatar({ uri, size, testID }: { uri: string; size: number; testID?: string }) {

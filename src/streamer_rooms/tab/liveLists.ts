@@ -1,5 +1,5 @@
 // The room list and the ranking as the live tab and the ranking screen read their replies.
-import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '../liveRoomSummary';
+import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/core/api/liveRoomSummary';
 
 /** `data.records` of a `getLiveList` reply. */
 export function parseLiveRooms(data: unknown): LiveRoomSummary[] {
@@ -9,4 +9,4 @@ export function parseLiveRooms(data: unknown): LiveRoomSummary[] {
 
 /** `data` of a `getRank` reply (best first). */
 export const parseRankEntries = (data: unknown): StreamerRankEntry[] => readList(data, toStreamerRankEntry);
-export type { LiveRoomSummary, StreamerRankEntry } from '../liveRoomSummary';
+export type { LiveRoomSummary, StreamerRankEntry } from '@/core/api/liveRoomSummary';

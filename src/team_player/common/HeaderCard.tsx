@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface HeaderCardFrameProps {
@@ -37,11 +38,11 @@ export interface CardFigureProps {
 export function CardFigure({ value, unit, caption, testID }: CardFigureProps) {
   return (
     <View style={styles.figure} testID={testID}>
-      <Text allowFontScaling={false} style={styles.value}>
+      <Text style={styles.value}>
         <Text>{value ?? '-'}</Text>
         {value !== null && unit ? <Text style={styles.unit}>{unit}</Text> : null}
       </Text>
-      <Text allowFontScaling={false} style={styles.caption}>
+      <Text style={styles.caption}>
         {caption}
       </Text>
     </View>
@@ -51,7 +52,7 @@ export function CardFigure({ value, unit, caption, testID }: CardFigureProps) {
 const styles = StyleSheet.create({
   card: { overflow: 'hidden' },
   figure: { flex: 1, alignItems: 'center' },
-  value: { fontSize: p2d(32), fontWeight: 'bold', color: colors.text },
-  unit: { fontSize: p2d(20), fontWeight: 'normal' },
-  caption: { marginTop: p2d(6), fontSize: p2d(22), color: colors.secondaryText },
+  value: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
+  unit: { fontSize: fontSizes.small, fontWeight: 'normal' },
+  caption: { marginTop: p2d(6), fontSize: fontSizes.caption, color: colors.secondaryText },
 });

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -78,7 +79,7 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
                 style={[styles.chip, { backgroundColor: chip.color }, shown && styles.chipShown]}
                 testID={`${testID}.chip.${i}`}
               >
-                <Text allowFontScaling={false} style={styles.chipText}>
+                <Text style={styles.chipText}>
                   {chip.letter}
                 </Text>
               </TouchArea>
@@ -95,5 +96,5 @@ const styles = StyleSheet.create({
   chips: { position: 'absolute', left: 0, right: 0, bottom: p2d(20), flexDirection: 'row', justifyContent: 'center' },
   chip: { width: p2d(50), height: p2d(50), borderRadius: p2d(25), marginHorizontal: p2d(10), alignItems: 'center', justifyContent: 'center' },
   chipShown: { transform: [{ scale: 1.15 }] },
-  chipText: { fontSize: p2d(24), color: colors.white, fontWeight: 'bold' },
+  chipText: { fontSize: fontSizes.body, color: colors.white, fontWeight: 'bold' },
 });

@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import SectionBar from '@/core/kit/SectionBar';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface SectionHeadProps {
@@ -22,13 +23,13 @@ export default function SectionHead({ title, more, chevron, onPress, testID, chi
   const body = (
     <>
       <SectionBar />
-      <Text allowFontScaling={false} style={styles.title} numberOfLines={1}>
+      <Text style={styles.title} numberOfLines={1}>
         {title}
       </Text>
       <View style={styles.spring} />
       {children}
       {more ? (
-        <Text allowFontScaling={false} style={styles.more}>
+        <Text style={styles.more}>
           完整记录
         </Text>
       ) : null}
@@ -55,8 +56,8 @@ const styles = StyleSheet.create({
   // A control on the right (a toggle) has a touch box taller than the head: the head sits above the
   // section that follows, which would otherwise take the box's lower edge.
   raised: { zIndex: 1 },
-  title: { marginLeft: p2d(25), fontSize: p2d(26), fontWeight: 'bold', color: colors.text, flexShrink: 1 },
+  title: { marginLeft: p2d(25), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text, flexShrink: 1 },
   spring: { flex: 1 },
   more: { fontSize: p2d(21), color: colors.textMuted, marginRight: p2d(10) },
-  chevron: { width: p2d(12), height: p2d(12), borderTopWidth: 1, borderRightWidth: 1, borderColor: '#999999', transform: [{ rotate: '45deg' }] },
+  chevron: { width: p2d(12), height: p2d(12), borderTopWidth: 1, borderRightWidth: 1, borderColor: colors.secondaryText, transform: [{ rotate: '45deg' }] },
 });

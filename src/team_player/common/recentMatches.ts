@@ -1,5 +1,6 @@
 // The rules both sports' team overviews share for their recent and coming matches.
 import { numberOf, textOf } from '@/utils/display';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export type MatchResult = 1 | 0 | -1;
 
@@ -21,9 +22,9 @@ export function recentResult(match: ScoredMatch, teamId: unknown): MatchResult {
 }
 
 export const resultChip: Record<MatchResult, { letter: string; color: string }> = {
-  1: { letter: '胜', color: '#da4141' },
-  0: { letter: '平', color: '#64acf9' },
-  [-1]: { letter: '负', color: '#4ed2b9' },
+  1: { letter: '胜', color: teamPlayerColors.red },
+  0: { letter: '平', color: teamPlayerColors.sky },
+  [-1]: { letter: '负', color: teamPlayerColors.teal },
 };
 
 /** The carousel's pages: the finished matches in the reverse of the server's order. */

@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CheckMark from '@/core/kit/CheckMark';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 export interface CheckboxRowOption {
@@ -52,6 +53,6 @@ export default function CheckboxRow({ options, onChange }: CheckboxRowProps) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   item: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20), minHeight: 44 },
-  box: { width: p2d(30), height: p2d(30), borderWidth: 1, borderColor: '#999', borderRadius: p2d(5), alignItems: 'center', justifyContent: 'center' },
-  label: { marginLeft: p2d(10), fontSize: p2d(24), color: colors.text },
+  box: { width: p2d(30), height: p2d(30), borderWidth: 1, borderColor: colors.secondaryText, borderRadius: p2d(5), alignItems: 'center', justifyContent: 'center' },
+  label: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.text },
 });

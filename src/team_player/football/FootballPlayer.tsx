@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -87,6 +87,6 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: '#f3f3f3' },
+  tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
   fill: { flex: 1, backgroundColor: colors.pageBackground },
 });

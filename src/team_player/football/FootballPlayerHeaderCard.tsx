@@ -1,8 +1,9 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import Triangle from '@/core/kit/Triangle';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { defaultValue } from '@/utils/dataUtils';
 import { numberOf, textOf, uriOf } from '@/utils/display';
@@ -67,10 +68,10 @@ const styles = StyleSheet.create({
   lines: { marginLeft: p2d(30), flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8), minHeight: 30 },
   club: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20), minHeight: 44 },
-  clubText: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold', maxWidth: p2d(300) },
+  clubText: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold', maxWidth: p2d(300) },
   clubMark: { marginLeft: p2d(8) },
-  text: { fontSize: p2d(26), color: colors.text },
+  text: { fontSize: fontSizes.subhead, color: colors.text },
   flag: { width: p2d(40), height: p2d(28), marginRight: p2d(12) },
-  divider: { width: 1, height: p2d(24), backgroundColor: '#999', marginHorizontal: p2d(16) },
+  divider: { width: 1, height: p2d(24), backgroundColor: colors.secondaryText, marginHorizontal: p2d(16) },
   figures: { flexDirection: 'row', marginTop: p2d(30) },
 });

@@ -1,10 +1,11 @@
 import React, { useCallback } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -52,7 +53,7 @@ export default function FootballPlayerMatchesTab({ playerId, navigation }: { pla
         <SeasonMatchList
           rows={view.value}
           navigation={navigation}
-          nameColors={() => ['#333', '#999']}
+          nameColors={() => [colors.text, colors.secondaryText]}
           trailing={(row) => <RatingBadge rating={row.rating} />}
           testID="football_player.matches"
         />
@@ -68,6 +69,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   empty: { marginTop: p2d(80) },
   badge: { width: p2d(60), height: p2d(44), borderRadius: p2d(6), alignItems: 'center', justifyContent: 'center', marginRight: p2d(20) },
-  badgeText: { color: colors.white, fontSize: p2d(24), fontWeight: 'bold' },
+  badgeText: { color: colors.white, fontSize: fontSizes.body, fontWeight: 'bold' },
   none: { color: colors.secondaryText, width: p2d(60), textAlign: 'center', marginRight: p2d(20) },
 });

@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { transCy } from '@/utils/dataUtils';
@@ -14,6 +15,7 @@ import { TopHonors } from './HonorGroupList';
 import PlayerTransferRow from './PlayerTransferRow';
 import { contractLine } from './playerFigures';
 import { listOf, topHonorGroups } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** "基本信息": the club and contract, the first three transfers and the three honours won most. */
 export default function FootballPlayerProfileTab({ data, navigation }: { data: FootballPlayerDetail; navigation: AppNavigation }) {
@@ -59,8 +61,8 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(120) },
   club: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, padding: p2d(30) },
   clubText: { flex: 1, marginLeft: p2d(20) },
-  clubName: { fontSize: p2d(28), color: colors.text },
-  contract: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
-  value: { fontSize: p2d(26), color: '#da4141' },
+  clubName: { fontSize: fontSizes.title, color: colors.text },
+  contract: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
+  value: { fontSize: fontSizes.subhead, color: teamPlayerColors.red },
   block: { marginTop: p2d(16), backgroundColor: colors.white },
 });

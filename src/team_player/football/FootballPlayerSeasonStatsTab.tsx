@@ -1,8 +1,9 @@
 import React, { useCallback } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -124,7 +125,7 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(140) },
   state: { minHeight: p2d(500) },
   group: { backgroundColor: colors.white, marginBottom: p2d(16) },
-  row: { height: p2d(70), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: '#f3f3f3' },
-  label: { fontSize: p2d(24), color: colors.textMuted },
-  value: { fontSize: p2d(24), color: colors.text },
+  row: { height: p2d(70), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: colors.pageBackground },
+  label: { fontSize: fontSizes.body, color: colors.textMuted },
+  value: { fontSize: fontSizes.body, color: colors.text },
 });

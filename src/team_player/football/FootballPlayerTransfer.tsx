@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { LiveBgPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { TeamLogo } from '@/data_library';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -30,21 +31,21 @@ function FootballResultPage({ match: m }: { match: RecentMatch }) {
       <View style={StyleSheet.absoluteFill}>
         <LiveBgPicture width="100%" height="100%" />
       </View>
-      <Text allowFontScaling={false} style={styles.time}>
+      <Text style={styles.time}>
         {textOf(m.matchTime)}
       </Text>
       <View style={styles.teams}>
         <View style={styles.side}>
           <TeamLogo uri={m.homeTeamLogo} size={p2d(68)} />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {textOf(m.homeTeamName)}
             {rankText(m.homeRank)}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.homeScore)} - ${textOf(m.awayScore)}`}</Text>
+        <Text style={styles.score}>{`${textOf(m.homeScore)} - ${textOf(m.awayScore)}`}</Text>
         <View style={styles.side}>
           <TeamLogo uri={m.awayTeamLogo} size={p2d(68)} />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {rankText(m.awayRank)}
             {textOf(m.awayTeamName)}
           </Text>
@@ -68,9 +69,9 @@ export default function FootballRecentResultsCarousel({ matches, teamId, onOpen 
 }
 
 const styles = StyleSheet.create({
-  time: { fontSize: p2d(22), color: colors.white },
+  time: { fontSize: fontSizes.caption, color: colors.white },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(20), width: '100%' },
   side: { flex: 1, alignItems: 'center' },
-  name: { fontSize: p2d(22), color: colors.white, marginTop: p2d(10), maxWidth: p2d(240) },
-  score: { fontSize: p2d(48), fontWeight: 'bold', color: colors.white, minWidth: p2d(160), textAlign: 'center' },
+  name: { fontSize: fontSizes.caption, color: colors.white, marginTop: p2d(10), maxWidth: p2d(240) },
+  score: { fontSize: fontSizes.jumbo, fontWeight: 'bold', color: colors.white, minWidth: p2d(160), textAlign: 'center' },
 });

@@ -6,7 +6,7 @@ import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import { settle, useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import { FollowType, useFollow } from '@/core/follow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { TeamLogo } from '@/data_library';
 import { defaultValue, transCy } from '@/utils/dataUtils';
 import { numberOf, textOf } from '@/utils/display';
@@ -44,7 +45,7 @@ export default memo(FootballTeamHeaderCard);
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, height: p2d(170), justifyContent: 'space-between', paddingLeft: p2d(40) },
-  line: { fontSize: p2d(26), color: colors.text },
+  line: { fontSize: fontSizes.subhead, color: colors.text },
   value: { fontWeight: 'bold' },
   logo: { width: p2d(243), alignItems: 'center', justifyContent: 'center' },
 });

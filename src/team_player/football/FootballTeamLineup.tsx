@@ -1,7 +1,8 @@
 import React, { useMemo } from 'react';
-import { Pressable, SectionList, StyleSheet, Text, View } from 'react-native';
+import { Pressable, SectionList, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Triangle from '@/core/kit/Triangle';
@@ -13,6 +14,7 @@ import p2d from '@/utils/p2d';
 
 import { PersonPicture } from './FootballTeamOverviewTab';
 import { squadSections } from './playerFigures';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** "FootballTeamLineup": the coach, then the squad by position as the team page ordered it. */
 export default function FootballTeamLineup({ navigation, route }: RootScreenProps<'FootballTeamLineup'>) {
@@ -80,11 +82,11 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   content: { paddingBottom: p2d(60) },
   head: { height: p2d(60), marginTop: p2d(20), marginHorizontal: p2d(30), flexDirection: 'row', alignItems: 'center' },
-  headText: { marginLeft: p2d(10), fontSize: p2d(26), color: colors.text, fontWeight: 'bold' },
+  headText: { marginLeft: p2d(10), fontSize: fontSizes.subhead, color: colors.text, fontWeight: 'bold' },
   gap: { height: p2d(20) },
   row: { backgroundColor: colors.white, padding: p2d(30), flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
-  number: { marginLeft: p2d(10), fontSize: p2d(26), color: colors.text, minWidth: p2d(40) },
-  name: { flex: 1, marginLeft: p2d(10), fontSize: p2d(26), color: colors.text },
-  value: { fontSize: p2d(26), color: colors.text },
-  valued: { color: '#da4141' },
+  number: { marginLeft: p2d(10), fontSize: fontSizes.subhead, color: colors.text, minWidth: p2d(40) },
+  name: { flex: 1, marginLeft: p2d(10), fontSize: fontSizes.subhead, color: colors.text },
+  value: { fontSize: fontSizes.subhead, color: colors.text },
+  valued: { color: teamPlayerColors.red },
 });

@@ -1,11 +1,12 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { TransferArrowPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
 import { FollowType, useFollow } from '@/core/follow';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
@@ -18,6 +19,7 @@ import { TopHonors } from './HonorGroupList';
 import FootballRecentResultsCarousel from './FootballRecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { listOf, orderSquad, topHonorGroups } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface FootballTeamOverviewTabProps {
   data: FootballTeamDetail;
@@ -177,18 +179,18 @@ const styles = StyleSheet.create({
   carousel: { marginHorizontal: p2d(30), marginVertical: p2d(20) },
   coming: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingVertical: p2d(20) },
   when: { width: p2d(160), alignItems: 'center' },
-  whenText: { fontSize: p2d(24), color: colors.secondaryText },
+  whenText: { fontSize: fontSizes.body, color: colors.secondaryText },
   divider: { width: p2d(2), height: p2d(60), backgroundColor: colors.line, marginHorizontal: p2d(10) },
   comingTeams: { flex: 1, paddingHorizontal: p2d(20) },
   comingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
-  comingName: { marginLeft: p2d(12), fontSize: p2d(24), color: colors.text, fontWeight: '500' },
+  comingName: { marginLeft: p2d(12), fontSize: fontSizes.body, color: colors.text, fontWeight: '500' },
   matchStar: { padding: p2d(40), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  section: { backgroundColor: colors.white, borderBottomWidth: p2d(8), borderBottomColor: '#f3f3f3' },
+  section: { backgroundColor: colors.white, borderBottomWidth: p2d(8), borderBottomColor: colors.pageBackground },
   gap: { marginTop: p2d(10) },
   pictures: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-around', paddingVertical: p2d(24), paddingHorizontal: p2d(20) },
-  person: { backgroundColor: '#f6f8fd', overflow: 'hidden' },
+  person: { backgroundColor: teamPlayerColors.paleBlue, overflow: 'hidden' },
   transferTop: { flexDirection: 'row', paddingHorizontal: p2d(30), paddingTop: p2d(20) },
   transferEntry: { width: p2d(280), flexDirection: 'row', alignItems: 'center', minHeight: 44 },
-  transferText: { marginLeft: p2d(10), fontSize: p2d(24), color: colors.text },
+  transferText: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.text },
   transferSide: { flex: 1, flexDirection: 'row', justifyContent: 'space-around' },
 });

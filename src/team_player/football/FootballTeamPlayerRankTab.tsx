@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';

@@ -12,6 +12,7 @@ import LeagueSeasonBar from './LeagueSeasonBar';
 import SeasonMatchList from './SeasonMatchList';
 import { toSeasonMatchRows, type SeasonMatchRow } from './seasonMatches';
 import { useSeasonLoad } from './useSeasonLoad';
+import { colors } from '@/core/theme';
 
 /** Team and season ("7-1201") → the season's rows. */
 export const teamMatchCache = new TimedCache<SeasonMatchRow[]>();
@@ -39,7 +40,7 @@ export default function FootballTeamScheduleTab({ teamId, navigation }: { teamId
         <SeasonMatchList
           rows={view.value}
           navigation={navigation}
-          nameColors={(row) => [own(row.homeTeamId) ? '#333' : '#999', own(row.awayTeamId) ? '#333' : '#999']}
+          nameColors={(row) => [own(row.homeTeamId) ? colors.text : colors.secondaryText, own(row.awayTeamId) ? colors.text : colors.secondaryText]}
           testID="football_team.schedule"
         />
       ) : null}

@@ -2,7 +2,7 @@ import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionHead from '../common/SectionHead';
@@ -165,6 +165,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: p2d(140) },
   state: { minHeight: p2d(500), marginTop: p2d(60) },
   section: { backgroundColor: colors.white },
-  sectionLine: { borderBottomWidth: p2d(5), borderBottomColor: '#f3f3f3' },
+  sectionLine: { borderBottomWidth: p2d(5), borderBottomColor: colors.pageBackground },
   filters: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginHorizontal: p2d(30), marginBottom: p2d(20) },
 });

@@ -1,7 +1,8 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -16,6 +17,7 @@ import type { TeamTransfer } from '../footballApi';
 import { PersonPicture } from './FootballTeamOverviewTab';
 import { transferTypeText } from './playerFigures';
 import { listOf } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 const DIRECTIONS = [
   { id: 0, label: '转入球员' },
@@ -94,10 +96,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: colors.line },
   avatar: { minWidth: 44, minHeight: 44 },
   main: { flex: 1, marginLeft: p2d(20) },
-  name: { fontSize: p2d(26), color: colors.text },
-  time: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
+  name: { fontSize: fontSizes.subhead, color: colors.text },
+  time: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
   end: { alignItems: 'flex-end', maxWidth: p2d(260) },
-  club: { fontSize: p2d(24), color: '#f99159', minHeight: 30 },
-  type: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
-  fee: { color: '#da4141' },
+  club: { fontSize: fontSizes.body, color: teamPlayerColors.orange, minHeight: 30 },
+  type: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
+  fee: { color: teamPlayerColors.red },
 });

@@ -1,13 +1,15 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import type { HonorRecord } from '../footballApi';
 import { honorGroups, type HonorGroup } from './teamOverview';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** The honours won most, side by side, on the team's and the player's first tab. */
 export function TopHonors({ groups }: { groups: readonly HonorGroup[] }) {
@@ -62,17 +64,17 @@ export default function HonorGroupList({ payload, player }: { payload: HonorReco
 const styles = StyleSheet.create({
   top: { flexDirection: 'row', paddingVertical: p2d(24) },
   topItem: { flex: 1, alignItems: 'center' },
-  topName: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text, maxWidth: p2d(220) },
-  topCount: { fontSize: p2d(20), color: '#d93e3e' },
+  topName: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(220) },
+  topCount: { fontSize: fontSizes.small, color: teamPlayerColors.red2 },
   list: { flex: 1, backgroundColor: colors.pageBackground },
   empty: { paddingTop: p2d(120) },
   row: { flexDirection: 'row', backgroundColor: colors.white, padding: p2d(30), borderBottomWidth: 1, borderBottomColor: colors.line },
   body: { flex: 1, marginLeft: p2d(24) },
   titleLine: { flexDirection: 'row', alignItems: 'center' },
-  name: { fontSize: p2d(28), color: colors.text, fontWeight: 'bold' },
-  badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: '#d93e3e', alignItems: 'center', justifyContent: 'center' },
-  badgeText: { color: colors.white, fontSize: p2d(20) },
+  name: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold' },
+  badge: { marginLeft: p2d(10), minWidth: p2d(34), height: p2d(34), borderRadius: p2d(17), backgroundColor: teamPlayerColors.red2, alignItems: 'center', justifyContent: 'center' },
+  badgeText: { color: colors.white, fontSize: fontSizes.small },
   box: { marginTop: p2d(14), backgroundColor: colors.listBackground, borderRadius: p2d(8), padding: p2d(14) },
   years: { flexDirection: 'row', flexWrap: 'wrap' },
-  item: { fontSize: p2d(24), color: colors.textMuted, marginRight: p2d(20), lineHeight: p2d(40) },
+  item: { fontSize: fontSizes.body, color: colors.textMuted, marginRight: p2d(20), lineHeight: p2d(40) },
 });

@@ -1,8 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
@@ -125,8 +126,8 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
 
 const styles = StyleSheet.create({
   frame: { backgroundColor: colors.pageBackground },
-  top: { borderTopWidth: 4, borderTopColor: '#f3f3f3', paddingVertical: p2d(20) },
-  line: { borderBottomWidth: 4, borderBottomColor: '#f3f3f3' },
+  top: { borderTopWidth: 4, borderTopColor: colors.pageBackground, paddingVertical: p2d(20) },
+  line: { borderBottomWidth: 4, borderBottomColor: colors.pageBackground },
   row: {
     height: p2d(80),
     marginHorizontal: p2d(30),
@@ -136,6 +137,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: p2d(20),
   },
-  label: { flex: 1, marginLeft: p2d(15), fontSize: p2d(26), color: colors.text },
+  label: { flex: 1, marginLeft: p2d(15), fontSize: fontSizes.subhead, color: colors.text },
   failed: { minHeight: p2d(300) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { transCy } from '@/utils/dataUtils';
@@ -10,6 +11,7 @@ import p2d from '@/utils/p2d';
 
 import type { PlayerTransfer } from '../footballApi';
 import { dateBeforeSpace, transferTypeText } from './playerFigures';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 /** One transfer of a player: the club (or "自由球员"), the date, and for a club the fee and kind. */
 export default function PlayerTransferRow({ data, navigation, testID }: { data: PlayerTransfer; navigation: AppNavigation; testID: string }) {
@@ -41,10 +43,10 @@ export default function PlayerTransferRow({ data, navigation, testID }: { data: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingVertical: p2d(24), borderBottomWidth: 1, borderBottomColor: colors.line },
   main: { flex: 1, marginLeft: p2d(20) },
-  club: { fontSize: p2d(26), color: colors.text },
-  date: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
+  club: { fontSize: fontSizes.subhead, color: colors.text },
+  date: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
   end: { alignItems: 'flex-end' },
-  fee: { fontSize: p2d(24), color: colors.text },
-  red: { color: '#da4141' },
-  type: { marginTop: p2d(8), fontSize: p2d(22), color: colors.secondaryText },
+  fee: { fontSize: fontSizes.body, color: colors.text },
+  red: { color: teamPlayerColors.red },
+  type: { marginTop: p2d(8), fontSize: fontSizes.caption, color: colors.secondaryText },
 });

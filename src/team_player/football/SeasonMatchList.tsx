@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/commonStyles';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
@@ -78,8 +79,8 @@ function MatchRow({
     if (Number.isFinite(matchId) && matchId !== 0) $navigationOnce.to(navigation, 'FootballDetail', { matchId });
   };
   const sides = [
-    [row.homeTeamLogo, row.homeTeamName, row.homeScore, homeColor, '#333'],
-    [row.awayTeamLogo, row.awayTeamName, row.awayScore, awayColor, '#999'],
+    [row.homeTeamLogo, row.homeTeamName, row.homeScore, homeColor, colors.text],
+    [row.awayTeamLogo, row.awayTeamName, row.awayScore, awayColor, colors.secondaryText],
   ] as const;
   return (
     <Pressable style={styles.row} onPress={open} testID={`${testID}.row.${index}`}>
@@ -119,10 +120,10 @@ const styles = StyleSheet.create({
     paddingVertical: p2d(30),
   },
   when: { width: p2d(150), height: p2d(90), justifyContent: 'space-between', alignItems: 'center', borderRightWidth: p2d(1), borderRightColor: colors.line },
-  grey: { fontSize: p2d(22), color: colors.secondaryText },
-  small: { fontSize: p2d(22) },
+  grey: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  small: { fontSize: fontSizes.caption },
   teams: { flex: 1, paddingHorizontal: p2d(40), justifyContent: 'space-around', height: p2d(100) },
   side: { flexDirection: 'row', alignItems: 'center' },
-  name: { flex: 1, marginLeft: p2d(12), fontSize: p2d(24), fontWeight: '500' },
-  score: { fontSize: p2d(26) },
+  name: { flex: 1, marginLeft: p2d(12), fontSize: fontSizes.body, fontWeight: '500' },
+  score: { fontSize: fontSizes.subhead },
 });

@@ -15,13 +15,13 @@ test.each([
 });
 
 test.each([
-  [1, '未开赛', '#333'],
+  [1, '未开赛', '#333333'],
   [3, '中场', '#da4141'],
-  [8, '完场', '#999'],
-  [9, '推迟', '#333'],
-  [0, '未知', '#333'],
-  [14, '未知', '#333'],
-  [undefined, '未知', '#333'],
+  [8, '完场', '#999999'],
+  [9, '推迟', '#333333'],
+  [0, '未知', '#333333'],
+  [14, '未知', '#333333'],
+  [undefined, '未知', '#333333'],
 ])('status %s reads %s in %s', (status, text, colour) => {
   expect(statusText(status)).toBe(text);
   expect(statusColor(status)).toBe(colour);

@@ -5,6 +5,8 @@ import { numberOf } from '@/utils/display';
 
 import type { SeasonMatch } from '../footballApi';
 import { matchDateTime } from '../common/recentMatches';
+import { colors } from '@/core/theme';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface SeasonMatchRow extends SeasonMatch {
   date: string;
@@ -29,9 +31,9 @@ export function statusText(status: unknown): string {
 
 export function statusColor(status: unknown): string {
   const n = numberOf(status, NaN);
-  if (n >= 2 && n <= 7) return '#da4141';
-  if (n === 8) return '#999';
-  return '#333';
+  if (n >= 2 && n <= 7) return teamPlayerColors.red;
+  if (n === 8) return colors.secondaryText;
+  return colors.text;
 }
 
 /** The row to put at the top: two before the first finished match; none while that is in the first three. */

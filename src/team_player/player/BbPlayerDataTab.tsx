@@ -1,8 +1,9 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import CheckboxGroup from '@/core/kit/CheckboxGroup';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -12,6 +13,7 @@ import PanelState from '../PanelState';
 import type { StatCell } from './playerShaping';
 import StatGrid from './StatGrid';
 import type { Panel, PlayerChoices } from './usePlayerPage';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export const kindOptions = [
   { label: '常规赛', value: 1 },
@@ -79,7 +81,7 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
         <StatGrid list={careerTotalList.value} testID="team_player.player.data.grid3" />
       </PanelState>
       {footnote ? (
-        <Text allowFontScaling={false} style={styles.footnote}>
+        <Text style={styles.footnote}>
           {footnote}
         </Text>
       ) : null}
@@ -90,6 +92,6 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingRight: p2d(30) },
   checkHead: { paddingLeft: p2d(30), paddingVertical: p2d(20) },
-  rule: { height: p2d(10), backgroundColor: '#f5f5f5' },
-  footnote: { fontSize: p2d(20), color: colors.secondaryText, paddingHorizontal: p2d(30), paddingVertical: p2d(24) },
+  rule: { height: p2d(10), backgroundColor: teamPlayerColors.grey96 },
+  footnote: { fontSize: fontSizes.small, color: colors.secondaryText, paddingHorizontal: p2d(30), paddingVertical: p2d(24) },
 });

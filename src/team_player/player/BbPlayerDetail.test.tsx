@@ -10,7 +10,7 @@ import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BbPlayerDetail from './BbPlayerDetail';
 
-const ok = (data: unknown): ReplyEnvelope => ({ code: 0, data, msg: '' });
+const ok = <T,>(data: T): ReplyEnvelope<T> => ({ code: 0, data, msg: '' });
 // Sent oldest first, as the basketball lists come.
 const SEASONS = [
   { seasonId: 101, year: '2021-2022' },
@@ -172,7 +172,7 @@ describe('BbPlayerDetail choices', () => {
   test('a reply for an older choice never replaces a newer one', async () => {
     await open();
     const held: ((r: ReplyEnvelope) => void)[] = [];
-    fake.on('getPlayerDetailData', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
+    fake.onRaw('getPlayerDetailData', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
     await fireEvent.press(screen.getByTestId('team_player.player.data.toggle1.item.1'));
     await fireEvent.press(screen.getByTestId('team_player.player.data.toggle1.item.0'));
     await flushMicrotasks();

@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { shortSeasonLabel } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -27,25 +28,25 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
         {logo ? <Image source={{ uri: logo }} style={styles.photo} resizeMode="contain" /> : <DefaultAvatarPicture size={p2d(80)} />}
         <View style={styles.lines}>
           <View style={styles.firstLine}>
-            <Text allowFontScaling={false} style={styles.team} numberOfLines={1} testID="team_player.player.team">
+            <Text style={styles.team} numberOfLines={1} testID="team_player.player.team">
               {textOf(profile?.teamShortName)}
             </Text>
             <MlivePicture size={p2d(30)} />
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.number">
+            <Text style={styles.text} testID="team_player.player.number">
               {`${textOf(profile?.shirtNumber)}号`}
             </Text>
             <View style={styles.spring} />
             <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
-              <Text allowFontScaling={false} style={styles.chipText}>
+              <Text style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>
               <Triangle size={p2d(10)} style={styles.chipMark} />
             </TouchArea>
           </View>
           <View style={styles.secondLine}>
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${textOf(profile?.age)}岁`}</Text>
+            <Text style={styles.text} testID="team_player.player.age">{`${textOf(profile?.age)}岁`}</Text>
             <View style={styles.divider} />
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.position">
+            <Text style={styles.text} testID="team_player.player.position">
               {textOf(profile?.positionName)}
             </Text>
           </View>
@@ -72,8 +73,8 @@ const styles = StyleSheet.create({
   lines: { flex: 1, marginLeft: p2d(20) },
   // above the second line, which would otherwise take the lower half of the pill's touch box
   firstLine: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },
-  team: { fontSize: p2d(30), fontWeight: 'bold', color: colors.text, marginRight: p2d(10), flexShrink: 1 },
-  text: { fontSize: p2d(24), color: colors.text, marginLeft: p2d(8) },
+  team: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, marginRight: p2d(10), flexShrink: 1 },
+  text: { fontSize: fontSizes.body, color: colors.text, marginLeft: p2d(8) },
   spring: { flex: 1 },
   // the season pill of the team card
   chip: {
@@ -85,9 +86,9 @@ const styles = StyleSheet.create({
     borderRadius: p2d(25),
     backgroundColor: 'rgba(51,153,102,0.1)',
   },
-  chipText: { fontSize: p2d(24), color: colors.theme },
+  chipText: { fontSize: fontSizes.body, color: colors.theme },
   chipMark: { marginLeft: p2d(8) },
   secondLine: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(14), marginLeft: p2d(-8) },
-  divider: { width: 1, height: p2d(22), backgroundColor: '#999999', marginLeft: p2d(12), marginRight: p2d(4) },
+  divider: { width: 1, height: p2d(22), backgroundColor: colors.secondaryText, marginLeft: p2d(12), marginRight: p2d(4) },
   figures: { flexDirection: 'row', marginTop: p2d(40) },
 });

@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -22,8 +23,8 @@ export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProf
       <View style={styles.box}>
         {infoList.map((row, i) => (
           <View key={row.prop} style={[styles.line, i < infoList.length - 1 && styles.rule]} testID={`team_player.player.profile.${row.prop}`}>
-            <Text allowFontScaling={false} style={styles.label}>{`${row.label}:`}</Text>
-            <Text allowFontScaling={false} style={styles.value}>
+            <Text style={styles.label}>{`${row.label}:`}</Text>
+            <Text style={styles.value}>
               {row.value}
             </Text>
           </View>
@@ -35,10 +36,10 @@ export default function BbPlayerProfileTab({ infoList, honorInfo }: BbPlayerProf
           <View style={styles.box}>
             {honours.map((h, i) => (
               <View key={i} style={[styles.honour, i < honours.length - 1 && styles.rule]}>
-                <Text allowFontScaling={false} style={styles.value}>
+                <Text style={styles.value}>
                   {textOf(h?.honorName)}
                 </Text>
-                <Text allowFontScaling={false} style={styles.year}>
+                <Text style={styles.year}>
                   {textOf(h?.year)}
                 </Text>
               </View>
@@ -54,8 +55,8 @@ const styles = StyleSheet.create({
   box: { marginHorizontal: p2d(30), backgroundColor: colors.white, borderRadius: p2d(10), borderWidth: p2d(1), borderColor: colors.lineFaint, paddingHorizontal: p2d(24) },
   line: { flexDirection: 'row', alignItems: 'center', minHeight: p2d(80) },
   rule: { borderBottomWidth: p2d(1), borderBottomColor: colors.lineFaint },
-  label: { fontSize: p2d(26), color: colors.secondaryText, marginRight: p2d(10) },
-  value: { fontSize: p2d(26), color: colors.text },
+  label: { fontSize: fontSizes.subhead, color: colors.secondaryText, marginRight: p2d(10) },
+  value: { fontSize: fontSizes.subhead, color: colors.text },
   honour: { paddingVertical: p2d(18) },
-  year: { fontSize: p2d(22), color: colors.secondaryText, marginTop: p2d(6) },
+  year: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(6) },
 });

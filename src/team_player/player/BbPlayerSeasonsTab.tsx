@@ -9,6 +9,7 @@ import BbToggleButtons from '../BbToggleButtons';
 import PanelState from '../PanelState';
 import type { PlayerSeasonRow } from './playerShaping';
 import type { Panel, PlayerChoices } from './usePlayerPage';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export const seasonColumns: StandingsColumn[] = [
   { label: '赛季', prop: 'yearName', width: 115 },
@@ -54,5 +55,5 @@ export default function BbPlayerSeasonsTab({ seasonTableData1, seasonTableData2,
 }
 
 const styles = StyleSheet.create({
-  panel: { borderBottomWidth: p2d(10), borderBottomColor: '#f5f5f5', paddingBottom: p2d(10) },
+  panel: { borderBottomWidth: p2d(10), borderBottomColor: teamPlayerColors.grey96, paddingBottom: p2d(10) },
 });

@@ -1,8 +1,9 @@
 import React, { useId } from 'react';
-import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, View, type TextStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 import Svg, { G, Line, Path } from 'react-native-svg';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -83,7 +84,7 @@ export default function RadarChart({ items, testID = 'team_player.radar' }: { it
         const top = place.top === 'middle' ? p2d(200) : p2d(place.top);
         const left = place.left === 'centre' ? p2d(280 - 70) : p2d(place.left);
         return (
-          <Text key={i} allowFontScaling={false} style={[styles.label, { top, left, textAlign: place.align }]} testID={`${testID}.label.${i}`}>
+          <Text key={i} style={[styles.label, { top, left, textAlign: place.align }]} testID={`${testID}.label.${i}`}>
             {`场均${textOf(item.label)}`}
             <Text style={styles.value}>{` [${textOf(item.value)}]`}</Text>
           </Text>
@@ -95,6 +96,6 @@ export default function RadarChart({ items, testID = 'team_player.radar' }: { it
 
 const styles = StyleSheet.create({
   view: { width: p2d(560), height: p2d(400), paddingTop: p2d(60), paddingBottom: p2d(40), alignItems: 'center', justifyContent: 'center' },
-  label: { position: 'absolute', width: p2d(160), fontSize: p2d(20), color: colors.text },
+  label: { position: 'absolute', width: p2d(160), fontSize: fontSizes.small, color: colors.text },
   value: { color: 'red' },
 });

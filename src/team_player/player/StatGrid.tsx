@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { cellShown, type StatCell } from './playerShaping';
@@ -10,7 +11,7 @@ import { cellShown, type StatCell } from './playerShaping';
 export default function StatGrid({ list, testID }: { list: readonly StatCell[]; testID: string }) {
   if (list.length === 0) {
     return (
-      <Text allowFontScaling={false} style={styles.none} testID={`${testID}.none`}>
+      <Text style={styles.none} testID={`${testID}.none`}>
         暂无数据
       </Text>
     );
@@ -21,10 +22,10 @@ export default function StatGrid({ list, testID }: { list: readonly StatCell[]; 
         .filter((cell) => cellShown(cell.value))
         .map((cell) => (
           <View key={cell.prop} style={styles.cell} testID={`${testID}.${cell.prop}`}>
-            <Text allowFontScaling={false} style={styles.value} numberOfLines={1}>
+            <Text style={styles.value} numberOfLines={1}>
               {String(cell.value)}
             </Text>
-            <Text allowFontScaling={false} style={styles.label} numberOfLines={1}>
+            <Text style={styles.label} numberOfLines={1}>
               {cell.label}
             </Text>
           </View>
@@ -36,7 +37,7 @@ export default function StatGrid({ list, testID }: { list: readonly StatCell[]; 
 const styles = StyleSheet.create({
   grid: { width: p2d(690), alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
   cell: { width: p2d(690 / 4), alignItems: 'center', paddingVertical: p2d(16) },
-  value: { fontSize: p2d(34), fontWeight: 'bold', color: colors.text },
-  label: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(6) },
-  none: { fontSize: p2d(22), color: colors.secondaryText, textAlign: 'center', paddingVertical: p2d(30) },
+  value: { fontSize: fontSizes.larger, fontWeight: 'bold', color: colors.text },
+  label: { fontSize: fontSizes.small, color: colors.secondaryText, marginTop: p2d(6) },
+  none: { fontSize: fontSizes.caption, color: colors.secondaryText, textAlign: 'center', paddingVertical: p2d(30) },
 });

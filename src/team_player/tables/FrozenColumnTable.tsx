@@ -1,13 +1,15 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface FrozenColumn {
   label: string;
@@ -41,10 +43,10 @@ function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; on
     <Pressable style={styles.playerCell} onPress={onPress} hitSlop={{ top: 2, bottom: 2 }} accessibilityRole="button" testID={testID}>
       {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(44)} />}
       <View style={styles.playerText}>
-        <Text allowFontScaling={false} style={styles.playerName} numberOfLines={1}>
+        <Text style={styles.playerName} numberOfLines={1}>
           {tablePlayerName(row.shortName, row.name)}
         </Text>
-        <Text allowFontScaling={false} style={styles.playerSub} numberOfLines={1}>
+        <Text style={styles.playerSub} numberOfLines={1}>
           {`${textOf(row.shirtNumber)}号 · ${textOf(row.positionName)}`}
         </Text>
       </View>
@@ -60,7 +62,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
   const first = tableHead[0];
   const rows = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
   const scrolling = scrollingColumns(tableHead);
-  const headColor = { backgroundColor: changeColor ? '#f1f1f1' : '#ebf7f5' };
+  const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
   const open = (row: Record<string, unknown>) => {
     hideSeasonPicker();
@@ -73,7 +75,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
       <View style={styles.table}>
         <View style={[styles.frozen, { width: p2d(first.width) }]} testID={`${testID}.frozen`}>
           <View style={[styles.head, headColor]}>
-            <Text allowFontScaling={false} style={styles.headText}>
+            <Text style={styles.headText}>
               {first.label}
             </Text>
           </View>
@@ -82,7 +84,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
               {player ? (
                 <PlayerCell row={row ?? {}} onPress={() => open(row ?? {})} testID={`${testID}.player.${textOf(row?.playerId)}`} />
               ) : (
-                <Text allowFontScaling={false} style={[styles.cell, styles.plainFrozen]} numberOfLines={1} testID={`${testID}.frozen.${i}`}>
+                <Text style={[styles.cell, styles.plainFrozen]} numberOfLines={1} testID={`${testID}.frozen.${i}`}>
                   {textOf(row?.[first.prop])}
                 </Text>
               )}
@@ -93,7 +95,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
           <View style={{ width: scrollWidth }}>
             <View style={[styles.head, styles.line, headColor]}>
               {scrolling.map((c, k) => (
-                <Text key={k} allowFontScaling={false} style={[styles.headText, { width: p2d(c.width) }]} numberOfLines={1}>
+                <Text key={k} style={[styles.headText, { width: p2d(c.width) }]} numberOfLines={1}>
                   {c.label}
                 </Text>
               ))}
@@ -101,7 +103,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
             {rows.map((row, i) => (
               <View key={i} style={[styles.row, styles.line, styles.scrollRow]} testID={`${testID}.row.${i}`}>
                 {scrolling.map((c, k) => (
-                  <Text key={k} allowFontScaling={false} style={[styles.cell, { width: p2d(c.width) }]} numberOfLines={1}>
+                  <Text key={k} style={[styles.cell, { width: p2d(c.width) }]} numberOfLines={1}>
                     {figureText(row?.[c.prop])}
                   </Text>
                 ))}
@@ -118,18 +120,18 @@ export default React.memo(FrozenColumnTable);
 
 const styles = StyleSheet.create({
   table: { flexDirection: 'row' },
-  frozen: { backgroundColor: '#F9F9F9' },
+  frozen: { backgroundColor: teamPlayerColors.grey98 },
   scroll: { flex: 1, backgroundColor: colors.white },
   head: { height: p2d(70), alignItems: 'center', justifyContent: 'center' },
   line: { flexDirection: 'row' },
-  headText: { fontSize: p2d(24), color: colors.secondaryText, textAlign: 'center' },
+  headText: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center' },
   row: { height: p2d(80), borderBottomWidth: p2d(1), borderBottomColor: colors.line, justifyContent: 'center' },
   scrollRow: { alignItems: 'center' },
-  cell: { fontSize: p2d(24), color: colors.text, textAlign: 'center' },
+  cell: { fontSize: fontSizes.body, color: colors.text, textAlign: 'center' },
   plainFrozen: { width: p2d(188) },
   playerCell: { height: p2d(80), paddingHorizontal: p2d(20), flexDirection: 'row', alignItems: 'center' },
   avatar: { width: p2d(44), height: p2d(44), borderRadius: p2d(22) },
   playerText: { marginLeft: p2d(12), flexShrink: 1 },
-  playerName: { fontSize: p2d(24), fontWeight: 'bold', color: colors.text },
-  playerSub: { fontSize: p2d(20), color: colors.secondaryText, marginTop: p2d(4) },
+  playerName: { fontSize: fontSizes.body, fontWeight: 'bold', color: colors.text },
+  playerSub: { fontSize: fontSizes.small, color: colors.secondaryText, marginTop: p2d(4) },
 });

@@ -1,9 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface SwitchOption<V> {
   label: string;
@@ -33,7 +35,7 @@ export default function SwitchGroup<V>({ options, defaultValue, onChange, testID
       style={styles.group}
       itemStyle={(on, i) => [styles.option, i === 0 && styles.first, i === options.length - 1 && styles.last, on && styles.optionOn]}
       renderItem={(o, on) => (
-        <Text allowFontScaling={false} style={[styles.label, on && styles.labelOn]}>
+        <Text style={[styles.label, on && styles.labelOn]}>
           {o.label}
         </Text>
       )}
@@ -46,8 +48,8 @@ const styles = StyleSheet.create({
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
   first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },
   last: { borderTopRightRadius: p2d(5), borderBottomRightRadius: p2d(5) },
-  option: { flex: 1, backgroundColor: '#EDEDED', alignItems: 'center', justifyContent: 'center' },
+  option: { flex: 1, backgroundColor: teamPlayerColors.grey93, alignItems: 'center', justifyContent: 'center' },
   optionOn: { backgroundColor: colors.theme },
-  label: { fontSize: p2d(22), color: colors.text },
+  label: { fontSize: fontSizes.caption, color: colors.text },
   labelOn: { color: colors.white },
 });

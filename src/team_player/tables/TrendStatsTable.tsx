@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import Text from '@/core/kit/Text';
 
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { colorMap } from '@/utils/dataUtils';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -68,7 +69,7 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
       <View style={styles.head}>
         {columns.map((c, i) => (
           <View key={i} style={[styles.cell, { width: widths[i] }, c.offsetX ? { transform: [{ translateX: p2d(c.offsetX) }] } : null]}>
-            <Text allowFontScaling={false} style={styles.headText} numberOfLines={1}>
+            <Text style={styles.headText} numberOfLines={1}>
               {c.label}
               {c.miniLabel ? <Text style={styles.mini}>{c.miniLabel}</Text> : null}
             </Text>
@@ -82,7 +83,7 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
               return (
                 <View key={i} style={[styles.cell, styles.strip, { width: widths[i] }]}>
                   {trendLetters(c.prop, row[c.prop]).map((t, k) => (
-                    <Text key={k} allowFontScaling={false} style={[styles.letter, { color: t.color }]}>
+                    <Text key={k} style={[styles.letter, { color: t.color }]}>
                       {t.letter}
                     </Text>
                   ))}
@@ -93,7 +94,7 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
               c.prop === 'ga' ? `${plainCell(row.goals)}/${plainCell(row.goalsAgainst)}` : plainCell(row[c.prop], c.unit);
             return (
               <View key={i} style={[styles.cell, { width: widths[i] }]}>
-                <Text allowFontScaling={false} style={[styles.text, { textAlign: c.align ?? 'center', color: c.color ?? '#333' }]} numberOfLines={1}>
+                <Text style={[styles.text, { textAlign: c.align ?? 'center', color: c.color ?? colors.text }]} numberOfLines={1}>
                   {text}
                 </Text>
               </View>
@@ -107,11 +108,11 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
 
 const styles = StyleSheet.create({
   head: { flexDirection: 'row', height: p2d(50), backgroundColor: colors.lineLight, alignItems: 'center' },
-  headText: { fontSize: p2d(26), color: colors.textMuted, textAlign: 'center' },
-  mini: { fontSize: p2d(18), color: colors.secondaryText },
+  headText: { fontSize: fontSizes.subhead, color: colors.textMuted, textAlign: 'center' },
+  mini: { fontSize: fontSizes.tiny, color: colors.secondaryText },
   row: { flexDirection: 'row', height: p2d(80), backgroundColor: colors.white, borderBottomWidth: p2d(1), borderBottomColor: colors.line, alignItems: 'center' },
   cell: { justifyContent: 'center', alignItems: 'stretch' },
   strip: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center' },
-  letter: { fontSize: p2d(22), marginHorizontal: p2d(2) },
-  text: { fontSize: p2d(22) },
+  letter: { fontSize: fontSizes.caption, marginHorizontal: p2d(2) },
+  text: { fontSize: fontSizes.caption },
 });

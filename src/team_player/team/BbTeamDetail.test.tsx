@@ -14,7 +14,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import BbTeamDetail from './BbTeamDetail';
 import { BbTeamStatsCache } from './teamStats';
 
-const ok = (data: unknown): ReplyEnvelope => ({ code: 0, data, msg: '' });
+const ok = <T,>(data: T): ReplyEnvelope<T> => ({ code: 0, data, msg: '' });
 const SEASONS = [
   { seasonId: 101, year: '2022-2023' },
   { seasonId: 102, year: '2023-2024' },
@@ -114,13 +114,13 @@ describe('BbTeamDetail', () => {
 
   test('the star: type 5 with the card\'s team, one request at a time, flips on success; nothing before the card', async () => {
     const held: ((r: ReplyEnvelope) => void)[] = [];
-    fake.on('getTeamInfo', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
+    fake.onRaw('getTeamInfo', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
     await open();
     await fireEvent.press(screen.getByTestId('team_player.team.star'));
     expect(fake.callsOf('changeFollow')).toHaveLength(0);
     held[0](ok({ teamId: 9, teamName: '湖人', isFavorites: 0 }));
     await flushMicrotasks();
-    fake.on('changeFollow', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
+    fake.onRaw('changeFollow', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
     await fireEvent.press(screen.getByTestId('team_player.team.star'));
     await fireEvent.press(screen.getByTestId('team_player.team.star'));
     expect(fake.callsOf('changeFollow').map((c) => Object.entries(c.data))).toEqual([

@@ -1,14 +1,16 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import { HeaderCardFrame } from '../common/HeaderCard';
 import type { CardRow } from './teamShaping';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbTeamHeaderProps {
   rows: readonly CardRow[];
@@ -26,13 +28,13 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
       <View style={styles.rows}>
         {rows.map((row, i) => (
           <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
-            <Text allowFontScaling={false} style={styles.text} numberOfLines={1}>
+            <Text style={styles.text} numberOfLines={1}>
               {`${row.label}：`}
               <Text style={styles.value}>{row.value}</Text>
             </Text>
             {i === 0 ? (
               <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.team.season">
-                <Text allowFontScaling={false} style={styles.pillText}>
+                <Text style={styles.pillText}>
                   {shortSeasonLabel(currentSeason)}
                 </Text>
                 <Triangle size={p2d(10)} style={styles.pillMark} />
@@ -55,7 +57,7 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
   rows: { flex: 1, justifyContent: 'center' },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  text: { fontSize: p2d(26), color: colors.text, flexShrink: 1 },
+  text: { fontSize: fontSizes.subhead, color: colors.text, flexShrink: 1 },
   value: { fontWeight: 'bold' },
   pill: {
     width: p2d(180),
@@ -67,8 +69,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: 'auto',
   },
-  pillText: { fontSize: p2d(24), color: colors.theme },
+  pillText: { fontSize: fontSizes.body, color: colors.theme },
   pillMark: { marginLeft: p2d(8) },
-  rule: { width: 1, height: p2d(160), backgroundColor: '#e5e5e5', marginHorizontal: p2d(30) },
+  rule: { width: 1, height: p2d(160), backgroundColor: teamPlayerColors.grey90, marginHorizontal: p2d(30) },
   logo: { width: p2d(130), alignItems: 'center' },
 });

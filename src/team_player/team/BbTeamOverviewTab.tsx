@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { useHttp } from '@/core/api';
 import { ArrowRight } from '@/core/kit/Arrow';
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { textOf, uriOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
@@ -19,6 +20,7 @@ import RecentResultsCarousel from './RecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
 import { shapeFranchiseRows, shapeRecent, type FranchiseRow } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
+import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
 export interface BbTeamOverviewTabProps {
   navigation?: AppNavigation;
@@ -39,10 +41,10 @@ function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen()
       <SectionHead title="最近的比赛" />
       <Pressable style={styles.upcomingRow} onPress={onOpen} accessibilityRole="button" testID="team_player.team.upcoming">
         <View style={styles.when}>
-          <Text allowFontScaling={false} style={styles.whenText}>
+          <Text style={styles.whenText}>
             {date}
           </Text>
-          <Text allowFontScaling={false} style={styles.whenText}>
+          <Text style={styles.whenText}>
             {time}
           </Text>
         </View>
@@ -53,7 +55,7 @@ function UpcomingMatchCard({ match, onOpen }: { match: TeamRecentMatch; onOpen()
           ].map(([logo, name], i) => (
             <View key={i} style={styles.upcomingTeam}>
               <TeamLogo uri={logo} size={p2d(50)} />
-              <Text allowFontScaling={false} style={styles.upcomingName} numberOfLines={1}>
+              <Text style={styles.upcomingName} numberOfLines={1}>
                 {textOf(name)}
               </Text>
             </View>
@@ -110,7 +112,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
       <PanelState state={history.state === 'idle' ? 'loading' : history.state} onRetry={() => loadHistory(matchType)} testID="team_player.team.history">
         <View style={styles.records}>
           {history.value.length === 0 ? (
-            <Text allowFontScaling={false} style={styles.none} testID="team_player.team.history.empty">
+            <Text style={styles.none} testID="team_player.team.history.empty">
               暂无数据
             </Text>
           ) : null}
@@ -123,15 +125,15 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
               testID={`team_player.team.history.row.${i}`}
             >
               <View>
-                <Text allowFontScaling={false} style={styles.recordValue}>
+                <Text style={styles.recordValue}>
                   {textOf(row.value)}
                 </Text>
-                <Text allowFontScaling={false} style={styles.recordLabel}>
+                <Text style={styles.recordLabel}>
                   {row.label ?? ''}
                 </Text>
               </View>
               <View style={styles.holder}>
-                <Text allowFontScaling={false} style={styles.holderName} numberOfLines={1}>
+                <Text style={styles.holderName} numberOfLines={1}>
                   {textOf(row.shortName)}
                 </Text>
                 {uriOf(row.logo) ? <Image source={{ uri: uriOf(row.logo) }} style={styles.holderLogo} /> : <DefaultAvatarPicture size={p2d(80)} />}
@@ -147,21 +149,21 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
 const styles = StyleSheet.create({
   pane: { flex: 1, backgroundColor: colors.white },
   recentState: { minHeight: p2d(300) },
-  upcoming: { borderBottomWidth: p2d(5), borderBottomColor: '#f1f1f1' },
+  upcoming: { borderBottomWidth: p2d(5), borderBottomColor: teamPlayerColors.grey95 },
   upcomingRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: p2d(16) },
   when: { width: p2d(170), alignItems: 'center', borderRightWidth: p2d(2), borderRightColor: colors.line },
-  whenText: { fontSize: p2d(22), color: colors.secondaryText, lineHeight: p2d(36) },
+  whenText: { fontSize: fontSizes.caption, color: colors.secondaryText, lineHeight: p2d(36) },
   upcomingTeams: { flex: 1, paddingHorizontal: p2d(30) },
   upcomingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
-  upcomingName: { marginLeft: p2d(16), fontSize: p2d(26), color: colors.text },
+  upcomingName: { marginLeft: p2d(16), fontSize: fontSizes.subhead, color: colors.text },
   arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: colors.line },
   records: { width: p2d(690), alignSelf: 'center' },
-  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: p2d(24), color: colors.secondaryText },
+  none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: fontSizes.body, color: colors.secondaryText },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recordLine: { borderBottomWidth: p2d(1), borderBottomColor: colors.line },
-  recordValue: { fontSize: p2d(30), fontWeight: 'bold', color: '#FBAC55' },
-  recordLabel: { fontSize: p2d(22), color: '#FBAC55', marginTop: p2d(4) },
+  recordValue: { fontSize: fontSizes.heading, fontWeight: 'bold', color: teamPlayerColors.orange2 },
+  recordLabel: { fontSize: fontSizes.caption, color: teamPlayerColors.orange2, marginTop: p2d(4) },
   holder: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(10) },
-  holderName: { fontSize: p2d(26), color: colors.text, marginRight: p2d(20) },
+  holderName: { fontSize: fontSizes.subhead, color: colors.text, marginRight: p2d(20) },
   holderLogo: { width: p2d(80), height: p2d(80), borderRadius: p2d(40) },
 });

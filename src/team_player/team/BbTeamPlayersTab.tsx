@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
 import FrozenColumnTable, { type FrozenColumn } from '../tables/FrozenColumnTable';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { SalaryTable, salaryColumns, type PlayerSalaryRow } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -54,6 +54,6 @@ export default function BbTeamSalaryTab({ ref, navigation, currentSeasonId, team
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, backgroundColor: colors.pageBackground, borderTopWidth: p2d(1), borderTopColor: '#CCCCCC' },
+  pane: { flex: 1, backgroundColor: colors.pageBackground, borderTopWidth: p2d(1), borderTopColor: colors.textDisabled },
   empty: { flex: 4 },
 });

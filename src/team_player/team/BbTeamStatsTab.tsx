@@ -9,6 +9,7 @@ import SectionHead from '../common/SectionHead';
 import SwitchGroup from '../tables/SwitchGroup';
 import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
 import { BbTeamStatsCache, buildStatsEntry, handicapColumns, marginColumns, oddEvenColumns, totalColumns, type BbTeamStatsEntry } from './teamStats';
+import { colors } from '@/core/theme';
 
 export interface BbTeamStatsTabProps {
   teamId: number | string;
@@ -107,6 +108,6 @@ export default function BbTeamStatsTab({ teamId, currentSeasonId }: BbTeamStatsT
 }
 
 const styles = StyleSheet.create({
-  pane: { flex: 1, borderTopWidth: p2d(8), borderTopColor: '#f3f3f3' },
-  section: { borderBottomWidth: p2d(8), borderBottomColor: '#f3f3f3' },
+  pane: { flex: 1, borderTopWidth: p2d(8), borderTopColor: colors.pageBackground },
+  section: { borderBottomWidth: p2d(8), borderBottomColor: colors.pageBackground },
 });

@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import Text from '@/core/kit/Text';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
-import { colors } from '@/core/kit/theme';
+import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -18,20 +19,20 @@ function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
       <View style={StyleSheet.absoluteFill}>
         <HeaderBackground variant="basketball" />
       </View>
-      <Text allowFontScaling={false} style={styles.time}>
+      <Text style={styles.time}>
         {textOf(m.matchTime)}
       </Text>
       <View style={styles.teams}>
         <View style={styles.team}>
           <TeamLogo uri={m.awayLogo} size={p2d(68)} />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {textOf(m.awayTeamName)}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
+        <Text style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
         <View style={styles.team}>
           <TeamLogo uri={m.homeLogo} size={p2d(68)} />
-          <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
+          <Text style={styles.name} numberOfLines={1}>
             {textOf(m.homeTeamName)}
           </Text>
         </View>
@@ -62,9 +63,9 @@ export default function RecentResultsCarousel({ matches, teamId, onOpen }: Recen
 
 const styles = StyleSheet.create({
   band: { backgroundColor: colors.pageBackground, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
-  time: { fontSize: p2d(22), color: colors.white },
+  time: { fontSize: fontSizes.caption, color: colors.white },
   teams: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(24), width: '100%', justifyContent: 'space-around' },
   team: { alignItems: 'center', width: p2d(200) },
-  name: { marginTop: p2d(10), fontSize: p2d(24), color: colors.white },
-  score: { fontSize: p2d(48), fontWeight: 'bold', color: colors.white },
+  name: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.white },
+  score: { fontSize: fontSizes.jumbo, fontWeight: 'bold', color: colors.white },
 });

@@ -1,8 +1,9 @@
 // Split by platform: on the web the flame flickers by a CSS animation, which the browser runs without
 // script or React commits (an Animated loop there redraws the tree every frame, even on hidden tabs).
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 /** The heat flame; `animated` makes it flicker (rooms of 100000 and more). */
 export default function HeatPicture({ size, animated = false }: { size: number; animated?: boolean }) {
@@ -17,11 +18,11 @@ export default function HeatPicture({ size, animated = false }: { size: number; 
 }
 
 const styles = StyleSheet.create({
-  flicker: {
+  flicker: webOnlyStyle({
     animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.45 }, '100%': { opacity: 1 } }],
     animationDuration: '800ms',
     animationTimingFunction: 'ease-in-out',
     animationIterationCount: 'infinite',
     willChange: 'opacity',
-  } as unknown as ViewStyle,
+  }),
 });

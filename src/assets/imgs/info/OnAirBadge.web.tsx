@@ -1,10 +1,11 @@
 // Split by platform: on the web the bars bounce by CSS animations, which the browser runs without
 // script or React commits (an Animated loop there redraws the tree every frame, even on hidden tabs).
 import React from 'react';
-import { StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 const bounce = (frames: [number, number, number, number, number]) =>
-  ({
+  webOnlyStyle({
     animationKeyframes: [
       {
         '0%': { transform: [{ scaleY: frames[0] }] },
@@ -18,7 +19,7 @@ const bounce = (frames: [number, number, number, number, number]) =>
     animationTimingFunction: 'linear',
     animationIterationCount: 'infinite',
     willChange: 'transform',
-  }) as unknown as ViewStyle;
+  });
 
 const bars = StyleSheet.create({
   0: bounce([0.4, 1, 0.4, 0.7, 0.4]),

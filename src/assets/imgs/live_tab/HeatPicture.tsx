@@ -1,9 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
+import { nativeDriver } from '@/core/platform/os';
 
 // The browser has no native animation driver; the phone runs these off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 function Flame({ size, hot }: { size: number; hot: boolean }) {
   return (
@@ -24,8 +24,8 @@ export default function HeatPicture({ size, animated }: { size: number; animated
     if (!animated) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(pulse, { toValue: 1.2, duration: 420, easing: Easing.out(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
-        Animated.timing(pulse, { toValue: 1, duration: 420, easing: Easing.in(Easing.quad), useNativeDriver: NATIVE_DRIVER }),
+        Animated.timing(pulse, { toValue: 1.2, duration: 420, easing: Easing.out(Easing.quad), useNativeDriver: nativeDriver }),
+        Animated.timing(pulse, { toValue: 1, duration: 420, easing: Easing.in(Easing.quad), useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();

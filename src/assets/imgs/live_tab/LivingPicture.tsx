@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/core/platform/os';
 
 // The browser has no native animation driver; the phone runs these off the JS thread.
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** The "on air" mark at an avatar's corner: three bars rising and falling on a red disc. */
 export default function LivingPicture({ size }: { size: number }) {
@@ -12,8 +12,8 @@ export default function LivingPicture({ size }: { size: number }) {
       Animated.loop(
         Animated.sequence([
           Animated.delay(i * 120),
-          Animated.timing(bar, { toValue: 1, duration: 300, useNativeDriver: NATIVE_DRIVER }),
-          Animated.timing(bar, { toValue: 0.4, duration: 300, useNativeDriver: NATIVE_DRIVER }),
+          Animated.timing(bar, { toValue: 1, duration: 300, useNativeDriver: nativeDriver }),
+          Animated.timing(bar, { toValue: 0.4, duration: 300, useNativeDriver: nativeDriver }),
         ]),
       ),
     );

@@ -5,7 +5,7 @@ import type { HlsConfig } from 'hls.js';
 import React, { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import { createRunWatch, type RunWatch } from './runWatch';
 import type { StreamPlayerViewProps } from './types';
@@ -25,7 +25,7 @@ function loadHls(): Promise<HlsClass> {
   return hlsLoad;
 }
 
-const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: '#000', display: 'block' } as const;
+const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: colors.black, display: 'block' } as const;
 
 /**
  * The wanted buffers (a tenth and a fifth of a second) are shorter than one HLS segment, so they map

@@ -1,5 +1,5 @@
 // Split by platform: Android has a system toast; a browser gets a centred box over the page.
-import { colors } from '@/core/kit/theme';
+import { colors } from '@/core/theme';
 
 import { DEFAULT_TOAST_MS, type SystemToastService } from './types';
 

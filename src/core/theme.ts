@@ -1,5 +1,6 @@
 // The app's palette by role and its type sizes. A colour that belongs to one drawing (a badge, a
 // gradient, a poster) stays beside that drawing; everything the screens share comes from here.
+// It sits below the kit so that platform layers take colours without importing the kit.
 import p2d from '@/utils/p2d';
 
 export const colors = {
@@ -49,6 +50,9 @@ export const colors = {
 
 export type ColorToken = keyof typeof colors;
 
+/** Each side of a match keeps one colour in every view of both sports: the support bar, statistics, text live. */
+export const teamColors = { home: '#339966', away: '#FF9900' } as const;
+
 /** Type sizes in design units (p2d): the steps the screens use. */
 export const fontSizes = {
   tiny: p2d(18),
@@ -59,5 +63,10 @@ export const fontSizes = {
   title: p2d(28),
   heading: p2d(30),
   large: p2d(32),
+  larger: p2d(34),
   display: p2d(36),
+  hero: p2d(40),
+  jumbo: p2d(48),
 } as const;
+
+export type FontSize = keyof typeof fontSizes;

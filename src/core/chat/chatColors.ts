@@ -1,0 +1,7 @@
+// Colours this feature's drawings fix for themselves; what screens share is in core/theme.
+export const chatColors = {
+  darkOrange: '#E07B00',
+  grey98: '#fafafa',
+  orange: '#FF8A00',
+  paleOrange: '#FFF4E5',
+};

@@ -1,0 +1,4 @@
+// Colours this feature's drawings fix for themselves; what screens share is in core/theme.
+export const updateColors = {
+  grey87: '#ddd',
+};

@@ -1,0 +1,22 @@
+// Colours this feature's drawings fix for themselves; what screens share is in core/theme.
+export const homeColors = {
+  green: '#33CC66',
+  grey13: '#222222',
+  grey32: '#515151',
+  grey90: '#E5E5E5',
+  grey91: '#E8E8E8',
+  lightViolet: '#BEB5CF',
+  orange: '#FF9900',
+  orange2: '#FF8A3D',
+  orange3: '#FF7A45',
+  orange4: '#FF6600',
+  paleBlue: '#F5F6F8',
+  paleGreen: '#DDEFE6',
+  paleViolet: '#F6F1FF',
+  paleViolet2: '#F1ECFB',
+  red: '#ff6666',
+  red2: '#FF4D6D',
+  violet: '#6633CC',
+  yellow: '#FFAE00',
+  yellow2: '#FFC53D',
+};

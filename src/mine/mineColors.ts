@@ -1,0 +1,22 @@
+// Colours this feature's drawings fix for themselves; what screens share is in core/theme.
+export const mineColors = {
+  deepSky: '#2B3440',
+  green: '#739383',
+  grey28: '#484848',
+  grey73: '#BBBBBB',
+  grey80: '#CBCBCB',
+  grey84: '#D5D5D5',
+  grey87: '#DDDDDD',
+  lightGreen: '#CADDD4',
+  lightGreen2: '#A3E9C6',
+  orange: '#FF9A2E',
+  orange2: '#FBAC55',
+  orange3: '#FDA942',
+  orange4: '#FF6600',
+  orange5: '#FF6633',
+  paleGreen: '#E6F5EE',
+  paleGreen2: '#E2FBEF',
+  red: '#FF6666',
+  red2: '#D93E3E',
+  teal: '#64C2B0',
+};
