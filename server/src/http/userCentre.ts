@@ -24,6 +24,7 @@ import {
   type Account,
 } from '../world/accounts/accounts.ts';
 import { levelOf } from '../world/accounts/levels.ts';
+import { heatOf } from '../world/rooms/audience.ts';
 import { addFollowKind } from './follow.ts';
 
 const INTEGER = /^\d+$/;
@@ -153,7 +154,7 @@ function accomplish(member: Member, taskId: number) {
 
 const LIVE_STATUS = 1;
 
-function streamerRecord(s: Streamer) {
+function streamerRecord(s: Streamer, at: number) {
   const room = getRooms().find((r) => r.streamerId === s.streamerId && r.status === LIVE_STATUS);
   return {
     relatedId: s.streamerId,
@@ -165,7 +166,8 @@ function streamerRecord(s: Streamer) {
     icon: room?.icon ?? '',
     avatar: s.avatar,
     nickName: s.nickName,
-    hot: s.favorites,
+    // The room's heat as the live lists show it at this moment.
+    hot: room ? heatOf(room.liveId, at) : 0,
   };
 }
 
@@ -204,13 +206,14 @@ function footballTeamMatches(teamId: number, uid: number) {
 function followList(member: Member, type: number, page: number, size: number) {
   const uid = member.uid;
   if (type === 1) {
+    const at = now();
     const followed = byFollowTime(uid, 1, followedIds(uid, 1))
       .map((id) => getStreamer(id))
       .filter((s): s is Streamer => Boolean(s))
-      .map(streamerRecord);
+      .map((s) => streamerRecord(s, at));
     if (followed.length === 0) {
       // Nobody followed: the streamers on air are offered instead, and liveNum stays 0.
-      const offered = getStreamers().map(streamerRecord).sort((a, b) => b.status - a.status);
+      const offered = getStreamers().map((s) => streamerRecord(s, at)).sort((a, b) => b.status - a.status);
       return { ...paged(offered, page, size), liveNum: 0 };
     }
     return { ...paged(followed, page, size), liveNum: followed.filter((s) => s.status === 1).length };
