@@ -11,7 +11,7 @@ import { getDataLibraryWorld, leagueMatchPage } from '../data/dataLibrary.ts';
 import { getFootballMatch, getFootballWorld, toListRecord as footballRecord } from '../data/football.ts';
 import { teamById, teamSeasonMatches, teamSeasons } from '../data/footballTeam.ts';
 import { getRooms, getStreamer, getStreamers, type Streamer } from '../data/live.ts';
-import { getNewsWorld } from '../data/news.ts';
+import { commentCount, getNewsWorld } from '../data/news.ts';
 import { basketballTeam, basketballTeamMatches } from '../data/userCentre.ts';
 import {
   accountOf,
@@ -265,7 +265,7 @@ function followList(member: Member, type: number, page: number, size: number) {
           createTime: beijingDateTime(followTime(uid, 6, id) ?? a.publishMs),
           image: a.image,
           pageviews: a.pageviews,
-          commentNum: world.comments.filter((c) => c.prospectId === a.id && c.parentId === 0).length,
+          commentNum: commentCount(world, a.id),
         },
       ];
     });
