@@ -69,7 +69,7 @@ function syncGrade(uid: number, experience: number): void {
 }
 
 function open(uid: number, experience: number, joined: number): Account {
-  const account: Account = { empiricalValue: experience, signIns: [], claims: new Map(), messages: [], progress: {}, };
+  const account: Account = { empiricalValue: experience, signIns: [], claims: new Map(), messages: [], progress: {} };
   // A new account has the welcome alone, unread; an older one read it long ago.
   keep(account, message(WELCOME, joined, now() - joined > DAY ? 1 : 0));
   accounts.set(uid, account);
