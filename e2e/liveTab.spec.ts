@@ -100,7 +100,8 @@ test("the ranking: podium and list from the strip, and a member's follow sent an
   );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank.png` });
 
-  const fourth = ranking[3];
+  // A streamer on air in the list below the podium (an off-air row is not a touch target on the web).
+  const fourth = ranking.slice(3, 10).find((s) => s.liveId > 0)!;
   const button = page.getByTestId(`rank.follow.${fourth.streamerId}`);
   await expect(button).toHaveText('关注');
   await button.click();

@@ -40,6 +40,8 @@ test.describe('mine', () => {
   test('a member sees name, level and days, signs in once, and reads a message', async ({ page, request }) => {
     const m = await member(page, request);
     await control(request).call('member', { uid: m.uid });
+    // A new account holds the welcome alone; one notice more makes two unread.
+    await control(request).call('mine-messages', { uid: m.uid, add: 1 });
     await openMine(page);
     await expect(page.getByTestId('mine.nickName')).toHaveText('用户7777');
     await expect(page.getByTestId('mine.grade')).toHaveText('LV 1');

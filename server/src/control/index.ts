@@ -9,6 +9,8 @@ import { clearRequestLog, defaultStartupConfig, expireToken, getMember, state, t
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
 import { startOutage } from '../sockets/outage.ts';
+import { setExperience } from '../world/accounts/accounts.ts';
+import { levelFloor, TOP_LEVEL } from '../world/accounts/levels.ts';
 
 export class ControlError extends Error {
   constructor(
@@ -39,7 +41,7 @@ function uidOf(body: Record<string, unknown>): number {
 
 const MOBILE = /^1[3-9]\d{9}$/;
 
-const EDITABLE_MEMBER_FIELDS = ['memberType', 'approve', 'nickName', 'avatar', 'language', 'grade', 'createTime', 'nickNameNum', 'avatarNum'] as const;
+const EDITABLE_MEMBER_FIELDS = ['memberType', 'approve', 'nickName', 'avatar', 'language', 'createTime', 'nickNameNum', 'avatarNum'] as const;
 
 /** Everything that start-up reads, back to its seeded state; then each simulation's reset. */
 export async function resetAll(ctx: ControlContext, seed: number): Promise<void> {
@@ -170,9 +172,13 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
       const mobile = String(b.mobile ?? '');
       if (!MOBILE.test(mobile)) throw new ControlError('mobile must be an 11-digit mobile number');
       if (b.memberType !== undefined && b.memberType !== 0 && b.memberType !== 1) throw new ControlError('memberType must be 0 or 1');
+      const grade = b.grade === undefined ? undefined : Number(b.grade);
+      if (grade !== undefined && !(Number.isInteger(grade) && grade >= 1 && grade <= TOP_LEVEL)) throw new ControlError(`grade must be 1 to ${TOP_LEVEL}`);
       const m = loginMobile(mobile);
       for (const key of EDITABLE_MEMBER_FIELDS) if (b[key] !== undefined) (m as unknown as Record<string, unknown>)[key] = b[key];
-      return memberReply(m);
+      // A level is the experience it starts at: the account and the member record keep agreeing.
+      if (grade !== undefined) setExperience(m.uid, levelFloor(grade));
+      return memberReply(getMember(m.uid) ?? m);
     },
   };
 }

@@ -1,8 +1,8 @@
 // Test control of the live tab: set a room's viewers, stop or restart the drift, read the ranking.
 import type { ControlHandler } from '../core/types.ts';
-import { heatOf, listedRooms, ranking, setDrifting, setViewers } from '../data/liveAudience.ts';
 import { getRoom } from '../data/live.ts';
-import { chatMembers } from '../sockets/features/liveChat.ts';
+import { now } from '../core/clock.ts';
+import { audienceMoment, heatOf, listedRooms, ranking, setDrifting, setViewers } from '../world/rooms/audience.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
@@ -19,9 +19,11 @@ export const control: Record<string, ControlHandler> = {
       if (!Number.isInteger(n) || n < 0 || n > 10_000_000) throw new Error('viewers must be a whole number from 0');
       setViewers(room.liveId, n);
     }
+    const at = now();
     return {
-      rooms: listedRooms().map((r) => ({ liveId: r.liveId, streamerId: r.streamerId, type: r.type, relatedId: r.relatedId, hot: heatOf(r.liveId, chatMembers(r.liveId)) })),
-      ranking: ranking(undefined, chatMembers),
+      at: audienceMoment(at),
+      rooms: listedRooms().map((r) => ({ liveId: r.liveId, streamerId: r.streamerId, type: r.type, relatedId: r.relatedId, hot: heatOf(r.liveId, at) })),
+      ranking: ranking(undefined),
     };
   },
 };

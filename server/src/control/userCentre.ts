@@ -5,7 +5,8 @@ import { getMember } from '../core/state.ts';
 import { followedIds, setFollow } from '../data/follows.ts';
 import { getFootballWorld } from '../data/football.ts';
 import { getStreamers } from '../data/live.ts';
-import { addMessages, basketballTeams, centreOf, signedInToday } from '../data/userCentre.ts';
+import { basketballTeams } from '../data/userCentre.ts';
+import { accountOf, addMessages, setExperience, signedInToday } from '../world/accounts/accounts.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' && !Array.isArray(body) ? (body as Body) : {});
@@ -25,11 +26,12 @@ export const control = {
    */
   'mine-centre': (body: unknown) => {
     const b = obj(body);
-    const record = centreOf(memberUid(b));
+    const uid = memberUid(b);
+    const record = accountOf(uid);
     if (b.empiricalValue !== undefined) {
       const value = Number(b.empiricalValue);
       if (!Number.isInteger(value) || value < 0) throw new ControlError('empiricalValue must be a whole number ≥ 0');
-      record.empiricalValue = value;
+      setExperience(uid, value);
     }
     if (b.progress !== undefined) {
       const progress = obj(b.progress);
@@ -52,7 +54,7 @@ export const control = {
   /** {uid, add?: n, isRead?, clear?}: adds n unread messages (or read ones), or removes all; answers the list. */
   'mine-messages': (body: unknown) => {
     const b = obj(body);
-    const record = centreOf(memberUid(b));
+    const record = accountOf(memberUid(b));
     if (b.clear === true) record.messages = [];
     if (b.add !== undefined) {
       const n = Number(b.add);

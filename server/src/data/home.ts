@@ -1,12 +1,12 @@
 // The home page's world: banners pointing at real targets, the recommended matches of both sports,
-// today's trend statistics, the rooms on air and the streamer ranking.
+// and today's trend statistics.
 import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
 import { getBasketballWorld, localDate as bbLocalDate, type BbMatch } from './basketball.ts';
 import { isFollowing } from './follows.ts';
 import { footballMatchesOn, localDate, type FbMatch } from './football.ts';
-import { avatarFile, mediaUrl, serverUrl } from './homeMedia.ts';
-import { getRoom, getRooms, getStreamer, getStreamers } from './live.ts';
+import { mediaUrl } from './homeMedia.ts';
+import { listedRooms } from '../world/rooms/audience.ts';
 
 export const isFootballLive = (status: number) => status >= 2 && status <= 7;
 export const isBasketballLive = (status: number) => status >= 2 && status <= 9;
@@ -74,61 +74,6 @@ export function findRecommendable(id: unknown, football: (id: unknown) => FbMatc
   return bb ? { sport: 2, match: bb } : null;
 }
 
-// ---- rooms and streamers ----
-
-export interface HomeRoom {
-  liveId: number;
-  streamerId: number;
-  title: string;
-  nickName: string;
-  icon: string;
-  bgImage: string;
-  hot: number;
-  type: 1 | 2;
-}
-
-export interface HomeStreamer {
-  streamerId: number;
-  nickName: string;
-  avatar: string;
-  favorites: number;
-  liveId: number;
-  status: number;
-}
-
-const HOTS = [128000, 99999, 100000, 45210, 8800, 23456, 3100, 67000];
-
-// The home page shows the streamers and rooms of the one live world, with pictures of its own.
-export function homeStreamers(): HomeStreamer[] {
-  return getStreamers().map((s, i) => {
-    const room = s.liveId ? getRoom(s.liveId) : undefined;
-    return {
-      streamerId: s.streamerId,
-      nickName: s.nickName,
-      avatar: i % 5 === 4 ? '' : mediaUrl(avatarFile(i % 8, Array.from(s.nickName)[0])),
-      favorites: s.favorites,
-      liveId: s.liveId,
-      status: room?.status === 1 ? 1 : 0,
-    };
-  });
-}
-
-export function homeRooms(): HomeRoom[] {
-  return getRooms()
-    .filter((r) => r.status === 1)
-    .map((r, i) => ({
-      liveId: r.liveId,
-      streamerId: r.streamerId,
-      title: r.title,
-      nickName: getStreamer(r.streamerId)?.nickName ?? '',
-      // The room's own cover: a frame of its stream.
-      icon: serverUrl(r.icon),
-      bgImage: i % 3 === 1 ? mediaUrl(`bg-${(i % 8) + 1}.svg`) : '',
-      hot: HOTS[i % HOTS.length],
-      type: r.type === 2 ? (2 as const) : (1 as const),
-    }));
-}
-
 // ---- banners ----
 
 export interface BannerRecord {
@@ -142,7 +87,7 @@ export function homeBanners(at = now()): BannerRecord[] {
   const recommended = recommendedMatches(at);
   const fb = recommended.find((r) => r.sport === 1)?.match;
   const bb = recommended.find((r) => r.sport === 2)?.match;
-  const rooms = homeRooms();
+  const rooms = listedRooms();
   const banners: BannerRecord[] = [{ id: 1, image: mediaUrl('banner-event.svg'), eventInfo: JSON.stringify({ type: 0, data: 'EventDetail' }) }];
   if (fb) banners.push({ id: 2, image: mediaUrl('banner-football.svg'), eventInfo: JSON.stringify({ type: 1, data: fb.matchId }) });
   if (bb) banners.push({ id: 3, image: mediaUrl('banner-basketball.svg'), eventInfo: JSON.stringify({ type: 2, data: bb.matchId }) });

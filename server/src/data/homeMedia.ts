@@ -12,11 +12,6 @@ export function mediaUrl(name: string): string {
   return `${origin}/media/home/${name}`;
 }
 
-/** A path the stand-in serves elsewhere (a room's cover under /live/), as a full address. */
-export function serverUrl(path: string): string {
-  return `${origin}${path.startsWith('/') ? path : `/${path}`}`;
-}
-
 const esc = (s: string) => s.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 
 function banner(title: string, subtitle: string, from: string, to: string): string {
@@ -30,24 +25,6 @@ function banner(title: string, subtitle: string, from: string, to: string): stri
 <text x="50" y="200" font-size="30" fill="#ffffff" fill-opacity="0.9" font-family="sans-serif">${esc(subtitle)}</text>
 </svg>`;
 }
-
-function cover(label: string, from: string, to: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="700" height="400" viewBox="0 0 700 400">
-<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
-<rect width="700" height="400" fill="url(#g)"/>
-<rect x="60" y="80" width="580" height="240" rx="20" fill="#ffffff" fill-opacity="0.12"/>
-<path d="M320 160 L400 200 L320 240 Z" fill="#ffffff" fill-opacity="0.85"/>
-<text x="350" y="360" font-size="34" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${esc(label)}</text>
-</svg>`;
-}
-
-function avatar(initial: string, color: string): string {
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="200" height="200" viewBox="0 0 200 200">
-<circle cx="100" cy="100" r="100" fill="${color}"/>
-<text x="100" y="128" font-size="84" text-anchor="middle" fill="#ffffff" font-family="sans-serif">${esc(initial)}</text>
-</svg>`;
-}
-
 
 const START = `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="1624" viewBox="0 0 750 1624">
 <defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#0B3D2E"/><stop offset="1" stop-color="#2E8B57"/></linearGradient></defs>
@@ -130,29 +107,6 @@ FILES.set('share-logo.svg', svg(SHARE_LOGO));
 FILES.set('prize-qr.svg', svg(qrPicture()));
 FILES.set('app.html', page('Velmora', '下载Velmora，看直播、看比分、看资讯。'));
 FILES.set('invite.html', page('邀请好友', '好友通过此页下载并注册Velmora即可为你助力。'));
-
-const COVER_COLORS: [string, string][] = [
-  ['#0F2027', '#2C5364'],
-  ['#8E2DE2', '#4A00E0'],
-  ['#FF416C', '#FF4B2B'],
-  ['#134E5E', '#71B280'],
-  ['#F7971E', '#FFD200'],
-  ['#396AFC', '#2948FF'],
-  ['#DA4453', '#89216B'],
-  ['#00B4DB', '#0083B0'],
-];
-export const ROOM_COVER_COUNT = COVER_COLORS.length;
-COVER_COLORS.forEach(([a, b], i) => {
-  FILES.set(`cover-${i + 1}.svg`, svg(cover(`直播间 ${i + 1}`, a, b)));
-  FILES.set(`bg-${i + 1}.svg`, svg(cover(`精彩赛事 ${i + 1}`, b, a)));
-});
-
-const AVATAR_COLORS = ['#FF7875', '#FFA940', '#36CFC9', '#597EF7', '#9254DE', '#73D13D', '#F759AB', '#40A9FF'];
-export function avatarFile(index: number, initial: string): string {
-  const name = `avatar-${index + 1}.svg`;
-  if (!FILES.has(name)) FILES.set(name, svg(avatar(initial, AVATAR_COLORS[index % AVATAR_COLORS.length])));
-  return name;
-}
 
 /** The file served at a path under /media/home/, or null. */
 export function mediaFile(path: string): { type: string; body: string } | null {

@@ -1,4 +1,4 @@
-// The small SVG pictures of faces, gifts, avatars, covers and watermarks, drawn here and served
+// The small SVG pictures of faces, gifts, avatars and watermarks, drawn here and served
 // under /live-pictures/.
 import type { ServerResponse } from 'node:http';
 
@@ -47,22 +47,13 @@ function avatar(n: number): string {
   return svg(40, 40, `<circle cx="20" cy="20" r="20" fill="${hue}"/><circle cx="20" cy="16" r="7" fill="#FFFFFF" opacity="0.9"/><path d="M7 34 Q20 20 33 34" fill="#FFFFFF" opacity="0.9"/>`);
 }
 
-/** The drawn cover of a sport (1 a pitch, 2 a court), for a machine that cannot take a frame of the stream. */
-function cover(n: number): string {
-  const hue = HUES[(n * 2) % HUES.length];
-  if (n === 2) {
-    return svg(160, 90, `<rect width="160" height="90" fill="#C68642"/><rect x="5" y="5" width="150" height="80" fill="none" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="1.5"/><path d="M80 5 V85" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="1.5"/><circle cx="80" cy="45" r="12" fill="none" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="1.5"/><rect x="5" y="30" width="28" height="30" fill="none" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="1.5"/><rect x="127" y="30" width="28" height="30" fill="none" stroke="#FFFFFF" stroke-opacity="0.75" stroke-width="1.5"/><circle cx="60" cy="38" r="4" fill="#F28C28"/>`);
-  }
-  return svg(160, 90, `<rect width="160" height="90" fill="#1E3D2F"/><rect x="10" y="10" width="140" height="70" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="2"/><path d="M80 10 V80" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="2"/><circle cx="80" cy="45" r="14" fill="none" stroke="#FFFFFF" stroke-opacity="0.6" stroke-width="2"/><circle cx="${40 + n * 20}" cy="40" r="5" fill="${hue}"/>`);
-}
-
 function watermark(n: number): string {
   return svg(40, 40, `<circle cx="20" cy="20" r="18" fill="#FFFFFF" fill-opacity="0.35"/><path d="M12 20 L18 27 L29 13" stroke="#FFFFFF" stroke-width="${2 + n}" fill="none"/>`);
 }
 
 /** The picture of one name ("face-3.svg", "gift-104.svg", …), or null when there is none. */
 export function livePicture(name: string): string | null {
-  const m = /^(face|gift|avatar|cover|watermark)-(\d+)\.svg$/.exec(name);
+  const m = /^(face|gift|avatar|watermark)-(\d+)\.svg$/.exec(name);
   if (!m) return null;
   const n = Number(m[2]);
   switch (m[1]) {
@@ -72,8 +63,6 @@ export function livePicture(name: string): string | null {
       return n >= 101 && n <= 110 ? gift(n) : null;
     case 'avatar':
       return n >= 1 && n <= 4 ? avatar(n) : null;
-    case 'cover':
-      return n >= 1 && n <= 3 ? cover(n) : null;
     default:
       return n >= 1 && n <= 2 ? watermark(n) : null;
   }

@@ -6,6 +6,7 @@ import { getBasketballWorld, type BbWorld } from './basketball.ts';
 import { getFootballWorld, type FootballWorld } from './football.ts';
 import { badgeLogo } from './footballLogos.ts';
 
+const MINUTE = 60_000;
 const HOUR = 3_600_000;
 const BEIJING = 8 * HOUR;
 
@@ -229,17 +230,23 @@ function build(seed: number): NewsWorld {
   for (const a of articles) {
     const count = a.id % 4 === 0 ? 0 : intBetween(rand, 1, 6);
     for (let i = 0; i < count; i += 1) {
+      const uid = 20000 + intBetween(rand, 1, 500);
+      const nickName = pick(rand, NICKS);
+      const comment = pick(rand, COMMENT_TEXTS);
+      // Somewhere between a minute after the article went out and now.
+      const createMs = a.publishMs + MINUTE + Math.floor(((at - a.publishMs - MINUTE) * intBetween(rand, 0, 1000)) / 1000);
       const top: NewsComment = {
-        commentId: nextCommentId++, prospectId: a.id, parentId: 0, uid: 20000 + intBetween(rand, 1, 500),
-        nickName: pick(rand, NICKS), avatar: '', comment: pick(rand, COMMENT_TEXTS), createMs: at - intBetween(rand, 10, 60 * 40) * 60_000,
+        commentId: nextCommentId++, prospectId: a.id, parentId: 0, uid, nickName, avatar: '', comment, createMs,
         status: i === 2 ? 1 : 0, commentNum: 0, likeNum: intBetween(rand, 0, 30),
       };
       comments.push(top);
       const replies = i === 0 ? intBetween(rand, 1, 3) : 0;
+      // Replies follow their comment, a few minutes apart, and none after now.
+      const gap = Math.min(5 * MINUTE, Math.floor((at - top.createMs) / (replies + 1)));
       for (let r = 0; r < replies; r += 1) {
         comments.push({
           commentId: nextCommentId++, prospectId: a.id, parentId: top.commentId, uid: 20000 + intBetween(rand, 1, 500),
-          nickName: pick(rand, NICKS), avatar: '', comment: pick(rand, COMMENT_TEXTS), createMs: top.createMs + (r + 1) * 5 * 60_000,
+          nickName: pick(rand, NICKS), avatar: '', comment: pick(rand, COMMENT_TEXTS), createMs: top.createMs + (r + 1) * gap,
           status: 0, commentNum: 0, likeNum: intBetween(rand, 0, 5),
         });
         top.commentNum += 1;
@@ -284,6 +291,13 @@ function build(seed: number): NewsWorld {
     football, basketball, articles, byId: new Map(articles.map((a) => [a.id, a])), comments, likes: new Set(), highlights,
     streamers, players, nextCommentId,
   };
+}
+
+/** The article's comment count: its comments and the replies to them, as the comment lists serve them. */
+export function commentCount(world: NewsWorld, articleId: number): number {
+  let n = 0;
+  for (const c of world.comments) if (c.prospectId === articleId) n += 1;
+  return n;
 }
 
 let seedOfWorld = 1;

@@ -4,6 +4,7 @@ import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.
 import { isFollowing } from '../data/follows.ts';
 import { addFollowKind } from './follow.ts';
 import { faces, getRoom, getStreamer, gifts, liveRecord, watermarks } from '../data/live.ts';
+import { fansOf } from '../world/rooms/audience.ts';
 
 export const STREAMER_FOLLOW = 1;
 
@@ -32,7 +33,7 @@ function hostDetail(req: QzRequest) {
   const s = getStreamer(req.get('streamerId'));
   if (!s) return fail(404, '主播不存在');
   const isFavorite = isFollowing(req.member?.uid, STREAMER_FOLLOW, s.streamerId) ? 1 : 0;
-  return ok({ streamerId: s.streamerId, nickName: s.nickName, avatar: s.avatar, favorites: s.favorites + isFavorite, isFavorite, liveId: s.liveId });
+  return ok({ streamerId: s.streamerId, nickName: s.nickName, avatar: s.avatar, favorites: fansOf(s), isFavorite, liveId: s.liveId });
 }
 
 export const routes: RouteTable = {

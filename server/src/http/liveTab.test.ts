@@ -73,16 +73,15 @@ describe('live tab operations', () => {
     assert.equal(after.isFavorite, true);
   });
 
-  test('the ranking changes as viewers come and go; streamers off air have no broadcast', async () => {
+  test('the ranking is in the order of the follower count it shows; viewers move a heat, not a place', async () => {
     const first = (await rank()).data;
     assert.ok(first.some((s) => s.liveId === 0 && s.status === 0));
     assert.ok(first.filter((s) => s.status === 1).every((s) => s.liveId > 0));
-    const last = first[first.length - 1];
+    const counts = first.map((s) => s.favorites);
+    assert.deepEqual(counts, [...counts].sort((a, b) => b - a));
     const lastLive = [...first].reverse().find((s) => s.status === 1)!;
     await server.control('liveAudience', { liveId: lastLive.liveId, viewers: 200_000 });
-    const next = (await rank()).data;
-    assert.equal(next[0].streamerId, lastLive.streamerId);
-    assert.notEqual(next[0].streamerId, first[0].streamerId);
-    assert.ok(next.some((s) => s.streamerId === last.streamerId));
+    assert.equal((await list(0)).data.records[0].liveId, lastLive.liveId, 'the crowded room leads the live list');
+    assert.deepEqual((await rank()).data.map((s) => s.streamerId), first.map((s) => s.streamerId));
   });
 });

@@ -1,7 +1,7 @@
 // The live tab's operations: the rooms on air by type, paged, and the streamer ranking.
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
-import { followsStreamer, listedRooms, ranking, roomSummary } from '../data/liveAudience.ts';
-import { chatMembers } from '../sockets/features/liveChat.ts';
+import { now } from '../core/clock.ts';
+import { followsStreamer, listedRooms, ranking, roomSummary } from '../world/rooms/audience.ts';
 
 const ROOM_TYPES = new Set([0, 1, 2, -1]);
 
@@ -16,9 +16,10 @@ function liveList(req: QzRequest) {
   const page = wholeField(req, 'page', 1, 1000);
   const size = wholeField(req, 'size', 10, 100);
   const uid = req.member?.uid;
+  const at = now();
   const rooms = listedRooms()
     .filter((r) => (type === 1 || type === 2 ? r.type === type : type === -1 ? followsStreamer(uid, r.streamerId) : true))
-    .map((r) => roomSummary(r, chatMembers(r.liveId)))
+    .map((r) => roomSummary(r, at))
     // The hottest first; ties keep the rooms' own order.
     .map((r, i) => ({ r, i }))
     .sort((a, b) => b.r.hot - a.r.hot || a.i - b.i)
@@ -28,5 +29,5 @@ function liveList(req: QzRequest) {
 
 export const routes: RouteTable = {
   '/qz/streamer/live/page': liveList,
-  '/qz/streamer/rank': (req) => ok(ranking(req.member?.uid, chatMembers)),
+  '/qz/streamer/rank': (req) => ok(ranking(req.member?.uid)),
 };

@@ -2,7 +2,7 @@
 import { now } from '../core/clock.ts';
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
 import { isFollowing } from '../data/follows.ts';
-import { beijingTime, CATEGORIES, getNewsWorld, mediaUrl, teamBadge, type NewsArticle, type NewsComment } from '../data/news.ts';
+import { beijingTime, CATEGORIES, commentCount, getNewsWorld, mediaUrl, teamBadge, type NewsArticle, type NewsComment } from '../data/news.ts';
 import { addFollowKind } from './follow.ts';
 
 export const ARTICLE_FAVORITE = 6;
@@ -28,7 +28,7 @@ function listRecord(a: NewsArticle, world = getNewsWorld()) {
     createTime: beijingTime(a.publishMs),
     image: a.image,
     pageviews: a.pageviews,
-    commentNum: world.comments.filter((c) => c.prospectId === a.id).length,
+    commentNum: commentCount(world, a.id),
   };
 }
 

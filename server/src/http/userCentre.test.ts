@@ -72,12 +72,13 @@ describe('member record and tasks', () => {
 describe('messages', () => {
   test('unread count, reading one and reading all; over 100 are paged by the asked size', async () => {
     const count = async () => (await server.qz<number>('/qz/member/message/unread-count', member)).data;
-    assert.equal(await count(), 2);
+    await server.control('mine-messages', { uid, add: 2 });
+    assert.equal(await count(), 3, 'the welcome and the two added');
     const list = await server.qz<{ records: { id: number; isRead: number }[]; notRead: number }>('/qz/member/message/list', [...member, ['page', '1'], ['size', '100']]);
-    assert.equal(list.data.notRead, 2);
+    assert.equal(list.data.notRead, 3);
     const unreadOne = list.data.records.find((m) => m.isRead === 0)!;
     await server.qz('/qz/member/message/read', [...member, ['id', String(unreadOne.id)]]);
-    assert.equal(await count(), 1);
+    assert.equal(await count(), 2);
     await server.qz('/qz/member/message/read', member);
     assert.equal(await count(), 0);
     await server.control('mine-messages', { uid, add: 120 });

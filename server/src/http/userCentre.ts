@@ -11,17 +11,20 @@ import { getDataLibraryWorld, leagueMatchPage } from '../data/dataLibrary.ts';
 import { getFootballMatch, getFootballWorld, toListRecord as footballRecord } from '../data/football.ts';
 import { teamById, teamSeasonMatches, teamSeasons } from '../data/footballTeam.ts';
 import { getRooms, getStreamer, getStreamers, type Streamer } from '../data/live.ts';
-import { getNewsWorld } from '../data/news.ts';
+import { commentCount, getNewsWorld } from '../data/news.ts';
+import { basketballTeam, basketballTeamMatches } from '../data/userCentre.ts';
 import {
-  basketballTeam,
-  basketballTeamMatches,
-  centreOf,
+  accountOf,
   claimedSince,
   dailyExperience,
+  earnExperience,
   signedInToday,
   taskDayStart,
-  type CentreRecord,
-} from '../data/userCentre.ts';
+  unreadCount,
+  type Account,
+} from '../world/accounts/accounts.ts';
+import { levelOf } from '../world/accounts/levels.ts';
+import { heatOf } from '../world/rooms/audience.ts';
 import { addFollowKind } from './follow.ts';
 
 const INTEGER = /^\d+$/;
@@ -38,10 +41,11 @@ const isMember = (m: Member | null): m is Member => Boolean(m && m.memberType !=
 
 function memberInfo(member: Member) {
   if (member.memberType === undefined) return memberReply(member);
-  const record = centreOf(member.uid);
+  const record = accountOf(member.uid);
   const signed = signedInToday(record);
   return {
     ...memberReply(member),
+    grade: levelOf(record.empiricalValue),
     empiricalValue: record.empiricalValue,
     signIn: signed === undefined ? null : { uid: member.uid, createTime: beijingDateTime(signed) },
   };
@@ -99,7 +103,7 @@ function loggedRequests(uid: number, path: string, since: number, test: (field: 
 }
 
 /** Progress by task `prop`, counted from what the member did (the daily ones since 5:00). */
-export function taskProgress(member: Member, record: CentreRecord): Record<string, number> {
+export function taskProgress(member: Member, record: Account): Record<string, number> {
   const since = taskDayStart();
   const counted: Record<string, number> = {
     nickName: member.nickNameNum > 0 ? 1 : 0,
@@ -114,12 +118,12 @@ export function taskProgress(member: Member, record: CentreRecord): Record<strin
   return { ...counted, ...record.progress };
 }
 
-function claimedAt(record: CentreRecord, rule: TaskRule): number | undefined {
+function claimedAt(record: Account, rule: TaskRule): number | undefined {
   return claimedSince(record, rule.taskId, rule.type === 2 ? taskDayStart() : 0);
 }
 
 function taskList(member: Member) {
-  const record = centreOf(member.uid);
+  const record = accountOf(member.uid);
   return {
     taskNum: taskProgress(member, record),
     tasks: TASKS.filter((t) => t.taskId !== 4).map((t) => ({
@@ -134,7 +138,7 @@ function taskList(member: Member) {
 function accomplish(member: Member, taskId: number) {
   const rule = TASKS.find((t) => t.taskId === taskId);
   if (!rule) return fail(1, '任务不存在');
-  const record = centreOf(member.uid);
+  const record = accountOf(member.uid);
   if (claimedAt(record, rule) !== undefined) return fail(1, taskId === 4 ? '今日已签到' : '任务奖励已领取');
   if (rule.taskId !== 4 && (taskProgress(member, record)[rule.prop] ?? 0) < rule.limit) return fail(1, '任务未完成');
   const at = now();
@@ -142,7 +146,7 @@ function accomplish(member: Member, taskId: number) {
   if (rule.type === 2) reward = Math.max(0, Math.min(reward, DAILY_CAP - dailyExperience(record, REWARDS, DAILY, at)));
   record.claims.set(taskId, [...(record.claims.get(taskId) ?? []), at]);
   if (taskId === 4) record.signIns.push(at);
-  record.empiricalValue += reward;
+  earnExperience(member.uid, reward, at);
   return ok(null);
 }
 
@@ -150,7 +154,7 @@ function accomplish(member: Member, taskId: number) {
 
 const LIVE_STATUS = 1;
 
-function streamerRecord(s: Streamer) {
+function streamerRecord(s: Streamer, at: number) {
   const room = getRooms().find((r) => r.streamerId === s.streamerId && r.status === LIVE_STATUS);
   return {
     relatedId: s.streamerId,
@@ -162,7 +166,8 @@ function streamerRecord(s: Streamer) {
     icon: room?.icon ?? '',
     avatar: s.avatar,
     nickName: s.nickName,
-    hot: s.favorites,
+    // The room's heat as the live lists show it at this moment.
+    hot: room ? heatOf(room.liveId, at) : 0,
   };
 }
 
@@ -201,13 +206,14 @@ function footballTeamMatches(teamId: number, uid: number) {
 function followList(member: Member, type: number, page: number, size: number) {
   const uid = member.uid;
   if (type === 1) {
+    const at = now();
     const followed = byFollowTime(uid, 1, followedIds(uid, 1))
       .map((id) => getStreamer(id))
       .filter((s): s is Streamer => Boolean(s))
-      .map(streamerRecord);
+      .map((s) => streamerRecord(s, at));
     if (followed.length === 0) {
       // Nobody followed: the streamers on air are offered instead, and liveNum stays 0.
-      const offered = getStreamers().map(streamerRecord).sort((a, b) => b.status - a.status);
+      const offered = getStreamers().map((s) => streamerRecord(s, at)).sort((a, b) => b.status - a.status);
       return { ...paged(offered, page, size), liveNum: 0 };
     }
     return { ...paged(followed, page, size), liveNum: followed.filter((s) => s.status === 1).length };
@@ -259,7 +265,7 @@ function followList(member: Member, type: number, page: number, size: number) {
           createTime: beijingDateTime(followTime(uid, 6, id) ?? a.publishMs),
           image: a.image,
           pageviews: a.pageviews,
-          commentNum: world.comments.filter((c) => c.prospectId === a.id && c.parentId === 0).length,
+          commentNum: commentCount(world, a.id),
         },
       ];
     });
@@ -273,10 +279,6 @@ addFollowKind(5, { exists: (id) => Boolean(basketballTeam(id)), missing: '球队
 
 // ---- messages ------------------------------------------------------------------------------
 
-function unread(record: CentreRecord): number {
-  return record.messages.filter((m) => m.isRead === 0).length;
-}
-
 const notMember = () => fail(1, '请先登录');
 
 export const routes: RouteTable = {
@@ -284,14 +286,14 @@ export const routes: RouteTable = {
 
   '/qz/member/message/list': (req) => {
     if (!isMember(req.member)) return notMember();
-    const record = centreOf(req.member.uid);
+    const record = accountOf(req.member.uid);
     const { page, size } = pageOf(req, 10);
-    return ok({ ...paged(record.messages.map((m) => ({ ...m })), page, size), notRead: unread(record) });
+    return ok({ ...paged(record.messages.map((m) => ({ ...m })), page, size), notRead: unreadCount(record) });
   },
 
   '/qz/member/message/read': (req) => {
     if (!isMember(req.member)) return notMember();
-    const record = centreOf(req.member.uid);
+    const record = accountOf(req.member.uid);
     const id = req.get('id');
     if (id === undefined || id === '') {
       for (const m of record.messages) m.isRead = 1;
@@ -303,7 +305,7 @@ export const routes: RouteTable = {
     return ok(null);
   },
 
-  '/qz/member/message/unread-count': (req) => (isMember(req.member) ? ok(unread(centreOf(req.member.uid))) : notMember()),
+  '/qz/member/message/unread-count': (req) => (isMember(req.member) ? ok(unreadCount(accountOf(req.member.uid))) : notMember()),
 
   '/qz/member/favorites/list': (req) => {
     if (!isMember(req.member)) return notMember();

@@ -6,6 +6,7 @@ import type { SimulationContext } from '../core/types.ts';
 import { localDateTime } from '../data/football.ts';
 import { faces, getRoom, getRooms, gifts, keepRecord, resetLive, type Room } from '../data/live.ts';
 import { broadcastRecord, joins } from '../sockets/features/liveChat.ts';
+import { TOP_LEVEL } from '../world/accounts/levels.ts';
 
 export const DEFAULT_CHATTER = 0.3;
 const TICK_MS = 100;
@@ -24,7 +25,8 @@ const bursts = new Set<ReturnType<typeof setInterval>>();
 
 function viewer(): { uid: number; nickName: string; grade: number } {
   const n = Math.floor(rand() * 400);
-  return { uid: 900_000 + n, nickName: `球迷${n}`, grade: 1 + Math.floor(rand() * 30) };
+  // Levels stop at fifteen, for the chatters as for every account.
+  return { uid: 900_000 + n, nickName: `球迷${n}`, grade: 1 + Math.floor(rand() * TOP_LEVEL) };
 }
 
 /** One simulated record: mostly texts of the room's sport, some with a face, some gifts, entries and notices. */

@@ -1,7 +1,7 @@
-// The live rooms' streams: a small HLS stream per room (its sport's scene drawn by ffmpeg, a pitch or a
-// court with players and a ball moving, the room's title and a running Beijing clock, and a tone),
-// made on the first request and stopped once nobody has asked for it for a while; the room's cover is
-// a frame of that scene. The control can stall a stream (the playlist stops moving) or break its
+// The live rooms' streams: a small HLS stream per room (the room's own scene drawn by ffmpeg, a pitch
+// or a court with its kits and play moving, the room's title and a running Beijing clock, and a
+// murmur), made on the first request and stopped once nobody has asked for it for a while; the room's
+// cover is one frame of that scene, made once per room. The control can stall a stream (the playlist stops moving) or break its
 // address (404). Without ffmpeg on the machine every stream answers 503.
 import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
 import { createReadStream, existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,8 @@ import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { getRoom, PICTURE_PREFIX } from '../data/live.ts';
+import { getRoom, type Room } from '../data/live.ts';
+import { COVER_AT_S, sceneFilters, sceneOf, sceneSource, sceneSvg, type Scene } from '../world/rooms/scene.ts';
 
 export const LIVE_STREAM_PREFIX = '/live/';
 /** A stream nobody asked for during this long is stopped. */
@@ -47,69 +48,15 @@ function cjkFont(): string | null {
   return fontFile;
 }
 
-const W = 320;
-const H = 180;
-
-const box = (x: number | string, y: number | string, w: number, h: number, color: string, t: 'fill' | number = 'fill') =>
-  `drawbox=x=${typeof x === 'string' ? `'${x}'` : x}:y=${typeof y === 'string' ? `'${y}'` : y}:w=${w}:h=${h}:color=${color}:t=${t}`;
-
-/** Ten players of two sides and the ball, each on its own slow path over the field. */
-function movers(sideA: string, sideB: string, ball: string, players: number): string[] {
-  const out: string[] = [];
-  for (let i = 0; i < players; i += 1) {
-    const home = i % 2 === 0;
-    const baseX = home ? 70 + (i % 5) * 22 : 250 - (i % 5) * 22;
-    const baseY = 35 + ((i * 37) % 110);
-    const f = (0.35 + (i % 4) * 0.11).toFixed(2);
-    out.push(box(`${baseX}+28*sin(t*${f}+${i})`, `${baseY}+18*sin(t*${f}*1.3+${i * 2})`, 6, 9, home ? sideA : sideB));
-  }
-  out.push(box('157+120*sin(t*0.7)', '87+55*sin(t*1.1)', 5, 5, ball));
-  return out;
-}
-
-/** The filters that draw a room's scene: a football pitch or a basketball court, with play moving. */
-export function sceneFilters(sport: 1 | 2): string[] {
-  const line = 'white@0.75';
-  if (sport === 2) {
-    const planks = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => box(i * 40, 0, 20, H, '0xB97A3A'));
-    return [
-      ...planks,
-      box(10, 10, 300, 160, line, 2),
-      box(159, 10, 2, 160, line),
-      box(140, 70, 40, 40, line, 2),
-      box(10, 60, 55, 60, line, 2),
-      box(255, 60, 55, 60, line, 2),
-      box(10, 30, 90, 120, 'white@0.35', 1),
-      box(220, 30, 90, 120, 'white@0.35', 1),
-      box(14, 86, 6, 8, '0xF28C28'),
-      box(300, 86, 6, 8, '0xF28C28'),
-      ...movers('0xC62828', '0x1565C0', '0xF28C28', 10),
-    ];
-  }
-  const stripes = [0, 1, 2, 3].map((i) => box(i * 80, 0, 40, H, '0x33985F'));
-  return [
-    ...stripes,
-    box(10, 10, 300, 160, line, 2),
-    box(159, 10, 2, 160, line),
-    box(140, 70, 40, 40, line, 2),
-    box(10, 45, 45, 90, line, 2),
-    box(265, 45, 45, 90, line, 2),
-    box(10, 70, 16, 40, line, 2),
-    box(294, 70, 16, 40, line, 2),
-    ...movers('0xD93025', '0x1A73E8', 'white', 16),
-  ];
-}
-
-const sceneBase = (sport: 1 | 2) => `color=c=${sport === 2 ? '0xC68642' : '0x2E8B57'}:size=${W}x${H}:rate=12`;
-
 /** The scene's filter graph, with the text of `textFile` (title, clock) over it when a Chinese face exists. */
-function sceneGraph(sport: 1 | 2, textFile: string | null): string {
+function sceneGraph(scene: Scene, textFile: string | null): string {
   const font = cjkFont();
   const text = font && textFile ? [`drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=120:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
-  return [...sceneFilters(sport), ...text].join(',');
+  return [...sceneFilters(scene), ...text].join(',');
 }
 
 const sportOf = (type: unknown): 1 | 2 => (Number(type) === 2 ? 2 : 1);
+const roomScene = (room: Room) => sceneOf(room.liveId, sportOf(room.type));
 
 const covers = new Map<number, Promise<Buffer | null>>();
 
@@ -123,7 +70,8 @@ export function roomCover(liveId: number): Promise<Buffer | null> {
     const dir = mkdtempSync(join(streamRoot(), `cover-${liveId}-`));
     const textFile = join(dir, 'title.txt');
     writeFileSync(textFile, room.title.replace(/%/g, '%%'));
-    const args = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', sceneBase(sportOf(room.type)), '-vf', sceneGraph(sportOf(room.type), textFile), '-ss', '1.5', '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
+    const scene = roomScene(room);
+    const args = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', sceneSource(scene), '-vf', sceneGraph(scene, textFile), '-ss', String(COVER_AT_S), '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
     const proc = spawn(process.env.FFMPEG_PATH || 'ffmpeg', args, { stdio: ['ignore', 'pipe', 'ignore'] });
     const parts: Buffer[] = [];
     proc.stdout.on('data', (d: Buffer) => parts.push(d));
@@ -142,7 +90,9 @@ function streamRoot(): string {
   return root;
 }
 
-function startStream(liveId: number, title: string, sport: 1 | 2): Stream {
+function startStream(room: Room): Stream {
+  const { liveId, title } = room;
+  const scene = roomScene(room);
   // A fresh folder per start: a stopped encoder may still be writing into the last one.
   const dir = join(streamRoot(), `${liveId}-${++starts}`);
   mkdirSync(dir, { recursive: true });
@@ -152,10 +102,10 @@ function startStream(liveId: number, title: string, sport: 1 | 2): Stream {
   const args = [
     // An hour at most: an encoder left behind by a killed server ends by itself.
     '-hide_banner', '-loglevel', 'error', '-re', '-t', '3600',
-    '-f', 'lavfi', '-i', sceneBase(sport),
+    '-f', 'lavfi', '-i', sceneSource(scene),
     // A crowd's murmur rather than a test tone.
     '-f', 'lavfi', '-i', 'anoisesrc=color=pink:amplitude=0.05:sample_rate=22050',
-    '-vf', sceneGraph(sport, textFile),
+    '-vf', sceneGraph(scene, textFile),
     '-c:v', 'libx264', '-preset', 'ultrafast', '-tune', 'zerolatency', '-profile:v', 'baseline', '-pix_fmt', 'yuv420p', '-g', '12',
     '-c:a', 'aac', '-b:a', '32k', '-ac', '1',
     '-f', 'hls', '-hls_time', '1', '-hls_list_size', '6', '-hls_flags', 'delete_segments+omit_endlist',
@@ -233,12 +183,13 @@ export function serveLiveStream(path: string, res: ServerResponse): boolean {
   const cover = /^\/live\/(\d+)\.png$/.exec(path);
   if (cover) {
     void roomCover(Number(cover[1])).then((png) => {
-      // Without ffmpeg: the drawn picture of the room's sport.
+      // Without ffmpeg: the same scene at the same moment, drawn as SVG.
       if (!png) {
         const room = getRoom(Number(cover[1]));
         if (!room) return text(res, 404, 'no cover');
-        res.writeHead(302, { Location: `${PICTURE_PREFIX}cover-${sportOf(room.type) === 2 ? 2 : 1}.svg`, 'Cache-Control': 'no-store' });
-        res.end();
+        const still = sceneSvg(roomScene(room), room.title);
+        res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'public, max-age=600', 'Access-Control-Allow-Origin': '*' });
+        res.end(still);
         return;
       }
       res.writeHead(200, { 'Content-Type': 'image/png', 'Content-Length': png.length, 'Cache-Control': 'public, max-age=600', 'Access-Control-Allow-Origin': '*' });
@@ -265,7 +216,7 @@ export function serveLiveStream(path: string, res: ServerResponse): boolean {
       return;
     }
     if (!s) {
-      s = startStream(liveId, room.title, sportOf(room.type));
+      s = startStream(room);
       if (faults.get(liveId) === 'stall') setStreamFault(liveId, 'stall');
     }
     s.lastAsked = Date.now();
