@@ -119,7 +119,7 @@ export const state: ServerState = {
 };
 
 // Credentials and what identifies a person are never kept in the log in the clear.
-const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken', 'mobile', 'code', 'realName', 'idCard', 'bankCardNo', 'validation']);
+const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken', 'mobile', 'code', 'realName', 'idCard', 'bankCardNo', 'validation', 'contact']);
 
 /** The log is cleared by every reset; these only bound a server left running for days or fed large bodies. */
 export const MAX_LOGGED = 100_000;

@@ -1,6 +1,6 @@
 // Helpers for tests that talk to a real stand-in server on a free port (also usable by feature tests).
 import { CONTROL_SECRET_HEADER } from '../control/index.ts';
-import { startServer, type RunningServer } from '../index.ts';
+import { startServer, type RunningServer, type ServerOptions } from '../index.ts';
 import { COMMON_FIELDS } from './bodyCheck.ts';
 import type { ReplyEnvelope } from './types.ts';
 
@@ -35,9 +35,10 @@ export interface TestServer extends RunningServer {
 }
 
 export async function startTestServer(
-  opts: { features?: boolean; seed?: number; staticDir?: string; srcRoot?: string } = {},
+  opts: Pick<ServerOptions, 'features' | 'seed' | 'srcRoot' | 'timeouts' | 'maxConnections'> & { staticDir?: string } = {},
 ): Promise<TestServer> {
   const server = await startServer({
+    ...opts,
     port: 0,
     staticDir: opts.staticDir ?? null,
     features: opts.features ?? false,
