@@ -132,11 +132,11 @@ export async function handleQz(req: IncomingMessage, res: ServerResponse, rawPat
     }
   }
 
-  sendJson(res, 200, await answer(path, fields));
+  sendJson(res, 200, await answer(path, fields, req.socket.remoteAddress ?? ''));
 }
 
 /** The envelope for one parsed body (exported for tests of the pipeline without sockets). */
-export async function answer(path: string, fields: [string, string][]): Promise<ReplyEnvelope> {
+export async function answer(path: string, fields: [string, string][], address = ''): Promise<ReplyEnvelope> {
   const problem = checkBody(fields);
   if (problem) return fail(BAD_BODY_CODE, problem);
 
@@ -151,7 +151,7 @@ export async function answer(path: string, fields: [string, string][]): Promise<
     return fail(LOGOUT_CODE, token ? '登录已失效，请重新登录' : '缺少登录凭证');
   }
   try {
-    const reply = await handler(makeRequest(path, fields, member));
+    const reply = await handler(makeRequest(path, fields, member, address));
     if (!reply || typeof reply.code !== 'number') return fail(500, `handler of ${path} gave no envelope`);
     return reply;
   } catch (err) {

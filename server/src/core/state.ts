@@ -54,6 +54,9 @@ export interface StartupConfig {
   smsCodeReply: number;
 }
 
+/** What a code is for: a code sent for one purpose is worth nothing for the other. */
+export type SmsPurpose = 'login' | 'certification';
+
 export interface SentCode {
   code: string;
   at: number;
@@ -78,9 +81,9 @@ export interface ServerState {
   requestLogSize: number;
   faults: FaultRule[];
   config: StartupConfig;
-  /** Last SMS code sent to each mobile. */
-  smsCodes: Map<string, SentCode>;
-  /** When codes were sent to each mobile within the last hour, oldest first. */
+  /** Last SMS code sent to each mobile, by purpose. */
+  smsCodes: Record<SmsPurpose, Map<string, SentCode>>;
+  /** When codes were sent within the last hour, oldest first: per number and purpose, per uid, per address. */
   smsSends: Map<string, number[]>;
   /** One-key login tokens handed out by the verification stand-in → mobile. */
   oneKeyTokens: Map<string, string>;
@@ -110,7 +113,7 @@ export const state: ServerState = {
   requestLogSize: 0,
   faults: [],
   config: defaultStartupConfig(),
-  smsCodes: new Map(),
+  smsCodes: { login: new Map(), certification: new Map() },
   smsSends: new Map(),
   oneKeyTokens: new Map(),
   oneKeyVerified: new Map(),

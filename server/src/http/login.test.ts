@@ -6,7 +6,8 @@ import { advance } from '../core/clock.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 import type { Member } from '../core/types.ts';
 
-import { LOGIN_CODES, SMS_PER_HOUR, SMS_RESEND_MS } from './login.ts';
+import { SMS_PER_HOUR, SMS_RESEND_MS } from '../core/smsCodes.ts';
+import { LOGIN_CODES } from './login.ts';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const MOBILE = '13512345678';
