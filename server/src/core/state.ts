@@ -64,6 +64,13 @@ export interface SentCode {
   wrongTries: number;
 }
 
+export interface Behavior {
+  uid: number;
+  type: number;
+  liveId?: string;
+  at: number;
+}
+
 export interface ServerState {
   seed: number;
   /** The seed given at start (--seed); a reset without a seed goes back to it. */
@@ -89,8 +96,10 @@ export interface ServerState {
   oneKeyTokens: Map<string, string>;
   /** The number a getPhone exchange resolved for a uid; a one-key login must name exactly that number. */
   oneKeyVerified: Map<number, string>;
-  /** Behaviour pings received, in order. */
-  behaviors: { uid: number; type: number; liveId?: string; at: number }[];
+  /** Behaviour pings received, in order; the newest MAX_BEHAVIORS (shares kept longest). */
+  behaviors: Behavior[];
+  /** Guests by uid → when they were last seen (real time), least recent first. */
+  guestSeen: Map<number, number>;
   nextUid: number;
 }
 
@@ -118,6 +127,7 @@ export const state: ServerState = {
   oneKeyTokens: new Map(),
   oneKeyVerified: new Map(),
   behaviors: [],
+  guestSeen: new Map(),
   nextUid: 100000,
 };
 
@@ -213,7 +223,53 @@ export function memberFor(uid: string | number | undefined, token: string | unde
   const owner = state.tokens.get(token);
   if (owner === undefined) return null;
   if (uid !== undefined && String(uid) !== '' && String(owner) !== String(uid)) return null;
-  return state.members.get(owner) ?? null;
+  const member = state.members.get(owner) ?? null;
+  if (member && member.memberType === undefined) seeGuest(member.uid);
+  return member;
+}
+
+/**
+ * Guests are free to make, so they are bounded: the least recently seen go past MAX_GUESTS, and any
+ * not seen for GUEST_IDLE_MS (real time: a test's jump of the server clock must not log the app out).
+ * A dropped guest's token answers as expired, and the app asks for a new guest.
+ */
+export const MAX_GUESTS = 10_000;
+export const GUEST_IDLE_MS = 7 * 24 * 60 * 60 * 1000;
+
+function seeGuest(uid: number): void {
+  state.guestSeen.delete(uid);
+  state.guestSeen.set(uid, Date.now());
+}
+
+function dropGuest(uid: number): void {
+  state.guestSeen.delete(uid);
+  const guest = state.members.get(uid);
+  if (!guest || guest.memberType !== undefined) return;
+  state.members.delete(uid);
+  if (state.tokens.get(guest.token) === uid) state.tokens.delete(guest.token);
+  state.oneKeyVerified.delete(uid);
+}
+
+/** Drops the guests over the count and those idle at `at` (real ms); the least recently seen come first. */
+export function dropIdleGuests(at = Date.now()): void {
+  for (const [uid, seen] of state.guestSeen) {
+    if (state.guestSeen.size <= MAX_GUESTS && at - seen < GUEST_IDLE_MS) break;
+    dropGuest(uid);
+  }
+}
+
+/** Pings kept; the friend and match shares (11, 12), which tasks count, are dropped last. */
+export const MAX_BEHAVIORS = 20_000;
+const SHARE_TYPES = new Set([11, 12]);
+
+export function recordBehavior(entry: Behavior): void {
+  state.behaviors.push(entry);
+  // Trimmed in batches, so a ping costs no copy of the log.
+  if (state.behaviors.length <= MAX_BEHAVIORS + MAX_BEHAVIORS / 10) return;
+  let others = state.behaviors.length - MAX_BEHAVIORS;
+  let kept = state.behaviors.filter((b) => SHARE_TYPES.has(b.type) || others-- <= 0);
+  if (kept.length > MAX_BEHAVIORS) kept = kept.slice(kept.length - MAX_BEHAVIORS);
+  state.behaviors = kept;
 }
 
 export function getMember(uid: number): Member | undefined {
@@ -226,6 +282,11 @@ export function putMember(member: Member): Member {
   if (old && old.token !== member.token) state.tokens.delete(old.token);
   state.members.set(member.uid, member);
   if (member.token) state.tokens.set(member.token, member.uid);
+  if (member.memberType !== undefined) state.guestSeen.delete(member.uid);
+  else if (!old) {
+    seeGuest(member.uid);
+    dropIdleGuests();
+  }
   return member;
 }
 

@@ -1,7 +1,7 @@
 // Start-up operations: identity, version, switch, pop-ups, behaviour pings, the member record.
 import { createGuest, memberReply, renewToken } from '../core/identity.ts';
 import { now } from '../core/clock.ts';
-import { getMember, putMember, state } from '../core/state.ts';
+import { getMember, putMember, recordBehavior, state } from '../core/state.ts';
 import { fail, ok, type RouteTable } from '../core/types.ts';
 
 const INTEGER = /^-?\d+$/;
@@ -34,7 +34,7 @@ export const routes: RouteTable = {
     if (!getMember(Number(uid))) return fail(1, `unknown uid ${uid}`);
     const liveId = req.get('liveId');
     if (type === '4' && (liveId === undefined || liveId === '')) return fail(1, 'type 4 needs liveId');
-    state.behaviors.push({ uid: Number(uid), type: Number(type), ...(liveId !== undefined ? { liveId } : {}), at: now() });
+    recordBehavior({ uid: Number(uid), type: Number(type), ...(liveId !== undefined ? { liveId } : {}), at: now() });
     return ok(null);
   },
 
