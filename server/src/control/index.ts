@@ -8,6 +8,7 @@ import { createGuest, loginMobile, memberReply, newToken, seedIdentities } from 
 import { clearRequestLog, defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
+import { forgetSubmissions } from '../core/resubmission.ts';
 import { clearSmsCodes, heldSmsCode } from '../core/smsCodes.ts';
 import { startOutage } from '../sockets/outage.ts';
 
@@ -54,6 +55,7 @@ export async function resetAll(ctx: ControlContext, seed: number): Promise<void>
   state.faults = [];
   state.config = defaultStartupConfig();
   clearSmsCodes();
+  forgetSubmissions();
   state.oneKeyTokens.clear();
   state.oneKeyVerified.clear();
   state.behaviors = [];

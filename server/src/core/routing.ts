@@ -6,6 +6,7 @@ import { BAD_BODY_CODE, checkBody } from './bodyCheck.ts';
 import { takeFault } from './faults.ts';
 import { makeRequest, normalizePath, parseForm } from './form.ts';
 import { LOGOUT_CODE, TOKENLESS_PATHS } from './identity.ts';
+import { once, ONCE_PATHS } from './resubmission.ts';
 import { logRequest, memberFor } from './state.ts';
 import { fail, type Handler, type ReplyEnvelope, type RouteTable } from './types.ts';
 
@@ -150,12 +151,15 @@ export async function answer(path: string, fields: [string, string][], address =
   if (!TOKENLESS_PATHS.has(path) && !member) {
     return fail(LOGOUT_CODE, token ? '登录已失效，请重新登录' : '缺少登录凭证');
   }
-  try {
-    const reply = await handler(makeRequest(path, fields, member, address));
-    if (!reply || typeof reply.code !== 'number') return fail(500, `handler of ${path} gave no envelope`);
-    return reply;
-  } catch (err) {
-    console.error(`[routes] ${path} failed:`, err);
-    return fail(500, `server error in ${path}`);
-  }
+  const run = async (): Promise<ReplyEnvelope> => {
+    try {
+      const reply = await handler(makeRequest(path, fields, member, address));
+      if (!reply || typeof reply.code !== 'number') return fail(500, `handler of ${path} gave no envelope`);
+      return reply;
+    } catch (err) {
+      console.error(`[routes] ${path} failed:`, err);
+      return fail(500, `server error in ${path}`);
+    }
+  };
+  return member && ONCE_PATHS.has(path) ? once(member.uid, path, fields, run) : run();
 }
