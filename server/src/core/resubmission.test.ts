@@ -18,10 +18,7 @@ before(async () => {
 });
 after(() => server.close());
 beforeEach(async () => {
-  await server.control('reset');
-  const m = await server.control<{ uid: number; token: string }>('member', { mobile: MOBILE });
-  uid = m.uid;
-  member = [['uid', String(m.uid)], ['token', m.token]];
+  ({ uid, fields: member } = await server.freshMember(MOBILE));
 });
 
 interface Submission {

@@ -16,9 +16,7 @@ before(async () => {
 });
 after(() => server.close());
 beforeEach(async () => {
-  await server.control('reset');
-  const m = await server.control<{ uid: number; token: string }>('member', { mobile: MOBILE });
-  member = [['uid', String(m.uid)], ['token', m.token]];
+  member = (await server.freshMember(MOBILE)).fields;
 });
 
 const idOf = (who: { uid: number; token: string }): Fields => [['uid', String(who.uid)], ['token', who.token]];

@@ -32,6 +32,8 @@ export interface TestServer extends RunningServer {
   controlStatus(name: string, body?: unknown): Promise<number>;
   /** A fresh guest: [uid, token]. */
   guest(): Promise<{ uid: number; token: string }>;
+  /** Resets the world and logs a member in with `mobile`; its uid and its identity fields. */
+  freshMember(mobile: string): Promise<{ uid: number; fields: Fields }>;
 }
 
 export async function startTestServer(
@@ -79,5 +81,10 @@ export async function startTestServer(
     if (reply.code !== 0) throw new Error(`getUid failed: ${reply.msg}`);
     return reply.data;
   };
-  return { ...server, raw, qz, control, controlStatus, guest };
+  const freshMember = async (mobile: string) => {
+    await control('reset');
+    const m = await control<{ uid: number; token: string }>('member', { mobile });
+    return { uid: m.uid, fields: [['uid', String(m.uid)], ['token', m.token]] as Fields };
+  };
+  return { ...server, raw, qz, control, controlStatus, guest, freshMember };
 }
