@@ -64,17 +64,23 @@ describe('who may call /qz/', () => {
     assert.match(allowed.headers.get('vary') ?? '', /Origin/);
   });
 
-  test('a page served to a phone on the network is same-origin with the address it used', async () => {
-    // fetch may not name its own Host.
-    const status = await new Promise<number>((resolve, reject) => {
+  /** POST with a Host of our choosing (fetch may not name its own). */
+  const withHost = (host: string, origin: string) =>
+    new Promise<number>((resolve, reject) => {
       const req = request(
-        { host: '127.0.0.1', port: server.port, path: '/qz/user/create', method: 'POST', headers: { Host: '192.168.1.20:8081', Origin: 'http://192.168.1.20:8081', 'Content-Type': 'application/x-www-form-urlencoded' } },
+        { host: '127.0.0.1', port: server.port, path: '/qz/user/create', method: 'POST', headers: { Host: host, Origin: origin, 'Content-Type': 'application/x-www-form-urlencoded' } },
         (res) => (res.resume(), resolve(res.statusCode ?? 0)),
       );
       req.on('error', reject);
       req.end(body());
     });
-    assert.equal(status, 200);
+
+  test('a page served to a phone on the network is same-origin with the address it used', async () => {
+    assert.equal(await withHost('192.168.1.20:8081', 'http://192.168.1.20:8081'), 200);
+  });
+
+  test('a page whose own name was made to resolve here is refused', async () => {
+    assert.equal(await withHost(`rebind.example:${server.port}`, `http://rebind.example:${server.port}`), 403);
   });
 });
 

@@ -8,9 +8,17 @@ export function isLoopbackOrigin(origin: string): boolean {
   return LOOPBACK_ORIGIN.test(origin.toLowerCase());
 }
 
-/** The page's origin is this server's own: what it names is the Host the request went to. */
+/** A Host by address (a phone on the network reaches the stand-in so) or "localhost". */
+const ADDRESS_HOST = /^(localhost|\d{1,3}(\.\d{1,3}){3}|\[[0-9a-f:.]+\])(:\d{1,5})?$/;
+
+/**
+ * The page's origin is this server's own: what it names is the Host the request went to. Only for a
+ * Host by address: a page whose own name was made to resolve here (DNS rebinding) is not ours.
+ */
 function isSameOrigin(origin: string, host: string | undefined): boolean {
-  return host !== undefined && origin.toLowerCase() === `http://${host.toLowerCase()}`;
+  if (host === undefined) return false;
+  const h = host.toLowerCase();
+  return ADDRESS_HOST.test(h) && origin.toLowerCase() === `http://${h}`;
 }
 
 /**

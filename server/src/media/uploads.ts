@@ -34,6 +34,8 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
     });
     req.on('end', () => resolve(over ? null : Buffer.concat(chunks)));
     req.on('error', () => resolve(null));
+    // A client gone half way (or cut off by the request time-out) must not hold its place in flight.
+    req.on('close', () => resolve(null));
   });
 }
 
