@@ -44,14 +44,17 @@ describe('guests', () => {
     assert.ok(state.members.has(10001), 'a seeded member was dropped');
   });
 
-  test('the guests seen least recently go first; a dropped one answers as logged out', async () => {
+  test('the guests seen least recently go first, a ping counting as seen; a dropped one answers as logged out', async () => {
     const early = await newGuest();
+    const pinging = await newGuest();
     const idle = await newGuest();
-    for (let i = 0; i < MAX_GUESTS - 2; i++) await newGuest();
+    for (let i = 0; i < MAX_GUESTS - 3; i++) await newGuest();
     assert.equal(await infoCode(early), 0, 'seen now, so the newest of all');
+    assert.equal((await call('/qz/user/behavior', [['type', '0'], ['uid', String(pinging.uid)]])).code, 0);
     for (let i = 0; i < 10; i++) await newGuest();
     assert.equal(await infoCode(idle), 20001);
     assert.equal(await infoCode(early), 0);
+    assert.equal(await infoCode(pinging), 0);
   });
 
   test(`a guest not seen for ${GUEST_IDLE_MS / 86_400_000} days is dropped; one seen since is kept`, async () => {

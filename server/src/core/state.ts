@@ -236,7 +236,9 @@ export function memberFor(uid: string | number | undefined, token: string | unde
 export const MAX_GUESTS = 10_000;
 export const GUEST_IDLE_MS = 7 * 24 * 60 * 60 * 1000;
 
-function seeGuest(uid: number): void {
+/** Marks a guest as seen now (no-op for a member). */
+export function seeGuest(uid: number): void {
+  if (!state.guestSeen.has(uid)) return;
   state.guestSeen.delete(uid);
   state.guestSeen.set(uid, Date.now());
 }
@@ -284,7 +286,7 @@ export function putMember(member: Member): Member {
   if (member.token) state.tokens.set(member.token, member.uid);
   if (member.memberType !== undefined) state.guestSeen.delete(member.uid);
   else if (!old) {
-    seeGuest(member.uid);
+    state.guestSeen.set(member.uid, Date.now());
     dropIdleGuests();
   }
   return member;
