@@ -40,6 +40,8 @@ export function once(uid: number, path: string, fields: readonly (readonly [stri
   const held = submissions.get(key);
   if (held && at - held.at < REPEAT_WINDOW_MS) return held.reply;
   const reply = run();
+  // Re-inserted, so that the map stays in time order for forget().
+  submissions.delete(key);
   submissions.set(key, { at, reply });
   reply.then(
     (r) => {
