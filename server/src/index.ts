@@ -5,6 +5,7 @@ import type { AddressInfo } from 'node:net';
 
 import { createControlHandler, resetAll, type ControlContext } from './control/index.ts';
 import { discover } from './core/discovery.ts';
+import { corsHeaders, originAllowed } from './core/origin.ts';
 import { handleQz, setRouteTables } from './core/routing.ts';
 import { state } from './core/state.ts';
 import { mediaFile, setMediaOrigin } from './data/homeMedia.ts';
@@ -30,6 +31,9 @@ export interface ServerOptions {
   srcRoot?: string;
   /** The secret every control call but "health" must carry; a random one when absent. */
   controlSecret?: string;
+  /** Tests shorten the time-outs to see them fire. */
+  timeouts?: { headersMs: number; requestMs: number };
+  maxConnections?: number;
 }
 
 export interface RunningServer {
@@ -49,11 +53,15 @@ export function requestUrl(target: string | undefined): URL | null {
   }
 }
 
-const CORS_HEADERS = {
-  'Access-Control-Allow-Origin': '*',
-  'Access-Control-Allow-Methods': 'GET, POST, OPTIONS',
-  'Access-Control-Allow-Headers': 'Content-Type',
-};
+/** A client must send its request line and headers within this. */
+export const HEADERS_TIMEOUT_MS = 10_000;
+/** ... and the whole request, body included (a 2 MB picture over a slow phone link fits). */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * Open connections at once, sockets included: the load run holds 300 and a few pages add a handful
+ * each; past this a new connection is dropped as it arrives.
+ */
+export const MAX_CONNECTIONS = 1000;
 
 export async function startServer(opts: ServerOptions): Promise<RunningServer> {
   const found = await discover(opts.features ?? true, opts.srcRoot);
@@ -74,8 +82,14 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     const path = url.pathname;
     const reply = (async () => {
       if (path.startsWith('/qz/')) {
-        // The app may be served from another origin while developing.
-        for (const [k, v] of Object.entries(CORS_HEADERS)) res.setHeader(k, v);
+        // The app's dev server is another loopback origin; any other page gets nothing to read or do.
+        if (!originAllowed(req)) {
+          req.resume();
+          res.writeHead(403, { 'Content-Type': 'text/plain; charset=utf-8' });
+          res.end('foreign origin');
+          return;
+        }
+        for (const [k, v] of Object.entries(corsHeaders(req))) res.setHeader(k, v);
         if (req.method === 'OPTIONS') {
           res.writeHead(204);
           res.end();
@@ -131,7 +145,17 @@ export async function startServer(opts: ServerOptions): Promise<RunningServer> {
     });
   };
 
-  const http = createServer(onRequest);
+  const timeouts = opts.timeouts ?? { headersMs: HEADERS_TIMEOUT_MS, requestMs: REQUEST_TIMEOUT_MS };
+  const http = createServer(
+    {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // How often Node looks for requests past their time-outs (its default, 30 s, would add as much).
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    onRequest,
+  );
+  http.maxConnections = opts.maxConnections ?? MAX_CONNECTIONS;
   const channels = openChannels(http, { common: found.sockets, chat: found.chatSockets });
   state.io = channels.io;
   state.chatIo = channels.chatIo;

@@ -8,6 +8,8 @@ import { createGuest, loginMobile, memberReply, newToken, seedIdentities } from 
 import { clearRequestLog, defaultStartupConfig, expireToken, getMember, state, type StartupConfig } from '../core/state.ts';
 import type { ControlHandler } from '../core/types.ts';
 import type { SimulationModule } from '../core/discovery.ts';
+import { forgetSubmissions } from '../core/resubmission.ts';
+import { clearSmsCodes, heldSmsCode } from '../core/smsCodes.ts';
 import { startOutage } from '../sockets/outage.ts';
 import { setExperience } from '../world/accounts/accounts.ts';
 import { levelFloor, TOP_LEVEL } from '../world/accounts/levels.ts';
@@ -54,8 +56,8 @@ export async function resetAll(ctx: ControlContext, seed: number): Promise<void>
   clearRequestLog();
   state.faults = [];
   state.config = defaultStartupConfig();
-  state.smsCodes.clear();
-  state.smsSends.clear();
+  clearSmsCodes();
+  forgetSubmissions();
   state.oneKeyTokens.clear();
   state.oneKeyVerified.clear();
   state.behaviors = [];
@@ -144,10 +146,13 @@ export function coreControls(ctx: ControlContext): Record<string, ControlHandler
       return { now: now(), speed: getSpeed() };
     },
     'drop-transports': () => ({ dropped: ctx.dropTransports() }),
+    /** {mobile, purpose?: "login"|"certification"}: the code held for that purpose, else the one sent last. */
     'sms-code': (body: unknown) => {
-      const mobile = String(asRecord(body).mobile ?? '');
-      const sent = state.smsCodes.get(mobile);
-      return { mobile, code: sent?.code ?? null, at: sent?.at ?? null };
+      const b = asRecord(body);
+      const mobile = String(b.mobile ?? '');
+      if (b.purpose !== undefined && b.purpose !== 'login' && b.purpose !== 'certification') throw new ControlError('purpose must be login or certification');
+      const sent = heldSmsCode(mobile, b.purpose);
+      return { mobile, code: sent?.code ?? null, at: sent?.at ?? null, purpose: sent?.purpose ?? null };
     },
     /** A token that the phone-number verification service would hand the app for this mobile. */
     'one-key-token': (body: unknown) => {

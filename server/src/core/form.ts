@@ -6,10 +6,11 @@ export function parseForm(body: string): [string, string][] {
   return [...new URLSearchParams(body)].map(([k, v]) => [k, v] as [string, string]);
 }
 
-export function makeRequest(path: string, fields: [string, string][], member: Member | null): QzRequest {
+export function makeRequest(path: string, fields: [string, string][], member: Member | null, address = ''): QzRequest {
   return {
     path,
     fields,
+    address,
     get: (name) => fields.find(([k]) => k === name)?.[1],
     getAll: (name) => fields.filter(([k]) => k === name).map(([, v]) => v),
     member,

@@ -9,6 +9,7 @@ import { io, type Socket } from 'socket.io-client';
 
 import { joins, MAX_JOIN_TEXT, MAX_JOINS } from '../sockets/features/liveChat.ts';
 import { commonFields, startTestServer, type TestServer } from './testClient.ts';
+import { MAX_FORM_BODY } from './routing.ts';
 import { MAX_LOGGED_FIELDS, state } from './state.ts';
 
 let server: TestServer;
@@ -98,7 +99,7 @@ const join = (s: Socket, payload: string) =>
   });
 
 describe('memory under hostile input', () => {
-  test('40 posts of a megabyte of empty pairs and 200 joins of 900 KB leave the server within 50 MB of where it started', async () => {
+  test('40 posts of the largest body taken, all empty pairs, and 200 joins of 900 KB leave the server within 50 MB of where it started', async () => {
     const gc = collector();
     const s = await chatSocket();
     // Warm the paths measured, so that their first-use allocations are in the baseline.
@@ -106,7 +107,7 @@ describe('memory under hostile input', () => {
     await join(s, JSON.stringify({ roomId: 1001, source: 'app' }));
     const start = used(gc);
 
-    const emptyPairs = '=&'.repeat(MB / 2 - 1);
+    const emptyPairs = '=&'.repeat(MAX_FORM_BODY / 2 - 1);
     for (let i = 0; i < 40; i++) {
       const res = await post('/qz/user/create', emptyPairs, 'application/x-www-form-urlencoded');
       assert.equal(res.status, 200);

@@ -23,6 +23,7 @@ const formatTime = beijingDateTime;
 export function seedIdentities(seed: number): void {
   state.members.clear();
   state.tokens.clear();
+  state.guestSeen.clear();
   state.nextUid = 200000;
   for (const m of seedMembers(seed)) putMember({ ...m, token: newToken() });
 }

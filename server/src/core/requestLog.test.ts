@@ -37,6 +37,18 @@ describe('request log', () => {
     ]);
   });
 
+  test("a feedback's contact (often a phone number) is masked, its text kept; an empty one stays empty", () => {
+    logRequest('/qz/member/feedback', [
+      ['type', '1'],
+      ['content', '比赛列表加载有时候有点慢'],
+      ['contact', '13512345678'],
+    ]);
+    assert.equal(logged('contact'), '***');
+    assert.equal(logged('content'), '比赛列表加载有时候有点慢');
+    logRequest('/qz/member/feedback', [['contact', '']]);
+    assert.equal(logged('contact'), '');
+  });
+
   test('a large body is cut to the per-request cap, the fields before it kept whole', () => {
     logRequest('/qz/member/feedback', [
       ['uid', '7'],

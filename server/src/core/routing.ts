@@ -6,10 +6,15 @@ import { BAD_BODY_CODE, checkBody } from './bodyCheck.ts';
 import { takeFault } from './faults.ts';
 import { makeRequest, normalizePath, parseForm } from './form.ts';
 import { LOGOUT_CODE, TOKENLESS_PATHS } from './identity.ts';
+import { once, ONCE_PATHS } from './resubmission.ts';
 import { logRequest, memberFor } from './state.ts';
 import { fail, type Handler, type ReplyEnvelope, type RouteTable } from './types.ts';
 
-const MAX_BODY = 1024 * 1024;
+/**
+ * The largest form body taken. The app's longest is a few kilobytes (a filter's league list); parsing
+ * a megabyte of empty pairs costs hundreds of megabytes on the way, so a larger one is refused unread.
+ */
+export const MAX_FORM_BODY = 64 * 1024;
 
 /** The picture upload goes up as a multipart form; every other operation is a form-encoded body. */
 export const UPLOAD_PATH = '/qz/common/upload';
@@ -46,22 +51,35 @@ export function knownPaths(): string[] {
   return [...table.keys()];
 }
 
-function readBody(req: IncomingMessage): Promise<string> {
+/** The body as text, or null once it passes MAX_FORM_BODY (what follows is read and dropped). */
+function readBody(req: IncomingMessage): Promise<string | null> {
   return new Promise((resolveBody, reject) => {
     const chunks: Buffer[] = [];
     let size = 0;
-    req.on('data', (c: Buffer) => {
+    const onData = (c: Buffer) => {
       size += c.length;
-      if (size > MAX_BODY) {
-        reject(new Error('body too large'));
-        req.destroy();
+      if (size <= MAX_FORM_BODY) {
+        chunks.push(c);
         return;
       }
-      chunks.push(c);
-    });
+      chunks.length = 0;
+      req.off('data', onData);
+      req.resume();
+      resolveBody(null);
+    };
+    req.on('data', onData);
     req.on('end', () => resolveBody(Buffer.concat(chunks).toString('utf8')));
     req.on('error', reject);
   });
+}
+
+/**
+ * 413 before a byte of an oversized body is held. The rest is read and dropped (closing at once
+ * would cut the client off before it reads the answer); the request time-out bounds how long.
+ */
+function refuseLarge(req: IncomingMessage, res: ServerResponse): void {
+  req.resume();
+  sendJson(res, 413, fail(BAD_BODY_CODE, 'request body too large'));
 }
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
@@ -80,13 +98,14 @@ export async function handleQz(req: IncomingMessage, res: ServerResponse, rawPat
     sendJson(res, 415, fail(BAD_BODY_CODE, 'the operations take a form-encoded body'));
     return;
   }
-  let body: string;
+  if (Number(req.headers['content-length'] ?? 0) > MAX_FORM_BODY) return refuseLarge(req, res);
+  let body: string | null;
   try {
     body = await readBody(req);
   } catch {
-    sendJson(res, 413, fail(BAD_BODY_CODE, 'request body too large'));
     return;
   }
+  if (body === null) return refuseLarge(req, res);
   const fields = parseForm(body);
   logRequest(path, fields);
 
@@ -114,11 +133,11 @@ export async function handleQz(req: IncomingMessage, res: ServerResponse, rawPat
     }
   }
 
-  sendJson(res, 200, await answer(path, fields));
+  sendJson(res, 200, await answer(path, fields, req.socket.remoteAddress ?? ''));
 }
 
 /** The envelope for one parsed body (exported for tests of the pipeline without sockets). */
-export async function answer(path: string, fields: [string, string][]): Promise<ReplyEnvelope> {
+export async function answer(path: string, fields: [string, string][], address = ''): Promise<ReplyEnvelope> {
   const problem = checkBody(fields);
   if (problem) return fail(BAD_BODY_CODE, problem);
 
@@ -132,12 +151,15 @@ export async function answer(path: string, fields: [string, string][]): Promise<
   if (!TOKENLESS_PATHS.has(path) && !member) {
     return fail(LOGOUT_CODE, token ? '登录已失效，请重新登录' : '缺少登录凭证');
   }
-  try {
-    const reply = await handler(makeRequest(path, fields, member));
-    if (!reply || typeof reply.code !== 'number') return fail(500, `handler of ${path} gave no envelope`);
-    return reply;
-  } catch (err) {
-    console.error(`[routes] ${path} failed:`, err);
-    return fail(500, `server error in ${path}`);
-  }
+  const run = async (): Promise<ReplyEnvelope> => {
+    try {
+      const reply = await handler(makeRequest(path, fields, member, address));
+      if (!reply || typeof reply.code !== 'number') return fail(500, `handler of ${path} gave no envelope`);
+      return reply;
+    } catch (err) {
+      console.error(`[routes] ${path} failed:`, err);
+      return fail(500, `server error in ${path}`);
+    }
+  };
+  return member && ONCE_PATHS.has(path) ? once(member.uid, path, fields, run) : run();
 }

@@ -54,11 +54,21 @@ export interface StartupConfig {
   smsCodeReply: number;
 }
 
+/** What a code is for: a code sent for one purpose is worth nothing for the other. */
+export type SmsPurpose = 'login' | 'certification';
+
 export interface SentCode {
   code: string;
   at: number;
   /** Wrong codes tried against this one so far. */
   wrongTries: number;
+}
+
+export interface Behavior {
+  uid: number;
+  type: number;
+  liveId?: string;
+  at: number;
 }
 
 export interface ServerState {
@@ -78,16 +88,18 @@ export interface ServerState {
   requestLogSize: number;
   faults: FaultRule[];
   config: StartupConfig;
-  /** Last SMS code sent to each mobile. */
-  smsCodes: Map<string, SentCode>;
-  /** When codes were sent to each mobile within the last hour, oldest first. */
+  /** Last SMS code sent to each mobile, by purpose. */
+  smsCodes: Record<SmsPurpose, Map<string, SentCode>>;
+  /** When codes were sent within the last hour, oldest first: per number and purpose, per uid, per address. */
   smsSends: Map<string, number[]>;
   /** One-key login tokens handed out by the verification stand-in → mobile. */
   oneKeyTokens: Map<string, string>;
   /** The number a getPhone exchange resolved for a uid; a one-key login must name exactly that number. */
   oneKeyVerified: Map<number, string>;
-  /** Behaviour pings received, in order. */
-  behaviors: { uid: number; type: number; liveId?: string; at: number }[];
+  /** Behaviour pings received, in order; the newest MAX_BEHAVIORS (shares kept longest). */
+  behaviors: Behavior[];
+  /** Guests by uid → when they were last seen (real time), least recent first. */
+  guestSeen: Map<number, number>;
   nextUid: number;
 }
 
@@ -110,16 +122,17 @@ export const state: ServerState = {
   requestLogSize: 0,
   faults: [],
   config: defaultStartupConfig(),
-  smsCodes: new Map(),
+  smsCodes: { login: new Map(), certification: new Map() },
   smsSends: new Map(),
   oneKeyTokens: new Map(),
   oneKeyVerified: new Map(),
   behaviors: [],
+  guestSeen: new Map(),
   nextUid: 100000,
 };
 
 // Credentials and what identifies a person are never kept in the log in the clear.
-const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken', 'mobile', 'code', 'realName', 'idCard', 'bankCardNo', 'validation']);
+const SECRET_FIELDS = new Set(['token', 'mobileToken', 'loginToken', 'accessToken', 'mobile', 'code', 'realName', 'idCard', 'bankCardNo', 'validation', 'contact']);
 
 /** The log is cleared by every reset; these only bound a server left running for days or fed large bodies. */
 export const MAX_LOGGED = 100_000;
@@ -210,7 +223,55 @@ export function memberFor(uid: string | number | undefined, token: string | unde
   const owner = state.tokens.get(token);
   if (owner === undefined) return null;
   if (uid !== undefined && String(uid) !== '' && String(owner) !== String(uid)) return null;
-  return state.members.get(owner) ?? null;
+  const member = state.members.get(owner) ?? null;
+  if (member && member.memberType === undefined) seeGuest(member.uid);
+  return member;
+}
+
+/**
+ * Guests are free to make, so they are bounded: the least recently seen go past MAX_GUESTS, and any
+ * not seen for GUEST_IDLE_MS (real time: a test's jump of the server clock must not log the app out).
+ * A dropped guest's token answers as expired, and the app asks for a new guest.
+ */
+export const MAX_GUESTS = 10_000;
+export const GUEST_IDLE_MS = 7 * 24 * 60 * 60 * 1000;
+
+/** Marks a guest as seen now (no-op for a member). */
+export function seeGuest(uid: number): void {
+  if (!state.guestSeen.has(uid)) return;
+  state.guestSeen.delete(uid);
+  state.guestSeen.set(uid, Date.now());
+}
+
+function dropGuest(uid: number): void {
+  state.guestSeen.delete(uid);
+  const guest = state.members.get(uid);
+  if (!guest || guest.memberType !== undefined) return;
+  state.members.delete(uid);
+  if (state.tokens.get(guest.token) === uid) state.tokens.delete(guest.token);
+  state.oneKeyVerified.delete(uid);
+}
+
+/** Drops the guests over the count and those idle at `at` (real ms); the least recently seen come first. */
+export function dropIdleGuests(at = Date.now()): void {
+  for (const [uid, seen] of state.guestSeen) {
+    if (state.guestSeen.size <= MAX_GUESTS && at - seen < GUEST_IDLE_MS) break;
+    dropGuest(uid);
+  }
+}
+
+/** Pings kept; the friend and match shares (11, 12), which tasks count, are dropped last. */
+export const MAX_BEHAVIORS = 20_000;
+const SHARE_TYPES = new Set([11, 12]);
+
+export function recordBehavior(entry: Behavior): void {
+  state.behaviors.push(entry);
+  // Trimmed in batches, so a ping costs no copy of the log.
+  if (state.behaviors.length <= MAX_BEHAVIORS + MAX_BEHAVIORS / 10) return;
+  let others = state.behaviors.length - MAX_BEHAVIORS;
+  let kept = state.behaviors.filter((b) => SHARE_TYPES.has(b.type) || others-- <= 0);
+  if (kept.length > MAX_BEHAVIORS) kept = kept.slice(kept.length - MAX_BEHAVIORS);
+  state.behaviors = kept;
 }
 
 export function getMember(uid: number): Member | undefined {
@@ -223,6 +284,11 @@ export function putMember(member: Member): Member {
   if (old && old.token !== member.token) state.tokens.delete(old.token);
   state.members.set(member.uid, member);
   if (member.token) state.tokens.set(member.token, member.uid);
+  if (member.memberType !== undefined) state.guestSeen.delete(member.uid);
+  else if (!old) {
+    state.guestSeen.set(member.uid, Date.now());
+    dropIdleGuests();
+  }
   return member;
 }
 

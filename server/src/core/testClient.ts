@@ -1,6 +1,6 @@
 // Helpers for tests that talk to a real stand-in server on a free port (also usable by feature tests).
 import { CONTROL_SECRET_HEADER } from '../control/index.ts';
-import { startServer, type RunningServer } from '../index.ts';
+import { startServer, type RunningServer, type ServerOptions } from '../index.ts';
 import { COMMON_FIELDS } from './bodyCheck.ts';
 import type { ReplyEnvelope } from './types.ts';
 
@@ -32,12 +32,15 @@ export interface TestServer extends RunningServer {
   controlStatus(name: string, body?: unknown): Promise<number>;
   /** A fresh guest: [uid, token]. */
   guest(): Promise<{ uid: number; token: string }>;
+  /** Resets the world and logs a member in with `mobile`; its uid and its identity fields. */
+  freshMember(mobile: string): Promise<{ uid: number; fields: Fields }>;
 }
 
 export async function startTestServer(
-  opts: { features?: boolean; seed?: number; staticDir?: string; srcRoot?: string } = {},
+  opts: Pick<ServerOptions, 'features' | 'seed' | 'srcRoot' | 'timeouts' | 'maxConnections'> & { staticDir?: string } = {},
 ): Promise<TestServer> {
   const server = await startServer({
+    ...opts,
     port: 0,
     staticDir: opts.staticDir ?? null,
     features: opts.features ?? false,
@@ -78,5 +81,10 @@ export async function startTestServer(
     if (reply.code !== 0) throw new Error(`getUid failed: ${reply.msg}`);
     return reply.data;
   };
-  return { ...server, raw, qz, control, controlStatus, guest };
+  const freshMember = async (mobile: string) => {
+    await control('reset');
+    const m = await control<{ uid: number; token: string }>('member', { mobile });
+    return { uid: m.uid, fields: [['uid', String(m.uid)], ['token', m.token]] as Fields };
+  };
+  return { ...server, raw, qz, control, controlStatus, guest, freshMember };
 }

@@ -33,6 +33,8 @@ export interface QzRequest {
   getAll(name: string): string[];
   /** The identity named by `uid` and `token` when both match a known one; null otherwise. */
   member: Member | null;
+  /** The client's network address ("" when not known). */
+  address: string;
 }
 
 export type Handler = (req: QzRequest) => ReplyEnvelope | Promise<ReplyEnvelope>;

@@ -13,11 +13,49 @@ export interface StoredUpload {
 }
 
 export const MAX_UPLOAD_BYTES = 2_000_000;
-export const MAX_PER_MEMBER = 30;
+/** What the store holds at most, all members together: the oldest pictures go first to make room. */
+export const MAX_STORE_BYTES = 64 * 1024 * 1024;
 export const MAX_OVERALL = 500;
+/** Pictures kept per member: an avatar and a few feedbacks' worth; a newer one pushes out its oldest. */
+export const MAX_PER_MEMBER = 30;
+/** Uploads taken per identity, and per address (guests are free), within UPLOAD_WINDOW_MS. */
+export const UPLOADS_PER_MEMBER = 20;
+export const UPLOADS_PER_ADDRESS = 120;
+export const UPLOAD_WINDOW_MS = 10 * 60 * 1000;
 export const UPLOADS_PREFIX = '/uploads/';
 
 let uploads = new Map<string, StoredUpload>();
+let storedBytes = 0;
+/** When uploads were taken, by "uid:…" and "address:…", oldest first. */
+let taken = new Map<string, number[]>();
+const TAKEN_KEPT = 10_000;
+
+function recentlyTaken(key: string, at: number): number[] {
+  return (taken.get(key) ?? []).filter((t) => at - t < UPLOAD_WINDOW_MS);
+}
+
+/** Whether the address or the member has used up its uploads for now (uid null: not known yet). */
+export function uploadsSpent(address: string, uid: number | null, at: number): boolean {
+  if (recentlyTaken(`address:${address}`, at).length >= UPLOADS_PER_ADDRESS) return true;
+  return uid !== null && recentlyTaken(`uid:${uid}`, at).length >= UPLOADS_PER_MEMBER;
+}
+
+function countTaken(address: string, uid: number, at: number): void {
+  for (const key of [`address:${address}`, `uid:${uid}`]) taken.set(key, [...recentlyTaken(key, at), at]);
+  if (taken.size > TAKEN_KEPT) for (const [key, times] of taken) if (at - times[times.length - 1] >= UPLOAD_WINDOW_MS) taken.delete(key);
+}
+
+function drop(name: string): void {
+  const old = uploads.get(name);
+  if (!old) return;
+  uploads.delete(name);
+  storedBytes -= old.bytes.length;
+}
+
+/** Bytes held by the store now. */
+export function storeBytes(): number {
+  return storedBytes;
+}
 
 /** The picture's type read from its first bytes; null for anything but JPEG, PNG and GIF. */
 export function sniffPicture(bytes: Buffer): { mime: string; ext: string } | null {
@@ -27,12 +65,20 @@ export function sniffPicture(bytes: Buffer): { mime: string; ext: string } | nul
   return null;
 }
 
-export function keepUpload(entry: Omit<StoredUpload, 'name' | 'url'>, origin: string, ext: string): StoredUpload | null {
-  if (uploads.size >= MAX_OVERALL) return null;
-  if ([...uploads.values()].filter((u) => u.uid === entry.uid).length >= MAX_PER_MEMBER) return null;
+/** Keeps a picture, making room by dropping the member's oldest, then everyone's oldest, as the bounds ask. */
+export function keepUpload(entry: Omit<StoredUpload, 'name' | 'url'>, origin: string, ext: string, address = ''): StoredUpload {
+  const own = [...uploads.values()].filter((u) => u.uid === entry.uid);
+  for (let i = 0; i <= own.length - MAX_PER_MEMBER; i++) drop(own[i].name);
+  // The map keeps insertion order: its first entries are the oldest.
+  for (const name of uploads.keys()) {
+    if (uploads.size < MAX_OVERALL && storedBytes + entry.bytes.length <= MAX_STORE_BYTES) break;
+    drop(name);
+  }
   const name = `${randomBytes(12).toString('hex')}.${ext}`;
   const stored = { ...entry, name, url: `${origin}${UPLOADS_PREFIX}${name}` };
   uploads.set(name, stored);
+  storedBytes += entry.bytes.length;
+  countTaken(address, entry.uid, entry.at);
   return stored;
 }
 
@@ -51,4 +97,6 @@ export function listUploads(): StoredUpload[] {
 
 export function resetUploads(): void {
   uploads = new Map();
+  storedBytes = 0;
+  taken = new Map();
 }

@@ -1,5 +1,5 @@
-// What members sent from the profile screens: feedbacks, streamer applications, pending avatars and
-// when each number last got a certification code. Identifying numbers are kept masked.
+// What members sent from the profile screens: feedbacks, streamer applications and pending avatars.
+// Identifying numbers are kept masked.
 
 export interface Feedback {
   uid: number;
@@ -28,7 +28,6 @@ export const profileWorld = {
   feedbacks: [] as Feedback[],
   applications: [] as Application[],
   pendingAvatars: new Map<number, string>(),
-  certCodeAt: new Map<string, number>(),
 };
 
 export function maskText(text: string): string {
@@ -55,5 +54,4 @@ export function resetProfileWorld(): void {
   profileWorld.feedbacks = [];
   profileWorld.applications = [];
   profileWorld.pendingAvatars.clear();
-  profileWorld.certCodeAt.clear();
 }

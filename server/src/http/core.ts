@@ -1,7 +1,7 @@
 // Start-up operations: identity, version, switch, pop-ups, behaviour pings, the member record.
 import { createGuest, memberReply, renewToken } from '../core/identity.ts';
 import { now } from '../core/clock.ts';
-import { getMember, putMember, state } from '../core/state.ts';
+import { getMember, putMember, recordBehavior, seeGuest, state } from '../core/state.ts';
 import { fail, ok, type RouteTable } from '../core/types.ts';
 
 const INTEGER = /^-?\d+$/;
@@ -32,9 +32,11 @@ export const routes: RouteTable = {
     if (type === undefined || !INTEGER.test(type)) return fail(1, 'type must be a whole number');
     if (uid === undefined || !INTEGER.test(uid)) return fail(1, 'uid must be a whole number');
     if (!getMember(Number(uid))) return fail(1, `unknown uid ${uid}`);
+    // An app left open on one screen sends only these: its guest is still in use.
+    seeGuest(Number(uid));
     const liveId = req.get('liveId');
     if (type === '4' && (liveId === undefined || liveId === '')) return fail(1, 'type 4 needs liveId');
-    state.behaviors.push({ uid: Number(uid), type: Number(type), ...(liveId !== undefined ? { liveId } : {}), at: now() });
+    recordBehavior({ uid: Number(uid), type: Number(type), ...(liveId !== undefined ? { liveId } : {}), at: now() });
     return ok(null);
   },
 

@@ -6,7 +6,9 @@ import { advance } from '../core/clock.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 import type { Member } from '../core/types.ts';
 
-import { LOGIN_CODES, SMS_PER_HOUR, SMS_RESEND_MS } from './login.ts';
+import { REPEAT_WINDOW_MS } from '../core/resubmission.ts';
+import { SMS_PER_HOUR, SMS_RESEND_MS } from '../core/smsCodes.ts';
+import { LOGIN_CODES } from './login.ts';
 
 const md5 = (s: string) => createHash('md5').update(s).digest('hex');
 const MOBILE = '13512345678';
@@ -122,6 +124,8 @@ describe('SMS code login', () => {
   test('a code works once, and not after five minutes', async () => {
     const code = await sendCode();
     assert.equal((await smsLogin(md5(md5(code)))).code, 0);
+    // Within the repeat window the same body is the same login (see the resubmission tests).
+    advance(REPEAT_WINDOW_MS);
     assert.notEqual((await smsLogin(md5(md5(code)))).code, 0);
     advance(SMS_RESEND_MS);
     const late = await sendCode();

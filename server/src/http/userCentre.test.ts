@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { REPEAT_WINDOW_MS } from '../core/resubmission.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 
 let server: TestServer;
@@ -37,6 +38,8 @@ describe('member record and tasks', () => {
     assert.equal(before.data.signIn, null);
     assert.equal(before.data.empiricalValue, 100);
     assert.equal((await server.qz('/qz/user/task/accomplished', [...member, ['taskId', '4']])).code, 0);
+    // Past the repeat window, so that this is a second sign-in rather than the first one re-sent.
+    await server.control('clock', { advanceMs: REPEAT_WINDOW_MS });
     assert.notEqual((await server.qz('/qz/user/task/accomplished', [...member, ['taskId', '4']])).code, 0);
     const afterSign = await server.qz<Info>('/qz/member/info', member);
     assert.equal(afterSign.data.signIn?.uid, uid);
@@ -54,6 +57,7 @@ describe('member record and tasks', () => {
     assert.equal(list.data.taskNum.nickName, 1);
     assert.equal(list.data.tasks.find((t) => t.taskId === 2)?.uid, 0);
     assert.equal((await claim(2)).code, 0);
+    await server.control('clock', { advanceMs: REPEAT_WINDOW_MS });
     assert.notEqual((await claim(2)).code, 0);
     list = await server.qz<Tasks>('/qz/user/task/list', [...member, ['page', '1'], ['size', '100']]);
     assert.equal(list.data.tasks.find((t) => t.taskId === 2)?.uid, uid);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
+import { REPEAT_WINDOW_MS } from '../core/resubmission.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 
 let server: TestServer;
@@ -87,6 +88,7 @@ describe('streamer application', () => {
     assert.notEqual((await apply(md5(code))).code, 0, 'a single digest is wrong');
     assert.equal((await apply(md5(md5(code)))).code, 0);
     assert.equal((await server.control<{ approve: number }>('member', { uid })).approve, 0);
+    await server.control('clock', { advanceMs: REPEAT_WINDOW_MS });
     assert.notEqual((await apply(md5(md5(code)))).code, 0, 'a second application while under review');
     const log = await server.control<{ path: string; fields: [string, string][] }[]>('requests', { path: '/qz/streamer/apply' });
     const logged = Object.fromEntries(log[0].fields);

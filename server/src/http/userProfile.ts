@@ -1,20 +1,28 @@
 // The profile screens' operations: avatar and nickname changes (a streamer's avatar waits for review),
 // feedback with uploaded pictures, and the streamer application with its SMS code.
-import { createHash, randomInt } from 'node:crypto';
-
 import { now } from '../core/clock.ts';
 import { memberReply } from '../core/identity.ts';
-import { putMember, state } from '../core/state.ts';
+import { checkSmsCode, sendSmsCode, type CodeCheck, type SendRefusal } from '../core/smsCodes.ts';
+import { putMember } from '../core/state.ts';
 import { fail, ok, type Member, type RouteTable } from '../core/types.ts';
 import { uploadByUrl } from '../data/uploads.ts';
 import { maskText, profileWorld } from '../data/userProfile.ts';
 
-const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const MOBILE = /^1[3-9]\d{9}$/;
 const ID_CARD = /^[1-9]\d{5}(18|19|([23]\d))\d{2}((0[1-9])|(10|11|12))(([0-2][1-9])|10|20|30|31)\d{3}[0-9Xx]$/;
 const BANK_CARD = /^\d{16,19}$/;
-const CODE_GAP_MS = 60_000;
-const CODE_LIFETIME_MS = 5 * 60_000;
+// The form shows any refusal's message as it is; 1012 is the one the form has always had for too often.
+const SEND_REFUSALS: Record<SendRefusal, ReturnType<typeof fail>> = {
+  tooSoon: fail(1012, '验证码发送过于频繁，请稍后再试'),
+  numberHourly: fail(1012, '验证码获取次数过多，请一小时后再试'),
+  requesterHourly: fail(1012, '验证码获取次数过多，请一小时后再试'),
+};
+const CHECK_REFUSALS: Record<Exclude<CodeCheck, 'ok'>, ReturnType<typeof fail>> = {
+  none: fail(1, '请先获取验证码'),
+  expired: fail(1, '请先获取验证码'),
+  wrong: fail(1, '验证码错误'),
+  void: fail(1, '验证码错误次数过多，请重新获取'),
+};
 const FEEDBACK_TYPES = new Set(['0', '1', '2']);
 
 const notMember = () => fail(1, '请先登录');
@@ -74,12 +82,9 @@ export const routes: RouteTable = {
     const mobile = req.get('mobile') ?? '';
     if (!MOBILE.test(mobile) || mobile !== member.mobile) return fail(1, '请使用绑定的手机号');
     if (req.get('type') !== '1') return fail(1, '验证码类型有误');
-    const last = profileWorld.certCodeAt.get(mobile);
-    if (last !== undefined && now() - last < CODE_GAP_MS) return fail(1012, '验证码发送过于频繁，请稍后再试');
     // The wording is ours: the text a request carries is never sent on.
-    profileWorld.certCodeAt.set(mobile, now());
-    state.smsCodes.set(mobile, { code: String(randomInt(0, 1_000_000)).padStart(6, '0'), at: now(), wrongTries: 0 });
-    return ok(null);
+    const refusal = sendSmsCode('certification', mobile, { uid: member.uid, address: req.address });
+    return refusal ? SEND_REFUSALS[refusal] : ok(null);
   },
 
   '/qz/streamer/apply': (req) => {
@@ -95,10 +100,8 @@ export const routes: RouteTable = {
     if (!ID_CARD.test(idCard)) return fail(1, '请输入正确的身份证号');
     if (!BANK_CARD.test(bankCardNo)) return fail(1, '请输入正确的银行卡号');
     if (mobile !== member.mobile) return fail(1, '请使用绑定的手机号');
-    const sent = state.smsCodes.get(mobile);
-    if (!sent || now() - sent.at > CODE_LIFETIME_MS) return fail(1, '请先获取验证码');
-    if ((req.get('validation') ?? '') !== md5(md5(sent.code))) return fail(1, '验证码错误');
-    state.smsCodes.delete(mobile);
+    const check = checkSmsCode('certification', mobile, req.get('validation') ?? '');
+    if (check !== 'ok') return CHECK_REFUSALS[check];
     profileWorld.applications.push({
       uid: member.uid,
       nickName: req.get('nickName') ?? '',

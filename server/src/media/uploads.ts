@@ -7,11 +7,14 @@ import { takeFault } from '../core/faults.ts';
 import { LOGOUT_CODE } from '../core/identity.ts';
 import { logRequest, memberFor } from '../core/state.ts';
 import { fail, ok } from '../core/types.ts';
-import { keepUpload, MAX_UPLOAD_BYTES, sniffPicture, uploadByName, UPLOADS_PREFIX } from '../data/uploads.ts';
+import { keepUpload, MAX_UPLOAD_BYTES, sniffPicture, uploadByName, UPLOADS_PREFIX, uploadsSpent } from '../data/uploads.ts';
 
 export const UPLOAD_PATH = '/qz/common/upload';
 /** A body this large cannot hold a picture the app may send. */
 const MAX_BODY = MAX_UPLOAD_BYTES + 64 * 1024;
+/** Bodies read at once: each may hold MAX_BODY until it is parsed and kept or refused. */
+export const MAX_UPLOADS_IN_FLIGHT = 8;
+let inFlight = 0;
 
 function sendJson(res: ServerResponse, body: unknown): void {
   const text = JSON.stringify(body);
@@ -31,11 +34,29 @@ function readBody(req: IncomingMessage): Promise<Buffer | null> {
     });
     req.on('end', () => resolve(over ? null : Buffer.concat(chunks)));
     req.on('error', () => resolve(null));
+    // A client gone half way (or cut off by the request time-out) must not hold its place in flight.
+    req.on('close', () => resolve(null));
   });
 }
 
 export async function handleUpload(req: IncomingMessage, res: ServerResponse): Promise<void> {
-  const body = await readBody(req);
+  const address = req.socket.remoteAddress ?? '';
+  // Refused before a byte is held; the rest of the body is read and dropped.
+  if (inFlight >= MAX_UPLOADS_IN_FLIGHT || uploadsSpent(address, null, now())) {
+    req.resume();
+    return sendJson(res, fail(429, '上传图片过多，请稍后再试'));
+  }
+  if (Number(req.headers['content-length'] ?? 0) > MAX_BODY) {
+    req.resume();
+    return sendJson(res, fail(413, '图片大小不超过2M'));
+  }
+  inFlight += 1;
+  let body: Buffer | null;
+  try {
+    body = await readBody(req);
+  } finally {
+    inFlight -= 1;
+  }
   const fault = takeFault(UPLOAD_PATH);
   if (fault) {
     if (fault.ms) await new Promise((r) => setTimeout(r, fault.ms));
@@ -74,9 +95,9 @@ export async function handleUpload(req: IncomingMessage, res: ServerResponse): P
   if (bytes.length >= MAX_UPLOAD_BYTES) return sendJson(res, fail(413, '图片大小不超过2M'));
   const picture = sniffPicture(bytes);
   if (!picture) return sendJson(res, fail(415, '请选择正确文件格式'));
+  if (uploadsSpent(address, member.uid, now())) return sendJson(res, fail(429, '上传图片过多，请稍后再试'));
   const origin = `http://${String(req.headers.host ?? '127.0.0.1')}`;
-  const stored = keepUpload({ uid: member.uid, kind, mime: picture.mime, bytes, at: now() }, origin, picture.ext);
-  if (!stored) return sendJson(res, fail(429, '上传图片过多'));
+  const stored = keepUpload({ uid: member.uid, kind, mime: picture.mime, bytes, at: now() }, origin, picture.ext, address);
   sendJson(res, ok([{ url: stored.url, name: stored.name }]));
 }
 

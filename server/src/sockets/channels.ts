@@ -4,6 +4,7 @@ import type { Server as HttpServer } from 'node:http';
 import { Server as IoServer, type Socket } from 'socket.io';
 
 import { now } from '../core/clock.ts';
+import { isLoopbackOrigin, originAllowed } from '../core/origin.ts';
 import { logRequest, memberFor } from '../core/state.ts';
 import type { ChatSocketFeature, CommonSocketFeature, Member } from '../core/types.ts';
 
@@ -36,9 +37,10 @@ function makeIo(http: HttpServer, path: string): IoServer {
     transports: ['websocket'],
     serveClient: false,
     destroyUpgrade: false,
-    cors: { origin: true },
-    // During a test outage a channel refuses at the transport, so clients retry.
-    allowRequest: (_req, accept) => accept(null, !inOutage(Date.now(), path === COMMON_PATH ? 'common' : 'chat')),
+    cors: { origin: (origin, answer) => answer(null, origin === undefined || isLoopbackOrigin(origin)) },
+    // A page of another origin may not open a socket; during a test outage a channel refuses at the
+    // transport, so clients retry.
+    allowRequest: (req, accept) => accept(null, originAllowed(req) && !inOutage(Date.now(), path === COMMON_PATH ? 'common' : 'chat')),
   });
 }
 
