@@ -145,6 +145,29 @@ describe('BbTeamDetail', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  test('while a picked season\'s card loads the title, the star and the pill stay; after a failed card the pill still picks', async () => {
+    fake.on('getTeamInfo', (d) => ok({ teamId: 9, teamName: '湖人', isFavorites: 1, marketValue: `${d.seasonId}亿` }));
+    await open();
+    const held: ((r: ReplyEnvelope | 'fail') => void)[] = [];
+    fake.on('getTeamInfo', () => new Promise<ReplyEnvelope>((resolve, reject) => held.push((r) => (r === 'fail' ? reject(new Error('reset')) : resolve(r)))));
+    await pickSeason(1);
+    expect(screen.getByTestId('team_player.team.card.loading')).toBeTruthy();
+    expect(within(screen.getByTestId('title_bar')).getByText('湖人')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(true);
+    expect(within(screen.getByTestId('team_player.team.season')).getByText('22-23')).toBeTruthy();
+
+    held[0]('fail');
+    await flushMicrotasks();
+    expect(screen.getByTestId('team_player.team.card.error')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(true);
+    await pickSeason(0);
+    expect(fake.callsOf('getTeamInfo').map((c) => c.data.seasonId)).toEqual([102, 101, 102]);
+    held[1](ok({ teamId: 9, teamName: '湖人', isFavorites: 1, marketValue: '新值亿' }));
+    await flushMicrotasks();
+    expect(screen.getByText('新值亿')).toBeTruthy();
+    expect(within(screen.getByTestId('team_player.team.season')).getByText('23-24')).toBeTruthy();
+  });
+
   test('a failed reload shows the pane\'s error, not the old season\'s rows; its retry asks again', async () => {
     await open();
     await tab('球员');
