@@ -214,6 +214,19 @@ describe('BbTeamDetail', () => {
     expect(fake.callsOf('getHistoryInfo').map((c) => c.data.scope)).toEqual([5, 5]);
   });
 
+  test('a record row without a player id opens nothing; the rows around it still open', async () => {
+    fake.on('getHistoryInfo', () => ok([{ type: 1, value: 9, shortName: '无名' }, { type: 1, value: 8, shortName: '空号', playerId: '' }, { type: 1, value: 7, shortName: '詹姆斯', playerId: 23 }]));
+    const navigation = await open();
+    for (const i of [0, 1]) {
+      $navigationOnce.startTime = 0;
+      await fireEvent.press(screen.getByTestId(`team_player.team.history.row.${i}`));
+    }
+    expect(navigation.push).not.toHaveBeenCalledWith('BbPlayerDetail', expect.anything());
+    $navigationOnce.startTime = 0;
+    await fireEvent.press(screen.getByTestId('team_player.team.history.row.2'));
+    expect(navigation.push).toHaveBeenCalledWith('BbPlayerDetail', { playerId: 23, leagueId: 1 });
+  });
+
   test('a team without record holders says so under "队史记录"; a failed card keeps the tabs and its retry asks again', async () => {
     fake.on('getHistoryInfo', () => ok([]));
     fake.on('getTeamInfo', () => 'fail');

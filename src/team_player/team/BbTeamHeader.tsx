@@ -45,17 +45,17 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress,
           {pill}
         </View>
       ) : (
-      <View style={styles.rows}>
-        {rows.map((row, i) => (
-          <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
-            <Text allowFontScaling={false} style={styles.text} numberOfLines={1}>
-              {`${row.label}：`}
-              <Text style={styles.value}>{row.value}</Text>
-            </Text>
-            {i === 0 ? pill : null}
-          </View>
-        ))}
-      </View>
+        <View style={styles.rows}>
+          {rows.map((row, i) => (
+            <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
+              <Text allowFontScaling={false} style={styles.text} numberOfLines={1}>
+                {`${row.label}：`}
+                <Text style={styles.value}>{row.value}</Text>
+              </Text>
+              {i === 0 ? pill : null}
+            </View>
+          ))}
+        </View>
       )}
       <View style={styles.rule} />
       <View style={styles.logo}>
