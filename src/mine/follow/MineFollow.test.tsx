@@ -115,6 +115,55 @@ describe('MineFollow', () => {
     expect(screen.getAllByTestId(/^mine\.follow\.team\.\d+$/)).toHaveLength(10);
   });
 
+  test('a load-more while a reload is on its way asks nothing; after the fresh page 1 the next is page 2', async () => {
+    const waiting = heldReplies();
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    waiting[0].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    const list = () => screen.getByTestId('mine.follow.teams');
+    await act(async () => fireEvent(list(), 'endReached'));
+    waiting[1].answer({ code: 0, data: { records: pageOfTeams(2), totalPage: 3 } });
+    await flush();
+
+    await act(async () => nav.fire('focus'));
+    await flush();
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 1]);
+    waiting[2].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    await act(async () => fireEvent(list(), 'endReached'));
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  test('a failed reload keeps the pages held: the next load-more asks the page after them', async () => {
+    const waiting = heldReplies();
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    waiting[0].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    await act(async () => nav.fire('focus'));
+    await flush();
+    waiting[1].answer('fail');
+    await flush();
+    await act(async () => fireEvent(screen.getByTestId('mine.follow.teams'), 'endReached'));
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 1, 2]);
+  });
+
+  test('a football and a basketball team of the same id are two rows; a later page repeats neither', async () => {
+    const waiting = heldReplies();
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    waiting[0].answer({ code: 0, data: { records: [team(5, 4), team(5, 5), team(6, 4)], totalPage: 2 } });
+    await flush();
+    expect(screen.getAllByTestId('mine.follow.team.5')).toHaveLength(2);
+    await act(async () => fireEvent(screen.getByTestId('mine.follow.teams'), 'endReached'));
+    waiting[1].answer({ code: 0, data: { records: [team(5, 5), team(6, 5), team(6, 4)], totalPage: 2 } });
+    await flush();
+    expect(screen.getAllByTestId('mine.follow.team.5')).toHaveLength(2);
+    expect(screen.getAllByTestId('mine.follow.team.6')).toHaveLength(2);
+  });
+
   test('a team row unfollows with its own type and opens the team screen of its sport', async () => {
     fake.on('getFollowList', () => ({ code: 0, data: { records: [team(5, 4), team(6, 5)], totalPage: 1 } }));
     fake.on('changeFollow', () => ({ code: 0, data: null }));
