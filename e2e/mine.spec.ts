@@ -32,6 +32,10 @@ async function linesInsideCards(page: Page, indexes: number[]) {
       expect(box!.y, `card ${i} ${line}`).toBeGreaterThanOrEqual(card!.y - 0.5);
       expect(box!.y + box!.height, `card ${i} ${line}`).toBeLessThanOrEqual(card!.y + card!.height + 0.5);
     }
+    // the star's touch box: 44 px both ways, not cut by the card's edge
+    const star = await page.getByTestId(`mine.follow.anchor.card.${i}.star`).boundingBox();
+    expect(Math.min(star!.width, star!.height), `card ${i} star`).toBeGreaterThanOrEqual(44);
+    expect(star!.x + star!.width, `card ${i} star`).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
   }
 }
 

@@ -36,13 +36,11 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress,
   return (
     <HeaderCardFrame height={HEIGHT} style={styles.card} testID="team_player.team.card">
       {state ? (
-        <View style={styles.stateLine}>
-          <View style={styles.state}>
-            <PanelState state={state} onRetry={() => onRetry?.()} testID="team_player.team.card">
-              {null}
-            </PanelState>
-          </View>
-          {pill}
+        <View style={styles.rows}>
+          <View style={styles.pillLine}>{pill}</View>
+          <PanelState state={state} onRetry={() => onRetry?.()} testID="team_player.team.card">
+            {null}
+          </PanelState>
         </View>
       ) : (
         <View style={styles.rows}>
@@ -70,8 +68,7 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress,
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
   rows: { flex: 1, justifyContent: 'center' },
-  stateLine: { flex: 1, flexDirection: 'row', alignItems: 'flex-start', height: p2d(200) },
-  state: { flex: 1, height: p2d(200), justifyContent: 'center' },
+  pillLine: { flexDirection: 'row', height: p2d(50) },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
   text: { fontSize: p2d(26), color: colors.text, flexShrink: 1 },
   value: { fontWeight: 'bold' },
