@@ -21,6 +21,24 @@ async function member(page: Page, request: APIRequestContext, fields: Record<str
 /** Between two taps that navigate, the app's one-second guard must have passed. */
 const guard = (page: Page) => page.waitForTimeout(1100);
 
+/** Both text lines of each card lie inside the card, none cut at its end. */
+async function linesInsideCards(page: Page, indexes: number[]) {
+  for (const i of indexes) {
+    const card = await page.getByTestId(`mine.follow.anchor.card.${i}`).boundingBox();
+    for (const line of ['first', 'second']) {
+      const box = await page.getByTestId(`mine.follow.anchor.card.${i}.${line}`).boundingBox();
+      expect(card && box, `card ${i} ${line}`).toBeTruthy();
+      expect(box!.height, `card ${i} ${line}`).toBeGreaterThan(10);
+      expect(box!.y, `card ${i} ${line}`).toBeGreaterThanOrEqual(card!.y - 0.5);
+      expect(box!.y + box!.height, `card ${i} ${line}`).toBeLessThanOrEqual(card!.y + card!.height + 0.5);
+    }
+    // the star's touch box: 44 px both ways, not cut by the card's edge
+    const star = await page.getByTestId(`mine.follow.anchor.card.${i}.star`).boundingBox();
+    expect(Math.min(star!.width, star!.height), `card ${i} star`).toBeGreaterThanOrEqual(44);
+    expect(star!.x + star!.width, `card ${i} star`).toBeLessThanOrEqual(card!.x + card!.width + 0.5);
+  }
+}
+
 test.describe('mine', () => {
   test.beforeEach(async ({ request }) => {
     await control(request).reset();
@@ -113,6 +131,34 @@ test.describe('mine', () => {
     const pictureId = (await liveCard.getAttribute('data-testid'))!.replace(/\.live$/, '.picture');
     await screen.getByTestId(pictureId).click();
     await expect.poll(async () => (await currentRoute(page))?.name).toBe('LiveRoom');
+  });
+
+  test('followed streamers all off air: their cards with stars, each line inside its card; a star unfollows', async ({ page, request }) => {
+    const m = await member(page, request);
+    const { rooms, streamers } = await control(request).call<{ rooms: { liveId: number; streamerId: number; status: number }[]; streamers: { streamerId: number }[] }>('liveRooms');
+    const onAir = rooms.filter((r) => r.status === 1);
+    // Two streamers taken off air: nobody the member follows is live.
+    for (const room of onAir.slice(0, 2)) await control(request).call('liveEnd', { liveId: room.liveId });
+    const ended = onAir.slice(0, 2).map((r) => r.streamerId);
+    expect(ended).toHaveLength(2);
+    await control(request).call('mine-follows', { uid: m.uid, type: 1, ids: ended });
+    await openMine(page);
+    await page.getByTestId('mine.menu.MineFollow').click();
+    const screen = page.getByTestId('mine.follow');
+    await expect(screen.getByTestId('mine.follow.anchor.card.1')).toBeVisible();
+    await expect(page.getByText('您还没关注主播')).toHaveCount(0);
+    await shot(page, 'mine-follow-off-air');
+    await linesInsideCards(page, [0, 1]);
+    await screen.getByTestId('mine.follow.anchor.card.0.star').click();
+    await expect.poll(async () => (await control(request).call<{ ids: string[] }>('mine-follows', { uid: m.uid, type: 1 })).ids).toHaveLength(1);
+
+    // More followed: the grid keeps the two cards and adds the new ones, all small, two to a row. (more on air): small cards, two to a row.
+    const more = streamers.map((s) => s.streamerId).filter((id) => !ended.includes(id)).slice(0, 3);
+    await control(request).call('mine-follows', { uid: m.uid, type: 1, ids: more });
+    await screen.getByText('主播').click();
+    await expect(screen.getByTestId('mine.follow.anchor.card.4')).toBeVisible();
+    await shot(page, 'mine-follow-small-cards');
+    await linesInsideCards(page, [0, 1, 2, 3, 4]);
   });
 
   test('no followed streamer: the recommendations view; no favourite yet: the empty page; one removed', async ({ page, request }) => {

@@ -97,6 +97,19 @@ describe('BasketballLeagueSections', () => {
     expect(methods().sort()).toEqual(['getMatchBattle', 'getMatchSchedule', 'getPlayerSalary']);
   });
 
+  test('an overview reply without a recent match keeps the one held; a reply with one replaces it', async () => {
+    const { rerender } = await mount({ section: 0 });
+    expect(screen.getByText('勇士')).toBeTruthy();
+    fake.on('getBbLeagueOverview', () => ({ code: 0, data: { leagueHonor: { most: [] } } }));
+    await rerender({ section: 0, time: nba(52) });
+    expect(screen.getByTestId('data.bb_overview.recent')).toBeTruthy();
+    expect(screen.getByText('勇士')).toBeTruthy();
+    fake.on('getBbLeagueOverview', () => ({ code: 0, data: { recentMatch: { matchId: 10, homeName: '火箭', awayName: '马刺' } } }));
+    await rerender({ section: 0, time: nba(51) });
+    expect(screen.getByText('马刺')).toBeTruthy();
+    expect(screen.queryByText('勇士')).toBeNull();
+  });
+
   test('a late reply of an earlier category is dropped; a picked category shows loading, not the last rows', async () => {
     const pending: ((v: unknown) => void)[] = [];
     fake.on('getPlayerData', () => new Promise((r) => pending.push(r)) as never);

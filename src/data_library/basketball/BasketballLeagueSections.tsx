@@ -40,7 +40,7 @@ const idOf = (v: unknown): number | undefined => {
 
 export default function BasketballLeagueSections({ time, section, tabCurrent, navigation, ref }: BasketballLeagueSectionsProps) {
   const http = useHttp();
-  const [lists, loaders] = useBasketballLeagueLists(http);
+  const [lists, loaders] = useBasketballLeagueLists(http, { keepRecentMatch: true });
   const [ownSection, setOwnSection] = useState(() => (tabCurrent ? tabCurrent : 1));
   const current = section ?? ownSection;
   useImperativeHandle(ref, () => ({ setcurrentIndex: setOwnSection }), []);

@@ -73,6 +73,18 @@ describe('BbLeague', () => {
     expect(screen.getByText('球员5号')).toBeTruthy();
   });
 
+  test('a picked season whose overview has no recent match drops the card of the season before', async () => {
+    await open(1);
+    expect(screen.getByTestId('data.bb_overview.recent')).toBeTruthy();
+    fake.on('getBbLeagueOverview', () => ({ code: 0, data: { leagueHonor: { most: [] } } }));
+    await fireEvent.press(screen.getByTestId('data.bb_league.season'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.0.item.2'));
+    await act(() => fireEvent.press(screen.getByText('确定')));
+    await flushMicrotasks();
+    expect(fake.callsOf('getBbLeagueOverview')).toHaveLength(2);
+    expect(screen.queryByTestId('data.bb_overview.recent')).toBeNull();
+  });
+
   test('a league without seasons: card and schedule send season 0, the others none; the season button opens nothing', async () => {
     fake.on('getBbSeason', () => ({ code: 0, data: [] }));
     await open(3);

@@ -23,7 +23,7 @@ export interface PlayerFiguresProps {
 export default function PlayerFigures({ logo, shortName, fullName, points, rebounds, assists, defaultAvatar = false }: PlayerFiguresProps) {
   return (
     <View style={styles.cell}>
-      <RemotePicture uri={logo} size={p2d(44)} round fallback={defaultAvatar ? 'team' : 'none'} />
+      <RemotePicture uri={logo} size={p2d(44)} round fallback={defaultAvatar ? 'player' : 'none'} testID="data.bb.player_avatar" />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {tablePlayerName(shortName, fullName)}

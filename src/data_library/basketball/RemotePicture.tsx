@@ -2,14 +2,15 @@ import React, { useState } from 'react';
 import { Image, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import { uriOf } from '@/utils/display';
 
 export interface RemotePictureProps {
   uri: unknown;
   size: number;
   round?: boolean;
-  /** drawn for an empty or broken address; an empty box when absent */
-  fallback?: 'team' | 'none';
+  /** drawn for an empty or broken address (the box's test id then ends in its kind); an empty box when absent */
+  fallback?: 'team' | 'player' | 'none';
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }
@@ -21,8 +22,9 @@ export default function RemotePicture({ uri, size, round = false, fallback = 'te
   const box = { width: size, height: size, borderRadius: round ? size / 2 : 0 };
   if (!address || broken === address) {
     return (
-      <View style={[box, style]} testID={testID}>
+      <View style={[box, style]} testID={testID && fallback !== 'none' ? `${testID}.${fallback}` : testID}>
         {fallback === 'team' ? <DefaultTeamPicture size={size} /> : null}
+        {fallback === 'player' ? <PlayerPicture size={size} /> : null}
       </View>
     );
   }

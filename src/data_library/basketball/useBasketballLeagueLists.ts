@@ -117,7 +117,12 @@ function fields(q: SeasonQuery, extra?: Record<string, Id | undefined>) {
   return out;
 }
 
-export function useBasketballLeagueLists(http: ApiTable): [BasketballLeagueLists, BasketballLeagueLoaders] {
+export interface ListsOptions {
+  /** an overview reply without `recentMatch` keeps the match held before (the data tab) instead of clearing it */
+  keepRecentMatch?: boolean;
+}
+
+export function useBasketballLeagueLists(http: ApiTable, { keepRecentMatch = false }: ListsOptions = {}): [BasketballLeagueLists, BasketballLeagueLoaders] {
   const [lists, setLists] = useState<BasketballLeagueLists>(emptyLists);
   const generation = useRef<Record<string, number>>({});
   const lastRequest = useRef<Partial<Record<Key, () => void>>>({});
@@ -160,13 +165,16 @@ export function useBasketballLeagueLists(http: ApiTable): [BasketballLeagueLists
         run(
           'overview',
           () => settle(http.getBbLeagueOverview({ data: fields(q) })),
-          (d) => {
+          (d, held) => {
             const data = isRecord(d) ? d : {};
+            const absent = keepRecentMatch ? held.recentMatch : {};
             return {
-              recentMatch: isRecord(data.recentMatch) ? (data.recentMatch as BbRecentMatch) : {},
+              recentMatch: isRecord(data.recentMatch) ? (data.recentMatch as BbRecentMatch) : absent,
               leagueHonor: isRecord(data.leagueHonor) ? (data.leagueHonor as BbLeagueHonor) : null,
             };
           },
+          undefined,
+          keepRecentMatch,
         ),
       standings: (q, type, leagueId) =>
         run(
@@ -212,7 +220,7 @@ export function useBasketballLeagueLists(http: ApiTable): [BasketballLeagueLists
       },
       retry: (key) => lastRequest.current[key]?.(),
     }),
-    [http, run],
+    [http, run, keepRecentMatch],
   );
 
   return [lists, loaders];

@@ -139,6 +139,22 @@ describe('leader boards', () => {
     expect(navigation.push).toHaveBeenCalledWith('BbPlayerDetail', { playerId: 2, leagueId: 3 });
   });
 
+  test('a player without a picture gets the default player picture, never the team badge; a picture is drawn as given', async () => {
+    const rows = shapePlayerLeaders(
+      [
+        { playerId: 1, playerName: '甲', logo: '', value: 1 },
+        { playerId: 2, playerName: '乙', logo: 'https://pic.example/2.png', value: 1 },
+      ],
+      1,
+    );
+    await render(<BasketballPlayerRanking leagueId={3} playerList={rows} playerType={1} salaryList={[]} shiftPlayerType={jest.fn()} />);
+    const first = within(screen.getByTestId('data.bb_players.board.row.0'));
+    expect(first.getByTestId('data.bb.player_avatar.player')).toBeTruthy();
+    expect(first.queryByTestId('data.bb.player_avatar.team')).toBeNull();
+    const second = within(screen.getByTestId('data.bb_players.board.row.1'));
+    expect(second.getByTestId('data.bb.player_avatar').props.source).toEqual({ uri: 'https://pic.example/2.png' });
+  });
+
   test('categories in table order (犯规 before 上场时间); a pick reports its code, the highlighted one nothing', async () => {
     const shift = jest.fn();
     await render(<BasketballPlayerRanking leagueId={1} playerList={[]} playerType={1} salaryList={[]} shiftPlayerType={shift} />);

@@ -15,12 +15,13 @@ import MineCertification from './MineCertification';
 let fake: FakeMatchHttp;
 const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', mobile: '13900005555', approve: -1 };
 
-async function open(approve: number) {
+async function open(approve: unknown) {
   store.dispatch(setMemberInfo(member));
   const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const params = (approve === undefined ? undefined : { approve }) as { approve?: number } | undefined;
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineCertification navigation={navigation as never} route={{ key: 'k', name: 'MineCertification', params: { approve } }} />
+      <MineCertification navigation={navigation as never} route={{ key: 'k', name: 'MineCertification', params }} />
     </HttpProvider>,
     { store, navigation: false },
   );
@@ -88,5 +89,27 @@ describe('MineCertification', () => {
     expect(screen.getByText('审核失败')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mine.cert.again'));
     expect(screen.getByTestId('mine.cert.form')).toBeTruthy();
+  });
+
+  // A web reload hands the address's query over as text.
+  test.each([
+    ['1', 'mine.cert.help'],
+    ['0', 'mine.cert.state.0'],
+    ['2', 'mine.cert.state.2'],
+    ['-1', 'mine.cert.form'],
+    [1, 'mine.cert.help'],
+    [-1, 'mine.cert.form'],
+  ])('approve %j shows %s', async (approve, shown) => {
+    await open(approve);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    for (const other of ['mine.cert.help', 'mine.cert.form', 'mine.cert.state.0', 'mine.cert.state.2'].filter((id) => id !== shown)) {
+      expect(screen.queryByTestId(other)).toBeNull();
+    }
+  });
+
+  test.each([[undefined], [''], ['是']])('approve %j: nothing below the title bar', async (approve) => {
+    await open(approve);
+    expect(screen.getByText('主播认证')).toBeTruthy();
+    for (const id of ['mine.cert.help', 'mine.cert.form', 'mine.cert.state.0', 'mine.cert.state.2']) expect(screen.queryByTestId(id)).toBeNull();
   });
 });

@@ -6,6 +6,7 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
+import { numberOrNull } from '@/utils/display';
 
 import { type MineScreenProps, ScreenNavigation } from '../screenNavigation';
 import CertificationForm from './CertificationForm';
@@ -14,11 +15,9 @@ import CertificationStatus from './CertificationStatus';
 type Props = MineScreenProps<'MineCertification'>;
 
 export default function MineCertification({ navigation, route }: Props) {
-  // Read once: only this screen's own actions change the state shown.
-  const [approve, changeApprove] = useState(() => {
-    const given = route?.params?.approve;
-    return typeof given === 'number' ? given : -1;
-  });
+  // Read once: only this screen's own actions change the state shown. A reloaded web address hands
+  // the param over as text; without a value (or with one that is no number) nothing is shown.
+  const [approve, changeApprove] = useState<number | null>(() => numberOrNull(route?.params?.approve));
   const { isToast, message, changeToast } = useToast();
   return (
     <View style={styles.screen} testID="mine.cert">
@@ -27,9 +26,9 @@ export default function MineCertification({ navigation, route }: Props) {
       <View style={styles.body}>
         {approve === -1 ? (
           <CertificationForm navigation={navigation as ScreenNavigation | undefined} changeToast={changeToast} changeApprove={changeApprove} />
-        ) : (
+        ) : approve !== null ? (
           <CertificationStatus approve={approve} changeApprove={changeApprove} changeToast={changeToast} />
-        )}
+        ) : null}
         <Toast isToast={isToast} message={message} />
       </View>
     </View>

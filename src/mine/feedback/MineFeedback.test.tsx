@@ -96,4 +96,29 @@ describe('MineFeedback', () => {
     expect(screen.getByText('产品问题')).toBeTruthy();
     expect(submitColour()).toBe('#3AB29B');
   });
+
+  test.each([
+    ['a sent form drops it', { code: 0, data: null }, 0],
+    ['a refused form keeps it', { code: 1, data: null, msg: '提交太频繁' }, 1],
+  ])('while a feedback is on its way the add tile is gone; a picture finishing after it: %s', async (_, reply, kept) => {
+    let answer: (r: unknown) => void = () => undefined;
+    fake.on('feedBack', () => new Promise((resolve) => (answer = resolve)) as never);
+    await mount();
+    await fireEvent.press(screen.getByTestId('mine.feedback.type'));
+    await fireEvent.press(screen.getByTestId('mine.feedback.sheet.2'));
+    await fireEvent.changeText(screen.getByTestId('mine.feedback.content'), '十个字的反馈内容啊啊');
+    // the source sheet opened just before the tap on "提交"
+    await fireEvent.press(screen.getByTestId('mine.feedback.add'));
+    await fireEvent.press(screen.getByTestId('mine.feedback.submit'));
+    expect(screen.queryByTestId('mine.feedback.add')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mine.photoSheet.album'));
+    await flush();
+    answer(reply);
+    await flush();
+    release.forEach((done) => done());
+    await flush();
+    expect(screen.queryAllByTestId(/^mine\.feedback\.photo\.\d+$/)).toHaveLength(kept);
+    expect(screen.getByTestId('mine.feedback.add')).toBeTruthy();
+    expect(fake.callsOf('feedBack')).toHaveLength(1);
+  });
 });

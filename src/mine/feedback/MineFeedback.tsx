@@ -57,6 +57,8 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
   const [formKey, setFormKey] = useState(0);
   const { isToast, message, changeToast } = useToast();
   const submittingRef = useRef(false);
+  // Bumped by each successful submission: an upload begun for a form already sent is dropped.
+  const sentForms = useRef(0);
 
   const changeFeed = () => {
     Keyboard.dismiss();
@@ -68,21 +70,24 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
     setIsFeed(false);
   };
 
-  const onUploaded = (outcome: UploadOutcome) => {
+  const onUploaded = (outcome: UploadOutcome, form: number) => {
     setUploading((n) => Math.max(0, n - 1));
+    if (form !== sentForms.current) return;
     if (outcome.kind === 'address') setPhotos((held) => [...held, outcome.url]);
     else if (outcome.kind === 'refused') changeToast(outcome.msg);
   };
 
-  const startUpload = (source: PhotoSource) =>
+  const startUpload = (source: PhotoSource) => {
+    const form = sentForms.current;
     void onFileUpload(source, {
       type: '1',
       fileName: () => 'file.JPG',
       toast: changeToast,
       onStart: () => setUploading((n) => n + 1),
-      onUploaded,
+      onUploaded: (outcome) => onUploaded(outcome, form),
       transport: uploadTransport,
     });
+  };
 
   const green = canSubmit({ type: chosen?.type ?? null, content, uploading, submitting });
 
@@ -98,6 +103,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
       changeToast(textOf(reply.msg));
       return;
     }
+    sentForms.current += 1;
     changeToast('反馈提交成功');
     setChosen(null);
     setContent('');
@@ -142,7 +148,8 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
                 </TouchArea>
               </View>
             ))}
-            {canAddPhoto(photos.length, uploading) ? (
+            {/* no new picture for a form on its way */}
+            {canAddPhoto(photos.length, uploading) && !submitting ? (
               <Pressable style={styles.add} onPress={() => setIsPick((open) => !open)} accessibilityRole="button" testID="mine.feedback.add">
                 <UploadPicture />
                 <Text style={styles.addText}>添加图片</Text>

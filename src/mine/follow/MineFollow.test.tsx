@@ -38,6 +38,15 @@ async function mount() {
   );
 }
 
+/** Opens "球队" with the first page answered; `more` is the list's end coming into view. */
+async function openTeams(waiting: ReturnType<typeof heldReplies>, records: unknown[], totalPage: number) {
+  await mount();
+  await fireEvent.press(screen.getByText('球队'));
+  waiting[0].answer({ code: 0, data: { records, totalPage } });
+  await flush();
+  return { more: () => act(async () => fireEvent(screen.getByTestId('mine.follow.teams'), 'endReached')) };
+}
+
 beforeEach(() => {
   jest.useRealTimers();
   setMask(0);
@@ -92,17 +101,13 @@ describe('MineFollow', () => {
 
   test('teams: a failed page 2 is asked again; a reload racing page 2 drops the late page', async () => {
     const waiting = heldReplies();
-    await mount();
-    await fireEvent.press(screen.getByText('球队'));
-    waiting[0].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
-    await flush();
-    const list = () => screen.getByTestId('mine.follow.teams');
-    await act(async () => fireEvent(list(), 'endReached'));
-    await act(async () => fireEvent(list(), 'endReached'));
+    const { more } = await openTeams(waiting, pageOfTeams(1), 3);
+    await more();
+    await more();
     expect(waiting.map((w) => w.data.page)).toEqual([1, 2]);
     waiting[1].answer('fail');
     await flush();
-    await act(async () => fireEvent(list(), 'endReached'));
+    await more();
     expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 2]);
     // A pull while page 2 is on its way: only the reload's page counts.
     await act(async () => nav.fire('focus'));
@@ -113,6 +118,45 @@ describe('MineFollow', () => {
     waiting[2].answer({ code: 0, data: { records: pageOfTeams(2), totalPage: 3 } });
     await flush();
     expect(screen.getAllByTestId(/^mine\.follow\.team\.\d+$/)).toHaveLength(10);
+  });
+
+  test('a load-more while a reload is on its way asks nothing; after the fresh page 1 the next is page 2', async () => {
+    const waiting = heldReplies();
+    const { more } = await openTeams(waiting, pageOfTeams(1), 3);
+    await more();
+    waiting[1].answer({ code: 0, data: { records: pageOfTeams(2), totalPage: 3 } });
+    await flush();
+
+    await act(async () => nav.fire('focus'));
+    await flush();
+    await more();
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 1]);
+    waiting[2].answer({ code: 0, data: { records: pageOfTeams(1), totalPage: 3 } });
+    await flush();
+    await more();
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 2, 1, 2]);
+  });
+
+  test('a failed reload keeps the pages held: the next load-more asks the page after them', async () => {
+    const waiting = heldReplies();
+    const { more } = await openTeams(waiting, pageOfTeams(1), 3);
+    await act(async () => nav.fire('focus'));
+    await flush();
+    waiting[1].answer('fail');
+    await flush();
+    await more();
+    expect(waiting.map((w) => w.data.page)).toEqual([1, 1, 2]);
+  });
+
+  test('a football and a basketball team of the same id are two rows; a later page repeats neither', async () => {
+    const waiting = heldReplies();
+    const { more } = await openTeams(waiting, [team(5, 4), team(5, 5), team(6, 4)], 2);
+    expect(screen.getAllByTestId('mine.follow.team.5')).toHaveLength(2);
+    await more();
+    waiting[1].answer({ code: 0, data: { records: [team(5, 5), team(6, 5), team(6, 4)], totalPage: 2 } });
+    await flush();
+    expect(screen.getAllByTestId('mine.follow.team.5')).toHaveLength(2);
+    expect(screen.getAllByTestId('mine.follow.team.6')).toHaveLength(2);
   });
 
   test('a team row unfollows with its own type and opens the team screen of its sport', async () => {

@@ -57,7 +57,8 @@ const idOf: { [K in Kind]: (record: Held[K][number]) => unknown } = {
   1: (r) => r.relatedId,
   2: (r) => r.matchId,
   3: (r) => r.matchId,
-  4: (r) => r.relatedId,
+  // A football and a basketball team may share an id: the sport is part of the key.
+  4: (r) => `${r.type === 5 ? 5 : 4}-${String(r.relatedId)}`,
 };
 
 const initialHeld = (): Held => ({ 1: [], 2: [], 3: [], 4: [] });
@@ -95,9 +96,11 @@ export default function MineFollow({ navigation }: Props) {
       if (mode === 'reload') {
         pager.generation += 1;
         pager.loadingMore = false;
+        pager.reloading = true;
         setStates((s) => (s[kind] === 'loading' ? s : { ...s, [kind]: 'loading' }));
       } else {
-        if (pager.noMore || pager.loadingMore || pager.page === 0) return;
+        // no next page while a reload is on its way: it would follow the fresh first page
+        if (pager.noMore || pager.loadingMore || pager.reloading || pager.page === 0) return;
         pager.loadingMore = true;
       }
       const generation = pager.generation;
@@ -106,6 +109,7 @@ export default function MineFollow({ navigation }: Props) {
       // A reload asked after this request outdates its reply.
       if (!alive.current || pager.generation !== generation) return;
       pager.loadingMore = false;
+      if (mode === 'reload') pager.reloading = false;
       if (!reply || reply.code !== 0) {
         if (mode === 'reload') setStates((s) => ({ ...s, [kind]: 'error' }));
         return;

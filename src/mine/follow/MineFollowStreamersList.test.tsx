@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { setMemberInfo, store } from '@/core/store';
@@ -68,11 +69,51 @@ describe('MineFollowStreamersList', () => {
   });
 
   test('liveNum 0: the no-follow view with recommendations, no stars, and "查看更多" from ten cards', async () => {
-    const { navigation } = await mount(Array.from({ length: 12 }, (_, i) => card(i + 1)), 0);
+    // Offered when nothing is followed: the streamers on air first.
+    const { navigation } = await mount(Array.from({ length: 12 }, (_, i) => card(i + 1, { status: i < 3 ? 1 : 0 })), 0);
     expect(screen.getByText('您还没关注主播')).toBeTruthy();
     expect(screen.getByText('为你推荐')).toBeTruthy();
     expect(screen.queryByTestId('mine.follow.anchor.card.0.star')).toBeNull();
     await fireEvent.press(screen.getByTestId('mine.follow.anchor.more'));
     expect(navigation.replace).toHaveBeenCalledWith('Index');
+  });
+
+  test('liveNum 0 with follows all off air: the followed view with stars, which unfollow; no "您还没关注主播"', async () => {
+    const { rerender } = await mount([card(21), card(22)], 0);
+    expect(screen.queryByText('您还没关注主播')).toBeNull();
+    expect(screen.queryByText('为你推荐')).toBeNull();
+    await fireEvent.press(screen.getByTestId('mine.follow.anchor.card.1.star'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => [c.data.relatedId, c.data.operating])).toEqual([[22, 2]]);
+    expect(screen.getByTestId('mine.follow.anchor.card.1.star').props.accessibilityLabel).toBe('关注');
+    // Nothing followed and nobody on air any more: the empty view.
+    await rerender([], 0);
+    expect(screen.getByText('您还没关注主播')).toBeTruthy();
+  });
+
+  test('the star\'s 44 px touch box takes no room: both lines fit in the card under its picture', async () => {
+    await mount([card(1), card(2), card(3), card(4), card(5)], 2);
+    const flat = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style) as Record<string, number>;
+    const star = screen.getByTestId('mine.follow.anchor.card.0.star');
+    const box = StyleSheet.flatten(star.props.style) as Record<string, number>;
+    const drawn = star.children[0];
+    const starHeight = typeof drawn === 'string' ? NaN : (StyleSheet.flatten(drawn.props.style) as Record<string, number>).height;
+    expect(starHeight + box.paddingTop + box.paddingBottom).toBeGreaterThanOrEqual(44);
+    // what the box adds with its padding it takes back with its margins
+    expect(box.paddingTop + box.paddingBottom + box.marginTop + box.marginBottom).toBeCloseTo(0);
+    const lines = flat('mine.follow.anchor.card.0').height - flat('mine.follow.anchor.card.0.picture').height;
+    for (const line of ['first', 'second']) {
+      const style = flat(`mine.follow.anchor.card.0.${line}`);
+      expect(style.flex).toBe(1);
+      expect(style.minHeight ?? 0).toBeLessThanOrEqual(lines / 2);
+    }
+    expect(starHeight).toBeLessThanOrEqual(lines / 2);
+  });
+
+  test('a reply of 10 000 followed streamers draws a bounded number of cards', async () => {
+    await mount(Array.from({ length: 10000 }, (_, i) => card(i + 1, { status: i % 2 })), 5000);
+    const drawn = screen.queryAllByTestId(/^mine\.follow\.anchor\.card\.\d+$/).length;
+    expect(drawn).toBeGreaterThan(0);
+    expect(drawn).toBeLessThanOrEqual(60);
   });
 });

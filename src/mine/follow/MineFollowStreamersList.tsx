@@ -1,5 +1,5 @@
-import React, { useEffect, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import React, { useEffect, useMemo, useState } from 'react';
+import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -8,6 +8,7 @@ import { DownArrow, HotPicture, LiveBadgePicture, OffAirBackdrop, RightTriangle 
 import { FollowType, useFollow } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -15,7 +16,7 @@ import p2d from '@/utils/p2d';
 import type { ScreenNavigation } from '../screenNavigation';
 import { useScreenEvent } from '../screenNavigation';
 import type { FollowedStreamer } from './followTypes';
-import { flipUnlike, gridLayout, hotText, isBlank, livePicture, mergeCards, type CardSize, type GridEntry } from './streamerGrid';
+import { flipUnlike, gridRows, hotText, isBlank, livePicture, mergeCards, streamerView, type CardSize, type GridEntry, type GridRow } from './streamerGrid';
 import { mineColors } from '@/mine/mineColors';
 
 export interface AnchorData {
@@ -84,17 +85,18 @@ function Card({
           </>
         )}
       </Pressable>
-      <View style={styles.line}>
+      <View style={styles.line} testID={`mine.follow.anchor.card.${index}.first`}>
         <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail">
           {live ? textOf(card.title) : '暂未开播'}
         </Text>
         {withStar ? (
-          <Pressable onPress={onStar} style={styles.star} accessibilityRole="button" accessibilityLabel={card.unlike ? '关注' : '取消关注'} testID={`mine.follow.anchor.card.${index}.star`}>
+          // The touch box outgrows the drawn star without taking room from the lines.
+          <TouchArea onPress={onStar} style={styles.star} accessibilityRole="button" accessibilityLabel={card.unlike ? '关注' : '取消关注'} testID={`mine.follow.anchor.card.${index}.star`}>
             <StarPicture size={p2d(36)} on={!card.unlike} />
-          </Pressable>
+          </TouchArea>
         ) : null}
       </View>
-      <View style={styles.line}>
+      <View style={styles.line} testID={`mine.follow.anchor.card.${index}.second`}>
         <Text style={styles.nick} numberOfLines={1}>
           {textOf(card.nickName)}
         </Text>
@@ -130,8 +132,10 @@ export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadM
   useScreenEvent(navigation, 'blur', () => setCards([]));
 
   const liveNum = anchorData.liveNum;
-  const followedView = typeof liveNum === 'number' && liveNum > 0;
-  const layout = gridLayout(cards);
+  const view = streamerView(anchorData.records, liveNum);
+  const followedView = view === 'followed';
+  const noFollows = view === 'none' && liveNum === 0;
+  const rows = useMemo(() => gridRows(cards), [cards]);
 
   const onStar = (card: FollowedStreamer) => follow.toggle({ type: FollowType.streamer, relatedId: card.relatedId }, card.unlike ? 0 : 1);
 
@@ -143,54 +147,65 @@ export default function MineFollowStreamersList({ anchorData, onRefresh, onLoadM
     if (contentSize.height - (contentOffset.y + layoutMeasurement.height) < layoutMeasurement.height / 2) onLoadMore();
   };
 
-  const header =
-    liveNum === 0 ? (
-      <View testID="mine.follow.anchor.none">
-        <EmptyView type="live" content="您还没关注主播" />
-        {cards.length > 0 ? (
-          <View style={styles.recommend}>
-            <RightTriangle size={p2d(26)} />
-            <Text style={styles.recommendText}>为你推荐</Text>
-          </View>
-        ) : null}
-      </View>
-    ) : null;
+  const header = noFollows ? (
+    <View testID="mine.follow.anchor.none">
+      <EmptyView type="live" content="您还没关注主播" />
+      {cards.length > 0 ? (
+        <View style={styles.recommend}>
+          <RightTriangle size={p2d(26)} />
+          <Text style={styles.recommendText}>为你推荐</Text>
+        </View>
+      ) : null}
+    </View>
+  ) : undefined;
+
+  const footer =
+    noFollows && cards.length >= 10 ? (
+      <Pressable style={styles.more} onPress={() => navigation?.replace?.('Index')} accessibilityRole="button" testID="mine.follow.anchor.more">
+        <Text style={styles.moreText}>查看更多</Text>
+        <DownArrow size={p2d(26)} />
+      </Pressable>
+    ) : undefined;
+
+  // A row of one big card or two small ones: a long reply draws only the rows near the screen.
+  const renderRow: ListRenderItem<GridRow> = ({ item }) => (
+    <View style={styles.row}>
+      {item.entries.map((index) => {
+        const entry = cards[index];
+        if (isBlank(entry)) return <View key={index} style={[styles.small, { height: SMALL.height }]} testID="mine.follow.anchor.blank" />;
+        return (
+          <Card
+            key={index}
+            card={entry}
+            size={item.size}
+            withStar={followedView}
+            index={index}
+            onOpen={() => open(entry)}
+            onStar={() => onStar(entry)}
+          />
+        );
+      })}
+    </View>
+  );
 
   return (
     <PullToRefresh refreshing={false} onRefresh={onRefresh} title="Loading" testID="mine.follow.anchor.pull">
-      <ScrollView
+      <FlatList
+        data={rows}
+        renderItem={renderRow}
+        keyExtractor={(row) => String(row.entries[0])}
+        extraData={cards}
+        ListHeaderComponent={header}
+        ListFooterComponent={footer}
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
         style={styles.scroll}
-        contentContainerStyle={[styles.content, liveNum === 0 && cards.length === 0 && styles.centred]}
+        contentContainerStyle={[styles.content, noFollows && cards.length === 0 && styles.centred]}
         onScroll={onScroll}
         scrollEventThrottle={100}
         testID="mine.follow.anchor"
-      >
-        {header}
-        <View style={styles.grid}>
-          {cards.map((entry, index) => {
-            const size = layout.sizes[index];
-            if (size === null) return null;
-            if (isBlank(entry)) return <View key={index} style={[styles.small, { height: SMALL.height }]} testID={`mine.follow.anchor.blank`} />;
-            return (
-              <Card
-                key={index}
-                card={entry}
-                size={size}
-                withStar={followedView}
-                index={index}
-                onOpen={() => open(entry)}
-                onStar={() => onStar(entry)}
-              />
-            );
-          })}
-        </View>
-        {!followedView && liveNum === 0 && cards.length >= 10 ? (
-          <Pressable style={styles.more} onPress={() => navigation?.replace?.('Index')} accessibilityRole="button" testID="mine.follow.anchor.more">
-            <Text style={styles.moreText}>查看更多</Text>
-            <DownArrow size={p2d(26)} />
-          </Pressable>
-        ) : null}
-      </ScrollView>
+      />
     </PullToRefresh>
   );
 }
@@ -199,7 +214,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingHorizontal: p2d(30), paddingTop: p2d(20), paddingBottom: p2d(160) },
   centred: { flexGrow: 1, justifyContent: 'center' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
   card: { marginBottom: p2d(17), backgroundColor: colors.white, borderRadius: p2d(12), overflow: 'hidden' },
   big: { width: '100%' },
   small: { width: '49%' },
@@ -208,9 +223,11 @@ const styles = StyleSheet.create({
   liveBadge: { position: 'absolute', right: p2d(12), top: p2d(12) },
   offAir: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   offAirName: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(10) },
-  line: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16), minHeight: p2d(44) },
+  // the two lines share what the picture leaves of the card's height
+  line: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(16) },
   title: { flex: 1, fontSize: fontSizes.subhead, color: colors.text },
-  star: { width: 44, height: 44, alignItems: 'center', justifyContent: 'center', marginRight: -p2d(16) },
+  // kept far enough from the card's edge that its 44 px touch box is not clipped
+  star: { width: p2d(36), height: p2d(36), marginLeft: p2d(8), marginRight: p2d(10) },
   nick: { flex: 1, fontSize: fontSizes.caption, color: colors.secondaryText },
   hot: { flexDirection: 'row', alignItems: 'center' },
   hotText: { fontSize: fontSizes.caption, color: colors.secondaryText, marginLeft: p2d(4) },

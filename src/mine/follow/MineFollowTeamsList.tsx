@@ -27,7 +27,7 @@ export default function MineFollowTeamsList({ data, state, navigation, onRefresh
       <FlatList
         testID="mine.follow.teams"
         data={data}
-        keyExtractor={(team) => String(team.relatedId)}
+        keyExtractor={(team) => `${team.type === 5 ? 5 : 4}-${String(team.relatedId)}`}
         onEndReached={onLoadMore}
         onEndReachedThreshold={0.2}
         contentContainerStyle={styles.content}

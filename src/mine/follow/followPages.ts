@@ -1,5 +1,6 @@
-// Paging of one follow kind: the page moves only once a page arrived, one load-more at a time, a
-// reload outdates every reply asked before it, and appending skips records already held.
+// Paging of one follow kind: the page moves only once a page arrived, one load-more at a time and none
+// while a reload is on its way, a reload outdates every reply asked before it, and appending skips
+// records already held.
 
 export interface KindPager {
   /** the last page that arrived (0 before the first) */
@@ -9,11 +10,13 @@ export interface KindPager {
   generation: number;
   /** a next page is on its way */
   loadingMore: boolean;
+  /** a reload is on its way */
+  reloading: boolean;
 }
 
 export const PAGE_SIZE = 10;
 
-export const freshPager = (): KindPager => ({ page: 0, noMore: false, generation: 0, loadingMore: false });
+export const freshPager = (): KindPager => ({ page: 0, noMore: false, generation: 0, loadingMore: false, reloading: false });
 
 /** The held list after a page arrived: page 1 replaces, later pages append records not yet held. */
 export function mergePage<T>(held: readonly T[], records: readonly T[], page: number, idOf: (record: T) => unknown): T[] {

@@ -1,5 +1,5 @@
 import type { FollowedStreamer } from './followTypes';
-import { flipUnlike, gridLayout, hotText, isBlank, livePicture, mergeCards } from './streamerGrid';
+import { flipUnlike, gridLayout, gridRows, hotText, isBlank, livePicture, mergeCards, streamerView } from './streamerGrid';
 
 const s = (id: number, extra: Partial<FollowedStreamer> = {}): FollowedStreamer => ({ relatedId: id, nickName: `主播${id}`, ...extra });
 const many = (n: number, from = 1) => Array.from({ length: n }, (_, i) => s(from + i));
@@ -22,6 +22,34 @@ describe('the grid by number of cards', () => {
     const five = mergeCards(three, many(2, 4));
     expect(five.map((e) => (isBlank(e) ? 'blank' : e.relatedId))).toEqual([1, 'blank', 2, 3, 4, 5]);
     expect(gridLayout(five).sizes).toEqual(Array(6).fill('small'));
+  });
+});
+
+describe('the grid as rows', () => {
+  test.each([
+    [2, [['big', [0]], ['big', [1]]]],
+    [3, [['big', [0]], ['small', [2, 3]]]],
+    [5, [['small', [0, 1]], ['small', [2, 3]], ['small', [4]]]],
+  ])('%d streamers', (n, rows) => {
+    expect(gridRows(mergeCards([], many(n))).map((r) => [r.size, r.entries])).toEqual(rows);
+  });
+
+  test('three streamers and a page of two: the blank slot keeps its place in the first row', () => {
+    const five = mergeCards(mergeCards([], many(3)), many(2, 4));
+    expect(gridRows(five).map((r) => r.entries)).toEqual([[0, 1], [2, 3], [4, 5]]);
+  });
+});
+
+describe('which view the records make', () => {
+  const on = (id: number) => s(id, { status: 1 });
+  test.each([
+    ['no reply yet', undefined, undefined, 'waiting'],
+    ['follows on air', [on(1), s(2)], 1, 'followed'],
+    ['follows all off air', [s(1), s(2)], 0, 'followed'],
+    ['nothing followed, nothing offered', [], 0, 'none'],
+    ['nothing followed, streamers on air offered', [on(1), on(2), s(3)], 0, 'none'],
+  ] as const)('%s', (_, records, liveNum, view) => {
+    expect(streamerView(records as never, liveNum)).toBe(view);
   });
 });
 

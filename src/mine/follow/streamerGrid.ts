@@ -45,6 +45,39 @@ export function gridLayout(entries: readonly GridEntry[]): GridLayout {
   return { columns: 2, sizes: entries.map(() => 'small') };
 }
 
+export interface GridRow {
+  size: CardSize;
+  /** the positions of the row's entries in the held list, left to right */
+  entries: number[];
+}
+
+/** The layout as rows: one card a row in one column, else two to a row (an entry taking no room is left out). */
+export function gridRows(entries: readonly GridEntry[]): GridRow[] {
+  const { columns, sizes } = gridLayout(entries);
+  const rows: GridRow[] = [];
+  sizes.forEach((size, index) => {
+    if (size === null) return;
+    const last = rows[rows.length - 1];
+    if (columns === 2 && last && last.size === size && size === 'small' && last.entries.length < 2) last.entries.push(index);
+    else rows.push({ size, entries: [index] });
+  });
+  return rows;
+}
+
+export type StreamerView = 'waiting' | 'followed' | 'none';
+
+/**
+ * Whether the records are the member's follows. `liveNum` counts only the followed streamers on air, so 0
+ * does not mean "no follows": a member may follow streamers who are all off air. With nothing followed the
+ * server offers the streamers on air instead, and a record on air beside `liveNum` 0 cannot be a follow.
+ */
+export function streamerView(records: readonly FollowedStreamer[] | undefined, liveNum: number | undefined): StreamerView {
+  if (typeof liveNum !== 'number') return 'waiting';
+  if (liveNum > 0) return 'followed';
+  const list = records ?? [];
+  return list.length > 0 && list.every((r) => r.status !== 1) ? 'followed' : 'none';
+}
+
 /** The popularity text: "99999+" from 100000 on. */
 export function hotText(hot: unknown): { text: string; hottest: boolean } {
   const value = typeof hot === 'number' && Number.isFinite(hot) ? hot : Number(hot);

@@ -46,12 +46,14 @@ describe('the header card', () => {
     expect(card).toHaveTextContent(age, { exact: false });
   });
 
-  test('an unknown position leaves no divider after the age', async () => {
-    const { rerender } = await render(<FootballPlayerHeaderCard data={{ age: 30, position: 'X' }} navigation={createFakeNavigation() as never} />);
-    expect(screen.queryByTestId('football_player.card.divider')).toBeNull();
-    await rerender(<FootballPlayerHeaderCard data={{ age: 30, position: 'F' }} navigation={createFakeNavigation() as never} />);
-    expect(screen.getByTestId('football_player.card.divider')).toBeTruthy();
-  });
+  test.each([[{ age: 30, position: 'X' }, ''], [{ age: 30 }, ''], [{ age: 30, position: 'F' }, '前锋']])(
+    'the divider after the age is drawn whatever the position: %j',
+    async (data, position) => {
+      await render(<FootballPlayerHeaderCard data={data} navigation={createFakeNavigation() as never} />);
+      expect(screen.getByTestId('football_player.card.divider')).toBeTruthy();
+      if (position) expect(text('football_player.card')).toHaveTextContent(position, { exact: false });
+    },
+  );
 
   test('the club opens its team only with an id; without a name there is no club text', async () => {
     const navigation = createFakeNavigation();

@@ -41,12 +41,8 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
           <View style={styles.line}>
             {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
             <Text style={styles.text}>{defaultValue(data.age, '岁')}</Text>
-            {position ? (
-              <>
-                <View style={styles.divider} testID="football_player.card.divider" />
-                <Text style={styles.text}>{position}</Text>
-              </>
-            ) : null}
+            <View style={styles.divider} testID="football_player.card.divider" />
+            {position ? <Text style={styles.text}>{position}</Text> : null}
           </View>
         </View>
       </View>

@@ -1,11 +1,12 @@
 import React from 'react';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setMask } from '@/core/appValues';
 import { resetFollows } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { HttpProvider } from '@/core/api';
 import type { RootState } from '@/core/store/types';
+import p2d from '@/utils/p2d';
 import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
@@ -13,6 +14,7 @@ import FootballTeam from './FootballTeam';
 import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
 import FootballTeamStandingsTab from './FootballTeamStandingsTab';
+import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { seasonListCache } from './seasonBar';
 import { teamStandingsCache } from './teamTables';
@@ -46,6 +48,7 @@ beforeEach(() => {
   seasonListCache.clear();
   teamMatchCache.clear();
   teamStandingsCache.clear();
+  teamStatsCache.clear();
   resetFollows();
   $navigationOnce.startTime = 0;
   setMask(8);
@@ -277,4 +280,21 @@ describe('season tabs', () => {
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('C组')).toBeNull();
   });
+});
+
+test('statistics: only the ranking table fixes its label column; every other label column shares the row like its neighbours', async () => {
+  seasonListCache.set('team-7', SEASONS.slice(0, 3));
+  http.on('getFbTeamDataList', () => okReply({ rank: [[{ group: 0, rank: [{ total: 10 }] }]] }));
+  await renderWithHttp(<FootballTeamStatsTab teamId={7} />, http);
+  await flush();
+  const width = (section: string, i: number) => {
+    const table = section === '积分排名' ? 'football_team.stats.ranking' : section === '时间段分析' ? 'football_team.stats.periods' : section === '半全场胜负' ? 'football_team.stats.half' : 'team_player.trend';
+    const style = [within(screen.getByTestId(`football_team.stats.${section}`)).getByTestId(`${table}.head.${i}`).props.style].flat(3);
+    return Object.assign({}, ...style).width as number;
+  };
+  expect(width('积分排名', 0)).toBe(p2d(150));
+  for (const section of ['让球指数', '总进球指数', '进球分布', '单双统计', '角球分布', '时间段分析', '半全场胜负']) {
+    expect([section, width(section, 0)]).toEqual([section, width(section, 1)]);
+  }
+  expect(width('让球指数', 0)).toBeCloseTo((p2d(750) - p2d(220)) / 6);
 });

@@ -19,11 +19,11 @@ import { useSeasonLoad } from './useSeasonLoad';
 /** Team and season → the season's tables. */
 export const teamStatsCache = new TimedCache<TeamStatTables>();
 
-const LABEL = (label = '', width = 150): TrendColumn => ({ label, prop: 'field', width });
+const LABEL = (label = '', width?: number): TrendColumn => ({ label, prop: 'field', width });
 const TREND = (prop: string): TrendColumn => ({ label: '近6场', miniLabel: '(由远及近)', prop, width: 220 });
 
 const RANKING: TrendColumn[] = [
-  LABEL(),
+  LABEL('', 150),
   { label: '赛', prop: 'total' },
   { label: '胜', prop: 'won' },
   { label: '平', prop: 'draw' },
@@ -32,7 +32,7 @@ const RANKING: TrendColumn[] = [
   { label: '排名', prop: 'rank' },
 ];
 const CONCEDE: TrendColumn[] = [
-  LABEL('', 80),
+  LABEL(),
   { label: '赛', prop: 'totalMatch' },
   { label: '赢', prop: 'win' },
   { label: '输', prop: 'lose' },
@@ -41,7 +41,7 @@ const CONCEDE: TrendColumn[] = [
   TREND('concedeTrend'),
 ];
 const TOTALS: TrendColumn[] = [
-  LABEL('', 80),
+  LABEL(),
   { label: '赛', prop: 'totalMatch' },
   { label: '大', prop: 'bigWin' },
   { label: '小', prop: 'smallWin' },
@@ -50,12 +50,12 @@ const TOTALS: TrendColumn[] = [
   TREND('totalTrend'),
 ];
 const GOALS: TrendColumn[] = [
-  LABEL('', 80),
+  LABEL(),
   { label: '赛', prop: 'totalMatch' },
   ...['1球', '2球', '3球', '4球', '5球', '6球', '7球+'].map((label, i) => ({ label, prop: `goals${i + 1}` })),
 ];
 const ODD_EVEN: TrendColumn[] = [
-  LABEL('', 80),
+  LABEL(),
   { label: '赛', prop: 'totalMatch' },
   { label: '单', prop: 'odd' },
   { label: '双', prop: 'even' },
@@ -64,12 +64,12 @@ const ODD_EVEN: TrendColumn[] = [
   TREND('oddTrend'),
 ];
 const CORNERS: TrendColumn[] = [
-  LABEL('', 80),
+  LABEL(),
   { label: '赛', prop: 'totalMatch' },
   ...['0-7', '8', '9', '10', '11', '12', '13+'].map((label, i) => ({ label, prop: `corner${i + 1}` })),
 ];
 const PERIODS: TrendColumn[] = [
-  LABEL('', 120),
+  LABEL(),
   ...["0'-15'", "15'-30'", "30'-45'", "45'-60'", "60'-75'", "75'-90'"].map((label, i) => ({ label, prop: `time${i + 1}` })),
 ];
 
@@ -145,7 +145,7 @@ export default function FootballTeamStatsTab({ teamId }: { teamId: number | stri
           <Section title="半全场胜负">
             <TrendStatsTable
               columns={[
-                LABEL('全场', 150),
+                LABEL('全场'),
                 { label: t.halfHeaders[0], prop: 'home' },
                 { label: t.halfHeaders[1], prop: 'away' },
                 { label: t.halfHeaders[2], prop: 'total' },

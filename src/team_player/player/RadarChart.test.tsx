@@ -39,11 +39,18 @@ describe('RadarChart geometry', () => {
   });
 });
 
-test('an empty list draws no labels; labels read 场均 with the value in brackets, and follow new items', async () => {
+test('an empty list draws no labels; labels read 场均 with the value in brackets; the first non-empty list stays', async () => {
   const { rerender } = await render(<RadarChart items={[]} />);
   expect(screen.queryByTestId('team_player.radar.label.0')).toBeNull();
+  expect(screen.queryByTestId('team_player.radar.area')).toBeNull();
   await rerender(<RadarChart items={[{ label: '得分', value: 27.1, percent: 0.8 }]} />);
   expect(screen.getByText('场均得分 [27.1]')).toBeTruthy();
-  await rerender(<RadarChart items={[{ label: '篮板', value: 7, percent: 0.4 }]} />);
-  expect(screen.getByText('场均篮板 [7]')).toBeTruthy();
+  const area = screen.getByTestId('team_player.radar.area').props.d;
+  expect(area).toMatch(/^M/);
+  for (const later of [[{ label: '篮板', value: 7, percent: 0.4 }], []]) {
+    await rerender(<RadarChart items={later} />);
+    expect(screen.getByText('场均得分 [27.1]')).toBeTruthy();
+    expect(screen.queryByText('场均篮板 [7]')).toBeNull();
+    expect(screen.getByTestId('team_player.radar.area').props.d).toBe(area);
+  }
 });

@@ -1,4 +1,4 @@
-import React, { useId } from 'react';
+import React, { useId, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { G, Line, Path } from 'react-native-svg';
@@ -60,7 +60,11 @@ const LABELS: { top: number | 'middle'; left: number | 'centre'; align: TextStyl
 export default function RadarChart({ items, testID = 'team_player.radar' }: { items: readonly RadarItem[]; testID?: string }) {
   // unique per drawing, so two charts on one page never share ids
   const group = `radar${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
-  const list = Array.isArray(items) ? items.slice(0, 5) : [];
+  const given = Array.isArray(items) ? items.slice(0, 5) : [];
+  // The first non-empty list stays: later lists change nothing.
+  const [held, setHeld] = useState<readonly RadarItem[]>([]);
+  if (held.length === 0 && given.length > 0) setHeld(given);
+  const list = held.length > 0 ? held : given;
   const { spokes, rings, area, dots } = radarShapes(list);
   const size = p2d(baseWid * 2);
   return (

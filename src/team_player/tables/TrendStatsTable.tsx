@@ -68,7 +68,11 @@ export default function TrendStatsTable({ columns, data, border, testID = 'team_
     <View style={border} testID={testID}>
       <View style={styles.head}>
         {columns.map((c, i) => (
-          <View key={i} style={[styles.cell, { width: widths[i] }, c.offsetX ? { transform: [{ translateX: p2d(c.offsetX) }] } : null]}>
+          <View
+            key={i}
+            style={[styles.cell, { width: widths[i] }, c.offsetX ? { transform: [{ translateX: p2d(c.offsetX) }] } : null]}
+            testID={`${testID}.head.${i}`}
+          >
             <Text style={styles.headText} numberOfLines={1}>
               {c.label}
               {c.miniLabel ? <Text style={styles.mini}>{c.miniLabel}</Text> : null}

@@ -145,6 +145,29 @@ describe('BbTeamDetail', () => {
     expect(fake.calls).toEqual([]);
   });
 
+  test('while a picked season\'s card loads the title, the star and the pill stay; after a failed card the pill still picks', async () => {
+    fake.on('getTeamInfo', (d) => ok({ teamId: 9, teamName: '湖人', isFavorites: 1, marketValue: `${d.seasonId}亿` }));
+    await open();
+    const held: ((r: ReplyEnvelope | 'fail') => void)[] = [];
+    fake.onRaw('getTeamInfo', () => new Promise<ReplyEnvelope>((resolve, reject) => held.push((r) => (r === 'fail' ? reject(new Error('reset')) : resolve(r)))));
+    await pickSeason(1);
+    expect(screen.getByTestId('team_player.team.card.loading')).toBeTruthy();
+    expect(within(screen.getByTestId('title_bar')).getByText('湖人')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(true);
+    expect(within(screen.getByTestId('team_player.team.season')).getByText('22-23')).toBeTruthy();
+
+    held[0]('fail');
+    await flushMicrotasks();
+    expect(screen.getByTestId('team_player.team.card.error')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(true);
+    await pickSeason(0);
+    expect(fake.callsOf('getTeamInfo').map((c) => c.data.seasonId)).toEqual([102, 101, 102]);
+    held[1](ok({ teamId: 9, teamName: '湖人', isFavorites: 1, marketValue: '新值亿' }));
+    await flushMicrotasks();
+    expect(screen.getByText('新值亿')).toBeTruthy();
+    expect(within(screen.getByTestId('team_player.team.season')).getByText('23-24')).toBeTruthy();
+  });
+
   test('a failed reload shows the pane\'s error, not the old season\'s rows; its retry asks again', async () => {
     await open();
     await tab('球员');
@@ -189,6 +212,19 @@ describe('BbTeamDetail', () => {
     await fireEvent.press(screen.getByTestId('team_player.team.history.toggle.item.0'));
     await flushMicrotasks();
     expect(fake.callsOf('getHistoryInfo').map((c) => c.data.scope)).toEqual([5, 5]);
+  });
+
+  test('a record row without a player id opens nothing; the rows around it still open', async () => {
+    fake.on('getHistoryInfo', () => ok([{ type: 1, value: 9, shortName: '无名' }, { type: 1, value: 8, shortName: '空号', playerId: '' }, { type: 1, value: 7, shortName: '詹姆斯', playerId: 23 }]));
+    const navigation = await open();
+    for (const i of [0, 1]) {
+      $navigationOnce.startTime = 0;
+      await fireEvent.press(screen.getByTestId(`team_player.team.history.row.${i}`));
+    }
+    expect(navigation.push).not.toHaveBeenCalledWith('BbPlayerDetail', expect.anything());
+    $navigationOnce.startTime = 0;
+    await fireEvent.press(screen.getByTestId('team_player.team.history.row.2'));
+    expect(navigation.push).toHaveBeenCalledWith('BbPlayerDetail', { playerId: 23, leagueId: 1 });
   });
 
   test('a team without record holders says so under "队史记录"; a failed card keeps the tabs and its retry asks again', async () => {

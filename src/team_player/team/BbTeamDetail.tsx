@@ -19,7 +19,6 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
-import PanelState from '../PanelState';
 import BbTeamHeader from './BbTeamHeader';
 import BbTeamOverviewTab from './BbTeamOverviewTab';
 import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';
@@ -117,7 +116,8 @@ export default function BbTeamDetail({ navigation, route }: Props) {
     if (next === 2) setTimeout(() => schedule.current?.myScroll(), 0);
   };
 
-  const cardValue = card.state === 'ready' ? card.value : null;
+  // The last card that arrived: its title and star stay while a new season's card loads or fails.
+  const cardValue = card.value;
   const target = cardValue && textOf(cardValue.teamId) !== '' ? { type: FollowType.basketballTeam, relatedId: cardValue.teamId as number | string } : null;
   const isFollow = target ? follow.followed(target, cardValue?.isFavorites) : false;
   const star = () => (
@@ -148,16 +148,14 @@ export default function BbTeamDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="team_player.team">
       <StatusBarSpacer />
       <TitleBar title={textOf(cardValue?.teamName)} navigation={navigation} rightGroup={star} />
-      {card.state === 'error' ? (
-        <View style={styles.cardState}>
-          {/* the compact state: the full picture does not fit the card's height */}
-          <PanelState state="error" onRetry={() => loadCard(seasonId)} testID="team_player.team.card">
-            {null}
-          </PanelState>
-        </View>
-      ) : (
-        <BbTeamHeader rows={cardValue ? cardRows(cardValue) : []} logo={cardValue?.teamLogo} currentSeason={season.year} onSeasonPress={onPickerShow} />
-      )}
+      <BbTeamHeader
+        rows={card.state === 'ready' && cardValue ? cardRows(cardValue) : []}
+        logo={cardValue?.teamLogo}
+        currentSeason={season.year}
+        onSeasonPress={onPickerShow}
+        state={card.state === 'loading' || card.state === 'error' ? card.state : undefined}
+        onRetry={() => loadCard(seasonId)}
+      />
       <SegmentTabs options={tabOptions} selectedIndex={Math.max(0, tabOptions.findIndex((t) => t.id === tabCurrent))} change={selectTab} testID="team_player.team.tabs" />
       <View style={styles.body}>
         {pane(0, <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />)}
@@ -184,5 +182,4 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   hidden: { display: 'none' },
   star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  cardState: { height: p2d(240), justifyContent: 'center' },
 });

@@ -9,6 +9,7 @@ import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import { HeaderCardFrame } from '../common/HeaderCard';
+import PanelState from '../PanelState';
 import type { CardRow } from './teamShaping';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
@@ -17,32 +18,45 @@ export interface BbTeamHeaderProps {
   logo: unknown;
   currentSeason: string;
   onSeasonPress(): void;
+  /** the card on its way or failed: the rows give way to the state, the season pill stays */
+  state?: 'loading' | 'error';
+  onRetry?(): void;
 }
 
 const HEIGHT = p2d(240);
 
 /** The four facts of the season, the season pill on the first row, and the logo. */
-export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress }: BbTeamHeaderProps) {
+export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress, state, onRetry }: BbTeamHeaderProps) {
+  const pill = (
+    <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.team.season">
+      <Text style={styles.pillText}>
+        {shortSeasonLabel(currentSeason)}
+      </Text>
+      <Triangle size={p2d(10)} style={styles.pillMark} />
+    </TouchArea>
+  );
   return (
     <HeaderCardFrame height={HEIGHT} style={styles.card} testID="team_player.team.card">
-      <View style={styles.rows}>
-        {rows.map((row, i) => (
-          <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
-            <Text style={styles.text} numberOfLines={1}>
-              {`${row.label}：`}
-              <Text style={styles.value}>{row.value}</Text>
-            </Text>
-            {i === 0 ? (
-              <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.team.season">
-                <Text style={styles.pillText}>
-                  {shortSeasonLabel(currentSeason)}
-                </Text>
-                <Triangle size={p2d(10)} style={styles.pillMark} />
-              </TouchArea>
-            ) : null}
-          </View>
-        ))}
-      </View>
+      {state ? (
+        <View style={styles.rows}>
+          <View style={styles.pillLine}>{pill}</View>
+          <PanelState state={state} onRetry={() => onRetry?.()} testID="team_player.team.card">
+            {null}
+          </PanelState>
+        </View>
+      ) : (
+        <View style={styles.rows}>
+          {rows.map((row, i) => (
+            <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
+              <Text style={styles.text} numberOfLines={1}>
+                {`${row.label}：`}
+                <Text style={styles.value}>{row.value}</Text>
+              </Text>
+              {i === 0 ? pill : null}
+            </View>
+          ))}
+        </View>
+      )}
       <View style={styles.rule} />
       <View style={styles.logo}>
         <TeamLogo uri={logo} size={p2d(130)} />
@@ -56,6 +70,7 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress 
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30) },
   rows: { flex: 1, justifyContent: 'center' },
+  pillLine: { flexDirection: 'row', height: p2d(50) },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
   text: { fontSize: fontSizes.subhead, color: colors.text, flexShrink: 1 },
   value: { fontWeight: 'bold' },

@@ -89,6 +89,10 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
     if (m.matchId !== undefined && m.matchId !== null) $navigationOnce.to(navigation, 'BasketballDetail', { matchId: m.matchId });
   };
   const { lastlyMatchs, recentMatch } = recent.value;
+  const openHolder = (row: FranchiseRow) => {
+    // a holder without an id has no player page to open
+    if (textOf(row.playerId) !== '') $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: row.playerId as number | string, leagueId });
+  };
 
   return (
     <ScrollView style={styles.pane} testID="team_player.team.overview">
@@ -120,7 +124,8 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
             <Pressable
               key={i}
               style={[styles.record, i < history.value.length - 1 && styles.recordLine]}
-              onPress={() => $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: row.playerId ?? '', leagueId })}
+              onPress={() => openHolder(row)}
+              disabled={textOf(row.playerId) === ''}
               accessibilityRole="button"
               testID={`team_player.team.history.row.${i}`}
             >
