@@ -15,6 +15,7 @@ import { pushList, pushOdds, setBasketballPaused } from '../simulation/basketbal
 import { basketballSubscriptions, pushBasketballRow } from '../sockets/features/basketball.ts';
 import { alertSubscriptions, sendAlertNotice, type AlertMatch } from '../sockets/features/alerts.ts';
 import { optionalModule } from '../data/basketball.ts';
+import { copyRecord, hold } from '../world/basketball/matches.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
@@ -71,6 +72,8 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     const b = obj(body);
     const m = matchOf(b);
     const target = m as unknown as Record<string, unknown>;
+    // set by hand: the clock leaves this record alone until the next reset
+    hold(m);
     for (const field of LIVE_FIELDS) if (typeof b[field] === 'number') target[field] = b[field];
     return { sent: pushList(m), match: toListRecord(m, false) };
   },
@@ -94,7 +97,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     if (!today.length) throw new Error('no basketball match today');
     let nextId = Math.max(...world.matches.map((m) => m.matchId)) + 1;
     for (let i = today.length; i < perDay; i += 1) {
-      const copy: BbMatch = { ...today[i % today.length], matchId: nextId++ };
+      const copy: BbMatch = copyRecord(today[i % today.length], nextId++);
       world.matches.push(copy);
       world.byId.set(copy.matchId, copy);
     }
@@ -129,6 +132,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
       else if (market === 'bs') m.handicapBs += i % 2 ? -1 : 1;
       else {
         // A match not yet in play is started first, so the row has a score to change.
+        hold(m);
         if (!isInPlay(m.status)) Object.assign(m, { status: 2, timeLeft: QUARTER_SECONDS });
         addPoints(m, 'home', 1);
       }
