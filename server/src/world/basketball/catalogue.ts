@@ -66,9 +66,9 @@ export const LEAGUES: LeagueDef[] = [
     leagueId: 2, leagueName: '欧洲篮球联赛', shortName: '欧篮联', libraryName: '欧洲篮球联赛', hot: true, lottery: true,
     teams: teams(coloured(['皇家马德里', '巴塞罗那', '费内巴切', '奥林匹亚科斯', '帕纳辛纳科斯', '摩纳哥', '贝尔格莱德红星', '贝尔格莱德游击队', '米兰奥林匹亚', '拜仁慕尼黑', '特拉维夫马卡比', '巴斯克尼亚'])),
     quarter: 600,
-    // Thursday and Friday 20:00 to 20:45 in Europe: Beijing's small hours of the next day
-    slots: [h(27), h(27, 30), h(27, 45)],
-    weekdays: [2, 4], preseason: null, regular: [9, 2], regularEnd: [15, 10], cycles: 2, oneYearLabels: false, playoffs: false,
+    // Tuesday to Friday 18:30 to 20:45 in Europe: Beijing's small hours of the next day
+    slots: [h(25, 30), h(27), h(27, 45)],
+    weekdays: [2, 3, 4, 5], preseason: null, regular: [9, 2], regularEnd: [15, 10], cycles: 2, oneYearLabels: false, playoffs: false,
     logo: badgeLogo('#F26522', '#1B1B1B', 2), countryLogo: badgeLogo('#003399', '#FFCC00', 0),
   },
   {
@@ -84,8 +84,8 @@ export const LEAGUES: LeagueDef[] = [
     teams: teams(coloured(['瓦伦西亚', '马拉加', '特内里费', '萨拉戈萨', '格兰卡纳里亚', '曼雷萨', '赫罗纳', '穆尔西亚'])),
     quarter: 600,
     // weekend evenings in Spain
-    slots: [h(25), h(26, 30), h(28)],
-    weekdays: [6, 0], preseason: null, regular: [8, 27], regularEnd: [16, 10], cycles: 4, oneYearLabels: false, playoffs: false,
+    slots: [h(19, 30), h(25), h(26, 30), h(28)],
+    weekdays: [6, 0, 3], preseason: null, regular: [8, 27], regularEnd: [16, 10], cycles: 4, oneYearLabels: false, playoffs: false,
     logo: badgeLogo('#FFC400', '#C60B1E', 1), countryLogo: badgeLogo('#C60B1E', '#FFC400', 0),
   },
   {
@@ -120,6 +120,50 @@ export const LEAGUES: LeagueDef[] = [
     slots: [h(16, 30), h(19, 30)],
     weekdays: [3, 5, 6, 0], preseason: null, regular: [9, 5], regularEnd: [16, 20], cycles: 6, oneYearLabels: false, playoffs: false,
     logo: badgeLogo('#0038A8', '#CE1126', 2), countryLogo: badgeLogo('#0038A8', '#FCD116', 0),
+  },
+  {
+    leagueId: 9, leagueName: '俄罗斯VTB联赛', shortName: 'VTB', libraryName: '俄罗斯VTB联赛', hot: false, lottery: false,
+    teams: teams(coloured(['莫斯科中央陆军', '喀山联合', '圣彼得堡天顶', '莫斯科火车头', '下诺夫哥罗德', '彼尔姆帕尔马', '萨马拉', '叶卡捷琳堡'])),
+    quarter: 600,
+    // 18:00 and 19:30 in Moscow
+    slots: [h(23), h(24, 30)],
+    weekdays: DAYS, preseason: null, regular: [8, 25], regularEnd: [16, 10], cycles: 6, oneYearLabels: false, playoffs: false,
+    logo: badgeLogo('#0039A6', '#D52B1E', 2), countryLogo: badgeLogo('#FFFFFF', '#0039A6', 0),
+  },
+  {
+    leagueId: 10, leagueName: '巴西篮球联赛', shortName: '巴西NBB', libraryName: '巴西篮球联赛', hot: false, lottery: false,
+    teams: teams(coloured(['弗拉门戈', '弗朗卡', '圣保罗', '米纳斯', '包鲁', '帕乌利斯塔诺', '科林蒂安', '博塔弗戈'])),
+    quarter: 600,
+    // 19:00 and 20:00 in Brazil: Beijing's early morning
+    slots: [h(30), h(31)],
+    weekdays: DAYS, preseason: null, regular: [9, 10], regularEnd: [16, 20], cycles: 6, oneYearLabels: false, playoffs: false,
+    logo: badgeLogo('#009C3B', '#FFDF00', 1), countryLogo: badgeLogo('#009C3B', '#FFDF00', 0),
+  },
+  {
+    leagueId: 11, leagueName: '土耳其篮球超级联赛', shortName: '土超', libraryName: '土耳其篮球超级联赛', hot: false, lottery: false,
+    teams: teams(coloured(['加拉塔萨雷', '贝西克塔斯', '图尔克电信', '卡什亚卡', '布尔萨', '达鲁沙法卡', '特拉布宗', '梅尔辛'])),
+    quarter: 600,
+    // 16:00 to 20:00 in Turkey
+    slots: [h(21), h(22), h(25)],
+    weekdays: [5, 6, 0, 1], preseason: null, regular: [9, 28], regularEnd: [16, 18], cycles: 6, oneYearLabels: false, playoffs: false,
+    logo: badgeLogo('#E30A17', '#FFFFFF', 3), countryLogo: badgeLogo('#E30A17', '#FFFFFF', 0),
+  },
+  {
+    leagueId: 12, leagueName: '意大利篮球甲级联赛', shortName: '意甲篮球', libraryName: '意大利篮球甲级联赛', hot: false, lottery: true,
+    teams: teams(coloured(['博洛尼亚维尔图斯', '米兰阿玛尼', '威尼斯', '萨萨里', '特伦托', '布雷西亚', '托尔托纳', '特雷维索'])),
+    quarter: 600,
+    // weekend and Wednesday evenings in Italy: 20:00 to 21:00 there
+    slots: [h(27), h(28)],
+    weekdays: [3, 6, 0], preseason: null, regular: [8, 28], regularEnd: [16, 5], cycles: 6, oneYearLabels: false, playoffs: false,
+    logo: badgeLogo('#008C45', '#CD212A', 2), countryLogo: badgeLogo('#008C45', '#CD212A', 0),
+  },
+  {
+    leagueId: 13, leagueName: '全国男子篮球联赛', shortName: '男篮联赛', libraryName: '全国男子篮球联赛', hot: false, lottery: false,
+    teams: teams(coloured(['安徽文一', '湖北长江', '江西赣驰', '河北翔蓝', '合肥狂风', '陕西信达', '长沙湾田', '香港金牛'])),
+    quarter: 600,
+    slots: [h(14, 30), h(15, 30), h(21)],
+    weekdays: DAYS, preseason: null, regular: [9, 1], regularEnd: [15, 20], cycles: 6, oneYearLabels: false, playoffs: false,
+    logo: badgeLogo('#B22222', '#FFD700', 3), countryLogo: badgeLogo('#DE2910', '#FFDE00', 3),
   },
   {
     leagueId: 20, leagueName: 'WCBA', shortName: 'WCBA', libraryName: 'WCBA', hot: false, lottery: false,

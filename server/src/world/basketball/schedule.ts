@@ -107,17 +107,17 @@ export function fixturesOf(seed: number, league: LeagueDef, teams: Team[], seaso
   let n = 0;
   const lay = (rounds: [number, number][][], days: number[], kind: number) => {
     const total = Math.min(rounds.length, days.length);
-    // Rounds take two days where the calendar leaves room, so a day's card is not the whole league.
-    const split = days.length >= total * 2 && rounds[0].length > 3;
+    // A round spreads over the days until the next one, so the league plays on most of its days;
+    // each team is in one game a round, so never in two on one day.
     for (let r = 0; r < total; r++) {
       const first = Math.floor((r * days.length) / total);
+      const span = Math.max(1, Math.floor(((r + 1) * days.length) / total) - first);
       const games = rounds[r];
+      const perDay = Math.ceil(games.length / span);
       games.forEach(([h, a], g) => {
-        const second = split && g >= Math.ceil(games.length / 2);
-        const day = days[first + (second ? 1 : 0)];
-        const slot = second ? g - Math.ceil(games.length / 2) : g;
+        const day = days[Math.min(days.length - 1, first + Math.floor(g / perDay))];
         n += 1;
-        out.push({ matchId: season.seasonId * 10_000 + n, seasonId: season.seasonId, leagueId: league.leagueId, kind, kickOff: kickOffOn(league, day, slot), home: teams[h], away: teams[a] });
+        out.push({ matchId: season.seasonId * 10_000 + n, seasonId: season.seasonId, leagueId: league.leagueId, kind, kickOff: kickOffOn(league, day, (g % perDay) + r), home: teams[h], away: teams[a] });
       });
     }
   };
