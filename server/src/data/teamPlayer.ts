@@ -207,16 +207,17 @@ export function gameLogsOf(p: TpPlayer, season: Season | undefined): GameLogs {
 
 // ---- honours ----
 
-/** Titles won with his team and scoring crowns of the seasons that are over. */
+/** All-star places (the league's 24 best scorers a game), titles won with his team and scoring crowns of the seasons that are over. */
 export function honoursOf(p: TpPlayer): { honorName: string; year: string }[] {
   const at = now();
   const out: { honorName: string; year: string }[] = [];
   for (const season of seasonsOfLeague(p.leagueId)) {
     if (championOf(season, at)?.teamId === p.team.teamId) out.push({ honorName: '总冠军', year: season.year });
     if (at < season.regularEnd) continue;
-    const totals = [...seasonTotals(season, 1, at).values()].filter((t) => t.games > 0);
-    const top = totals.sort((a, b) => b.points / b.games - a.points / a.games)[0];
-    if (top?.playerId === p.playerId) out.push({ honorName: '得分王', year: season.year });
+    const scorers = [...seasonTotals(season, 1, at).values()].filter((t) => t.games > 0).sort((a, b) => b.points / b.games - a.points / a.games || a.playerId - b.playerId);
+    const place = scorers.findIndex((t) => t.playerId === p.playerId);
+    if (place >= 0 && place < 24) out.push({ honorName: '全明星', year: season.year });
+    if (place === 0) out.push({ honorName: '得分王', year: season.year });
   }
   return out;
 }

@@ -221,6 +221,15 @@ export function momentOf(elapsed: number, quarter: number, periods: number): Mom
   return { status: 10, period: periods, played: periods > 4 ? OVERTIME : quarter, timeLeft: 0 };
 }
 
+/** Seconds from tip-off to a period in play (status 2, 4, 6 or 8) with `timeLeft` on its clock; null otherwise. */
+export function elapsedAt(quarter: number, status: number, timeLeft: number): number | null {
+  if (![2, 4, 6, 8].includes(status)) return null;
+  const period = status / 2;
+  let s = (period - 1) * quarter + Math.max(0, quarter - Math.min(quarter, timeLeft));
+  for (let p = 1; p < period; p++) s += BREAKS[p - 1];
+  return s;
+}
+
 /** Seconds from tip-off to the final buzzer. */
 export function lengthOf(quarter: number, periods: number): number {
   return quarter * 4 + BREAKS.reduce((a, b) => a + b, 0) + Math.max(0, periods - 4) * OVERTIME;

@@ -221,6 +221,12 @@ export function finishRecord(m: BbMatch): void {
   b.held = true;
 }
 
+/** A test scenario moves a game's tip-off: its record plays from the new time on. */
+export function retime(m: BbMatch, kickOff: number): void {
+  m.kickOff = kickOff;
+  m.matchTime = beijingDateTime(m.kickOff);
+}
+
 export function addExtraPlay(m: BbMatch, play: Play): void {
   backing.get(m)?.extra.push(play);
 }
