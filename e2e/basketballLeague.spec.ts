@@ -42,7 +42,8 @@ test.describe('basketball leagues in the data library', () => {
     const server = control(request);
     await server.reset();
     await server.config({ switch: 255 });
-    // an NBA game in play whatever the hour
+    // an NBA game in play whatever the hour, held there while the road reads it
+    await server.call('bbPause', { paused: true });
     await server.call('bb-live-now', { leagueId: 1, count: 1 });
   });
 
@@ -76,7 +77,8 @@ test.describe('basketball leagues in the data library', () => {
         { timeout: 30_000, intervals: [50] },
       )
       .toBeGreaterThan(0);
-    await live.scrollIntoViewIfNeeded();
+    // the virtual list may still be settling from the scroll
+    await expect(async () => live.scrollIntoViewIfNeeded({ timeout: 2_000 })).toPass({ timeout: 15_000 });
     await expect(live.getByTestId(`data.bb_schedule.match.${facts.liveMatchId}.homeScore`)).toHaveCSS('color', 'rgb(196, 26, 22)');
     await expect(live.getByText('进行中')).toBeVisible();
     await page.getByText('对阵图').click();

@@ -153,6 +153,22 @@ for (const [moment, shift] of MOMENTS) {
       }
     });
 
+    test('a match page\'s head-to-head and recent form are the teams\' finished games, newest first', async () => {
+      const recent = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId: 1016 });
+      const next = recent.notStart[0] ?? recent.end[0];
+      const page = await q<Row>('/qz/basketball/match/detail', { matchId: Number(next.matchId) });
+      const data = await q<{ confrontation: Row[]; home: Row[] }>('/qz/basketball/match/team/data', { matchId: Number(next.matchId) });
+      const times = data.home.map((r) => beijing(r.matchTime));
+      assert.deepEqual(times, [...times].sort((a, b) => b - a));
+      assert.ok(times.every((t) => t < beijing(page.matchTime)));
+      // the home side's latest games are its team page's finished ones
+      const mine = recent.end.filter((r) => beijing(r.matchTime) < beijing(page.matchTime)).slice(0, 3);
+      const home = Number(page.homeTeamId);
+      const homeRecent = home === 1016 ? mine : (await q<{ end: Row[] }>('/qz/basketball/team/recent/match', { teamId: home })).end.filter((r) => beijing(r.matchTime) < beijing(page.matchTime)).slice(0, 3);
+      assert.deepEqual(data.home.slice(0, 3).map((r) => [r.matchTime, r.homeScore, r.awayScore]), homeRecent.map((r) => [r.matchTime, r.homeScore, r.awayScore]));
+      for (const r of data.confrontation) assert.deepEqual([r.homeTeamId, r.awayTeamId].sort(), [page.homeTeamId, page.awayTeamId].sort());
+    });
+
     test('no team plays two games at once, and every status follows the clock', async () => {
       const today = await server.control<Row[]>('bbMatches');
       const busy = new Map<string, number[]>();

@@ -1,5 +1,6 @@
 // The one basketball world: leagues, teams, squads, seasons and fixtures made from the seed and the
 // clock at reset; each game is played once by the simulation and every reply reads that record.
+import { now } from '../../core/clock.ts';
 import { seededRandom } from '../../core/random.ts';
 import { LEAGUES, teamLogo, type LeagueDef, type Team } from './catalogue.ts';
 import { boxOf, lengthOf, momentOf, playGame, playsAt, type BoxLine, type Moment, type Play, type Side } from './game.ts';
@@ -78,7 +79,7 @@ export function resetBasketballCore(seed: number, at: number): BbWorldCore {
 }
 
 export function basketballCore(): BbWorldCore {
-  if (!core) core = buildBasketballCore(1, Date.now());
+  if (!core) core = buildBasketballCore(1, now());
   return core;
 }
 
