@@ -110,8 +110,13 @@ for (const [moment, shift] of MOMENTS) {
         const card = await q<Row>('/qz/basketball/season/team/league', { teamId: Number(page.homeTeamId) });
         note(card.teamId, card.teamName, card.teamLogo, 'a team page');
       }
+      const found = await q<{ bbTeamList: Row[]; bbPlayerList: Row[] }>('/qz/search', { name: '湖人', type: 0 });
+      for (const t of found.bbTeamList) note(t.teamId, t.name, t.logo, 'the search');
       const lakers = [...seen.entries()].filter(([, v]) => v.startsWith('湖人|'));
       assert.equal(lakers.length, 1, '湖人 is one team');
+      assert.ok(found.bbTeamList.some((t) => t.teamId === lakers[0][0]));
+      const squad = await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId: lakers[0][0] });
+      assert.deepEqual(found.bbPlayerList.filter((p) => p.teamName === '湖人').map((p) => p.playerId), squad.map((p) => p.playerId));
       const board = await q<Row[]>('/qz/basketball/season/player/data', { leagueId: 1, seasonId: 104, type: 1 });
       for (const r of board.slice(0, 10)) {
         const teamId = Math.floor(Number(r.playerId) / 100);
