@@ -47,6 +47,8 @@ test.beforeEach(async ({ request }) => {
   await control(request).reset();
   // The simulation's own baskets would race the assertions.
   await control(request).call('bbPause', { paused: true });
+  // games are in play only at their leagues' hours: two of today's NBA games tip off now
+  await control(request).call('bb-live-now', { leagueId: 1, count: 2 });
 });
 
 test('a basketball game opens on its page; a basket reaches header, quarter table, statistics and text live; another game\'s rows change nothing; 统计 shows both box scores', async ({

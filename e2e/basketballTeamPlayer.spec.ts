@@ -49,6 +49,8 @@ const playerRequests = (log: LoggedRequest[], since: number) => log.filter((r) =
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
   await control(request).call('bbPause', { paused: true });
+  // games are in play only at their leagues' hours: two of today's NBA games tip off now
+  await control(request).call('bb-live-now', { leagueId: 1, count: 2 });
 });
 
 test('a box-score player opens his page: card, a season pick reloads the season grid and game logs only, games scroll sideways, the profile shows honours', async ({
@@ -69,7 +71,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
   await expect(screen.getByTestId('team_player.player.height')).toContainText(/\d\.\d\d米/);
   await expect(screen.getByTestId('team_player.player.team')).not.toHaveText('');
   // the newest season (sent last) is chosen
-  await expect(screen.getByTestId('team_player.player.season')).toHaveText('24-25');
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('26-27');
   await expect(screen.getByTestId('team_player.player.data.grid1.points')).toBeVisible();
   await page.screenshot({ path: '.shots/bb-player-data.png' });
 
@@ -78,7 +80,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
   await screen.getByTestId('team_player.player.season').click();
   await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(screen.getByTestId('team_player.player.season')).toHaveText('23-24');
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('25-26');
   await expect.poll(async () => screen.getByTestId('team_player.player.data.grid1').innerText()).not.toBe(before);
   await expect.poll(async () => playerRequests(await server.requests(), since).length).toBe(4);
   const sent = playerRequests(await server.requests(), since).map((r) => r.path);
@@ -131,7 +133,7 @@ test('a player without honours shows no "荣誉记录"; a season without games t
   const screen = page.getByTestId('team_player.player');
   await expect(screen.getByTestId('team_player.player.seasons_list.error')).toBeVisible({ timeout: 15_000 });
   await screen.getByTestId('team_player.player.seasons_list.retry').click();
-  await expect(screen.getByTestId('team_player.player.season')).toHaveText('24-25');
+  await expect(screen.getByTestId('team_player.player.season')).toHaveText('26-27');
   await screen.getByTestId('team_player.player.tabs.item.3').click();
   await expect(screen.getByText('基础数据')).toBeVisible();
   await expect(screen.getByText('薪水:', { exact: true })).toBeVisible();
@@ -152,7 +154,7 @@ test('a game\'s header logo opens the team page: card, five tabs, the star, over
   await page.getByTestId('match_detail.header.homeLogo').click();
   const team = page.getByTestId('team_player.team');
   await expect(team.getByTestId('team_player.team.card.record')).toContainText(/主\d+胜\d+负  客\d+胜\d+负/, { timeout: 15_000 });
-  await expect(team.getByTestId('team_player.team.season')).toHaveText('24-25');
+  await expect(team.getByTestId('team_player.team.season')).toHaveText('26-27');
   const tabs = team.getByTestId('team_player.team.tabs');
   await expect(tabs.getByRole('tab')).toHaveText(['资料', '数据', '赛程', '薪资', '球员']);
   await expect(team.getByTestId('team_player.team.carousel')).toBeVisible();
@@ -209,7 +211,7 @@ test('a game\'s header logo opens the team page: card, five tabs, the star, over
   await team.getByTestId('team_player.team.season').click();
   await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
   await page.getByText('确定', { exact: true }).click();
-  await expect(team.getByTestId('team_player.team.season')).toHaveText('23-24');
+  await expect(team.getByTestId('team_player.team.season')).toHaveText('25-26');
   await expect.poll(async () => (await server.requests()).filter((r) => r.at >= pick && TEAM_PATHS.includes(r.path)).map((r) => r.path).sort()).toEqual([...TEAM_PATHS].sort());
 
   // a player opens his page
@@ -273,7 +275,7 @@ test('the data library opens both pages: a standings row its team, a salary row 
   await row.click();
   const player = page.getByTestId('team_player.player');
   await expect(player.getByTestId('team_player.player.team')).not.toHaveText('', { timeout: 15_000 });
-  await expect(player.getByTestId('team_player.player.season')).toHaveText('24-25');
+  await expect(player.getByTestId('team_player.player.season')).toHaveText('26-27');
 });
 
 test.describe('on a narrower phone', () => {

@@ -24,6 +24,8 @@ async function openBasketballPage(page: Page, request: APIRequestContext) {
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
   await control(request).call('bbPause', { paused: true });
+  // games are in play only at their leagues' hours: two of today's NBA games tip off now
+  await control(request).call('bb-live-now', { leagueId: 1, count: 2 });
   await control(request).call('football-pause', { paused: true });
 });
 

@@ -47,6 +47,8 @@ test.beforeEach(async ({ request }) => {
   await control(request).config({ switch: 1 | 4 });
   await control(request).call('football-pause', { paused: true });
   await control(request).call('bbPause', { paused: true });
+  // games are in play only at their leagues' hours: two of today's NBA games tip off now
+  await control(request).call('bb-live-now', { leagueId: 1, count: 2 });
 });
 
 test('the line-up pitch keeps both goalkeepers, every rating and the formation inside its lines', async ({ page, request }) => {

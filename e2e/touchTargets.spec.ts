@@ -446,6 +446,8 @@ for (const approve of [0, 1, 2]) {
 test('a basketball player\'s page: the header, its four tabs down to their ends, the toggles and the career checks', async ({ page, request }) => {
   const server = control(request);
   await server.call('bbPause', { paused: true });
+  // games are in play only at their leagues' hours: two of today's NBA games tip off now
+  await server.call('bb-live-now', { leagueId: 1, count: 2 });
   // reached as a fan would: 篮球, a game in play, its box score, a player's row
   await openMatchTab(page);
   await page.getByTestId('match_tab.cate.1').click();

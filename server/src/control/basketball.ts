@@ -6,6 +6,7 @@ import {
   isInPlay,
   matchesOn,
   QUARTER_SECONDS,
+  quarterOf,
   toListRecord,
   toListRow,
   toOddsRow,
@@ -15,6 +16,9 @@ import { pushList, pushOdds, setBasketballPaused } from '../simulation/basketbal
 import { basketballSubscriptions, pushBasketballRow } from '../sockets/features/basketball.ts';
 import { alertSubscriptions, sendAlertNotice, type AlertMatch } from '../sockets/features/alerts.ts';
 import { optionalModule } from '../data/basketball.ts';
+import { now } from '../core/clock.ts';
+import { elapsedAt } from '../world/basketball/game.ts';
+import { copyRecord, hold, refresh, retime } from '../world/basketball/matches.ts';
 
 type Body = Record<string, unknown>;
 const obj = (body: unknown): Body => (body && typeof body === 'object' ? (body as Body) : {});
@@ -71,7 +75,12 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     const b = obj(body);
     const m = matchOf(b);
     const target = m as unknown as Record<string, unknown>;
+    // set by hand: the clock leaves this record alone until the next reset
+    hold(m);
     for (const field of LIVE_FIELDS) if (typeof b[field] === 'number') target[field] = b[field];
+    // a period and clock in play move the tip-off too, so the text live and box score stand there
+    const elapsed = elapsedAt(quarterOf(m), m.status, m.timeLeft);
+    if (elapsed !== null) retime(m, now() - elapsed * 1000);
     return { sent: pushList(m), match: toListRecord(m, false) };
   },
   /** Pushes an odds row of a market ("asia" or "bs"). */
@@ -84,6 +93,27 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
   },
   bbSubscriptions: () => basketballSubscriptions(),
   /**
+   * A scenario for tests at any hour: `{leagueId?, count?}` makes `count` of today's games (of the
+   * league, when given) tip off a few minutes ago, so they are in the first quarter now; games not
+   * yet begun are taken first. Their records, text live and box scores all follow the new tip-off.
+   * Games already in play count towards `count`. Until the next reset.
+   */
+  'bb-live-now': (body) => {
+    const b = obj(body);
+    const leagueId = b.leagueId === undefined ? undefined : Number(b.leagueId);
+    const count = Math.max(1, Math.min(10, Math.floor(Number(b.count ?? 2)) || 2));
+    const today = matchesOn(getBasketballWorld().today).filter((m) => leagueId === undefined || m.leagueId === leagueId);
+    const live = today.filter((m) => [2, 4, 6, 8].includes(m.status) && m.timeLeft >= 60);
+    const spare = [...today.filter((m) => m.status === 1), ...today.filter((m) => m.status === 10)];
+    const t = now();
+    spare.slice(0, Math.max(0, count - live.length)).forEach((m, i) => {
+      const at = t - (120 + i * 90) * 1000;
+      retime(m, at - (at % 60_000));
+      refresh(m, t);
+    });
+    return matchesOn(getBasketballWorld().today).filter((m) => [2, 4, 6, 8].includes(m.status) && (leagueId === undefined || m.leagueId === leagueId)).map((m) => m.matchId);
+  },
+  /**
    * For the benchmark: `{perDay}` fills today up to that many matches with copies of today's own
    * (new ids, same leagues, kick-offs and states). Until the next reset.
    */
@@ -94,7 +124,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     if (!today.length) throw new Error('no basketball match today');
     let nextId = Math.max(...world.matches.map((m) => m.matchId)) + 1;
     for (let i = today.length; i < perDay; i += 1) {
-      const copy: BbMatch = { ...today[i % today.length], matchId: nextId++ };
+      const copy: BbMatch = copyRecord(today[i % today.length], nextId++);
       world.matches.push(copy);
       world.byId.set(copy.matchId, copy);
     }
@@ -129,6 +159,7 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
       else if (market === 'bs') m.handicapBs += i % 2 ? -1 : 1;
       else {
         // A match not yet in play is started first, so the row has a score to change.
+        hold(m);
         if (!isInPlay(m.status)) Object.assign(m, { status: 2, timeLeft: QUARTER_SECONDS });
         addPoints(m, 'home', 1);
       }

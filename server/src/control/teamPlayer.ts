@@ -1,8 +1,7 @@
 // Test control of the basketball player page: empty a player's lists, and name a player of a box score.
-import { getBasketballWorld } from '../data/basketball.ts';
+import { getBasketballMatch } from '../data/basketball.ts';
 import { rosterOf } from '../data/basketballDetail.ts';
-import { seasonOf } from '../data/basketballLeague.ts';
-import { finishSeason, honoursOf, playerOf, setTeamListEmpty, teamPageOf } from '../data/teamPlayer.ts';
+import { finishSeason, honoursOf, playerOf, seasonOf, setTeamListEmpty, teamPageOf } from '../data/teamPlayer.ts';
 import { emptiedPlayerLists } from '../http/teamPlayer.ts';
 
 type Body = Record<string, unknown>;
@@ -40,15 +39,15 @@ export const control: Record<string, (body: unknown) => unknown> = {
     if (!season) throw new Error('no such season');
     return { finished: finishSeason(season) };
   },
-  /** {teamId}: what the team page is made of: its league, its league team and its first roster player. */
+  /** {teamId}: the team's one name, logo and league. */
   'tp-team-facts': (body) => {
     const page = teamPageOf(Number(obj(body).teamId));
     if (!page) throw new Error('no such team');
-    return { teamId: page.teamId, name: page.name, leagueId: page.leagueId, libraryTeamId: page.library.teamId, hasMatchPages: Boolean(page.box) };
+    return { teamId: page.teamId, name: page.name, logo: page.logo, leagueId: page.leagueId };
   },
   /** {matchId}: the home side's box-score players with what their pages show. */
   'tp-box-players': (body) => {
-    const m = getBasketballWorld().byId.get(Number(obj(body).matchId));
+    const m = getBasketballMatch(Number(obj(body).matchId));
     if (!m) throw new Error('no such match');
     return rosterOf(m, 'home').map((r) => {
       const p = playerOf(r.playerId);

@@ -6,6 +6,7 @@ import { state } from '../core/state.ts';
 import { getFootballMatch } from './football.ts';
 import { toFootballDetail } from './footballDetail.ts';
 import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
+import { pastOfGame } from '../world/basketball/history.ts';
 
 const DAY = 86_400_000;
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -157,6 +158,11 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   if (cacheSeed !== state.seed) {
     cache.clear();
     cacheSeed = state.seed;
+  }
+  // basketball games have a world of finished games behind them: the lists are those games
+  if (sport === 'basketball') {
+    const past = pastOfGame(facts.matchId);
+    if (past) return { facts, ...past };
   }
   const key = `${sport}:${facts.matchId}`;
   const held = cache.get(key);

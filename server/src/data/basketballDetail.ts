@@ -1,30 +1,27 @@
 // What the basketball match page reads beyond the list record: the detail record, live sources,
-// the text live by stage, this quarter's team statistics and the box score of both sides. The text
-// live is kept per match and grows with the score: every point the record gains becomes a line
-// naming a player of that side, and the box score adds up those lines.
-import { intBetween, pick, seededRandom } from '../core/random.ts';
+// the text live by stage, this quarter's team statistics and the box score of both sides. All of
+// it reads the game's one record of plays (world/basketball/game.ts) as far as the clock has gone.
+import { pick, seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
 
-import { getBasketballMatch, getBasketballWorld, OVERTIME_SECONDS, QUARTER_SECONDS, type BbMatch } from './basketball.ts';
+import { getBasketballMatch, getBasketballWorld, OVERTIME_SECONDS, quarterOf, type BbMatch } from './basketball.ts';
 import { tallyOf } from './footballDetail.ts';
 import { hasIntelligence } from './intelligence.ts';
-import { basketballTeamId } from './matchFacts.ts';
 import { isFollowing } from './follows.ts';
+import { boxOf, type Play } from '../world/basketball/game.ts';
+import { playsSoFar } from '../world/basketball/matches.ts';
+import { squadOf } from '../world/basketball/world.ts';
 
 export const BASKETBALL_MATCH_FOLLOW = 3;
-const SEASON_ID = 2026;
 
 const rngOf = (matchId: number, salt: number) => seededRandom((state.seed * 48271 + matchId * 131 + salt) >>> 0);
 
-/** A team's id: the one the data tabs' records use for the club. */
+/** A team's id: the world's one id for the club. */
 export function teamIdOf(m: BbMatch, side: 'home' | 'away'): number {
-  return basketballTeamId(m.leagueId, side === 'home' ? m.homeTeamName : m.awayTeamName);
+  return side === 'home' ? m.homeTeamId : m.awayTeamId;
 }
 
 // ---- players --------------------------------------------------------------------------------
-
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
-const GIVEN = ['伟', '浩然', '子轩', '宇航', '明', '俊杰', '天佑', '博文', '志强', '嘉豪', '晨', '一鸣', '凯', '立新', '思远', '鹏', '海涛', '磊', '旭东', '振宇'];
 
 export interface BbPlayer {
   playerId: number;
@@ -34,15 +31,7 @@ export interface BbPlayer {
 }
 
 export function rosterOf(m: BbMatch, side: 'home' | 'away'): BbPlayer[] {
-  const teamId = teamIdOf(m, side);
-  const rand = seededRandom((state.seed * 7 + teamId * 977) >>> 0);
-  const numbers = new Set<number>();
-  return Array.from({ length: 12 }, (_, i) => {
-    let n = intBetween(rand, 0, 55);
-    while (numbers.has(n)) n = (n + 7) % 56;
-    numbers.add(n);
-    return { playerId: teamId * 100 + i + 1, playerName: `${pick(rand, SURNAMES)}${pick(rand, GIVEN)}`, shirtNumber: n, starter: i < 5 };
-  });
+  return squadOf(teamIdOf(m, side)).map((p) => ({ playerId: p.playerId, playerName: p.playerName, shirtNumber: p.shirtNumber, starter: p.index < 5 }));
 }
 
 // ---- text live ------------------------------------------------------------------------------
@@ -52,129 +41,81 @@ export interface BbLine {
   /** seconds played in the stage when the line happened */
   at: number;
   team: 1 | 2;
-  points: 1 | 2 | 3;
-  playerId: number;
-  playerName: string;
+  remark: string;
   homeScore: number;
   awayScore: number;
   sort: number;
 }
 
-interface LineBook {
-  lines: BbLine[];
-  /** per stage (0 to 4): home and away points already written as lines, and the seconds covered */
-  written: { home: number; away: number; covered: number }[];
-  home: number;
-  away: number;
-  rand: () => number;
-}
+const SHOT: Record<string, string> = { two: '两分球', three: '三分球', ft: '罚球' };
 
-const books = new Map<number, LineBook>();
-
-const SCORE_FIELDS: [keyof BbMatch, keyof BbMatch][] = [
-  ['homeFirstScore', 'awayFirstScore'],
-  ['homeSecondScore', 'awaySecondScore'],
-  ['homeThirdScore', 'awayThirdScore'],
-  ['homeFourthScore', 'awayFourthScore'],
-  ['homeOTScore', 'awayOTScore'],
-];
-
-const stageSeconds = (stage: number) => (stage === 5 ? OVERTIME_SECONDS : QUARTER_SECONDS);
-
-/** Stages over at a status: 1 to 4 quarters, 5 with overtime; a match stopped counts as played through. */
-function finishedStages(status: number): number {
-  if (status === 10) return 5;
-  if (status === 9) return 4;
-  if (status >= 2 && status <= 8) return Math.floor((status - 1) / 2);
-  return status >= 11 ? 4 : 0;
-}
-
-const IN_PLAY: Record<number, number> = { 2: 1, 4: 2, 6: 3, 8: 4, 9: 5 };
-
-/** Seconds played in a stage (1 to 5) at the match's status. */
-function playedIn(m: BbMatch, stage: number): number {
-  if (stage <= finishedStages(m.status)) return stageSeconds(stage);
-  if (IN_PLAY[m.status] === stage) return Math.max(0, stageSeconds(stage) - m.timeLeft);
-  return 0;
-}
-
-/** Splits points into baskets of 3, 2 and 1; up to 3 new points are one basket (one push, one line). */
-function basketsOf(points: number, rand: () => number): (1 | 2 | 3)[] {
-  if (points >= 1 && points <= 3) return [points as 1 | 2 | 3];
-  const out: (1 | 2 | 3)[] = [];
-  let left = points;
-  while (left > 0) {
-    const p: 1 | 2 | 3 = left >= 3 && rand() < 0.3 ? 3 : left >= 2 ? (rand() < 0.12 ? 1 : 2) : 1;
-    out.push(p);
-    left -= p;
+function remarkOf(play: Play, names: [string[], string[]]): string {
+  const own = names[play.team - 1];
+  const theirs = names[2 - play.team];
+  const who = own[play.player] ?? '';
+  switch (play.kind) {
+    case 'two':
+    case 'three':
+    case 'ft': {
+      const shot = `${who} ${SHOT[play.kind]}${play.made ? '命中' : '不中'}`;
+      if (play.kind === 'ft' || play.other < 0) return shot;
+      return play.made ? `${shot}，${own[play.other]}助攻` : `${shot}，${theirs[play.other]}盖帽`;
+    }
+    case 'oreb':
+      return `${who} 进攻篮板`;
+    case 'dreb':
+      return `${who} 防守篮板`;
+    case 'tov':
+      return play.other >= 0 ? `${who} 失误，${theirs[play.other]}抢断` : `${who} 失误`;
+    case 'foul':
+      return `${who} 犯规`;
+    case 'sub':
+      return play.other >= 0 ? `换人：${who}上场，${own[play.other]}下场` : `${who} 首发上场`;
   }
-  return out;
 }
 
-/** Brings the match's lines up to its record: each new point becomes part of a line. Returns the new lines. */
+/** The lines of the plays so far, one per play, in order. */
+export function linesOf(m: BbMatch): BbLine[] {
+  const so = playsSoFar(m);
+  if (!so) return [];
+  const names: [string[], string[]] = [rosterOf(m, 'home').map((p) => p.playerName), rosterOf(m, 'away').map((p) => p.playerName)];
+  return so.plays.map((play, i) => ({
+    stage: Math.min(5, play.period),
+    at: play.at,
+    team: play.team,
+    remark: remarkOf(play, names),
+    homeScore: play.homeScore,
+    awayScore: play.awayScore,
+    sort: m.matchId * 1000 + i + 1,
+  }));
+}
+
+/** Lines already pushed, per match. */
+const sent = new Map<number, number>();
+
+/** The lines not yet pushed of a match. */
 export function syncLines(m: BbMatch): BbLine[] {
-  let book = books.get(m.matchId);
-  if (!book) {
-    book = { lines: [], written: SCORE_FIELDS.map(() => ({ home: 0, away: 0, covered: 0 })), home: 0, away: 0, rand: rngOf(m.matchId, 11) };
-    books.set(m.matchId, book);
-  }
-  const rosters = { home: rosterOf(m, 'home'), away: rosterOf(m, 'away') };
-  const added: BbLine[] = [];
-  SCORE_FIELDS.forEach(([hf, af], i) => {
-    const stage = i + 1;
-    const w = book.written[i];
-    const home = Number(m[hf]) || 0;
-    const away = Number(m[af]) || 0;
-    if (home <= w.home && away <= w.away) return;
-    const rand = book.rand;
-    const baskets = [
-      ...basketsOf(Math.max(0, home - w.home), rand).map((p) => ({ side: 'home' as const, p })),
-      ...basketsOf(Math.max(0, away - w.away), rand).map((p) => ({ side: 'away' as const, p })),
-    ].sort(() => rand() - 0.5);
-    const until = Math.max(w.covered + 1, Math.min(stageSeconds(stage), playedIn(m, stage)));
-    baskets.forEach(({ side, p }, k) => {
-      const at = Math.round(w.covered + ((until - w.covered) * (k + 1)) / baskets.length);
-      // Starters score more often.
-      const roster = rosters[side];
-      const player = rand() < 0.7 ? roster[intBetween(rand, 0, 4)] : roster[intBetween(rand, 5, 11)];
-      if (side === 'home') book.home += p;
-      else book.away += p;
-      const line: BbLine = {
-        stage,
-        at,
-        team: side === 'home' ? 1 : 2,
-        points: p,
-        playerId: player.playerId,
-        playerName: player.playerName,
-        homeScore: book.home,
-        awayScore: book.away,
-        sort: m.matchId * 1000 + book.lines.length + 1,
-      };
-      book.lines.push(line);
-      added.push(line);
-    });
-    w.home = Math.max(w.home, home);
-    w.away = Math.max(w.away, away);
-    w.covered = until;
-  });
-  return added;
+  const lines = linesOf(m);
+  const from = sent.get(m.matchId) ?? 0;
+  sent.set(m.matchId, lines.length);
+  return lines.slice(from);
 }
 
 const two = (n: number) => String(n).padStart(2, '0');
-const clockOf = (stage: number, at: number) => {
-  const left = Math.max(0, stageSeconds(stage) - at);
+const stageSeconds = (m: BbMatch, stage: number) => (stage === 5 ? OVERTIME_SECONDS : quarterOf(m));
+const clockOf = (m: BbMatch, stage: number, at: number) => {
+  const left = Math.max(0, stageSeconds(m, stage) - at);
   return `${two(Math.floor(left / 60))}:${two(left % 60)}`;
 };
-const SHOT_TEXT: Record<number, string> = { 1: '罚球命中', 2: '两分球命中', 3: '三分球命中' };
 
 export function toTextLive(m: BbMatch, line: BbLine): Record<string, unknown> {
   return {
     matchId: m.matchId,
     stage: line.stage,
-    time: clockOf(line.stage, line.at),
+    time: clockOf(m, line.stage, line.at),
     team: line.team,
     score: `${line.awayScore}-${line.homeScore}`,
-    remark: `${line.playerName} ${SHOT_TEXT[line.points]}`,
+    remark: line.remark,
     updateTime: m.updateTime,
     sort: line.sort,
   };
@@ -186,11 +127,6 @@ export function toTextLiveRow(m: BbMatch, line: BbLine): unknown[] {
   return [t.matchId, t.stage, t.time, t.team, t.score, t.remark, t.updateTime, t.sort];
 }
 
-export function linesOf(m: BbMatch): BbLine[] {
-  syncLines(m);
-  return books.get(m.matchId)?.lines ?? [];
-}
-
 // ---- team statistics of the current quarter --------------------------------------------------
 
 export interface BbStat {
@@ -199,32 +135,33 @@ export interface BbStat {
   total: number;
 }
 
+const IN_PLAY: Record<number, number> = { 2: 1, 4: 2, 6: 3, 8: 4, 9: 5 };
+
 /** The stage whose figures the live tab shows: the one in play, or the last one played. */
-function shownStage(m: BbMatch): number {
+function shownStage(m: BbMatch, plays: Play[]): number {
   if (IN_PLAY[m.status]) return IN_PLAY[m.status];
-  const done = finishedStages(m.status);
-  return done === 5 && !(m.homeOTScore || m.awayOTScore) ? 4 : done;
+  const last = plays[plays.length - 1];
+  return last ? Math.min(5, last.period) : 0;
 }
 
 export function statsOf(m: BbMatch): BbStat[] {
-  const stage = shownStage(m);
+  const plays = playsSoFar(m)?.plays ?? [];
+  const stage = shownStage(m, plays);
   if (stage <= 0) return [];
-  const lines = linesOf(m).filter((l) => l.stage === stage);
-  const played = playedIn(m, stage);
+  const inStage = plays.filter((p) => Math.min(5, p.period) === stage);
   const out: BbStat[] = [];
   for (const position of [1, 2] as const) {
-    const own = lines.filter((l) => l.team === position);
-    const rand = rngOf(m.matchId, 100 + stage * 10 + position);
-    const made = (p: number) => own.filter((l) => l.points === p).length;
-    const ftMade = made(1);
-    const ftTried = ftMade + intBetween(rand, 0, 2);
-    const fouls = Math.min(5, Math.floor((played / stageSeconds(stage)) * intBetween(rand, 1, 6)));
+    const own = inStage.filter((p) => p.team === position);
+    const made = (kind: Play['kind']) => own.filter((p) => p.kind === kind && p.made).length;
+    const ftTried = own.filter((p) => p.kind === 'ft').length;
+    const ftMade = made('ft');
     out.push(
-      { position, type: 1, total: made(3) },
-      { position, type: 2, total: made(2) },
+      { position, type: 1, total: made('three') },
+      { position, type: 2, total: made('two') },
       { position, type: 3, total: ftMade },
-      { position, type: 4, total: Math.max(0, 5 - Math.floor((played / QUARTER_SECONDS) * intBetween(rand, 0, 2)) - (stage > 2 ? 2 : 0)) },
-      { position, type: 5, total: fouls },
+      // no side calls a time-out in the record: two left in the first half, three in the second
+      { position, type: 4, total: stage <= 2 ? 2 : 3 },
+      { position, type: 5, total: own.filter((p) => p.kind === 'foul').length },
       { position, type: 6, total: ftTried ? Math.round((ftMade / ftTried) * 100) : 0 },
     );
   }
@@ -238,60 +175,44 @@ export function toStatRow(m: BbMatch, s: BbStat): unknown[] {
 
 // ---- box score ------------------------------------------------------------------------------
 
-/** Minutes a player has been on court: the game time played, shared out among starters and bench. */
-function gameSeconds(m: BbMatch): number {
-  let s = 0;
-  for (let stage = 1; stage <= 5; stage += 1) s += playedIn(m, stage);
-  return s;
-}
-
 export function playerStatsOf(m: BbMatch): Record<string, unknown>[] {
-  const lines = linesOf(m);
-  const played = gameSeconds(m);
-  if (played === 0 && m.status !== 10) return [];
+  const so = playsSoFar(m);
+  if (!so || so.plays.length === 0) return [];
+  const home = rosterOf(m, 'home');
+  const away = rosterOf(m, 'away');
+  const box = boxOf(so.plays, [home.length, away.length], so.moment, quarterOf(m));
   const rows: Record<string, unknown>[] = [];
-  for (const side of ['home', 'away'] as const) {
-    const team = side === 'home' ? 1 : 2;
-    rosterOf(m, side).forEach((p, i) => {
-      const rand = rngOf(m.matchId, 1000 + p.playerId % 1000);
-      const own = lines.filter((l) => l.team === team && l.playerId === p.playerId);
-      const count = (pts: number) => own.filter((l) => l.points === pts).length;
-      const three = count(3);
-      const twoMade = count(2);
-      const ft = count(1);
-      const share = p.starter ? 0.7 : 0.25;
-      const minutes = Math.round(((played / 60) * share * (0.8 + rand() * 0.4)));
-      const grow = (max: number) => Math.round((played / (QUARTER_SECONDS * 4)) * intBetween(rand, 0, max));
-      const offensive = grow(3);
-      const defensive = grow(8);
+  ([home, away] as const).forEach((roster, s) => {
+    roster.forEach((p, i) => {
+      const b = box[s][i];
       rows.push({
         playerId: p.playerId,
-        tempType: side === 'home' ? 0 : 1,
+        tempType: s,
         playerName: p.playerName,
         playerShortName: '',
         playerLogo: '',
         shirtNumber: p.shirtNumber,
         // The box-score order key: 1 the starting five, 2 the bench.
         first: p.starter ? 1 : 2,
-        onlineTime: minutes,
-        score: three * 3 + twoMade * 2 + ft,
-        hit: three + twoMade,
-        shot: three + twoMade + grow(9),
-        threeScoreHit: three,
-        threeScoreShot: three + grow(4),
-        penaltyHit: ft,
-        penaltyShot: ft + grow(2),
-        offensiveRebound: offensive,
-        defensiveRebound: defensive,
-        totalRebound: offensive + defensive,
-        assists: grow(i < 2 ? 10 : 5),
-        steals: grow(3),
-        blocked: grow(2),
-        lapse: grow(4),
-        personalFoul: grow(5),
+        onlineTime: Math.round(b.seconds / 60),
+        score: b.points,
+        hit: b.fgm,
+        shot: b.fga,
+        threeScoreHit: b.tpm,
+        threeScoreShot: b.tpa,
+        penaltyHit: b.ftm,
+        penaltyShot: b.fta,
+        offensiveRebound: b.oreb,
+        defensiveRebound: b.dreb,
+        totalRebound: b.oreb + b.dreb,
+        assists: b.ast,
+        steals: b.stl,
+        blocked: b.blk,
+        lapse: b.tov,
+        personalFoul: b.pf,
       });
     });
-  }
+  });
   return rows;
 }
 
@@ -325,10 +246,10 @@ export function toBasketballDetail(m: BbMatch, uid?: number): Record<string, unk
     leagueId: m.leagueId,
     leagueName: m.leagueName,
     leagueShortName: m.leagueShortName,
-    seasonId: SEASON_ID,
+    seasonId: Math.floor(m.matchId / 10_000),
     matchTime: m.matchTime,
-    homeTeamId: teamIdOf(m, 'home'),
-    awayTeamId: teamIdOf(m, 'away'),
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.awayTeamId,
     homeTeamName: m.homeTeamName,
     awayTeamName: m.awayTeamName,
     homeTeamShortName: '',
@@ -385,7 +306,7 @@ export function toBasketballBaseRow(m: BbMatch): unknown[] {
 }
 
 export function resetBasketballDetail(): void {
-  books.clear();
+  sent.clear();
   liveOverride.clear();
 }
 

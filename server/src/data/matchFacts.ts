@@ -33,11 +33,6 @@ export function hashText(text: string): number {
   return h >>> 0;
 }
 
-/** Basketball clubs carry no id in the world: one is made from the league and the name. */
-export function basketballTeamId(leagueId: number, name: string): number {
-  return 700000 + (hashText(`${leagueId}-${name}`) % 200000);
-}
-
 const chance = (home: number, away: number) => {
   const h = 1 / home;
   const a = 1 / away;
@@ -73,8 +68,8 @@ export function factsOf(sport: Sport, matchId: unknown): MatchFacts | null {
     leagueId: m.leagueId,
     leagueName: m.leagueName,
     leagueShortName: m.leagueShortName,
-    homeTeamId: basketballTeamId(m.leagueId, m.homeTeamName),
-    awayTeamId: basketballTeamId(m.leagueId, m.awayTeamName),
+    homeTeamId: m.homeTeamId,
+    awayTeamId: m.awayTeamId,
     homeTeamName: m.homeTeamName,
     awayTeamName: m.awayTeamName,
     homeLogo: m.homeLogo,

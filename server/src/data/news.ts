@@ -4,7 +4,6 @@ import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { getBasketballWorld, type BbWorld } from './basketball.ts';
 import { getFootballWorld, type FootballWorld } from './football.ts';
-import { badgeLogo } from './footballLogos.ts';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;
@@ -346,5 +345,3 @@ export function courtSvg(n: number): string {
 <circle cx="${220 + (n % 5) * 45}" cy="${140 + (n % 3) * 30}" r="13" fill="#E8552A" stroke="#5A2A12" stroke-width="2"/>
 </svg>`;
 }
-
-export const teamBadge = (id: number) => badgeLogo(['#C8102E', '#034694', '#FDB913', '#00A650'][id % 4], '#FFFFFF', id % 4);

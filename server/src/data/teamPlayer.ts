@@ -1,15 +1,16 @@
-// The basketball players behind the player page: every player of the match pages' box scores and
-// every player of the data library's leagues, with a profile, statistics, season rows, game logs and
-// honours grown from the player's id. Box-score players keep the ids, names and numbers the box
-// scores give them; league players keep those of the league's boards and salaries.
-import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
+// The basketball team and player pages, read from the one basketball world: a player's profile,
+// his season and career figures and game logs from the box scores of the games he played, a
+// team's card, roster, recent games, records and betting figures from its finished games.
+import { beijingDate } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
-import { intBetween, pick, seededRandom } from '../core/random.ts';
-import { getBasketballWorld, type BbMatch } from './basketball.ts';
-import { rosterOf, teamIdOf } from './basketballDetail.ts';
-import { allMatches, basketballLeagues, leagueOf, newestSeason, seasonDataOf, seasonOf, type BlSeason, type BlTeam } from './basketballLeague.ts';
-
-const DAY_MS = 86_400_000;
+import { getBasketballMatch, type BbMatch } from './basketball.ts';
+import type { Team } from '../world/basketball/catalogue.ts';
+import { finishedGames, perGame, rate, seasonTotals, sumTotals, type PlayerTotals } from '../world/basketball/derive.ts';
+import { finishRecord } from '../world/basketball/matches.ts';
+import type { Player } from '../world/basketball/people.ts';
+import type { Fixture, Season } from '../world/basketball/schedule.ts';
+import { championOf, knownFixtures } from '../world/basketball/seasons.ts';
+import { currentSeason, finalOf, leagueOf, playerOf as worldPlayer, regularStandings, seasonOf, squadOf, teamOf, type Standing } from '../world/basketball/world.ts';
 
 export interface TpTeam {
   teamId: number;
@@ -26,79 +27,30 @@ export interface TpPlayer {
   team: TpTeam;
   /** the league whose seasons the page names */
   leagueId: number;
-}
-
-let boxTeams: Map<number, { team: TpTeam; match: BbMatch; side: 'home' | 'away' }> | null = null;
-let boxWorld: unknown = null;
-
-/** The match pages' teams by id, each with a match that names it (its roster comes from there). */
-function boxScoreTeams() {
-  const world = getBasketballWorld();
-  if (!boxTeams || boxWorld !== world) {
-    boxWorld = world;
-    boxTeams = new Map();
-    for (const m of world.matches) {
-      for (const side of ['home', 'away'] as const) {
-        const teamId = teamIdOf(m, side);
-        if (boxTeams.has(teamId)) continue;
-        boxTeams.set(teamId, { team: { teamId, name: side === 'home' ? m.homeTeamName : m.awayTeamName, leagueId: m.leagueId }, match: m, side });
-      }
-    }
-  }
-  return boxTeams;
+  world: Player;
 }
 
 export function resetTeamPlayerWorld(): void {
-  boxTeams = null;
-  boxWorld = null;
+  emptiedTeamLists.clear();
 }
 
-/** The league whose seasons a box-score team's pages show: the match league when it has seasons, else NBA. */
-const seasonLeague = (leagueId: number) => (leagueOf(leagueId)?.seasons.length ? leagueId : 1);
+const tpTeam = (t: Team): TpTeam => ({ teamId: t.teamId, name: t.name, leagueId: t.leagueId });
 
 export function playerOf(playerId: number): TpPlayer | undefined {
-  if (!Number.isInteger(playerId) || playerId <= 0) return undefined;
-  const teamId = Math.floor(playerId / 100);
-  const box = boxScoreTeams().get(teamId);
-  if (box) {
-    const player = rosterOf(box.match, box.side).find((p) => p.playerId === playerId);
-    if (!player) return undefined;
-    return { playerId, playerName: player.playerName, shortName: '', logo: '', shirtNumber: player.shirtNumber, team: box.team, leagueId: seasonLeague(box.team.leagueId) };
-  }
-  for (const league of basketballLeagues().values()) {
-    const p = league.players.find((x) => x.playerId === playerId);
-    if (!p) continue;
-    const team = league.teams.find((t) => t.teamId === p.teamId)!;
-    return {
-      playerId,
-      playerName: p.playerName,
-      shortName: p.playerShortName,
-      logo: p.logo,
-      shirtNumber: (playerId * 7) % 56,
-      team: { teamId: team.teamId, name: team.name, leagueId: league.leagueId },
-      leagueId: league.leagueId,
-    };
-  }
-  return undefined;
+  const p = Number.isInteger(playerId) && playerId > 0 ? worldPlayer(playerId) : undefined;
+  const team = p && teamOf(p.teamId);
+  if (!p || !team) return undefined;
+  return { playerId, playerName: p.playerName, shortName: p.playerShortName, logo: p.logo, shirtNumber: p.shirtNumber, team: tpTeam(team), leagueId: team.leagueId, world: p };
 }
 
-/** Other teams of the player's league, as opponents. */
-function opponentsOf(team: TpTeam): TpTeam[] {
-  const box = [...boxScoreTeams().values()].map((b) => b.team).filter((t) => t.leagueId === team.leagueId && t.teamId !== team.teamId);
-  if (box.length > 0 && boxScoreTeams().has(team.teamId)) return box;
-  const league = leagueOf(team.leagueId);
-  return (league?.teams ?? []).filter((t) => t.teamId !== team.teamId).map((t) => ({ teamId: t.teamId, name: t.name, leagueId: league!.leagueId }));
-}
+export { seasonOf };
 
 // ---- profile ----
 
-/** Position codes; "F-C" is one no table lists. */
-const POSITIONS = ['C', 'SF', 'PF', 'SG', 'PG', 'F', 'G', 'F-C'];
-const SCHOOLS = ['杜克大学', '肯塔基大学', '北卡罗来纳大学', '堪萨斯大学', '广东宏远青年队', '无'];
-
 export function profileOf(p: TpPlayer): Record<string, unknown> {
-  const rand = seededRandom(p.playerId * 31 + 7);
-  const age = intBetween(rand, 19, 38);
+  const w = p.world;
+  const today = beijingDate(now());
+  const age = Number(today.slice(0, 4)) - Number(w.birthday.slice(0, 4)) - (today.slice(5) < w.birthday.slice(5) ? 1 : 0);
   const profile: Record<string, unknown> = {
     playerId: p.playerId,
     playerName: p.playerName,
@@ -106,71 +58,95 @@ export function profileOf(p: TpPlayer): Record<string, unknown> {
     teamShortName: p.team.name,
     shirtNumber: p.shirtNumber,
     age,
-    position: POSITIONS[p.playerId % POSITIONS.length],
-    height: intBetween(rand, 180, 226),
-    weight: intBetween(rand, 80, 130),
-    birthday: `${2024 - age}-${String(intBetween(rand, 1, 12)).padStart(2, '0')}-${String(intBetween(rand, 1, 28)).padStart(2, '0')}`,
-    drafted: rand() < 0.8 ? `${2024 - age + 19}年第${intBetween(rand, 1, 2)}轮第${intBetween(rand, 1, 30)}顺位` : '未被选中',
-    school: pick(rand, SCHOOLS),
+    position: w.position,
+    height: w.height,
+    weight: w.weight,
+    birthday: w.birthday,
+    drafted: w.drafted,
+    school: w.school,
   };
-  // every ninth player has no salary on file; the rest earn from 0.5 to 50 million
-  if (p.playerId % 9 !== 4) profile.salary = p.playerId % 9 === 5 ? 15_000 : Math.round(500_000 + rand() * rand() * 50_000_000);
+  if (w.salary !== undefined) profile.salary = w.salary;
   return profile;
 }
 
 // ---- statistics ----
 
-const GRID_FIELDS = [
-  'minutesPlayed', 'points', 'rebounds', 'offensiveRebounds', 'defensiveRebounds', 'assists', 'turnovers', 'steals', 'blocks',
-  'fieldGoalsAccuracy', 'threePointsScored', 'avgThreePointsScored', 'threePointsAccuracy', 'freeThrowsAccuracy', 'twoPointsScored',
-  'twoPointsAccuracy', 'personalFouls', 'doubleTwice', 'threeBout', 'shot', 'hit', 'threeScoreShot', 'penaltyShot', 'penaltyHit',
-  'court', 'strikeIron', 'threeScoreStrikeIron', 'penaltyStrikeIron', 'points_50',
-];
-const PERCENT = new Set(['fieldGoalsAccuracy', 'threePointsAccuracy', 'freeThrowsAccuracy', 'twoPointsAccuracy']);
+const seasonsOfLeague = (leagueId: number) => leagueOf(leagueId)?.seasons ?? [];
 
-/** `type` 1 season, 2 career bests, 3 career totals, 4 career per game; `kind` 1 regular, 2 playoffs. */
+/** A player's totals of one kind in every season the world keeps, oldest first. */
+function careerOf(p: TpPlayer, kind: number): { season: Season; totals: PlayerTotals }[] {
+  const at = now();
+  return seasonsOfLeague(p.leagueId).map((season) => ({ season, totals: seasonTotals(season, kind, at).get(p.playerId)! })).filter((x) => x.totals);
+}
+
+/** The 29 figures of a total: per game (`average`) or whole. */
+function grid(t: PlayerTotals, average: boolean): Record<string, number> {
+  const f = (v: number) => (average ? perGame(v, t.games) : v);
+  return {
+    minutesPlayed: f(Math.round(t.seconds / 60)),
+    points: f(t.points),
+    rebounds: f(t.oreb + t.dreb),
+    offensiveRebounds: f(t.oreb),
+    defensiveRebounds: f(t.dreb),
+    assists: f(t.ast),
+    turnovers: f(t.tov),
+    steals: f(t.stl),
+    blocks: f(t.blk),
+    fieldGoalsAccuracy: rate(t.fgm, t.fga),
+    threePointsScored: f(t.tpm),
+    avgThreePointsScored: perGame(t.tpm, t.games),
+    threePointsAccuracy: rate(t.tpm, t.tpa),
+    freeThrowsAccuracy: rate(t.ftm, t.fta),
+    twoPointsScored: f(t.fgm - t.tpm),
+    twoPointsAccuracy: rate(t.fgm - t.tpm, t.fga - t.tpa),
+    personalFouls: f(t.pf),
+    doubleTwice: t.doubleDoubles,
+    threeBout: t.tripleDoubles,
+    shot: f(t.fga),
+    hit: f(t.fgm),
+    threeScoreShot: f(t.tpa),
+    penaltyShot: f(t.fta),
+    penaltyHit: f(t.ftm),
+    court: t.games,
+    strikeIron: f(t.fga - t.fgm),
+    threeScoreStrikeIron: f(t.tpa - t.tpm),
+    penaltyStrikeIron: f(t.fta - t.ftm),
+    points_50: t.fifties,
+  };
+}
+
+/** `type` 1 season per game, 2 career bests, 3 career totals, 4 career per game; `kind` 1 regular, 2 playoffs. */
 export function statsOf(p: TpPlayer, type: number, kind: number, seasonId: number): Record<string, number | string> {
-  // A third of the players never played a playoff game: their playoff figures are empty.
-  if (kind === 2 && p.playerId % 3 === 0) return {};
-  const rand = seededRandom(p.playerId * 131 + type * 17 + kind * 5 + (type === 1 ? seasonId : 0));
-  const games = type === 1 ? intBetween(rand, 20, 82) : intBetween(rand, 150, 900);
-  const scale = type === 3 ? games : type === 2 ? 2.2 : 1;
-  const out: Record<string, number | string> = {};
-  GRID_FIELDS.forEach((field, i) => {
-    let value: number | string;
-    if (PERCENT.has(field)) value = field === 'threePointsAccuracy' && p.playerId % 4 === 0 ? 0 : Math.round((25 + rand() * 40) * 100) / 100;
-    else if (field === 'court') value = games;
-    else if (field === 'threeBout' || field === 'points_50') value = type === 1 ? 0 : intBetween(rand, 0, 12);
-    else value = Math.round(rand() * 12 * scale * 10) / 10;
-    // some figures arrive as numeric text
-    out[field] = i % 5 === 2 ? String(value) : value;
-  });
-  return out;
+  const k = kind === 2 ? 2 : 1;
+  if (type === 1) {
+    const season = seasonOf(seasonId);
+    const t = season && season.leagueId === p.leagueId ? seasonTotals(season, k, now()).get(p.playerId) : undefined;
+    return t && t.games > 0 ? grid(t, true) : {};
+  }
+  const career = sumTotals(careerOf(p, k).map((x) => x.totals), p.playerId, p.team.teamId);
+  if (career.games === 0) return {};
+  if (type === 2) {
+    const b = career.best;
+    return { points: b.points, rebounds: b.rebounds, assists: b.assists, steals: b.steals, blocks: b.blocks, court: career.games, doubleTwice: career.doubleDoubles, threeBout: career.tripleDoubles, points_50: career.fifties };
+  }
+  return grid(career, type === 4);
 }
 
 // ---- season rows ----
 
 export function seasonRowsOf(p: TpPlayer, scope: number, type: number): Record<string, unknown>[] {
-  const league = leagueOf(p.leagueId);
-  const rand = seededRandom(p.playerId * 7 + scope);
-  const rows: Record<string, unknown>[] = [];
-  const profile = profileOf(p);
-  const seasons = league?.seasons ?? [];
-  seasons.forEach((s, i) => {
-    if (scope === 2 && (p.playerId + i) % 2 === 0) return;
-    const court = scope === 2 ? intBetween(rand, 4, 22) : intBetween(rand, 40, 82);
-    const first = intBetween(rand, 0, court);
-    const perGame = Math.round((12 + rand() * 24) * 10) / 10;
-    rows.push({
-      year: s.year,
+  const age = Number(profileOf(p).age);
+  const last = seasonsOfLeague(p.leagueId).length - 1;
+  return careerOf(p, scope === 2 ? 2 : 1)
+    .filter((x) => x.totals.games > 0)
+    .map(({ season, totals }) => ({
+      year: season.year,
       teamName: p.team.name,
-      age: Number(profile.age) - (seasons.length - 1 - i),
-      court,
-      first,
-      minutesPlayed: type === 2 ? Math.round(perGame * court) : perGame,
-    });
-  });
-  return rows;
+      age: age - (last - season.index),
+      court: totals.games,
+      first: totals.starts,
+      minutesPlayed: type === 2 ? Math.round(totals.seconds / 60) : perGame(Math.round(totals.seconds / 60), totals.games),
+    }));
 }
 
 // ---- game logs ----
@@ -181,122 +157,87 @@ export interface GameLogs {
   preseason: Record<string, unknown>[];
 }
 
-function gameRow(p: TpPlayer, opponent: TpTeam, home: boolean, at: number, n: number, rand: () => number): Record<string, unknown> {
-  const own = intBetween(rand, 85, 130);
-  let other = intBetween(rand, 85, 130);
-  if (other === own) other += 1;
-  const shot = Math.round(rand() * 700) / 10;
-  const row: Record<string, unknown> = {
-    matchTime: beijingDateTime(at).slice(0, 10),
+/** The player's line of a finished game he played, or null. */
+function gameRow(p: TpPlayer, f: Fixture): Record<string, unknown> | null {
+  const r = finalOf(f);
+  const side = f.home.teamId === p.team.teamId ? 0 : 1;
+  const b = r.box[side][p.world.index];
+  if (!b || b.seconds <= 0) return null;
+  const m = getBasketballMatch(f.matchId)!;
+  return {
+    matchId: f.matchId,
+    matchTime: m.matchTime.slice(0, 10),
     teamId: p.team.teamId,
-    homeTeamId: home ? p.team.teamId : opponent.teamId,
-    homeTeamName: home ? p.team.name : opponent.name,
-    awayTeamName: home ? opponent.name : p.team.name,
-    homeScore: home ? own : other,
-    awayScore: home ? other : own,
-    first: n % 3 === 0 ? '0' : n % 3 === 1 ? 0 : 1,
-    onlineTime: intBetween(rand, 0, 44),
-    score: intBetween(rand, 0, 40),
-    totalRebound: intBetween(rand, 0, 15),
-    offensiveRebound: intBetween(rand, 0, 5),
-    defensiveRebound: intBetween(rand, 0, 10),
-    assists: intBetween(rand, 0, 12),
-    steals: intBetween(rand, 0, 4),
-    blocked: intBetween(rand, 0, 4),
-    // accuracies as numbers and as text, zero both ways
-    shotAccuracy: n % 7 === 0 ? 0 : n % 2 === 0 ? shot : String(shot),
-    threeScoreShot: intBetween(rand, 0, 12),
-    threeScoreAccuracy: n % 5 === 0 ? '0' : Math.round(rand() * 600) / 10,
-    penaltyShot: intBetween(rand, 0, 10),
-    penaltyShotAccuracy: n % 6 === 0 ? '' : Math.round((50 + rand() * 50) * 10) / 10,
-    lapse: intBetween(rand, 0, 6),
-    personalFoul: intBetween(rand, 0, 6),
+    homeTeamId: f.home.teamId,
+    homeTeamName: f.home.name,
+    awayTeamName: f.away.name,
+    homeScore: r.homeScore,
+    awayScore: r.awayScore,
+    // 0 when he started the game
+    first: p.world.index < 5 ? 0 : 1,
+    onlineTime: Math.round(b.seconds / 60),
+    score: b.points,
+    totalRebound: b.oreb + b.dreb,
+    offensiveRebound: b.oreb,
+    defensiveRebound: b.dreb,
+    assists: b.ast,
+    steals: b.stl,
+    blocked: b.blk,
+    shotAccuracy: rate(b.fgm, b.fga),
+    threeScoreShot: b.tpa,
+    threeScoreAccuracy: rate(b.tpm, b.tpa),
+    penaltyShot: b.fta,
+    penaltyShotAccuracy: rate(b.ftm, b.fta),
+    lapse: b.tov,
+    personalFoul: b.pf,
   };
-  // one game a season was abandoned without a result
-  if (n === 9) {
-    row.homeScore = null;
-    row.awayScore = '';
-  }
-  return row;
 }
 
-export function gameLogsOf(p: TpPlayer, season: BlSeason | undefined): GameLogs {
-  const empty: GameLogs = { regular: [], playoffs: [], preseason: [] };
-  const league = season ? leagueOf(season.leagueId) : undefined;
-  if (!season || !league) return empty;
-  const opponents = opponentsOf(p.team);
-  if (opponents.length === 0) return empty;
-  const rand = seededRandom(p.playerId * 13 + season.seasonId);
-  // the newest season is under way; earlier ones ended a year apart
-  const end = startOfBeijingDay(now()) - (league.seasons.length - 1 - season.index) * 365 * DAY_MS;
-  const newest = season.newest;
-  const regularCount = newest ? 60 : 82;
-  const playoffCount = newest ? 0 : p.playerId % 3 === 0 ? 0 : intBetween(rand, 4, 20);
-  const preseasonCount = p.playerId % 2 === 0 ? 6 : 0;
-  let n = 0;
-  const make = (count: number, fromDay: number) =>
-    Array.from({ length: count }, (_, i) => {
-      n += 1;
-      return gameRow(p, opponents[(i + season.index) % opponents.length], i % 2 === 0, end - (fromDay - i * 2) * DAY_MS + 19.5 * 3_600_000, n, rand);
-    });
-  return {
-    preseason: make(preseasonCount, 200),
-    regular: make(regularCount, 186),
-    playoffs: make(playoffCount, 22),
-  };
+export function gameLogsOf(p: TpPlayer, season: Season | undefined): GameLogs {
+  if (!season || season.leagueId !== p.leagueId) return { regular: [], playoffs: [], preseason: [] };
+  const at = now();
+  const rows = (kind: number) =>
+    finishedGames(season, kind, at)
+      .filter((f) => f.home.teamId === p.team.teamId || f.away.teamId === p.team.teamId)
+      .reverse()
+      .map((f) => gameRow(p, f))
+      .filter((r): r is Record<string, unknown> => r !== null);
+  return { regular: rows(1), playoffs: rows(2), preseason: rows(0) };
 }
 
 // ---- honours ----
 
-const HONOURS = ['全明星', '最佳阵容一阵', '最佳防守阵容', '月最佳球员', '周最佳球员', '总冠军', '最佳新秀'];
-
+/** All-star places (the league's 24 best scorers a game), titles won with his team and scoring crowns of the seasons that are over. */
 export function honoursOf(p: TpPlayer): { honorName: string; year: string }[] {
-  if (p.playerId % 3 === 1) return [];
-  const rand = seededRandom(p.playerId * 3 + 1);
-  const seasons = leagueOf(p.leagueId)?.seasons ?? [];
-  return Array.from({ length: intBetween(rand, 1, 5) }, (_, i) => ({ honorName: pick(rand, HONOURS), year: seasons[i % Math.max(1, seasons.length)]?.year ?? '2024' }));
+  const at = now();
+  const out: { honorName: string; year: string }[] = [];
+  for (const season of seasonsOfLeague(p.leagueId)) {
+    if (championOf(season, at)?.teamId === p.team.teamId) out.push({ honorName: '总冠军', year: season.year });
+    if (at < season.regularEnd) continue;
+    const scorers = [...seasonTotals(season, 1, at).values()].filter((t) => t.games > 0).sort((a, b) => b.points / b.games - a.points / a.games || a.playerId - b.playerId);
+    const place = scorers.findIndex((t) => t.playerId === p.playerId);
+    if (place >= 0 && place < 24) out.push({ honorName: '全明星', year: season.year });
+    if (place === 0) out.push({ honorName: '得分王', year: season.year });
+  }
+  return out;
 }
-
-export { seasonOf };
 
 // ---- teams ----
 
 export interface TpTeamPage {
-  /** the id the page was opened with */
   teamId: number;
   name: string;
   logo: string;
   /** the league whose seasons the page names */
   leagueId: number;
-  /** the data library's team of the same league and name: its schedule and salaries */
-  library: BlTeam;
-  /** the match pages' team of the same name, when there is one: its box scores and real matches */
-  box?: { team: TpTeam; match: BbMatch; side: 'home' | 'away' };
+  library: Team;
+  box: { team: TpTeam };
 }
 
 export function teamPageOf(teamId: number): TpTeamPage | undefined {
-  if (!Number.isInteger(teamId) || teamId <= 0) return undefined;
-  const boxes = boxScoreTeams();
-  const box = boxes.get(teamId);
-  if (box) {
-    const league = leagueOf(seasonLeague(box.team.leagueId));
-    if (!league || league.teams.length === 0) return undefined;
-    const library = league.teams.find((t) => t.name === box.team.name) ?? league.teams[teamId % league.teams.length];
-    const logo = box.side === 'home' ? box.match.homeLogo : box.match.awayLogo;
-    return { teamId, name: box.team.name, logo, leagueId: league.leagueId, library, box };
-  }
-  for (const league of basketballLeagues().values()) {
-    const library = league.teams.find((t) => t.teamId === teamId);
-    if (!library) continue;
-    const twin = [...boxes.values()].find((b) => b.team.name === library.name && seasonLeague(b.team.leagueId) === league.leagueId);
-    return { teamId, name: library.name, logo: library.logo, leagueId: league.leagueId, library, ...(twin ? { box: twin } : {}) };
-  }
-  return undefined;
-}
-
-/** The data library's team a page's id stands for (itself for a library team). */
-export function libraryTeamIdOf(teamId: number): number {
-  return teamPageOf(teamId)?.library.teamId ?? teamId;
+  const team = Number.isInteger(teamId) && teamId > 0 ? teamOf(teamId) : undefined;
+  if (!team) return undefined;
+  return { teamId, name: team.name, logo: team.logo, leagueId: team.leagueId, library: team, box: { team: tpTeam(team) } };
 }
 
 /** Lists a test emptied, per team id: "card", "recent", "history", "stats", "schedule", "salaries", "players". */
@@ -318,190 +259,109 @@ export function resetTeamLists(): void {
   emptiedTeamLists.clear();
 }
 
-/** The season a team request names, else the team league's newest. */
-export function teamSeason(page: TpTeamPage, seasonId: number | undefined): BlSeason | undefined {
+/** The season a team request names, else the team league's current one. */
+export function teamSeason(page: TpTeamPage, seasonId: number | undefined): Season | undefined {
   const named = seasonId ? seasonOf(seasonId) : undefined;
-  return named && named.leagueId === page.leagueId ? named : newestSeason(page.leagueId);
+  return named && named.leagueId === page.leagueId ? named : currentSeason(page.leagueId);
 }
 
-export function teamCard(page: TpTeamPage, season: BlSeason | undefined, followed: boolean): Record<string, unknown> {
-  let homeWon = 0;
-  let homeLoss = 0;
-  let awayWon = 0;
-  let awayLoss = 0;
-  for (const m of season ? allMatches(season) : []) {
-    if (m.status !== 10 || m.kind !== 1) continue;
-    if (m.home.teamId === page.library.teamId) {
-      if (m.homeScore > m.awayScore) homeWon += 1;
-      else homeLoss += 1;
-    }
-    if (m.away.teamId === page.library.teamId) {
-      if (m.awayScore > m.homeScore) awayWon += 1;
-      else awayLoss += 1;
-    }
-  }
-  const rand = seededRandom(page.teamId * 3 + (season?.seasonId ?? 0));
-  const card: Record<string, unknown> = {
+const standingOf = (page: TpTeamPage, season: Season | undefined): Standing | undefined =>
+  season ? regularStandings(season, now()).find((r) => r.team.teamId === page.teamId) : undefined;
+
+export function teamCard(page: TpTeamPage, season: Season | undefined, followed: boolean): Record<string, unknown> {
+  const s = standingOf(page, season);
+  const squad = squadOf(page.teamId);
+  const pay = squad.reduce((a, p) => a + (p.salary ?? 0), 0);
+  return {
     teamId: page.teamId,
     teamName: page.name,
     teamLogo: page.logo,
     isFavorites: followed ? 1 : 0,
-    player: rosterOf2(page).length,
+    player: squad.length,
     // as the server writes it: text with its own unit
-    marketValue: `${(2 + rand() * 40).toFixed(2)}亿`,
-    homeWon,
-    homeLoss,
-    awayWon,
-    awayLoss,
+    marketValue: `${((pay * 6) / 100_000_000).toFixed(2)}亿`,
+    homeWon: s?.homeWon ?? 0,
+    homeLoss: s?.homeLost ?? 0,
+    awayWon: s?.awayWon ?? 0,
+    awayLoss: s?.awayLost ?? 0,
+    venueName: `${page.name}体育馆`,
   };
-  // one team in seven has no arena on file
-  if (page.teamId % 7 !== 3) card.venueName = `${page.name}体育馆`;
-  return card;
 }
 
-/** The team's players: the box score's for a match-page team, the league's otherwise. */
+/** The team's players as the pages show them. */
 export function rosterOf2(page: TpTeamPage): TpPlayer[] {
-  if (page.box) {
-    if (page.teamId === page.box.team.teamId) {
-      return rosterOf(page.box.match, page.box.side).map((r) => playerOf(r.playerId)).filter((p): p is TpPlayer => Boolean(p));
-    }
-  }
-  const league = leagueOf(page.leagueId);
-  return (league?.players ?? []).filter((p) => p.teamId === page.library.teamId).map((p) => playerOf(p.playerId)).filter((p): p is TpPlayer => Boolean(p));
+  return squadOf(page.teamId).map((p) => playerOf(p.playerId)).filter((p): p is TpPlayer => Boolean(p));
 }
 
-export function rosterRows(page: TpTeamPage, season: BlSeason | undefined): Record<string, unknown>[] {
-  return rosterOf2(page).map((p, i) => {
-    const rand = seededRandom(p.playerId * 17 + (season?.seasonId ?? 0));
-    const bench = i >= 9;
-    const matches = bench ? intBetween(rand, 0, 12) : intBetween(rand, 30, 82);
-    const fig = (max: number) => (bench ? 0 : Math.round(rand() * max * 10) / 10);
-    const profile = profileOf(p);
+export function rosterRows(page: TpTeamPage, season: Season | undefined): Record<string, unknown>[] {
+  const totals = season ? seasonTotals(season, 1, now()) : new Map<number, PlayerTotals>();
+  return rosterOf2(page).map((p) => {
+    const t = totals.get(p.playerId);
+    const g = t?.games ?? 0;
+    const avg = (v: number | undefined) => perGame(v ?? 0, g);
     return {
       playerId: p.playerId,
       logo: p.logo,
       shortName: p.shortName,
       name: p.playerName,
       shirtNumber: p.shirtNumber,
-      // one lower-case code, which reads 未知
-      position: i === 4 ? String(profile.position).toLowerCase() : profile.position,
-      matches,
-      first: bench ? 0 : intBetween(rand, 0, matches),
-      minutesPlayed: fig(38),
-      points: fig(30),
-      rebounds: fig(12),
-      assists: fig(9),
-      fieldGoalsTotal: fig(20),
-      threePointsTotal: fig(9),
-      freeThrowsTotal: fig(8),
-      offensiveRebounds: fig(4),
-      defensiveRebounds: fig(9),
-      steals: i === 2 ? 0 : fig(2.5),
-      turnovers: fig(4),
-      blocks: fig(3),
-      personalFouls: fig(4),
+      position: p.world.position,
+      matches: g,
+      first: t?.starts ?? 0,
+      minutesPlayed: avg(t ? Math.round(t.seconds / 60) : 0),
+      points: avg(t?.points),
+      rebounds: avg(t ? t.oreb + t.dreb : 0),
+      assists: avg(t?.ast),
+      fieldGoalsTotal: avg(t?.fgm),
+      threePointsTotal: avg(t?.tpm),
+      freeThrowsTotal: avg(t?.ftm),
+      offensiveRebounds: avg(t?.oreb),
+      defensiveRebounds: avg(t?.dreb),
+      steals: avg(t?.stl),
+      turnovers: avg(t?.tov),
+      blocks: avg(t?.blk),
+      personalFouls: avg(t?.pf),
     };
   });
 }
 
-/** The match pages' finished matches (newest first) and coming ones (soonest first) of the team. */
+/** A team's games of the seasons kept, oldest first, as far as they are known. */
+function gamesOf(page: TpTeamPage): Fixture[] {
+  const at = now();
+  return seasonsOfLeague(page.leagueId).flatMap((s) => knownFixtures(s, at)).filter((f) => f.home.teamId === page.teamId || f.away.teamId === page.teamId);
+}
+
+const matchRow = (m: BbMatch) => ({
+  matchId: m.matchId,
+  matchTime: m.matchTime,
+  homeTeamId: m.homeTeamId,
+  homeTeamName: m.homeTeamName,
+  awayTeamName: m.awayTeamName,
+  homeLogo: m.homeLogo,
+  awayLogo: m.awayLogo,
+  homeScore: m.homeScore,
+  awayScore: m.awayScore,
+});
+
+/** The finished games (newest first) and coming ones (soonest first): the match pages' own records. */
 export function recentMatchesOf(page: TpTeamPage): { end: Record<string, unknown>[]; notStart: Record<string, unknown>[] } {
-  const row = (m: BbMatch) => ({
-    matchId: m.matchId,
-    matchTime: m.matchTime,
-    homeTeamId: teamIdOf(m, 'home'),
-    homeTeamName: m.homeTeamName,
-    awayTeamName: m.awayTeamName,
-    homeLogo: m.homeLogo,
-    awayLogo: m.awayLogo,
-    homeScore: m.homeScore,
-    awayScore: m.awayScore,
-  });
-  if (page.box) {
-    const id = page.box.team.teamId;
-    const mine = getBasketballWorld().matches.filter((m) => teamIdOf(m, 'home') === id || teamIdOf(m, 'away') === id);
-    const end = mine.filter((m) => m.status === 10).sort((a, b) => b.kickOff - a.kickOff).slice(0, 8).map(row);
-    const notStart = mine.filter((m) => m.status === 1).sort((a, b) => a.kickOff - b.kickOff).slice(0, 3).map(row);
-    return { end, notStart };
-  }
-  // a team without match pages: the data library season's matches
-  const season = newestSeason(page.leagueId);
-  const all = season ? allMatches(season).filter((m) => m.home.teamId === page.library.teamId || m.away.teamId === page.library.teamId) : [];
-  const lib = (m: (typeof all)[number]) => ({
-    matchId: m.matchId,
-    matchTime: m.matchTime,
-    homeTeamId: m.home.teamId === page.library.teamId ? page.teamId : m.home.teamId,
-    homeTeamName: m.home.name,
-    awayTeamName: m.away.name,
-    homeLogo: m.home.logo,
-    awayLogo: m.away.logo,
-    homeScore: m.homeScore,
-    awayScore: m.awayScore,
-  });
+  const records = gamesOf(page).map((f) => getBasketballMatch(f.matchId)!);
   return {
-    end: all.filter((m) => m.status === 10).reverse().slice(0, 8).map(lib),
-    notStart: all.filter((m) => m.status === 1).slice(0, 3).map(lib),
+    end: records.filter((m) => m.status === 10).reverse().slice(0, 8).map(matchRow),
+    notStart: records.filter((m) => m.status === 1).slice(0, 3).map(matchRow),
   };
 }
 
-/** Franchise records of all fifteen kinds and one unlisted kind (99), held by the roster's players. */
-export function franchiseRecords(page: TpTeamPage, scope: number): Record<string, unknown>[] {
-  const roster = rosterOf2(page);
-  if (roster.length === 0) return [];
-  const rand = seededRandom(page.teamId * 11 + scope);
-  return [...Array.from({ length: 15 }, (_, i) => i + 1), 99].map((type) => {
-    const p = roster[intBetween(rand, 0, roster.length - 1)];
-    return { type, value: intBetween(rand, scope === 6 ? 5 : 10, scope === 6 ? 60 : 90), shortName: p.shortName || p.playerName, logo: p.logo, playerId: p.playerId };
-  });
-}
+export { franchiseRecords, teamBettingStats } from './teamRecords.ts';
 
-/** The betting statistics of a team's season, with pushes, entries of `valid` 0 and totals draws. */
-export function teamBettingStats(page: TpTeamPage, season: BlSeason | undefined): Record<string, unknown> {
-  const rand = seededRandom(page.teamId * 19 + (season?.seasonId ?? 0));
-  const n = () => intBetween(rand, 0, 20);
-  const mean = () => Math.round(rand() * 10000) / 100;
-  const detail = (make: (i: number) => Record<string, number>) => Array.from({ length: 6 }, (_, i) => make(i));
-  const side = (kind: 'handicap' | 'score' | 'oddEven') => {
-    if (kind === 'handicap') {
-      return {
-        totalMatch: n(), win: n(), lose: n(), winMean: mean(), loseMean: mean(),
-        // entry 2 a push, entry 4 not counted
-        detailList: detail((i) => (i === 2 ? { valid: 1, win: 0, lose: 0 } : i === 4 ? { valid: 0, win: 1, lose: 0 } : rand() < 0.5 ? { valid: 1, win: 1, lose: 0 } : { valid: 1, win: 0, lose: 1 })),
-      };
-    }
-    if (kind === 'score') {
-      return {
-        totalMatch: n(), bigWin: n(), smallWin: n(), bigWinMean: mean(), smallWinMean: mean(),
-        detailList: detail((i) => (i === 1 ? { bigWin: 0, smallWin: 0, draw: 1 } : rand() < 0.5 ? { bigWin: 1, smallWin: 0, draw: 0 } : { bigWin: 0, smallWin: 1, draw: 0 })),
-      };
-    }
-    return { totalMatch: n(), odd: n(), even: n(), oddMean: mean(), evenMean: mean(), detailList: detail(() => (rand() < 0.5 ? { odd: 1, even: 0 } : { odd: 0, even: 1 })) };
-  };
-  const three = (kind: 'handicap' | 'score' | 'oddEven') => ({ home: side(kind), away: side(kind), total: side(kind) });
-  const bins = () => ({ fives: n(), ten: n(), fifteen: n(), twenty: n(), twentyFive: n(), twentySix: n() });
-  const half = () => ({ totalMatch: intBetween(rand, 20, 41), ww: n(), wl: n(), dw: n(), dl: n(), lw: n(), ll: n() });
-  const rankRec = () => ({ number: intBetween(rand, 20, 82), won: n(), loss: n(), rank: intBetween(rand, 1, 15) });
-  const league = leagueOf(page.leagueId);
-  return {
-    rank: { total: rankRec(), home: { ...rankRec(), name: league?.leagueId === 1 ? page.library.conference : '常规赛' }, away: rankRec() },
-    handicap: three('handicap'),
-    score: three('score'),
-    oddEven: three('oddEven'),
-    winsTheGap: { win: { home: bins(), away: bins() }, loss: { home: bins(), away: bins() } },
-    halfTimeWin: { home: half(), away: half() },
-  };
-}
-
-/** Every match of a season finished (the schedule then has no open date). */
-export function finishSeason(season: BlSeason): number {
+/** Every game of a season finished at once (held at its final score until the next reset). */
+export function finishSeason(season: Season): number {
   let n = 0;
-  for (const day of seasonDataOf(season).schedule.values()) {
-    for (const m of day) {
-      if (m.status === 10) continue;
-      m.status = 10;
-      if (m.homeScore === m.awayScore) m.homeScore += 1;
-      n += 1;
-    }
+  for (const f of knownFixtures(season, now())) {
+    const m = getBasketballMatch(f.matchId)!;
+    if (m.status === 10) continue;
+    finishRecord(m);
+    n += 1;
   }
   return n;
 }

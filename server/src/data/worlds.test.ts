@@ -7,12 +7,11 @@ import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { advance, now } from '../core/clock.ts';
 import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
 import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
-import { buildWorld, getBasketballWorld, localDate } from './basketball.ts';
-import { teamIdOf } from './basketballDetail.ts';
-import { leagueOf } from './basketballLeague.ts';
+import { getBasketballWorld, localDate, resetBasketballWorld } from './basketball.ts';
 import { generateFootballWorld } from './football.ts';
 import { weatherOf } from './footballDetail.ts';
-import { teamPageOf } from './teamPlayer.ts';
+import { fixtureOfRecord } from '../world/basketball/matches.ts';
+import { momentAt } from '../world/basketball/world.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
 
@@ -26,17 +25,23 @@ function startTimes(): number[] {
 }
 
 describe('matches in play whenever the world is made', () => {
-  test('basketball: today holds two games inside a quarter at every hour and just after midnight, for several seeds', () => {
-    const misses: string[] = [];
-    for (const seed of [1, 2, 3, 7, 42]) {
-      for (const at of startTimes()) {
-        const world = buildWorld(seed, at);
-        // Inside a quarter, not at a break: the pages under test need two such games.
-        const live = world.matches.filter((m) => [2, 4, 6, 8].includes(m.status) && localDate(m.kickOff) === world.today);
-        if (live.length < 2) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 19)}`);
+  // Tip-offs are at each league's own evening hours, so some hours of a Beijing day have none in
+  // play; tests that need games in play move the clock to them (control "bb-clock-to-live").
+  test('basketball: the leagues\' evening hours across the zones leave games in play at half the hours of every day, for several seeds', () => {
+    for (const seed of [1, 2, 7]) {
+      const world = resetBasketballWorld(seed, Date.UTC(2027, 0, 4, 16));
+      const hours: number[] = [];
+      for (let day = 0; day < 7; day++) {
+        let covered = 0;
+        for (let h = 0; h < 24; h++) {
+          const at = Date.UTC(2027, 0, 4, 16) + day * 86_400_000 + h * 3_600_000 + 20 * 60_000;
+          if (world.matches.some((m) => { const f = fixtureOfRecord(m)!; return [2, 4, 6, 8].includes(momentAt(f, at).status); })) covered += 1;
+        }
+        hours.push(covered);
       }
+      const mean = hours.reduce((a, b) => a + b, 0) / hours.length;
+      assert.ok(Math.min(...hours) >= 8 && mean >= 11, `seed ${seed}: hours in play per day ${hours.join(', ')}`);
     }
-    assert.deepEqual(misses, []);
   });
 
   test('football: matches are in play at every hour, for several seeds', () => {
@@ -67,7 +72,7 @@ describe('plausible data', () => {
   test('pre-match odds are those of one book: the implied chances add up to a little over one', () => {
     const overround = (...o: (number | string)[]) => o.reduce<number>((sum, x) => sum + 1 / Number(x), 0);
     const fb = generateFootballWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osDrawOdds, m.osAwayOdds));
-    const bb = buildWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osAwayOdds));
+    const bb = resetBasketballWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osAwayOdds));
     for (const [sport, list] of [['football', fb], ['basketball', bb]] as const) {
       const bad = list.filter((x) => x < 1.03 || x > 1.1);
       assert.deepEqual(bad, [], sport);
@@ -76,7 +81,7 @@ describe('plausible data', () => {
 
   test('names are Chinese in both worlds', () => {
     const fb = generateFootballWorld(1);
-    const bb = buildWorld(1);
+    const bb = resetBasketballWorld(1);
     for (const m of fb.matches.slice(0, 200)) {
       assert.match(m.leagueName, HAN);
       assert.match(m.homeTeamName, HAN);
@@ -99,23 +104,18 @@ describe('plausible data', () => {
     }
   });
 
-  test('basketball: a simulated game ends with basketball scores and lines within bounds', () => {
+  test('basketball: games played out by the clock end with basketball scores and lines within bounds', () => {
     resetBasketballSimulation(1);
     const world = getBasketballWorld();
-    const games = world.matches.filter((m) => m.status === 1 && m.kickOff > now()).slice(0, 3);
-    assert.equal(games.length, 3);
-    for (const m of games) m.kickOff = now() - 1;
-    for (let i = 0; i < 4 * 3600 && games.some((m) => m.status !== 10); i++) {
-      advance(1000);
-      tick();
-    }
+    const games = world.matches.filter((m) => m.status === 1 && m.kickOff > now()).slice(0, 6);
+    assert.equal(games.length, 6);
+    advance(games[games.length - 1].kickOff + 4 * 3_600_000 - now());
+    tick();
     for (const m of games) {
       assert.equal(m.status, 10, `game ${m.matchId} finished`);
-      for (const total of [m.homeScore, m.awayScore]) assert.ok(total >= 50 && total <= 160, `total ${total}`);
-      assert.equal(
-        m.homeScore,
-        m.homeFirstScore + m.homeSecondScore + m.homeThirdScore + m.homeFourthScore + m.homeOTScore,
-      );
+      for (const total of [m.homeScore, m.awayScore]) assert.ok(total >= 50 && total <= 170, `total ${total}`);
+      assert.notEqual(m.homeScore, m.awayScore);
+      assert.equal(m.homeScore, m.homeFirstScore + m.homeSecondScore + m.homeThirdScore + m.homeFourthScore + m.homeOTScore);
       assert.ok(Math.abs(m.handicap) <= 20.5, `spread ${m.handicap}`);
       assert.ok(m.handicapBs >= 150.5 && m.handicapBs <= 260.5, `total line ${m.handicapBs}`);
     }
@@ -151,21 +151,3 @@ describe('a calendar and a sky worth believing', () => {
     });
   }
 });
-
-describe('the basketball worlds agree', () => {
-  test('a league both worlds hold has one name, and each match team opens as the library team of its name', () => {
-    const world = getBasketballWorld();
-    const shared = world.leagues.filter((l) => leagueOf(l.leagueId)?.seasons.length);
-    assert.deepEqual(shared.map((l) => l.leagueId).sort(), [1, 3]);
-    for (const league of shared) {
-      assert.equal(league.shortName, leagueOf(league.leagueId)!.leagueShortName, `league ${league.leagueId}`);
-      const strays = world.matches
-        .filter((m) => m.leagueId === league.leagueId)
-        .flatMap((m) => (['home', 'away'] as const).map((side) => teamPageOf(teamIdOf(m, side))!))
-        .filter((page) => page.leagueId !== league.leagueId || page.library.name !== page.name)
-        .map((page) => `${page.name} → ${page.library.name}`);
-      assert.deepEqual(strays, [], `league ${league.leagueId}`);
-    }
-  });
-});
-

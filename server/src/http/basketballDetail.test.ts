@@ -49,6 +49,8 @@ after(async () => {
 beforeEach(async () => {
   await server.control('reset');
   await server.control('bbPause', { paused: true });
+  // games are in play only at their leagues' evening hours: the clock goes to a moment with four
+  await server.control('bb-clock-to-live', { count: 4 });
   const guest = await server.guest();
   id = [
     ['uid', String(guest.uid)],
@@ -97,7 +99,7 @@ describe('the basketball match page', () => {
     assert.equal((await ask('/qz/basketball/match/detail', 'x1')).code, 404);
   });
 
-  test('text live lines add up to the quarter scores, newest first; the box score adds up the same points', async () => {
+  test('the text live reads the game record: misses, free throws and rebounds, newest first; the box score adds up to the score', async () => {
     for (const m of (await inPlay()).slice(0, 4)) {
       const { data } = await ask<{ eventStats: unknown[]; matchTextLives: Line[] }>('/qz/basketball/match/immediate', m.matchId);
       const lines = data.matchTextLives;
@@ -105,8 +107,9 @@ describe('the basketball match page', () => {
       assert.deepEqual(sorts, [...sorts].sort((a, b) => b - a));
       const [away, home] = lines[0] ? lines[0].score.split('-').map(Number) : [0, 0];
       assert.deepEqual([home, away], [m.homeScore, m.awayScore]);
-      assert.ok(lines.filter((l) => l.stage === 1).length > 0 || m.homeFirstScore + m.awayFirstScore === 0);
-      assert.ok(lines.every((l) => (l.team === 1 || l.team === 2) && /命中$/.test(l.remark)));
+      assert.ok(lines.every((l) => l.team === 1 || l.team === 2));
+      const remarks = lines.map((l) => l.remark).join('\n');
+      for (const kind of ['命中', '不中', '篮板', '首发上场']) assert.ok(remarks.includes(kind), `${m.matchId}: a line of ${kind}`);
       const players = (await ask<Player[]>('/qz/basketball/match/team/player/list', m.matchId)).data;
       const sum = (side: number) => players.filter((p) => p.tempType === side).reduce((s, p) => s + p.score, 0);
       assert.deepEqual([sum(0), sum(1)], [m.homeScore, m.awayScore]);

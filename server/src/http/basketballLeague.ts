@@ -1,27 +1,24 @@
 // The basketball league operations of the data library: seasons, card, overview, standings,
-// schedule, bracket, statistics, leader boards and salaries. A season the request does not name is
-// the league's newest; "0" names none.
-import { seededRandom } from '../core/random.ts';
+// schedule, bracket, statistics, leader boards and salaries, all read from the one basketball
+// world. A season the request does not name is the league's current one; "0" names none.
+import { now } from '../core/clock.ts';
 import { ok, type QzRequest, type RouteTable } from '../core/types.ts';
-import {
-  allMatches,
-  championOf,
-  leagueOf,
-  newestSeason,
-  seasonDataOf,
-  seasonOf,
-  teamRecords,
-  type BlLeague,
-  type BlPlayer,
-  type BlSeason,
-  type BlTeam,
-} from '../data/basketballLeague.ts';
-import { libraryTeamIdOf, teamListEmpty } from '../data/teamPlayer.ts';
+import { getBasketballMatch } from '../data/basketball.ts';
+import { teamListEmpty } from '../data/teamPlayer.ts';
+import type { Team } from '../world/basketball/catalogue.ts';
+import { bettingRecord, finishedGames, perGame, rate, round1, seasonTotals, teamTotals, type PlayerTotals } from '../world/basketball/derive.ts';
+import { preMatchLines } from '../world/basketball/matches.ts';
+import type { Season } from '../world/basketball/schedule.ts';
+import { championOf, knownFixtures, playoffBracket } from '../world/basketball/seasons.ts';
+import { currentSeason, leagueOf, regularStandings, seasonFixtures, seasonOf, type League, type Standing } from '../world/basketball/world.ts';
 
 /** Lists a test has asked to answer empty: "seasons", "schedule", "honours", "bracket", … */
 export const emptyAnswers = new Set<string>();
 /** How many rows a player board answers (60 unless a test asks for more). */
 export const boardSize = { players: 60 };
+
+/** A league the library lists without any season. */
+const NO_SEASON_LEAGUE = 21;
 
 export function resetBasketballLeagueOverrides(): void {
   emptyAnswers.clear();
@@ -35,63 +32,78 @@ const num = (req: QzRequest, name: string): number | undefined => {
   return Number.isFinite(n) ? n : undefined;
 };
 
-const round1 = (n: number) => Math.round(n * 10) / 10;
-const round2 = (n: number) => Math.round(n * 100) / 100;
-
-/** The league and season a request names: `seasonId` wins; none given is the newest; 0 is none. */
-function target(req: QzRequest): { league?: BlLeague; season?: BlSeason } {
+/** The league and season a request names: `seasonId` wins; none given is the current one; 0 is none. */
+function target(req: QzRequest): { league?: League; season?: Season } {
   const seasonId = num(req, 'seasonId');
   const byId = seasonId ? seasonOf(seasonId) : undefined;
   const league = leagueOf(num(req, 'leagueId') ?? byId?.leagueId ?? -1) ?? (byId ? leagueOf(byId.leagueId) : undefined);
   if (seasonId === 0) return { league };
-  if (seasonId !== undefined) return { league, season: byId && (!league || byId.leagueId === league.leagueId) ? byId : undefined };
-  return { league, season: league ? newestSeason(league.leagueId) : undefined };
+  if (seasonId !== undefined) return { league, season: byId && (!league || byId.leagueId === league.def.leagueId) ? byId : undefined };
+  return { league, season: league ? currentSeason(league.def.leagueId) : undefined };
 }
 
 function seasons(req: QzRequest) {
-  const league = leagueOf(num(req, 'leagueId') ?? -1);
-  if (!league || emptyAnswers.has('seasons')) return ok([]);
+  const leagueId = num(req, 'leagueId') ?? -1;
+  const league = leagueOf(leagueId);
+  if (!league || leagueId === NO_SEASON_LEAGUE || emptyAnswers.has('seasons')) return ok([]);
   return ok(league.seasons.map((s) => ({ seasonId: s.seasonId, year: s.year, leagueId: s.leagueId })));
+}
+
+/** Players who have been on court in a season's finished games. */
+function appeared(season: Season): number {
+  const at = now();
+  let n = 0;
+  const totals = [0, 1, 2].map((kind) => seasonTotals(season, kind, at));
+  for (const [playerId, t] of totals[1]) if (t.games + (totals[0].get(playerId)?.games ?? 0) + (totals[2].get(playerId)?.games ?? 0) > 0) n += 1;
+  return n;
 }
 
 function card(req: QzRequest) {
   const { league, season } = target(req);
   if (!league) return ok({});
   return ok({
-    leagueId: league.leagueId,
-    leagueName: league.leagueName,
-    leagueShortName: league.leagueShortName,
-    leagueLogo: league.leagueLogo,
-    countryLogo: league.countryLogo,
+    leagueId: league.def.leagueId,
+    leagueName: league.def.libraryName,
+    leagueShortName: league.def.shortName,
+    leagueLogo: league.def.logo,
+    countryLogo: league.def.countryLogo,
     teamCount: league.teams.length,
-    // players registered that season: differs from season to season
-    playerCount: Math.max(0, league.players.length - 12 + (season ? season.index * 4 : 0)),
+    playerCount: season ? appeared(season) : league.players.length,
   });
 }
 
-const honourTeam = (team: BlTeam, number: number) => ({ teamId: team.teamId, name: team.name, logo: team.logo, number });
+const honourTeam = (team: Team, number: number) => ({ teamId: team.teamId, name: team.name, logo: team.logo, number });
 
 function overview(req: QzRequest) {
   const { league, season } = target(req);
   if (!league || !season) return ok({ leagueHonor: {} });
-  const finished = allMatches(season).filter((m) => m.status === 10);
+  const at = now();
+  const finished = seasonFixtures(season, at).filter((f) => f.kickOff <= at && getBasketballMatch(f.matchId)?.status === 10);
   const last = finished[finished.length - 1];
   const recentMatch = last
-    ? { matchId: last.matchId, matchTime: last.matchTime, homeName: last.home.name, awayName: last.away.name, homeLogo: last.home.logo, awayLogo: last.away.logo }
+    ? { matchId: last.matchId, matchTime: getBasketballMatch(last.matchId)!.matchTime, homeName: last.home.name, awayName: last.away.name, homeLogo: last.home.logo, awayLogo: last.away.logo }
     : undefined;
   let leagueHonor: Record<string, unknown> = {};
-  if (!emptyAnswers.has('honours') && league.teams.length > 0 && league.leagueId !== 20) {
-    const previous = league.seasons[season.index - 1];
-    const defending = previous ? championOf(previous) : undefined;
-    const t = league.teams;
-    // The CBA has four teams level on titles: five entries in a row that scrolls.
-    const most = league.leagueId === 1 ? [honourTeam(t[0], 18), honourTeam(t[15], 17)] : [honourTeam(t[0], 11), honourTeam(t[1], 11), honourTeam(t[5], 11), honourTeam(t[4], 11)];
-    leagueHonor = { ...(defending ? { isDefending: honourTeam(defending, 1 + (defending.teamId % 5)) } : {}), most };
+  if (!emptyAnswers.has('honours')) {
+    // titles of the seasons the world keeps that are over before this one
+    const titles = new Map<number, { team: Team; number: number }>();
+    for (const s of league.seasons.filter((x) => x.startYear < season.startYear)) {
+      const champion = championOf(s, at);
+      if (!champion) continue;
+      const held = titles.get(champion.teamId) ?? { team: champion, number: 0 };
+      held.number += 1;
+      titles.set(champion.teamId, held);
+    }
+    const previous = league.seasons.find((s) => s.startYear === season.startYear - 1);
+    const defending = previous ? championOf(previous, at) : undefined;
+    const top = Math.max(0, ...[...titles.values()].map((t) => t.number));
+    const most = [...titles.values()].filter((t) => t.number === top).map((t) => honourTeam(t.team, t.number));
+    if (most.length) leagueHonor = { ...(defending ? { isDefending: honourTeam(defending, titles.get(defending.teamId)?.number ?? 1) } : {}), most };
   }
   return ok({ ...(recentMatch ? { recentMatch } : {}), leagueHonor });
 }
 
-const standingRow = (r: ReturnType<typeof teamRecords>[number]) => ({
+const standingRow = (r: Standing) => ({
   teamId: r.team.teamId,
   logo: r.team.logo,
   name: r.team.name,
@@ -103,131 +115,127 @@ const standingRow = (r: ReturnType<typeof teamRecords>[number]) => ({
 function standings(req: QzRequest) {
   const { league, season } = target(req);
   if (!league || !season || emptyAnswers.has('standings')) return ok({});
-  const records = teamRecords(season).sort((a, b) => b.won / Math.max(1, b.won + b.lost) - a.won / Math.max(1, a.won + a.lost));
-  const type = num(req, 'type');
-  if (league.leagueId === 1 && type === 2) {
-    const out: Record<string, unknown> = {};
-    // division keys written out of order (a JSON reader may put them in order again)
-    for (const division of [4, 1, 6, 2, 5, 3]) out[String(division)] = records.filter((r) => r.team.division === division).map(standingRow);
+  const records = regularStandings(season, now());
+  const out: Record<string, unknown> = {};
+  if (league.def.leagueId === 1 && num(req, 'type') === 2) {
+    for (const division of [1, 2, 3, 4, 5, 6]) out[String(division)] = records.filter((r) => r.team.division === division).map(standingRow);
     return ok(out);
   }
-  const out: Record<string, unknown> = {};
-  for (const conference of league.leagueId === 1 ? ['西部联盟', '东部联盟'] : [records[0]?.team.conference ?? '联赛']) {
-    out[conference] = records.filter((r) => r.team.conference === conference).map(standingRow);
-  }
+  const groups = league.def.leagueId === 1 ? ['东部联盟', '西部联盟'] : [league.teams[0]?.conference ?? '常规赛'];
+  for (const group of groups) out[group] = records.filter((r) => r.team.conference === group).map(standingRow);
   return ok(out);
 }
 
 function schedule(req: QzRequest) {
-  const asked = num(req, 'teamId');
-  // a team page's id (a match page's team too) stands for its league team
-  const teamId = asked === undefined ? undefined : libraryTeamIdOf(asked);
+  const teamId = num(req, 'teamId');
   const { league, season } = target(req);
-  if (!league || !season || emptyAnswers.has('schedule') || teamListEmpty(asked, 'schedule')) return ok({});
-  const out: Record<string, unknown> = {};
-  for (const [date, matches] of seasonDataOf(season).schedule) {
-    const day = matches.filter((m) => teamId === undefined || m.home.teamId === teamId || m.away.teamId === teamId);
-    if (teamId !== undefined && day.length === 0) continue;
-    out[date] = day.map((m) => ({
+  if (!league || !season || emptyAnswers.has('schedule') || teamListEmpty(teamId, 'schedule')) return ok({});
+  const out: Record<string, Record<string, unknown>[]> = {};
+  for (const f of knownFixtures(season, now())) {
+    if (teamId !== undefined && f.home.teamId !== teamId && f.away.teamId !== teamId) continue;
+    const m = getBasketballMatch(f.matchId)!;
+    const date = m.matchTime.slice(0, 10);
+    (out[date] ??= []).push({
       matchId: m.matchId,
       matchTime: m.matchTime,
-      kind: m.kind,
+      kind: f.kind,
       status: m.status,
-      homeTeamName: m.home.name,
-      awayTeamName: m.away.name,
-      homeLogo: m.home.logo,
-      awayLogo: m.away.logo,
+      homeTeamName: m.homeTeamName,
+      awayTeamName: m.awayTeamName,
+      homeLogo: m.homeLogo,
+      awayLogo: m.awayLogo,
       homeScore: m.homeScore,
       awayScore: m.awayScore,
-    }));
+    });
   }
   return ok(out);
 }
 
 function bracket(req: QzRequest) {
   const { league, season } = target(req);
-  if (!league || !season || emptyAnswers.has('bracket')) return ok({});
-  return ok(Object.fromEntries(seasonDataOf(season).bracket));
+  if (!league || !season || emptyAnswers.has('bracket') || !league.def.playoffs) return ok({});
+  return ok(Object.fromEntries(playoffBracket(season, now())));
 }
 
+/** Win, cover, totals and odd/even records of every team of a season. */
 function statistics(req: QzRequest) {
   const seasonId = num(req, 'seasonId');
   const season = seasonId ? seasonOf(seasonId) : undefined;
   const type = num(req, 'type') ?? 1;
   if (!season || emptyAnswers.has('stats') || type < 1 || type > 4) return ok([]);
-  const rand = seededRandom(seasonDataOf(season).seed * 11 + type);
+  const at = now();
+  const games = finishedGames(season, 1, at);
   const pct = (a: number, total: number) => (total === 0 ? 0 : round1((a / total) * 100));
-  const rows = teamRecords(season)
-    .sort((a, b) => b.won - a.won)
-    .map((r, i) => {
-      const total = r.won + r.lost;
-      const base = { rank: i + 1, teamName: r.team.name, totalMatch: total };
-      if (type === 1) return { ...base, win: r.won, lose: r.lost, winMean: pct(r.won, total) };
-      const a = Math.round(total * (0.3 + rand() * 0.4));
-      if (type === 2) return { ...base, win: a, lose: total - a, winMean: pct(a, total), loseMean: pct(total - a, total) };
-      if (type === 3) return { ...base, bigWin: a, smallWin: total - a, bigWinMean: pct(a, total), smallWinMean: pct(total - a, total) };
-      return { ...base, odd: a, even: total - a, oddMean: pct(a, total), evenMean: pct(total - a, total) };
-    });
+  const rows = regularStandings(season, at).map((r, i) => {
+    const total = r.won + r.lost;
+    const base = { rank: i + 1, teamName: r.team.name, totalMatch: total };
+    const own = games.filter((f) => f.home.teamId === r.team.teamId || f.away.teamId === r.team.teamId);
+    const b = bettingRecord(r.team.teamId, own, preMatchLines);
+    if (type === 1) return { ...base, win: r.won, lose: r.lost, winMean: pct(r.won, total) };
+    if (type === 2) return { ...base, win: b.coverWin, lose: b.coverLose, winMean: pct(b.coverWin, total), loseMean: pct(b.coverLose, total) };
+    if (type === 3) return { ...base, bigWin: b.over, smallWin: b.under, bigWinMean: pct(b.over, total), smallWinMean: pct(b.under, total) };
+    return { ...base, odd: b.odd, even: b.even, oddMean: pct(b.odd, total), evenMean: pct(b.even, total) };
+  });
   return ok(rows);
 }
 
-interface Figures {
-  points: number;
-  rebounds: number;
-  assists: number;
-  salary: number | undefined;
-  rand: () => number;
+/** A player board's figure by its code: per-game averages to one decimal, totals whole, rates in %. */
+export function playerFigure(t: PlayerTotals, type: number): number {
+  const g = t.games;
+  switch (type) {
+    case 1: return perGame(t.points, g);
+    case 2: return perGame(t.oreb + t.dreb, g);
+    case 3: return perGame(t.oreb, g);
+    case 4: return perGame(t.dreb, g);
+    case 5: return perGame(t.ast, g);
+    case 6: return perGame(t.stl, g);
+    case 7: return perGame(t.blk, g);
+    case 8: return rate(t.fgm, t.fga);
+    case 9: return t.tpm;
+    case 10: return rate(t.tpm, t.tpa);
+    case 11: return perGame(t.tpm, g);
+    case 13: return t.ftm;
+    case 14: return perGame(t.fta, g);
+    case 15: return perGame(t.ftm, g);
+    case 16: return rate(t.ftm, t.fta);
+    case 17: return perGame(t.tov, g);
+    case 19: return perGame((t.fgm - t.tpm) * 2, g);
+    case 20: return rate(t.fgm - t.tpm, t.fga - t.tpa);
+    case 27: return perGame(t.pf, g);
+    case 22: return perGame(Math.round(t.seconds / 60), g);
+    default: return 0;
+  }
 }
-
-function figuresOf(season: BlSeason, player: BlPlayer): Figures {
-  const rand = seededRandom(seasonDataOf(season).seed * 31 + player.playerId);
-  const starter = player.playerId % 100 <= 5;
-  const points = round1(starter ? 12 + rand() * 22 : rand() < 0.1 ? 0 : rand() * 12);
-  const rebounds = round1(player.playerId % 9 === 0 ? 0 : 1 + rand() * 11);
-  const assists = round1(rand() * (starter ? 9 : 4));
-  const salary = Math.round(1_100_000 + rand() * rand() * 54_000_000);
-  return { points, rebounds, assists, salary, rand };
-}
-
-const PLAYER_RANGES: Record<number, [number, number, number]> = {
-  // code: [low, high, decimals]
-  1: [8, 34, 1], 2: [3, 14, 1], 3: [0.5, 5, 1], 4: [2, 10, 1], 5: [2, 11, 1], 6: [0.5, 2.5, 1], 7: [0.3, 3.5, 1],
-  8: [40, 65, 2], 9: [20, 320, 0], 10: [30, 46, 2], 11: [0.5, 4.8, 1], 13: [40, 600, 0], 14: [1, 11, 1], 15: [1, 9, 1],
-  16: [68, 95, 2], 17: [1, 4.5, 1], 19: [4, 20, 1], 20: [45, 72, 2], 27: [1, 4, 1], 22: [18, 38, 1],
-};
 
 function playerLeaders(req: QzRequest) {
   const { league, season } = target(req);
   const type = num(req, 'type') ?? 1;
   if (!league || !season || emptyAnswers.has('players')) return ok([]);
+  const totals = seasonTotals(season, 1, now());
   const rows = league.players.map((p) => {
-    const f = figuresOf(season, p);
-    const team = league.teams.find((t) => t.teamId === p.teamId)!;
+    const t = totals.get(p.playerId)!;
+    const team = league.teams.find((x) => x.teamId === p.teamId)!;
     const row: Record<string, unknown> = {
       playerId: p.playerId,
       logo: p.logo,
       playerShortName: p.playerShortName,
       playerName: p.playerName,
-      points: f.points,
-      rebounds: f.rebounds,
-      assists: f.assists,
+      points: perGame(t.points, t.games),
+      rebounds: perGame(t.oreb + t.dreb, t.games),
+      assists: perGame(t.ast, t.games),
       teamLogo: team.logo,
     };
     if (type === 25 || type === 26) {
-      const count = Math.floor(f.rand() * (type === 25 ? 50 : 12));
-      row[type === 25 ? 'doubleTwice' : 'threeBout'] = count;
-      row[type === 25 ? 'threeBout' : 'doubleTwice'] = 0;
-      row.sortKey = count;
+      row.doubleTwice = t.doubleDoubles;
+      row.threeBout = t.tripleDoubles;
+      row.sortKey = type === 25 ? t.doubleDoubles : t.tripleDoubles;
     } else {
-      const [low, high, decimals] = PLAYER_RANGES[type] ?? [0, 10, 1];
-      const v = low + f.rand() * (high - low);
-      const own = type === 1 ? f.points : type === 2 ? f.rebounds : type === 5 ? f.assists : undefined;
-      row.value = own ?? (decimals === 0 ? Math.round(v) : decimals === 2 ? round2(v) : round1(v));
+      row.value = playerFigure(t, type);
       row.sortKey = row.value;
     }
     return row;
   });
-  rows.sort((a, b) => Number(b.sortKey) - Number(a.sortKey));
+  rows.sort((a, b) => Number(b.sortKey) - Number(a.sortKey) || Number(a.playerId) - Number(b.playerId));
   return ok(rows.slice(0, boardSize.players).map(({ sortKey: _drop, ...row }) => row));
 }
 
@@ -235,50 +243,49 @@ function teamLeaders(req: QzRequest) {
   const { league, season } = target(req);
   const type = num(req, 'type') ?? 1;
   if (!league || !season || emptyAnswers.has('teams')) return ok([]);
-  const rand = seededRandom(seasonDataOf(season).seed * 17 + type);
-  const rates = new Set([4, 6, 8, 12, 15, 19, 22]);
+  const totals = teamTotals(season, 1, now());
   const rows = league.teams.map((team) => {
-    const v = rates.has(type) ? round2(20 + rand() * 60) : round1(5 + rand() * 110);
-    return {
-      teamId: team.teamId,
-      logo: team.logo,
-      teamName: team.name,
-      value: v,
-      reboundsRate: round2(45 + rand() * 10),
-      offensiveReboundsRate: round2(20 + rand() * 10),
-      defensiveReboundsRate: round2(70 + rand() * 10),
+    const t = totals.get(team.teamId)!;
+    const g = t.games;
+    const rebounds = t.oreb + t.dreb;
+    const reboundsRate = rate(rebounds, rebounds + t.oppOreb + t.oppDreb);
+    const offensiveReboundsRate = rate(t.oreb, t.oreb + t.oppDreb);
+    const defensiveReboundsRate = rate(t.dreb, t.dreb + t.oppOreb);
+    const value: Record<number, number> = {
+      1: perGame(t.points, g), 2: perGame(t.against, g), 3: perGame(rebounds, g), 4: reboundsRate, 5: perGame(t.dreb, g), 6: offensiveReboundsRate,
+      7: perGame(t.oreb, g), 8: defensiveReboundsRate, 9: perGame(t.ast, g), 10: perGame(t.stl, g), 11: perGame(t.blk, g), 12: rate(t.fgm, t.fga),
+      13: t.tpm, 14: perGame(t.tpm, g), 15: rate(t.tpm, t.tpa), 16: t.ftm, 17: perGame(t.fta, g), 18: perGame(t.ftm, g), 19: rate(t.ftm, t.fta),
+      20: perGame(t.tov, g), 21: perGame((t.fgm - t.tpm) * 2, g), 22: rate(t.fgm - t.tpm, t.fga - t.tpa),
     };
+    return { teamId: team.teamId, logo: team.logo, teamName: team.name, value: value[type] ?? 0, reboundsRate, offensiveReboundsRate, defensiveReboundsRate };
   });
-  const key = (r: (typeof rows)[number]) => (type === 4 ? r.reboundsRate : type === 6 ? r.offensiveReboundsRate : type === 8 ? r.defensiveReboundsRate : r.value);
-  rows.sort((a, b) => key(b) - key(a));
+  rows.sort((a, b) => b.value - a.value || a.teamId - b.teamId);
   return ok(rows);
 }
 
 function salaries(req: QzRequest) {
   const { league, season } = target(req);
-  const asked = num(req, 'teamId');
-  const teamId = asked === undefined ? undefined : libraryTeamIdOf(asked);
-  if (!league || !season || emptyAnswers.has('salaries') || teamListEmpty(asked, 'salaries')) return ok([]);
+  const teamId = num(req, 'teamId');
+  if (!league || !season || emptyAnswers.has('salaries') || teamListEmpty(teamId, 'salaries')) return ok([]);
+  const totals = seasonTotals(season, 1, now());
   const rows = league.players
     .filter((p) => teamId === undefined || p.teamId === teamId)
-    .map((p, i) => {
-      const f = figuresOf(season, p);
-      const team = league.teams.find((t) => t.teamId === p.teamId)!;
-      // the list's last rows: amounts that round to 1万 and to 0万, and one without an amount
-      const salary = i === 0 ? 5000 : i === 1 ? 4999 : i === 2 ? undefined : f.salary;
+    .map((p) => {
+      const t = totals.get(p.playerId)!;
+      const team = league.teams.find((x) => x.teamId === p.teamId)!;
       return {
         playerId: p.playerId,
         logo: p.logo,
         playerShortName: p.playerShortName,
         playerName: p.playerName,
-        courtPoints: f.points,
-        courtRebounds: f.rebounds,
-        courtAssists: f.assists,
+        courtPoints: perGame(t.points, t.games),
+        courtRebounds: perGame(t.oreb + t.dreb, t.games),
+        courtAssists: perGame(t.ast, t.games),
         teamLogo: team.logo,
-        ...(salary === undefined ? {} : { salary }),
+        ...(p.salary === undefined ? {} : { salary: p.salary }),
       };
     })
-    .sort((a, b) => (b.salary ?? -1) - (a.salary ?? -1));
+    .sort((a, b) => (b.salary ?? -1) - (a.salary ?? -1) || a.playerId - b.playerId);
   return ok(rows.slice(0, 500));
 }
 

@@ -2,7 +2,8 @@
 import { now } from '../core/clock.ts';
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
 import { isFollowing } from '../data/follows.ts';
-import { beijingTime, CATEGORIES, commentCount, getNewsWorld, mediaUrl, teamBadge, type NewsArticle, type NewsComment } from '../data/news.ts';
+import { beijingTime, CATEGORIES, commentCount, getNewsWorld, mediaUrl, type NewsArticle, type NewsComment } from '../data/news.ts';
+import { leagueOf, squadOf } from '../world/basketball/world.ts';
 import { addFollowKind } from './follow.ts';
 
 export const ARTICLE_FAVORITE = 6;
@@ -193,7 +194,10 @@ async function search(req: QzRequest) {
       if (has(teamName) && !fbTeams.has(teamId)) fbTeams.set(teamId, { teamId, name: teamName, logo, leagueId: m.leagueId });
     }
   }
-  const bbTeamList = bb.leagues.flatMap((l) => l.teams.map((t, i) => ({ teamId: l.leagueId * 100 + i + 1, name: t, logo: teamBadge(l.leagueId * 100 + i), leagueId: l.leagueId }))).filter((t) => has(t.name));
+  // basketball teams and players as the basketball world has them: one id, name and logo each
+  const bbTeams = bb.leagues.flatMap((l) => leagueOf(l.leagueId)?.teams ?? []);
+  const bbTeamList = bbTeams.filter((t) => has(t.name)).map((t) => ({ teamId: t.teamId, name: t.name, logo: t.logo, leagueId: t.leagueId }));
+  const bbPlayerList = bbTeams.flatMap((t) => squadOf(t.teamId).filter((p) => has(p.playerName) || has(t.name)).map((p) => ({ playerId: p.playerId, name: p.playerName, logo: p.logo, teamName: t.name, leagueName: leagueOf(t.leagueId)!.def.leagueName, leagueId: t.leagueId })));
   return ok({
     fbMatchList: fb.matches
       .filter((m) => has(m.homeTeamName) || has(m.awayTeamName))
@@ -205,7 +209,7 @@ async function search(req: QzRequest) {
       .map((m) => ({ matchId: m.matchId, homeTeam: m.homeTeamName, awayTeam: m.awayTeamName, homeLogo: m.homeLogo, awayLogo: m.awayLogo, homeScore: m.homeScore, awayScore: m.awayScore })),
     streamers: world.streamers.filter((s) => has(s.nickName)),
     fbPlayerList: world.players.filter((p) => !p.basketball && (has(p.name) || has(p.teamName))).slice(0, 20).map(({ basketball: _b, ...p }) => p),
-    bbPlayerList: world.players.filter((p) => p.basketball && (has(p.name) || has(p.teamName))).slice(0, 20).map(({ basketball: _b, ...p }) => p),
+    bbPlayerList: bbPlayerList.slice(0, 20),
     fbTeamList: [...fbTeams.values()].slice(0, 20),
     bbTeamList: bbTeamList.slice(0, 20),
     fbLeagueList: fb.leagues.filter((l) => has(l.leagueName)).map((l) => ({ leagueId: l.leagueId, name: l.leagueName, logo: l.leagueLogo })),

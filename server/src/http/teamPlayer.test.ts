@@ -25,74 +25,74 @@ const q = async <T>(path: string, own: Record<string, string | number> = {}) => 
   return reply.data;
 };
 
-/** A finished NBA game of the match pages and its box-score rows. */
+/** A finished NBA game of 凯尔特人 (team 1001) this season and its box-score rows. */
 async function boxScore() {
-  for (let matchId = 500001; matchId < 500400; matchId += 1) {
-    const detail = await server.qz<Row>('/qz/basketball/match/detail', [...id, ['matchId', String(matchId)]]);
-    if (detail.code !== 0 || detail.data?.leagueId !== 1) continue;
-    const rows = await q<Row[]>('/qz/basketball/match/team/player/list', { matchId });
-    if (rows.length > 0) return { matchId, rows };
-  }
-  throw new Error('no NBA box score');
+  const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 1, seasonId: 104, teamId: 1001 });
+  const game = Object.values(days).flat().find((g) => g.kind === 1 && g.status === 10);
+  assert.ok(game, 'a finished game');
+  const matchId = Number(game.matchId);
+  return { matchId, rows: await q<Row[]>('/qz/basketball/match/team/player/list', { matchId }) };
 }
 
-describe('the player page answers every box-score player', () => {
-  test('the profile carries the box score name and number; positions cover every code and one unlisted', async () => {
+const mean = (xs: number[]) => Math.round((xs.reduce((a, b) => a + b, 0) / xs.length) * 10) / 10;
+
+describe('the player page reads the box scores', () => {
+  test('the profile carries the box score name and number and a fixed salary', async () => {
     const { rows } = await boxScore();
-    const positions = new Set<unknown>();
     for (const row of rows) {
       const p = await q<Row>('/qz/basketball/player', { playerId: Number(row.playerId) });
       assert.equal(p.playerName, row.playerName);
       assert.equal(p.shirtNumber, row.shirtNumber);
-      assert.equal(typeof p.height, 'number');
-      positions.add(p.position);
+      assert.ok(['PG', 'SG', 'SF', 'PF', 'C', 'G', 'F'].includes(String(p.position)));
+      assert.ok(Number(p.height) > 170 && Number(p.height) < 230);
     }
-    for (let playerId = 100101; playerId < 100109; playerId += 1) positions.add((await q<Row>('/qz/basketball/player', { playerId })).position);
-    for (const code of ['C', 'SF', 'PF', 'SG', 'PG', 'F', 'G', 'F-C']) assert.ok(positions.has(code), code);
+    const salaries = await q<Row[]>('/qz/basketball/season/player/salary', { leagueId: 1, seasonId: 104, teamId: 1001 });
+    for (const s of salaries.slice(0, 3)) assert.equal((await q<Row>('/qz/basketball/player', { playerId: Number(s.playerId) })).salary, s.salary);
   });
 
-  test('statistics differ by type, kind and season; a third of the players have no playoff figures', async () => {
-    const playerId = 100102;
-    const grid = (type: number, kind: number, seasonId: number) =>
-      q<Row>('/qz/basketball/season/player/detail', { playerId, type, seasonId, kind });
-    const a = await grid(1, 1, 104);
-    assert.equal(Object.keys(a).length, 29);
-    assert.ok(Object.values(a).some((v) => typeof v === 'string'), 'some figures come as text');
-    assert.notDeepEqual(a, await grid(1, 1, 103));
-    assert.notDeepEqual(a, await grid(3, 1, 104));
-    assert.deepEqual(await q('/qz/basketball/season/player/detail', { playerId: 100101, type: 1, seasonId: 104, kind: 2 }), {});
+  test('season figures are the mean of his game logs, totals their sum; career totals sum the seasons', async () => {
+    const playerId = 100101;
+    const logs = await q<{ regular: Row[] }>('/qz/basketball/player/season/match/list', { playerId, seasonId: 104, kind: 1, leagueId: 1 });
+    assert.ok(logs.regular.length > 20);
+    const season = await q<Row>('/qz/basketball/season/player/detail', { playerId, type: 1, seasonId: 104, kind: 1 });
+    assert.equal(Object.keys(season).length, 29);
+    assert.equal(season.court, logs.regular.length);
+    assert.equal(season.points, mean(logs.regular.map((r) => Number(r.score))));
+    assert.equal(season.rebounds, mean(logs.regular.map((r) => Number(r.totalRebound))));
+    assert.equal(season.assists, mean(logs.regular.map((r) => Number(r.assists))));
+    const totals = await q<Row>('/qz/basketball/season/player/detail', { playerId, type: 3, seasonId: 104, kind: 1 });
+    const seasons = await Promise.all([101, 102, 103, 104].map((seasonId) => q<{ regular: Row[] }>('/qz/basketball/player/season/match/list', { playerId, seasonId, kind: 1, leagueId: 1 })));
+    assert.equal(totals.points, seasons.flatMap((x) => x.regular).reduce((a, r) => a + Number(r.score), 0));
+    assert.ok(Object.values(totals).every((v) => typeof v === 'number' && (Number.isInteger(v) || String(v).split('.')[1]?.length <= 2)));
+    const best = await q<Row>('/qz/basketball/season/player/detail', { playerId, type: 2, seasonId: 104, kind: 1 });
+    assert.equal(best.points, Math.max(...seasons.flatMap((x) => x.regular).map((r) => Number(r.score))));
   });
 
-  test('season rows for both scopes, totals larger than per game; seasons as the league names them', async () => {
+  test('season rows per season played, totals no smaller than per game, a starter starting every game', async () => {
     const perGame = await q<Row[]>('/qz/basketball/player/season/detail', { playerId: 100101, scope: 1, type: 1 });
     const totals = await q<Row[]>('/qz/basketball/player/season/detail', { playerId: 100101, scope: 1, type: 2 });
-    assert.deepEqual(perGame.map((r) => r.year), ['2021-2022', '2022-2023', '2023-2024', '2024-2025']);
-    assert.ok(Number(totals[0].minutesPlayed) > Number(perGame[0].minutesPlayed));
-    const playoffs = await q<Row[]>('/qz/basketball/player/season/detail', { playerId: 100101, scope: 2, type: 1 });
-    assert.ok(playoffs.length > 0 && playoffs.length < perGame.length);
+    assert.deepEqual(perGame.map((r) => r.year), ['2023-2024', '2024-2025', '2025-2026', '2026-2027']);
+    perGame.forEach((r, i) => assert.ok(Number(totals[i].minutesPlayed) >= Number(r.minutesPlayed) && r.first === r.court));
   });
 
-  test('game logs: three lists per season, home and away, accuracies as numbers, text and zero, a game without a result', async () => {
-    const logs = await q<{ regular: Row[]; playoffs: Row[]; preseason: Row[] }>('/qz/basketball/player/season/match/list', {
-      playerId: 100102,
-      seasonId: 103,
-      kind: 1,
-      leagueId: 1,
-    });
+  test('game logs: home and away games of his team, newest first, each the match page\'s score', async () => {
+    const logs = await q<{ regular: Row[]; playoffs: Row[]; preseason: Row[] }>('/qz/basketball/player/season/match/list', { playerId: 100102, seasonId: 103, kind: 1, leagueId: 1 });
     assert.equal(logs.regular.length, 82);
-    assert.ok(logs.playoffs.length >= 4);
     assert.ok(logs.regular.some((r) => r.homeTeamId === r.teamId) && logs.regular.some((r) => r.homeTeamId !== r.teamId));
-    const acc = logs.regular.map((r) => r.shotAccuracy);
-    assert.ok(acc.includes(0) && acc.some((v) => typeof v === 'string') && acc.some((v) => typeof v === 'number' && v > 0));
-    assert.ok(logs.regular.some((r) => r.homeScore === null));
-    const other = await q<{ regular: Row[] }>('/qz/basketball/player/season/match/list', { playerId: 100102, seasonId: 102, kind: 1, leagueId: 1 });
-    assert.notEqual(other.regular[0].matchTime, logs.regular[0].matchTime);
+    const dates = logs.regular.map((r) => String(r.matchTime));
+    assert.deepEqual(dates, [...dates].sort().reverse());
+    const page = await q<Row>('/qz/basketball/match/detail', { matchId: Number(logs.regular[0].matchId) });
+    assert.deepEqual([page.homeTeamId, page.homeScore, page.awayScore], [logs.regular[0].homeTeamId, logs.regular[0].homeScore, logs.regular[0].awayScore]);
   });
 
-  test('honours: some players none; control empties a player\'s games, honours and season rows', async () => {
+  test('honours: the champions\' players hold the title of that season; control empties a player\'s games, honours and season rows', async () => {
+    const finals = (await q<Record<string, Row[]>>('/qz/basketball/season/match/chart', { leagueId: 1, seasonId: 102 }))['总决赛'];
+    const last = finals[finals.length - 1];
+    const champion = String(Number(last.homeScore) > Number(last.awayScore) ? last.homeName : last.awayName);
+    const teams = Object.values(await q<Record<string, Row[]>>('/qz/basketball/team/season/ranking/points', { leagueId: 1, seasonId: 102, type: 1 })).flat();
+    const teamId = Number(teams.find((t) => t.name === champion)!.teamId);
     const honours = async (playerId: number) => (await q<{ playerHonor: Row[] }>('/qz/basketball/player/honor', { seasonId: 104, playerId })).playerHonor;
-    assert.equal((await honours(100102)).length, 0);
-    assert.ok((await honours(100103)).length > 0);
+    assert.ok((await honours(teamId * 100 + 1)).some((h) => h.honorName === '总冠军' && h.year === '2024-2025'));
     await server.control('tp-player-empty', { playerId: 100103, list: 'honours' });
     await server.control('tp-player-empty', { playerId: 100103, list: 'games' });
     await server.control('tp-player-empty', { playerId: 100103, list: 'seasons' });
@@ -107,59 +107,55 @@ describe('the player page answers every box-score player', () => {
   });
 });
 
-describe('the team page answers every team of the match pages and of the leagues', () => {
-  async function nbaTeamOfMatchPages() {
+describe('the team page reads the same team as the match pages', () => {
+  test('the card\'s home and away records are the standings\' row; the roster is the box score\'s players', async () => {
     const { matchId } = await boxScore();
     const detail = await q<Row>('/qz/basketball/match/detail', { matchId });
-    return { teamId: Number(detail.homeTeamId), name: String(detail.homeTeamName), matchId };
-  }
-
-  test('a match page team: its card per season, its roster the box score\'s players, its schedule that of its league team', async () => {
-    const { teamId, name, matchId } = await nbaTeamOfMatchPages();
-    const card = await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 104 });
-    assert.equal(card.teamName, name);
-    assert.equal(card.isFavorites, 0);
-    const older = await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 101 });
-    assert.notDeepEqual([older.homeWon, older.awayLoss, older.marketValue], [card.homeWon, card.awayLoss, card.marketValue]);
-    const roster = await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId });
-    const box = (await q<Row[]>('/qz/basketball/match/team/player/list', { matchId })).filter((r) => r.tempType === 0);
+    const side = detail.homeTeamId === 1001 ? 0 : 1;
+    const card = await q<Row>('/qz/basketball/season/team/league', { teamId: 1001, seasonId: 104 });
+    assert.equal(card.teamName, side === 0 ? detail.homeTeamName : detail.awayTeamName);
+    assert.equal(card.teamLogo, side === 0 ? detail.homeLogo : detail.awayLogo);
+    const east = (await q<Record<string, Row[]>>('/qz/basketball/team/season/ranking/points', { leagueId: 1, seasonId: 104, type: 1 }))['东部联盟'];
+    const row = east.find((r) => r.teamId === 1001)!;
+    assert.equal(row.wonAndLoss, `${Number(card.homeWon) + Number(card.awayWon)}/${Number(card.homeLoss) + Number(card.awayLoss)}`);
+    const roster = await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId: 1001 });
+    const box = (await q<Row[]>('/qz/basketball/match/team/player/list', { matchId })).filter((r) => r.tempType === side);
     assert.deepEqual(roster.map((r) => r.playerId), box.map((r) => r.playerId));
-    assert.ok(roster.some((r) => r.points === 0) && roster.some((r) => r.steals === 0));
-    const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 1, seasonId: 104, teamId });
-    const matches = Object.values(days).flat();
-    assert.ok(matches.length > 50 && matches.every((m) => m.homeTeamName === name || m.awayTeamName === name));
-    assert.ok((await q<Row[]>('/qz/basketball/season/player/salary', { leagueId: 1, seasonId: 104, teamId })).length > 5);
   });
 
   test('follows of kind 5 are kept per member and read back on the card', async () => {
-    const { teamId } = await nbaTeamOfMatchPages();
     const member = await server.control<{ uid: number; token: string }>('member', { mobile: '13900001111', memberType: 0 });
     const mine: Fields = [['uid', String(member.uid)], ['token', member.token]];
-    const follow = await server.qz('/qz/member/favorites', [...mine, ['type', '5'], ['relatedId', String(teamId)], ['operating', '1']]);
+    const follow = await server.qz('/qz/member/favorites', [...mine, ['type', '5'], ['relatedId', '1016'], ['operating', '1']]);
     assert.equal(follow.code, 0);
-    const card = await server.qz<Row>('/qz/basketball/season/team/league', [...mine, ['teamId', String(teamId)], ['seasonId', '104']]);
+    const card = await server.qz<Row>('/qz/basketball/season/team/league', [...mine, ['teamId', '1016'], ['seasonId', '104']]);
     assert.equal(card.data.isFavorites, 1);
-    assert.equal((await q<Row>('/qz/basketball/season/team/league', { teamId, seasonId: 104 })).isFavorites, 0, 'another member sees it unfollowed');
+    assert.equal((await q<Row>('/qz/basketball/season/team/league', { teamId: 1016, seasonId: 104 })).isFavorites, 0, 'another member sees it unfollowed');
   });
 
-  test('recent matches are real match pages; records cover fifteen kinds and one unlisted, held by roster players', async () => {
-    const { teamId } = await nbaTeamOfMatchPages();
-    const recent = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId });
+  test('recent games are the match pages\' games; records cover fifteen kinds and one unlisted, held by roster players', async () => {
+    const recent = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId: 1001 });
     assert.ok(recent.end.length > 0 && recent.notStart.length > 0);
-    const page = await server.qz<Row>('/qz/basketball/match/detail', [...id, ['matchId', String(recent.end[0].matchId)]]);
-    assert.equal(page.code, 0);
-    const records = await q<Row[]>('/qz/basketball/season/team/count/data', { leagueId: 1, teamId, scope: 6 });
+    for (const row of [...recent.end.slice(0, 3), recent.notStart[0]]) {
+      const page = await q<Row>('/qz/basketball/match/detail', { matchId: Number(row.matchId) });
+      assert.deepEqual([page.homeTeamId, page.homeTeamName, page.awayTeamName, page.homeScore, page.awayScore], [row.homeTeamId, row.homeTeamName, row.awayTeamName, row.homeScore, row.awayScore]);
+    }
+    const records = await q<Row[]>('/qz/basketball/season/team/count/data', { leagueId: 1, teamId: 1001, scope: 6 });
     assert.deepEqual(records.map((r) => r.type), [...Array.from({ length: 15 }, (_, i) => i + 1), 99]);
-    const roster = new Set((await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId })).map((r) => r.playerId));
+    const roster = new Set((await q<Row[]>('/qz/basketball/season/player/info', { leagueId: 1, seasonId: 104, teamId: 1001 })).map((r) => r.playerId));
     assert.ok(records.every((r) => roster.has(r.playerId)));
   });
 
-  test('betting statistics carry pushes, uncounted entries and totals draws', async () => {
-    const stats = await q<Record<string, Record<string, { detailList: Row[] }>>>('/qz/basketball/team/data/list', { teamId: 1001, seasonId: 104 });
-    const handicap = stats.handicap.home.detailList;
-    assert.ok(handicap.some((e) => e.valid === 1 && e.win === 0 && e.lose === 0));
-    assert.ok(handicap.some((e) => e.valid === 0));
-    assert.ok(stats.score.total.detailList.some((e) => e.draw === 1));
+  test('betting statistics add up: home and away make the total, covers and totals within the games', async () => {
+    type Side = { totalMatch: number; win?: number; lose?: number; winMean?: number; loseMean?: number; bigWin?: number; smallWin?: number; detailList: Row[] };
+    const stats = await q<Record<string, Record<string, Side>>>('/qz/basketball/team/data/list', { teamId: 1001, seasonId: 104 });
+    const h = stats.handicap;
+    assert.equal(h.home.totalMatch + h.away.totalMatch, h.total.totalMatch);
+    for (const side of [h.home, h.away, h.total]) assert.ok(side.win! + side.lose! <= side.totalMatch && side.winMean! + side.loseMean! <= 100.01);
+    assert.ok(stats.score.total.bigWin! + stats.score.total.smallWin! <= stats.score.total.totalMatch);
+    const rank = stats.rank as unknown as Record<string, { number: number; won: number; loss: number }>;
+    assert.equal(rank.total.number, rank.home.number + rank.away.number);
+    assert.equal(rank.total.number, h.total.totalMatch);
   });
 
   test('control empties a team\'s lists and finishes a season', async () => {
@@ -170,25 +166,5 @@ describe('the team page answers every team of the match pages and of the leagues
     await server.control('tp-finish-season', { seasonId: 304 });
     const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 3, seasonId: 304, teamId: 3001 });
     assert.ok(Object.values(days).flat().every((m) => m.status === 10));
-  });
-});
-
-describe('the team page hands out games the match page opens', () => {
-  test("a data library team's recent and coming games open with their teams and score", async () => {
-    let recent: { end: Row[]; notStart: Row[] } | undefined;
-    for (let teamId = 1001; teamId <= 1030 && !recent; teamId += 1) {
-      const r = await q<{ end: Row[]; notStart: Row[] }>('/qz/basketball/team/recent/match', { teamId, leagueId: 1 });
-      // a team the match pages do not know lists its season's games
-      if (r.end.length > 0 && r.notStart.length > 0 && Number(r.end[0].matchId) >= 1_000_000) recent = r;
-    }
-    assert.ok(recent, 'a library team without match pages');
-    for (const row of [...recent.end.slice(0, 2), recent.notStart[0]]) {
-      const detail = await server.qz<Row>('/qz/basketball/match/detail', [...id, ['matchId', String(row.matchId)]]);
-      assert.equal(detail.code, 0, String(row.matchId));
-      assert.deepEqual(
-        [detail.data.homeTeamName, detail.data.awayTeamName, detail.data.homeScore, detail.data.awayScore],
-        [row.homeTeamName, row.awayTeamName, row.homeScore, row.awayScore],
-      );
-    }
   });
 });

@@ -128,7 +128,9 @@ describe('follow lists', () => {
   test('a team followed from its page is listed with the id, name and logo that page shows', async () => {
     const follow = (type: number, id: number) =>
       server.qz('/qz/member/favorites', [...member, ['type', String(type)], ['relatedId', String(id)], ['operating', '1']]);
-    const game = await server.qz<{ homeTeamId: number; leagueId: number }>('/qz/basketball/match/detail', [...member, ['matchId', '500001']]);
+    const today = await server.control<{ matchId: number; leagueId: number }[]>('bbMatches');
+    const first = today.find((m) => m.leagueId !== 1)!;
+    const game = await server.qz<{ homeTeamId: number; leagueId: number }>('/qz/basketball/match/detail', [...member, ['matchId', String(first.matchId)]]);
     assert.equal(game.code, 0);
     // a match pages' team, a data library basketball team, a football club and a data library league's own club
     const cases: { type: number; id: number }[] = [

@@ -1,8 +1,9 @@
-// The basketball league world and its empty answers start again with every reset.
-import { resetBasketballLeagueWorld } from '../data/basketballLeague.ts';
+// The basketball league pages' empty answers start again with every reset (the world itself is
+// made again by the basketball simulation's reset).
 import { resetBasketballLeagueOverrides } from '../http/basketballLeague.ts';
+import { resetDerived } from '../world/basketball/derive.ts';
 
-export function reset(seed: number): void {
+export function reset(): void {
   resetBasketballLeagueOverrides();
-  resetBasketballLeagueWorld(seed);
+  resetDerived();
 }
