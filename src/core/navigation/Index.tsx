@@ -9,14 +9,24 @@ import { refusesCurrentIdentity } from '@/core/identity';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/core/navigation/routes';
-import { DataTab } from '@/data_library';
-import HomeTab from '@/home/HomeTab';
-import LiveRoomsTab from '@/streamer_rooms/tab/LiveRoomsTab';
-import { MatchTab } from '@/core/navigation/matchListScreens';
-import { MineTab } from '@/mine';
 import p2d from '@/utils/p2d';
 
+import { lazyScreen } from './lazyScreen';
+
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// No tab screen is in the first download. The first tab is fetched while the start-up requests are
+// out, so it is there when `Index` mounts; the others load after its first draw (or on their first
+// tap, whichever comes sooner).
+const HomeTab = lazyScreen(() => import('@/home/HomeTab'));
+HomeTab.preload().catch(() => undefined);
+const LATER_TABS = {
+  MatchTab: lazyScreen(() => import('@/match_list/MatchTab')),
+  LiveRoomsTab: lazyScreen(() => import('@/streamer_rooms/tab/LiveRoomsTab')),
+  DataTab: lazyScreen(() => import('@/data_library/DataTab')),
+  MineTab: lazyScreen(() => import('@/mine/MineTab')),
+};
+const PRELOAD_TABS_AFTER_MS = 1500;
 
 interface TabSpec {
   name: TabName;
@@ -27,10 +37,10 @@ interface TabSpec {
 
 const TABS: readonly TabSpec[] = [
   { name: '首页', component: HomeTab, icon: 'home' },
-  { name: '比赛', component: MatchTab, icon: 'match' },
-  { name: '直播', component: LiveRoomsTab, icon: 'live' },
-  { name: '数据', component: DataTab, icon: 'data' },
-  { name: '我的', component: MineTab, icon: 'mine' },
+  { name: '比赛', component: LATER_TABS.MatchTab, icon: 'match' },
+  { name: '直播', component: LATER_TABS.LiveRoomsTab, icon: 'live' },
+  { name: '数据', component: LATER_TABS.DataTab, icon: 'data' },
+  { name: '我的', component: LATER_TABS.MineTab, icon: 'mine' },
 ];
 
 /** The tabs drawn for a switch value: "直播" only with bit 1. */
@@ -54,6 +64,14 @@ export default function Index({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, [navigation]);
+
+  useEffect(() => {
+    const preload = setTimeout(() => {
+      // A failed fetch here is tried again when the tab opens.
+      for (const tab of Object.values(LATER_TABS)) tab.preload().catch(() => undefined);
+    }, PRELOAD_TABS_AFTER_MS);
+    return () => clearTimeout(preload);
+  }, []);
 
   return (
     <Tab.Navigator
