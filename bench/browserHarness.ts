@@ -199,29 +199,52 @@ function probes(rowSource: string, watchSource: string): void {
   };
 }
 
-/** Starts the server and Chromium, opens the app, runs the scenes, and always stops both. */
-export async function runBrowserBench(options: BenchOptions): Promise<void> {
+export interface StandIn {
+  base: string;
+  control: BenchPage['control'];
+  stop(): void;
+}
+
+/** The stand-in server on a port of its own, serving the web build in `dist`, once it answers. */
+export async function startStandIn(dist: string): Promise<StandIn> {
   const port = 21000 + ((process.pid + Math.floor(Math.random() * 997)) % 8000);
   const base = `http://127.0.0.1:${port}`;
-  const dist = await exportWeb();
   const server = run('npx', ['tsx', 'server/src/main.ts', '--port', String(port), '--static', dist]);
   server.stderr?.on('data', (d) => process.env.BENCH_VERBOSE && process.stderr.write(d));
+  const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
+    const res = await fetch(`${base}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  };
+  try {
+    await waitHealthy(base);
+  } catch (error) {
+    stop(server);
+    throw error;
+  }
+  return { base, control, stop: () => stop(server) };
+}
+
+/** Headless Chromium as every bench launches it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Starts the server and Chromium, opens the app, runs the scenes, and always stops both. */
+export async function runBrowserBench(options: BenchOptions): Promise<void> {
+  const dist = await exportWeb();
+  const standIn = await startStandIn(dist);
+  const { base, control } = standIn;
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    await waitHealthy(base);
-    const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-      const res = await fetch(`${base}/__control/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
-      return (await res.json()) as T;
-    };
+    browser = await launchChromium();
     await control('reset');
     await options.prepare?.(control);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
@@ -292,7 +315,7 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     await options.scenes(bench);
   } finally {
     await browser?.close().catch(() => undefined);
-    stop(server);
+    standIn.stop();
   }
 }
 
@@ -529,10 +552,34 @@ export async function measureSteps(
 /** Ends a bench script: exit 0 after its figures, 1 with the error. */
 export function main(fn: () => Promise<void>): void {
   fn().then(
-    () => process.exit(0),
+    () => process.exit(process.exitCode ?? 0),
     (err) => {
       console.error(err);
       process.exit(1);
     },
   );
 }
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  n: number;
+}
+
+/** Median and range of repeated samples (NaN samples left out). */
+export function spread(samples: number[]): Spread {
+  const xs = samples.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (xs.length === 0) return { median: NaN, min: NaN, max: NaN, n: 0 };
+  const mid = xs.length >> 1;
+  const median = xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+  return { median, min: xs[0], max: xs[xs.length - 1], n: xs.length };
+}
+
+/** "median (min–max)", rounded to `digits` decimals. */
+export function spreadText(s: Spread, digits = 0): string {
+  const f = (x: number) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+  return `${f(s.median)} (${f(s.min)}–${f(s.max)})`;
+}
+
+export const verdict = (held: boolean) => (held ? 'held' : 'missed');
