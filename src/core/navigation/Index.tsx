@@ -20,11 +20,14 @@ const Tab = createBottomTabNavigator<TabParamList>();
 // tap, whichever comes sooner).
 const HomeTab = lazyScreen(() => import('@/home/HomeTab'));
 HomeTab.preload().catch(() => undefined);
+// A tab's first drawing is a whole screen: the tap that opens it draws the loading page, the tab
+// follows in the next task.
+const afterTap = { drawAfterTap: true };
 const LATER_TABS = {
-  MatchTab: lazyScreen(() => import('@/match_list/MatchTab')),
-  LiveRoomsTab: lazyScreen(() => import('@/streamer_rooms/tab/LiveRoomsTab')),
-  DataTab: lazyScreen(() => import('@/data_library/DataTab')),
-  MineTab: lazyScreen(() => import('@/mine/MineTab')),
+  MatchTab: lazyScreen(() => import('@/match_list/MatchTab'), afterTap),
+  LiveRoomsTab: lazyScreen(() => import('@/streamer_rooms/tab/LiveRoomsTab'), afterTap),
+  DataTab: lazyScreen(() => import('@/data_library/DataTab'), afterTap),
+  MineTab: lazyScreen(() => import('@/mine/MineTab'), afterTap),
 };
 const PRELOAD_TABS_AFTER_MS = 1500;
 
