@@ -470,52 +470,72 @@ export interface FloorFigures {
   changedRowsOnShow: number;
   drawingsPerChangedRow: number | string;
   unchangedRowsDrawn: number;
-  msPerPushedRow: number | string;
+  /** median (min–max) over the repetitions */
+  msPerPushedRow: string;
   /** the same rows for matches the view does not hold: parsed and dropped */
-  floorMsPerRow: number | string;
-  ratioToFloor: number | string;
+  floorMsPerRow: string;
+  ratioToFloor: string;
   /** the same rows under an event nobody listens to: the transport alone */
-  trueFloorMsPerRow: number | string;
-  ratioToTrueFloor: number | string;
+  trueFloorMsPerRow: string;
+  ratioToTrueFloor: string;
   longestTaskMs: number;
   floorLongestTaskMs: number;
+  /** the aim on the ratio to the true floor, and whether the median held it */
+  aim: string;
 }
 
+type BurstSend = () => Promise<{ expected: number; matchIds: number[] }>;
+
 /**
- * One burst the view holds and the same burst for matches it does not hold (the transport floor:
- * Socket.IO, parsing, the drop), so that the view's own cost per row reads as a ratio to the floor.
+ * The burst the view holds, the same burst for matches it does not hold (the transport floor:
+ * Socket.IO, parsing, the drop) and, when given, under an event nobody listens to (the true floor),
+ * repeated `repeats` times with the three taking turns in a rotating order, so that machine load
+ * falls on all alike; the view's cost per row reads as medians with their range, and as the median
+ * of the ratios of each repetition.
  */
 export async function measureAgainstFloor(
   bench: BenchPage,
   scene: string,
   event: string,
-  held: () => Promise<{ expected: number; matchIds: number[] }>,
-  unheld: () => Promise<{ expected: number; matchIds: number[] }>,
-  options: BurstOptions & { deaf?: () => Promise<{ expected: number; matchIds: number[] }> } = {},
+  held: BurstSend,
+  unheld: BurstSend,
+  options: BurstOptions & { deaf?: BurstSend; repeats?: number; aim?: number } = {},
 ): Promise<FloorFigures> {
   const idleRate = options.idleRate ?? (await idleRateOf(bench));
-  const own = await measureBurst(bench, scene, event, held, { ...options, idleRate });
-  const floor = await measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate });
-  const deaf = options.deaf
-    ? await measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf, { ...options, idleRate })
-    : null;
-  const ratioOf = (a: number | string, b: number | string | undefined) =>
-    typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : '-';
-  const ratio = ratioOf(own.msPerPushedRow, floor.msPerPushedRow);
+  const repeats = options.repeats ?? Number(process.env.BENCH_REPEATS ?? 3);
+  const runs: { own: BurstFigures[]; floor: BurstFigures[]; deaf: BurstFigures[] } = { own: [], floor: [], deaf: [] };
+  const conditions = [
+    { key: 'own' as const, run: () => measureBurst(bench, scene, event, held, { ...options, idleRate }) },
+    { key: 'floor' as const, run: () => measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate }) },
+    ...(options.deaf ? [{ key: 'deaf' as const, run: () => measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf!, { ...options, idleRate }) }] : []),
+  ];
+  for (let r = 0; r < repeats; r++) {
+    for (let i = 0; i < conditions.length; i++) {
+      const c = conditions[(i + r) % conditions.length];
+      runs[c.key].push(await c.run());
+    }
+  }
+  const nums = (xs: BurstFigures[]) => xs.map((x) => (typeof x.msPerPushedRow === 'number' ? x.msPerPushedRow : NaN));
+  const ratios = (a: BurstFigures[], b: BurstFigures[]) => nums(a).map((x, i) => (nums(b)[i] > 0 ? x / nums(b)[i] : NaN));
+  const text = (xs: number[], digits: number) => (xs.some(Number.isFinite) ? spreadText(spread(xs), digits) : 'below idle noise');
+  const trueRatio = spread(ratios(runs.own, runs.deaf));
+  const own = runs.own[0];
+  const aim = options.aim;
   return {
     scene,
     pushed: own.pushed,
     received: own.received,
     changedRowsOnShow: own.changedRowsOnShow,
     drawingsPerChangedRow: own.drawingsPerChangedRow,
-    unchangedRowsDrawn: own.unchangedRowsDrawn,
-    msPerPushedRow: own.msPerPushedRow,
-    floorMsPerRow: floor.msPerPushedRow,
-    ratioToFloor: ratio,
-    trueFloorMsPerRow: deaf?.msPerPushedRow ?? '-',
-    ratioToTrueFloor: ratioOf(own.msPerPushedRow, deaf?.msPerPushedRow),
-    longestTaskMs: own.longestTaskMs,
-    floorLongestTaskMs: floor.longestTaskMs,
+    unchangedRowsDrawn: Math.max(...runs.own.map((x) => x.unchangedRowsDrawn)),
+    msPerPushedRow: text(nums(runs.own), 3),
+    floorMsPerRow: text(nums(runs.floor), 3),
+    ratioToFloor: text(ratios(runs.own, runs.floor), 2),
+    trueFloorMsPerRow: options.deaf ? text(nums(runs.deaf), 3) : '-',
+    ratioToTrueFloor: options.deaf ? text(ratios(runs.own, runs.deaf), 2) : '-',
+    longestTaskMs: Math.max(...runs.own.map((x) => x.longestTaskMs)),
+    floorLongestTaskMs: Math.max(...runs.floor.map((x) => x.longestTaskMs)),
+    aim: aim === undefined || !options.deaf ? '-' : `≤ ${aim} × true floor: ${Number.isFinite(trueRatio.median) ? verdict(trueRatio.median <= aim) : 'not read'}`,
   };
 }
 

@@ -99,6 +99,9 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   floor = Math.max(floor, offset);
   base = Math.max(base, offset);
   const end = Math.min(total, base + NEW_ROWS_PER_FRAME);
+  // Everything held is drawn: that becomes the base now, within this render, not in a second
+  // commit at the next frame.
+  if (end === total && (drawn.end !== end || drawn.floor !== floor)) setDrawn({ floor, end });
   // Away from the end the window stays where the reader left it; back at the end it slides again.
   const [pin, setPin] = useState<{ bottom: boolean; start: number | null }>({ bottom: isBottom, start: null });
   let pinned = pin.start;

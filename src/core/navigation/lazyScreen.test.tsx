@@ -129,6 +129,6 @@ describe('lazyScreen', () => {
     expect(log.filter((x, i) => x !== log[i - 1])).toEqual(order);
     expect(screen.getByTestId('page')).toBeTruthy();
     await act(async () => navigation.focus());
-    expect(onFocus).toHaveBeenCalledTimes(options.drawAfterTap ? 2 : 1);
+    expect(onFocus).toHaveBeenCalledTimes('drawAfterTap' in options ? 2 : 1);
   });
 });
