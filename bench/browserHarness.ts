@@ -547,25 +547,41 @@ export interface StepFigures {
   [figure: string]: unknown;
 }
 
-/** Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do. */
+/** A step's aim: no main-thread task past this. */
+export const LONG_TASK_AIM_MS = 50;
+
+export interface StepOptions {
+  /** also count the /qz/ requests the step made (from the stand-in's request log) */
+  requests?: boolean;
+}
+
+/**
+ * Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do, with
+ * the aim (no task over 50 ms) and whether it held; with `requests`, the requests it sent.
+ */
 export async function measureSteps(
   bench: BenchPage,
   scene: string,
   act: () => Promise<Record<string, unknown> | void>,
   idleRate = 0,
+  options: StepOptions = {},
 ): Promise<StepFigures> {
+  if (options.requests) await bench.control('requests', { clear: true });
   await bench.takeLongTasks();
   const t0 = await bench.mainThread();
   const started = Date.now();
   const extra = (await act()) ?? {};
   const t1 = await bench.mainThread();
   const tasks = await bench.takeLongTasks();
+  const sent = options.requests ? (await bench.control<{ path: string }[]>('requests')).filter((r) => r.path.startsWith('/qz/')) : null;
   return {
     scene,
     mainThreadMs: Math.round(Math.max(0, t1.taskMs - t0.taskMs - idleRate * (Date.now() - started))),
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
+    ...(sent ? { requests: sent.length } : {}),
     ...extra,
+    aim: `no task > ${LONG_TASK_AIM_MS} ms: ${verdict(tasks.longestMs <= LONG_TASK_AIM_MS)}`,
   };
 }
 

@@ -1,8 +1,8 @@
 // The data library in Chromium: the real web build against the stand-in server. The first hot league's
 // player leader board (one category of 300 rows): its first draw, category switches and 30 scroll
 // steps; then a directory of 1,000 leagues, one group of 60: opening it, switching to 欧洲 and
-// expanding the group. Each scene with its longest main-thread task. Prints figures only. Run
-// through `npm run bench`.
+// expanding the group. First the tab's own opening from its tap. Each scene with its longest
+// main-thread task, the requests it sent and its aim (no task over 50 ms). Run through `npm run bench`.
 import { idleRateOf, main, measureSteps, runBrowserBench } from './browserHarness';
 
 main(async () => {
@@ -13,14 +13,29 @@ main(async () => {
     },
     async open({ page }) {
       await page.getByTestId('index.tab.数据').waitFor({ timeout: 30_000 });
-      await page.getByTestId('index.tab.数据').click();
-      await page.getByTestId('data.filter').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the tabs' fetch after the first draw, as a reader who taps a moment after the start.
+      await page.waitForTimeout(2500);
     },
     async scenes(bench) {
       const { page } = bench;
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
+      rows.push(
+        await measureSteps(
+          bench,
+          'open the 数据 tab: tap to its hot leagues',
+          async () => {
+            const started = Date.now();
+            await page.getByTestId('index.tab.数据').click();
+            await page.getByTestId('data.filter').waitFor({ timeout: 30_000 });
+            const drawnMs = Date.now() - started;
+            await page.waitForTimeout(1500);
+            return { drawnMs };
+          },
+          idle,
+          { requests: true },
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -34,6 +49,7 @@ main(async () => {
             return { drawnMs };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(
@@ -50,6 +66,7 @@ main(async () => {
             return { categories: categories.length };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(
@@ -82,6 +99,7 @@ main(async () => {
             return { shownMs: Date.now() - started };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(

@@ -10,6 +10,7 @@ import { guideShown } from '@/core/guide/guideContent';
 import { isGuestMember, isIdentityRecord } from '@/core/identity';
 import { linking } from '@/core/navigation/linking';
 import AppNavigator from '@/core/navigation/AppNavigator';
+import { preloadFirstTab } from '@/core/navigation/Index';
 import type { FirstRoute } from '@/core/navigation/routes';
 import { onEvent } from '@/core/platform/analytics';
 import { lockPortrait } from '@/core/platform/orientation';
@@ -315,8 +316,11 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     storedNow();
     deps.lockPortrait().catch(() => {});
     void initPage();
+    // In the next task, once the first request is out: the first tab's code loads while it is answered.
+    const firstTab = setTimeout(preloadFirstTab, 0);
     return () => {
       alive.current = false;
+      clearTimeout(firstTab);
       if (pingTimer.current) clearInterval(pingTimer.current);
     };
     // Start-up runs once per process.

@@ -16,10 +16,14 @@ import { lazyScreen } from './lazyScreen';
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // No tab screen is in the first download. The first tab is fetched while the start-up requests are
-// out, so it is there when `Index` mounts; the others load after its first draw (or on their first
-// tap, whichever comes sooner).
+// out (`preloadFirstTab`), so it is there when `Index` mounts; the others load after its first draw
+// (or on their first tap, whichever comes sooner).
 const HomeTab = lazyScreen(() => import('@/home/HomeTab'));
-HomeTab.preload().catch(() => undefined);
+
+/** Starts loading the first tab's code; a failure is tried again when the tab draws. */
+export function preloadFirstTab(): void {
+  HomeTab.preload().catch(() => undefined);
+}
 // A tab's first drawing is a whole screen: the tap that opens it draws the loading page, the tab
 // follows in the next task.
 const afterTap = { drawAfterTap: true };
