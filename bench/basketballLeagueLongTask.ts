@@ -3,7 +3,7 @@
 // 1,260 games on 170 dates), each its first draw after the tap and then 30 scroll steps. Figures:
 // main-thread time, long tasks and the longest one (the aim: none over 50 ms, held or missed), and
 // the requests each step sent; first the league page's own opening from the hot league's tap. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 async function scroll30(bench: BenchPage, testId: string, step: number) {
   const list = bench.page.getByTestId(testId);
@@ -32,19 +32,13 @@ main(async () => {
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the league: tap on the hot league to its standings',
-          async () => {
-            const tapped = Date.now();
-            await page.getByTestId('data.hot.1').click();
-            await page.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - tapped;
-            await page.waitForTimeout(1000);
-            return { drawnMs };
-          },
+          () => page.getByTestId('data.hot.1').click(),
+          () => page.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
+          1000,
         ),
       );
 

@@ -585,6 +585,34 @@ export async function measureSteps(
   };
 }
 
+/**
+ * A step that opens something (a tap, a route): timed from `open` until `drawn` resolves, then
+ * `settleMs` of quiet, with its requests and long tasks as `measureSteps` gives them.
+ */
+export function measureOpening(
+  bench: BenchPage,
+  scene: string,
+  open: () => Promise<unknown>,
+  drawn: () => Promise<unknown>,
+  idleRate: number,
+  settleMs = 800,
+): Promise<StepFigures> {
+  return measureSteps(
+    bench,
+    scene,
+    async () => {
+      const started = Date.now();
+      await open();
+      await drawn();
+      const drawnMs = Date.now() - started;
+      await bench.page.waitForTimeout(settleMs);
+      return { drawnMs };
+    },
+    idleRate,
+    { requests: true },
+  );
+}
+
 /** Ends a bench script: exit 0 after its figures, 1 with the error. */
 export function main(fn: () => Promise<void>): void {
   fn().then(

@@ -3,7 +3,7 @@
 // steps; then a directory of 1,000 leagues, one group of 60: opening it, switching to 欧洲 and
 // expanding the group. First the tab's own opening from its tap. Each scene with its longest
 // main-thread task, the requests it sent and its aim (no task over 50 ms). Run through `npm run bench`.
-import { idleRateOf, main, measureSteps, runBrowserBench } from './browserHarness';
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench } from './browserHarness';
 
 main(async () => {
   await runBrowserBench({
@@ -21,19 +21,13 @@ main(async () => {
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the 数据 tab: tap to its hot leagues',
-          async () => {
-            const started = Date.now();
-            await page.getByTestId('index.tab.数据').click();
-            await page.getByTestId('data.filter').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - started;
-            await page.waitForTimeout(1500);
-            return { drawnMs };
-          },
+          () => page.getByTestId('index.tab.数据').click(),
+          () => page.getByTestId('data.filter').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
+          1500,
         ),
       );
       rows.push(

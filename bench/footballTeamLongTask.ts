@@ -3,7 +3,7 @@
 // results, and a player of that team: his matches tab likewise; each page's opening first. Each
 // scene with its longest main-thread task, its requests and its aim (no task over 50 ms). Run
 // through `npm run bench`.
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 const MATCHES = 60;
 
@@ -47,19 +47,12 @@ main(async () => {
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the team page to its card',
-          async () => {
-            const started = Date.now();
-            await openRoute(bench, 'FootballTeam', { teamId });
-            await page.getByTestId('football_team.card').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - started;
-            await page.waitForTimeout(800);
-            return { drawnMs };
-          },
+          () => openRoute(bench, 'FootballTeam', { teamId }),
+          () => page.getByTestId('football_team.card').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
         ),
       );
       rows.push(
@@ -83,19 +76,12 @@ main(async () => {
         ),
       );
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the player page to its card',
-          async () => {
-            const started = Date.now();
-            await openRoute(bench, 'FootballPlayer', { playerId: teamId * 100 + 2 });
-            await page.getByTestId('football_player.card').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - started;
-            await page.waitForTimeout(800);
-            return { drawnMs };
-          },
+          () => openRoute(bench, 'FootballPlayer', { playerId: teamId * 100 + 2 }),
+          () => page.getByTestId('football_player.card').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
         ),
       );
       rows.push(

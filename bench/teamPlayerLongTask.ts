@@ -4,7 +4,7 @@
 // jumped to its first open date. Figures: main-thread time, long tasks and the longest one (the aim:
 // none over 50 ms, held or missed), and the requests each step sent; each page's opening first. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import { pushFromIndex } from '../e2e/pushRoute';
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 async function push(bench: BenchPage, route: string, params: Record<string, unknown>) {
   const args = { tabTestId: 'index.tab.比赛', route, params };
@@ -28,35 +28,21 @@ main(async () => {
       const rows: object[] = [];
 
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the player page to its figures',
-          async () => {
-            const started = Date.now();
-            await push(bench, 'BbPlayerDetail', { playerId: 100102, leagueId: 1 });
-            await page.getByTestId('team_player.player.data.grid1').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - started;
-            await page.waitForTimeout(800);
-            return { drawnMs };
-          },
+          () => push(bench, 'BbPlayerDetail', { playerId: 100102, leagueId: 1 }),
+          () => page.getByTestId('team_player.player.data.grid1').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
         ),
       );
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'player: tap on "比赛" to its game logs',
-          async () => {
-            const tapped = Date.now();
-            await page.getByTestId('team_player.player.tabs.item.2').click();
-            await page.getByTestId('team_player.player.games.playerMatchList1.table').waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - tapped;
-            await page.waitForTimeout(800);
-            return { drawnMs };
-          },
+          () => page.getByTestId('team_player.player.tabs.item.2').click(),
+          () => page.getByTestId('team_player.player.games.playerMatchList1.table').waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
         ),
       );
       rows.push(
@@ -95,19 +81,13 @@ main(async () => {
 
       await page.waitForTimeout(1100);
       rows.push(
-        await measureSteps(
+        await measureOpening(
           bench,
           'open the team page to its record',
-          async () => {
-            const started = Date.now();
-            await push(bench, 'BbTeamDetail', { teamId: 1001, leagueId: 1 });
-            await page.getByTestId('team_player.team.card.record').last().waitFor({ timeout: 30_000 });
-            const drawnMs = Date.now() - started;
-            await page.waitForTimeout(1500);
-            return { drawnMs };
-          },
+          () => push(bench, 'BbTeamDetail', { teamId: 1001, leagueId: 1 }),
+          () => page.getByTestId('team_player.team.card.record').last().waitFor({ timeout: 30_000 }),
           idle,
-          { requests: true },
+          1500,
         ),
       );
       rows.push(

@@ -6,6 +6,9 @@ import { useDispatch } from 'react-redux';
 import { $http, isLogoutCode, type ApiTable } from '@/core/api';
 import { setMask } from '@/core/appValues';
 import GuidePages from '@/core/guide/GuidePages';
+// Loaded with the shell, not with the login screen: it notes each identity the server refuses from
+// the start, so the screen replaces a refused guest when it first opens.
+import '@/core/login/loginStep';
 import { guideShown } from '@/core/guide/guideContent';
 import { isGuestMember, isIdentityRecord } from '@/core/identity';
 import { linking } from '@/core/navigation/linking';
