@@ -19,6 +19,14 @@ if [ -z "${BENCH_DIST:-}" ]; then
   npx expo export --platform web --source-maps --output-dir "$BENCH_DIST" >/dev/null
 fi
 export BENCH_DIST
+if [ -z "${BENCH_FLOOR_DIST:-}" ]; then
+  FLOOR_TMP="$(mktemp -d "${TMPDIR:-/tmp}/velmora-floor-XXXXXX")"
+  trap 'rm -rf "${BENCH_TMP:-}" "$FLOOR_TMP"' EXIT
+  BENCH_FLOOR_DIST="$FLOOR_TMP/dist"
+  echo "== navigation-only build (the same shell, every screen empty) for the size and the cold start"
+  VELMORA_NAVIGATION_FLOOR=1 npx expo export --platform web --output-dir "$BENCH_FLOOR_DIST" >/dev/null
+fi
+export BENCH_FLOOR_DIST
 echo "== web bundle size"
 npx tsx bench/bundleSize.ts
 echo "== cold start in Chromium (fresh context against the navigation-only build: evaluation, start-up requests, first tab screen drawn)"
