@@ -59,6 +59,7 @@ test('a burst of goal and red-card notices', async () => {
     JSON.stringify(
       {
         bench: 'goal alerts',
+        timing: 'Jest + test renderer in Node, not a browser: its ms time the test renderer, for comparing runs of this bench only (the Chromium benches time the browser)',
         notices: NOTICES,
         msPerNotice: +(total / NOTICES).toFixed(3),
         longestNoticeMs: +Math.max(...durations).toFixed(3),

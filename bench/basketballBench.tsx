@@ -72,6 +72,7 @@ test('basketball list under a burst of pushes', async () => {
     JSON.stringify(
       {
         bench: 'basketball list',
+        timing: 'Jest + test renderer in Node, not a browser: its ms time the test renderer, for comparing runs of this bench only (the Chromium benches time the browser)',
         matches: MATCHES,
         rowsOnShow: shownIds.length,
         pushes: PUSHES,

@@ -1,9 +1,9 @@
 // The basketball league pages in Chromium: the real web build against the stand-in server, the NBA
 // in the data tab. Scenes: 500 salaries, a 500-row player board and a season's schedule (about
 // 1,260 games on 170 dates), each its first draw after the tap and then 30 scroll steps. Figures:
-// main-thread time, long tasks and the longest one (the aim: none over 50 ms). Prints figures only.
-// Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+// main-thread time, long tasks and the longest one (the aim: none over 50 ms, held or missed), and
+// the requests each step sent; first the league page's own opening from the hot league's tap. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 async function scroll30(bench: BenchPage, testId: string, step: number) {
   const list = bench.page.getByTestId(testId);
@@ -24,14 +24,23 @@ main(async () => {
     },
     async open({ page }) {
       await page.getByTestId('index.tab.数据').click({ timeout: 30_000 });
-      await page.getByTestId('data.hot.1').click({ timeout: 30_000 });
-      await page.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 });
+      await page.getByTestId('data.hot.1').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
     },
     async scenes(bench) {
       const { page } = bench;
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the league: tap on the hot league to its standings',
+          () => page.getByTestId('data.hot.1').click(),
+          () => page.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 }),
+          idle,
+          1000,
+        ),
+      );
 
       rows.push(
         await measureSteps(
@@ -46,6 +55,7 @@ main(async () => {
             return { firstRowMs, drawnRows: (await bench.drawnRowIds()).length };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(await measureSteps(bench, 'player board: 30 scroll steps of 1200 px', () => scroll30(bench, 'data.bb_players.board.list', 1200), idle));
@@ -63,6 +73,7 @@ main(async () => {
             return { firstRowMs, drawnRows: (await bench.drawnRowIds()).length };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(await measureSteps(bench, 'salaries: 30 scroll steps of 1500 px', () => scroll30(bench, 'data.bb_players.salary.list', 1500), idle));
@@ -80,6 +91,7 @@ main(async () => {
             return { firstRowMs, drawnDays: (await bench.drawnRowIds()).length };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(await measureSteps(bench, 'schedule: 30 scroll steps of 3000 px', () => scroll30(bench, 'data.bb_schedule', 3000), idle));

@@ -2,7 +2,8 @@
 // paused, 1000 matches today), bursts of pushed list rows and odds rows, at once and spread over a
 // second, each against the transport floor (the same rows under match ids the list does not hold).
 // Figures per burst: main-thread time per pushed row and its ratio to the floor, row drawings per
-// changed row on show, rows drawn that nothing changed, and the long tasks. Prints figures only.
+// changed row on show, rows drawn that nothing changed, and the long tasks; each floor comparison
+// is three interleaved repetitions (medians with their range) with its aim.
 // Run through `npm run bench`.
 import { idleOf, idleRateOf, main, measureAgainstFloor, measureBurst, measureSteps, runBrowserBench } from './browserHarness';
 
@@ -13,6 +14,8 @@ interface Burst {
 }
 
 const MATCHES = 1000;
+/** The list's cost per pushed row against the transport alone. */
+const PUSH_AIM = 1.5;
 
 main(async () => {
   let subscribed = 0;
@@ -82,12 +85,12 @@ main(async () => {
             const how = spreadMs ? 'spread over 1 s' : 'at once';
             const on = { matchIds: shown, spreadMs };
             rows.push(
-              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate, idleNoise, deaf: burst(count, { ...on, deaf: true }) }),
+              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate, idleNoise, deaf: burst(count, { ...on, deaf: true }), aim: PUSH_AIM }),
             );
           }
         }
         rows.push(
-          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate, idleNoise, deaf: burst(1000, { deaf: true }) }),
+          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate, idleNoise, deaf: burst(1000, { deaf: true }), aim: PUSH_AIM }),
         );
         rows.push(
           await measureAgainstFloor(
@@ -96,7 +99,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000 }),
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, unheld: true }),
-            { idleRate, idleNoise, deaf: burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, deaf: true }) },
+            { idleRate, idleNoise, deaf: burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, deaf: true }), aim: PUSH_AIM },
           ),
         );
         rows.push(
@@ -106,7 +109,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(1000, { market: 'bs' }),
             burst(1000, { market: 'bs', unheld: true }),
-            { idleRate, idleNoise, deaf: burst(1000, { market: 'bs', deaf: true }) },
+            { idleRate, idleNoise, deaf: burst(1000, { market: 'bs', deaf: true }), aim: PUSH_AIM },
           ),
         );
       };

@@ -199,29 +199,52 @@ function probes(rowSource: string, watchSource: string): void {
   };
 }
 
-/** Starts the server and Chromium, opens the app, runs the scenes, and always stops both. */
-export async function runBrowserBench(options: BenchOptions): Promise<void> {
+export interface StandIn {
+  base: string;
+  control: BenchPage['control'];
+  stop(): void;
+}
+
+/** The stand-in server on a port of its own, serving the web build in `dist`, once it answers. */
+export async function startStandIn(dist: string): Promise<StandIn> {
   const port = 21000 + ((process.pid + Math.floor(Math.random() * 997)) % 8000);
   const base = `http://127.0.0.1:${port}`;
-  const dist = await exportWeb();
   const server = run('npx', ['tsx', 'server/src/main.ts', '--port', String(port), '--static', dist]);
   server.stderr?.on('data', (d) => process.env.BENCH_VERBOSE && process.stderr.write(d));
+  const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
+    const res = await fetch(`${base}/__control/${name}`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
+      body: JSON.stringify(body),
+    });
+    if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
+    return (await res.json()) as T;
+  };
+  try {
+    await waitHealthy(base);
+  } catch (error) {
+    stop(server);
+    throw error;
+  }
+  return { base, control, stop: () => stop(server) };
+}
+
+/** Headless Chromium as every bench launches it. */
+export function launchChromium(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
+    args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+}
+
+/** Starts the server and Chromium, opens the app, runs the scenes, and always stops both. */
+export async function runBrowserBench(options: BenchOptions): Promise<void> {
+  const dist = await exportWeb();
+  const standIn = await startStandIn(dist);
+  const { base, control } = standIn;
   let browser: Browser | null = null;
   try {
-    browser = await chromium.launch({
-      executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
-      args: ['--headless', '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-    });
-    await waitHealthy(base);
-    const control = async <T = unknown>(name: string, body: unknown = {}): Promise<T> => {
-      const res = await fetch(`${base}/__control/${name}`, {
-        method: 'POST',
-        headers: { 'Content-Type': 'application/json', 'X-Control-Secret': CONTROL_SECRET },
-        body: JSON.stringify(body),
-      });
-      if (!res.ok) throw new Error(`control ${name}: ${res.status} ${await res.text()}`);
-      return (await res.json()) as T;
-    };
+    browser = await launchChromium();
     await control('reset');
     await options.prepare?.(control);
     const page = await browser.newPage({ viewport: { width: 390, height: 844 }, baseURL: base });
@@ -292,7 +315,7 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
     await options.scenes(bench);
   } finally {
     await browser?.close().catch(() => undefined);
-    stop(server);
+    standIn.stop();
   }
 }
 
@@ -447,52 +470,72 @@ export interface FloorFigures {
   changedRowsOnShow: number;
   drawingsPerChangedRow: number | string;
   unchangedRowsDrawn: number;
-  msPerPushedRow: number | string;
+  /** median (min–max) over the repetitions */
+  msPerPushedRow: string;
   /** the same rows for matches the view does not hold: parsed and dropped */
-  floorMsPerRow: number | string;
-  ratioToFloor: number | string;
+  floorMsPerRow: string;
+  ratioToFloor: string;
   /** the same rows under an event nobody listens to: the transport alone */
-  trueFloorMsPerRow: number | string;
-  ratioToTrueFloor: number | string;
+  trueFloorMsPerRow: string;
+  ratioToTrueFloor: string;
   longestTaskMs: number;
   floorLongestTaskMs: number;
+  /** the aim on the ratio to the true floor, and whether the median held it */
+  aim: string;
 }
 
+type BurstSend = () => Promise<{ expected: number; matchIds: number[] }>;
+
 /**
- * One burst the view holds and the same burst for matches it does not hold (the transport floor:
- * Socket.IO, parsing, the drop), so that the view's own cost per row reads as a ratio to the floor.
+ * The burst the view holds, the same burst for matches it does not hold (the transport floor:
+ * Socket.IO, parsing, the drop) and, when given, under an event nobody listens to (the true floor),
+ * repeated `repeats` times with the three taking turns in a rotating order, so that machine load
+ * falls on all alike; the view's cost per row reads as medians with their range, and as the median
+ * of the ratios of each repetition.
  */
 export async function measureAgainstFloor(
   bench: BenchPage,
   scene: string,
   event: string,
-  held: () => Promise<{ expected: number; matchIds: number[] }>,
-  unheld: () => Promise<{ expected: number; matchIds: number[] }>,
-  options: BurstOptions & { deaf?: () => Promise<{ expected: number; matchIds: number[] }> } = {},
+  held: BurstSend,
+  unheld: BurstSend,
+  options: BurstOptions & { deaf?: BurstSend; repeats?: number; aim?: number } = {},
 ): Promise<FloorFigures> {
   const idleRate = options.idleRate ?? (await idleRateOf(bench));
-  const own = await measureBurst(bench, scene, event, held, { ...options, idleRate });
-  const floor = await measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate });
-  const deaf = options.deaf
-    ? await measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf, { ...options, idleRate })
-    : null;
-  const ratioOf = (a: number | string, b: number | string | undefined) =>
-    typeof a === 'number' && typeof b === 'number' && b > 0 ? Math.round((a / b) * 100) / 100 : '-';
-  const ratio = ratioOf(own.msPerPushedRow, floor.msPerPushedRow);
+  const repeats = options.repeats ?? Number(process.env.BENCH_REPEATS ?? 3);
+  const runs: { own: BurstFigures[]; floor: BurstFigures[]; deaf: BurstFigures[] } = { own: [], floor: [], deaf: [] };
+  const conditions = [
+    { key: 'own' as const, run: () => measureBurst(bench, scene, event, held, { ...options, idleRate }) },
+    { key: 'floor' as const, run: () => measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate }) },
+    ...(options.deaf ? [{ key: 'deaf' as const, run: () => measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf!, { ...options, idleRate }) }] : []),
+  ];
+  for (let r = 0; r < repeats; r++) {
+    for (let i = 0; i < conditions.length; i++) {
+      const c = conditions[(i + r) % conditions.length];
+      runs[c.key].push(await c.run());
+    }
+  }
+  const nums = (xs: BurstFigures[]) => xs.map((x) => (typeof x.msPerPushedRow === 'number' ? x.msPerPushedRow : NaN));
+  const ratios = (a: BurstFigures[], b: BurstFigures[]) => nums(a).map((x, i) => (nums(b)[i] > 0 ? x / nums(b)[i] : NaN));
+  const text = (xs: number[], digits: number) => (xs.some(Number.isFinite) ? spreadText(spread(xs), digits) : 'below idle noise');
+  const trueRatio = spread(ratios(runs.own, runs.deaf));
+  const own = runs.own[0];
+  const aim = options.aim;
   return {
     scene,
     pushed: own.pushed,
     received: own.received,
     changedRowsOnShow: own.changedRowsOnShow,
     drawingsPerChangedRow: own.drawingsPerChangedRow,
-    unchangedRowsDrawn: own.unchangedRowsDrawn,
-    msPerPushedRow: own.msPerPushedRow,
-    floorMsPerRow: floor.msPerPushedRow,
-    ratioToFloor: ratio,
-    trueFloorMsPerRow: deaf?.msPerPushedRow ?? '-',
-    ratioToTrueFloor: ratioOf(own.msPerPushedRow, deaf?.msPerPushedRow),
-    longestTaskMs: own.longestTaskMs,
-    floorLongestTaskMs: floor.longestTaskMs,
+    unchangedRowsDrawn: Math.max(...runs.own.map((x) => x.unchangedRowsDrawn)),
+    msPerPushedRow: text(nums(runs.own), 3),
+    floorMsPerRow: text(nums(runs.floor), 3),
+    ratioToFloor: text(ratios(runs.own, runs.floor), 2),
+    trueFloorMsPerRow: options.deaf ? text(nums(runs.deaf), 3) : '-',
+    ratioToTrueFloor: options.deaf ? text(ratios(runs.own, runs.deaf), 2) : '-',
+    longestTaskMs: Math.max(...runs.own.map((x) => x.longestTaskMs)),
+    floorLongestTaskMs: Math.max(...runs.floor.map((x) => x.longestTaskMs)),
+    aim: aim === undefined || !options.deaf ? '-' : `≤ ${aim} × true floor: ${Number.isFinite(trueRatio.median) ? verdict(trueRatio.median <= aim) : 'not read'}`,
   };
 }
 
@@ -504,35 +547,103 @@ export interface StepFigures {
   [figure: string]: unknown;
 }
 
-/** Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do. */
+/** A step's aim: no main-thread task past this. */
+export const LONG_TASK_AIM_MS = 50;
+
+export interface StepOptions {
+  /** also count the /qz/ requests the step made (from the stand-in's request log) */
+  requests?: boolean;
+}
+
+/**
+ * Main-thread time (less the idle rate) and long tasks of whatever `act` makes the page do, with
+ * the aim (no task over 50 ms) and whether it held; with `requests`, the requests it sent.
+ */
 export async function measureSteps(
   bench: BenchPage,
   scene: string,
   act: () => Promise<Record<string, unknown> | void>,
   idleRate = 0,
+  options: StepOptions = {},
 ): Promise<StepFigures> {
+  if (options.requests) await bench.control('requests', { clear: true });
   await bench.takeLongTasks();
   const t0 = await bench.mainThread();
   const started = Date.now();
   const extra = (await act()) ?? {};
   const t1 = await bench.mainThread();
   const tasks = await bench.takeLongTasks();
+  const sent = options.requests ? (await bench.control<{ path: string }[]>('requests')).filter((r) => r.path.startsWith('/qz/')) : null;
   return {
     scene,
     mainThreadMs: Math.round(Math.max(0, t1.taskMs - t0.taskMs - idleRate * (Date.now() - started))),
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
+    ...(sent ? { requests: sent.length } : {}),
     ...extra,
+    aim: `no task > ${LONG_TASK_AIM_MS} ms: ${verdict(tasks.longestMs <= LONG_TASK_AIM_MS)}`,
   };
+}
+
+/**
+ * A step that opens something (a tap, a route): timed from `open` until `drawn` resolves, then
+ * `settleMs` of quiet, with its requests and long tasks as `measureSteps` gives them.
+ */
+export function measureOpening(
+  bench: BenchPage,
+  scene: string,
+  open: () => Promise<unknown>,
+  drawn: () => Promise<unknown>,
+  idleRate: number,
+  settleMs = 800,
+): Promise<StepFigures> {
+  return measureSteps(
+    bench,
+    scene,
+    async () => {
+      const started = Date.now();
+      await open();
+      await drawn();
+      const drawnMs = Date.now() - started;
+      await bench.page.waitForTimeout(settleMs);
+      return { drawnMs };
+    },
+    idleRate,
+    { requests: true },
+  );
 }
 
 /** Ends a bench script: exit 0 after its figures, 1 with the error. */
 export function main(fn: () => Promise<void>): void {
   fn().then(
-    () => process.exit(0),
+    () => process.exit(process.exitCode ?? 0),
     (err) => {
       console.error(err);
       process.exit(1);
     },
   );
 }
+
+export interface Spread {
+  median: number;
+  min: number;
+  max: number;
+  n: number;
+}
+
+/** Median and range of repeated samples (NaN samples left out). */
+export function spread(samples: number[]): Spread {
+  const xs = samples.filter((x) => Number.isFinite(x)).sort((a, b) => a - b);
+  if (xs.length === 0) return { median: NaN, min: NaN, max: NaN, n: 0 };
+  const mid = xs.length >> 1;
+  const median = xs.length % 2 ? xs[mid] : (xs[mid - 1] + xs[mid]) / 2;
+  return { median, min: xs[0], max: xs[xs.length - 1], n: xs.length };
+}
+
+/** "median (min–max)", rounded to `digits` decimals. */
+export function spreadText(s: Spread, digits = 0): string {
+  const f = (x: number) => (Number.isFinite(x) ? x.toFixed(digits) : '-');
+  return `${f(s.median)} (${f(s.min)}–${f(s.max)})`;
+}
+
+export const verdict = (held: boolean) => (held ? 'held' : 'missed');

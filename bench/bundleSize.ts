@@ -1,8 +1,16 @@
 // The web bundle's size, whole and gzipped, and the packages and source folders that weigh most.
 // Reads the build's indexed source map, where each section is one module.
-import { readdirSync, readFileSync } from 'node:fs';
+// The first download is held against the navigation-only floor: the same shell (start-up, store,
+// navigators, tab bar) built in this run with every screen an empty page (VELMORA_NAVIGATION_FLOOR,
+// metro.config.js). BENCH_FLOOR_DIST=<build> uses a floor built already. With --check the script
+// fails when the ratio is past BENCH_BUNDLE_LIMIT (the aim unless given).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+
+const AIM = 1.05;
 
 interface Section {
   offset: { line: number; column: number };
@@ -14,14 +22,19 @@ if (!dist) throw new Error('BENCH_DIST is not set');
 const folder = join(dist, '_expo/static/js/web');
 const kb = (n: number) => `${(n / 1024).toFixed(1)} KB (${n} bytes)`;
 const scripts = readdirSync(folder).filter((f) => f.endsWith('.js'));
-// What index.html loads is the first download; the other chunks load on demand (dynamic imports).
-const html = readFileSync(join(dist, 'index.html'), 'utf8');
-const initial = scripts.filter((f) => html.includes(f));
-if (initial.length === 0) throw new Error(`no bundle of index.html in ${folder}`);
 const codeOf = (file: string) => readFileSync(join(folder, file), 'utf8');
 // Bytes as served (UTF-8), and gzip at its best level, as a server's static compression would send them.
 const bytes = (code: string) => Buffer.byteLength(code, 'utf8');
 const gz = (code: string) => gzipSync(code, { level: 9 }).length;
+/** The scripts index.html loads: the first download; the other chunks load on demand. */
+function initialScripts(build: string): string[] {
+  const dir = join(build, '_expo/static/js/web');
+  const html = readFileSync(join(build, 'index.html'), 'utf8');
+  const found = readdirSync(dir).filter((f) => f.endsWith('.js') && html.includes(f));
+  if (found.length === 0) throw new Error(`no bundle of index.html in ${dir}`);
+  return found;
+}
+const initial = initialScripts(dist);
 const sizes = (code: string) => `${kb(bytes(code))}, ${kb(gz(code))} gzipped (-9)`;
 let total = 0;
 let totalGz = 0;
@@ -32,11 +45,42 @@ for (const file of initial) {
   console.log(`loaded at start ${file}: ${sizes(code)}`);
 }
 console.log(`first download: ${kb(total)}, ${kb(totalGz)} gzipped (-9)`);
-for (const file of scripts.filter((f) => !initial.includes(f)))
-  console.log(`loaded on demand ${file}: ${sizes(codeOf(file))}`);
+const onDemand = scripts.filter((f) => !initial.includes(f));
+if (process.env.BENCH_LIST_CHUNKS) for (const file of onDemand) console.log(`loaded on demand ${file}: ${sizes(codeOf(file))}`);
+else console.log(`loaded on demand: ${onDemand.length} chunks, ${kb(onDemand.reduce((sum, f) => sum + gz(codeOf(f)), 0))} gzipped (BENCH_LIST_CHUNKS=1 lists them)`);
 const groups = new Map<string, string[]>();
 for (const file of initial) breakdown(file, codeOf(file));
 report();
+const held = againstFloor(totalGz);
+process.exit(process.argv.includes('--check') && !held ? 1 : 0);
+
+/** The first download's gzipped size over the navigation-only floor's; prints both, the aim and the verdict. */
+function againstFloor(entryGz: number): boolean {
+  let floorDist = process.env.BENCH_FLOOR_DIST;
+  let made: string | null = null;
+  if (!floorDist) {
+    made = mkdtempSync(join(tmpdir(), 'velmora-floor-'));
+    floorDist = join(made, 'dist');
+    const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', floorDist], {
+      cwd: join(__dirname, '..'),
+      env: { ...process.env, VELMORA_NAVIGATION_FLOOR: '1' },
+      encoding: 'utf8',
+    });
+    if (built.status !== 0) throw new Error(`the navigation-only build failed: ${built.stderr}`);
+  }
+  try {
+    const floorDir = join(floorDist, '_expo/static/js/web');
+    const floorGz = initialScripts(floorDist).reduce((sum, f) => sum + gz(readFileSync(join(floorDir, f), 'utf8')), 0);
+    const ratio = entryGz / floorGz;
+    const limit = Number(process.env.BENCH_BUNDLE_LIMIT) || AIM;
+    console.log(`navigation-only floor (every screen empty): ${kb(floorGz)} gzipped (-9)`);
+    console.log(`first download / floor: ${ratio.toFixed(3)} ×; aim ≤ ${AIM} × (${kb(Math.floor(floorGz * AIM))}): ${ratio <= AIM ? 'held' : 'missed'}`);
+    if (limit !== AIM) console.log(`limit of this run: ≤ ${limit} ×: ${ratio <= limit ? 'held' : 'missed'}`);
+    return ratio <= limit;
+  } finally {
+    if (made) rmSync(made, { recursive: true, force: true });
+  }
+}
 
 function breakdown(bundle: string, code: string): void {
   let sections: Section[] = [];

@@ -1,85 +1,124 @@
-// Cold start in Chromium: a fresh profile (new guest, guide already seen) loads the web build from
-// the stand-in server until the first tab screen is drawn. Per run: the entry bundle's evaluation
-// (its download's end to the first start-up request), the three serial start-up requests (guest,
-// switch, pop-up), the time from the bundle's end to the home tab drawn, and the longest task. The
-// aim is evaluation + the three requests + 50 ms; five fresh runs, median and range.
-import { main, runBrowserBench } from './browserHarness';
+// Cold start in Chromium: each run is a fresh browser context (no HTTP cache, no code cache, no
+// storage but the guide already seen), timed from navigation start until the home tab is drawn. The
+// app's build and its navigation-only floor (the same shell with every screen empty, built in this
+// run unless BENCH_FLOOR_DIST is given) take turns, each from its own stand-in server, so machine
+// load falls on both alike. Per run: the entry's download end, its evaluation (download end to the
+// first start-up request), the three serial start-up requests (guest, switch, pop-up), the draw and
+// the longest task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation
+// + the three requests), and drawn ≤ 1.15 × the floor build's own start (medians). With --check the
+// script fails when the ratio is past BENCH_COLD_LIMIT (the aim unless given).
+import { spawnSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+
+import type { Browser } from 'playwright-core';
+
+import { exportWeb, launchChromium, main, spread, spreadText, startStandIn, verdict, type StandIn } from './browserHarness';
+
+const RATIO_AIM = 1.15;
+const SLACK_MS = 50;
+const RUNS = Number(process.env.BENCH_COLD_RUNS) || 7;
 
 interface Run {
+  bundleEndMs: number;
   evaluationMs: number;
   requestsMs: number;
   drawnMs: number;
   longestTaskMs: number;
 }
 
-/** Installed before the app: the moment an element with the given test id is first in the page. */
-function drawnProbe(testId: string): void {
-  const w = window as unknown as { __drawnAt?: number };
+/** Installed before the app: when the home tab is first in the page, and the long tasks. */
+function probe(): void {
+  const w = window as unknown as { __drawnAt?: number; __longtasks: number[] };
+  window.localStorage.setItem('guide', 'false');
+  w.__longtasks = [];
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) w.__longtasks.push(entry.duration);
+  }).observe({ type: 'longtask', buffered: true });
   const observer = new MutationObserver(() => {
-    if (w.__drawnAt !== undefined || !document.querySelector(`[data-testid="${testId}"]`)) return;
+    if (w.__drawnAt !== undefined || !document.querySelector('[data-testid="home_tab"]')) return;
     w.__drawnAt = performance.now();
     observer.disconnect();
   });
   observer.observe(document, { childList: true, subtree: true });
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const range = (xs: number[]) => `${Math.round(Math.min(...xs))}–${Math.round(Math.max(...xs))}`;
+async function coldRun(browser: Browser, base: string): Promise<Run> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
+  try {
+    const page = await context.newPage();
+    await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+    await page.goto('/');
+    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, null, { timeout: 60_000, polling: 50 });
+    await page.waitForTimeout(300);
+    return await page.evaluate(() => {
+      const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
+      const bundle = entries.find((e) => /\/_expo\/static\/js\/web\/index-.+\.js$/.test(e.name));
+      const startup = ['/qz/user/create', '/qz/function/switch', '/qz/popup/config'].map((p) => entries.find((e) => new URL(e.name).pathname === p));
+      const first = entries.filter((e) => new URL(e.name).pathname.startsWith('/qz/')).sort((a, b) => a.startTime - b.startTime)[0];
+      const w = window as unknown as { __drawnAt: number; __longtasks: number[] };
+      const bundleEnd = bundle?.responseEnd ?? NaN;
+      return {
+        bundleEndMs: bundleEnd,
+        evaluationMs: first ? first.startTime - bundleEnd : NaN,
+        requestsMs: startup.reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : NaN), 0),
+        drawnMs: w.__drawnAt,
+        longestTaskMs: w.__longtasks.length ? Math.max(...w.__longtasks) : 0,
+      };
+    });
+  } finally {
+    await context.close();
+  }
+}
+
+function floorBuild(): { dist: string; cleanup(): void } {
+  if (process.env.BENCH_FLOOR_DIST) return { dist: process.env.BENCH_FLOOR_DIST, cleanup() {} };
+  const dir = mkdtempSync(join(tmpdir(), 'velmora-floor-'));
+  const dist = join(dir, 'dist');
+  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', dist], {
+    cwd: join(__dirname, '..'),
+    env: { ...process.env, VELMORA_NAVIGATION_FLOOR: '1' },
+    encoding: 'utf8',
+  });
+  if (built.status !== 0) throw new Error(`the navigation-only build failed: ${built.stderr}`);
+  return { dist, cleanup: () => rmSync(dir, { recursive: true, force: true }) };
+}
 
 main(async () => {
-  await runBrowserBench({
-    rowPattern: /^$^/,
-    async open({ page }) {
-      await page.getByTestId('index.tab.比赛').waitFor({ timeout: 60_000 });
-    },
-    async scenes(bench) {
-      const { page } = bench;
-      await page.addInitScript({ content: `(${drawnProbe.toString()})('home_tab');` });
-      const runs: Run[] = [];
-      for (let i = 0; i < 5; i++) {
-        // A fresh profile each time: no identity, the guide already seen, the caches still warm.
-        await page.evaluate(() => {
-          window.localStorage.clear();
-          window.localStorage.setItem('guide', 'false');
-        });
-        await page.reload();
-        await page
-          .waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, null, { timeout: 60_000, polling: 100 })
-          .catch(async (error: unknown) => {
-            const ids = await page.evaluate(() => [...document.querySelectorAll('[data-testid]')].slice(0, 5).map((e) => e.getAttribute('data-testid')));
-            throw new Error(`home tab not drawn; on the page: ${ids.join(', ')} (${String(error)})`);
-          });
-        await page.waitForTimeout(300);
-        const figures = await page.evaluate(() => {
-          const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
-          const bundle = entries.find((e) => /\/_expo\/static\/js\/web\/.+\.js$/.test(e.name));
-          const startup = ['/qz/user/create', '/qz/function/switch', '/qz/popup/config'].map((path) =>
-            entries.find((e) => new URL(e.name).pathname === path),
-          );
-          const first = entries.filter((e) => new URL(e.name).pathname.startsWith('/qz/')).sort((a, b) => a.startTime - b.startTime)[0];
-          const drawnAt = (window as unknown as { __drawnAt: number }).__drawnAt;
-          const tasks = (window as unknown as { __longtasks?: number[] }).__longtasks ?? [];
-          const bundleEnd = bundle?.responseEnd ?? 0;
-          return {
-            evaluationMs: first ? first.startTime - bundleEnd : NaN,
-            requestsMs: startup.reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : 0), 0),
-            drawnMs: drawnAt - bundleEnd,
-            longestTaskMs: tasks.length ? Math.max(...tasks) : 0,
-          };
-        });
-        runs.push(figures);
-      }
-      const of = (key: keyof Run) => runs.map((r) => r[key]);
-      const aim = median(of('evaluationMs')) + median(of('requestsMs')) + 50;
-      console.log('\nCold start to the first tab screen drawn (Chromium, fresh guest, five runs):');
-      console.table(
-        (['evaluationMs', 'requestsMs', 'drawnMs', 'longestTaskMs'] as const).map((key) => ({
-          figure: key,
-          median: Math.round(median(of(key))),
-          range: range(of(key)),
-        })),
-      );
-      console.log(`aim: evaluation + the three requests + 50 ms = ${Math.round(aim)} ms; drawn (median) ${Math.round(median(of('drawnMs')))} ms`);
-    },
-  });
+  const appDist = await exportWeb();
+  const floor = floorBuild();
+  const servers: StandIn[] = [];
+  let browser: Browser | null = null;
+  try {
+    const app = await startStandIn(appDist);
+    servers.push(app);
+    const nav = await startStandIn(floor.dist);
+    servers.push(nav);
+    browser = await launchChromium();
+    // One warm-up each (the stand-in's own first answers), then the runs, alternating which goes first.
+    await coldRun(browser, app.base);
+    await coldRun(browser, nav.base);
+    const runs: { app: Run[]; floor: Run[] } = { app: [], floor: [] };
+    for (let i = 0; i < RUNS; i++) {
+      const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
+      for (const which of order) runs[which].push(await coldRun(browser, which === 'app' ? app.base : nav.base));
+    }
+    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'drawnMs', 'longestTaskMs'] as const;
+    console.log(`\nCold start, fresh context each run, from navigation start to the home tab drawn (${RUNS} interleaved runs each; median (min–max)):`);
+    console.table(keys.map((key) => ({ figure: key, app: spreadText(spread(runs.app.map((r) => r[key]))), floor: spreadText(spread(runs.floor.map((r) => r[key]))) })));
+    const drawn = spread(runs.app.map((r) => r.drawnMs));
+    const startupFloor = spread(runs.app.map((r) => r.bundleEndMs + r.evaluationMs + r.requestsMs));
+    const ratios = spread(runs.app.map((r, i) => r.drawnMs / runs.floor[i].drawnMs));
+    const ratio = drawn.median / spread(runs.floor.map((r) => r.drawnMs)).median;
+    console.log(`aim: drawn ≤ download + evaluation + the three requests + ${SLACK_MS} ms = ${Math.round(startupFloor.median + SLACK_MS)} ms; drawn ${Math.round(drawn.median)} ms: ${verdict(drawn.median <= startupFloor.median + SLACK_MS)}`);
+    console.log(`aim: drawn ≤ ${RATIO_AIM} × the navigation-only build's start; ${ratio.toFixed(3)} × (pairs ${spreadText(ratios, 3)}): ${verdict(ratio <= RATIO_AIM)}`);
+    const limit = Number(process.env.BENCH_COLD_LIMIT) || RATIO_AIM;
+    if (limit !== RATIO_AIM) console.log(`limit of this run: ≤ ${limit} ×: ${verdict(ratio <= limit)}`);
+    if (process.argv.includes('--check') && ratio > limit) process.exitCode = 1;
+  } finally {
+    await browser?.close().catch(() => undefined);
+    for (const server of servers) server.stop();
+    floor.cleanup();
+  }
 });

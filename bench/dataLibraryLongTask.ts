@@ -1,9 +1,9 @@
 // The data library in Chromium: the real web build against the stand-in server. The first hot league's
 // player leader board (one category of 300 rows): its first draw, category switches and 30 scroll
 // steps; then a directory of 1,000 leagues, one group of 60: opening it, switching to 欧洲 and
-// expanding the group. Each scene with its longest main-thread task. Prints figures only. Run
-// through `npm run bench`.
-import { idleRateOf, main, measureSteps, runBrowserBench } from './browserHarness';
+// expanding the group. First the tab's own opening from its tap. Each scene with its longest
+// main-thread task, the requests it sent and its aim (no task over 50 ms). Run through `npm run bench`.
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench } from './browserHarness';
 
 main(async () => {
   await runBrowserBench({
@@ -13,14 +13,23 @@ main(async () => {
     },
     async open({ page }) {
       await page.getByTestId('index.tab.数据').waitFor({ timeout: 30_000 });
-      await page.getByTestId('index.tab.数据').click();
-      await page.getByTestId('data.filter').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      // Past the tabs' fetch after the first draw, as a reader who taps a moment after the start.
+      await page.waitForTimeout(2500);
     },
     async scenes(bench) {
       const { page } = bench;
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the 数据 tab: tap to its hot leagues',
+          () => page.getByTestId('index.tab.数据').click(),
+          () => page.getByTestId('data.filter').waitFor({ timeout: 30_000 }),
+          idle,
+          1500,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -34,6 +43,7 @@ main(async () => {
             return { drawnMs };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(
@@ -50,6 +60,7 @@ main(async () => {
             return { categories: categories.length };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(
@@ -82,6 +93,7 @@ main(async () => {
             return { shownMs: Date.now() - started };
           },
           idle,
+          { requests: true },
         ),
       );
       rows.push(

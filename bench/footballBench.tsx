@@ -136,7 +136,7 @@ test('football schedule under bursts of pushes and clock ticks', async () => {
   await burst(`${all}: burst`, 1000);
   await tick(`${all}: clock tick`);
 
-  console.log(`\nFootball list, ${MATCHES} matches held (${held.length} subscribed), Jest + test renderer:`);
+  console.log(`\nFootball list, ${MATCHES} matches held (${held.length} subscribed), Jest + test renderer in Node, not a browser: its ms time the test renderer, for comparing runs of this bench only (the Chromium benches time the browser):`);
   console.table(results);
   await act(async () => screen.unmount());
   setCommonWebsocket(null);

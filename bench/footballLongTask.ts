@@ -2,7 +2,8 @@
 // today's list, the simulation paused. Figures: the list's first load and draw after the tab tap;
 // bursts of pushed rows at once and spread over a second, each against the transport floor (the
 // same rows for matches the list does not hold); 30 scroll steps; the clock's ticks; a live day.
-// Prints figures only. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
+// Each floor comparison is three interleaved repetitions (medians with their range) with its aim.
+// Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import {
   idleOf,
   idleRateOf,
@@ -14,6 +15,8 @@ import {
 } from './browserHarness';
 
 const EVENT = 'fb-match-list';
+/** The list's cost per pushed row against the transport alone. */
+const PUSH_AIM = 1.5;
 
 function burst(bench: BenchPage, count: number, spreadMs: number, unheld: boolean, deaf = false) {
   return async () => {
@@ -93,7 +96,7 @@ main(async () => {
                 EVENT,
                 burst(bench, count, spreadMs, false),
                 burst(bench, count, spreadMs, true),
-                { idleRate: idle.rate, idleNoise: idle.noise, deaf: burst(bench, count, spreadMs, false, true) },
+                { idleRate: idle.rate, idleNoise: idle.noise, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
               ),
             );
           }

@@ -1,8 +1,9 @@
 // The football team and player pages in Chromium: the real web build against the stand-in server.
 // A team whose season lists 60 matches: the schedule tab's first draw with its jump to the latest
-// results, and a player of that team: his matches tab likewise. Each scene with its longest
-// main-thread task. Prints figures only. Run through `npm run bench`.
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+// results, and a player of that team: his matches tab likewise; each page's opening first. Each
+// scene with its longest main-thread task, its requests and its aim (no task over 50 ms). Run
+// through `npm run bench`.
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 const MATCHES = 60;
 
@@ -45,9 +46,15 @@ main(async () => {
       const { page } = bench;
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
-      await openRoute(bench, 'FootballTeam', { teamId });
-      await page.getByTestId('football_team.card').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the team page to its card',
+          () => openRoute(bench, 'FootballTeam', { teamId }),
+          () => page.getByTestId('football_team.card').waitFor({ timeout: 30_000 }),
+          idle,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -65,11 +72,18 @@ main(async () => {
             return { drawnMs, scrollTop: top };
           },
           idle,
+          { requests: true },
         ),
       );
-      await openRoute(bench, 'FootballPlayer', { playerId: teamId * 100 + 2 });
-      await page.getByTestId('football_player.card').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the player page to its card',
+          () => openRoute(bench, 'FootballPlayer', { playerId: teamId * 100 + 2 }),
+          () => page.getByTestId('football_player.card').waitFor({ timeout: 30_000 }),
+          idle,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -83,6 +97,7 @@ main(async () => {
             return { drawnMs };
           },
           idle,
+          { requests: true },
         ),
       );
       console.table(rows);

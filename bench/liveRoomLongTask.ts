@@ -7,10 +7,11 @@
 //   is back at that idle rate; then a burst of 5000 records in one second: long tasks and the JS heap
 //   after a collection, before and after.
 // - Match chat tab: the same burst and the same stream.
-// Aims beside the figures: at most 2 ms per record, idle within 1 s of the last record, no task over
-// 50 ms and a heap that stays flat (a few MB for 5000 small records held) through the burst.
+// Aims beside the figures, each scene held or missed: at most 1.5 ms per record, idle within 1 s of
+// the last record, no task over 50 ms and a heap that stays flat (the list holds at most 2000
+// records) through the burst.
 import { pushFromIndex } from '../e2e/pushRoute';
-import { idleRateOf, main, quietLiveWorld, reloadAsMember, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, quietLiveWorld, reloadAsMember, runBrowserBench, verdict, type BenchPage } from './browserHarness';
 
 const ROOM = { liveId: 1007, streamerId: 507 };
 const HELD = 2000;
@@ -18,6 +19,7 @@ const RATE = 50;
 const SECONDS = 10;
 const BURST = 5000;
 const EVENT = 'broadcast_message';
+const MS_PER_RECORD_AIM = 1.5;
 
 /** The JS heap in MB after a full collection (precise, unlike `performance.memory`). */
 async function collectedHeapMb(bench: BenchPage): Promise<number> {
@@ -65,6 +67,7 @@ interface ChatFigures {
   longTasks: number;
   longestTaskMs: number;
   heapMb: string;
+  aim: string;
 }
 
 /** One stream of `count` records at `perSecond` into `liveId`, measured from its start to idle. */
@@ -85,6 +88,8 @@ async function measureStream(bench: BenchPage, scene: string, liveId: number, co
   const heapAfter = await collectedHeapMb(bench);
   const busy = t1.taskMs - t0.taskMs;
   const own = busy - idleRate * streamMs;
+  const perRecord = received ? Math.max(0, own) / received : NaN;
+  const idleSoon = typeof idleAfterLastMs === 'number' && idleAfterLastMs <= 1000;
   return {
     scene,
     records: received,
@@ -94,6 +99,7 @@ async function measureStream(bench: BenchPage, scene: string, liveId: number, co
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
     heapMb: `${heapBefore} → ${heapAfter}`,
+    aim: `≤ ${MS_PER_RECORD_AIM} ms a record, idle ≤ 1 s, no task > 50 ms: ${verdict(perRecord <= MS_PER_RECORD_AIM && idleSoon && tasks.longestMs <= 50)}`,
   };
 }
 
@@ -165,7 +171,7 @@ main(async () => {
       await bench.page.waitForTimeout(1500);
       const stream = await measureStream(bench, `${RATE}/s for ${SECONDS} s with ${HELD} held`, ROOM.liveId, RATE * SECONDS, RATE);
       const burst = await measureStream(bench, `${BURST} in one second`, ROOM.liveId, BURST, BURST);
-      print('Live room chat in Chromium (headless), web build against the stand-in (aims: ≤ 2 ms per record at 50/s, idle ≤ 1000 ms after the last, no task over 50 ms, heap flat):', [fill, stream, burst]);
+      print('Live room chat in Chromium (headless), web build against the stand-in (aims: ≤ 1.5 ms per record, idle ≤ 1000 ms after the last, no task over 50 ms, heap flat):', [fill, stream, burst]);
     },
   });
   await runBrowserBench({

@@ -108,7 +108,7 @@ test('two stacked odds tabs under 500 pushes in one second', async () => {
   await burst(`match ${MATCHES[0]} only (page below)`, [MATCHES[0]]);
   await burst(`match ${MATCHES[1]} only (page on top)`, [MATCHES[1]]);
 
-  console.log(`\nOdds tabs of two stacked football pages, ${COMPANIES} companies per list, ${PUSHES} pushes over ${SPAN_MS} ms, Jest + test renderer:`);
+  console.log(`\nOdds tabs of two stacked football pages, ${COMPANIES} companies per list, ${PUSHES} pushes over ${SPAN_MS} ms, Jest + test renderer in Node, not a browser: its ms time the test renderer, for comparing runs of this bench only (the Chromium benches time the browser):`);
   console.table(results);
   await act(async () => view.unmount());
   setCommonWebsocket(null);

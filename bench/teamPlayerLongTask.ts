@@ -2,9 +2,9 @@
 // Scenes: a player's game logs of a full season (about 100 games, every row built) drawn after the
 // season pick and then scrolled sideways; a team's season schedule (about 100 dates) drawn and
 // jumped to its first open date. Figures: main-thread time, long tasks and the longest one (the aim:
-// none over 50 ms). Prints figures only. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
+// none over 50 ms, held or missed), and the requests each step sent; each page's opening first. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import { pushFromIndex } from '../e2e/pushRoute';
-import { idleRateOf, main, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
 
 async function push(bench: BenchPage, route: string, params: Record<string, unknown>) {
   const args = { tabTestId: 'index.tab.比赛', route, params };
@@ -27,11 +27,24 @@ main(async () => {
       const idle = await idleRateOf(bench);
       const rows: object[] = [];
 
-      await push(bench, 'BbPlayerDetail', { playerId: 100102, leagueId: 1 });
-      await page.getByTestId('team_player.player.data.grid1').waitFor({ timeout: 30_000 });
-      await page.getByTestId('team_player.player.tabs.item.2').click();
-      await page.getByTestId('team_player.player.games.playerMatchList1.table').waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(800);
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the player page to its figures',
+          () => push(bench, 'BbPlayerDetail', { playerId: 100102, leagueId: 1 }),
+          () => page.getByTestId('team_player.player.data.grid1').waitFor({ timeout: 30_000 }),
+          idle,
+        ),
+      );
+      rows.push(
+        await measureOpening(
+          bench,
+          'player: tap on "比赛" to its game logs',
+          () => page.getByTestId('team_player.player.tabs.item.2').click(),
+          () => page.getByTestId('team_player.player.games.playerMatchList1.table').waitFor({ timeout: 30_000 }),
+          idle,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -67,9 +80,16 @@ main(async () => {
       );
 
       await page.waitForTimeout(1100);
-      await push(bench, 'BbTeamDetail', { teamId: 1001, leagueId: 1 });
-      await page.getByTestId('team_player.team.card.record').last().waitFor({ timeout: 30_000 });
-      await page.waitForTimeout(1500);
+      rows.push(
+        await measureOpening(
+          bench,
+          'open the team page to its record',
+          () => push(bench, 'BbTeamDetail', { teamId: 1001, leagueId: 1 }),
+          () => page.getByTestId('team_player.team.card.record').last().waitFor({ timeout: 30_000 }),
+          idle,
+          1500,
+        ),
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -82,6 +102,7 @@ main(async () => {
             return { shownMs: Date.now() - tapped };
           },
           idle,
+          { requests: true },
         ),
       );
       console.table(rows);

@@ -1,7 +1,8 @@
 #!/usr/bin/env bash
 # Benchmarks: the list benchmarks under Jest (bench/*Bench.tsx), then the football list, the
 # basketball list, the goal alerts, the football live tab, a live room's chat and its player in Chromium against the stand-in server (bench/*LongTask.ts).
-# The web bundle's size is reported first. Each prints its figures; nothing here passes or fails on a threshold.
+# The web bundle's size is reported first. Each prints its figures with its aims, held or missed;
+# nothing here fails on a threshold (scripts/test-all.sh checks the first download and the cold start).
 # BENCH_DIST=<web build> uses that build; otherwise one is exported once for all the Chromium runs.
 set -euo pipefail
 source "$(dirname "$0")/env.sh"
@@ -18,9 +19,17 @@ if [ -z "${BENCH_DIST:-}" ]; then
   npx expo export --platform web --source-maps --output-dir "$BENCH_DIST" >/dev/null
 fi
 export BENCH_DIST
+if [ -z "${BENCH_FLOOR_DIST:-}" ]; then
+  FLOOR_TMP="$(mktemp -d "${TMPDIR:-/tmp}/velmora-floor-XXXXXX")"
+  trap 'rm -rf "${BENCH_TMP:-}" "$FLOOR_TMP"' EXIT
+  BENCH_FLOOR_DIST="$FLOOR_TMP/dist"
+  echo "== navigation-only build (the same shell, every screen empty) for the size and the cold start"
+  VELMORA_NAVIGATION_FLOOR=1 npx expo export --platform web --output-dir "$BENCH_FLOOR_DIST" >/dev/null
+fi
+export BENCH_FLOOR_DIST
 echo "== web bundle size"
 npx tsx bench/bundleSize.ts
-echo "== cold start in Chromium (evaluation, start-up requests, first tab screen drawn)"
+echo "== cold start in Chromium (fresh context against the navigation-only build: evaluation, start-up requests, first tab screen drawn)"
 npx tsx bench/coldStartLongTask.ts
 echo "== football list in Chromium (longest main-thread task)"
 npx tsx bench/footballLongTask.ts

@@ -6,10 +6,14 @@ import { useDispatch } from 'react-redux';
 import { $http, isLogoutCode, type ApiTable } from '@/core/api';
 import { setMask } from '@/core/appValues';
 import GuidePages from '@/core/guide/GuidePages';
+// Loaded with the shell, not with the login screen: it notes each identity the server refuses from
+// the start, so the screen replaces a refused guest when it first opens.
+import '@/core/login/loginStep';
 import { guideShown } from '@/core/guide/guideContent';
 import { isGuestMember, isIdentityRecord } from '@/core/identity';
 import { linking } from '@/core/navigation/linking';
 import AppNavigator from '@/core/navigation/AppNavigator';
+import { preloadFirstTab } from '@/core/navigation/Index';
 import type { FirstRoute } from '@/core/navigation/routes';
 import { onEvent } from '@/core/platform/analytics';
 import { lockPortrait } from '@/core/platform/orientation';
@@ -315,8 +319,11 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     storedNow();
     deps.lockPortrait().catch(() => {});
     void initPage();
+    // In the next task, once the first request is out: the first tab's code loads while it is answered.
+    const firstTab = setTimeout(preloadFirstTab, 0);
     return () => {
       alive.current = false;
+      clearTimeout(firstTab);
       if (pingTimer.current) clearInterval(pingTimer.current);
     };
     // Start-up runs once per process.

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import ChatList, { DRAWN_ROWS, followsEnd, NEW_ROWS_PER_FRAME, windowStart, WINDOW_CHUNK } from './ChatList';
+import ChatList, { droppedBetween, DRAWN_ROWS, followsEnd, NEW_ROWS_PER_FRAME, windowStart, WINDOW_CHUNK } from './ChatList';
+import { appendHeld, HELD_RECORDS } from './heldRecords';
 
 interface Rec {
   seq: number;
@@ -37,6 +38,16 @@ test.each([
   expect(windowStart(held, pinned)).toBe(start);
 });
 
+test.each([
+  ['the same array', recs(1, 5), null, 0],
+  ['records added at the end', recs(1, 5), recs(1, 8), 0],
+  ['the oldest three dropped', recs(1, 10), recs(4, 9), 3],
+  ['a new history', recs(1, 10), recs(50, 4), null],
+  ['emptied', recs(1, 10), [], null],
+])('dropped between two arrays: %s', (_name, before, after, dropped) => {
+  expect(droppedBetween(before, after ?? before, key)).toBe(dropped);
+});
+
 describe('ChatList', () => {
   test('draws only the newest rows of a long list, oldest first', async () => {
     await render(<List records={recs(1, 1000)} />);
@@ -69,5 +80,31 @@ describe('ChatList', () => {
     const seqs = drawnSeqs();
     expect(seqs[0]).toBe(firstDrawn);
     expect(seqs[seqs.length - 1]).toBe(325);
+  });
+
+  test('a holder dropping its oldest records: the window still slides a frame\'s share at a time, newest last', async () => {
+    let held = recs(1, HELD_RECORDS);
+    const view = await render(<List records={held} />);
+    for (let i = 0; i < 20; i++) await act(async () => jest.advanceTimersByTime(20));
+    held = appendHeld(held, recs(HELD_RECORDS + 1, 10));
+    await view.rerender(<List records={held} />);
+    for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(20));
+    const seqs = drawnSeqs();
+    expect(seqs[seqs.length - 1]).toBe(HELD_RECORDS + 10);
+    expect(seqs.length).toBeLessThanOrEqual(DRAWN_ROWS);
+    expect(seqs).toEqual([...seqs].sort((a, b) => a - b));
+  });
+
+  test('reading back while the oldest are dropped: the rows in view stay in view', async () => {
+    let held = recs(1, HELD_RECORDS);
+    const view = await render(<List records={held} />);
+    await view.rerender(<List records={held} isBottom={false} />);
+    const before = drawnSeqs();
+    held = appendHeld(held, recs(HELD_RECORDS + 1, 10));
+    await view.rerender(<List records={held} isBottom={false} />);
+    for (let i = 0; i < 5; i++) await act(async () => jest.advanceTimersByTime(20));
+    const seqs = drawnSeqs();
+    expect(seqs[0]).toBe(before[0]);
+    expect(seqs).toEqual(expect.arrayContaining(before));
   });
 });

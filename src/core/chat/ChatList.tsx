@@ -1,10 +1,12 @@
 // The record list of every chat view. It draws the newest records (a window that slides in chunks,
 // and stops sliding while the reader is away from the end, so nothing moves under them), follows
-// the end by a jump without animation at most once a frame after records arrive, and reads scroll
-// events into refs: nothing re-renders while the list scrolls, only a change of "at the end" is
-// reported. Rows need no measuring: the list is a plain scroll view, not a virtualised one.
+// the end (on a phone by a jump without animation at most once a frame after records arrive; in a
+// browser by its scroll anchoring, so no commit forces a layout), and reads scroll events into refs:
+// nothing re-renders while the list scrolls, only a change of "at the end" is reported. Rows need
+// no measuring: the list is a plain scroll view, not a virtualised one. The holder may drop its
+// oldest records (a bounded list): the window counts records from the first ever held.
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent, type StyleProp, type ViewStyle } from 'react-native';
 import { isWeb } from '@/core/platform/os';
 
 /** Rows drawn while following the end (a few screens); the window slides by whole chunks. */
@@ -21,6 +23,19 @@ export const followsEnd = (isBottom: boolean, isDrag: boolean, held: number) => 
 
 /** Points from the end that still count as at the end. */
 const END_SLACK = 5;
+/** A browser keeps the end in view by itself once the list has scrolled (see `anchor` below). */
+
+/**
+ * Records dropped from the front since the last array, found by the new first record's place in
+ * the old one; null when the array is a new history (the old first rows are not its head).
+ */
+export function droppedBetween<R>(before: readonly R[], after: readonly R[], keyOf: (r: R) => string): number | null {
+  if (before === after || after.length === 0 || before.length === 0) return before === after ? 0 : null;
+  const first = keyOf(after[0]);
+  if (keyOf(before[0]) === first) return 0;
+  for (let i = 1; i < before.length; i++) if (keyOf(before[i]) === first) return i;
+  return null;
+}
 
 export interface ChatListProps<R> {
   records: readonly R[];
@@ -47,21 +62,36 @@ const cancel = (id: number | ReturnType<typeof setTimeout>) =>
 
 export default function ChatList<R>({ records, keyOf, renderRow, isBottom, changeBottom, empty, backgroundColor, contentContainerStyle, testID }: ChatListProps<R>) {
   const scroll = useRef<React.ComponentRef<typeof ScrollView>>(null);
+  // Indices below count from the first record ever held: `offset` records were dropped before
+  // records[0], worked out once per new array.
+  const [held, setHeld] = useState<{ records: readonly R[]; offset: number }>({ records, offset: 0 });
+  let offset = held.offset;
+  if (held.records !== records) {
+    const dropped = droppedBetween(held.records, records, keyOf);
+    offset = dropped === null ? 0 : held.offset + dropped;
+    setHeld({ records, offset });
+  }
+  const total = offset + records.length;
   // The records drawn end at `end`: at most a frame's share of new rows past what the last frame
   // drew. Rows before `floor` are not drawn: a burst far past the window while following is drawn
   // from its last rows on, not row by row through all it brought.
   const [drawn, setDrawn] = useState({ floor: 0, end: records.length });
   let floor = drawn.floor;
   let base = drawn.end;
-  if (base > records.length) {
+  if (base > total) {
     // A new history replaced the list.
     floor = 0;
-    base = records.length;
-  } else if (isBottom && records.length - base > DRAWN_ROWS) {
-    floor = records.length - DRAWN_ROWS;
+    base = total;
+  } else if (isBottom && total - base > DRAWN_ROWS) {
+    floor = total - DRAWN_ROWS;
     base = floor;
   }
-  const end = Math.min(records.length, base + NEW_ROWS_PER_FRAME);
+  floor = Math.max(floor, offset);
+  base = Math.max(base, offset);
+  const end = Math.min(total, base + NEW_ROWS_PER_FRAME);
+  // Everything held is drawn: that becomes the base now, within this render, not in a second
+  // commit at the next frame.
+  if (end === total && (drawn.end !== end || drawn.floor !== floor)) setDrawn({ floor, end });
   // Away from the end the window stays where the reader left it; back at the end it slides again.
   const [pin, setPin] = useState<{ bottom: boolean; start: number | null }>({ bottom: isBottom, start: null });
   let pinned = pin.start;
@@ -74,6 +104,8 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
   useLayoutEffect(() => {
     latest.current = { isBottom, changeBottom, held: records.length, start };
   });
+  // Whether the reader's browser has the list scrolled: only then does its anchoring hold the end.
+  const scrolled = useRef(false);
   const drag = useRef(false);
   const lastY = useRef(0);
   const pending = useRef<number | ReturnType<typeof setTimeout> | null>(null);
@@ -93,6 +125,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
       if (followsEnd(p.isBottom, drag.current, p.held)) jumpToEnd();
     });
   }, [jumpToEnd]);
+  const anchorHolds = isWeb() && followsEnd(isBottom, false, records.length);
 
   useEffect(
     () => () => {
@@ -108,17 +141,14 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     return () => cancel(id);
   }, [end, floor, drawn]);
 
-  // The window moved: the browser keeps the reader's place by moving the offset, which is not a
-  // move of theirs; the offset after it is where the next scroll is measured from.
+  // New rows drawn: follow at the next frame, unless the browser's anchoring holds the end. A return
+  // to the end (the unread tip) always jumps.
   useLayoutEffect(() => {
-    const node: unknown = scroll.current?.getScrollableNode?.();
-    if (node && typeof (node as { scrollTop?: unknown }).scrollTop === 'number') lastY.current = (node as { scrollTop: number }).scrollTop;
-  }, [start]);
-
-  // New rows drawn, or a return to the end (the unread tip): follow at the next frame.
+    if (isBottom && !(anchorHolds && scrolled.current)) followSoon();
+  }, [records, end, isBottom, anchorHolds, followSoon]);
   useLayoutEffect(() => {
     if (isBottom) followSoon();
-  }, [records, end, isBottom, followSoon]);
+  }, [isBottom, followSoon]);
 
   const onLayout = useCallback(
     (_e: LayoutChangeEvent) => {
@@ -146,6 +176,7 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     const y = e.nativeEvent.contentOffset.y;
     const up = y < lastY.current - 1;
     lastY.current = y;
+    if (y > 0) scrolled.current = true;
     const p = latest.current;
     if (atEnd(e)) {
       if (!p.isBottom && !drag.current) p.changeBottom(true);
@@ -159,11 +190,12 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
     }
   }, []);
 
-  const shown = start > 0 || end < records.length ? records.slice(start, end) : records;
+  const shown = start > offset || end < total ? records.slice(start - offset, end - offset) : records;
+  const rows = shown.map((record) => <React.Fragment key={keyOf(record)}>{renderRow(record)}</React.Fragment>);
   return (
     <ScrollView
       ref={scroll}
-      style={[styles.list, { backgroundColor }, isWeb() && isBottom ? styles.noAnchor : null]}
+      style={[styles.list, { backgroundColor }]}
       contentContainerStyle={contentContainerStyle}
       showsVerticalScrollIndicator={false}
       onLayout={onLayout}
@@ -178,16 +210,26 @@ export default function ChatList<R>({ records, keyOf, renderRow, isBottom, chang
       maintainVisibleContentPosition={isBottom ? undefined : { minIndexForVisible: 0 }}
       testID={testID}
     >
-      {records.length === 0
-        ? (empty ?? null)
-        : shown.map((record) => <React.Fragment key={keyOf(record)}>{renderRow(record)}</React.Fragment>)}
+      {records.length === 0 ? (
+        (empty ?? null)
+      ) : isWeb() ? (
+        <>
+          {/* While following, the rows take no part in the browser's scroll anchoring and the point
+              after them is its anchor: rows added above it or dropped from the top leave the end
+              in view, with no script reading or setting the offset. Away from the end the rows
+              are anchors again, so the reader's rows stay put. */}
+          <View style={anchorHolds ? styles.noAnchor : null}>{rows}</View>
+          {anchorHolds ? <View style={styles.anchor} /> : null}
+        </>
+      ) : (
+        rows
+      )}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  // While following, rows leaving the top must not move the offset (a browser would, to keep what
-  // is on screen in place, and the move would read as the reader's); the next frame jumps to the end.
   noAnchor: { overflowAnchor: 'none' } as ViewStyle,
+  anchor: { height: 1, overflowAnchor: 'auto' } as ViewStyle,
 });

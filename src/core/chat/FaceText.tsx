@@ -1,8 +1,9 @@
 // A text record's content with its face tokens drawn as pictures, by the face rule of every chat view.
 import React, { memo } from 'react';
-import { Image, StyleSheet, type StyleProp, type TextStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import Picture from '@/core/kit/Picture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -28,11 +29,10 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
             {part.text}
           </Text>
         ) : (
-          <Image
+          <Picture
             key={i}
-            source={{ uri: pictureUrl(part.face.value) }}
+            uri={pictureUrl(part.face.value)}
             style={{ width: side, height: side }}
-            resizeMode="contain"
             accessibilityLabel={part.token}
             testID="live_room.face_picture"
           />

@@ -1,7 +1,8 @@
 import React, { useState } from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import Picture from '@/core/kit/Picture';
 import { colors } from '@/core/theme';
 import { uriOf } from '@/utils/display';
 import { kitColors } from '@/core/kit/kitColors';
@@ -35,7 +36,7 @@ function TeamLogo({ uri, size, frame = 'square', fit = 'contain', style, testID,
   const round = frame === 'square' ? box : { ...box, borderRadius: size / 2 };
   return (
     <View style={[round, frame === 'ringed' && styles.ring, frame !== 'square' && styles.clip, style]} testID={testID}>
-      <Image source={{ uri: address }} style={round} resizeMode={fit} onError={() => setFailed(address)} testID={testID && `${testID}.picture`} />
+      <Picture uri={address} style={round} fit={fit} onError={() => setFailed(address)} testID={testID && `${testID}.picture`} />
     </View>
   );
 }

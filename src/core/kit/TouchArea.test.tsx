@@ -82,6 +82,19 @@ describe('TouchArea', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  test.each([
+    ['fixed width and height', { width: 30, height: 30 }, false],
+    ['fixed width only', { width: 30 }, true],
+    ['sized by its content', { paddingHorizontal: 4 }, true],
+  ])('a drawn part of %s is measured by a layout callback: %p', async (_name, style, measured) => {
+    await render(
+      <TouchArea testID="t" style={style}>
+        <Text>x</Text>
+      </TouchArea>,
+    );
+    expect(typeof drawnOf('t').props.onLayout === 'function').toBe(measured);
+  });
+
   test('a control sized by its content grows once its drawn size is known, and only where it is small', async () => {
     await render(
       <TouchArea testID="t" style={{ paddingHorizontal: 4 }}>

@@ -156,10 +156,15 @@ export default function TouchArea({ style, children, minTarget = MIN_TARGET, rea
     if (Math.abs(next.across - measuredSlop.across) > 0.1 || Math.abs(next.down - measuredSlop.down) > 0.1) setMeasuredSlop(next);
   };
 
+  // A drawn part of fixed width and height needs no measuring: no layout callback (in a browser each
+  // one is a resize observer and a forced layout).
+  const resting = StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
+  const measures = typeof resting.width !== 'number' || typeof resting.height !== 'number';
+
   return (
     <Pressable {...rest} style={(state) => resolve(state).area}>
       {(state) => (
-        <View style={resolve(state).drawn} onLayout={onDrawnLayout}>
+        <View style={resolve(state).drawn} onLayout={measures ? onDrawnLayout : undefined}>
           {typeof children === 'function' ? children(state) : children}
         </View>
       )}

@@ -2,10 +2,8 @@ import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/
 import React, { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
-import LoginScreen from '@/core/login/LoginScreen';
 import Index from '@/core/navigation/Index';
 import { screenLayout } from '@/core/navigation/screenLayout';
-import * as matchList from '@/core/navigation/matchListScreens';
 import {
   NO_BACK_SWIPE,
   ROUTE_NAMES,
@@ -44,18 +42,18 @@ const PRELOAD_AFTER_MS = 3000;
 export const routeComponents: { [R in RouteName]: Screen<R> } = {
   Index: Index,
   AdScreen: AdScreen,
-  Login: LoginScreen,
+  Login: lazy(() => import('@/core/login/LoginScreen')),
   EventDetail: lazy(() => import('@/home/events/EventDetail')),
   AdEvent: lazy(() => import('@/home/events/AdEvent')),
   LoginProtocol: lazy(() => import('@/core/pages/LoginProtocol')),
   FootballDetail: matchGroup.FootballDetail,
   BasketballDetail: matchGroup.BasketballDetail,
-  FootballFilter: matchList.FootballFilter,
+  FootballFilter: lazy(() => import('@/match_list/filter/FootballFilter')),
   FootballOddsDetail: matchGroup.FootballOddsDetail,
   BasketballOddsDetail: matchGroup.BasketballOddsDetail,
-  BasketballFilter: matchList.BasketballFilter,
-  FootballCalendarMatch: matchList.FootballCalendarMatch,
-  BasketballCalendarMatch: matchList.BasketballCalendarMatch,
+  BasketballFilter: lazy(() => import('@/match_list/filter/BasketballFilter')),
+  FootballCalendarMatch: lazy(() => import('@/match_list/calendar/FootballCalendarMatch')),
+  BasketballCalendarMatch: lazy(() => import('@/match_list/calendar/BasketballCalendarMatch')),
   Readme: lazy(() => import('@/core/pages/Readme')),
   LiveRoom: matchGroup.LiveRoom,
   SearchScreen: lazy(() => import('@/news/SearchScreen')),

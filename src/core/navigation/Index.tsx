@@ -9,14 +9,31 @@ import { refusesCurrentIdentity } from '@/core/identity';
 import { screenLayout } from '@/core/navigation/screenLayout';
 import { tabBarLayout } from '@/core/navigation/tabBarLayout';
 import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/core/navigation/routes';
-import { DataTab } from '@/data_library';
-import HomeTab from '@/home/HomeTab';
-import LiveRoomsTab from '@/streamer_rooms/tab/LiveRoomsTab';
-import { MatchTab } from '@/core/navigation/matchListScreens';
-import { MineTab } from '@/mine';
 import p2d from '@/utils/p2d';
 
+import { lazyScreen } from './lazyScreen';
+
 const Tab = createBottomTabNavigator<TabParamList>();
+
+// No tab screen is in the first download. The first tab is fetched while the start-up requests are
+// out (`preloadFirstTab`), so it is there when `Index` mounts; the others load after its first draw
+// (or on their first tap, whichever comes sooner).
+const HomeTab = lazyScreen(() => import('@/home/HomeTab'));
+
+/** Starts loading the first tab's code; a failure is tried again when the tab draws. */
+export function preloadFirstTab(): void {
+  HomeTab.preload().catch(() => undefined);
+}
+// A tab's first drawing is a whole screen: the tap that opens it draws the loading page, the tab
+// follows in the next task.
+const afterTap = { drawAfterTap: true };
+const LATER_TABS = {
+  MatchTab: lazyScreen(() => import('@/match_list/MatchTab'), afterTap),
+  LiveRoomsTab: lazyScreen(() => import('@/streamer_rooms/tab/LiveRoomsTab'), afterTap),
+  DataTab: lazyScreen(() => import('@/data_library/DataTab'), afterTap),
+  MineTab: lazyScreen(() => import('@/mine/MineTab'), afterTap),
+};
+const PRELOAD_TABS_AFTER_MS = 1500;
 
 interface TabSpec {
   name: TabName;
@@ -27,10 +44,10 @@ interface TabSpec {
 
 const TABS: readonly TabSpec[] = [
   { name: '首页', component: HomeTab, icon: 'home' },
-  { name: '比赛', component: MatchTab, icon: 'match' },
-  { name: '直播', component: LiveRoomsTab, icon: 'live' },
-  { name: '数据', component: DataTab, icon: 'data' },
-  { name: '我的', component: MineTab, icon: 'mine' },
+  { name: '比赛', component: LATER_TABS.MatchTab, icon: 'match' },
+  { name: '直播', component: LATER_TABS.LiveRoomsTab, icon: 'live' },
+  { name: '数据', component: LATER_TABS.DataTab, icon: 'data' },
+  { name: '我的', component: LATER_TABS.MineTab, icon: 'mine' },
 ];
 
 /** The tabs drawn for a switch value: "直播" only with bit 1. */
@@ -54,6 +71,14 @@ export default function Index({ navigation, route }: Props) {
     });
     return () => subscription.remove();
   }, [navigation]);
+
+  useEffect(() => {
+    const preload = setTimeout(() => {
+      // A failed fetch here is tried again when the tab opens.
+      for (const tab of Object.values(LATER_TABS)) tab.preload().catch(() => undefined);
+    }, PRELOAD_TABS_AFTER_MS);
+    return () => clearTimeout(preload);
+  }, []);
 
   return (
     <Tab.Navigator

@@ -106,4 +106,29 @@ describe('lazyScreen', () => {
     await act(async () => undefined);
     expect(onFocus).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['draws at once, in the first commit', {}, ['page', 'mount']],
+    ['with drawAfterTap commits the loading page first, the screen after it', { drawAfterTap: true }, ['mount', 'page', 'update']],
+  ])('a loaded screen %s; it hears the focus it came too late for, and each later one', async (_name, options, order) => {
+    const log: string[] = [];
+    const Page = (props: React.ComponentProps<typeof FocusPage>) => {
+      log.push('page');
+      return <FocusPage {...props} />;
+    };
+    const Lazy = lazyScreen(() => Promise.resolve({ default: Page }), options);
+    await act(async () => void (await Lazy.preload()));
+    const onFocus = jest.fn();
+    const navigation = fakeNavigation(true);
+    await render(
+      <React.Profiler id="tab" onRender={(_id, phase) => log.push(phase)}>
+        <Lazy navigation={navigation} onFocus={onFocus} />
+      </React.Profiler>,
+    );
+    await act(async () => undefined);
+    expect(log.filter((x, i) => x !== log[i - 1])).toEqual(order);
+    expect(screen.getByTestId('page')).toBeTruthy();
+    await act(async () => navigation.focus());
+    expect(onFocus).toHaveBeenCalledTimes('drawAfterTap' in options ? 2 : 1);
+  });
 });

@@ -1,6 +1,6 @@
 // Screens that open only from a tap load on demand: on the web their code stays out of the first
 // download (a phone's bundle holds everything either way).
-import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
+import React, { startTransition, useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { colors } from '@/core/theme';
@@ -63,12 +63,21 @@ export interface LazyScreen<P> {
   preload(): Promise<unknown>;
 }
 
+export interface LazyScreenOptions {
+  /**
+   * The first drawing of the screen is never in the task of the tap that opened it: the loading
+   * page first, the screen in a transition after it (which React draws in slices). For tabs, whose
+   * first drawing is a whole screen at once.
+   */
+  drawAfterTap?: boolean;
+}
+
 /**
  * A route's component that loads its screen on first use, with a loading page meanwhile. A screen
- * already loaded draws at once (no loading frame). A failed load reaches the route's error
- * boundary, whose "重试" loads again.
+ * already loaded draws at once (no loading frame) unless `drawAfterTap`. A failed load reaches the
+ * route's error boundary, whose "重试" loads again.
  */
-export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>): LazyScreen<P> {
+export function lazyScreen<P extends object>(load: () => Promise<{ default: ComponentType<P> }>, options: LazyScreenOptions = {}): LazyScreen<P> {
   let Loaded: ComponentType<P> | null = null;
   let pending: Promise<ComponentType<P>> | null = null;
   const preload = () => {
@@ -83,10 +92,10 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
   };
 
   function Screen(props: P) {
-    const [ready, setReady] = useState(Loaded !== null);
+    const [ready, setReady] = useState(Loaded !== null && !options.drawAfterTap);
     const [failure, setFailure] = useState<{ error: unknown } | null>(null);
     // A screen that arrives after its route's focus event would never hear it: hand it over.
-    const [handover] = useState<Handover | null>(() => (Loaded === null ? createHandover() : null));
+    const [handover] = useState<Handover | null>(() => (ready ? null : createHandover()));
     const given = (props as { navigation?: FocusSource }).navigation;
     const navigation = useMemo(
       () => (handover && given && typeof given.addListener === 'function' ? keepingFocusListeners(given, handover) : given),
@@ -97,18 +106,23 @@ export function lazyScreen<P extends object>(load: () => Promise<{ default: Comp
       if (ready) handover?.deliver(given?.isFocused?.() === true);
     }, [ready, given, handover]);
     useEffect(() => {
-      if (Loaded) return undefined;
+      if (ready) return undefined;
       let open = true;
-      preload().then(
-        () => open && setReady(true),
-        (error: unknown) => open && setFailure({ error }),
-      );
+      const show = () => {
+        if (!open) return;
+        if (options.drawAfterTap) startTransition(() => setReady(true));
+        else setReady(true);
+      };
+      if (Loaded) show();
+      else preload().then(show, (error: unknown) => open && setFailure({ error }));
       return () => {
         open = false;
       };
+      // Runs once, at mount: `ready` only ever turns true.
+      // eslint-disable-next-line react-hooks/exhaustive-deps
     }, []);
     if (failure) throw failure.error instanceof Error ? failure.error : new Error('a screen failed to load');
-    if (!Loaded) return <ScreenLoading />;
+    if (!Loaded || !ready) return <ScreenLoading />;
     return <Loaded {...props} navigation={navigation} />;
   }
   return Object.assign(Screen, { preload });

@@ -8,7 +8,7 @@
 import type { Socket } from 'socket.io-client';
 
 import type { SocketIdentity } from '@/core/socket/commonSocket';
-import { nextFrame, sendOn, type FrameScheduler } from '@/core/socket/livePush';
+import { sendOn, spacedFrames, type FrameScheduler } from '@/core/socket/livePush';
 
 import { ChatEvent, type ChatEmits, type RoomId } from './chatEvents';
 import { joinPayload, parseJoinAck, type ChatJoinAck } from './chatProtocol';
@@ -53,30 +53,13 @@ export function refusedRetryDelay(attempt: number, random: () => number = Math.r
 /** Records are handed over at most this often: a busy room costs five redraws a second, not sixty. */
 export const RECORD_BATCH_MS = 200;
 
-const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
-
-/** The next frame at least `gapMs` after the previous hand-over. */
-export function spacedFrames(gapMs = RECORD_BATCH_MS): FrameScheduler {
-  let last = -Infinity;
-  return (flush) => {
-    const run = () =>
-      nextFrame(() => {
-        last = clock();
-        flush();
-      });
-    const wait = last + gapMs - clock();
-    if (wait > 0) setTimeout(run, wait);
-    else run();
-  };
-}
-
 /** How long held texts wait for the join's answer before they go anyway. */
 export const JOIN_WAIT_MS = 3000;
 const MAX_PENDING = 5;
 
 export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConnection {
   const socket: Socket = openChatSocket(spec.member);
-  const schedule = spec.schedule ?? spacedFrames();
+  const schedule = spec.schedule ?? spacedFrames(RECORD_BATCH_MS);
   let status: ChatStatus = 'connecting';
   let closed = false;
   let queue: Rec[] = [];

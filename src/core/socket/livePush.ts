@@ -47,6 +47,26 @@ export const nextFrame: FrameScheduler = (flush) => {
   else setTimeout(flush, 16);
 };
 
+const clock = () => (typeof performance !== 'undefined' ? performance.now() : Date.now());
+
+/**
+ * The next frame at least `gapMs` after the previous hand-over: the first rows after a quiet spell
+ * are drawn at the next frame, rows that keep arriving at a steady few redraws a second.
+ */
+export function spacedFrames(gapMs: number): FrameScheduler {
+  let last = -Infinity;
+  return (flush) => {
+    const run = () =>
+      nextFrame(() => {
+        last = clock();
+        flush();
+      });
+    const wait = last + gapMs - clock();
+    if (wait > 0) setTimeout(run, wait);
+    else run();
+  };
+}
+
 /** Emits `payload` as JSON text on `socket` (nothing when absent). */
 export function sendOn(socket: Socket | null, event: string, payload: unknown, ack?: Ack): boolean {
   if (!socket) return false;

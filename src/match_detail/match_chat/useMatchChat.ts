@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
+import { appendHeld } from '@/core/chat/heldRecords';
 import type { FaceItem } from '@/core/chat/types';
 import type { SportCode } from '@/core/codes/sport';
 import { currentMember, isGuest } from '@/core/identity';
@@ -154,7 +155,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
         return record;
       },
       onRecords: (records) => {
-        if (connection.current === held && alive.current) setRecordList((list) => list.concat(records));
+        if (connection.current === held && alive.current) setRecordList((list) => appendHeld(list, records));
       },
       onJoin: (ack) => {
         if (connection.current === held) setMute('plateMute', ack.status === 3);

@@ -4,7 +4,7 @@
 // the lists is passed in as plain values (`ListFeedPolicy`); the socket's lifecycle is the core's.
 import { CommonEvent, type CommonEventName, type MatchIdValue } from '@/core/socket/commonEvents';
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
-import { followLivePush, sendCommon, type LivePush } from '@/core/socket/livePush';
+import { followLivePush, sendCommon, spacedFrames, type LivePush } from '@/core/socket/livePush';
 import { requestServerTime } from '@/core/socket/serverTime';
 import { timerDuration } from '@/match_list/football/matchClock';
 
@@ -72,7 +72,7 @@ export interface ListFeedPolicy<M extends ListMatch> {
 }
 
 export interface ListFeedOptions {
-  /** Runs the hand-over to the rows on show; once per frame by default so a burst costs one redraw. */
+  /** Runs the hand-over to the rows on show; a frame at most every `LIST_FLUSH_GAP_MS` by default. */
   schedule?: (flush: () => void) => void;
   now?: () => number;
 }
@@ -89,10 +89,11 @@ function clone<T>(value: T): T {
   return value;
 }
 
-export function nextFrame(flush: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => flush());
-  else setTimeout(flush, 16);
-}
+/**
+ * Live rows are drawn at most this often: a burst is one redraw, rows spread over a second are a
+ * few redraws, not one per frame.
+ */
+export const LIST_FLUSH_GAP_MS = 100;
 
 export const drawAtOnce = (flush: () => void): void => flush();
 
@@ -123,7 +124,7 @@ export class MatchListFeed<M extends ListMatch> {
     options: ListFeedOptions = {},
   ) {
     this.view = view;
-    this.schedule = options.schedule ?? nextFrame;
+    this.schedule = options.schedule ?? spacedFrames(LIST_FLUSH_GAP_MS);
     this.clockNow = options.now ?? Date.now;
     this.flashHost = {
       now: this.clockNow,

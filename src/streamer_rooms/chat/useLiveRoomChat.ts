@@ -5,6 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
+import { appendHeld } from '@/core/chat/heldRecords';
 import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
@@ -152,7 +153,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       gifted = true;
     }
     if (unread > 0) setTipLength((n) => n + unread);
-    setRecordList((list) => list.concat(records));
+    setRecordList((list) => appendHeld(list, records));
     if (gifted) setSendList([...combo.current.sendList]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

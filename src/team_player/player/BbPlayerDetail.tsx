@@ -1,7 +1,7 @@
 // The basketball player screen: the header card with its season chip, four tabs, and every request
 // of the page. The tabs only draw; their toggles ask this screen to reload one grid or table.
 import type { StackScreenProps } from '@react-navigation/stack';
-import React, { useRef, useState } from 'react';
+import React, { startTransition, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
@@ -95,7 +95,8 @@ export default function BbPlayerDetail({ navigation, route }: Props) {
       <StatusBarSpacer />
       <TitleBar title={textOf(profile?.playerName)} navigation={navigation} />
       <BbPlayerHeader profile={profile} currentSeason={page.currentSeason} onSeasonPress={onPickerShow} />
-      <SegmentTabs options={tabOptions} change={(id) => setTabCurrent(Number(id))} testID="team_player.player.tabs" />
+      {/* A section's first drawing is a whole table: drawn in a transition, after the tap's own frame. */}
+      <SegmentTabs options={tabOptions} change={(id) => startTransition(() => setTabCurrent(Number(id)))} testID="team_player.player.tabs" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="team_player.player.body">
         {body()}
       </ScrollView>
