@@ -3,9 +3,9 @@
 // the match as the simulation left it (its counters and its live entries), so the tabs agree with
 // the list and the header: the same goals and cards at the same minutes.
 import { now } from '../core/clock.ts';
-import { pick, seededRandom } from '../core/random.ts';
+import { seededRandom } from '../core/random.ts';
 
-import { hash, squadsOf, type LivePlayer, type SideSquad } from './footballSquads.ts';
+import { hash, matchSquads, squadsOf, type LivePlayer, type SideSquad } from './footballSquads.ts';
 import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, type FbLiveEntry, type FbMatch } from './football.ts';
 
 /** The minute of a live entry as a number (added time counts as its base minute). */
@@ -45,7 +45,7 @@ export interface DerivedLine {
 /** Sorts of the whistle lines, apart from the entries' own (1, 2, 3 …). */
 export const WHISTLE_SORT = { kickOff: 9010, halfTime: 9011, secondHalf: 9013, fullTime: 9012 } as const;
 
-const KEY_EVENT_TYPES = new Set([1, 3, 4, 9]);
+const KEY_EVENT_TYPES = new Set([1, 3, 4, 9, 15]);
 
 interface Derived {
   incidents: DerivedIncident[];
@@ -61,7 +61,7 @@ function sideName(m: FbMatch, team: number) {
 
 /** Incidents, text live and player involvement, in play order, from the match's live entries. */
 export function derive(m: FbMatch): Derived {
-  const squads = squadsOf(m);
+  const squads = matchSquads(m);
   const onPitch = {
     1: squads ? [...squads.home.starters] : [],
     2: squads ? [...squads.away.starters] : [],
@@ -93,42 +93,41 @@ export function derive(m: FbMatch): Derived {
     whistle(10, WHISTLE_SORT.secondHalf, '46', '下半场开始');
   };
 
+  const byId = new Map<number, LivePlayer>();
+  for (const p of [...onPitch[1], ...onPitch[2], ...bench[1], ...bench[2]]) byId.set(p.playerId, p);
+  const known = (id: number | undefined) => (id === undefined ? undefined : byId.get(id));
+  const leave = (team: 1 | 2, p: LivePlayer | undefined) => {
+    const pitch = onPitch[team];
+    if (p && pitch.includes(p)) pitch.splice(pitch.indexOf(p), 1);
+  };
+
   for (const entry of m.tLives as FbLiveEntry[]) {
     const minute = minuteOf(entry.time);
     if (minute > 45 && !/^45\+/.test(entry.time)) halfTime();
     const team = entry.team;
-    const pitch = onPitch[team];
-    const r = seededRandom(hash(m.matchId, entry.sort, 5));
-    const outfield = pitch.filter((p) => p.position !== 'G');
-    let actor: LivePlayer | undefined;
-    let second: LivePlayer | undefined;
+    // Who took part is the record's (a goal a test adds by hand names nobody).
+    const actor = known(entry.playerId);
+    const second = known(entry.otherId);
     let content = entry.content;
     if (entry.type === 1) {
       if (team === 1) home += 1;
       else away += 1;
-      actor = outfield.length ? pick(r, outfield) : undefined;
-      const helpers = outfield.filter((p) => p !== actor);
-      second = helpers.length && r() < 0.7 ? pick(r, helpers) : undefined;
-      content = `进球！${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 破门得分，比分 ${home}-${away}`;
+      content = `进球！${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 破门得分，比分 ${home}-${away}${second ? `，${second.playerName} 助攻` : ''}`;
       note(actor, 1, minute);
       note(second, 29, minute);
-    } else if (entry.type === 3 || entry.type === 4) {
-      actor = pitch.length ? pick(r, pitch) : undefined;
-      content = `${entry.type === 3 ? '黄牌' : '红牌'}，${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 被出示${entry.type === 3 ? '黄牌' : '红牌'}`;
+    } else if (entry.type === 3 || entry.type === 4 || entry.type === 15) {
+      const label = entry.type === 3 ? '黄牌' : entry.type === 4 ? '红牌' : '两黄一红';
+      content = `${label}，${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} ${entry.type === 15 ? '第二张黄牌被罚下' : `被出示${label}`}`;
       note(actor, entry.type, minute);
-      if (entry.type === 4 && actor) pitch.splice(pitch.indexOf(actor), 1);
+      if (entry.type !== 3) leave(team, actor);
     } else if (entry.type === 9) {
-      const candidates = outfield;
-      const out = candidates.length ? pick(r, candidates) : undefined;
-      const inn = bench[team].shift();
-      actor = out;
-      second = inn;
-      if (out && inn) {
-        pitch.splice(pitch.indexOf(out), 1, inn);
-        (team === 1 ? subs.home : subs.away).push({ out, in: inn, time: minute });
+      if (actor && second) {
+        leave(team, actor);
+        onPitch[team].push(second);
+        (team === 1 ? subs.home : subs.away).push({ out: actor, in: second, time: minute });
       }
-      content = `换人，${sideName(m, team)}${inn ? ` ${inn.playerName} 换下` : ''}${out ? ` ${out.playerName}` : ''}`;
-      note(out, 9, minute);
+      content = `换人，${sideName(m, team)}${second ? ` ${second.playerName} 换下` : ''}${actor ? ` ${actor.playerName}` : ''}`;
+      note(actor, 9, minute);
     } else if (entry.type === 2) {
       content = `角球，${sideName(m, team)} 获得角球`;
     }

@@ -76,11 +76,13 @@ describe('seasons and details', () => {
     const second = league.lineupList[1].lineupId;
     const picked = (await q<{ lineupPlayerList: { playerId: number }[] }>('/qz/football/league/detail', [['leagueId', '100'], ['lineupId', String(second)]])).data;
     assert.notDeepEqual(picked.lineupPlayerList, league.lineupPlayerList);
-    // Overview: eleven players over every rating band with a 0, four most-titled clubs, an empty comer list, a real lower division.
+    // Overview: the round's best eleven with their match ratings, four most-titled clubs, no club
+    // relegated into the top division, the three promoted from the one below.
     const ratings = (league.lineupPlayerList as { rating: number }[]).map((p) => p.rating);
-    assert.ok(ratings.includes(0) && ratings.some((r) => r > 900) && ratings.some((r) => r <= 600));
+    assert.ok(ratings.every((r) => Number.isInteger(r) && r >= 600 && r <= 1000), ratings.join());
     assert.equal((league.mtList as unknown[]).length, 4);
-    assert.deepEqual(league.hComersList, []);
+    assert.deepEqual(league.lComersList, []);
+    assert.equal((league.hComersList as unknown[]).length, 3);
     assert.deepEqual((league.lDivisionsList as { name: string }[]).map((d) => d.name), ['英冠']);
     assert.match(String((league.latelyMatch as { matchTime: string }).matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     const cup = (await q<Record<string, unknown>>('/qz/football/league/detail', [['leagueId', '105']])).data;
@@ -101,7 +103,8 @@ describe('standings', () => {
     assert.deepEqual(rows.map((r) => r.rank), rows.map((_, i) => i + 1));
     assert.notDeepEqual(rows.map((r) => r.homeRank), rows.map((r) => r.rank));
     const zones = rows.map((r) => r.promotionName).filter(Boolean);
-    assert.deepEqual([...new Set(zones)], ['欧冠', '欧联', '保级附加', '降级']);
+    assert.deepEqual([...new Set(zones)], ['欧冠', '欧联', '降级']);
+    assert.deepEqual(rows.filter((r) => r.promotionName === '降级').map((r) => r.rank), [18, 19, 20]);
   });
 
   test('a cup answers groups of two stages; the control empties one season', async () => {
@@ -124,8 +127,14 @@ describe('schedule', () => {
     const current = String(stages[0].currentRoundCount);
     const matches = (await q<Row[]>('/qz/football/league/stage/match/list', [['seasonId', String(season.seasonId)], ['stageId', String(stages[0].stageId)], ['roundNum', current]])).data;
     assert.equal(matches.length, 10);
-    assert.ok(new Set(matches.map((m) => m.status)).size >= 5);
     for (const m of matches) assert.match(String(m.matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // Statuses follow the clock: nothing to come has a score, nothing finished lies ahead.
+    const at = (await server.control<{ now: number }>('clock', {})).now;
+    for (const m of matches) {
+      const kickOff = Date.parse(`${String(m.matchTime).replace(' ', 'T')}+08:00`);
+      if (m.status === 1) assert.ok(kickOff > at - 60_000 && m.homeScore === '', String(m.matchTime));
+      if (m.status === 8) assert.ok(kickOff + 110 * 60_000 <= at, String(m.matchTime));
+    }
   });
 
   test('a cup has eight groups, knockout stages with neither groups nor rounds', async () => {
@@ -158,8 +167,7 @@ describe('statistics and leaders', () => {
     const [season] = await seasonsOf(100);
     const lists = (await q<Record<string, Row[]>>('/qz/football/league/player/stat/list', [['seasonId', String(season.seasonId)]])).data;
     assert.equal(lists.minutesPlayed.length, 300);
-    assert.deepEqual(lists.redCards, []);
-    assert.ok(lists.goals.every((r) => Number(r.goals) > 0));
+    for (const key of ['goals', 'redCards', 'assists']) assert.ok(lists[key].every((r) => Number(r[key]) > 0), key);
     const teams = (await q<Record<string, Row[]>>('/qz/football/league/team/stat/list', [['seasonId', String(season.seasonId)]])).data;
     assert.equal(teams.goals.length, 20);
   });
