@@ -5,6 +5,8 @@
 import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
 
+import { footballWorld } from '../world/football/index.ts';
+import { matchRecord } from '../world/football/tables.ts';
 import { hash, matchSquads, squadsOf, type LivePlayer, type SideSquad } from './footballSquads.ts';
 import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, type FbLiveEntry, type FbMatch } from './football.ts';
 
@@ -260,9 +262,11 @@ export function lineupOf(m: FbMatch, at = now()) {
   if (!squads) return null;
   const { playerEvents, subs } = derive(m);
   const played = playedMinutes(m, at) > 0;
+  // At full time the ratings are the record's, as the player pages show them.
+  const final = m.status === 8 ? new Map(matchRecord(footballWorld().seed, m.fixture).lines.map((l) => [l.playerId, l.rating / 100])) : null;
   const starter = (p: LivePlayer) => {
     const events = playerEvents.get(p.playerId) ?? [];
-    const rating = played ? ratingOf(m, p.playerId, events, at) : 0;
+    const rating = final ? (final.get(p.playerId) ?? 0) : played ? ratingOf(m, p.playerId, events, at) : 0;
     // Now and then a rating comes as text, as the operator's server does.
     return { ...p, events, rating: rating && p.shirtNumber % 5 === 0 ? rating.toFixed(1) : rating };
   };
@@ -271,7 +275,7 @@ export function lineupOf(m: FbMatch, at = now()) {
     replacement: squad.bench.map((p) => ({ ...p })),
     playerReplaces: made.map((s) => ({
       outPlayer: { ...s.out, type: 9, events: playerEvents.get(s.out.playerId) ?? [] },
-      inPlayer: { ...s.in, events: [] },
+      inPlayer: { ...s.in, events: playerEvents.get(s.in.playerId) ?? [] },
     })),
     injury: squad.injured.map((p) => ({ ...p })),
     coachName: squad.coachName,
