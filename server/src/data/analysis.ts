@@ -3,8 +3,7 @@
 // The filters ("same home/away side", "same competition", last 10 or 20) narrow the same history.
 import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
-import { getFootballMatch } from './football.ts';
-import { toFootballDetail } from './footballDetail.ts';
+import { footballHistory, footballStandings } from './footballHistory.ts';
 import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
 
 const DAY = 86_400_000;
@@ -158,6 +157,11 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
     cache.clear();
     cacheSeed = state.seed;
   }
+  if (sport === 'football') {
+    // The world's own past: the same matches the team and match pages show.
+    const past = footballHistory(facts.matchId);
+    return past && { facts, ...past };
+  }
   const key = `${sport}:${facts.matchId}`;
   const held = cache.get(key);
   if (held) return held;
@@ -166,7 +170,7 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   const awayClub = { id: facts.awayTeamId, name: facts.awayTeamName };
   const rival = (i: number): Club => {
     const name =
-      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + (sport === 'football' ? '联' : '队');
+      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + '队';
     return { id: 600000 + (hashText(name) % 90000), name };
   };
   const kick = facts.kickOff;
@@ -279,57 +283,6 @@ export function halfStatOf(sport: Sport, matchId: unknown, type: number, size: n
   return table;
 }
 
-/**
- * One club's league standing, agreeing with the match page: its overall position is the header's
- * (`homeOrder` / `awayOrder`) and it has played the rounds before this one. Null before round 2.
- */
-function standing(
-  facts: MatchFacts,
-  teamId: number,
-  order: unknown,
-  round: number,
-  rand: () => number,
-): Record<string, unknown> | null {
-  const played = round - 1;
-  if (!(played >= 1)) return null;
-  const given = Number(order);
-  const rank = Number.isInteger(given) && given >= 1 ? given : 1 + Math.floor((1 - strengthOf(teamId)) * 19);
-  // the higher the position, the larger the share of points
-  const q = 1 - (rank - 1) / 19;
-  const part = (games: number) => {
-    const won = Math.min(games, Math.round(games * (0.12 + q * 0.55) * (0.85 + rand() * 0.3)));
-    const draw = Math.min(games - won, Math.round(games * (0.2 + rand() * 0.1)));
-    const loss = games - won - draw;
-    const goals = won * 2 + draw + Math.floor(rand() * (games / 2 + 1));
-    const goalsAgainst = loss * 2 + draw + Math.floor(rand() * (games / 2 + 1));
-    return { total: games, won, draw, loss, goals, goalsAgainst, points: won * 3 + draw };
-  };
-  const home = part(Math.ceil(played / 2));
-  const away = part(Math.floor(played / 2));
-  const total = {
-    total: home.total + away.total,
-    won: home.won + away.won,
-    draw: home.draw + away.draw,
-    loss: home.loss + away.loss,
-    goals: home.goals + away.goals,
-    goalsAgainst: home.goalsAgainst + away.goalsAgainst,
-    points: home.points + away.points,
-  };
-  const near = () => Math.min(20, Math.max(1, rank + Math.floor(rand() * 7) - 3));
-  const prefixed = (prefix: string, v: typeof home) =>
-    Object.fromEntries(Object.entries(v).map(([k, x]) => [prefix + k[0].toUpperCase() + k.slice(1), x]));
-  return {
-    teamId,
-    leagueName: facts.leagueName,
-    ...total,
-    rank,
-    ...prefixed('home', home),
-    homeRank: near(),
-    ...prefixed('away', away),
-    awayRank: near(),
-  };
-}
-
 /** Goals by quarter-hour: entry 5 the home count and 6..11 its cells; 12 the away count and 13..18. */
 function goalsOf(rows: PastMatch[], clubId: number): number[] {
   const cells = [0, 0, 0, 0, 0, 0];
@@ -351,19 +304,8 @@ export function footballTeamData(matchId: unknown): Record<string, unknown> | nu
   const h = historyOf('football', matchId);
   if (!h) return null;
   const { facts } = h;
-  const rand = seededRandom(hashText(`rank-${facts.matchId}-${state.seed}`));
   const sameLeague = (rows: PastMatch[]) => rows.filter((r) => r.leagueId === facts.leagueId);
-  const world = getFootballMatch(facts.matchId);
-  const detail = world ? toFootballDetail(world) : {};
-  const round = Number(detail.roundNum);
-  // Cups have no table.
-  const cup = Boolean(world?.cup) || /杯|赛/.test(facts.leagueName);
-  const ranks = cup
-    ? []
-    : [
-        standing(facts, facts.homeTeamId, detail.homeOrder, round, rand),
-        standing(facts, facts.awayTeamId, detail.awayOrder, round, rand),
-      ].filter((r) => r !== null);
+  const ranks = footballStandings(facts.matchId);
   return {
     goalDistributed: [
       0,

@@ -303,7 +303,8 @@ function playerOf(w: World, playerId: number, teamId: number, stats: Record<stri
 
 function stagesOf(s: WorldSeason, matches: DlMatch[]): DlStage[] {
   const current = s.age === 0;
-  const next = matches.filter((m) => m.status !== 8).sort((a, b) => a.kickOff - b.kickOff)[0] ?? matches[matches.length - 1];
+  // The round of the next match to play (postponed and cancelled ones wait elsewhere), else the last.
+  const next = matches.filter((m) => m.status >= 1 && m.status <= 7).sort((a, b) => a.kickOff - b.kickOff)[0] ?? matches[matches.length - 1];
   return s.stages.map((st) => {
     const on = current && next?.stageId === st.stageId;
     return { ...st, isCurrent: on ? 1 : 0, currentGroupCount: 0, currentRoundCount: on ? next.round : 0 };

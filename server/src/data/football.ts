@@ -3,7 +3,7 @@
 import { beijingDate, beijingDateTime, parseBeijing, startOfBeijingDay } from '../core/beijingTime.ts';
 import { seededRandom } from '../core/random.ts';
 import { footballWorld, type Fixture } from '../world/football/index.ts';
-import type { WorldLeague, WorldTeam } from '../world/football/leagues.ts';
+import { FRIENDLY_LEAGUE_ID, type WorldLeague, type WorldTeam } from '../world/football/leagues.ts';
 import { fixturesOn, type FootballWorld as WorldData } from '../world/football/world.ts';
 
 import { isFollowing, remarkOf } from './follows.ts';
@@ -190,7 +190,8 @@ function pageOf(w: WorldData, f: Fixture): FbMatch {
     video: flags < 0.15 ? 1 : 0,
     hasStreamLive: rand() < 0.1 ? 1 : 0,
     prospect: rand() < 0.3 ? 1 : 0,
-    intelligence: rand() < 0.2 ? 1 : 0,
+    // Previews of competition matches are common; of friendlies rare.
+    intelligence: rand() < (f.leagueId === FRIENDLY_LEAGUE_ID ? 0.08 : 0.4) ? 1 : 0,
     // Most matches publish a line-up.
     lineup: rand() < 0.85 ? 1 : 0,
     kickOff: f.kickOff,

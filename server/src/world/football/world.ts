@@ -44,7 +44,8 @@ const monthOf = (ms: number) => new Date(ms + 8 * HOUR).getUTCMonth();
 
 function planOf(league: WorldLeague, age: number, at: number, seasonId: number): { plan: SeasonPlan; year: string } {
   if (league.labels === 'one') {
-    const y = yearOf(at) - age;
+    // Until the year's season starts, the one just finished is the current one.
+    const y = yearOf(at) - (at < Date.UTC(yearOf(at), 1, 20) ? 1 : 0) - age;
     return { plan: { seasonId, leagueId: league.leagueId, current: age === 0, start: Date.UTC(y, 1, 20) }, year: String(y) };
   }
   const y = (monthOf(at) >= 6 ? yearOf(at) : yearOf(at) - 1) - age;
