@@ -93,7 +93,8 @@ export async function openMatchPage(page: Page, opts: OpenMatchOptions = {}): Pr
   for (let i = 0; i < 30 && matchId === undefined; i++) {
     matchId = pick(await drawnRowIds(page, prefix));
     if (matchId !== undefined) break;
-    await page.locator(`[data-testid^="${prefix}"]`).first().hover();
+    // Hovering scrolls the row into view: the last drawn one moves the list on, the first would pull it back.
+    await page.locator(`[data-testid^="${prefix}"]`).last().hover();
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(300);
   }

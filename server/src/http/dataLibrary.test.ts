@@ -81,13 +81,36 @@ describe('seasons and details', () => {
     const ratings = (league.lineupPlayerList as { rating: number }[]).map((p) => p.rating);
     assert.ok(ratings.every((r) => Number.isInteger(r) && r >= 600 && r <= 1000), ratings.join());
     assert.equal((league.mtList as unknown[]).length, 4);
-    assert.deepEqual(league.lComersList, []);
+    assert.equal(league.lComersList, undefined);
+    assert.equal(league.hDivisionsList, undefined);
     assert.equal((league.hComersList as unknown[]).length, 3);
     assert.deepEqual((league.lDivisionsList as { name: string }[]).map((d) => d.name), ['英冠']);
     assert.match(String((league.latelyMatch as { matchTime: string }).matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     const cup = (await q<Record<string, unknown>>('/qz/football/league/detail', [['leagueId', '105']])).data;
     assert.equal(cup.type, 2);
     assert.deepEqual(cup.lineupList, []);
+  });
+});
+
+describe('promotion and relegation', () => {
+  test("升班马 are last season's top three of the division below, 降班马 its bottom three of the one above", async () => {
+    const detail = async (leagueId: number) => (await q<Record<string, { teamId: number }[] | undefined>>('/qz/football/league/detail', [['leagueId', String(leagueId)]])).data;
+    const lastTable = async (leagueId: number) => {
+      const [, last] = await seasonsOf(leagueId);
+      const groups = (await q<Group[]>('/qz/football/league/rank/list', [['seasonId', String(last.seasonId)], ['type', '0']])).data;
+      return groups[0].seasonTeamRankings.map((r) => Number(r.teamId));
+    };
+    const [top, second] = [await detail(100), await detail(125)];
+    const [topLast, secondLast] = [await lastTable(100), await lastTable(125)];
+    assert.deepEqual(top.hComersList!.map((t) => t.teamId).sort(), secondLast.slice(0, 3).sort());
+    assert.deepEqual(second.lComersList!.map((t) => t.teamId).sort(), topLast.slice(-3).sort());
+    // The second division has no third below it.
+    assert.equal(second.hComersList, undefined);
+    // And this season's top division holds them, not the relegated.
+    const [current] = await seasonsOf(100);
+    const groups = (await q<Group[]>('/qz/football/league/rank/list', [['seasonId', String(current.seasonId)], ['type', '0']])).data;
+    const now = new Set(groups[0].seasonTeamRankings.map((r) => Number(r.teamId)));
+    assert.ok(secondLast.slice(0, 3).every((id) => now.has(id)) && topLast.slice(-3).every((id) => !now.has(id)));
   });
 });
 

@@ -81,7 +81,6 @@ function detailOf(req: QzRequest) {
     const there = new Set(last.clubs.map((t) => t.teamId));
     return seasonsNow[0].clubs.filter((t) => there.has(t.teamId)).map(club);
   };
-  const ladder = own.higher !== undefined || own.lower !== undefined;
   return ok({
     leagueId: league.leagueId,
     zhName: league.name,
@@ -113,9 +112,10 @@ function detailOf(req: QzRequest) {
     // Four most-titled clubs share one count in the top league; one elsewhere.
     mtList: (league.leagueId === 100 ? league.teams.slice(0, 4) : league.teams.slice(2, 3)).map(club),
     mtCount: league.leagueId === 100 ? 13 : 5,
-    // 降班马 came down from the division above, 升班马 up from the one below.
-    ...(league.cup ? {} : { lComersList: cameFrom(own.higher), hComersList: cameFrom(own.lower) }),
-    ...(ladder ? { hDivisionsList: divisionOf(own.higher), lDivisionsList: divisionOf(own.lower) } : {}),
+    // 降班马 came down from the division above, 升班马 up from the one below; a list that cannot
+    // hold anyone (no division there) is left out rather than drawn as an empty heading.
+    ...(own.higher !== undefined ? { lComersList: cameFrom(own.higher), hDivisionsList: divisionOf(own.higher) } : {}),
+    ...(own.lower !== undefined ? { hComersList: cameFrom(own.lower), lDivisionsList: divisionOf(own.lower) } : {}),
   });
 }
 
