@@ -90,7 +90,7 @@ export async function openMatchPage(page: Page, opts: OpenMatchOptions = {}): Pr
   if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
   await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
   let matchId: number | undefined;
-  for (let i = 0; i < 30 && matchId === undefined; i++) {
+  for (let i = 0; i < 60 && matchId === undefined; i++) {
     matchId = pick(await drawnRowIds(page, prefix));
     if (matchId !== undefined) break;
     // Hovering scrolls the row into view: the last drawn one moves the list on, the first would pull it back.

@@ -41,7 +41,6 @@ interface Club {
   name: string;
 }
 
-const OTHER_FB_LEAGUES = ['友谊赛', '足总杯', '联赛杯', '欧联杯'];
 const OTHER_BB_LEAGUES = ['季前赛', '杯赛', '邀请赛'];
 const RIVALS = [
   '远山',
@@ -63,18 +62,6 @@ export function strengthOf(teamId: number): number {
   return (hashText(`club-${teamId}`) % 1000) / 1000;
 }
 
-function poisson(rand: () => number, mean: number): number {
-  const l = Math.exp(-mean);
-  let k = 0;
-  let p = 1;
-  do {
-    k += 1;
-    p *= rand();
-  } while (p > l && k < 12);
-  return k - 1;
-}
-
-const quarter = (x: number) => Math.round(x * 4) / 4;
 const half = (x: number) => Math.round(x * 2) / 2 + (Math.round(x * 2) % 2 === 0 ? 0.5 : 0);
 
 function playOne(
@@ -88,35 +75,17 @@ function playOne(
 ): PastMatch {
   const sh = strengthOf(home.id);
   const sa = strengthOf(away.id);
-  const leagueName = sameLeague
-    ? f.leagueName
-    : (sport === 'football' ? OTHER_FB_LEAGUES : OTHER_BB_LEAGUES)[Math.floor(rand() * 3)];
+  // Football's past comes from the world (footballHistory.ts); what is made up here is basketball's.
+  const leagueName = sameLeague ? f.leagueName : OTHER_BB_LEAGUES[Math.floor(rand() * 3)];
   const leagueId = sameLeague ? f.leagueId : 9000 + leagueName.length;
-  let homeScore: number;
-  let awayScore: number;
-  let homeHalf: number;
-  let awayHalf: number;
-  let asiaHandicap: number;
-  let bsHandicap: number;
-  if (sport === 'football') {
-    const mh = 1.1 + sh - sa * 0.6 + 0.25;
-    const ma = 0.9 + sa - sh * 0.6;
-    homeHalf = poisson(rand, Math.max(0.2, mh / 2));
-    awayHalf = poisson(rand, Math.max(0.2, ma / 2));
-    homeScore = homeHalf + poisson(rand, Math.max(0.2, mh / 2));
-    awayScore = awayHalf + poisson(rand, Math.max(0.2, ma / 2));
-    asiaHandicap = rand() < 0.08 ? 999 : quarter((sh - sa) * 1.5 + 0.25);
-    bsHandicap = rand() < 0.08 ? 999 : quarter(2.25 + rand());
-  } else {
-    const base = 98 + Math.floor(rand() * 14);
-    homeHalf = Math.round((base + (sh - sa) * 10) / 2 + rand() * 8 - 4);
-    awayHalf = Math.round((base - (sh - sa) * 10) / 2 + rand() * 8 - 4);
-    homeScore = homeHalf + Math.round(base / 2 + (sh - sa) * 6 + rand() * 14 - 7);
-    awayScore = awayHalf + Math.round(base / 2 - (sh - sa) * 6 + rand() * 14 - 7);
-    if (homeScore === awayScore) homeScore += rand() < 0.5 ? 2 : -2;
-    asiaHandicap = rand() < 0.05 ? 999 : half((sh - sa) * 12 + 2);
-    bsHandicap = rand() < 0.05 ? 999 : half(base * 2 + rand() * 6);
-  }
+  const base = 98 + Math.floor(rand() * 14);
+  const homeHalf = Math.round((base + (sh - sa) * 10) / 2 + rand() * 8 - 4);
+  const awayHalf = Math.round((base - (sh - sa) * 10) / 2 + rand() * 8 - 4);
+  let homeScore = homeHalf + Math.round(base / 2 + (sh - sa) * 6 + rand() * 14 - 7);
+  const awayScore = awayHalf + Math.round(base / 2 - (sh - sa) * 6 + rand() * 14 - 7);
+  if (homeScore === awayScore) homeScore += rand() < 0.5 ? 2 : -2;
+  const asiaHandicap = rand() < 0.05 ? 999 : half((sh - sa) * 12 + 2);
+  const bsHandicap = rand() < 0.05 ? 999 : half(base * 2 + rand() * 6);
   return {
     homeTeamId: home.id,
     awayTeamId: away.id,

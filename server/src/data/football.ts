@@ -190,8 +190,8 @@ function pageOf(w: WorldData, f: Fixture): FbMatch {
     video: flags < 0.15 ? 1 : 0,
     hasStreamLive: rand() < 0.1 ? 1 : 0,
     prospect: rand() < 0.3 ? 1 : 0,
-    // Previews of competition matches are common; of friendlies rare.
-    intelligence: rand() < (f.leagueId === FRIENDLY_LEAGUE_ID ? 0.08 : 0.4) ? 1 : 0,
+    // Previews of competition matches are common; of friendlies rarer.
+    intelligence: rand() < (f.leagueId === FRIENDLY_LEAGUE_ID ? 0.25 : 0.4) ? 1 : 0,
     // Most matches publish a line-up.
     lineup: rand() < 0.85 ? 1 : 0,
     kickOff: f.kickOff,

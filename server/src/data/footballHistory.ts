@@ -1,38 +1,17 @@
 // A football match's history as the data tab reads it, from the world's finished matches: the two
 // clubs' meetings and each club's recent matches (newest first), and their rows of the table.
 import { now } from '../core/clock.ts';
-import { footballWorld, seasonOfFixture, seasonTable, type Fixture } from '../world/football/index.ts';
+import { footballWorld, leagueSeasonOf, seasonOfFixture, seasonTable, type Fixture } from '../world/football/index.ts';
 import { matchRecord } from '../world/football/tables.ts';
 import { hashOf } from '../world/football/squads.ts';
 import { beijingDateTime } from '../core/beijingTime.ts';
+import type { PastMatch } from './analysis.ts';
 import { getFootballMatch } from './football.ts';
-
-/** One past match in the analysis' terms (the fields `PastMatch` holds). */
-export interface FootballPast {
-  homeTeamId: number;
-  awayTeamId: number;
-  homeTeamName: string;
-  awayTeamName: string;
-  homeTeamShortName: string;
-  awayTeamShortName: string;
-  matchTime: string;
-  leagueId: number;
-  leagueName: string;
-  leagueShortName: string;
-  homeScore: number;
-  awayScore: number;
-  homeHalfScore: number;
-  awayHalfScore: number;
-  homeCorner: number;
-  awayCorner: number;
-  asiaHandicap: number;
-  bsHandicap: number;
-}
 
 const quarter = (x: number) => Math.round(x * 4) / 4;
 const RECENT = 25;
 
-function pastOf(f: Fixture): FootballPast {
+function pastOf(f: Fixture): PastMatch {
   const w = footballWorld();
   const m = getFootballMatch(f.matchId)!;
   const corners = matchRecord(w.seed, f).events.filter((e) => e.type === 2);
@@ -68,7 +47,7 @@ function finishedOf(teamId: number, before: number, t: number): Fixture[] {
 }
 
 /** Meetings of the two clubs and each club's recent matches, all before this match and over by now. */
-export function footballHistory(matchId: number): { h2h: FootballPast[]; home: FootballPast[]; away: FootballPast[] } | null {
+export function footballHistory(matchId: number): { h2h: PastMatch[]; home: PastMatch[]; away: PastMatch[] } | null {
   const f = footballWorld().fixtureById.get(matchId);
   if (!f) return null;
   const t = now();
@@ -81,18 +60,21 @@ export function footballHistory(matchId: number): { h2h: FootballPast[]; home: F
   };
 }
 
-/** The two clubs' rows of the match's league table as it stands; none for a cup tie or a friendly. */
+/**
+ * The two clubs' rows of the league table as it stands: the match's own league, or for a cup tie or a
+ * friendly each club's league this season.
+ */
 export function footballStandings(matchId: number): Record<string, unknown>[] {
   const w = footballWorld();
   const f = w.fixtureById.get(matchId);
-  const season = f && seasonOfFixture(f);
-  if (!f || !season || w.byId.get(season.leagueId)?.kind !== 'league') return [];
-  const table = seasonTable(season);
-  const leagueName = w.byId.get(season.leagueId)!.name;
+  if (!f) return [];
+  const own = seasonOfFixture(f);
   const prefixed = (prefix: string, v: Record<string, number>) => Object.fromEntries(Object.entries(v).map(([k, x]) => [prefix + k[0].toUpperCase() + k.slice(1), x]));
   return [f.home.teamId, f.away.teamId].flatMap((teamId) => {
-    const l = table.find((x) => x.team.teamId === teamId);
-    if (!l || l.all.total === 0) return [];
+    const season = own && w.byId.get(own.leagueId)?.kind === 'league' ? own : leagueSeasonOf(teamId);
+    const l = season && seasonTable(season).find((x) => x.team.teamId === teamId);
+    if (!season || !l || l.all.total === 0) return [];
+    const leagueName = w.byId.get(season.leagueId)!.name;
     return [{ teamId, leagueName, ...l.all, rank: l.rank, ...prefixed('home', { ...l.home }), homeRank: l.homeRank, ...prefixed('away', { ...l.away }), awayRank: l.awayRank }];
   });
 }

@@ -149,43 +149,44 @@ const FILL_AFTER = 21 * DAY;
  */
 function friendlies(seed: number, setup: LeagueSetup, diary: Diary, fixtures: Fixture[], at: number, perDay: number): Fixture[] {
   const rand = seededRandom(seed * 53 + 9);
-  const league = setup.byId.get(FRIENDLY_LEAGUE_ID)!;
   const from = startOfBeijingDay(at) - FILL_BEFORE;
   const to = startOfBeijingDay(at) + FILL_AFTER;
   const clubs = setup.teams.filter((t) => t.homeLeague !== 0);
   const out: Fixture[] = [];
   let cursor = Math.floor(rand() * clubs.length);
+  const fits = (c: WorldTeam, kickOff: number, utcHour: number) => {
+    const local = (utcHour + c.tz + 24) % 24;
+    return local >= 11 && local <= 22 && diary.free(c.teamId, kickOff);
+  };
+  /** A friendly at `kickOff`: two free clubs whose clocks make it an afternoon or evening, neighbours in a league when possible. */
   const make = (kickOff: number): Fixture | null => {
     const utcHour = new Date(kickOff).getUTCHours();
-    let home: WorldTeam | undefined;
     for (let tries = 0; tries < clubs.length; tries++) {
-      const c = clubs[(cursor + tries) % clubs.length];
-      const local = (utcHour + c.tz + 24) % 24;
-      if (local < 11 || local > 22 || !diary.free(c.teamId, kickOff)) continue;
-      if (!home) home = c;
-      else if (Math.abs(c.tz - home.tz) <= 3) {
-        cursor = (cursor + tries + 1) % clubs.length;
-        const f: Fixture = {
-          matchId: FRIENDLY_ID + out.length,
-          leagueId: FRIENDLY_LEAGUE_ID,
-          seasonId: 0,
-          stageId: 0,
-          group: 0,
-          round: 0,
-          kickOff,
-          home,
-          away: c,
-          knockout: false,
-          fixed: null,
-        };
-        diary.book(f);
-        out.push(f);
-        return f;
-      }
+      const home = clubs[(cursor + tries) % clubs.length];
+      if (!fits(home, kickOff, utcHour)) continue;
+      const near = (c: WorldTeam) => c !== home && Math.abs(c.tz - home.tz) <= 3 && fits(c, kickOff, utcHour);
+      const away = clubs.find((c) => c.homeLeague === home.homeLeague && near(c)) ?? clubs.find(near);
+      if (!away) continue;
+      cursor = (cursor + tries + 1) % clubs.length;
+      const f: Fixture = {
+        matchId: FRIENDLY_ID + out.length,
+        leagueId: FRIENDLY_LEAGUE_ID,
+        seasonId: 0,
+        stageId: 0,
+        group: 0,
+        round: 0,
+        kickOff,
+        home,
+        away,
+        knockout: false,
+        fixed: null,
+      };
+      diary.book(f);
+      out.push(f);
+      return f;
     }
     return null;
   };
-  void league;
   const starts = fixtures.filter((f) => f.kickOff >= from - 3 * HOUR && f.kickOff < to && !f.fixed).map((f) => f.kickOff);
   starts.sort((a, b) => a - b);
   let last = from - 2 * HOUR;
