@@ -8,7 +8,7 @@ import type { WorldLeague } from '../world/football/leagues.ts';
 import { matchRecord } from '../world/football/tables.ts';
 import { positionOf, rosterOf } from '../world/football/squads.ts';
 import type { FootballWorld as World } from '../world/football/world.ts';
-import { getFootballMatch, teamRecord, type FbMatch, type FbTeam } from './football.ts';
+import { getFootballMatch, matchView, teamRecord, type FbMatch, type FbTeam, type MatchView } from './football.ts';
 import { badgeLogo } from './footballLogos.ts';
 
 export interface DlSeason {
@@ -260,7 +260,7 @@ export function isFinished(m: DlMatch): boolean {
 const quarter = (x: number) => Math.round(x * 4) / 4;
 
 /** A season fixture as the library lists it: the match page's status and score now. */
-function libraryMatch(w: World, f: Fixture, page: FbMatch): DlMatch {
+function libraryMatch(w: World, f: Fixture, page: MatchView): DlMatch {
   const played = page.status >= 2 && page.status <= 8;
   const record = played ? matchRecord(w.seed, f) : null;
   const shown = record ? record.events.slice(0, page.eventsApplied) : [];
@@ -342,7 +342,8 @@ export function seasonData(seasonId: number): DlSeasonData | null {
   const w = footballWorld();
   const s = w.seasons.get(seasonId);
   if (!season || !s) return null;
-  const matches = s.fixtures.map((f) => libraryMatch(w, f, getFootballMatch(f.matchId)!));
+  const t = now();
+  const matches = s.fixtures.map((f) => libraryMatch(w, f, matchView(f, t)));
   const figures = playerFigures(s, now());
   const players = new Map<number, DlPlayer>();
   for (const f of figures.values()) {

@@ -1,7 +1,11 @@
 // The football matches as the lists and match pages hold them: one page per fixture of the world,
 // made when first read and brought to the clock by the simulation.
 import { beijingDate, beijingDateTime, parseBeijing, startOfBeijingDay } from '../core/beijingTime.ts';
+import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
+import { endOf } from '../world/football/cups.ts';
+import { EV } from '../world/football/play.ts';
+import { matchRecord } from '../world/football/tables.ts';
 import { footballWorld, type Fixture } from '../world/football/index.ts';
 import { FRIENDLY_LEAGUE_ID, type WorldLeague, type WorldTeam } from '../world/football/leagues.ts';
 import { fixturesOn, type FootballWorld as WorldData } from '../world/football/world.ts';
@@ -268,6 +272,59 @@ export function getFootballMatch(id: unknown): FbMatch | undefined {
   if (!Number.isInteger(n)) return undefined;
   const f = footballWorld().fixtureById.get(n);
   return f ? matchOfFixture(f) : undefined;
+}
+
+export type MatchView = Pick<
+  FbMatch,
+  | 'matchId' | 'matchTime' | 'kickOff' | 'status' | 'leagueName' | 'homeTeamId' | 'awayTeamId' | 'homeTeamName' | 'awayTeamName'
+  | 'homeTeamLogo' | 'awayTeamLogo' | 'homeScore' | 'awayScore' | 'homeHalfScore' | 'awayHalfScore' | 'homeCorner' | 'awayCorner'
+  | 'homeYellowCard' | 'awayYellowCard' | 'homeRedCard' | 'awayRedCard' | 'eventsApplied'
+>;
+
+/**
+ * How a fixture stands at `t`: its page when one is made or the match is under way, else a light view
+ * from its result (the values its page would show), so that reading whole seasons makes no pages.
+ */
+export function matchView(f: Fixture, t = now()): MatchView {
+  const w = footballWorld();
+  const made = worldPages().get(f.matchId);
+  if (made) return made;
+  const fixedNow = f.fixed && f.fixed.fromStep < 0;
+  const over = !f.fixed && endOf(w.seed, f) <= t;
+  if (!fixedNow && !over && f.kickOff <= t) return matchOfFixture(f);
+  const base = {
+    matchId: f.matchId,
+    matchTime: localDateTime(f.kickOff),
+    kickOff: f.kickOff,
+    leagueName: w.byId.get(f.leagueId)!.name,
+    homeTeamId: f.home.teamId,
+    awayTeamId: f.away.teamId,
+    homeTeamName: f.home.name,
+    awayTeamName: f.away.name,
+    homeTeamLogo: f.home.logo,
+    awayTeamLogo: f.away.logo,
+  };
+  if (!over) {
+    const zero = { homeScore: 0, awayScore: 0, homeHalfScore: 0, awayHalfScore: 0, homeCorner: 0, awayCorner: 0, homeYellowCard: 0, awayYellowCard: 0, homeRedCard: 0, awayRedCard: 0, eventsApplied: 0 };
+    return { ...base, ...zero, status: fixedNow ? f.fixed!.status : 1 };
+  }
+  const { result, events } = matchRecord(w.seed, f);
+  const count = (side: 1 | 2, ...types: number[]) => events.filter((e) => e.side === side && types.includes(e.type)).length;
+  return {
+    ...base,
+    status: 8,
+    homeScore: result.home,
+    awayScore: result.away,
+    homeHalfScore: result.homeHalf,
+    awayHalfScore: result.awayHalf,
+    homeCorner: count(1, EV.corner),
+    awayCorner: count(2, EV.corner),
+    homeYellowCard: count(1, EV.yellow),
+    awayYellowCard: count(2, EV.yellow),
+    homeRedCard: count(1, EV.red, EV.secondYellow),
+    awayRedCard: count(2, EV.red, EV.secondYellow),
+    eventsApplied: events.length,
+  };
 }
 
 export function getFootballMatches(): FbMatch[] {

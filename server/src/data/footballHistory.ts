@@ -6,14 +6,14 @@ import { matchRecord } from '../world/football/tables.ts';
 import { hashOf } from '../world/football/squads.ts';
 import { beijingDateTime } from '../core/beijingTime.ts';
 import type { PastMatch } from './analysis.ts';
-import { getFootballMatch } from './football.ts';
+import { matchView } from './football.ts';
 
 const quarter = (x: number) => Math.round(x * 4) / 4;
 const RECENT = 25;
 
 function pastOf(f: Fixture): PastMatch {
   const w = footballWorld();
-  const m = getFootballMatch(f.matchId)!;
+  const m = matchView(f);
   const corners = matchRecord(w.seed, f).events.filter((e) => e.type === 2);
   return {
     homeTeamId: f.home.teamId,
@@ -42,7 +42,7 @@ function pastOf(f: Fixture): PastMatch {
 function finishedOf(teamId: number, before: number, t: number): Fixture[] {
   const w = footballWorld();
   return (w.fixturesOf.get(teamId) ?? [])
-    .filter((f) => f.kickOff < before && f.kickOff <= t && getFootballMatch(f.matchId)!.status === 8)
+    .filter((f) => f.kickOff < before && f.kickOff <= t && matchView(f, t).status === 8)
     .reverse();
 }
 

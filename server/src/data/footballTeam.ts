@@ -10,7 +10,7 @@ import { matchRecord } from '../world/football/tables.ts';
 import { transferBook, type TransferBook } from '../world/football/transfers.ts';
 import type { FootballWorld as World } from '../world/football/world.ts';
 import { getDataLibraryWorld, playerLogoOf, seasonData, tableOfSeason, type DlLeague, type DlMatch, type DlSeason } from './dataLibrary.ts';
-import { getFootballMatch, teamRecord, type FbMatch, type FbTeam } from './football.ts';
+import { matchView, teamRecord, type FbTeam, type MatchView } from './football.ts';
 import { badgeLogo } from './footballLogos.ts';
 
 const DAY = 86_400_000;
@@ -143,13 +143,14 @@ function honoursOf(rand: () => number, teamName: string, count: number) {
 }
 
 /** A club's fixtures in every competition, each as its match page stands now. */
-function pagesOf(teamId: number): { f: Fixture; m: FbMatch }[] {
-  return (footballWorld().fixturesOf.get(teamId) ?? []).map((f) => ({ f, m: getFootballMatch(f.matchId)! }));
+function pagesOf(teamId: number): { f: Fixture; m: MatchView }[] {
+  const t = now();
+  return (footballWorld().fixturesOf.get(teamId) ?? []).map((f) => ({ f, m: matchView(f, t) }));
 }
 
 const rankText = (n: number) => (n > 0 ? String(n) : '');
 
-function recentOf(f: Fixture, m: FbMatch, t: number) {
+function recentOf(f: Fixture, m: MatchView, t: number) {
   return {
     matchId: m.matchId,
     matchTime: m.matchTime.slice(0, 16),

@@ -80,15 +80,23 @@ export function standings(seed: number, clubs: readonly WorldTeam[], fixtures: r
 }
 
 const records = new Map<string, MatchRecord>();
+/** About 10 KB each: a server that reads season after season keeps the newest 6 000 (some 60 MB). */
+const MAX_RECORDS = 6_000;
 
-/** The record of a match, made once per seed. */
+/** The record of a match, made once per seed (again, the same, if it was let go). */
 export function matchRecord(seed: number, f: Fixture): MatchRecord {
   const key = `${seed}:${f.matchId}:${f.home.teamId}:${f.away.teamId}`;
   let r = records.get(key);
   if (!r) {
     r = recordOf(seed, f);
-    // Bounded: a long-running server that reads many seasons keeps the newest records only.
-    if (records.size > 60_000) records.clear();
+    if (records.size >= MAX_RECORDS) {
+      // The oldest quarter goes; a record read again is simply made again.
+      let drop = MAX_RECORDS / 4;
+      for (const k of records.keys()) {
+        if (drop-- <= 0) break;
+        records.delete(k);
+      }
+    }
     records.set(key, r);
   }
   return r;
