@@ -200,14 +200,21 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
   const share = Math.min(0.75, Math.max(0.25, bias + wobble));
   const attacks = Math.round(played * (1.1 + r() * 0.4));
   const dangerous = Math.round(attacks * (0.45 + r() * 0.15));
-  const shots = Math.round(played / (7 + r() * 4));
   const split = (total: number) => [Math.round(total * share), total - Math.round(total * share)];
   const [ha, aa] = split(attacks);
   const [hd, ad] = split(dangerous);
-  const [hs, as] = split(shots);
-  // Every goal is a shot on target on top of the ones that were saved.
-  const onHome = Math.round(hs * 0.3) + m.homeScore;
-  const onAway = Math.round(as * 0.3) + m.awayScore;
+  // Shots are the players' own, from the record: all of them at full time, a share of them while in play.
+  const { lines } = matchRecord(footballWorld().seed, m.fixture);
+  const part = m.status === 8 ? 1 : Math.min(1, played / 95);
+  const sideLines = (teamId: number) => lines.filter((l) => l.teamId === teamId);
+  const shotsOf = (teamId: number, goals: number) => {
+    const own = sideLines(teamId);
+    const on = Math.max(goals, Math.round(own.reduce((n, l) => n + l.shotsOnTarget, 0) * part));
+    const all = Math.max(on, Math.round(own.reduce((n, l) => n + l.shots, 0) * part));
+    return [on, all - on];
+  };
+  const [onHome, offHome] = shotsOf(m.homeTeamId, m.homeScore);
+  const [onAway, offAway] = shotsOf(m.awayTeamId, m.awayScore);
   const possession = Math.round(share * 100);
   const row = (type: number, homeValue: number, awayValue: number) => ({ matchId: m.matchId, type, homeValue, awayValue });
   return [
@@ -215,7 +222,7 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
     row(3, m.homeYellowCard, m.awayYellowCard),
     row(4, m.homeRedCard, m.awayRedCard),
     row(21, onHome, onAway),
-    row(22, hs - Math.round(hs * 0.3), as - Math.round(as * 0.3)),
+    row(22, offHome, offAway),
     row(23, ha, aa),
     row(24, hd, ad),
     row(25, possession, 100 - possession),

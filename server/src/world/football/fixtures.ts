@@ -156,13 +156,14 @@ export function leagueFixtures(seed: number, league: WorldLeague, plan: SeasonPl
 
 /** The first kick-off from `from` on (on local 19:00, 19:30, 20:00 … of the home club) when both clubs are free. */
 export function freeKickOff(diary: Diary, home: WorldTeam, away: WorldTeam, from: number, tz = home.tz): number {
-  for (let d = 0; d < 40; d++) {
+  for (let d = 0; d < 200; d++) {
     for (const [hour, minute] of [[20, 0], [19, 30], [21, 0], [18, 0]] as const) {
       const at = localKickOff(from + d * DAY, tz, hour, minute);
       if (diary.free(home.teamId, at) && diary.free(away.teamId, at)) return at;
     }
   }
-  return localKickOff(from + 40 * DAY, tz, 20);
+  // Two clubs booked solid for half a year do not occur; the day after is still on the half hour.
+  return localKickOff(from + 200 * DAY, tz, 20);
 }
 
 export const KNOCKOUTS = ['1/8决赛', '1/4决赛', '半决赛', '决赛'];

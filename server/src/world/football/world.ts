@@ -76,13 +76,20 @@ function membership(setup: LeagueSetup, league: WorldLeague, before: Map<number,
   return [...clubs].sort((a, b) => a.teamId - b.teamId);
 }
 
-function cupField(setup: LeagueSetup, league: WorldLeague, clubsNow: Map<number, WorldTeam[]>): WorldTeam[] {
+/** Cups a club plays beside its league's own cup; a club enters one of them a season. */
+const DOMESTIC_CUPS = new Set([136, 137]);
+
+function cupField(setup: LeagueSetup, league: WorldLeague, clubsNow: Map<number, WorldTeam[]>, entered: Set<number>): WorldTeam[] {
   if (league.entrants === 'own' || !league.entrants) return setup.nations.slice(0, CUP_FIELD);
+  const domestic = DOMESTIC_CUPS.has(league.leagueId);
+  const byStrength = (a: WorldTeam, b: WorldTeam) => b.strength - a.strength || a.teamId - b.teamId;
   const pool = league.entrants.flatMap((id) => clubsNow.get(id) ?? []);
-  const ranked = [...pool].sort((a, b) => b.strength - a.strength || a.teamId - b.teamId);
-  // The second European cup takes the clubs after the first one's field.
-  if (league.leagueId === 135) return ranked.slice(CUP_FIELD, CUP_FIELD * 2);
-  return ranked.slice(0, CUP_FIELD);
+  // Clubs not yet in another cup first; a field short of them is made up from the strongest of the rest.
+  const free = pool.filter((t) => domestic || !entered.has(t.teamId)).sort(byStrength);
+  const ranked = [...free, ...pool.filter((t) => !free.includes(t)).sort(byStrength)];
+  const field = ranked.slice(0, CUP_FIELD);
+  if (!domestic) for (const t of field) entered.add(t.teamId);
+  return field;
 }
 
 export function buildFootballWorld(seed: number, at: number, perDay = 0): FootballWorld {
@@ -90,6 +97,13 @@ export function buildFootballWorld(seed: number, at: number, perDay = 0): Footba
   const diary = new Diary();
   const seasons = new Map<number, WorldSeason>();
   const seasonsOf = new Map<number, WorldSeason[]>();
+  const add = (season: WorldSeason) => {
+    seasons.set(season.seasonId, season);
+    seasonsOf.set(season.leagueId, [...(seasonsOf.get(season.leagueId) ?? []), season]);
+  };
+  // Leagues first, oldest season first (each season's clubs follow from the last one's table); then
+  // the cups, fitted around every league date of their clubs.
+  const clubsByAge: Map<number, WorldTeam[]>[] = [];
   let before = new Map<number, WorldSeason>();
   for (let age = SEASONS_HELD - 1; age >= 0; age--) {
     const now = new Map<number, WorldSeason>();
@@ -98,21 +112,26 @@ export function buildFootballWorld(seed: number, at: number, perDay = 0): Footba
       if (league.kind !== 'league') continue;
       const clubs = membership(setup, league, before, seed);
       clubsNow.set(league.leagueId, clubs);
-    }
-    for (const league of setup.leagues) {
-      if (league.kind === 'friendly') continue;
       const seasonId = league.leagueId * 100 + 1 + age;
       const { plan, year } = planOf(league, age, at, seasonId);
-      const clubs = league.kind === 'league' ? clubsNow.get(league.leagueId)! : cupField(setup, league, clubsNow);
-      const made = league.kind === 'league' ? leagueFixtures(seed, league, plan, clubs, diary) : cupFixtures(seed, league, plan, clubs, diary, at);
+      const made = leagueFixtures(seed, league, plan, clubs, diary);
       const season: WorldSeason = { seasonId, leagueId: league.leagueId, year, age, start: plan.start, stages: made.stages, fixtures: made.fixtures, clubs };
       now.set(league.leagueId, season);
-      seasons.set(seasonId, season);
-      const list = seasonsOf.get(league.leagueId) ?? [];
-      list.unshift(season);
-      seasonsOf.set(league.leagueId, list);
+      add(season);
     }
+    clubsByAge[age] = clubsNow;
     before = now;
+  }
+  for (let age = SEASONS_HELD - 1; age >= 0; age--) {
+    const entered = new Set<number>();
+    for (const league of setup.leagues) {
+      if (league.kind !== 'cup') continue;
+      const seasonId = league.leagueId * 100 + 1 + age;
+      const { plan, year } = planOf(league, age, at, seasonId);
+      const clubs = cupField(setup, league, clubsByAge[age], entered);
+      const made = cupFixtures(seed, league, plan, clubs, diary, at);
+      add({ seasonId, leagueId: league.leagueId, year, age, start: plan.start, stages: made.stages, fixtures: made.fixtures, clubs });
+    }
   }
   for (const [id, list] of seasonsOf) seasonsOf.set(id, list.sort((a, b) => a.age - b.age));
   const fixtures = [...seasons.values()].flatMap((s) => s.fixtures);
