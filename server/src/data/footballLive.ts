@@ -203,15 +203,15 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
   const split = (total: number) => [Math.round(total * share), total - Math.round(total * share)];
   const [ha, aa] = split(attacks);
   const [hd, ad] = split(dangerous);
-  // Shots are the players' own, from the record: all of them at full time, a share of them while in play.
+  // Shots are the players' own, from the record: the saved and missed ones spread over the match,
+  // every goal on the board one more on target (all of them the record's at full time).
   const { lines } = matchRecord(footballWorld().seed, m.fixture);
   const part = m.status === 8 ? 1 : Math.min(1, played / 95);
-  const sideLines = (teamId: number) => lines.filter((l) => l.teamId === teamId);
   const shotsOf = (teamId: number, goals: number) => {
-    const own = sideLines(teamId);
-    const on = Math.max(goals, Math.round(own.reduce((n, l) => n + l.shotsOnTarget, 0) * part));
-    const all = Math.max(on, Math.round(own.reduce((n, l) => n + l.shots, 0) * part));
-    return [on, all - on];
+    const own = lines.filter((l) => l.teamId === teamId);
+    const sum = (k: 'shots' | 'shotsOnTarget' | 'goals') => own.reduce((n, l) => n + l[k], 0);
+    const saved = Math.round((sum('shotsOnTarget') - sum('goals')) * part);
+    return [saved + goals, Math.round((sum('shots') - sum('shotsOnTarget')) * part)];
   };
   const [onHome, offHome] = shotsOf(m.homeTeamId, m.homeScore);
   const [onAway, offAway] = shotsOf(m.awayTeamId, m.awayScore);
