@@ -202,6 +202,8 @@ function checksAt(label: string, advanceMs: number) {
         const [stage] = await q<Row[]>('/qz/football/league/stage/list', [['seasonId', seasonId]]);
         for (const round of [Number(stage.currentRoundCount) - 1, Number(stage.currentRoundCount)]) {
           const list = await q<Row[]>('/qz/football/league/stage/match/list', [['seasonId', seasonId], ['stageId', String(stage.stageId)], ['roundNum', String(round)]]);
+          const times = list.map((m) => String(m.matchTime));
+          assert.deepEqual(times, [...times].sort(), `round ${round} of league ${leagueId} in date order`);
           for (const m of list) {
             const since = at - kickOffOf(m.matchTime);
             const s = Number(m.status);
@@ -258,6 +260,26 @@ before(async () => {
 });
 after(async () => {
   await server.close();
+});
+
+describe('players in one squad at a time', () => {
+  test("a club's departures are in their new club's squad, and their own pages tell the same move", async () => {
+    const [top] = await tableOf(await currentSeason(100));
+    let seen = 0;
+    for (const row of [top, ...(await tableOf(await currentSeason(101))).slice(0, 3)]) {
+      const page = await q<{ transferTo: Row[] }>('/qz/football/team/detail', [['teamId', String(row.teamId)]]);
+      for (const out of page.transferTo) {
+        const buyer = await q<{ lineupList: { playerId: number }[] }>('/qz/football/team/detail', [['teamId', String(out.teamId)]]);
+        assert.ok(buyer.lineupList.some((p) => p.playerId === out.playerId), `player ${String(out.playerId)} in his new squad`);
+        const own = await q<{ player: Row; transferList: Row[] }>('/qz/football/player/detail', [['playerId', String(out.playerId)]]);
+        assert.equal(own.player.teamId, out.teamId);
+        assert.deepEqual([own.transferList[0].teamId, own.transferList[1].teamId], [out.teamId, row.teamId]);
+        assert.equal(String(own.transferList[0].transferTime).slice(0, 10), out.transferTime);
+        seen += 1;
+      }
+    }
+    assert.ok(seen > 0, 'some club sold a player');
+  });
 });
 
 checksAt('the start', 0);

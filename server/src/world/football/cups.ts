@@ -118,5 +118,6 @@ export function cupFixtures(
       for (let k = 0; k + 1 < winners.length; k += 2) ties.push(rand() < 0.5 ? [winners[k], winners[k + 1]] : [winners[k + 1], winners[k]]);
     }
   });
+  fixtures.sort((a, b) => a.kickOff - b.kickOff || a.matchId - b.matchId);
   return { stages, fixtures };
 }

@@ -151,6 +151,8 @@ export function leagueFixtures(seed: number, league: WorldLeague, plan: SeasonPl
       fixtures.push(f);
     });
   });
+  // In date order, as every schedule lists them (a round's days are not its pairing order).
+  fixtures.sort((a, b) => a.kickOff - b.kickOff || a.matchId - b.matchId);
   return { stages: [{ stageId, stageName: '联赛', groupCount: 0, roundCount: rounds.length }], fixtures };
 }
 
