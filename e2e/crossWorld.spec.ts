@@ -8,9 +8,13 @@ const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/cross
 /** Navigation takes one step a second. */
 const guard = (page: Page) => page.waitForTimeout(1100);
 
-/** A football club of today's coming fixtures and a basketball team of the match pages, with their leagues. */
+/** Leagues whose season is under way in January: their clubs have results and fixtures to come. */
+const IN_SEASON = new Set([100, 101, 102, 103, 104, 111, 112, 125, 126, 127, 128, 129]);
+
+/** A football club of the coming league fixtures and a basketball team of the match pages, with their leagues. */
 async function teams(request: APIRequestContext) {
-  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
+  const coming = await control(request).call<{ matchId: number; leagueId: number }[]>('football-matches', { status: [1], days: 3 });
+  const first = coming.find((m) => IN_SEASON.has(m.leagueId))!;
   const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
   const targets = await control(request).call<{ basketballTeams: { teamId: number; leagueId: number; name: string }[] }>('mine-follow-targets');
   return { football: { teamId: match.homeTeamId, name: match.homeTeamName }, basketball: targets.basketballTeams[0] };

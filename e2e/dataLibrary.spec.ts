@@ -125,9 +125,10 @@ test.describe('data library', () => {
     const league = (page: Page) => page.getByTestId('football_league').last();
 
     test('"比赛": the current round, the picker, another round with its rows; a row opens its match', async ({ page, request }) => {
+      const { currentRound } = await control(request).call<{ currentRound: number }>('data-library-league', { leagueId: 100 });
       await openLeague(page);
       await league(page).getByTestId('league.tabs.item.2').click();
-      await expect(page.getByTestId('schedule.stage')).toHaveText(/联赛 第12轮/, { timeout: 15_000 });
+      await expect(page.getByTestId('schedule.stage')).toHaveText(new RegExp(`联赛 第${currentRound}轮`), { timeout: 15_000 });
       // The round's matches are a request of their own, answered after the stage list.
       await expect(page.locator('[data-testid^="schedule.row."]')).toHaveCount(10, { timeout: 15_000 });
       const firstRows = await page.locator('[data-testid^="schedule.row."]').evaluateAll((els) => els.map((e) => e.getAttribute('data-testid')));
@@ -205,7 +206,8 @@ test.describe('data library', () => {
       await expect.poll(() => page.getByTestId('ranking.row.0').innerText()).not.toEqual(first);
       await page.getByTestId('ranking.category.minutesPlayed').click();
       await expect(page.getByTestId('ranking.head.4')).toHaveText('分钟');
-      await expect(page.getByTestId('ranking.category.redCards')).toHaveCount(0);
+      // Every category with a figure this season is offered, sendings-off among them.
+      await expect(page.getByTestId('ranking.category.redCards')).toHaveCount(1);
     });
 
     test('the data tab\'s football pills reach the same sections; a failed schedule offers "重试"', async ({ page, request }) => {

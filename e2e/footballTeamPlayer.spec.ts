@@ -5,8 +5,13 @@ import { control, currentRoute, fieldOf, openApp, openRoute, plantMember, waitFo
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/fb_team_${name}.png` });
 
 /** A team of today's fixtures (the match headers' ids), with a coming match. */
+/** Leagues whose season is under way in January: their clubs have results, fixtures to come and leaders. */
+const IN_SEASON = new Set([100, 101, 102, 103, 104, 111, 112, 125, 126, 127, 128, 129]);
+
+/** The home club of a coming fixture of a league season under way. */
 async function someTeam(request: APIRequestContext): Promise<{ teamId: number; name: string }> {
-  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
+  const coming = await control(request).call<{ matchId: number; leagueId: number }[]>('football-matches', { status: [1], days: 3 });
+  const first = coming.find((m) => IN_SEASON.has(m.leagueId))!;
   const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
   return { teamId: match.homeTeamId, name: match.homeTeamName };
 }
@@ -55,7 +60,9 @@ test.describe('football team page', () => {
   });
 
   test('a match header logo opens the team; "比赛" opens on the latest results and a row opens its match', async ({ page, request }) => {
-    const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
+    // A league fixture of a season under way: the club's season list has matches to come and results.
+    const coming = await control(request).call<{ matchId: number; leagueId: number }[]>('football-matches', { status: [1], days: 3 });
+    const first = coming.find((m) => IN_SEASON.has(m.leagueId))!;
     const match = await control(request).call<{ homeTeamId: number; homeTeamName: string }>('football-match', { matchId: first.matchId });
     await openApp(page, { skipGuide: true });
     await waitForTabs(page);

@@ -90,10 +90,11 @@ export async function openMatchPage(page: Page, opts: OpenMatchOptions = {}): Pr
   if (sport === 'basketball') await page.getByTestId('match_tab.cate.1').click();
   await expect(page.locator(`[data-testid^="${prefix}"]`).first()).toBeVisible({ timeout: 15_000 });
   let matchId: number | undefined;
-  for (let i = 0; i < 30 && matchId === undefined; i++) {
+  for (let i = 0; i < 60 && matchId === undefined; i++) {
     matchId = pick(await drawnRowIds(page, prefix));
     if (matchId !== undefined) break;
-    await page.locator(`[data-testid^="${prefix}"]`).first().hover();
+    // Hovering scrolls the row into view: the last drawn one moves the list on, the first would pull it back.
+    await page.locator(`[data-testid^="${prefix}"]`).last().hover();
     await page.mouse.wheel(0, 700);
     await page.waitForTimeout(300);
   }

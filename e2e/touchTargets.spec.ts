@@ -259,7 +259,7 @@ test('the data tab, a league page and its tabs', async ({ page }) => {
   await expectTarget(league.getByTestId('overview.lineup.pick'));
   for (const tab of await league.locator('[data-testid^="league.tabs.item."]').all()) await expectTarget(tab);
   // The promoted clubs: rows stacked 41 px apart, each box overlapping its neighbours a little.
-  await expectTarget(league.locator('[data-testid^="overview.lComers."]').first(), { down: false });
+  await expectTarget(league.locator('[data-testid^="overview.hComers."]').first(), { down: false });
 
   await league.getByTestId('league.tabs.item.2').click();
   await expect(league.getByTestId('schedule.stage')).toBeVisible({ timeout: 15_000 });

@@ -1,5 +1,5 @@
 // Test control of the data library: the head's `hot` and `today`, and empty answers per method and season.
-import { getDataLibraryWorld } from '../data/dataLibrary.ts';
+import { getDataLibraryWorld, seasonData } from '../data/dataLibrary.ts';
 import { dataLibraryOverrides } from '../http/dataLibrary.ts';
 
 type Body = Record<string, unknown>;
@@ -79,6 +79,8 @@ export const control = {
     const leagueId = Number(obj(body).leagueId);
     const league = w.leagues.get(leagueId);
     if (!league) throw new Error('unknown league');
-    return { leagueId, name: league.name, cup: league.cup, seasons: w.seasonsOf.get(leagueId) ?? [], teams: league.teams.map((t) => ({ teamId: t.teamId, name: t.name })) };
+    const seasons = w.seasonsOf.get(leagueId) ?? [];
+    const stage = seasons[0] ? seasonData(seasons[0].seasonId)?.stages.find((s) => s.isCurrent === 1) : undefined;
+    return { leagueId, name: league.name, cup: league.cup, seasons, currentRound: stage?.currentRoundCount ?? 0, teams: league.teams.map((t) => ({ teamId: t.teamId, name: t.name })) };
   },
 };

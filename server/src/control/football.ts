@@ -166,7 +166,10 @@ export const control: Record<string, (body: unknown) => unknown> = {
     setFootballPaused(Boolean(obj(body).paused));
     return { ok: true };
   },
-  /** {perDay?}: regenerates the world with that many matches a day (from the current seed). */
+  /**
+   * {perDay?}: regenerates the world (from the current seed) with friendlies filling each day of the
+   * strip up to that many matches, as far as clubs are free (no club plays twice within two days).
+   */
   'football-config': (body) => {
     const b = obj(body);
     if (b.perDay !== undefined) setPerDay(Number(b.perDay));

@@ -3,8 +3,7 @@
 // The filters ("same home/away side", "same competition", last 10 or 20) narrow the same history.
 import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
-import { getFootballMatch } from './football.ts';
-import { toFootballDetail } from './footballDetail.ts';
+import { footballHistory, footballStandings } from './footballHistory.ts';
 import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
 import { pastOfGame } from '../world/basketball/history.ts';
 
@@ -43,7 +42,6 @@ interface Club {
   name: string;
 }
 
-const OTHER_FB_LEAGUES = ['友谊赛', '足总杯', '联赛杯', '欧联杯'];
 const OTHER_BB_LEAGUES = ['季前赛', '杯赛', '邀请赛'];
 const RIVALS = [
   '远山',
@@ -65,18 +63,6 @@ export function strengthOf(teamId: number): number {
   return (hashText(`club-${teamId}`) % 1000) / 1000;
 }
 
-function poisson(rand: () => number, mean: number): number {
-  const l = Math.exp(-mean);
-  let k = 0;
-  let p = 1;
-  do {
-    k += 1;
-    p *= rand();
-  } while (p > l && k < 12);
-  return k - 1;
-}
-
-const quarter = (x: number) => Math.round(x * 4) / 4;
 const half = (x: number) => Math.round(x * 2) / 2 + (Math.round(x * 2) % 2 === 0 ? 0.5 : 0);
 
 function playOne(
@@ -90,35 +76,17 @@ function playOne(
 ): PastMatch {
   const sh = strengthOf(home.id);
   const sa = strengthOf(away.id);
-  const leagueName = sameLeague
-    ? f.leagueName
-    : (sport === 'football' ? OTHER_FB_LEAGUES : OTHER_BB_LEAGUES)[Math.floor(rand() * 3)];
+  // Football's past comes from the world (footballHistory.ts); what is made up here is basketball's.
+  const leagueName = sameLeague ? f.leagueName : OTHER_BB_LEAGUES[Math.floor(rand() * 3)];
   const leagueId = sameLeague ? f.leagueId : 9000 + leagueName.length;
-  let homeScore: number;
-  let awayScore: number;
-  let homeHalf: number;
-  let awayHalf: number;
-  let asiaHandicap: number;
-  let bsHandicap: number;
-  if (sport === 'football') {
-    const mh = 1.1 + sh - sa * 0.6 + 0.25;
-    const ma = 0.9 + sa - sh * 0.6;
-    homeHalf = poisson(rand, Math.max(0.2, mh / 2));
-    awayHalf = poisson(rand, Math.max(0.2, ma / 2));
-    homeScore = homeHalf + poisson(rand, Math.max(0.2, mh / 2));
-    awayScore = awayHalf + poisson(rand, Math.max(0.2, ma / 2));
-    asiaHandicap = rand() < 0.08 ? 999 : quarter((sh - sa) * 1.5 + 0.25);
-    bsHandicap = rand() < 0.08 ? 999 : quarter(2.25 + rand());
-  } else {
-    const base = 98 + Math.floor(rand() * 14);
-    homeHalf = Math.round((base + (sh - sa) * 10) / 2 + rand() * 8 - 4);
-    awayHalf = Math.round((base - (sh - sa) * 10) / 2 + rand() * 8 - 4);
-    homeScore = homeHalf + Math.round(base / 2 + (sh - sa) * 6 + rand() * 14 - 7);
-    awayScore = awayHalf + Math.round(base / 2 - (sh - sa) * 6 + rand() * 14 - 7);
-    if (homeScore === awayScore) homeScore += rand() < 0.5 ? 2 : -2;
-    asiaHandicap = rand() < 0.05 ? 999 : half((sh - sa) * 12 + 2);
-    bsHandicap = rand() < 0.05 ? 999 : half(base * 2 + rand() * 6);
-  }
+  const base = 98 + Math.floor(rand() * 14);
+  const homeHalf = Math.round((base + (sh - sa) * 10) / 2 + rand() * 8 - 4);
+  const awayHalf = Math.round((base - (sh - sa) * 10) / 2 + rand() * 8 - 4);
+  let homeScore = homeHalf + Math.round(base / 2 + (sh - sa) * 6 + rand() * 14 - 7);
+  const awayScore = awayHalf + Math.round(base / 2 - (sh - sa) * 6 + rand() * 14 - 7);
+  if (homeScore === awayScore) homeScore += rand() < 0.5 ? 2 : -2;
+  const asiaHandicap = rand() < 0.05 ? 999 : half((sh - sa) * 12 + 2);
+  const bsHandicap = rand() < 0.05 ? 999 : half(base * 2 + rand() * 6);
   return {
     homeTeamId: home.id,
     awayTeamId: away.id,
@@ -164,6 +132,11 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
     const past = pastOfGame(facts.matchId);
     if (past) return { facts, ...past };
   }
+  if (sport === 'football') {
+    // The world's own past: the same matches the team and match pages show.
+    const past = footballHistory(facts.matchId);
+    return past && { facts, ...past };
+  }
   const key = `${sport}:${facts.matchId}`;
   const held = cache.get(key);
   if (held) return held;
@@ -172,7 +145,7 @@ export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   const awayClub = { id: facts.awayTeamId, name: facts.awayTeamName };
   const rival = (i: number): Club => {
     const name =
-      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + (sport === 'football' ? '联' : '队');
+      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + '队';
     return { id: 600000 + (hashText(name) % 90000), name };
   };
   const kick = facts.kickOff;
@@ -285,57 +258,6 @@ export function halfStatOf(sport: Sport, matchId: unknown, type: number, size: n
   return table;
 }
 
-/**
- * One club's league standing, agreeing with the match page: its overall position is the header's
- * (`homeOrder` / `awayOrder`) and it has played the rounds before this one. Null before round 2.
- */
-function standing(
-  facts: MatchFacts,
-  teamId: number,
-  order: unknown,
-  round: number,
-  rand: () => number,
-): Record<string, unknown> | null {
-  const played = round - 1;
-  if (!(played >= 1)) return null;
-  const given = Number(order);
-  const rank = Number.isInteger(given) && given >= 1 ? given : 1 + Math.floor((1 - strengthOf(teamId)) * 19);
-  // the higher the position, the larger the share of points
-  const q = 1 - (rank - 1) / 19;
-  const part = (games: number) => {
-    const won = Math.min(games, Math.round(games * (0.12 + q * 0.55) * (0.85 + rand() * 0.3)));
-    const draw = Math.min(games - won, Math.round(games * (0.2 + rand() * 0.1)));
-    const loss = games - won - draw;
-    const goals = won * 2 + draw + Math.floor(rand() * (games / 2 + 1));
-    const goalsAgainst = loss * 2 + draw + Math.floor(rand() * (games / 2 + 1));
-    return { total: games, won, draw, loss, goals, goalsAgainst, points: won * 3 + draw };
-  };
-  const home = part(Math.ceil(played / 2));
-  const away = part(Math.floor(played / 2));
-  const total = {
-    total: home.total + away.total,
-    won: home.won + away.won,
-    draw: home.draw + away.draw,
-    loss: home.loss + away.loss,
-    goals: home.goals + away.goals,
-    goalsAgainst: home.goalsAgainst + away.goalsAgainst,
-    points: home.points + away.points,
-  };
-  const near = () => Math.min(20, Math.max(1, rank + Math.floor(rand() * 7) - 3));
-  const prefixed = (prefix: string, v: typeof home) =>
-    Object.fromEntries(Object.entries(v).map(([k, x]) => [prefix + k[0].toUpperCase() + k.slice(1), x]));
-  return {
-    teamId,
-    leagueName: facts.leagueName,
-    ...total,
-    rank,
-    ...prefixed('home', home),
-    homeRank: near(),
-    ...prefixed('away', away),
-    awayRank: near(),
-  };
-}
-
 /** Goals by quarter-hour: entry 5 the home count and 6..11 its cells; 12 the away count and 13..18. */
 function goalsOf(rows: PastMatch[], clubId: number): number[] {
   const cells = [0, 0, 0, 0, 0, 0];
@@ -357,19 +279,8 @@ export function footballTeamData(matchId: unknown): Record<string, unknown> | nu
   const h = historyOf('football', matchId);
   if (!h) return null;
   const { facts } = h;
-  const rand = seededRandom(hashText(`rank-${facts.matchId}-${state.seed}`));
   const sameLeague = (rows: PastMatch[]) => rows.filter((r) => r.leagueId === facts.leagueId);
-  const world = getFootballMatch(facts.matchId);
-  const detail = world ? toFootballDetail(world) : {};
-  const round = Number(detail.roundNum);
-  // Cups have no table.
-  const cup = Boolean(world?.cup) || /杯|赛/.test(facts.leagueName);
-  const ranks = cup
-    ? []
-    : [
-        standing(facts, facts.homeTeamId, detail.homeOrder, round, rand),
-        standing(facts, facts.awayTeamId, detail.awayOrder, round, rand),
-      ].filter((r) => r !== null);
+  const ranks = footballStandings(facts.matchId);
   return {
     goalDistributed: [
       0,

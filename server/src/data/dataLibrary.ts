@@ -1,12 +1,15 @@
-// The data-library world: a directory of leagues on six continents, seasons, and per season the
-// results from which standings, schedules, statistics and leader boards are all derived, so that every
-// table agrees with the others. Football leagues reuse the football world's ids (100 on) and clubs.
-import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
+// The data library's football side: a directory of the world's competitions on six continents, and
+// per season the fixtures as the match pages play them, the tables, the players' figures and the
+// best line-ups, all read from the one football world at the clock's time.
+import { beijingDateTime } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
-import { intBetween, pick, seededRandom } from '../core/random.ts';
+import { footballWorld, playerFigures, seasonTable, type Fixture, type WorldSeason } from '../world/football/index.ts';
+import type { WorldLeague } from '../world/football/leagues.ts';
+import { matchRecord } from '../world/football/tables.ts';
+import { positionOf, rosterOf } from '../world/football/squads.ts';
+import type { FootballWorld as World } from '../world/football/world.ts';
+import { getFootballMatch, matchView, teamRecord, type FbMatch, type FbTeam, type MatchView } from './football.ts';
 import { badgeLogo } from './footballLogos.ts';
-import { getFootballWorld, odds, setFootballMatchSource, type FbMatch, type FbTeam } from './football.ts';
-import { rosterOf } from './footballRoster.ts';
 
 export interface DlSeason {
   seasonId: number;
@@ -73,6 +76,7 @@ export interface DlLeague {
   cup: boolean;
   /** 'none': the league has no season list */
   labels: 'two' | 'one' | 'none';
+  /** the clubs of the current season */
   teams: FbTeam[];
   marketValue: number;
   ruleText: string;
@@ -96,9 +100,9 @@ function flag(i: number): string {
   return badgeLogo(FLAG_COLOURS[i % FLAG_COLOURS.length], FLAG_COLOURS[(i + 3) % FLAG_COLOURS.length], 1);
 }
 
-/** Continent, country and the football world's league names (or leagues of their own, ids from 200). */
-const DIRECTORY: { categoryId: number; categoryName: string; countries: { countryId: number; countryName: string; flag: boolean; leagues: (string | [number, string])[] }[] }[] = [
-  { categoryId: 1, categoryName: '国际', countries: [{ countryId: 0, countryName: '', flag: false, leagues: ['世预选赛', [200, '国际友谊赛'], [201, '世俱杯']] }] },
+/** Continent, country and the football world's league names. */
+const DIRECTORY: { categoryId: number; categoryName: string; countries: { countryId: number; countryName: string; flag: boolean; leagues: string[] }[] }[] = [
+  { categoryId: 1, categoryName: '国际', countries: [{ countryId: 0, countryName: '', flag: false, leagues: ['世预选赛', '国际友谊赛', '世俱杯'] }] },
   {
     categoryId: 2,
     categoryName: '欧洲',
@@ -151,19 +155,13 @@ const DIRECTORY: { categoryId: number; categoryName: string; countries: { countr
     categoryId: 6,
     categoryName: '非洲',
     countries: [
-      { countryId: 0, countryName: '', flag: false, leagues: [[202, '非洲冠军联赛']] },
-      { countryId: 61, countryName: '埃及', flag: true, leagues: [[203, '埃及超']] },
-      { countryId: 62, countryName: '南非', flag: false, leagues: [[204, '南非超']] },
+      { countryId: 0, countryName: '', flag: false, leagues: ['非洲冠军联赛'] },
+      { countryId: 61, countryName: '埃及', flag: true, leagues: ['埃及超'] },
+      { countryId: 62, countryName: '南非', flag: false, leagues: ['南非超'] },
     ],
   },
 ];
 
-/** Leagues whose seasons are calendar years. */
-const ONE_YEAR = new Set(['中超', '中甲', '日职联', '日职乙', '韩K联', '美职联', '巴西甲', '阿甲']);
-/** A league without any season list. */
-const NO_SEASONS = new Set(['沙特联']);
-/** A league that publishes no best line-up. */
-const NO_LINEUPS = new Set(['荷甲']);
 /** Basketball leagues of the hot strip, numbered as the data library keys them (the CBA is 3 here). */
 export const BASKETBALL_HOT = [
   { leagueId: 1, leagueName: 'NBA', logo: '' },
@@ -171,412 +169,197 @@ export const BASKETBALL_HOT = [
   { leagueId: 20, leagueName: 'WCBA', logo: '' },
 ];
 
-const SURNAMES = ['王', '李', '张', '刘', '陈', '杨', '赵', '黄', '周', '吴', '徐', '孙', '马', '朱', '胡', '郭', '何', '林', '罗', '高'];
-const GIVEN = ['伟', '强', '磊', '军', '洋', '勇', '杰', '涛', '明', '超', '亮', '斌', '鹏', '辉', '飞', '凯', '浩', '宇', '博', '晨'];
-
 export interface DataLibraryWorld {
   leagues: Map<number, DlLeague>;
   rows: DirectoryRow[];
   seasonsOf: Map<number, DlSeason[]>;
   seasonById: Map<number, DlSeason>;
-  /** built on first ask */
-  data: Map<number, DlSeasonData>;
-  matchById: Map<number, DlMatch>;
   seed: number;
-  at: number;
 }
 
-let world: DataLibraryWorld | null = null;
-let builtFor: unknown = null;
+let directory: DataLibraryWorld | null = null;
+let builtFor: World | null = null;
 
-function makeWorld(seed: number, at: number): DataLibraryWorld {
-  const football = getFootballWorld();
-  const byName = new Map(football.leagues.map((l, i) => [l.leagueName, { league: l, index: i }]));
+/** A league without a best line-up. */
+const NO_LINEUPS = new Set(['荷甲']);
+
+function leagueOf(w: World, league: WorldLeague, countryLogo: string, index: number): DlLeague {
+  const current = w.seasonsOf.get(league.leagueId)?.[0];
+  const cup = league.kind !== 'league';
+  const bands = [4_000, 8_500_000, 95_000_000, 123_456_789, 2_345_678_900];
+  const size = current?.clubs.length ?? 0;
+  return {
+    leagueId: league.leagueId,
+    name: league.name,
+    shortName: league.name,
+    logo: league.logo,
+    countryLogo,
+    cup,
+    labels: league.labels,
+    teams: (current?.clubs ?? []).map(teamRecord),
+    marketValue: bands[index % bands.length],
+    ruleText: cup
+      ? `${league.name}分为资格赛、小组赛和淘汰赛三个阶段。\n小组前两名晋级淘汰赛。\n淘汰赛为单场决胜，战平进入加时赛和点球大战。`
+      : `${league.name}共${size}支球队参赛，采用主客场双循环赛制。\n积分前四名获得欧冠资格，第五、六名获得欧联资格。\n第十六名参加保级附加赛，最后三名降级。`,
+    withLineups: !cup && !NO_LINEUPS.has(league.name),
+  };
+}
+
+function makeDirectory(w: World): DataLibraryWorld {
+  const byName = new Map(w.leagues.map((l) => [l.name, l]));
   const leagues = new Map<number, DlLeague>();
   const rows: DirectoryRow[] = [];
-  const rand = seededRandom(seed * 31 + 5);
   let flagIndex = 0;
-  let ownTeam = 90_000;
   for (const continent of DIRECTORY) {
     for (const country of continent.countries) {
       const countryLogo = country.flag ? flag(flagIndex++) : '';
-      for (const entry of country.leagues) {
-        const [leagueId, name] = typeof entry === 'string' ? [byName.get(entry)!.league.leagueId, entry] : entry;
-        const known = typeof entry === 'string' ? byName.get(entry)! : null;
-        const logo = known ? known.league.leagueLogo : badgeLogo(pick(rand, FLAG_COLOURS), '#FFFFFF', 2);
-        let teams: FbTeam[];
-        if (known) {
-          // 20 clubs: the league's own 16 and four of another league's.
-          const own = football.teams.slice(known.index * 16, known.index * 16 + 16);
-          const other = (known.index + 20) % football.leagues.length;
-          teams = [...own, ...football.teams.slice(other * 16 + 12, other * 16 + 16)];
-        } else {
-          teams = Array.from({ length: 20 }, (_, k) => ({
-            teamId: ownTeam++,
-            name: `${name.slice(0, 2)}${pick(rand, ['联', '竞技', '体育', '城', '流浪者'])}${k + 1}`,
-            logo: k % 5 === 4 ? '' : badgeLogo(pick(rand, FLAG_COLOURS), pick(rand, FLAG_COLOURS), k % 4),
-          }));
-        }
-        const cup = known ? known.league.cup : /杯|赛|冠军/.test(name);
-        const bands = [4_000, 8_500_000, 95_000_000, 123_456_789, 2_345_678_900];
-        leagues.set(leagueId, {
-          leagueId,
-          name,
-          shortName: name,
-          logo,
-          countryLogo,
-          cup,
-          labels: NO_SEASONS.has(name) ? 'none' : ONE_YEAR.has(name) ? 'one' : 'two',
-          teams,
-          marketValue: bands[leagues.size % bands.length],
-          ruleText: cup
-            ? `${name}分为小组赛和淘汰赛两个阶段。\n小组前两名晋级淘汰赛。\n淘汰赛采用主客场两回合制。`
-            : `${name}共20支球队参赛，采用主客场双循环赛制。\n积分前四名获得欧冠资格，第五、六名获得欧联资格。\n第十六名参加保级附加赛，最后四名降级。`,
-          withLineups: !cup && !NO_LINEUPS.has(name),
-        });
+      for (const name of country.leagues) {
+        const league = byName.get(name)!;
+        leagues.set(league.leagueId, leagueOf(w, league, countryLogo, leagues.size));
         rows.push({
           categoryId: continent.categoryId,
           categoryName: continent.categoryName,
           countryId: country.countryId,
           countryName: country.countryName,
           countryLogo,
-          leagueId,
+          leagueId: league.leagueId,
           leagueName: name,
-          logo,
+          logo: league.logo,
         });
       }
     }
   }
   const seasonsOf = new Map<number, DlSeason[]>();
   const seasonById = new Map<number, DlSeason>();
-  const year = Number(beijingDateTime(at).slice(0, 4));
   for (const league of leagues.values()) {
-    const list: DlSeason[] = [];
-    if (league.labels !== 'none') {
-      for (let k = 0; k < 3; k++) {
-        const label = league.labels === 'one' ? String(year - k) : `${year - 1 - k}-${year - k}`;
-        list.push({ seasonId: league.leagueId * 100 + k + 1, year: label, leagueId: league.leagueId });
-      }
-    }
+    const list = league.labels === 'none' ? [] : (w.seasonsOf.get(league.leagueId) ?? []).map((s) => ({ seasonId: s.seasonId, year: s.year, leagueId: s.leagueId }));
     seasonsOf.set(league.leagueId, list);
     for (const s of list) seasonById.set(s.seasonId, s);
   }
-  return { leagues, rows, seasonsOf, seasonById, data: new Map(), matchById: new Map(), seed, at };
+  return { leagues, rows, seasonsOf, seasonById, seed: w.seed };
 }
 
 export function getDataLibraryWorld(): DataLibraryWorld {
-  const football = getFootballWorld();
-  if (!world || builtFor !== football) {
-    world = makeWorld(football.seed ?? 1, now());
-    builtFor = football;
+  const w = footballWorld();
+  if (!directory || builtFor !== w) {
+    directory = makeDirectory(w);
+    builtFor = w;
   }
-  return world;
+  return directory;
 }
 
 export function resetDataLibraryWorld(): void {
-  world = null;
+  directory = null;
   builtFor = null;
-}
-
-const DAY = 86_400_000;
-
-/** Round-robin pairings (circle method), each pairing twice with home and away swapped. */
-function doubleRoundRobin(teams: readonly FbTeam[]): [FbTeam, FbTeam][][] {
-  const list = [...teams];
-  const n = list.length;
-  const half: [FbTeam, FbTeam][][] = [];
-  for (let r = 0; r < n - 1; r++) {
-    const round: [FbTeam, FbTeam][] = [];
-    for (let i = 0; i < n / 2; i++) {
-      const a = list[i];
-      const b = list[n - 1 - i];
-      round.push(r % 2 === 0 ? [a, b] : [b, a]);
-    }
-    half.push(round);
-    list.splice(1, 0, list.pop()!);
-  }
-  return [...half, ...half.map((round) => round.map(([h, a]) => [a, h] as [FbTeam, FbTeam]))];
-}
-
-const LIVE_STATUSES = [2, 3, 4, 5, 6, 7, 9, 10, 11, 12, 13];
-
-function playMatch(rand: () => number, m: Omit<DlMatch, 'homeScore' | 'awayScore' | 'goalMinutes' | 'corners' | 'cards' | 'handicap' | 'totalLine'>): DlMatch {
-  const played = m.status !== 1 && m.status !== 9 && m.status !== 12 && m.status !== 13;
-  const homeScore = played ? Math.min(7, Math.floor(-Math.log(1 - rand() * 0.97) * 1.5)) : 0;
-  const awayScore = played ? Math.min(6, Math.floor(-Math.log(1 - rand() * 0.97) * 1.1)) : 0;
-  const goalMinutes = Array.from({ length: homeScore + awayScore }, () => intBetween(rand, 1, 90));
-  return {
-    ...m,
-    homeScore,
-    awayScore,
-    goalMinutes,
-    corners: played ? intBetween(rand, 4, 15) : 0,
-    cards: played ? intBetween(rand, 0, 7) : 0,
-    handicap: pick(rand, [0, 0.25, 0.5, 0.75, 1]),
-    totalLine: pick(rand, [2, 2.25, 2.5, 2.75, 3]),
-  };
 }
 
 export function isFinished(m: DlMatch): boolean {
   return m.status === 8;
 }
 
-function buildSeason(w: DataLibraryWorld, season: DlSeason): DlSeasonData {
-  const league = w.leagues.get(season.leagueId)!;
-  const rand = seededRandom(w.seed * 7 + season.seasonId);
-  const current = season.seasonId % 100 === 1;
-  const matches: DlMatch[] = [];
-  const stages: DlStage[] = [];
-  const today = startOfBeijingDay(w.at);
-  let nextMatch = season.seasonId * 1000;
-  if (!league.cup) {
-    const rounds = doubleRoundRobin(league.teams);
-    const currentRound = current ? 12 : rounds.length;
-    stages.push({
-      stageId: season.seasonId * 10 + 1,
-      stageName: '联赛',
-      groupCount: 0,
-      roundCount: rounds.length,
-      isCurrent: current ? 1 : 0,
-      currentGroupCount: 0,
-      currentRoundCount: current ? currentRound : 0,
-    });
-    rounds.forEach((pairs, r) => {
-      const round = r + 1;
-      // Rounds a week apart; the current one is today, its matches scattered over three days.
-      const base = today + (round - currentRound) * 7 * DAY - (current ? 0 : 400 * DAY);
-      pairs.forEach(([home, away], k) => {
-        const dayOffset = current && round === currentRound ? [0, -1, 1][k % 3] : [0, 1][k % 2];
-        const kickOff = base + dayOffset * DAY + (12 + ((k * 5) % 10)) * 3_600_000 + (k % 2) * 30 * 60_000;
-        let status: number;
-        if (round < currentRound || !current) status = 8;
-        else if (round > currentRound) status = 1;
-        else status = k < 2 ? 8 : LIVE_STATUSES[(k - 2) % LIVE_STATUSES.length];
-        const m = playMatch(rand, { matchId: nextMatch++, seasonId: season.seasonId, stageId: stages[0].stageId, group: 0, round, kickOff, status, home, away });
-        matches.push(m);
-      });
-    });
-  } else {
-    // A cup: a qualifying stage of two zones, eight groups of four, then knockout rounds with neither.
-    const football = getFootballWorld();
-    const pool = [...league.teams, ...football.teams.filter((t) => !league.teams.includes(t)).slice(0, 20)];
-    const qualifying = season.seasonId * 10 + 1;
-    const groupsStage = season.seasonId * 10 + 2;
-    stages.push({ stageId: qualifying, stageName: '资格赛', groupCount: 2, roundCount: 2, isCurrent: 0, currentGroupCount: 0, currentRoundCount: 0 });
-    stages.push({ stageId: groupsStage, stageName: '小组赛', groupCount: 8, roundCount: 6, isCurrent: current ? 1 : 0, currentGroupCount: 0, currentRoundCount: current ? 3 : 0 });
-    const knockouts = ['1/8决赛', '1/4决赛', '半决赛', '决赛'];
-    knockouts.forEach((name, i) => stages.push({ stageId: season.seasonId * 10 + 3 + i, stageName: name, groupCount: 0, roundCount: 0, isCurrent: 0, currentGroupCount: 0, currentRoundCount: 0 }));
-    const start = current ? today - 40 * DAY : today - 400 * DAY;
-    for (let g = 1; g <= 2; g++) {
-      const teams = pool.slice(32 + (g - 1) * 4, 32 + g * 4);
-      doubleRoundRobin(teams).forEach((pairs, r) =>
-        pairs.forEach(([home, away], k) => {
-          matches.push(playMatch(rand, { matchId: nextMatch++, seasonId: season.seasonId, stageId: qualifying, group: g, round: r + 1, kickOff: start + (r * 3 + k) * DAY + 20 * 3_600_000, status: 8, home, away }));
-        }),
-      );
-    }
-    for (let g = 1; g <= 8; g++) {
-      const teams = pool.slice((g - 1) * 4, g * 4);
-      doubleRoundRobin(teams).forEach((pairs, r) =>
-        pairs.forEach(([home, away], k) => {
-          const round = r + 1;
-          const status = !current || round < 3 ? 8 : round === 3 ? pick(rand, [1, 2, 8]) : 1;
-          matches.push(playMatch(rand, { matchId: nextMatch++, seasonId: season.seasonId, stageId: groupsStage, group: g, round, kickOff: start + 20 * DAY + (round - 1) * 7 * DAY + (g % 2) * DAY + (k * 2 + 19) * 3_600_000, status, home, away }));
-        }),
-      );
-    }
-    knockouts.forEach((_, i) => {
-      const size = 8 >> i;
-      for (let k = 0; k < Math.max(1, size); k++) {
-        const home = pool[(k * 2) % pool.length];
-        const away = pool[(k * 2 + 1 + i) % pool.length];
-        matches.push(playMatch(rand, { matchId: nextMatch++, seasonId: season.seasonId, stageId: season.seasonId * 10 + 3 + i, group: 0, round: 0, kickOff: start + (70 + i * 14 + k) * DAY, status: current ? 1 : 8, home, away }));
-      }
-    });
-  }
-  for (const m of matches) w.matchById.set(m.matchId, m);
+const quarter = (x: number) => Math.round(x * 4) / 4;
 
-  const players: DlPlayer[] = [];
-  for (const team of league.teams) {
-    for (let n = 0; n < 25; n++) {
-      // A name used to be drawn here; the draws stay so that every figure after them is unchanged.
-      pick(rand, SURNAMES);
-      pick(rand, GIVEN);
-      if (n % 3 === 0) pick(rand, GIVEN);
-      const attacking = n >= 15;
-      players.push({
-        playerId: team.teamId * 100 + n,
-        // The club's own names, as its line-ups show them.
-        playerName: rosterOf(team.teamId).players[n].name,
-        playerLogo: n % 4 === 0 ? '' : badgeLogo(pick(rand, FLAG_COLOURS), '#FFFFFF', 3),
-        team,
-        stats: {
-          goals: attacking ? intBetween(rand, 0, 22) : intBetween(rand, 0, 3),
-          assists: intBetween(rand, 0, 12),
-          shots: intBetween(rand, 0, 90),
-          shotsOnTarget: intBetween(rand, 0, 40),
-          passes: intBetween(rand, 100, 2000),
-          passesAccuracy: intBetween(rand, 60, 1800),
-          keyPasses: intBetween(rand, 0, 60),
-          interceptions: intBetween(rand, 0, 70),
-          blockedShots: intBetween(rand, 0, 30),
-          clearances: intBetween(rand, 0, 120),
-          saves: n === 0 ? intBetween(rand, 20, 120) : 0,
-          yellowCards: intBetween(rand, 0, 9),
-          redCards: 0,
-          minutesPlayed: intBetween(rand, 90, 3420),
-        },
-      });
-    }
-  }
-  const lineups: DlSeasonData['lineups'] = [];
-  if (league.withLineups) {
-    const finishedRounds = current ? 11 : 38;
-    const shape = [
-      [50, 6],
-      [15, 28], [38, 24], [62, 24], [85, 28],
-      [20, 55], [50, 50], [80, 55],
-      [20, 82], [50, 88], [80, 82],
-    ];
-    for (let r = finishedRounds; r >= 1; r--) {
-      const chosen = Array.from({ length: 11 }, (_, i) => players[(r * 37 + i * 53) % players.length]);
-      lineups.push({
-        lineupId: season.seasonId * 100 + r,
-        stage: `第${r}轮`,
-        publishTime: beijingDateTime(today - (finishedRounds - r) * 7 * DAY + DAY),
-        // Ratings over every band, a missing one among them.
-        players: chosen.map((player, i) => ({ player, x: shape[i][0], y: shape[i][1], rating: i === 10 ? 0 : [600, 601, 650, 701, 760, 801, 845, 901, 960, 720][(i + r) % 10] })),
-      });
-    }
-  }
-  return { season, stages, matches, players, lineups };
+/** A season fixture as the library lists it: the match page's status and score now. */
+function libraryMatch(w: World, f: Fixture, page: MatchView): DlMatch {
+  const played = page.status >= 2 && page.status <= 8;
+  const record = played ? matchRecord(w.seed, f) : null;
+  const shown = record ? record.events.slice(0, page.eventsApplied) : [];
+  const goals = shown.filter((e) => e.type === 1);
+  const minute = (step: number) => (step < 47 ? Math.min(45, step + 1) : step < 110 ? Math.min(90, step - 62 + 46) : Math.min(120, step - 110 + 91));
+  return {
+    matchId: f.matchId,
+    seasonId: f.seasonId,
+    stageId: f.stageId,
+    group: f.group,
+    round: f.round,
+    kickOff: f.kickOff,
+    status: page.status,
+    home: teamRecord(f.home),
+    away: teamRecord(f.away),
+    homeScore: page.homeScore,
+    awayScore: page.awayScore,
+    goalMinutes: [...goals.filter((e) => e.side === 1), ...goals.filter((e) => e.side === 2)].map((e) => minute(e.step)),
+    corners: page.homeCorner + page.awayCorner,
+    cards: page.homeYellowCard + page.awayYellowCard + page.homeRedCard + page.awayRedCard,
+    handicap: quarter((f.home.strength - f.away.strength) * 1.5 + 0.25),
+    totalLine: [2, 2.25, 2.5, 2.75, 3][f.matchId % 5],
+  };
 }
 
+export function rosterName(seed: number, playerId: number): string {
+  return rosterOf(seed, Math.floor(playerId / 100)).players[playerId % 100]?.name ?? '';
+}
+
+const FLAG_LOGO = ['#3D6B8C', '#8C3D5A', '#5A8C3D', '#8C6F3D'];
+
+export function playerLogoOf(playerId: number): string {
+  return playerId % 3 === 0 ? '' : badgeLogo(FLAG_LOGO[playerId % 4], '#FFFFFF', 3);
+}
+
+function playerOf(w: World, playerId: number, teamId: number, stats: Record<string, number>): DlPlayer {
+  const team = w.teamById.get(teamId)!;
+  return { playerId, playerName: rosterName(w.seed, playerId), playerLogo: playerLogoOf(playerId), team: teamRecord(team), stats };
+}
+
+function stagesOf(s: WorldSeason, matches: DlMatch[]): DlStage[] {
+  const current = s.age === 0;
+  // The round of the next match to play (postponed and cancelled ones wait elsewhere), else the last.
+  const next = matches.filter((m) => m.status >= 1 && m.status <= 7).sort((a, b) => a.kickOff - b.kickOff)[0] ?? matches[matches.length - 1];
+  return s.stages.map((st) => {
+    const on = current && next?.stageId === st.stageId;
+    return { ...st, isCurrent: on ? 1 : 0, currentGroupCount: 0, currentRoundCount: on ? next.round : 0 };
+  });
+}
+
+function bestLineups(w: World, s: WorldSeason, matches: DlMatch[], players: Map<number, DlPlayer>): DlSeasonData['lineups'] {
+  const shape: Record<string, [number, number][]> = {
+    G: [[50, 6]],
+    D: [[15, 28], [38, 24], [62, 24], [85, 28]],
+    M: [[20, 55], [50, 50], [80, 55]],
+    F: [[20, 82], [50, 88], [80, 82]],
+  };
+  const out: DlSeasonData['lineups'] = [];
+  const rounds = [...new Set(s.fixtures.map((f) => f.round))].filter((r) => r > 0).sort((a, b) => b - a);
+  for (const r of rounds) {
+    const own = matches.filter((m) => m.round === r);
+    if (own.length === 0 || own.some((m) => m.status !== 8 && m.status < 9)) continue;
+    const lines = s.fixtures.filter((f) => f.round === r && !f.fixed).flatMap((f) => matchRecord(w.seed, f).lines);
+    const chosen: DlSeasonData['lineups'][number]['players'] = [];
+    for (const [position, spots] of Object.entries(shape)) {
+      const best = lines.filter((l) => positionOf(l.playerId % 100) === position).sort((a, b) => b.rating - a.rating || a.playerId - b.playerId).slice(0, spots.length);
+      best.forEach((l, i) => chosen.push({ player: players.get(l.playerId) ?? playerOf(w, l.playerId, l.teamId, {}), x: spots[i][0], y: spots[i][1], rating: l.rating }));
+    }
+    const last = Math.max(...own.map((m) => m.kickOff));
+    out.push({ lineupId: s.seasonId * 100 + r, stage: `第${r}轮`, publishTime: beijingDateTime(last + 36 * 3_600_000), players: chosen });
+  }
+  return out;
+}
+
+/** A season of the library now: its matches as their pages stand, players' sums, best line-ups. */
 export function seasonData(seasonId: number): DlSeasonData | null {
-  const w = getDataLibraryWorld();
-  const season = w.seasonById.get(seasonId);
-  if (!season) return null;
-  let held = w.data.get(seasonId);
-  if (!held) {
-    held = buildSeason(w, season);
-    w.data.set(seasonId, held);
+  const dl = getDataLibraryWorld();
+  const season = dl.seasonById.get(seasonId);
+  const w = footballWorld();
+  const s = w.seasons.get(seasonId);
+  if (!season || !s) return null;
+  const t = now();
+  const matches = s.fixtures.map((f) => libraryMatch(w, f, matchView(f, t)));
+  const figures = playerFigures(s, now());
+  const players = new Map<number, DlPlayer>();
+  for (const f of figures.values()) {
+    const { court: _c, first: _f, ratingSum: _r, minutes, playerId, teamId, ...rest } = f;
+    players.set(playerId, playerOf(w, playerId, teamId, { ...rest, minutesPlayed: minutes }));
   }
-  return held;
+  const league = dl.leagues.get(s.leagueId)!;
+  return { season, stages: stagesOf(s, matches), matches, players: [...players.values()], lineups: league.withLineups ? bestLineups(w, s, matches, players) : [] };
 }
 
-export function dlMatch(matchId: number): DlMatch | undefined {
-  return getDataLibraryWorld().matchById.get(matchId);
+/** The world's table of a season now, in the library's terms. */
+export function tableOfSeason(seasonId: number, stageId?: number, group?: number) {
+  const s = footballWorld().seasons.get(seasonId);
+  if (!s) return [];
+  return seasonTable(s, now(), stageId, group).map((l) => ({ ...l, team: teamRecord(l.team) }));
 }
 
-/** The points tables of some finished matches: total, home and away, each in its own order. */
-export function tableOf(teams: readonly FbTeam[], matches: readonly DlMatch[]) {
-  type Line = { total: number; won: number; draw: number; loss: number; goals: number; goalsAgainst: number; points: number };
-  const blank = (): Line => ({ total: 0, won: 0, draw: 0, loss: 0, goals: 0, goalsAgainst: 0, points: 0 });
-  const lines = new Map(teams.map((t) => [t.teamId, { team: t, all: blank(), home: blank(), away: blank() }]));
-  const add = (line: Line, f: number, a: number) => {
-    line.total += 1;
-    line.goals += f;
-    line.goalsAgainst += a;
-    if (f > a) {
-      line.won += 1;
-      line.points += 3;
-    } else if (f === a) {
-      line.draw += 1;
-      line.points += 1;
-    } else line.loss += 1;
-  };
-  for (const m of matches) {
-    if (!isFinished(m)) continue;
-    const h = lines.get(m.home.teamId);
-    const a = lines.get(m.away.teamId);
-    if (h) {
-      add(h.all, m.homeScore, m.awayScore);
-      add(h.home, m.homeScore, m.awayScore);
-    }
-    if (a) {
-      add(a.all, m.awayScore, m.homeScore);
-      add(a.away, m.awayScore, m.homeScore);
-    }
-  }
-  const order = (key: 'all' | 'home' | 'away') => {
-    const sorted = [...lines.values()].sort(
-      (x, y) => y[key].points - x[key].points || y[key].goals - y[key].goalsAgainst - (x[key].goals - x[key].goalsAgainst) || y[key].goals - x[key].goals || x.team.teamId - y.team.teamId,
-    );
-    return new Map(sorted.map((l, i) => [l.team.teamId, i + 1]));
-  };
-  const ranks = { all: order('all'), home: order('home'), away: order('away') };
-  return [...lines.values()]
-    .sort((x, y) => ranks.all.get(x.team.teamId)! - ranks.all.get(y.team.teamId)!)
-    .map((l) => ({ ...l, rank: ranks.all.get(l.team.teamId)!, homeRank: ranks.home.get(l.team.teamId)!, awayRank: ranks.away.get(l.team.teamId)! }));
-}
-
-// ---- the league fixtures as match pages ----
-
-const asMatchPage = new WeakMap<DataLibraryWorld, Map<number, FbMatch>>();
-
-/** A season's fixture in the form the match pages read, made once per world so that votes and follows stick. */
-export function leagueMatchPage(matchId: number): FbMatch | undefined {
-  const w = getDataLibraryWorld();
-  let made = asMatchPage.get(w);
-  if (!made) asMatchPage.set(w, (made = new Map()));
-  const held = made.get(matchId);
-  if (held) return held;
-  if (!w.seasonById.has(Math.floor(matchId / 1000))) return undefined;
-  seasonData(Math.floor(matchId / 1000));
-  const m = w.matchById.get(matchId);
-  if (!m) return undefined;
-  const league = w.leagues.get(w.seasonById.get(m.seasonId)!.leagueId)!;
-  const firstHalf = (from: number, to: number) => m.goalMinutes.slice(from, to).filter((min) => min <= 45).length;
-  const [osHomeOdds, osDrawOdds, osAwayOdds] = odds(seededRandom(w.seed * 13 + matchId));
-  const inPlay = m.status >= 2 && m.status <= 7;
-  const page: FbMatch = {
-    matchId,
-    leagueId: league.leagueId,
-    leagueName: league.shortName,
-    leagueLogo: league.logo,
-    primaryColor: '',
-    secondaryColor: '',
-    matchTime: beijingDateTime(m.kickOff),
-    matchStartTime: inPlay ? beijingDateTime(m.kickOff + (m.status >= 4 ? 60 : 0) * 60_000) : '',
-    status: m.status,
-    homeTeamId: m.home.teamId,
-    awayTeamId: m.away.teamId,
-    homeTeamName: m.home.name,
-    awayTeamName: m.away.name,
-    homeTeamLogo: m.home.logo,
-    awayTeamLogo: m.away.logo,
-    homeScore: m.homeScore,
-    awayScore: m.awayScore,
-    homeHalfScore: firstHalf(0, m.homeScore),
-    awayHalfScore: firstHalf(m.homeScore, m.homeScore + m.awayScore),
-    homeCorner: Math.ceil(m.corners / 2),
-    awayCorner: Math.floor(m.corners / 2),
-    homeRedCard: 0,
-    awayRedCard: 0,
-    homeYellowCard: Math.ceil(m.cards / 2),
-    awayYellowCard: Math.floor(m.cards / 2),
-    homeOverTimeScore: 0,
-    awayOverTimeScore: 0,
-    homePenaltyScore: 0,
-    awayPenaltyScore: 0,
-    osHomeOdds,
-    osDrawOdds,
-    osAwayOdds,
-    video: 0,
-    hasStreamLive: 0,
-    prospect: 0,
-    intelligence: 0,
-    lineup: m.status === 1 ? 0 : 1,
-    kickOff: m.kickOff,
-    cup: league.cup,
-    // The league world does not play on: its fixtures keep their state.
-    fixedStatus: m.status,
-    simStep: Number.MAX_SAFE_INTEGER,
-    frozen: true,
-    tLives: [],
-  };
-  made.set(matchId, page);
-  return page;
-}
-
-setFootballMatchSource(leagueMatchPage);
+/** The match page of a season fixture (the same page the lists open). */
+export const leagueMatchPage = (matchId: number): FbMatch | undefined => getFootballMatch(matchId);

@@ -4,9 +4,12 @@
 import { seededRandom, intBetween, pick } from '../core/random.ts';
 import { state } from '../core/state.ts';
 
+import { rankIn } from '../world/football/index.ts';
 import { getFootballMatch, localDateTime, type FbMatch } from './football.ts';
 import { isFollowing } from './follows.ts';
 import { hex, png, type Rgb } from './footballLogos.ts';
+
+const SECOND_HALF_END_MIN = 110;
 
 export interface SupportTally {
   home: number;
@@ -98,8 +101,9 @@ export function liveSourcesOf(m: FbMatch): Record<string, unknown>[] {
   });
 }
 
-function roundOf(m: FbMatch): number {
-  return m.cup ? 0 : 1 + (m.matchId % 30);
+/** A club's place in the match's table as it stands (the league's, or its cup group's); '' without one. */
+function orderOf(m: FbMatch, teamId: number): number | '' {
+  return rankIn(m.fixture, teamId) || '';
 }
 
 /** The detail record, consistent with the list record of the same match. */
@@ -111,7 +115,7 @@ export function toFootballDetail(m: FbMatch, uid?: number): Record<string, unkno
     matchId: m.matchId,
     leagueId: m.leagueId,
     leagueName: m.leagueName,
-    roundNum: roundOf(m),
+    roundNum: m.fixture.round,
     isLottery: m.matchId % 4 === 0 ? 1 : 0,
     lotteryId: m.matchId % 4 === 0 ? `周${'日一二三四五六'[new Date(m.kickOff).getDay()]}${String(m.matchId % 1000).padStart(3, '0')}` : '',
     matchTime: m.matchTime,
@@ -124,8 +128,8 @@ export function toFootballDetail(m: FbMatch, uid?: number): Record<string, unkno
     awayTeamName: m.awayTeamName,
     homeTeamLogo: m.homeTeamLogo,
     awayTeamLogo: m.awayTeamLogo,
-    homeOrder: m.cup ? '' : intBetween(rand, 1, 20),
-    awayOrder: m.cup ? '' : intBetween(rand, 1, 20),
+    homeOrder: orderOf(m, m.homeTeamId),
+    awayOrder: orderOf(m, m.awayTeamId),
     homeScore: m.homeScore,
     awayScore: m.awayScore,
     homeHalfScore: m.homeHalfScore,
@@ -214,14 +218,31 @@ export function prospectsOf(m: FbMatch, matchType: 1 | 2): Record<string, unknow
   });
 }
 
-/** Highlight videos of a match: as many as its `video` counter says (at most 6). */
+const CLIPS: { title: string; after: 'goal' | 'half' | 'full' }[] = [
+  { title: '全场集锦', after: 'full' },
+  { title: '进球回放', after: 'goal' },
+  { title: '精彩扑救', after: 'half' },
+  { title: '赛后采访', after: 'full' },
+  { title: '半场集锦', after: 'half' },
+  { title: '战术分析', after: 'full' },
+];
+
+/**
+ * Highlight videos of a match: as many as its `video` counter says (at most 6), each once there is
+ * something to show: goal replays after a goal, half-time clips from the break, the rest at full time.
+ */
 export function highlightsOf(m: FbMatch): Record<string, unknown>[] {
   const rand = rngOf(m, 3);
   const n = Math.max(0, Math.min(6, m.video > 0 ? m.video + 1 : 0));
-  return Array.from({ length: n }, (_, i) => ({
-    id: m.matchId * 10 + i,
-    title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} ${['全场集锦', '进球回放', '精彩扑救', '赛后采访', '半场集锦', '战术分析'][i % 6]}`,
-    updateTime: localDateTime(m.kickOff + (120 + i * 10) * 60_000),
+  const full = m.status === 8;
+  const half = full || (m.status >= 3 && m.status <= 7);
+  const goal = m.homeScore + m.awayScore > 0;
+  const clips = CLIPS.slice(0, n).filter((c) => (c.after === 'full' ? full : c.after === 'half' ? half : goal));
+  const shown = (after: string) => (after === 'full' ? SECOND_HALF_END_MIN + 10 : after === 'half' ? 50 : 30);
+  return clips.map((c, i) => ({
+    id: m.matchId * 10 + CLIPS.indexOf(c),
+    title: `${m.homeTeamName} ${m.homeScore}-${m.awayScore} ${m.awayTeamName} ${c.title}`,
+    updateTime: localDateTime(m.kickOff + (shown(c.after) + i * 5) * 60_000),
     cover: coverPicture(pick(rand, COVERS), i),
     mobileLink: '',
     viewNumber: intBetween(rand, 50, 90000),

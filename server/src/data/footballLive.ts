@@ -3,9 +3,11 @@
 // the match as the simulation left it (its counters and its live entries), so the tabs agree with
 // the list and the header: the same goals and cards at the same minutes.
 import { now } from '../core/clock.ts';
-import { pick, seededRandom } from '../core/random.ts';
+import { seededRandom } from '../core/random.ts';
 
-import { hash, squadsOf, type LivePlayer, type SideSquad } from './footballSquads.ts';
+import { footballWorld } from '../world/football/index.ts';
+import { matchRecord } from '../world/football/tables.ts';
+import { hash, matchSquads, squadsOf, type LivePlayer, type SideSquad } from './footballSquads.ts';
 import { FIRST_HALF_END, MINUTE, SECOND_HALF_END, SECOND_HALF_START, type FbLiveEntry, type FbMatch } from './football.ts';
 
 /** The minute of a live entry as a number (added time counts as its base minute). */
@@ -45,7 +47,7 @@ export interface DerivedLine {
 /** Sorts of the whistle lines, apart from the entries' own (1, 2, 3 …). */
 export const WHISTLE_SORT = { kickOff: 9010, halfTime: 9011, secondHalf: 9013, fullTime: 9012 } as const;
 
-const KEY_EVENT_TYPES = new Set([1, 3, 4, 9]);
+const KEY_EVENT_TYPES = new Set([1, 3, 4, 9, 15]);
 
 interface Derived {
   incidents: DerivedIncident[];
@@ -61,7 +63,7 @@ function sideName(m: FbMatch, team: number) {
 
 /** Incidents, text live and player involvement, in play order, from the match's live entries. */
 export function derive(m: FbMatch): Derived {
-  const squads = squadsOf(m);
+  const squads = matchSquads(m);
   const onPitch = {
     1: squads ? [...squads.home.starters] : [],
     2: squads ? [...squads.away.starters] : [],
@@ -93,42 +95,41 @@ export function derive(m: FbMatch): Derived {
     whistle(10, WHISTLE_SORT.secondHalf, '46', '下半场开始');
   };
 
+  const byId = new Map<number, LivePlayer>();
+  for (const p of [...onPitch[1], ...onPitch[2], ...bench[1], ...bench[2]]) byId.set(p.playerId, p);
+  const known = (id: number | undefined) => (id === undefined ? undefined : byId.get(id));
+  const leave = (team: 1 | 2, p: LivePlayer | undefined) => {
+    const pitch = onPitch[team];
+    if (p && pitch.includes(p)) pitch.splice(pitch.indexOf(p), 1);
+  };
+
   for (const entry of m.tLives as FbLiveEntry[]) {
     const minute = minuteOf(entry.time);
     if (minute > 45 && !/^45\+/.test(entry.time)) halfTime();
     const team = entry.team;
-    const pitch = onPitch[team];
-    const r = seededRandom(hash(m.matchId, entry.sort, 5));
-    const outfield = pitch.filter((p) => p.position !== 'G');
-    let actor: LivePlayer | undefined;
-    let second: LivePlayer | undefined;
+    // Who took part is the record's (a goal a test adds by hand names nobody).
+    const actor = known(entry.playerId);
+    const second = known(entry.otherId);
     let content = entry.content;
     if (entry.type === 1) {
       if (team === 1) home += 1;
       else away += 1;
-      actor = outfield.length ? pick(r, outfield) : undefined;
-      const helpers = outfield.filter((p) => p !== actor);
-      second = helpers.length && r() < 0.7 ? pick(r, helpers) : undefined;
-      content = `进球！${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 破门得分，比分 ${home}-${away}`;
+      content = `进球！${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 破门得分，比分 ${home}-${away}${second ? `，${second.playerName} 助攻` : ''}`;
       note(actor, 1, minute);
       note(second, 29, minute);
-    } else if (entry.type === 3 || entry.type === 4) {
-      actor = pitch.length ? pick(r, pitch) : undefined;
-      content = `${entry.type === 3 ? '黄牌' : '红牌'}，${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} 被出示${entry.type === 3 ? '黄牌' : '红牌'}`;
+    } else if (entry.type === 3 || entry.type === 4 || entry.type === 15) {
+      const label = entry.type === 3 ? '黄牌' : entry.type === 4 ? '红牌' : '两黄一红';
+      content = `${label}，${sideName(m, team)}${actor ? ` ${actor.playerName}` : ''} ${entry.type === 15 ? '第二张黄牌被罚下' : `被出示${label}`}`;
       note(actor, entry.type, minute);
-      if (entry.type === 4 && actor) pitch.splice(pitch.indexOf(actor), 1);
+      if (entry.type !== 3) leave(team, actor);
     } else if (entry.type === 9) {
-      const candidates = outfield;
-      const out = candidates.length ? pick(r, candidates) : undefined;
-      const inn = bench[team].shift();
-      actor = out;
-      second = inn;
-      if (out && inn) {
-        pitch.splice(pitch.indexOf(out), 1, inn);
-        (team === 1 ? subs.home : subs.away).push({ out, in: inn, time: minute });
+      if (actor && second) {
+        leave(team, actor);
+        onPitch[team].push(second);
+        (team === 1 ? subs.home : subs.away).push({ out: actor, in: second, time: minute });
       }
-      content = `换人，${sideName(m, team)}${inn ? ` ${inn.playerName} 换下` : ''}${out ? ` ${out.playerName}` : ''}`;
-      note(out, 9, minute);
+      content = `换人，${sideName(m, team)}${second ? ` ${second.playerName} 换下` : ''}${actor ? ` ${actor.playerName}` : ''}`;
+      note(actor, 9, minute);
     } else if (entry.type === 2) {
       content = `角球，${sideName(m, team)} 获得角球`;
     }
@@ -199,14 +200,21 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
   const share = Math.min(0.75, Math.max(0.25, bias + wobble));
   const attacks = Math.round(played * (1.1 + r() * 0.4));
   const dangerous = Math.round(attacks * (0.45 + r() * 0.15));
-  const shots = Math.round(played / (7 + r() * 4));
   const split = (total: number) => [Math.round(total * share), total - Math.round(total * share)];
   const [ha, aa] = split(attacks);
   const [hd, ad] = split(dangerous);
-  const [hs, as] = split(shots);
-  // Every goal is a shot on target on top of the ones that were saved.
-  const onHome = Math.round(hs * 0.3) + m.homeScore;
-  const onAway = Math.round(as * 0.3) + m.awayScore;
+  // Shots are the players' own, from the record: the saved and missed ones spread over the match,
+  // every goal on the board one more on target (all of them the record's at full time).
+  const { lines } = matchRecord(footballWorld().seed, m.fixture);
+  const part = m.status === 8 ? 1 : Math.min(1, played / 95);
+  const shotsOf = (teamId: number, goals: number) => {
+    const own = lines.filter((l) => l.teamId === teamId);
+    const sum = (k: 'shots' | 'shotsOnTarget' | 'goals') => own.reduce((n, l) => n + l[k], 0);
+    const saved = Math.round((sum('shotsOnTarget') - sum('goals')) * part);
+    return [saved + goals, Math.round((sum('shots') - sum('shotsOnTarget')) * part)];
+  };
+  const [onHome, offHome] = shotsOf(m.homeTeamId, m.homeScore);
+  const [onAway, offAway] = shotsOf(m.awayTeamId, m.awayScore);
   const possession = Math.round(share * 100);
   const row = (type: number, homeValue: number, awayValue: number) => ({ matchId: m.matchId, type, homeValue, awayValue });
   return [
@@ -214,7 +222,7 @@ export function statsOf(m: FbMatch, at = now()): { matchId: number; type: number
     row(3, m.homeYellowCard, m.awayYellowCard),
     row(4, m.homeRedCard, m.awayRedCard),
     row(21, onHome, onAway),
-    row(22, hs - Math.round(hs * 0.3), as - Math.round(as * 0.3)),
+    row(22, offHome, offAway),
     row(23, ha, aa),
     row(24, hd, ad),
     row(25, possession, 100 - possession),
@@ -261,9 +269,11 @@ export function lineupOf(m: FbMatch, at = now()) {
   if (!squads) return null;
   const { playerEvents, subs } = derive(m);
   const played = playedMinutes(m, at) > 0;
+  // At full time the ratings are the record's, as the player pages show them.
+  const final = m.status === 8 ? new Map(matchRecord(footballWorld().seed, m.fixture).lines.map((l) => [l.playerId, l.rating / 100])) : null;
   const starter = (p: LivePlayer) => {
     const events = playerEvents.get(p.playerId) ?? [];
-    const rating = played ? ratingOf(m, p.playerId, events, at) : 0;
+    const rating = final ? (final.get(p.playerId) ?? 0) : played ? ratingOf(m, p.playerId, events, at) : 0;
     // Now and then a rating comes as text, as the operator's server does.
     return { ...p, events, rating: rating && p.shirtNumber % 5 === 0 ? rating.toFixed(1) : rating };
   };
@@ -272,7 +282,7 @@ export function lineupOf(m: FbMatch, at = now()) {
     replacement: squad.bench.map((p) => ({ ...p })),
     playerReplaces: made.map((s) => ({
       outPlayer: { ...s.out, type: 9, events: playerEvents.get(s.out.playerId) ?? [] },
-      inPlayer: { ...s.in, events: [] },
+      inPlayer: { ...s.in, events: playerEvents.get(s.in.playerId) ?? [] },
     })),
     injury: squad.injured.map((p) => ({ ...p })),
     coachName: squad.coachName,

@@ -6,23 +6,16 @@ import { describe, test } from 'node:test';
 import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { advance, now } from '../core/clock.ts';
 import { reset as resetBasketballSimulation, tick } from '../simulation/basketball.ts';
-import { advanceMatch, getPerDay, setPerDay } from '../simulation/football.ts';
-import { getBasketballWorld, localDate, resetBasketballWorld } from './basketball.ts';
-import { generateFootballWorld } from './football.ts';
+import { getPerDay, regenerate, setPerDay } from '../simulation/football.ts';
+import { buildFootballWorld, fixtureEnd } from '../world/football/world.ts';
+import { getBasketballWorld, resetBasketballWorld } from './basketball.ts';
+import { footballWorld } from '../world/football/index.ts';
+import { getFootballMatch, getFootballWorld } from './football.ts';
 import { weatherOf } from './footballDetail.ts';
 import { fixtureOfRecord } from '../world/basketball/matches.ts';
 import { momentAt } from '../world/basketball/world.ts';
 
 const HAN = /[\u4e00-\u9fa5]/;
-
-/** Start times to try: every hour of a Beijing day, and the first hour after its midnight closely. */
-function startTimes(): number[] {
-  const midnight = startOfBeijingDay(Date.now());
-  const out = [midnight + 5_000];
-  for (let h = 0; h < 24; h++) out.push(midnight + h * 3_600_000 + 17 * 60_000);
-  for (let s = 0; s < 3_600; s += 97) out.push(midnight + s * 1_000);
-  return out;
-}
 
 describe('matches in play whenever the world is made', () => {
   // Tip-offs are at each league's own evening hours, so some hours of a Beijing day have none in
@@ -44,17 +37,17 @@ describe('matches in play whenever the world is made', () => {
     }
   });
 
-  test('football: matches are in play at every hour, for several seeds', () => {
+  test('football: something is in play at every minute of the coming days, for several seeds and start hours', () => {
     const misses: string[] = [];
+    const midnight = startOfBeijingDay(Date.now());
     for (const seed of [1, 2, 3]) {
-      for (const at of startTimes()) {
-        const world = generateFootballWorld(seed, 320, at);
-        for (const m of world.matches) advanceMatch(m, at, seed, true);
-        const live = world.matches.filter((m) => m.status >= 2 && m.status <= 7).length;
-        if (live === 0) misses.push(`seed ${seed} at ${beijingDateTime(at).slice(11, 16)}`);
+      for (const built of [midnight + 5_000, midnight + 13 * 3_600_000 + 17 * 60_000]) {
+        const world = buildFootballWorld(seed, built);
+        const live = (t: number) => world.fixtures.some((f) => !f.fixed && f.kickOff <= t && t < fixtureEnd(seed, f));
+        for (let t = built; t < built + 3 * 86_400_000; t += 7 * 60_000) if (!live(t)) misses.push(`seed ${seed} at ${beijingDateTime(t)}`);
       }
     }
-    assert.deepEqual(misses, []);
+    assert.deepEqual(misses.slice(0, 5), []);
   });
 });
 
@@ -67,11 +60,13 @@ describe('plausible data', () => {
     }
     setPerDay(1e9);
     assert.equal(getPerDay(), 5000);
+    setPerDay(0);
   });
 
   test('pre-match odds are those of one book: the implied chances add up to a little over one', () => {
     const overround = (...o: (number | string)[]) => o.reduce<number>((sum, x) => sum + 1 / Number(x), 0);
-    const fb = generateFootballWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osDrawOdds, m.osAwayOdds));
+    regenerate(1);
+    const fb = getFootballWorld().matches.map((m) => overround(m.osHomeOdds, m.osDrawOdds, m.osAwayOdds));
     const bb = resetBasketballWorld(1).matches.map((m) => overround(m.osHomeOdds, m.osAwayOdds));
     for (const [sport, list] of [['football', fb], ['basketball', bb]] as const) {
       const bad = list.filter((x) => x < 1.03 || x > 1.1);
@@ -80,7 +75,8 @@ describe('plausible data', () => {
   });
 
   test('names are Chinese in both worlds', () => {
-    const fb = generateFootballWorld(1);
+    regenerate(1);
+    const fb = getFootballWorld();
     const bb = resetBasketballWorld(1);
     for (const m of fb.matches.slice(0, 200)) {
       assert.match(m.leagueName, HAN);
@@ -93,14 +89,15 @@ describe('plausible data', () => {
     }
   });
 
-  test('football: a match not yet kicked off is never interrupted (10) or abandoned (11)', () => {
+  test('football: a match not yet kicked off is never interrupted (10) or abandoned (11); some are postponed', () => {
     for (const seed of [1, 2, 3]) {
+      regenerate(seed);
       const at = now();
-      const world = generateFootballWorld(seed, 320, at);
-      const bad = world.matches.filter((m) => m.kickOff > at && (m.status === 10 || m.status === 11));
+      const w = footballWorld();
+      const near = w.fixtures.filter((f) => Math.abs(f.kickOff - at) < 4 * 86_400_000).map((f) => getFootballMatch(f.matchId)!);
+      const bad = near.filter((m) => m.kickOff > at && (m.status === 10 || m.status === 11));
       assert.deepEqual(bad.map((m) => m.matchId), [], `seed ${seed}`);
-      // The other fixed statuses are still there.
-      assert.ok(world.matches.some((m) => m.status === 9));
+      assert.ok(near.some((m) => m.status === 9));
     }
   });
 
@@ -123,13 +120,14 @@ describe('plausible data', () => {
 });
 
 describe('a calendar and a sky worth believing', () => {
-  test('football: the six days hold different numbers of matches, today the size asked for', () => {
+  test('football: the six days hold different numbers of matches; a size asked for fills each with friendlies', () => {
     const at = Date.UTC(2027, 0, 6, 4, 0);
-    const world = generateFootballWorld(4, 320, at);
-    const perDay = new Map<string, number>();
-    for (const m of world.matches) perDay.set(localDate(m.kickOff), (perDay.get(localDate(m.kickOff)) ?? 0) + 1);
-    assert.equal(perDay.get(localDate(at)), 320);
-    assert.ok(new Set(perDay.values()).size >= 3, `counts ${[...perDay.values()].join(', ')}`);
+    const count = (w: ReturnType<typeof buildFootballWorld>) =>
+      Array.from({ length: 6 }, (_, d) => (w.byDay.get(startOfBeijingDay(at) + (d - 2) * 86_400_000) ?? []).length);
+    const own = count(buildFootballWorld(4, at));
+    assert.ok(new Set(own).size >= 3, `counts ${own.join(', ')}`);
+    const filled = count(buildFootballWorld(4, at, 100));
+    assert.ok(filled.every((n) => n >= 100), `counts ${filled.join(', ')}`);
   });
 
   for (const [league, month, low, high] of [

@@ -76,16 +76,41 @@ describe('seasons and details', () => {
     const second = league.lineupList[1].lineupId;
     const picked = (await q<{ lineupPlayerList: { playerId: number }[] }>('/qz/football/league/detail', [['leagueId', '100'], ['lineupId', String(second)]])).data;
     assert.notDeepEqual(picked.lineupPlayerList, league.lineupPlayerList);
-    // Overview: eleven players over every rating band with a 0, four most-titled clubs, an empty comer list, a real lower division.
+    // Overview: the round's best eleven with their match ratings, four most-titled clubs, no club
+    // relegated into the top division, the three promoted from the one below.
     const ratings = (league.lineupPlayerList as { rating: number }[]).map((p) => p.rating);
-    assert.ok(ratings.includes(0) && ratings.some((r) => r > 900) && ratings.some((r) => r <= 600));
+    assert.ok(ratings.every((r) => Number.isInteger(r) && r >= 600 && r <= 1000), ratings.join());
     assert.equal((league.mtList as unknown[]).length, 4);
-    assert.deepEqual(league.hComersList, []);
+    assert.equal(league.lComersList, undefined);
+    assert.equal(league.hDivisionsList, undefined);
+    assert.equal((league.hComersList as unknown[]).length, 3);
     assert.deepEqual((league.lDivisionsList as { name: string }[]).map((d) => d.name), ['英冠']);
     assert.match(String((league.latelyMatch as { matchTime: string }).matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}/);
     const cup = (await q<Record<string, unknown>>('/qz/football/league/detail', [['leagueId', '105']])).data;
     assert.equal(cup.type, 2);
     assert.deepEqual(cup.lineupList, []);
+  });
+});
+
+describe('promotion and relegation', () => {
+  test("升班马 are last season's top three of the division below, 降班马 its bottom three of the one above", async () => {
+    const detail = async (leagueId: number) => (await q<Record<string, { teamId: number }[] | undefined>>('/qz/football/league/detail', [['leagueId', String(leagueId)]])).data;
+    const lastTable = async (leagueId: number) => {
+      const [, last] = await seasonsOf(leagueId);
+      const groups = (await q<Group[]>('/qz/football/league/rank/list', [['seasonId', String(last.seasonId)], ['type', '0']])).data;
+      return groups[0].seasonTeamRankings.map((r) => Number(r.teamId));
+    };
+    const [top, second] = [await detail(100), await detail(125)];
+    const [topLast, secondLast] = [await lastTable(100), await lastTable(125)];
+    assert.deepEqual(top.hComersList!.map((t) => t.teamId).sort(), secondLast.slice(0, 3).sort());
+    assert.deepEqual(second.lComersList!.map((t) => t.teamId).sort(), topLast.slice(-3).sort());
+    // The second division has no third below it.
+    assert.equal(second.hComersList, undefined);
+    // And this season's top division holds them, not the relegated.
+    const [current] = await seasonsOf(100);
+    const groups = (await q<Group[]>('/qz/football/league/rank/list', [['seasonId', String(current.seasonId)], ['type', '0']])).data;
+    const now = new Set(groups[0].seasonTeamRankings.map((r) => Number(r.teamId)));
+    assert.ok(secondLast.slice(0, 3).every((id) => now.has(id)) && topLast.slice(-3).every((id) => !now.has(id)));
   });
 });
 
@@ -101,7 +126,8 @@ describe('standings', () => {
     assert.deepEqual(rows.map((r) => r.rank), rows.map((_, i) => i + 1));
     assert.notDeepEqual(rows.map((r) => r.homeRank), rows.map((r) => r.rank));
     const zones = rows.map((r) => r.promotionName).filter(Boolean);
-    assert.deepEqual([...new Set(zones)], ['欧冠', '欧联', '保级附加', '降级']);
+    assert.deepEqual([...new Set(zones)], ['欧冠', '欧联', '降级']);
+    assert.deepEqual(rows.filter((r) => r.promotionName === '降级').map((r) => r.rank), [18, 19, 20]);
   });
 
   test('a cup answers groups of two stages; the control empties one season', async () => {
@@ -124,8 +150,14 @@ describe('schedule', () => {
     const current = String(stages[0].currentRoundCount);
     const matches = (await q<Row[]>('/qz/football/league/stage/match/list', [['seasonId', String(season.seasonId)], ['stageId', String(stages[0].stageId)], ['roundNum', current]])).data;
     assert.equal(matches.length, 10);
-    assert.ok(new Set(matches.map((m) => m.status)).size >= 5);
     for (const m of matches) assert.match(String(m.matchTime), /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    // Statuses follow the clock: nothing to come has a score, nothing finished lies ahead.
+    const at = (await server.control<{ now: number }>('clock', {})).now;
+    for (const m of matches) {
+      const kickOff = Date.parse(`${String(m.matchTime).replace(' ', 'T')}+08:00`);
+      if (m.status === 1) assert.ok(kickOff > at - 60_000 && m.homeScore === '', String(m.matchTime));
+      if (m.status === 8) assert.ok(kickOff + 110 * 60_000 <= at, String(m.matchTime));
+    }
   });
 
   test('a cup has eight groups, knockout stages with neither groups nor rounds', async () => {
@@ -158,8 +190,7 @@ describe('statistics and leaders', () => {
     const [season] = await seasonsOf(100);
     const lists = (await q<Record<string, Row[]>>('/qz/football/league/player/stat/list', [['seasonId', String(season.seasonId)]])).data;
     assert.equal(lists.minutesPlayed.length, 300);
-    assert.deepEqual(lists.redCards, []);
-    assert.ok(lists.goals.every((r) => Number(r.goals) > 0));
+    for (const key of ['goals', 'redCards', 'assists']) assert.ok(lists[key].every((r) => Number(r[key]) > 0), key);
     const teams = (await q<Record<string, Row[]>>('/qz/football/league/team/stat/list', [['seasonId', String(season.seasonId)]])).data;
     assert.equal(teams.goals.length, 20);
   });

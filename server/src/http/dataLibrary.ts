@@ -2,12 +2,13 @@
 // standings, stage schedules, betting statistics and leader boards, all read from one world.
 import { beijingDateTime } from '../core/beijingTime.ts';
 import { fail, ok, type QzRequest, type RouteTable } from '../core/types.ts';
+import { footballWorld } from '../world/football/index.ts';
 import {
   BASKETBALL_HOT,
   getDataLibraryWorld,
   isFinished,
   seasonData,
-  tableOf,
+  tableOfSeason,
   type DlMatch,
   type DlSeasonData,
 } from '../data/dataLibrary.ts';
@@ -64,14 +65,22 @@ function detailOf(req: QzRequest) {
   const lineup = lineups.find((l) => l.lineupId === asked) ?? lineups[0];
   const finished = (current?.matches ?? []).filter(isFinished).sort((a, b) => b.kickOff - a.kickOff);
   const latest = finished[0];
-  const champion = previous ? tableOf(league.teams, previous.matches)[0]?.team : undefined;
+  const champion = previous ? tableOfSeason(previous.season.seasonId)[0]?.team : undefined;
   const club = (t: { teamId: number; name: string; logo: string }) => ({ teamId: t.teamId, name: t.name, logo: t.logo });
-  const ladder = LADDERS.find((l) => l.includes(league.name));
-  const divisionOf = (name: string | undefined) => {
-    const found = name ? [...w.leagues.values()].find((l) => l.name === name) : undefined;
+  const world = footballWorld();
+  const own = world.byId.get(league.leagueId)!;
+  const divisionOf = (id: number | undefined) => {
+    const found = id === undefined ? undefined : w.leagues.get(id);
     return found ? [{ leagueId: found.leagueId, name: found.name, logo: found.logo }] : [];
   };
-  const at = ladder ? ladder.indexOf(league.name) : -1;
+  // Clubs new to the league this season, by where they played the last one.
+  const seasonsNow = world.seasonsOf.get(league.leagueId) ?? [];
+  const cameFrom = (id: number | undefined) => {
+    const last = id === undefined ? undefined : world.seasonsOf.get(id)?.[1];
+    if (!last || !seasonsNow[0]) return [];
+    const there = new Set(last.clubs.map((t) => t.teamId));
+    return seasonsNow[0].clubs.filter((t) => there.has(t.teamId)).map(club);
+  };
   return ok({
     leagueId: league.leagueId,
     zhName: league.name,
@@ -103,32 +112,39 @@ function detailOf(req: QzRequest) {
     // Four most-titled clubs share one count in the top league; one elsewhere.
     mtList: (league.leagueId === 100 ? league.teams.slice(0, 4) : league.teams.slice(2, 3)).map(club),
     mtCount: league.leagueId === 100 ? 13 : 5,
-    ...(league.cup ? {} : { lComersList: league.teams.slice(17, 20).map(club), hComersList: at === 0 || !ladder ? [] : league.teams.slice(0, 3).map(club) }),
-    ...(ladder ? { hDivisionsList: divisionOf(ladder[at - 1]), lDivisionsList: divisionOf(ladder[at + 1]) } : {}),
+    // 降班马 came down from the division above, 升班马 up from the one below; a list that cannot
+    // hold anyone (no division there) is left out rather than drawn as an empty heading.
+    ...(own.higher !== undefined ? { lComersList: cameFrom(own.higher), hDivisionsList: divisionOf(own.higher) } : {}),
+    ...(own.lower !== undefined ? { hComersList: cameFrom(own.lower), lDivisionsList: divisionOf(own.lower) } : {}),
   });
 }
 
-const LADDERS = [
-  ['英超', '英冠'],
-  ['西甲', '西乙'],
-  ['意甲', '意乙'],
-  ['德甲', '德乙'],
-  ['法甲', '法乙'],
-  ['中超', '中甲'],
-  ['日职联', '日职乙'],
-];
 
-const ZONES = [
-  { from: 1, to: 4, name: '欧冠', colour: '#1f8fff' },
-  { from: 5, to: 6, name: '欧联', colour: '#ffae00' },
-  { from: 16, to: 16, name: '保级附加', colour: '#aaaaaa' },
-  { from: 17, to: 20, name: '降级', colour: '#ff4d4f' },
-];
+type Zone = { from: number; to: number; name: string; colour: string };
 
-function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; cup: boolean }, type: number) {
-  const rows = (matches: DlMatch[], teams: DlMatch['home'][], zoned: boolean) =>
-    tableOf(teams, matches).map((l) => {
-      const zone = zoned ? ZONES.find((z) => l.rank >= z.from && l.rank <= z.to) : undefined;
+/** The table's zones: continental places where the league feeds a cup, and the clubs that go up or down. */
+function zonesOf(leagueId: number, size: number): Zone[] {
+  const world = footballWorld();
+  const league = world.byId.get(leagueId)!;
+  const feeds = (cupId: number) => {
+    const e = world.byId.get(cupId)?.entrants;
+    return Array.isArray(e) && e.includes(leagueId);
+  };
+  const zones: Zone[] = [];
+  if (league.higher !== undefined) zones.push({ from: 1, to: 3, name: '升级', colour: '#1f8fff' });
+  else if (feeds(105)) zones.push({ from: 1, to: 4, name: '欧冠', colour: '#1f8fff' }, { from: 5, to: 6, name: '欧联', colour: '#ffae00' });
+  else if (feeds(134)) zones.push({ from: 1, to: 3, name: '亚冠', colour: '#1f8fff' });
+  else if (feeds(138)) zones.push({ from: 1, to: 4, name: '解放者杯', colour: '#1f8fff' });
+  if (league.lower !== undefined) zones.push({ from: size - 2, to: size, name: '降级', colour: '#ff4d4f' });
+  return zones;
+}
+
+function rankGroups(data: DlSeasonData, league: { leagueId: number; cup: boolean }, type: number) {
+  const rows = (stageId: number | undefined, group: number | undefined, zoned: boolean) => {
+    const table = tableOfSeason(data.season.seasonId, stageId, group);
+    const zones = zoned ? zonesOf(league.leagueId, table.length) : [];
+    return table.map((l) => {
+      const zone = zones.find((z) => l.rank >= z.from && l.rank <= z.to);
       return {
         teamId: l.team.teamId,
         teamName: l.team.name,
@@ -155,9 +171,10 @@ function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; c
         promotionColor: zone?.colour ?? '',
       };
     });
+  };
   if (!league.cup) {
     const stage = data.stages[0];
-    const all = rows(data.matches, uniqueTeams(data.matches), true);
+    const all = rows(undefined, undefined, true);
     // The home (1) and away (2) tables come in their own order.
     const side = type === 1 ? 'homeRank' : type === 2 ? 'awayRank' : 'rank';
     all.sort((a, b) => a[side] - b[side]);
@@ -166,14 +183,13 @@ function rankGroups(data: DlSeasonData, league: { teams: { teamId: number }[]; c
   const groups: unknown[] = [];
   for (const stage of data.stages.filter((s) => s.groupCount > 0)) {
     for (let g = 1; g <= stage.groupCount; g++) {
-      const matches = data.matches.filter((m) => m.stageId === stage.stageId && m.group === g);
       groups.push({
         pointsListId: stage.stageId * 100 + g,
         group: g,
         conference: stage.stageName === '资格赛' ? (g === 1 ? '东区' : '西区') : '',
         stageId: stage.stageId,
         stageName: stage.stageName,
-        seasonTeamRankings: rows(matches, uniqueTeams(matches), false),
+        seasonTeamRankings: rows(stage.stageId, g, false),
       });
     }
   }
@@ -351,19 +367,22 @@ function teamLeaders(req: QzRequest) {
         const mine = data.matches.filter((m) => isFinished(m) && (m.home.teamId === team.teamId || m.away.teamId === team.teamId));
         const scored = mine.reduce((s, m) => s + (m.home.teamId === team.teamId ? m.homeScore : m.awayScore), 0);
         const against = mine.reduce((s, m) => s + (m.home.teamId === team.teamId ? m.awayScore : m.homeScore), 0);
+        // The players' sums where the records keep them; fouls and penalties from the matches.
+        const own = data.players.filter((p) => p.team.teamId === team.teamId);
+        const sum = (k: string) => own.reduce((n, p) => n + (p.stats[k] ?? 0), 0);
         const derived: Record<string, number> = {
           goals: scored,
           goalsAgainst: against,
-          yellowCards: mine.reduce((s, m) => s + Math.ceil(m.cards / 2), 0),
-          redCards: mine.filter((m) => m.cards >= 6).length,
-          shots: scored * 6 + mine.length * 3,
-          shotsOnTarget: scored * 2 + mine.length,
-          fouls: mine.length * 11,
+          yellowCards: sum('yellowCards'),
+          redCards: sum('redCards'),
+          shots: sum('shots'),
+          shotsOnTarget: sum('shotsOnTarget'),
+          fouls: mine.length * 11 + sum('yellowCards') * 2,
           penalty: Math.floor(scored / 9),
-          keyPasses: mine.length * 7,
-          clearances: mine.length * 14,
-          interceptions: mine.length * 9,
-          blockedShots: mine.length * 3,
+          keyPasses: sum('keyPasses'),
+          clearances: sum('clearances'),
+          interceptions: sum('interceptions'),
+          blockedShots: sum('blockedShots'),
         };
         return { teamId: team.teamId, teamName: team.name, teamLogo: team.logo, [key]: derived[key] };
       })

@@ -69,12 +69,15 @@ const list = (id: Fields, own: Fields) =>
 const today = async () => (await server.control<Summary[]>('football-matches'))[0].matchTime.slice(0, 10);
 
 describe('football world and list', () => {
-  test('each day of the strip has several hundred matches across the statuses, in play today', async () => {
+  test("each day of the strip lists the world's fixtures of the day across the statuses, in play today", async () => {
     const day = await today();
     const reply = await list(guestId, [['type', '0'], ['date', day]]);
     assert.equal(reply.code, 0);
     const records = reply.data.records;
-    assert.ok(records.length >= 300, `only ${records.length} matches`);
+    assert.equal(records.length, (await server.control<Summary[]>('football-matches', { date: day })).length);
+    assert.ok(records.length >= 30, `only ${records.length} matches`);
+    // Kick-offs on the hour or half hour.
+    assert.deepEqual(records.filter((r) => !/:(00|30):00$/.test(r.matchTime)).map((r) => r.matchTime), []);
     assert.ok(records.every((r) => r.matchTime.startsWith(day)));
     const statuses = new Set(records.map((r) => r.status));
     // In play (first half, break or second half) at any hour, and matches to come: today's, or late in the
@@ -86,7 +89,7 @@ describe('football world and list', () => {
     const before = (await list(guestId, [['type', '0'], ['date', dayAfter(-1)]])).data.records;
     assert.ok(before.some((r) => r.status === 8), 'no finished match the day before');
     const leagues = new Set(records.map((r) => r.leagueId));
-    assert.ok(leagues.size >= 30);
+    assert.ok(leagues.size >= 5);
   });
 
   test('the filter keeps the ticked leagues; an unreadable filter is ignored', async () => {

@@ -24,10 +24,10 @@ const q = <T>(path: string, own: Fields = []) => server.qz<T>(path, [...id, ...o
 /** A home side of one of today's coming league fixtures, as the match list and headers hand it out. */
 async function aFixture(): Promise<{ homeTeamId: number; homeTeamName: string }> {
   const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
-  // Clubs of a continental cup play in no league here; the pages under test need one that does.
+  // A league fixture (not a cup tie or a friendly, which the library does not list): its clubs have tables.
   for (const { matchId } of coming) {
     const match = await server.control<{ homeTeamId: number; homeTeamName: string; leagueId: number }>('football-match', { matchId });
-    const league = await server.control<{ cup: boolean }>('data-library-league', { leagueId: match.leagueId });
+    const league = await server.control<{ cup: boolean }>('data-library-league', { leagueId: match.leagueId }).catch(() => ({ cup: true }));
     if (!league.cup) return match;
   }
   throw new Error('no coming league fixture today');
@@ -99,11 +99,21 @@ describe('team detail', () => {
 });
 
 describe('seasons and season data', () => {
-  test('a league and a cup, the cup with a season without tables; the statistics, matches and standings agree', async () => {
-    const teamId = await aTeam();
-    const seasons = await seasonsOf(teamId);
-    assert.ok(seasons.some((s) => s.hasTable === 0));
-    assert.ok(new Set(seasons.map((s) => s.leagueName)).size >= 2);
+  test('a league and a cup; the statistics, matches and standings agree', async () => {
+    // A club of one of the coming fixtures that plays a cup as well as its league.
+    const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1], days: 3 });
+    let teamId = 0;
+    let seasons: Awaited<ReturnType<typeof seasonsOf>> = [];
+    for (const { matchId } of coming) {
+      const m = await server.control<{ homeTeamId: number; leagueId: number }>('football-match', { matchId });
+      seasons = await seasonsOf(m.homeTeamId);
+      if (seasons[0]?.hasTable === 1 && new Set(seasons.map((s) => s.leagueName)).size >= 2) {
+        teamId = m.homeTeamId;
+        break;
+      }
+    }
+    assert.ok(teamId > 0, 'a club in a league and a cup');
+    assert.ok(seasons.every((s) => s.hasTable === 1));
     const league = seasons[0];
     const data = (await q<{ rank: { group: number; rank: Row[] }[][] } & Record<string, Row>>('/qz/football/team/data/list', [['teamId', String(teamId)], ['seasonIds', String(league.seasonId)]])).data;
     assert.equal(data.rank[0][0].group, 0);
@@ -123,7 +133,7 @@ describe('seasons and season data', () => {
 });
 
 describe('players', () => {
-  test('a squad player has the line-up name and his club; seasons, counts and rated matches', async () => {
+  test('a squad player has the line-up name and his club; his rated matches are his appearances', async () => {
     const teamId = await aTeam();
     const d = await detailOf(teamId);
     const player = d.lineupList[0];
@@ -132,13 +142,19 @@ describe('players', () => {
     assert.equal(p.player.teamId, teamId);
     const seasons = (await q<{ seasonId: number; hasTable: number }[]>('/qz/football/player/season/list', [['playerId', String(player.playerId)]])).data;
     assert.ok(seasons.some((s) => s.hasTable === 0));
-    const matches = (await q<Row[]>('/qz/football/player/match/list', [['playerId', String(player.playerId)], ['seasonId', String(seasons[0].seasonId)]])).data;
-    assert.ok(matches.some((m) => typeof m.rating === 'number') && matches.some((m) => m.status === 8 && m.rating === undefined));
-    const courts = [];
-    for (const s of seasons.slice(0, 2)) {
-      courts.push((await q<Row>('/qz/football/player/season/stat/list', [['playerId', String(player.playerId)], ['seasonId', String(s.seasonId)]])).data.court);
+    // Over the squad: a rating on each match played, none on the others, and the season's appearances count the rated ones.
+    let both = 0;
+    for (const member of d.lineupList.slice(0, 20)) {
+      const playerId = String(member.playerId);
+      const season = String(seasons[1].seasonId);
+      const matches = (await q<Row[]>('/qz/football/player/match/list', [['playerId', playerId], ['seasonId', season]])).data;
+      const rated = matches.filter((m) => typeof m.rating === 'number');
+      assert.ok(rated.every((m) => m.status === 8));
+      const court = (await q<Row>('/qz/football/player/season/stat/list', [['playerId', playerId], ['seasonId', season]])).data.court;
+      assert.equal(court, rated.length, `player ${playerId}`);
+      if (rated.length && matches.some((m) => m.status === 8 && m.rating === undefined)) both += 1;
     }
-    assert.ok(courts.includes(0));
+    assert.ok(both > 0, 'a player who missed some matches');
     await server.control('football-player-empty', { playerId: player.playerId, list: 'transfers' });
     assert.deepEqual((await q<{ transferList: Row[] }>('/qz/football/player/detail', [['playerId', String(player.playerId)]])).data.transferList, []);
   });

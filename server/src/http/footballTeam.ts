@@ -11,11 +11,11 @@ import {
   seasonRecord,
   teamById,
   teamDetail,
-  teamSeasonData,
   teamSeasonMatches,
   teamSeasons,
   dlMatchRecord,
 } from '../data/footballTeam.ts';
+import { teamSeasonData } from '../data/footballTeamStats.ts';
 
 const FOOTBALL_TEAM_FOLLOW = 4;
 addFollowKind(FOOTBALL_TEAM_FOLLOW, { exists: (relatedId) => Boolean(teamById(Number(relatedId))), missing: '球队不存在' });

@@ -58,7 +58,7 @@ describe('analysis', () => {
     }
   });
 
-  test('league standings agree with the match page: its positions, the rounds played before it', async () => {
+  test("league standings agree with the match page and the club's page: its positions and its record so far", async () => {
     const ids = await server.control<number[]>('dataMatches', { sport: 'football', limit: 200 });
     let checked = 0;
     for (const matchId of ids) {
@@ -70,7 +70,9 @@ describe('analysis', () => {
       );
       const home = data.data.scoreRank.find((r) => r.teamId === detail.data.homeTeamId)!;
       assert.equal(home.rank, Number(detail.data.homeOrder));
-      assert.equal(home.total, detail.data.roundNum - 1);
+      const team = await server.qz<{ teamDetail: { seasonRank: string } }>('/qz/football/team/detail', [...id, ['teamId', String(home.teamId)]]);
+      assert.match(team.data.teamDetail.seasonRank, new RegExp(`第${home.rank}名 ${home.won}胜${home.draw}平${home.loss}负`));
+      assert.ok(home.total <= detail.data.roundNum);
       assert.equal(home.won + home.draw + home.loss, home.total);
       assert.equal(home.homeTotal + home.awayTotal, home.total);
       if (++checked >= 5) break;

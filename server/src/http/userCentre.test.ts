@@ -132,12 +132,13 @@ describe('follow lists', () => {
     const first = today.find((m) => m.leagueId !== 1)!;
     const game = await server.qz<{ homeTeamId: number; leagueId: number }>('/qz/basketball/match/detail', [...member, ['matchId', String(first.matchId)]]);
     assert.equal(game.code, 0);
-    // a match pages' team, a data library basketball team, a football club and a data library league's own club
+    // a match pages' team, a data library basketball team, a football club and a club of a library-only league
+    const ownClub = (await server.control<{ teams: { teamId: number }[] }>('data-library-league', { leagueId: 203 })).teams[0].teamId;
     const cases: { type: number; id: number }[] = [
       { type: 5, id: game.data.homeTeamId },
       { type: 5, id: 1001 },
       { type: 4, id: (await server.control<{ footballTeams: { teamId: number }[] }>('mine-follow-targets')).footballTeams[0].teamId },
-      { type: 4, id: 90_000 },
+      { type: 4, id: ownClub },
     ];
     for (const c of cases) assert.equal((await follow(c.type, c.id)).code, 0, `follow ${c.type}:${c.id}`);
     const listed = await list<{ relatedId: number; type: number; name: string; logo: string; leagueId: number; match: { matchId: number }[] }>(4, [['size', '20']]);
@@ -154,7 +155,7 @@ describe('follow lists', () => {
     // the match pages' team and the library's own club bring their games, each opening on a match page that names them
     for (const [team, path] of [
       [listed.data.records.find((t) => t.relatedId === game.data.homeTeamId)!, '/qz/basketball/match/detail'],
-      [listed.data.records.find((t) => t.relatedId === 90_000)!, '/qz/football/match/detail'],
+      [listed.data.records.find((t) => t.relatedId === ownClub)!, '/qz/football/match/detail'],
     ] as const) {
       assert.ok(team.match.length > 0, `${team.relatedId} has games`);
       for (const m of team.match) {

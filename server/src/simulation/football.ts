@@ -1,10 +1,10 @@
-// The live football simulation: by the server clock, matches kick off, halves pass, goals, cards and
-// corners happen, and statuses move 1 → 2 → 3 → 4 → 8 (cup draws go on to extra time and penalties).
+// The live football simulation: by the server clock, matches kick off, halves pass and each match's
+// record plays out (goals, cards, corners, changes); statuses move 1 → 2 → 3 → 4 → 8, and level
+// knock-out ties go on to extra time and penalties.
 // Each change goes out as one `FootballListRow` to the sockets subscribed to that match.
 import { EventEmitter } from 'node:events';
 
 import { now, onClockChange } from '../core/clock.ts';
-import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
 import type { SimulationContext } from '../core/types.ts';
 import {
@@ -14,17 +14,21 @@ import {
   PENALTIES_END,
   SECOND_HALF_END,
   SECOND_HALF_START,
-  generateFootballWorld,
   getFootballWorld,
   localDateTime,
-  setFootballWorld,
+  madeMatches,
+  setFootballCatchUp,
   toFootballListRow,
   type FbLiveEntry,
   type FbMatch,
 } from '../data/football.ts';
+import { rebuildFootballWorld } from '../world/football/index.ts';
+import { EV, type MatchEvent, type Result } from '../world/football/play.ts';
+import { matchRecord } from '../world/football/tables.ts';
 import { resetFollows } from '../data/follows.ts';
 
-export const DEFAULT_PER_DAY = 320;
+/** Friendlies fill each day of the strip up to this many matches; 0 leaves the competitions' own. */
+export const DEFAULT_PER_DAY = 0;
 
 /** Goals and red cards, for the alert notices: `{match, team}` with team 1 home or 2 away. */
 export const footballEvents = new EventEmitter();
@@ -46,7 +50,7 @@ export function setFootballPaused(value: boolean): void {
 export function setPerDay(value: number): void {
   // An unreadable size keeps the current one rather than emptying the world.
   if (!Number.isFinite(value)) return;
-  perDay = Math.max(1, Math.min(5000, Math.floor(value)));
+  perDay = Math.max(0, Math.min(5000, Math.floor(value)));
 }
 
 export function getPerDay(): number {
@@ -74,22 +78,23 @@ export function pushRow(match: FbMatch): void {
 
 type Phase = 1 | 2 | 3 | 4 | 5 | 7 | 8;
 
-function phaseAt(m: FbMatch, elapsed: number): Phase {
-  if (elapsed < 0) return 1;
-  if (elapsed < FIRST_HALF_END) return 2;
-  if (elapsed < SECOND_HALF_START) return 3;
-  if (elapsed < SECOND_HALF_END) return 4;
-  const level = m.homeScore === m.awayScore;
-  if (!m.cup || !(m.status === 5 || m.status === 7 || (m.status === 4 && level))) return 8;
-  if (elapsed < EXTRA_TIME_END) return 5;
-  if (elapsed < PENALTIES_END) return 7;
+/** The phase at play step `k` of a match that ends at `endStep`. */
+function phaseAt(k: number, endStep: number): Phase {
+  if (k < 0) return 1;
+  if (k < FIRST_HALF_END / MINUTE) return 2;
+  if (k < SECOND_HALF_START / MINUTE) return 3;
+  if (k < SECOND_HALF_END / MINUTE) return 4;
+  if (endStep <= SECOND_HALF_END / MINUTE) return 8;
+  if (k < EXTRA_TIME_END / MINUTE) return 5;
+  if (endStep <= EXTRA_TIME_END / MINUTE) return 8;
+  if (k < PENALTIES_END / MINUTE) return 7;
   return 8;
 }
 
 /** The match minute shown in the live text for play step k. */
-function minuteLabel(status: number, k: number): string {
-  if (status === 2) return k + 1 > 45 ? `45+${k + 1 - 45}` : String(k + 1);
-  if (status === 4) {
+export function minuteLabel(k: number): string {
+  if (k < FIRST_HALF_END / MINUTE) return k + 1 > 45 ? `45+${k + 1 - 45}` : String(k + 1);
+  if (k < SECOND_HALF_END / MINUTE) {
     const m = k - SECOND_HALF_START / MINUTE + 46;
     return m > 90 ? `90+${m - 90}` : String(m);
   }
@@ -97,71 +102,74 @@ function minuteLabel(status: number, k: number): string {
   return m > 120 ? `120+${m - 120}` : String(m);
 }
 
-function hashOf(seed: number, matchId: number, k: number): number {
-  let h = (seed * 374761393 + matchId * 668265263 + k * 2246822519) >>> 0;
-  h = Math.imul(h ^ (h >>> 13), 1274126177) >>> 0;
-  return (h ^ (h >>> 16)) >>> 0;
-}
+const CONTENT: Record<number, string> = { 1: '进球', 2: '角球', 3: '黄牌', 4: '红牌', 9: '换人', 15: '两黄一红' };
 
-const CONTENT: Record<number, string> = { 1: '进球', 2: '角球', 3: '黄牌', 4: '红牌', 9: '换人' };
-
-function addLive(m: FbMatch, type: number, team: 1 | 2, time: string): void {
+function addLive(m: FbMatch, type: number, team: 1 | 2, time: string, playerId?: number, otherId?: number): void {
   const side = team === 1 ? m.homeTeamName : m.awayTeamName;
   const entry: FbLiveEntry = {
     matchId: m.matchId,
-    main: type === 1 || type === 4 ? 1 : 0,
+    main: type === 1 || type === 4 || type === 15 ? 1 : 0,
     type,
     time,
     team,
     content: `${time}' ${side} ${CONTENT[type] ?? ''}`,
     sort: m.tLives.length + 1,
+    ...(playerId ? { playerId } : {}),
+    ...(otherId ? { otherId } : {}),
   };
   m.tLives.push(entry);
   // The match page's live pushes follow each entry (simulation/footballLive.ts).
   footballEvents.emit('live-entry', { match: m, entry });
 }
 
-/** A goal for `team` now; returns the match. */
-export function scoreGoal(m: FbMatch, team: 1 | 2, time: string, silent = false): void {
+/** A goal for `team` now. */
+export function scoreGoal(m: FbMatch, team: 1 | 2, time: string, silent = false, scorer?: number, assister?: number): void {
   if (m.status === 5) {
     if (team === 1) m.homeOverTimeScore += 1;
     else m.awayOverTimeScore += 1;
   }
   if (team === 1) m.homeScore += 1;
   else m.awayScore += 1;
-  addLive(m, 1, team, time);
+  addLive(m, 1, team, time, scorer, assister);
   if (!silent) footballEvents.emit('goal', { match: m, team });
 }
 
-export function showRedCard(m: FbMatch, team: 1 | 2, time: string, silent = false): void {
+/** A red card (straight, or a second yellow: type 15) for `team` now. */
+export function showRedCard(m: FbMatch, team: 1 | 2, time: string, silent = false, playerId?: number, type = 4): void {
   if (team === 1) m.homeRedCard += 1;
   else m.awayRedCard += 1;
-  addLive(m, 4, team, time);
+  addLive(m, type, team, time, playerId);
   if (!silent) footballEvents.emit('redcard', { match: m, team });
 }
 
-function rollMinute(m: FbMatch, k: number, seed: number, silent: boolean): void {
-  const rand = seededRandom(hashOf(seed, m.matchId, k));
-  const time = minuteLabel(m.status, k);
-  const side = (): 1 | 2 => (rand() < 0.55 ? 1 : 2);
-  if (rand() < 0.028) scoreGoal(m, side(), time, silent);
-  if (rand() < 0.035) {
-    const team = side();
-    if (team === 1) m.homeYellowCard += 1;
-    else m.awayYellowCard += 1;
-    addLive(m, 3, team, time);
+function play(m: FbMatch, e: MatchEvent, silent: boolean): void {
+  const time = minuteLabel(e.step);
+  const team = e.side;
+  switch (e.type) {
+    case EV.goal:
+      scoreGoal(m, team, time, silent, e.playerId, e.otherId);
+      break;
+    case EV.yellow:
+      if (team === 1) m.homeYellowCard += 1;
+      else m.awayYellowCard += 1;
+      addLive(m, 3, team, time, e.playerId);
+      break;
+    case EV.red:
+    case EV.secondYellow:
+      showRedCard(m, team, time, silent, e.playerId, e.type);
+      break;
+    case EV.corner:
+      if (team === 1) m.homeCorner += 1;
+      else m.awayCorner += 1;
+      addLive(m, 2, team, time);
+      break;
+    case EV.sub:
+      addLive(m, 9, team, time, e.playerId, e.otherId);
+      break;
   }
-  if (rand() < 0.0025) showRedCard(m, side(), time, silent);
-  if (rand() < 0.1) {
-    const team = side();
-    if (team === 1) m.homeCorner += 1;
-    else m.awayCorner += 1;
-    addLive(m, 2, team, time);
-  }
-  if (m.status === 4 && rand() < 0.05) addLive(m, 9, side(), time);
 }
 
-function enter(m: FbMatch, next: Phase, rand: () => number): void {
+function enter(m: FbMatch, next: Phase, result: Result): void {
   const from = m.status;
   m.status = next;
   footballEvents.emit('phase', { match: m, from, to: next });
@@ -173,55 +181,78 @@ function enter(m: FbMatch, next: Phase, rand: () => number): void {
   if (next === 4) m.matchStartTime = localDateTime(m.kickOff + SECOND_HALF_START);
   if (next === 5) m.matchStartTime = localDateTime(m.kickOff + SECOND_HALF_END);
   if (next === 8 && from === 7) {
-    m.homePenaltyScore = 3 + Math.floor(rand() * 3);
-    m.awayPenaltyScore = m.homePenaltyScore + (rand() < 0.5 ? -1 : 1);
+    m.homePenaltyScore = result.homePens;
+    m.awayPenaltyScore = result.awayPens;
   }
 }
 
-/** Brings one match up to server time `t`; returns whether anything changed. */
+/** Brings one match up to server time `t` from its record; returns whether anything changed. */
 export function advanceMatch(m: FbMatch, t: number, seed: number, silent = false): boolean {
-  if (m.fixedStatus !== null || m.frozen) return false;
+  if (m.fixedStatus !== null) {
+    if (m.status === m.fixedStatus) return false;
+    m.status = m.fixedStatus;
+    return true;
+  }
+  if (m.frozen || m.simStep === Number.MAX_SAFE_INTEGER) return false;
   const target = Math.floor((t - m.kickOff) / MINUTE);
-  if (target <= m.simStep) return false;
+  if (target <= m.simStep || target < 0) return false;
+  const record = matchRecord(seed, m.fixture);
+  const stopAt = m.fixture.fixed ? m.fixture.fixed.fromStep : Infinity;
   let changed = false;
   for (let k = Math.max(m.simStep + 1, 0); k <= target; k++) {
-    const phase = phaseAt(m, k * MINUTE);
+    if (k >= stopAt) {
+      // Interrupted or abandoned here: the clock moves it no further.
+      m.status = m.fixture.fixed!.status;
+      m.fixedStatus = m.status;
+      m.simStep = Number.MAX_SAFE_INTEGER;
+      return true;
+    }
+    const phase = phaseAt(k, record.result.endStep);
     if (phase !== m.status) {
-      enter(m, phase, seededRandom(hashOf(seed, m.matchId, -k)));
+      enter(m, phase, record.result);
       changed = true;
     }
     if (phase === 8) {
       m.simStep = Number.MAX_SAFE_INTEGER;
       return true;
     }
-    if (phase === 2 || phase === 4 || phase === 5) {
-      const before = m.tLives.length;
-      rollMinute(m, k, seed, silent);
-      if (m.tLives.length !== before) changed = true;
+    const events = record.events;
+    while (m.eventsApplied < events.length && events[m.eventsApplied].step <= k) {
+      play(m, events[m.eventsApplied], silent);
+      m.eventsApplied += 1;
+      changed = true;
     }
   }
   m.simStep = target;
   return changed;
 }
 
-/** One simulation step over the whole world at the server's time now. */
+/** Matches that may still change: made, kicked off and not over. */
+const running = new Set<FbMatch>();
+
+/** One simulation step over every match made so far at the server's time now. */
 export function step(): void {
   if (paused) return;
-  const world = getFootballWorld();
   const t = now();
-  for (const m of world.matches) {
-    if (m.kickOff > t) break; // sorted by kick-off
-    if (advanceMatch(m, t, world.seed)) pushRow(m);
+  const seed = getFootballWorld().seed;
+  for (const m of madeMatches()) {
+    if (m.kickOff > t || m.simStep === Number.MAX_SAFE_INTEGER) continue;
+    running.add(m);
+  }
+  for (const m of running) {
+    if (advanceMatch(m, t, seed)) pushRow(m);
+    if (m.simStep === Number.MAX_SAFE_INTEGER || m.frozen) running.delete(m);
   }
 }
 
-/** A new world for `seed` with every match already at the server's present (nothing is pushed). */
+/** A new world for `seed`: every match is brought to the server's present when first read (nothing is pushed). */
 export function regenerate(seed: number): void {
-  const world = generateFootballWorld(seed, perDay, now());
-  const t = now();
-  for (const m of world.matches) advanceMatch(m, t, seed, true);
-  setFootballWorld(world);
+  running.clear();
+  rebuildFootballWorld(seed, perDay, now());
+  getFootballWorld();
 }
+
+setFootballCatchUp((m) => advanceMatch(m, now(), getFootballWorld().seed, true));
 
 export function start(_ctx: SimulationContext): void {
   if (!timer) timer = setInterval(step, 200);

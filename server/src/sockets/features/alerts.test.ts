@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, test } from 'node:test';
 
-import { generateFootballWorld } from '../../data/football.ts';
+import { getFootballWorld } from '../../data/football.ts';
 import { scoreGoal } from '../../simulation/football.ts';
 import { toGoalAlertRow } from './alerts.ts';
 
@@ -23,7 +23,7 @@ describe('GoalAlertRow', () => {
   });
 
   test('a goal in extra time is counted once on the card', () => {
-    const m = generateFootballWorld(1).matches[0];
+    const m = { ...getFootballWorld().matches[0], tLives: [] };
     Object.assign(m, { status: 4, homeScore: 1, awayScore: 1 });
     m.status = 5;
     scoreGoal(m, 1, '97', true);
