@@ -10,7 +10,9 @@ async function box(l: Locator) {
 
 test.describe('news and login geometry', () => {
   test('the article table starts head and body cells of a column at the same x', async ({ page, request }) => {
-    const [article] = await control(request).call<{ id: number; matchType: number }[]>('news-articles', { preview: true });
+    const articles = await control(request).call<{ id: number; matchType: number; topComments: number }[]>('news-articles', { preview: true });
+    // Two rows at least, so that the icons have a column to share.
+    const article = articles.find((a) => a.topComments >= 2)!;
     await openApp(page, { skipGuide: true });
     await openRoute(page, 'ProspectView', { id: article.id, matchType: article.matchType });
     const table = page.getByTestId('article.body').locator('table');
@@ -30,7 +32,9 @@ test.describe('news and login geometry', () => {
   });
 
   test('the comment rows draw their count icons in one column', async ({ page, request }) => {
-    const [article] = await control(request).call<{ id: number; matchType: number }[]>('news-articles', { preview: true });
+    const articles = await control(request).call<{ id: number; matchType: number; topComments: number }[]>('news-articles', { preview: true });
+    // Two rows at least, so that the icons have a column to share.
+    const article = articles.find((a) => a.topComments >= 2)!;
     await openApp(page, { skipGuide: true });
     await openRoute(page, 'ProspectView', { id: article.id, matchType: article.matchType });
     const likes = page.getByTestId('article.comments').locator('[data-testid$=".like"]');

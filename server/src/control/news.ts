@@ -21,7 +21,10 @@ export const control = {
     const b = obj(body);
     return getNewsWorld()
       .articles.filter((a) => (b.preview === undefined || a.preview === b.preview) && (b.matchType === undefined || a.matchType === b.matchType))
-      .map((a) => ({ id: a.id, title: a.title, type: a.type, matchType: a.matchType, matchId: a.matchId, leagueId: a.leagueId, preview: a.preview }));
+      .map((a) => ({
+        id: a.id, title: a.title, type: a.type, matchType: a.matchType, matchId: a.matchId, leagueId: a.leagueId, preview: a.preview,
+        topComments: getNewsWorld().comments.filter((c) => c.prospectId === a.id && c.parentId === 0).length,
+      }));
   },
   'news-highlights': () => [...getNewsWorld().highlights.values()],
   /** A fact of the worlds to search for: a football team, league and match. */
