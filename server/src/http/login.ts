@@ -78,6 +78,7 @@ export const routes: RouteTable = {
     // A new code replaces the last one and its count of wrong tries.
     state.smsCodes.set(mobile, { code: sixDigits(), at, wrongTries: 0 });
     countSms(mobile, at);
+    console.log(`SMS code for ${mobile.slice(0, 3)}****${mobile.slice(-4)}: ${state.smsCodes.get(mobile)?.code}`);
     return ok(null);
   },
 
