@@ -102,10 +102,16 @@ export function sceneFilters(sport: 1 | 2): string[] {
 
 const sceneBase = (sport: 1 | 2) => `color=c=${sport === 2 ? '0xC68642' : '0x2E8B57'}:size=${W}x${H}:rate=12`;
 
+/**
+ * Where the text sits: below the band the player's header covers (its top sixth) and well above the
+ * footer's controls (its bottom sixth), so neither hides it nor it a control.
+ */
+export const TEXT_TOP = 36;
+
 /** The scene's filter graph, with the text of `textFile` (title, clock) over it when a Chinese face exists. */
 function sceneGraph(sport: 1 | 2, textFile: string | null): string {
   const font = cjkFont();
-  const text = font && textFile ? [`drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=120:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
+  const text = font && textFile ? [`drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=${TEXT_TOP}:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
   return [...sceneFilters(sport), ...text].join(',');
 }
 
