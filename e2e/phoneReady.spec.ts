@@ -81,9 +81,12 @@ test.describe('in a landscape window', () => {
     await page.goto('/');
     await openLiveRoom(page, ROOM);
     const room = page.getByTestId('live_room.screen').last();
-    await control(request).call('liveRecord', { liveId: ROOM.liveId, record: { type: 6, content: '横屏也能看到我' } });
-    const row = room.getByText('横屏也能看到我');
-    await expect(row).toBeInViewport({ ratio: 1, timeout: 15_000 });
+    // Sent again until the room's chat connection is up to hear it.
+    const row = room.getByText('横屏也能看到我').last();
+    await expect(async () => {
+      await control(request).call('liveRecord', { liveId: ROOM.liveId, record: { type: 6, content: '横屏也能看到我' } });
+      await expect(row).toBeInViewport({ ratio: 1, timeout: 2000 });
+    }).toPass({ timeout: 20_000 });
     expect(await idAtMiddleOf(page, row)).toMatch(/^live_room\.record\./);
     const rows = room.locator('[data-testid^="live_room.record."]');
     const seen = await rows.evaluateAll((els) =>

@@ -4,8 +4,9 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowButton from '@/core/kit/FollowButton';
 import { colors } from '@/core/kit/theme';
-import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
@@ -15,8 +16,8 @@ import PanelHead from './PanelHead';
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
   navigation: AppNavigation;
-  /** the streamer's "关注": the home screen leads it into its `useFollow` */
-  changeFollow: (record: StreamerRankEntry, index: number) => void;
+  /** the home screen's follow rule (guest to "Login", its toasts, the flag kept on its record) */
+  followRule: FollowOptions;
   getRankList: () => void;
 }
 
@@ -27,7 +28,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 }
 
 /** "推荐主播": four streamers of the ranking with follow buttons; "换一批" draws another four. */
-export default function RecommendedStreamers({ rankList, navigation, changeFollow, getRankList }: RecommendedStreamersProps) {
+export default function RecommendedStreamers({ rankList, navigation, followRule, getRankList }: RecommendedStreamersProps) {
   if (rankList.length === 0) return null;
   return (
     <View style={styles.panel} testID="home.streamers">
@@ -65,18 +66,13 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
             <Text allowFontScaling={false} style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
               {entry.nickName}
             </Text>
-            <TouchArea
-              onPress={() => {
-                changeFollow(entry, index);
-              }}
-              style={[styles.follow, entry.isFavorite && styles.followed]}
-              accessibilityRole="button"
+            <FollowButton
+              target={{ type: FollowType.streamer, relatedId: entry.streamerId }}
+              flag={entry.isFavorite}
+              rule={followRule}
+              style={styles.follow}
               testID={`home.streamer.${entry.streamerId}.follow`}
-            >
-              <Text allowFontScaling={false} style={[styles.followText, entry.isFavorite && styles.followedText]}>
-                {entry.isFavorite ? '已关注' : '关注'}
-              </Text>
-            </TouchArea>
+            />
           </View>
         ))}
       </View>
@@ -91,8 +87,5 @@ const styles = StyleSheet.create({
   entry: { width: p2d(120), alignItems: 'center' },
   badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
   nick: { marginTop: p2d(10), fontSize: p2d(24), color: colors.text, maxWidth: p2d(120) },
-  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: '#FF9900', alignItems: 'center', justifyContent: 'center' },
-  followed: { backgroundColor: '#ccc', borderColor: '#ccc' },
-  followText: { fontSize: p2d(22), color: '#FF9933' },
-  followedText: { color: colors.white },
+  follow: { marginTop: p2d(10) },
 });

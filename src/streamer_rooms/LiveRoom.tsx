@@ -14,7 +14,7 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/kit/theme';
 import useToast from '@/core/kit/useToast';
-import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { holdBackEntry } from '@/core/platform/backEntry';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
@@ -134,7 +134,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const streamerFollow = useFollow({
+  const followRule: FollowOptions = {
     guest: 'login',
     navigation,
     toast: changeToast,
@@ -142,9 +142,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     onChange: (target) => {
       if (alive.current) void loadHost(target.relatedId);
     },
-  });
-  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
-  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  };
+  const streamerFollow = useFollow(followRule);
+  const hostTarget: FollowTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
   // The card shows the follow made here at once; the reload brings the follower count.
   const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
   const shownHost = useMemo(
@@ -234,7 +234,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               memberInfo={memberInfo}
               chatOffline={chat.chatOffline}
               changeBottom={chat.changeBottom}
-              changeFollow={onChangeFollow}
+              followTarget={hostTarget}
+              followRule={followRule}
               changeToast={changeToast}
               changeText={chat.onChangeText}
               sendText={chat.onSendText}
