@@ -5,7 +5,7 @@ import { beijingDateTime, startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { setBasketballMatchSource, type BbMatch } from './basketball.ts';
-import { badgeLogo } from './footballLogos.ts';
+import { badgeLogo, playerPortrait } from './footballLogos.ts';
 
 const DAY_MS = 86_400_000;
 
@@ -137,7 +137,7 @@ function makePlayers(league: number, teams: BlTeam[], perTeam: number, foreign: 
       const full = local ? family + pick(rand, CN_GIVEN) : `${pick(rand, GIVEN)}·${family}`;
       // Some have no short name, so the table shows (and cuts) the full name.
       const short = local ? '' : rand() < 0.7 ? family : '';
-      out.push({ playerId: team.teamId * 100 + n, teamId: team.teamId, playerName: full, playerShortName: short, logo: n % 5 === 0 ? '' : badgeLogo('#DDE3E8', COLOURS[n % COLOURS.length], 3) });
+      out.push({ playerId: team.teamId * 100 + n, teamId: team.teamId, playerName: full, playerShortName: short, logo: n % 5 === 0 ? '' : playerPortrait(COLOURS[n % COLOURS.length], team.teamId * 100 + n) });
     }
   }
   void league;

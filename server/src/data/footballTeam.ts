@@ -6,7 +6,7 @@ import { now } from '../core/clock.ts';
 import { intBetween, pick, seededRandom } from '../core/random.ts';
 import { getDataLibraryWorld, isFinished, seasonData, tableOf, type DlLeague, type DlMatch, type DlSeason } from './dataLibrary.ts';
 import { getFootballWorld, type FbMatch, type FbTeam } from './football.ts';
-import { badgeLogo } from './footballLogos.ts';
+import { badgeLogo, playerPortrait } from './footballLogos.ts';
 import { rosterOf } from './footballRoster.ts';
 
 const DAY = 86_400_000;
@@ -65,7 +65,7 @@ function marketValueOf(playerId: number): number {
 }
 
 function playerLogoOf(playerId: number): string {
-  return playerId % 3 === 0 ? '' : badgeLogo(pick(randFor(playerId, 5), ['#3D6B8C', '#8C3D5A', '#5A8C3D', '#8C6F3D']), '#FFFFFF', 3);
+  return playerId % 3 === 0 ? '' : playerPortrait(pick(randFor(playerId, 5), ['#3D6B8C', '#8C3D5A', '#5A8C3D', '#8C6F3D']), playerId);
 }
 
 export function squadOf(team: FbTeam) {

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import NoDataPicture from '@/assets/imgs/NoDataPicture';
+import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors } from '@/core/kit/commonStyles';
 import p2d from '@/utils/p2d';
@@ -39,7 +39,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={[styles.box, style]} testID={`${testID}.error`}>
-        <NoDataPicture width={p2d(292)} height={p2d(255)} />
+        <LoadErrorPicture width={p2d(292)} height={p2d(255)} />
         <Text allowFontScaling={false} style={styles.text}>
           {ERROR_TEXT}
         </Text>
