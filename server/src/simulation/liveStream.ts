@@ -9,6 +9,7 @@ import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { hex, png, type Rgb } from '../data/footballLogos.ts';
 import { getRoom, PICTURE_PREFIX } from '../data/live.ts';
 
 export const LIVE_STREAM_PREFIX = '/live/';
@@ -70,22 +71,8 @@ function movers(sideA: string, sideB: string, ball: string, players: number): st
 /** The filters that draw a room's scene: a football pitch or a basketball court, with play moving. */
 export function sceneFilters(sport: 1 | 2): string[] {
   const line = 'white@0.75';
-  if (sport === 2) {
-    const planks = [0, 1, 2, 3, 4, 5, 6, 7].map((i) => box(i * 40, 0, 20, H, '0xB97A3A'));
-    return [
-      ...planks,
-      box(10, 10, 300, 160, line, 2),
-      box(159, 10, 2, 160, line),
-      box(140, 70, 40, 40, line, 2),
-      box(10, 60, 55, 60, line, 2),
-      box(255, 60, 55, 60, line, 2),
-      box(10, 30, 90, 120, 'white@0.35', 1),
-      box(220, 30, 90, 120, 'white@0.35', 1),
-      box(14, 86, 6, 8, '0xF28C28'),
-      box(300, 86, 6, 8, '0xF28C28'),
-      ...movers('0xC62828', '0x1565C0', '0xF28C28', 10),
-    ];
-  }
+  // The court itself is a picture (courtPicture): only the players and the ball move over it.
+  if (sport === 2) return movers('0xC62828', '0x1565C0', '0xF28C28', 10);
   const stripes = [0, 1, 2, 3].map((i) => box(i * 80, 0, 40, H, '0x33985F'));
   return [
     ...stripes,
@@ -100,7 +87,69 @@ export function sceneFilters(sport: 1 | 2): string[] {
   ];
 }
 
-const sceneBase = (sport: 1 | 2) => `color=c=${sport === 2 ? '0xC68642' : '0x2E8B57'}:size=${W}x${H}:rate=12`;
+/**
+ * A basketball court seen from above, W × H: wooden planks, the boundary and centre line, the centre
+ * circle, at each end the key, the free-throw circle, the three-point line and the basket.
+ */
+export function courtPicture(): Buffer {
+  const planks: Rgb[] = [hex('#C98B4A'), hex('#BF8042')];
+  const key = hex('#A8643A');
+  const line: Rgb = [250, 246, 238];
+  const rim = hex('#F28C28');
+  const S = 3;
+  const near = (d: number, w = 1.1) => Math.abs(d) <= w;
+  const at = (x: number, y: number): Rgb => {
+    const cy = H / 2;
+    const inside = x >= 10 && x <= W - 10 && y >= 10 && y <= H - 10;
+    // Lines first: boundary, centre line and circle.
+    if (near(x - 10) || near(x - (W - 10)) || ((near(y - 10) || near(y - (H - 10))) && x >= 10 && x <= W - 10)) return inside || near(x - 10) || near(x - (W - 10)) ? line : planks[0];
+    if (near(x - W / 2) && inside) return line;
+    if (near(Math.hypot(x - W / 2, y - cy) - 20)) return line;
+    for (const end of [10, W - 10]) {
+      const dir = end === 10 ? 1 : -1;
+      const dx = (x - end) * dir;
+      // The three-point line: straight near the corners, an arc round the basket.
+      const basket = end + dir * 16;
+      const arc = Math.hypot(x - basket, y - cy);
+      if (dx >= 0 && dx <= 28 && (near(y - 20) || near(y - (H - 20)))) return line;
+      if (dx > 28 && near(arc - 72) && y > 20 && y < H - 20) return line;
+      // The key and its free-throw circle.
+      if (dx >= 0 && dx <= 58 && Math.abs(y - cy) <= 24) {
+        if (near(dx - 58) || near(Math.abs(y - cy) - 24)) return line;
+        if (arc <= 4.5 && near(arc - 4.5, 1.2)) return rim;
+        return key;
+      }
+      if (dx > 58 && near(Math.hypot(x - (end + dir * 58), y - cy) - 18)) return line;
+      // Backboard.
+      if (near(dx - 6, 0.9) && Math.abs(y - cy) <= 9) return line;
+    }
+    return planks[Math.floor(y / 12) % 2];
+  };
+  return png(W, (x, y) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < S; i++) {
+      for (let j = 0; j < S; j++) {
+        const c = at(x + (i + 0.5) / S, y + (j + 0.5) / S);
+        sum[0] += c[0];
+        sum[1] += c[1];
+        sum[2] += c[2];
+      }
+    }
+    return [Math.round(sum[0] / (S * S)), Math.round(sum[1] / (S * S)), Math.round(sum[2] / (S * S))];
+  }, H);
+}
+
+let courtFile: string | null = null;
+
+/** The encoder's picture input: a plain pitch colour for football, the drawn court for basketball. */
+function sceneInput(sport: 1 | 2): string[] {
+  if (sport === 1) return ['-f', 'lavfi', '-i', `color=c=0x2E8B57:size=${W}x${H}:rate=12`];
+  if (!courtFile || !existsSync(courtFile)) {
+    courtFile = join(streamRoot(), 'court.png');
+    writeFileSync(courtFile, courtPicture());
+  }
+  return ['-loop', '1', '-framerate', '12', '-i', courtFile];
+}
 
 /**
  * Where the text sits: below the band the player's header covers (its top sixth) and well above the
@@ -129,7 +178,7 @@ export function roomCover(liveId: number): Promise<Buffer | null> {
     const dir = mkdtempSync(join(streamRoot(), `cover-${liveId}-`));
     const textFile = join(dir, 'title.txt');
     writeFileSync(textFile, room.title.replace(/%/g, '%%'));
-    const args = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', sceneBase(sportOf(room.type)), '-vf', sceneGraph(sportOf(room.type), textFile), '-ss', '1.5', '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
+    const args = ['-hide_banner', '-loglevel', 'error', ...sceneInput(sportOf(room.type)), '-vf', sceneGraph(sportOf(room.type), textFile), '-ss', '1.5', '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
     const proc = spawn(process.env.FFMPEG_PATH || 'ffmpeg', args, { stdio: ['ignore', 'pipe', 'ignore'] });
     const parts: Buffer[] = [];
     proc.stdout.on('data', (d: Buffer) => parts.push(d));
@@ -158,7 +207,7 @@ function startStream(liveId: number, title: string, sport: 1 | 2): Stream {
   const args = [
     // An hour at most: an encoder left behind by a killed server ends by itself.
     '-hide_banner', '-loglevel', 'error', '-re', '-t', '3600',
-    '-f', 'lavfi', '-i', sceneBase(sport),
+    ...sceneInput(sport),
     // A crowd's murmur rather than a test tone.
     '-f', 'lavfi', '-i', 'anoisesrc=color=pink:amplitude=0.05:sample_rate=22050',
     '-vf', sceneGraph(sport, textFile),
