@@ -1,25 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { inflateSync } from 'node:zlib';
 
+import { pngOfDataUri } from '../core/testPng.ts';
 import { BADGE_SIZE, badgeLogo, playerPortrait } from './footballLogos.ts';
 
-/** Width, height and the RGBA pixels of one of our unfiltered PNG data addresses. */
 function decode(uri: string) {
-  const bytes = Buffer.from(uri.replace('data:image/png;base64,', ''), 'base64');
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  const parts: Buffer[] = [];
-  for (let at = 8; at < bytes.length; ) {
-    const len = bytes.readUInt32BE(at);
-    if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + len));
-    at += len + 12;
-  }
-  const raw = inflateSync(Buffer.concat(parts));
-  const at = (x: number, y: number) => y * (width * 4 + 1) + 1 + x * 4;
-  const alpha = (x: number, y: number) => raw[at(x, y) + 3];
-  const colour = (x: number, y: number) => [...raw.subarray(at(x, y), at(x, y) + 3)];
-  return { width, height, alpha, colour };
+  const { width, height, rgba } = pngOfDataUri(uri);
+  return { width, height, alpha: (x: number, y: number) => rgba(x, y)[3], colour: (x: number, y: number) => rgba(x, y).slice(0, 3) };
 }
 
 test('team and league badges are drawn at 96 px or more, round with smooth edges', () => {

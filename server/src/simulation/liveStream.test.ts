@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startTestServer, type TestServer } from '../core/testClient.ts';
+import { readPng } from '../core/testPng.ts';
 
 let server: TestServer;
 const hasFfmpeg = spawnSync(process.env.FFMPEG_PATH || 'ffmpeg', ['-version'], { stdio: 'ignore' }).status === 0;
@@ -75,19 +76,9 @@ describe('live streams', () => {
 
 describe('the basketball scene', () => {
   test('is drawn as a court: lines on wood, the centre line across the middle', async () => {
-    const { inflateSync } = await import('node:zlib');
     const { courtPicture } = await import('./liveStream.ts');
-    const bytes = courtPicture();
-    const width = bytes.readUInt32BE(16);
-    const height = bytes.readUInt32BE(20);
-    const parts: Buffer[] = [];
-    for (let at = 8; at < bytes.length; ) {
-      const len = bytes.readUInt32BE(at);
-      if (bytes.toString('ascii', at + 4, at + 8) === 'IDAT') parts.push(bytes.subarray(at + 8, at + 8 + len));
-      at += len + 12;
-    }
-    const raw = inflateSync(Buffer.concat(parts));
-    const rgb = (x: number, y: number) => [...raw.subarray(y * (width * 4 + 1) + 1 + x * 4, y * (width * 4 + 1) + 4 + x * 4)];
+    const { width, height, rgba } = readPng(courtPicture());
+    const rgb = (x: number, y: number) => rgba(x, y).slice(0, 3);
     const light = (c: number[]) => Math.min(...c) > 200;
     assert.deepEqual([width, height], [320, 180]);
     for (const y of [30, 60, 120, 150]) assert.ok(light(rgb(width / 2, y)), `centre line at ${y}`);
