@@ -3,7 +3,7 @@ import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getMask } from '@/core/appValues';
-import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -22,7 +22,7 @@ import HomeBanner from './HomeBanner';
 import HomeHeader from './HomeHeader';
 import { backDecision, homeSections, type HomeSection } from './homeSections';
 import HotLivePanel from './HotLivePanel';
-import type { HotMatch } from './hotMatch';
+import { hotMatchTarget } from './hotMatch';
 import HotMatchesStrip from './HotMatchesStrip';
 import HotNewsPanel from './HotNewsPanel';
 import LoginPopup from './LoginPopup';
@@ -38,11 +38,6 @@ export interface HomeTabProps {
   navigation: TabNavigation;
 }
 
-const hotMatchTarget = (match: HotMatch): FollowTarget => ({
-  // A hot match's `type` is its sport, 1 football or 2 basketball.
-  type: match.type === 1 ? FollowType.footballMatch : FollowType.basketballMatch,
-  relatedId: match.matchId,
-});
 const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
 
 /** The "首页" tab: banners, notice, hot matches with live scores, rooms, streamers, trends and news. */
@@ -55,7 +50,8 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     useHomeFeed(navigation, changeToast);
   const lastBackPressed = useRef<number | null>(null);
 
-  const follow = useFollow({
+  // Every follow button of the sections follows by this rule; the tab keeps the flag on its records.
+  const followRule: FollowOptions = {
     guest: 'login',
     navigation,
     toast: changeToast,
@@ -74,16 +70,8 @@ export default function HomeTab({ navigation }: HomeTabProps) {
       next[index] = { ...list[index], favorite: on ? 1 : 0 };
       putMatchList(next);
     },
-  });
-  // The sections hand back the records they were given (below); the flag sent with is the held one.
-  const changeMatchFollow = (match: HotMatch) => {
-    const held = matchListRef.current.find((m) => m.matchId === match.matchId) ?? match;
-    follow.toggle(hotMatchTarget(held), held.favorite);
   };
-  const changeStreamerFollow = (streamer: StreamerRankEntry) => {
-    const held = rankList.find((entry) => entry.streamerId === streamer.streamerId) ?? streamer;
-    follow.toggle(streamerTarget(held), held.isFavorite);
-  };
+  const follow = useFollow(followRule);
   // A follow made on another screen shows here too.
   const shownMatches = matchList.map((m) => {
     const favorite = follow.followed(hotMatchTarget(m), m.favorite) ? 1 : 0;
@@ -130,7 +118,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
             key={name}
             matchList={shownMatches}
             navigation={navigation}
-            changeFollow={changeMatchFollow}
+            followRule={followRule}
             state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
             onRetry={retryMatches}
           />
@@ -139,7 +127,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         return <HotLivePanel key={name} liveList={liveList} navigation={navigation} />;
       case 'streamers':
         return (
-          <RecommendedStreamers key={name} rankList={shownRank} navigation={navigation} changeFollow={changeStreamerFollow} getRankList={getRankList} />
+          <RecommendedStreamers key={name} rankList={shownRank} navigation={navigation} followRule={followRule} getRankList={getRankList} />
         );
       case 'market':
         return <MarketAnalysisPanel key={name} todayHandicap={todayHandicap} navigation={navigation} />;

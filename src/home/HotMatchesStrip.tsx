@@ -2,21 +2,23 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import type { FollowOptions } from '@/core/follow';
 import { colors, fontSizes } from '@/core/theme';
+import FollowButton from '@/core/kit/FollowButton';
 import TouchArea from '@/core/kit/TouchArea';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
-import { formatMatch, getMonthDay, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
+import { formatMatch, getMonthDay, hotMatchTarget, isLiveMatch, kickOffClock, shortName, statusText, type HotMatch } from './hotMatch';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { homeColors } from '@/home/homeColors';
 
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
   navigation: AppNavigation;
-  /** the card's "关注": the home screen leads it into its `useFollow` (guest rule, one request, toasts) */
-  changeFollow: (record: HotMatch, index: number) => void;
+  /** the home screen's follow rule (guest to "Login", its toasts, the flag kept on its record) */
+  followRule: FollowOptions;
   /** what an empty row says: still loading, the load failed, or there is nothing today */
   state?: 'loading' | 'error' | 'ready';
   /** "重试" of a failed load */
@@ -45,7 +47,7 @@ function TeamRow({ name, logo, score, live, first, testID }: { name: string; log
   );
 }
 
-function MatchCard({ record, index, navigation, changeFollow }: { record: HotMatch; index: number } & Omit<HotMatchesStripProps, 'matchList'>) {
+function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Omit<HotMatchesStripProps, 'matchList'>) {
   const live = isLiveMatch(record);
   const football = record.type === 1;
   // Football draws home over away, basketball away over home; each row carries its own team's score.
@@ -84,18 +86,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
         </View>
         {live ? null : (
           <View style={styles.followColumn}>
-            <TouchArea
-              onPress={() => {
-                changeFollow(record, index);
-              }}
-              style={[styles.follow, record.favorite === 1 && styles.followed]}
-              accessibilityRole="button"
-              testID={`${base}.follow`}
-            >
-              <Text style={[styles.followText, record.favorite === 1 && styles.followedText]}>
-                {record.favorite === 1 ? '已关注' : '关注'}
-              </Text>
-            </TouchArea>
+            <FollowButton target={hotMatchTarget(record)} flag={record.favorite} rule={followRule} testID={`${base}.follow`} />
           </View>
         )}
       </View>
@@ -104,7 +95,7 @@ function MatchCard({ record, index, navigation, changeFollow }: { record: HotMat
 }
 
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
-export default function HotMatchesStrip({ matchList, navigation, changeFollow, state = 'ready', onRetry }: HotMatchesStripProps) {
+export default function HotMatchesStrip({ matchList, navigation, followRule, state = 'ready', onRetry }: HotMatchesStripProps) {
   const { date, count } = formatMatch(matchList);
   return (
     <View style={styles.strip} testID="home.hotMatches">
@@ -137,8 +128,8 @@ export default function HotMatchesStrip({ matchList, navigation, changeFollow, s
         </View>
       ) : (
         <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.cards}>
-          {matchList.map((record, index) => (
-            <MatchCard key={record.matchId} record={record} index={index} navigation={navigation} changeFollow={changeFollow} />
+          {matchList.map((record) => (
+            <MatchCard key={record.matchId} record={record} navigation={navigation} followRule={followRule} />
           ))}
         </ScrollView>
       )}
@@ -183,10 +174,5 @@ const styles = StyleSheet.create({
   teamRowLower: { marginTop: p2d(20) },
   teamName: { flex: 1, marginLeft: p2d(12), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   score: { width: p2d(90), textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.theme },
-  followColumn: { width: p2d(90), alignItems: 'center' },
-  // The app's one follow button, as in the rooms and the ranking: a green fill, grey once followed.
-  follow: { height: p2d(50), paddingHorizontal: p2d(14), borderRadius: p2d(25), backgroundColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
-  followed: { backgroundColor: colors.textDisabled },
-  followText: { fontSize: fontSizes.caption, color: colors.white },
-  followedText: { color: colors.white },
+  followColumn: { marginLeft: p2d(8), alignItems: 'center' },
 });

@@ -5,20 +5,20 @@ import Text from '@/core/kit/Text';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowButton from '@/core/kit/FollowButton';
 import { colors, fontSizes } from '@/core/theme';
-import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/streamer_rooms';
 import p2d from '@/utils/p2d';
 
 import PanelHead from './PanelHead';
-import { homeColors } from '@/home/homeColors';
 
 export interface RecommendedStreamersProps {
   rankList: StreamerRankEntry[];
   navigation: AppNavigation;
-  /** the streamer's "关注": the home screen leads it into its `useFollow` */
-  changeFollow: (record: StreamerRankEntry, index: number) => void;
+  /** the home screen's follow rule (guest to "Login", its toasts, the flag kept on its record) */
+  followRule: FollowOptions;
   getRankList: () => void;
 }
 
@@ -29,7 +29,7 @@ function Avatar({ uri, size }: { uri: string; size: number }) {
 }
 
 /** "推荐主播": four streamers of the ranking with follow buttons; "换一批" draws another four. */
-export default function RecommendedStreamers({ rankList, navigation, changeFollow, getRankList }: RecommendedStreamersProps) {
+export default function RecommendedStreamers({ rankList, navigation, followRule, getRankList }: RecommendedStreamersProps) {
   if (rankList.length === 0) return null;
   return (
     <View style={styles.panel} testID="home.streamers">
@@ -67,18 +67,13 @@ export default function RecommendedStreamers({ rankList, navigation, changeFollo
             <Text style={styles.nick} numberOfLines={1} ellipsizeMode="tail">
               {entry.nickName}
             </Text>
-            <TouchArea
-              onPress={() => {
-                changeFollow(entry, index);
-              }}
-              style={[styles.follow, entry.isFavorite && styles.followed]}
-              accessibilityRole="button"
+            <FollowButton
+              target={{ type: FollowType.streamer, relatedId: entry.streamerId }}
+              flag={entry.isFavorite}
+              rule={followRule}
+              style={styles.follow}
               testID={`home.streamer.${entry.streamerId}.follow`}
-            >
-              <Text style={[styles.followText, entry.isFavorite && styles.followedText]}>
-                {entry.isFavorite ? '已关注' : '关注'}
-              </Text>
-            </TouchArea>
+            />
           </View>
         ))}
       </View>
@@ -93,8 +88,5 @@ const styles = StyleSheet.create({
   entry: { width: p2d(120), alignItems: 'center' },
   badge: { position: 'absolute', right: -p2d(6), bottom: 0 },
   nick: { marginTop: p2d(10), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(120) },
-  follow: { marginTop: p2d(10), width: p2d(110), height: p2d(50), borderRadius: p2d(25), borderWidth: 1, borderColor: homeColors.orange, alignItems: 'center', justifyContent: 'center' },
-  followed: { backgroundColor: colors.textDisabled, borderColor: colors.textDisabled },
-  followText: { fontSize: fontSizes.caption, color: colors.heat },
-  followedText: { color: colors.white },
+  follow: { marginTop: p2d(10) },
 });

@@ -2,6 +2,7 @@
 import type { SportCode } from '@/core/codes/sport';
 import { parseServerTime } from '@/utils/date';
 import { safeJsonParse } from '@/utils/json';
+import { FollowType, type FollowTarget } from '@/core/follow';
 
 /** One recommended match; both sports use these names. */
 export interface HotMatch {
@@ -162,3 +163,9 @@ export function formatMatch(list: readonly Pick<HotMatch, 'matchTime'>[]): { dat
 
 /** The first five characters of a team name. */
 export const shortName = (name: string): string => Array.from(name).slice(0, 5).join('');
+
+/** What a card's follow button follows: a hot match's `type` is its sport, 1 football or 2 basketball. */
+export const hotMatchTarget = (match: Pick<HotMatch, 'type' | 'matchId'>): FollowTarget => ({
+  type: match.type === 1 ? FollowType.footballMatch : FollowType.basketballMatch,
+  relatedId: match.matchId,
+});

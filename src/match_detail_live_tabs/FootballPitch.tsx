@@ -7,12 +7,14 @@ import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
 import p2d from '@/utils/p2d';
+import { useLayoutSize } from '@/utils/useLayoutSize';
 
 import { getScoreColor, hasMedal, hasRating, lastEventType, listOf, markAnchor, playerLabel } from './lineupLogic';
 import { numberOrNull, textOf } from '@/utils/display';
 import { openPlayer } from './openPlayer';
 import { PlayerAvatar, ShirtBadge } from './PlayerPictures';
 import type { LineupPlayer, LineupTeam } from './types';
+import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailLiveTabsColors';
 
 export interface PitchRecord {
   home?: LineupTeam;
@@ -91,6 +93,28 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
   const awayStarters = listOf<LineupPlayer>(away.onlinePlayer);
   if (!homeStarters.length || !awayStarters.length) return null;
   const venue = textOf(data.venueName);
+  return <PitchBlock venue={venue} home={home} away={away} homeStarters={homeStarters} awayStarters={awayStarters} data={data} navigation={navigation} />;
+}
+
+function PitchBlock({
+  venue,
+  home,
+  away,
+  homeStarters,
+  awayStarters,
+  data,
+  navigation,
+}: {
+  venue: string;
+  home: LineupTeam;
+  away: LineupTeam;
+  homeStarters: LineupPlayer[];
+  awayStarters: LineupPlayer[];
+  data: PitchRecord;
+  navigation: AppNavigation;
+}) {
+  // The field keeps a portrait phone's shape: centred on a wider window, narrowed in a narrower column.
+  const [field, onFieldLayout] = useLayoutSize({ width: PITCH_W, height: PITCH_H });
   return (
     <View style={styles.block} testID="match_detail_live.pitch">
       {venue ? (
@@ -99,9 +123,9 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
           <Text style={styles.venueName}>{venue}</Text>
         </View>
       ) : null}
-      <View style={styles.pitch} testID="match_detail_live.pitch.field">
+      <View style={styles.pitch} onLayout={onFieldLayout} testID="match_detail_live.pitch.field">
         <View style={StyleSheet.absoluteFill}>
-          <PitchPicture width={p2d(750)} height={p2d(1920)} />
+          <PitchPicture width={field.width} height={PITCH_H} />
         </View>
         <View style={styles.half} testID="match_detail_live.pitch.home">
           <PitchTeamBar teamImg={data.homeTeamLogo} name={data.homeTeamName} data={home} style={styles.homeBar} testID="match_detail_live.pitch.bar.home" />
@@ -123,12 +147,15 @@ function FootballPitch({ data, navigation }: { data: PitchRecord; navigation: Ap
 export default React.memo(FootballPitch);
 
 const MARK_W = p2d(170);
+const PITCH_W = p2d(750);
+const PITCH_H = p2d(1920);
 
 const styles = StyleSheet.create({
-  block: { marginTop: p2d(20) },
+  // Beside a field narrower than the window: the grass of its stripes.
+  block: { marginTop: p2d(20), backgroundColor: matchDetailLiveTabsColors.darkGreen },
   venue: { height: p2d(62), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   venueName: { color: colors.text, fontSize: fontSizes.caption, marginHorizontal: p2d(13) },
-  pitch: { width: '100%', height: p2d(1920) },
+  pitch: { width: '100%', maxWidth: PITCH_W, alignSelf: 'center', height: PITCH_H },
   half: { width: '100%', height: p2d(960) },
   bar: { height: p2d(80), paddingHorizontal: p2d(30), flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   // Inside the end lines (20 units in, 4 thick), beside the boxes (from 225 units in).

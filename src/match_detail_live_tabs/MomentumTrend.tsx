@@ -14,13 +14,15 @@ import { matchDetailLiveTabsColors } from '@/match_detail_live_tabs/matchDetailL
 export interface MomentumTrendProps {
   matchId: unknown;
   status: unknown;
+  /** how much wider than the design the strip is drawn (1 on a portrait phone) */
+  stretch?: number;
 }
 
 const FULL = p2d(600);
 const H = p2d(60);
 
 /** The momentum area: one value a minute, home above the middle line, away below. */
-function MomentumTrend({ matchId, status }: MomentumTrendProps) {
+function MomentumTrend({ matchId, status, stretch = 1 }: MomentumTrendProps) {
   const momentumTopId = useSvgId('momentumTop');
   const http = useHttp();
   const [points, setPoints] = useState<number[]>([]);
@@ -45,10 +47,11 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
   }, [http, id, plan]);
 
   if (points.length === 0) return null;
-  const { w, drawing } = curveWidths(points.length, FULL);
-  const outline = curvePath(points, FULL, H);
+  const full = FULL * stretch;
+  const { w, drawing } = curveWidths(points.length, full);
+  const outline = curvePath(points, full, H);
   return (
-    <View style={[styles.box, { width: drawing }]} testID="match_detail_live.momentum.trend" accessibilityLabel={`points:${points.length}`}>
+    <View style={[styles.box, { left: p2d(100) * stretch, width: drawing }]} testID="match_detail_live.momentum.trend" accessibilityLabel={`points:${points.length}`}>
       <Svg width={drawing} height={H}>
         <Defs>
           <ClipPath id={momentumTopId}>
@@ -70,5 +73,5 @@ function MomentumTrend({ matchId, status }: MomentumTrendProps) {
 export default React.memo(MomentumTrend);
 
 const styles = StyleSheet.create({
-  box: { position: 'absolute', top: p2d(30), left: p2d(100), height: p2d(60), backgroundColor: colors.pageBackground },
+  box: { position: 'absolute', top: p2d(30), height: p2d(60), backgroundColor: colors.pageBackground },
 });

@@ -1,36 +1,34 @@
 import React, { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import LivePicture from '@/assets/imgs/live/LivePicture';
+import type { FollowOptions, FollowTarget } from '@/core/follow';
+import FollowButton from '@/core/kit/FollowButton';
 import { colors, fontSizes } from '@/core/theme';
-import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
-import { useSvgId } from '@/utils/svgId';
 
 import { pictureUrl } from './pictureUrl';
 import type { HostInfo, LiveInfo } from './types';
-import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const HOST_TAGLINE = '关注主播，获取第一手赛事直播提醒';
 
 export interface HostBarProps {
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
-  changeFollow(): void;
+  /** the streamer the button follows */
+  followTarget: FollowTarget;
+  /** the room's follow rule (a guest to "Login", its toasts, the card loaded again after a change) */
+  followRule: FollowOptions;
 }
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
 /** The streamer's card: picture, name, announcement, and the follow control with the follower count. */
-function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
+function HostBar({ liveInfo, hostInfo, followTarget, followRule }: HostBarProps) {
   // Without a linked match the bar spans the width; otherwise (also before the record) it is a card.
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
-  const following = Boolean(Number(hostInfo.isFavorite ?? 0));
   const avatar = str(hostInfo.avatar);
-  const flId = useSvgId('fl');
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
       {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
@@ -42,28 +40,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
           {str(liveInfo.announcement) || HOST_TAGLINE}
         </Text>
       </View>
-      <TouchArea onPress={changeFollow} style={styles.follow} accessibilityRole="button" testID="live_room.follow">
-        <View style={styles.followButton}>
-          <View style={StyleSheet.absoluteFill}>
-            <Svg width={p2d(128)} height={p2d(48)}>
-              <Defs>
-                <LinearGradient id={flId} x1="0" y1="0" x2="1" y2="0">
-                  <Stop offset="0" stopColor={following ? colors.textDisabled : streamerRoomsColors.green} />
-                  <Stop offset="1" stopColor={following ? streamerRoomsColors.grey71 : colors.theme} />
-                </LinearGradient>
-              </Defs>
-              <Rect x="0" y="0" width={p2d(128)} height={p2d(48)} rx={p2d(24)} fill={`url(#${flId})`} />
-            </Svg>
-          </View>
-          {!following ? <LivePicture kind="plus" size={p2d(22)} /> : null}
-          <Text style={styles.followText}>
-            {following ? '已关注' : '关注'}
-          </Text>
-        </View>
-        <Text style={styles.fans}>
-          {str(hostInfo.favorites)}
-        </Text>
-      </TouchArea>
+      <FollowButton target={followTarget} flag={hostInfo.isFavorite} rule={followRule} caption={str(hostInfo.favorites)} testID="live_room.follow" />
     </View>
   );
 }
@@ -75,10 +52,6 @@ const styles = StyleSheet.create({
   words: { flex: 1, marginLeft: p2d(16) },
   nick: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold' },
   line: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(4) },
-  follow: { alignItems: 'center' },
-  followButton: { width: p2d(128), height: p2d(48), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  followText: { color: colors.white, fontSize: fontSizes.body, marginLeft: p2d(4) },
-  fans: { fontSize: fontSizes.small, color: colors.secondaryText, marginTop: p2d(2) },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

@@ -23,8 +23,9 @@ import GiftComboBubble from './GiftComboBubble';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
 import type { AppNavigation } from '@/core/navigation/routes';
-import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
+import type { FollowOptions, FollowTarget } from '@/core/follow';
 import { isIOS, isWeb } from '@/core/platform/os';
+import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const MUTED = '禁止发言';
 
@@ -44,7 +45,9 @@ export interface LiveChatPanelProps {
   /** the chat connection is lost and being dialled again */
   chatOffline?: boolean;
   changeBottom(value: boolean): void;
-  changeFollow(): void;
+  /** the streamer the host bar's button follows, and the room's follow rule */
+  followTarget: FollowTarget;
+  followRule: FollowOptions;
   changeToast(message: string): void;
   changeText(text: string): void;
   sendText(): void;
@@ -114,7 +117,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
   const open = type !== -1;
   return (
     <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
-      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} changeFollow={props.changeFollow} />
+      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} followTarget={props.followTarget} followRule={props.followRule} />
       <RulesMarquee />
       {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
       <View style={styles.records}>

@@ -14,11 +14,13 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
-import { FOLLOW_TEXTS, FollowType, useFollow } from '@/core/follow';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { holdBackEntry } from '@/core/platform/backEntry';
 import { keepScreenOn, letScreenSleep } from '@/core/platform/keepAwake';
 import { lockLandscape, lockPortrait } from '@/core/platform/orientation';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store/selectors';
+import p2d from '@/utils/p2d';
 
 import './api';
 import { useLiveRoomChat } from './chat/useLiveRoomChat';
@@ -46,7 +48,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
   // A browser's stack card is as tall as its content: the room takes the window's height itself.
-  const { height: windowHeight } = useWindowDimensions();
+  const { width: windowWidth, height: windowHeight } = useWindowDimensions();
+  // A window wider than tall puts the chat and the panels beside the player, a portrait phone's width
+  // at most, so the chat keeps its rows instead of a strip under a letterbox.
+  const besideWidth = Math.min(p2d(750), windowWidth / 2);
 
   const [isFull, setIsFull] = useState(false);
   const full = useRef(false);
@@ -56,6 +61,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     full.current = false;
     setIsFull(false);
   }, []);
+
+  // On the web the browser's back leaves full screen first, as the phone's back button does.
+  useEffect(() => (isFull ? holdBackEntry(leaveFullScreen) : undefined), [isFull, leaveFullScreen]);
 
   const changeFullScreen = useCallback(() => {
     const next = !full.current;
@@ -126,7 +134,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const streamerFollow = useFollow({
+  const followRule: FollowOptions = {
     guest: 'login',
     navigation,
     toast: changeToast,
@@ -134,9 +142,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     onChange: (target) => {
       if (alive.current) void loadHost(target.relatedId);
     },
-  });
-  const hostTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
-  const onChangeFollow = () => streamerFollow.toggle(hostTarget, hostInfo.isFavorite);
+  };
+  const streamerFollow = useFollow(followRule);
+  const hostTarget: FollowTarget = { type: FollowType.streamer, relatedId: route.params?.streamerId ?? '' };
   // The card shows the follow made here at once; the reload brings the follower count.
   const followingHost = streamerFollow.followed(hostTarget, hostInfo.isFavorite);
   const shownHost = useMemo(
@@ -191,61 +199,69 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     );
   }
 
+  const wide = !isFull && windowWidth > windowHeight;
   return (
     <View style={pageStyle} testID="live_room.screen">
       {!isFull ? <StatusBarSpacer backgroundColor={colors.black} barStyle="light-content" /> : null}
-      {isLive ? (
-        <RoomPlayerProvider value={player}>
-          <LivePlayer />
-        </RoomPlayerProvider>
-      ) : (
-        <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
-      )}
-      {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
-      <View style={isFull ? styles.hiddenPart : styles.stripPart} testID={isFull ? undefined : 'live_room.tab_strip'}>
-        <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
-      </View>
-      <View style={[styles.body, isFull && styles.hiddenPart]}>
-        <LiveChatPanel
-          navigation={navigation}
-          isBottom={chat.isBottom}
-          tipLength={chat.tipLength}
-          isFull={isFull}
-          liveInfo={shownLive}
-          hostInfo={shownHost}
-          activeTab={activeTab}
-          recordList={chat.recordList}
-          giftList={chat.giftList}
-          faceList={chat.faceList}
-          sendList={chat.sendList}
-          memberInfo={memberInfo}
-          chatOffline={chat.chatOffline}
-          changeBottom={chat.changeBottom}
-          changeFollow={onChangeFollow}
-          changeToast={changeToast}
-          changeText={chat.onChangeText}
-          sendText={chat.onSendText}
-          sendGift={chat.onSendGift}
-          sendFace={chat.onSendFace}
-          refreshSend={chat.onRefreshSend}
-        />
-        {matchType === 1 ? (
-          <FootballLiveRoomPanels
-            relatedId={liveInfo.relatedId ?? 0}
-            matchDetail={matchDetail}
-            activeTab={activeTab}
-            navigation={navigation}
-            refreshMatch={refreshMatch}
-          />
-        ) : matchType === 2 ? (
-          <BasketballLiveRoomPanels
-            relatedId={liveInfo.relatedId ?? 0}
-            matchDetail={matchDetail}
-            activeTab={activeTab}
-            navigation={navigation}
-            refreshMatch={refreshMatch}
-          />
-        ) : null}
+      <View style={wide ? styles.wideRoom : styles.room} testID={wide ? 'live_room.wide' : undefined}>
+        <View style={wide ? styles.wideStage : null}>
+          {isLive ? (
+            <RoomPlayerProvider value={player}>
+              <LivePlayer />
+            </RoomPlayerProvider>
+          ) : (
+            <StreamerOfflineView liveInfo={liveInfo} hostInfo={hostInfo} navigation={navigation} />
+          )}
+        </View>
+        <View style={[wide ? [styles.beside, { width: besideWidth }] : styles.room, isFull && styles.hiddenPart]}>
+          {/* Full screen is the player alone: the strip and the panels stay mounted, out of sight and touch. */}
+          <View style={isFull ? styles.hiddenPart : styles.stripPart} testID={isFull ? undefined : 'live_room.tab_strip'}>
+            <LiveRoomTabBar tabData={tabData} activeTab={activeTab} changeActiveTab={setActiveTab} />
+          </View>
+          <View style={[styles.body, isFull && styles.hiddenPart]}>
+            <LiveChatPanel
+              navigation={navigation}
+              isBottom={chat.isBottom}
+              tipLength={chat.tipLength}
+              isFull={isFull}
+              liveInfo={shownLive}
+              hostInfo={shownHost}
+              activeTab={activeTab}
+              recordList={chat.recordList}
+              giftList={chat.giftList}
+              faceList={chat.faceList}
+              sendList={chat.sendList}
+              memberInfo={memberInfo}
+              chatOffline={chat.chatOffline}
+              changeBottom={chat.changeBottom}
+              followTarget={hostTarget}
+              followRule={followRule}
+              changeToast={changeToast}
+              changeText={chat.onChangeText}
+              sendText={chat.onSendText}
+              sendGift={chat.onSendGift}
+              sendFace={chat.onSendFace}
+              refreshSend={chat.onRefreshSend}
+            />
+            {matchType === 1 ? (
+              <FootballLiveRoomPanels
+                relatedId={liveInfo.relatedId ?? 0}
+                matchDetail={matchDetail}
+                activeTab={activeTab}
+                navigation={navigation}
+                refreshMatch={refreshMatch}
+              />
+            ) : matchType === 2 ? (
+              <BasketballLiveRoomPanels
+                relatedId={liveInfo.relatedId ?? 0}
+                matchDetail={matchDetail}
+                activeTab={activeTab}
+                navigation={navigation}
+                refreshMatch={refreshMatch}
+              />
+            ) : null}
+          </View>
+        </View>
       </View>
       <CastDevicePicker
         castModal={cast.castModal}
@@ -264,6 +280,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
 const styles = StyleSheet.create({
   page: { flex: 1, overflow: 'hidden', backgroundColor: colors.pageBackground },
   body: { flex: 1, minHeight: 0, overflow: 'hidden' },
+  room: { flex: 1, minHeight: 0 },
+  wideRoom: { flex: 1, minHeight: 0, flexDirection: 'row' },
+  wideStage: { flex: 1, backgroundColor: colors.black },
+  beside: { minHeight: 0 },
   failedBar: { backgroundColor: colors.black },
   hiddenPart: { display: 'none' },
   // Above the panels: the tabs' touch boxes reach a little below the strip.

@@ -9,7 +9,7 @@ import { matchRecord } from '../world/football/tables.ts';
 import { positionOf, rosterOf } from '../world/football/squads.ts';
 import type { FootballWorld as World } from '../world/football/world.ts';
 import { getFootballMatch, matchView, teamRecord, type FbMatch, type FbTeam, type MatchView } from './football.ts';
-import { badgeLogo } from './footballLogos.ts';
+import { badgeLogo, playerPortrait } from './footballLogos.ts';
 
 export interface DlSeason {
   seasonId: number;
@@ -293,7 +293,7 @@ export function rosterName(seed: number, playerId: number): string {
 const FLAG_LOGO = ['#3D6B8C', '#8C3D5A', '#5A8C3D', '#8C6F3D'];
 
 export function playerLogoOf(playerId: number): string {
-  return playerId % 3 === 0 ? '' : badgeLogo(FLAG_LOGO[playerId % 4], '#FFFFFF', 3);
+  return playerId % 3 === 0 ? '' : playerPortrait(FLAG_LOGO[playerId % 4], playerId);
 }
 
 function playerOf(w: World, playerId: number, teamId: number, stats: Record<string, number>): DlPlayer {

@@ -25,21 +25,35 @@ function face(n: number): string {
   return svg(40, 40, `<circle cx="20" cy="20" r="18" fill="${hue}"/>${eyes}<path d="${mouth}" stroke="#5A3A00" stroke-width="2.4" stroke-linecap="round" ${filled}/>`);
 }
 
+// Each gift drawn as the thing it is named for (the names in live.ts, in order), with a gift's shine.
+const GIFT_SHAPES = [
+  // 鲜花: a bunch of three flowers in wrapping
+  '<path d="M13 24 L20 38 L27 24 Z" fill="#FF8FB1"/><path d="M20 24 V34 M16 22 L19 30 M24 22 L21 30" stroke="#2E8B57" stroke-width="1.8"/>' +
+    [[20, 12, '#FF4D6D'], [12, 17, '#FFB703'], [28, 17, '#C77DFF']]
+      .map(([x, y, c]) => `<g fill="${c}"><circle cx="${x}" cy="${Number(y) - 4}" r="3.6"/><circle cx="${Number(x) + 4}" cy="${y}" r="3.6"/><circle cx="${x}" cy="${Number(y) + 4}" r="3.6"/><circle cx="${Number(x) - 4}" cy="${y}" r="3.6"/></g><circle cx="${x}" cy="${y}" r="2.6" fill="#FFE66D"/>`)
+      .join(''),
+  // 掌声: two hands meeting, with the clap's lines
+  '<path d="M9 31 L16 14 Q18 11 20 14 L19 22 L24 12 Q26 10 27.5 13 L22 31 Q19 36 14 35 Q8 34 9 31 Z" fill="#FFC98B" stroke="#C9773A" stroke-width="1.4"/><path d="M27 24 L31 20 M28 29 L33 28 M25 19 L27 14" stroke="#FF9F1C" stroke-width="2" stroke-linecap="round"/>',
+  // 足球: a white ball with black patches
+  '<circle cx="20" cy="20" r="15" fill="#FFFFFF" stroke="#222" stroke-width="1.6"/><path d="M20 13 L26 17.5 L24 24.5 H16 L14 17.5 Z" fill="#222"/><path d="M20 13 V6 M26 17.5 L33 15 M24 24.5 L28 31 M16 24.5 L12 31 M14 17.5 L7 15" stroke="#222" stroke-width="1.6"/>',
+  // 篮球: an orange ball with its seams
+  '<circle cx="20" cy="20" r="15" fill="#F28C28" stroke="#8A4A12" stroke-width="1.4"/><path d="M5 20 H35 M20 5 V35 M10 9 Q17 20 10 31 M30 9 Q23 20 30 31" stroke="#5A2D0C" stroke-width="1.6" fill="none"/>',
+  // 金哨: a golden whistle on its cord
+  '<path d="M6 10 Q12 4 18 12" stroke="#E63946" stroke-width="2" fill="none"/><path d="M14 18 H30 Q34 18 34 22 V24 H26 A9 9 0 1 1 14 18 Z" fill="#FFD23F" stroke="#B8860B" stroke-width="1.5"/><circle cx="17" cy="27" r="3" fill="#B8860B"/>',
+  // 奖杯: a cup with handles on a stand
+  '<path d="M12 6 H28 V15 Q28 24 20 24 Q12 24 12 15 Z" fill="#FFD700" stroke="#B8860B" stroke-width="1.2"/><path d="M12 9 H7 Q7 17 13 18 M28 9 H33 Q33 17 27 18" stroke="#DAA520" stroke-width="2" fill="none"/><rect x="18" y="24" width="4" height="6" fill="#DAA520"/><rect x="12" y="30" width="16" height="5" rx="1" fill="#8B5A2B"/><path d="M20 10 L21.3 13 L24.5 13.3 L22 15.4 L22.8 18.5 L20 16.8 L17.2 18.5 L18 15.4 L15.5 13.3 L18.7 13 Z" fill="#FFF3B0"/>',
+  // 火箭: a rocket with a window, fins and flame
+  '<path d="M20 3 Q28 11 27 25 H13 Q12 11 20 3 Z" fill="#E8ECF1" stroke="#7A8794" stroke-width="1.2"/><circle cx="20" cy="14" r="3.4" fill="#54A0FF" stroke="#2F5D8A" stroke-width="1"/><path d="M13 19 L8 27 L13 26 Z M27 19 L32 27 L27 26 Z" fill="#E63946"/><path d="M15 26 Q20 40 25 26 Z" fill="#FF9F1C"/><path d="M17.5 26 Q20 34 22.5 26 Z" fill="#FFE66D"/>',
+  // 跑车: a low red car with windows and wheels
+  '<path d="M4 27 V22 Q4 19 8 18.5 L13 13 Q15 11 19 11 H25 Q28 11 30 14 L33 18.5 Q37 19.5 37 23 V27 Z" fill="#E63946" stroke="#9B1D26" stroke-width="1.2"/><path d="M14.5 17.5 L17 14 H21 V17.5 Z M23 14 H26 L28.5 17.5 H23 Z" fill="#CDE8FF"/><circle cx="12" cy="28" r="4.2" fill="#333"/><circle cx="29" cy="28" r="4.2" fill="#333"/><circle cx="12" cy="28" r="1.6" fill="#CCC"/><circle cx="29" cy="28" r="1.6" fill="#CCC"/>',
+  // 皇冠: a crown with jewels
+  '<path d="M6 30 L8 12 L15 20 L20 8 L25 20 L32 12 L34 30 Z" fill="#FFD700" stroke="#B8860B" stroke-width="1.2"/><rect x="6" y="30" width="28" height="5" rx="1" fill="#DAA520"/><circle cx="20" cy="24" r="2.6" fill="#E63946"/><circle cx="13" cy="26" r="2" fill="#54A0FF"/><circle cx="27" cy="26" r="2" fill="#10AC84"/><circle cx="8" cy="12" r="1.6" fill="#FFF3B0"/><circle cx="20" cy="8" r="1.6" fill="#FFF3B0"/><circle cx="32" cy="12" r="1.6" fill="#FFF3B0"/>',
+  // 城堡: a castle with towers, flags and a gate
+  '<rect x="9" y="18" width="22" height="18" fill="#C8B6E2" stroke="#5F4B8B" stroke-width="1"/><rect x="4" y="13" width="8" height="23" fill="#B39DDB" stroke="#5F4B8B" stroke-width="1"/><rect x="28" y="13" width="8" height="23" fill="#B39DDB" stroke="#5F4B8B" stroke-width="1"/><path d="M3 13 L8 7 L13 13 Z M27 13 L32 7 L37 13 Z" fill="#7E57C2"/><path d="M8 7 V3 L11 4.5 L8 6 M32 7 V3 L35 4.5 L32 6" stroke="#E63946" stroke-width="1.2" fill="#E63946"/><path d="M16 36 V29 Q20 24 24 29 V36 Z" fill="#5F4B8B"/><path d="M9 18 H12 V16 H15 V18 H18 V16 H22 V18 H25 V16 H28 V18 H31" stroke="#5F4B8B" stroke-width="1" fill="none"/>',
+];
+
 function gift(id: number): string {
-  const hue = HUES[id % HUES.length];
-  const shapes = [
-    `<circle cx="20" cy="14" r="7" fill="${hue}"/><circle cx="13" cy="19" r="6" fill="${hue}"/><circle cx="27" cy="19" r="6" fill="${hue}"/><path d="M20 22 V37" stroke="#2E8B57" stroke-width="3"/>`,
-    `<path d="M8 22 Q20 6 32 22 L28 34 H12 Z" fill="${hue}"/>`,
-    `<circle cx="20" cy="20" r="15" fill="#FFFFFF" stroke="#333" stroke-width="2"/><path d="M20 11 L27 16 L25 25 H15 L13 16 Z" fill="#333"/>`,
-    `<circle cx="20" cy="20" r="15" fill="#F28C28"/><path d="M5 20 H35 M20 5 V35 M9 9 Q20 20 9 31 M31 9 Q20 20 31 31" stroke="#5A2D0C" stroke-width="1.6" fill="none"/>`,
-    `<rect x="8" y="14" width="20" height="14" rx="7" fill="#D4AF37"/><circle cx="30" cy="21" r="4" fill="#D4AF37"/>`,
-    `<path d="M11 6 H29 V15 Q29 25 20 25 Q11 25 11 15 Z" fill="#FFD700"/><rect x="17" y="25" width="6" height="6" fill="#FFD700"/><rect x="12" y="31" width="16" height="4" fill="#B8860B"/>`,
-    `<path d="M20 3 Q29 12 27 26 H13 Q11 12 20 3 Z" fill="#E0E0E0"/><circle cx="20" cy="14" r="3" fill="#54A0FF"/><path d="M14 26 L16 36 L20 30 L24 36 L26 26 Z" fill="#FF6B6B"/>`,
-    `<rect x="5" y="18" width="30" height="10" rx="4" fill="${hue}"/><path d="M11 18 L15 11 H26 L30 18 Z" fill="${hue}"/><circle cx="12" cy="29" r="4" fill="#333"/><circle cx="28" cy="29" r="4" fill="#333"/>`,
-    `<path d="M6 30 L9 12 L16 20 L20 8 L24 20 L31 12 L34 30 Z" fill="#FFD700"/><rect x="6" y="30" width="28" height="4" fill="#DAA520"/>`,
-    `<rect x="8" y="16" width="24" height="20" fill="#B0A0D0"/><path d="M6 16 L12 6 L18 16 M22 16 L28 6 L34 16" fill="#8E7CC3"/><rect x="17" y="26" width="6" height="10" fill="#5F4B8B"/>`,
-  ];
-  return svg(40, 40, shapes[(id - 101 + shapes.length) % shapes.length]);
+  return svg(40, 40, GIFT_SHAPES[(id - 101 + GIFT_SHAPES.length) % GIFT_SHAPES.length]);
 }
 
 function avatar(n: number): string {

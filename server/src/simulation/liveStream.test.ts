@@ -3,6 +3,7 @@ import { spawnSync } from 'node:child_process';
 import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { startTestServer, type TestServer } from '../core/testClient.ts';
+import { readPng } from '../core/testPng.ts';
 
 let server: TestServer;
 const hasFfmpeg = spawnSync(process.env.FFMPEG_PATH || 'ffmpeg', ['-version'], { stdio: 'ignore' }).status === 0;
@@ -70,5 +71,19 @@ describe('live streams', () => {
     assert.ok(fg > fr + 40 && fg > fb + 20, `football cover pixel ${fr},${fg},${fb}`);
     const [br, bg, bb] = await pixel(basketball.icon);
     assert.ok(br > bg && bg > bb + 30, `basketball cover pixel ${br},${bg},${bb}`);
+  });
+});
+
+describe('the basketball scene', () => {
+  test('is drawn as a court: lines on wood, the centre line across the middle', async () => {
+    const { courtPicture } = await import('./liveStream.ts');
+    const { width, height, rgba } = readPng(courtPicture());
+    const rgb = (x: number, y: number) => rgba(x, y).slice(0, 3);
+    const light = (c: number[]) => Math.min(...c) > 200;
+    assert.deepEqual([width, height], [320, 180]);
+    for (const y of [30, 60, 120, 150]) assert.ok(light(rgb(width / 2, y)), `centre line at ${y}`);
+    assert.ok(!light(rgb(width / 4, height / 4)), 'wood between the lines');
+    // The centre circle crosses the middle row 20 px either side of the centre.
+    assert.ok(light(rgb(width / 2 - 20, height / 2)) && light(rgb(width / 2 + 20, height / 2)));
   });
 });

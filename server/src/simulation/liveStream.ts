@@ -9,8 +9,9 @@ import type { ServerResponse } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
+import { hex, png, type Rgb } from '../data/footballLogos.ts';
 import { getRoom, type Room } from '../data/live.ts';
-import { COVER_AT_S, sceneFilters, sceneOf, sceneSource, sceneSvg, type Scene } from '../world/rooms/scene.ts';
+import { COVER_AT_S, SCENE_H as H, SCENE_W as W, sceneFilters, sceneOf, sceneSource, sceneSvg, type Scene } from '../world/rooms/scene.ts';
 
 export const LIVE_STREAM_PREFIX = '/live/';
 /** A stream nobody asked for during this long is stopped. */
@@ -48,11 +49,85 @@ function cjkFont(): string | null {
   return fontFile;
 }
 
+/**
+ * A basketball court seen from above, W × H: wooden planks, the boundary and centre line, the centre
+ * circle, at each end the key, the free-throw circle, the three-point line and the basket.
+ */
+export function courtPicture(): Buffer {
+  const planks: Rgb[] = [hex('#C98B4A'), hex('#BF8042')];
+  const key = hex('#A8643A');
+  const line: Rgb = [250, 246, 238];
+  const rim = hex('#F28C28');
+  const S = 3;
+  const near = (d: number, w = 1.1) => Math.abs(d) <= w;
+  const at = (x: number, y: number): Rgb => {
+    const cy = H / 2;
+    const inside = x >= 10 && x <= W - 10 && y >= 10 && y <= H - 10;
+    // Lines first: boundary, centre line and circle.
+    if (near(x - 10) || near(x - (W - 10)) || ((near(y - 10) || near(y - (H - 10))) && x >= 10 && x <= W - 10)) return inside || near(x - 10) || near(x - (W - 10)) ? line : planks[0];
+    if (near(x - W / 2) && inside) return line;
+    if (near(Math.hypot(x - W / 2, y - cy) - 20)) return line;
+    for (const end of [10, W - 10]) {
+      const dir = end === 10 ? 1 : -1;
+      const dx = (x - end) * dir;
+      // The three-point line: straight near the corners, an arc round the basket.
+      const basket = end + dir * 16;
+      const arc = Math.hypot(x - basket, y - cy);
+      if (dx >= 0 && dx <= 28 && (near(y - 20) || near(y - (H - 20)))) return line;
+      if (dx > 28 && near(arc - 72) && y > 20 && y < H - 20) return line;
+      // The key and its free-throw circle.
+      if (dx >= 0 && dx <= 58 && Math.abs(y - cy) <= 24) {
+        if (near(dx - 58) || near(Math.abs(y - cy) - 24)) return line;
+        if (arc <= 4.5 && near(arc - 4.5, 1.2)) return rim;
+        return key;
+      }
+      if (dx > 58 && near(Math.hypot(x - (end + dir * 58), y - cy) - 18)) return line;
+      // Backboard.
+      if (near(dx - 6, 0.9) && Math.abs(y - cy) <= 9) return line;
+    }
+    return planks[Math.floor(y / 12) % 2];
+  };
+  return png(W, (x, y) => {
+    const sum = [0, 0, 0];
+    for (let i = 0; i < S; i++) {
+      for (let j = 0; j < S; j++) {
+        const c = at(x + (i + 0.5) / S, y + (j + 0.5) / S);
+        sum[0] += c[0];
+        sum[1] += c[1];
+        sum[2] += c[2];
+      }
+    }
+    return [Math.round(sum[0] / (S * S)), Math.round(sum[1] / (S * S)), Math.round(sum[2] / (S * S))];
+  }, H);
+}
+
+let courtFile: string | null = null;
+
+/** The encoder's picture input: the scene's ground for football, the drawn court for basketball. */
+function sceneInput(scene: Scene): string[] {
+  if (scene.sport === 1) return ['-f', 'lavfi', '-i', sceneSource(scene)];
+  if (!courtFile || !existsSync(courtFile)) {
+    courtFile = join(streamRoot(), 'court.png');
+    writeFileSync(courtFile, courtPicture());
+  }
+  return ['-loop', '1', '-framerate', '12', '-i', courtFile];
+}
+
+/** Over the drawn court only the players and the ball move; its lines are in the picture. */
+const overGround = (scene: Scene): Scene =>
+  scene.sport === 2 ? { ...scene, boxes: scene.boxes.filter((b) => typeof b.x !== 'number' || typeof b.y !== 'number') } : scene;
+
+/**
+ * Where the text sits: below the band the player's header covers (its top sixth) and well above the
+ * footer's controls (its bottom sixth), so neither hides it nor it a control.
+ */
+export const TEXT_TOP = 36;
+
 /** The scene's filter graph, with the text of `textFile` (title, clock) over it when a Chinese face exists. */
 function sceneGraph(scene: Scene, textFile: string | null): string {
   const font = cjkFont();
-  const text = font && textFile ? [`drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=120:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
-  return [...sceneFilters(scene), ...text].join(',');
+  const text = font && textFile ? [`drawtext=fontfile=${font}:textfile=${textFile}:fontcolor=white:fontsize=16:line_spacing=4:x=10:y=${TEXT_TOP}:box=1:boxcolor=black@0.5:boxborderw=4`] : [];
+  return [...sceneFilters(overGround(scene)), ...text].join(',');
 }
 
 const sportOf = (type: unknown): 1 | 2 => (Number(type) === 2 ? 2 : 1);
@@ -71,7 +146,7 @@ export function roomCover(liveId: number): Promise<Buffer | null> {
     const textFile = join(dir, 'title.txt');
     writeFileSync(textFile, room.title.replace(/%/g, '%%'));
     const scene = roomScene(room);
-    const args = ['-hide_banner', '-loglevel', 'error', '-f', 'lavfi', '-i', sceneSource(scene), '-vf', sceneGraph(scene, textFile), '-ss', String(COVER_AT_S), '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
+    const args = ['-hide_banner', '-loglevel', 'error', ...sceneInput(scene), '-vf', sceneGraph(scene, textFile), '-ss', String(COVER_AT_S), '-frames:v', '1', '-f', 'image2', '-c:v', 'png', 'pipe:1'];
     const proc = spawn(process.env.FFMPEG_PATH || 'ffmpeg', args, { stdio: ['ignore', 'pipe', 'ignore'] });
     const parts: Buffer[] = [];
     proc.stdout.on('data', (d: Buffer) => parts.push(d));
@@ -102,7 +177,7 @@ function startStream(room: Room): Stream {
   const args = [
     // An hour at most: an encoder left behind by a killed server ends by itself.
     '-hide_banner', '-loglevel', 'error', '-re', '-t', '3600',
-    '-f', 'lavfi', '-i', sceneSource(scene),
+    ...sceneInput(scene),
     // A crowd's murmur rather than a test tone.
     '-f', 'lavfi', '-i', 'anoisesrc=color=pink:amplitude=0.05:sample_rate=22050',
     '-vf', sceneGraph(scene, textFile),

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import NoDataPicture from '@/assets/imgs/NoDataPicture';
+import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
@@ -40,7 +40,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={[styles.box, style]} testID={`${testID}.error`}>
-        <NoDataPicture width={p2d(292)} height={p2d(255)} />
+        <LoadErrorPicture width={p2d(292)} height={p2d(255)} />
         <Text style={styles.text}>
           {ERROR_TEXT}
         </Text>

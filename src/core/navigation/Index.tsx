@@ -94,6 +94,8 @@ export default function Index({ navigation, route }: Props) {
         tabBarIconStyle: styles.iconBox,
         tabBarItemStyle: styles.item,
         tabBarAllowFontScaling: false,
+        // A wide window would put labels beside the icons, the "直播" label under the raised button.
+        tabBarLabelPosition: 'below-icon',
       }}
     >
       {TABS.filter((tab) => shown.includes(tab.name)).map((tab) => (

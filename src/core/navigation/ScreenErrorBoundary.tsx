@@ -2,7 +2,7 @@ import React, { Component, type ErrorInfo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import NoDataPicture from '@/assets/imgs/NoDataPicture';
+import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -60,7 +60,7 @@ export default class ScreenErrorBoundary extends Component<ScreenErrorBoundaryPr
     const id = `screen_error.${routeName}`;
     return (
       <View style={styles.page} testID={id}>
-        <NoDataPicture width={p2d(292)} height={p2d(255)} />
+        <LoadErrorPicture width={p2d(292)} height={p2d(255)} />
         <Text style={styles.text}>{SCREEN_ERROR_TEXT}</Text>
         <View style={styles.actions}>
           {canGoBack ? (

@@ -265,6 +265,8 @@ function LivePlayerView(props: LivePlayerProps) {
 
   const areaStyle = [
     styles.area,
+    // Beside the chat in a wide window the player takes the window's height.
+    !isFull && width > height ? styles.areaTall : null,
     isFull
       ? rotated
         ? [styles.full, { width: height, height: width, left: (width - height) / 2, top: (height - width) / 2, transform: [{ rotate: '90deg' }] }]

@@ -9,6 +9,7 @@ export const PLAYER_HEIGHT = 422;
 
 export const styles = StyleSheet.create({
   area: { height: p2d(PLAYER_HEIGHT), backgroundColor: colors.black, overflow: 'hidden' },
+  areaTall: { height: 'auto', flex: 1 },
   // Full screen lies over the whole room, whose other parts the room hides meanwhile.
   full: { position: 'absolute', left: 0, top: 0, zIndex: 10 },
   dim: { backgroundColor: 'rgba(0,0,0,0.55)' },

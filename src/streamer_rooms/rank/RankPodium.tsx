@@ -6,26 +6,28 @@ import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
 import PlaceBadgePicture from '@/assets/imgs/live_tab/PlaceBadgePicture';
 import PodiumPicture from '@/assets/imgs/live_tab/PodiumPicture';
 import type { Place } from '@/assets/imgs/live_tab/placeColors';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowButton from '@/core/kit/FollowButton';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
 import type { StreamerRankEntry } from '../tab/liveLists';
-import FollowButton from './FollowButton';
 import { PODIUM_ORDER, podiumName } from './rankRules';
 
 export interface RankPodiumProps {
   /** places 1 to 3, fewer when the server ranks fewer */
   podium: readonly StreamerRankEntry[];
   onOpen: (entry: StreamerRankEntry) => void;
-  onFollow: (entry: StreamerRankEntry) => unknown;
+  /** the ranking's follow rule: sent whatever the identity, the ranking loaded again after */
+  followRule: FollowOptions;
 }
 
 const AVATAR: Record<Place, number> = { 1: 150, 2: 120, 3: 120 };
 const STEP: Record<Place, number> = { 1: 360, 2: 320, 3: 320 };
 
 /** Places 2, 1 and 3 from left to right, the first higher; a place nobody holds stays an empty step. */
-export default function RankPodium({ podium, onOpen, onFollow }: RankPodiumProps) {
+export default function RankPodium({ podium, onOpen, followRule }: RankPodiumProps) {
   return (
     <View style={styles.podium} testID="rank.podium">
       {PODIUM_ORDER.map((place) => {
@@ -35,7 +37,7 @@ export default function RankPodium({ podium, onOpen, onFollow }: RankPodiumProps
             <View style={StyleSheet.absoluteFill}>
               <PodiumPicture place={place} width={p2d(226)} height={p2d(STEP[place])} />
             </View>
-            {entry ? <PodiumEntry entry={entry} place={place} onOpen={onOpen} onFollow={onFollow} /> : null}
+            {entry ? <PodiumEntry entry={entry} place={place} onOpen={onOpen} followRule={followRule} /> : null}
           </View>
         );
       })}
@@ -43,7 +45,7 @@ export default function RankPodium({ podium, onOpen, onFollow }: RankPodiumProps
   );
 }
 
-function PodiumEntry({ entry, place, onOpen, onFollow }: { entry: StreamerRankEntry; place: Place; onOpen: RankPodiumProps['onOpen']; onFollow: RankPodiumProps['onFollow'] }) {
+function PodiumEntry({ entry, place, onOpen, followRule }: { entry: StreamerRankEntry; place: Place; onOpen: RankPodiumProps['onOpen']; followRule: FollowOptions }) {
   const size = p2d(AVATAR[place]);
   const live = entry.liveId !== 0;
   return (
@@ -77,13 +79,14 @@ function PodiumEntry({ entry, place, onOpen, onFollow }: { entry: StreamerRankEn
       <Text style={styles.fans} testID={`rank.place.${place}.fans`}>
         {`${entry.favorites}人`}
       </Text>
-      <FollowButton followed={entry.isFavorite} onPress={() => void onFollow(entry)} testID={`rank.follow.${entry.streamerId}`} />
+      <FollowButton target={{ type: FollowType.streamer, relatedId: entry.streamerId }} flag={entry.isFavorite} rule={followRule} testID={`rank.follow.${entry.streamerId}`} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'space-between', paddingHorizontal: p2d(20), paddingTop: p2d(60) },
+  // Centred with fixed gaps: a wider window keeps the three steps together.
+  podium: { flexDirection: 'row', alignItems: 'flex-end', justifyContent: 'center', columnGap: p2d(16), paddingHorizontal: p2d(20), paddingTop: p2d(60) },
   place: { width: p2d(226), borderRadius: p2d(18), overflow: 'visible', alignItems: 'center' },
   entry: { alignItems: 'center', marginTop: -p2d(50) },
   ring: { backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },

@@ -3,23 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivingPicture from '@/assets/imgs/live_tab/LivingPicture';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowButton from '@/core/kit/FollowButton';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import StreamerAvatar from '../tab/StreamerAvatar';
 import type { StreamerRankEntry } from '../tab/liveLists';
-import FollowButton from './FollowButton';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export interface RankRowProps {
   entry: StreamerRankEntry;
   place: number;
   onOpen: (entry: StreamerRankEntry) => void;
-  onFollow: (entry: StreamerRankEntry) => unknown;
+  /** the ranking's follow rule: sent whatever the identity, the ranking loaded again after */
+  followRule: FollowOptions;
 }
 
 /** One of places 4 to 10: number, avatar, whole name and followers, follow button. */
-export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps) {
+export default function RankRow({ entry, place, onOpen, followRule }: RankRowProps) {
   const live = entry.liveId !== 0;
   return (
     <Pressable
@@ -48,7 +50,7 @@ export default function RankRow({ entry, place, onOpen, onFollow }: RankRowProps
           {`${entry.favorites}人`}
         </Text>
       </View>
-      <FollowButton followed={entry.isFavorite} onPress={() => void onFollow(entry)} testID={`rank.follow.${entry.streamerId}`} />
+      <FollowButton target={{ type: FollowType.streamer, relatedId: entry.streamerId }} flag={entry.isFavorite} rule={followRule} testID={`rank.follow.${entry.streamerId}`} />
     </Pressable>
   );
 }

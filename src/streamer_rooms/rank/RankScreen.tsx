@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { settle, useHttp } from '@/core/api';
-import { FOLLOW_TEXTS, FollowType, useFollow, type FollowTarget } from '@/core/follow';
+import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -63,7 +63,7 @@ export default function RankScreen({ navigation }: RankScreenProps) {
   }, [getRankList]);
 
   // Sent whatever the identity: the server decides for a guest.
-  const follow = useFollow({
+  const followRule: FollowOptions = {
     guest: 'send',
     toast: changeToast,
     done: FOLLOW_TEXTS,
@@ -71,8 +71,8 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     onChange: () => {
       if (alive.current) void getRankList();
     },
-  });
-  const onFollow = (entry: StreamerRankEntry) => follow.toggle(streamerTarget(entry), entry.isFavorite);
+  };
+  const follow = useFollow(followRule);
   const shown = (entries: StreamerRankEntry[]) =>
     entries.map((entry) => {
       const on = follow.followed(streamerTarget(entry), entry.isFavorite);
@@ -97,10 +97,10 @@ export default function RankScreen({ navigation }: RankScreenProps) {
         <ListStateView state="empty" emptyText="暂无主播上榜" testID="rank.state" />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rank.scroll">
-          <RankPodium podium={shown(ranking.podium)} onOpen={onOpen} onFollow={onFollow} />
+          <RankPodium podium={shown(ranking.podium)} onOpen={onOpen} followRule={followRule} />
           <View style={styles.list} testID="rank.list">
             {shown(ranking.list).map((entry, i) => (
-              <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} onFollow={onFollow} />
+              <RankRow key={`${entry.streamerId}-${i}`} entry={entry} place={i + 4} onOpen={onOpen} followRule={followRule} />
             ))}
             {ranking.podium.length + ranking.list.length < 10 ? (
               <Text style={styles.noMore} testID="rank.no_more">

@@ -7,6 +7,7 @@ import RankStripPicture from '@/assets/imgs/live_tab/RankStripPicture';
 import { PLACE_COLORS, type Place } from '@/assets/imgs/live_tab/placeColors';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { useLayoutSize } from '@/utils/useLayoutSize';
 
 import StreamerAvatar from './StreamerAvatar';
 import type { StreamerRankEntry } from './liveLists';
@@ -19,10 +20,11 @@ export interface RankStripProps {
 
 /** The band with the three best-ranked streamers; the whole band opens the ranking. */
 export default function RankStrip({ entries, onOpen }: RankStripProps) {
+  const [band, onBandLayout] = useLayoutSize({ width: p2d(710), height: p2d(120) });
   return (
     <Pressable onPress={onOpen} accessibilityRole="button" accessibilityLabel="主播排行榜" testID="live_tab.rank_strip" style={styles.strip}>
-      <View style={StyleSheet.absoluteFill}>
-        <RankStripPicture width={p2d(710)} height={p2d(120)} />
+      <View style={StyleSheet.absoluteFill} onLayout={onBandLayout}>
+        <RankStripPicture width={band.width} height={band.height} />
       </View>
       <View style={styles.caption}>
         <Text style={styles.title}>

@@ -1,18 +1,17 @@
 import React, { useEffect, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
-import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import { settle, useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
-import { FollowType, useFollow } from '@/core/follow';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowStar from '@/core/kit/FollowStar';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
-import p2d from '@/utils/p2d';
 
 import type { FootballTeamDetail } from '../footballApi';
 import FootballTeamHeaderCard from './FootballTeamHeaderCard';
@@ -39,7 +38,7 @@ export default function FootballTeam({ navigation, route }: Props) {
   const [attempt, setAttempt] = useState(0);
   const [tab, setTab] = useState<number>(TEAM_TAB.overview);
   // The team's star is sent for a guest too: the server decides.
-  const follow = useFollow({ guest: 'send', navigation });
+  const followRule: FollowOptions = { guest: 'send', navigation };
 
   useEffect(() => {
     let live = true;
@@ -60,20 +59,7 @@ export default function FootballTeam({ navigation, route }: Props) {
 
   const team = detail?.teamDetail && typeof detail.teamDetail === 'object' ? detail.teamDetail : undefined;
   const target = team?.teamId !== undefined ? { type: FollowType.footballTeam, relatedId: team.teamId } : null;
-  const on = target ? follow.followed(target, detail?.isFavorites) : false;
-
-  const star = () => (
-    <Pressable
-      style={styles.star}
-      onPress={() => target && follow.toggle(target, detail?.isFavorites)}
-      accessibilityRole="button"
-      accessibilityLabel={on ? '取消关注' : '关注'}
-      accessibilityState={{ selected: on }}
-      testID="football_team.star"
-    >
-      <FollowStarIcon width={p2d(40)} height={p2d(40)} on={on} />
-    </Pressable>
-  );
+  const star = () => <FollowStar target={target} flag={detail?.isFavorites} rule={followRule} testID="football_team.star" />;
 
   let body: React.ReactNode = null;
   if (state !== 'ready' || !detail) {
@@ -108,5 +94,4 @@ export default function FootballTeam({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,11 +2,11 @@
 // pill, and five panes that load for themselves with the team, the league and the season handed down.
 import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import { settle, useHttp } from '@/core/api';
-import { FollowType, useFollow } from '@/core/follow';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowStar from '@/core/kit/FollowStar';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import SegmentTabs from '@/core/kit/SegmentTabs';
@@ -16,7 +16,6 @@ import { colors } from '@/core/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
 import { toSeasonList, type SeasonItem } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
-import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
 import BbTeamHeader from './BbTeamHeader';
@@ -55,7 +54,7 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   const salary = useRef<BbTeamSalaryTabHandle>(null);
   const players = useRef<BbTeamPlayersTabHandle>(null);
   // Each open of the page asks with a guest identity too.
-  const follow = useFollow({ guest: 'send', navigation, order: 'type-first' });
+  const followRule: FollowOptions = { guest: 'send', navigation, order: 'type-first' };
 
   const { load: loadCardPane } = card;
   const loadCard = useCallback(
@@ -119,22 +118,7 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   // The last card that arrived: its title and star stay while a new season's card loads or fails.
   const cardValue = card.value;
   const target = cardValue && textOf(cardValue.teamId) !== '' ? { type: FollowType.basketballTeam, relatedId: cardValue.teamId as number | string } : null;
-  const isFollow = target ? follow.followed(target, cardValue?.isFavorites) : false;
-  const star = () => (
-    <Pressable
-      style={styles.star}
-      onPress={() => {
-        // the team's id comes from the card: nothing to send before it has arrived
-        if (target) follow.toggle(target, cardValue?.isFavorites);
-      }}
-      accessibilityRole="button"
-      accessibilityState={{ checked: isFollow }}
-      accessibilityLabel={isFollow ? '取消关注' : '关注'}
-      testID="team_player.team.star"
-    >
-      <FollowStarIcon width={p2d(40)} height={p2d(40)} on={isFollow} />
-    </Pressable>
-  );
+  const star = () => <FollowStar target={target} flag={cardValue?.isFavorites} rule={followRule} testID="team_player.team.star" />;
 
   const seasonId = season.id;
   const hasSeason = seasons.state === 'ready' && seasonId !== null;
@@ -181,5 +165,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1 },
   hidden: { display: 'none' },
-  star: { width: p2d(60), height: p2d(60), minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,7 +1,7 @@
 // The players of every squad: one squad each, a fixed profile and salary, and the skills the game
 // simulation plays them by.
 import { intBetween, pick, seededRandom } from '../../core/random.ts';
-import { badgeLogo } from '../../data/footballLogos.ts';
+import { playerPortrait } from '../../data/footballLogos.ts';
 import type { LeagueDef, Team } from './catalogue.ts';
 import type { SkillSheet } from './game.ts';
 
@@ -99,7 +99,7 @@ export function squadsOf(seed: number, league: LeagueDef, teams: Team[], thisYea
         index,
         playerName: name,
         playerShortName: short,
-        logo: index % 5 === 4 ? '' : badgeLogo('#DDE3E8', LOGO_COLOURS[index % LOGO_COLOURS.length], 3),
+        logo: index % 5 === 4 ? '' : playerPortrait(LOGO_COLOURS[index % LOGO_COLOURS.length], playerId),
         shirtNumber: shirt,
         position,
         birthday: `${thisYear - age}-${String(intBetween(rand, 1, 12)).padStart(2, '0')}-${String(intBetween(rand, 1, 28)).padStart(2, '0')}`,

@@ -3,11 +3,15 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-nativ
 
 import { useSvgId } from '@/utils/svgId';
 
-/** The ranking strip's band: a warm wash with a trophy at the left. Drawn on a 710 × 120 canvas. */
+/**
+ * The ranking strip's band: a warm wash with a trophy at the left, 120 units high. The canvas is as
+ * wide as the box in those units, so the wash reaches the band's end and the trophy stays round.
+ */
 export default function RankStripPicture({ width, height }: { width: number; height: number }) {
   const rankStripWashId = useSvgId('rankStripWash');
+  const span = height > 0 ? Math.max(120, (120 * width) / height) : 710;
   return (
-    <Svg width={width} height={height} viewBox="0 0 710 120" preserveAspectRatio="none">
+    <Svg width={width} height={height} viewBox={`0 0 ${span} 120`}>
       <Defs>
         <LinearGradient id={rankStripWashId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#FFF6E0" />
@@ -15,7 +19,7 @@ export default function RankStripPicture({ width, height }: { width: number; hei
           <Stop offset="1" stopColor="#F4FBF7" />
         </LinearGradient>
       </Defs>
-      <Rect x={0} y={0} width={710} height={120} rx={16} fill={`url(#${rankStripWashId})`} />
+      <Rect x={0} y={0} width={span} height={120} rx={16} fill={`url(#${rankStripWashId})`} />
       <Circle cx={60} cy={60} r={40} fill="#FCE7B2" />
       <Path d="M44 36 H76 V52 Q76 72 60 74 Q44 72 44 52 Z" fill="#F5B731" />
       <Path d="M44 42 H34 Q34 58 46 60 M76 42 H86 Q86 58 74 60" stroke="#F5B731" strokeWidth={4} fill="none" />

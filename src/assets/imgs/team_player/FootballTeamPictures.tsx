@@ -1,21 +1,31 @@
 import React, { useId } from 'react';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-/** The recent-results page: a floodlit night pitch. */
+import { useLayoutSize } from '@/utils/useLayoutSize';
+
+/**
+ * The recent-results page: a floodlit night pitch, 306 units high. The canvas is as wide as the box
+ * in those units, so a landscape window widens the pitch and the centre circle stays round.
+ */
 export function LiveBgPicture({ width, height }: { width: number | `${number}%`; height: number | `${number}%` }) {
   const fill = `lbg${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
+  const [box, onLayout] = useLayoutSize({ width: 690, height: 306 });
+  const span = Math.max(306, (306 * box.width) / box.height);
   return (
-    <Svg width={width} height={height} viewBox="0 0 690 306" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#1F4F3A" />
-          <Stop offset="1" stopColor="#2E8B5E" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={690} height={306} rx={20} fill={`url(#${fill})`} />
-      <Path d="M345 0 V306" stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} />
-      <Circle cx={345} cy={153} r={60} stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} fill="none" />
-    </Svg>
+    <View style={{ width, height }} onLayout={onLayout}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${span} 306`} preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={fill} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#1F4F3A" />
+            <Stop offset="1" stopColor="#2E8B5E" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={span} height={306} rx={20} fill={`url(#${fill})`} />
+        <Path d={`M${span / 2} 0 V306`} stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} />
+        <Circle cx={span / 2} cy={153} r={60} stroke="#FFFFFF" strokeOpacity={0.12} strokeWidth={3} fill="none" />
+      </Svg>
+    </View>
   );
 }
 
