@@ -100,8 +100,10 @@ test("the ranking: podium and list from the strip, and a member's follow sent an
   );
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/rank.png` });
 
-  // A streamer on air in the list below the podium (an off-air row is not a touch target on the web).
-  const fourth = ranking.slice(3, 10).find((s) => s.liveId > 0)!;
+  // A streamer off air in the list below the podium: the row opens nothing, its follow button still follows.
+  const fourth = ranking.slice(3, 10).find((s) => s.liveId === 0);
+  expect(fourth, "an off-air streamer below the podium").toBeDefined();
+  if (!fourth) return;
   const button = page.getByTestId(`rank.follow.${fourth.streamerId}`);
   await expect(button).toHaveText('关注');
   await button.click();
