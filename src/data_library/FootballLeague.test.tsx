@@ -104,3 +104,14 @@ describe('FootballLeague', () => {
     expect(screen.getByTestId('overview.player.20')).toBeTruthy();
   });
 });
+
+describe('FootballLeague under a hostile reply', () => {
+  test('a line-up of 10 000 players puts eleven on the pitch', async () => {
+    const lineupPlayerList = Array.from({ length: 10000 }, (_, i) => ({ playerId: i + 1, playerName: `P${i + 1}`, x: 50, y: 10, rating: 700 }));
+    http.on('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 1, stage: '第1轮' }], lineupPlayerList }));
+    await open();
+    expect(screen.getAllByTestId(/^overview\.player\.\d+$/)).toHaveLength(11);
+    expect(screen.getByTestId('overview.player.1')).toBeTruthy();
+    expect(screen.queryByTestId('overview.player.12')).toBeNull();
+  });
+});

@@ -6,6 +6,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import { colors } from '@/core/kit/theme';
 import TouchArea from '@/core/kit/TouchArea';
+import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
@@ -20,24 +21,22 @@ export interface HostBarProps {
   changeFollow(): void;
 }
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The streamer's card: picture, name, announcement, and the follow control with the follower count. */
 function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
   // Without a linked match the bar spans the width; otherwise (also before the record) it is a card.
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
   const following = Boolean(Number(hostInfo.isFavorite ?? 0));
-  const avatar = str(hostInfo.avatar);
+  const avatar = textOf(hostInfo.avatar);
   const flId = useSvgId('fl');
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
       {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
       <View style={styles.words}>
         <Text style={styles.nick} numberOfLines={1} allowFontScaling={false}>
-          {str(hostInfo.nickName)}
+          {textOf(hostInfo.nickName)}
         </Text>
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail" allowFontScaling={false}>
-          {str(liveInfo.announcement) || HOST_TAGLINE}
+          {textOf(liveInfo.announcement) || HOST_TAGLINE}
         </Text>
       </View>
       <TouchArea onPress={changeFollow} style={styles.follow} accessibilityRole="button" testID="live_room.follow">
@@ -59,7 +58,7 @@ function HostBar({ liveInfo, hostInfo, changeFollow }: HostBarProps) {
           </Text>
         </View>
         <Text style={styles.fans} allowFontScaling={false}>
-          {str(hostInfo.favorites)}
+          {numberText(hostInfo.favorites)}
         </Text>
       </TouchArea>
     </View>

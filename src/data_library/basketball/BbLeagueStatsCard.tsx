@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { colors } from '@/core/kit/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf, numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbHonourTeam, BbLeagueHonor } from './api';
@@ -51,7 +51,7 @@ export default function BbLeagueStatsCard({ leagueHonor, leagueId, navigation }:
       <Text style={styles.name} numberOfLines={1}>
         {textOf(team.name)}
       </Text>
-      <Text style={styles.label}>{`${label}（${textOf(team.number)}）`}</Text>
+      <Text style={styles.label}>{`${label}（${numberText(team.number, '-')}）`}</Text>
     </Pressable>
   ));
   return (

@@ -104,7 +104,6 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   const findRoom = useCallback(async () => {
     const mine = ++run.current;
     const current = () => alive.current && run.current === mine;
-    setPhase('looking');
     if (deadline.current) clearTimeout(deadline.current);
     deadline.current = setTimeout(() => {
       deadline.current = null;
@@ -138,6 +137,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
 
   /** After a failed lookup or history: asks again for the room, then its history and the connection. */
   const retry = useCallback(() => {
+    setPhase('looking');
     void findRoom();
   }, [findRoom]);
 

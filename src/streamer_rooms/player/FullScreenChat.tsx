@@ -6,6 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import FaceText from '@/core/chat/FaceText';
 import { colors } from '@/core/kit/theme';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import GiftComboBubble from '../GiftComboBubble';
@@ -14,11 +15,9 @@ import type { ChatRecord, FaceItem, GiftBanner } from '../types';
 /** Lines drawn at most: more never fit the column anyway. */
 export const OVERLAY_LINES = 40;
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** One line; gifts and unknown kinds draw nothing (gifts come as banners). */
 const OverlayLine = memo(function OverlayLine({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
-  const nick = str(record.nickName);
+  const nick = textOf(record.nickName);
   const content = typeof record.content === 'string' ? record.content : '';
   let body: React.ReactNode;
   if (record.type === 1) {

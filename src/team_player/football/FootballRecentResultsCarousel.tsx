@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LiveBgPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
 import { colors } from '@/core/kit/theme';
 import { TeamLogo } from '@/data_library';
-import { textOf } from '@/utils/display';
+import { scoreText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import ResultsCarouselFrame from '../common/ResultsCarouselFrame';
@@ -41,7 +41,7 @@ function FootballResultPage({ match: m }: { match: RecentMatch }) {
             {rankText(m.homeRank)}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.homeScore)} - ${textOf(m.awayScore)}`}</Text>
+        <Text allowFontScaling={false} style={styles.score}>{`${scoreText(m.homeScore)} - ${scoreText(m.awayScore)}`}</Text>
         <View style={styles.side}>
           <TeamLogo uri={m.awayTeamLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>

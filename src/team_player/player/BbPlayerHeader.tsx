@@ -7,7 +7,7 @@ import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
 import { shortSeasonLabel } from '@/data_library';
-import { textOf, uriOf } from '@/utils/display';
+import { numberText, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { CardFigure, HeaderCardFrame } from '../common/HeaderCard';
@@ -32,7 +32,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
             </Text>
             <MlivePicture size={p2d(30)} />
             <Text allowFontScaling={false} style={styles.text} testID="team_player.player.number">
-              {`${textOf(profile?.shirtNumber)}号`}
+              {`${numberText(profile?.shirtNumber)}号`}
             </Text>
             <View style={styles.spring} />
             <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
@@ -43,7 +43,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
             </TouchArea>
           </View>
           <View style={styles.secondLine}>
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${textOf(profile?.age)}岁`}</Text>
+            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${numberText(profile?.age)}岁`}</Text>
             <View style={styles.divider} />
             <Text allowFontScaling={false} style={styles.text} testID="team_player.player.position">
               {textOf(profile?.positionName)}
@@ -55,7 +55,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
         <CardFigure value={heightText(profile?.height)} unit="米" caption="身高" testID="team_player.player.height" />
         <CardFigure value="--" unit="米" caption="臂展" testID="team_player.player.span" />
         <CardFigure value="--" unit="米" caption="站立摸高" testID="team_player.player.reach" />
-        <CardFigure value={textOf(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
+        <CardFigure value={numberText(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
       </View>
     </HeaderCardFrame>
   );

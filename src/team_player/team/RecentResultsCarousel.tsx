@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import { colors } from '@/core/kit/theme';
-import { textOf } from '@/utils/display';
+import { scoreText, textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -28,7 +28,7 @@ function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
             {textOf(m.awayTeamName)}
           </Text>
         </View>
-        <Text allowFontScaling={false} style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
+        <Text allowFontScaling={false} style={styles.score}>{`${scoreText(m.awayScore)} - ${scoreText(m.homeScore)}`}</Text>
         <View style={styles.team}>
           <TeamLogo uri={m.homeLogo} size={p2d(68)} />
           <Text allowFontScaling={false} style={styles.name} numberOfLines={1}>
