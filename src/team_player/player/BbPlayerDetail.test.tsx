@@ -262,3 +262,18 @@ describe('BbPlayerDetail under hostile numbers', () => {
     expect(screen.queryByText(/NaN|Infinity|\[object/)).toBeNull();
   });
 });
+
+test('a failed profile puts "重试" in the card instead of a bare "号" and "岁"; the retry asks for the profile alone', async () => {
+  fake.on('getPlayerInfo', () => 'fail');
+  await open();
+  expect(screen.getByTestId('team_player.player.header.error')).toHaveTextContent(/加载失败/);
+  expect(screen.queryByTestId('team_player.player.number')).toBeNull();
+  expect(screen.queryByTestId('team_player.player.age')).toBeNull();
+  answer();
+  fake.calls.length = 0;
+  await fireEvent.press(screen.getByTestId('team_player.player.header.retry'));
+  await flushMicrotasks();
+  expect(fake.calls.map((c) => c.method)).toEqual(['getPlayerInfo']);
+  expect(screen.getByTestId('team_player.player.number').props.children).toBe('23号');
+  expect(screen.getByTestId('team_player.player.age').props.children).toBe('39岁');
+});

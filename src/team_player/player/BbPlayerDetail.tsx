@@ -94,7 +94,12 @@ export default function BbPlayerDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="team_player.player">
       <StatusBarSpacer />
       <TitleBar title={textOf(profile?.playerName)} navigation={navigation} />
-      <BbPlayerHeader profile={profile} currentSeason={page.currentSeason} onSeasonPress={onPickerShow} />
+      <BbPlayerHeader
+        profile={profile}
+        currentSeason={page.currentSeason}
+        onSeasonPress={onPickerShow}
+        onRetry={panels.profile.state === 'error' ? () => page.retry('profile') : undefined}
+      />
       <SegmentTabs options={tabOptions} change={(id) => setTabCurrent(Number(id))} testID="team_player.player.tabs" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="team_player.player.body">
         {body()}

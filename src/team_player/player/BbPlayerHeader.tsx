@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
+import InlineRetry from '@/core/kit/InlineRetry';
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors } from '@/core/kit/theme';
@@ -17,9 +18,11 @@ export interface BbPlayerHeaderProps {
   profile: PlayerProfile | null;
   currentSeason: string;
   onSeasonPress(): void;
+  /** the profile could not be had: its number and age lines give way to "重试" */
+  onRetry?(): void;
 }
 
-export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }: BbPlayerHeaderProps) {
+export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress, onRetry }: BbPlayerHeaderProps) {
   const logo = uriOf(profile?.logo);
   return (
     <HeaderCardFrame height={CARD_HEIGHT} style={styles.card} testID="team_player.player.header">
@@ -30,10 +33,14 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
             <Text allowFontScaling={false} style={styles.team} numberOfLines={1} testID="team_player.player.team">
               {textOf(profile?.teamShortName)}
             </Text>
-            <MlivePicture size={p2d(30)} />
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.number">
-              {`${numberText(profile?.shirtNumber)}号`}
-            </Text>
+            {onRetry ? null : (
+              <>
+                <MlivePicture size={p2d(30)} />
+                <Text allowFontScaling={false} style={styles.text} testID="team_player.player.number">
+                  {`${numberText(profile?.shirtNumber)}号`}
+                </Text>
+              </>
+            )}
             <View style={styles.spring} />
             <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
               <Text allowFontScaling={false} style={styles.chipText}>
@@ -42,13 +49,17 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               <Triangle size={p2d(10)} style={styles.chipMark} />
             </TouchArea>
           </View>
-          <View style={styles.secondLine}>
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${numberText(profile?.age)}岁`}</Text>
-            <View style={styles.divider} />
-            <Text allowFontScaling={false} style={styles.text} testID="team_player.player.position">
-              {textOf(profile?.positionName)}
-            </Text>
-          </View>
+          {onRetry ? (
+            <InlineRetry onRetry={onRetry} style={styles.secondLine} testID="team_player.player.header" />
+          ) : (
+            <View style={styles.secondLine}>
+              <Text allowFontScaling={false} style={styles.text} testID="team_player.player.age">{`${numberText(profile?.age)}岁`}</Text>
+              <View style={styles.divider} />
+              <Text allowFontScaling={false} style={styles.text} testID="team_player.player.position">
+                {textOf(profile?.positionName)}
+              </Text>
+            </View>
+          )}
         </View>
       </View>
       <View style={styles.figures}>
