@@ -1,7 +1,8 @@
 // Replies with 10 000-row lists in Chromium: the real web build against the stand-in server, with
 // the list of one reply rewritten in the browser to 10 000 rows (copies of the server's own rows,
-// each with an id of its own). Screens: the football league's best line-up, the football team's
-// recent results and the basketball team's recent results. For each, the screen is opened once with
+// each with an id of its own). Screens: the football league's best line-up, the same league with
+// every list of its record at 10 000, the football team's recent results and the basketball team's
+// recent results. For each, the screen is opened once with
 // the server's reply and once with the huge one. Figures: time to the list drawn, the longest
 // main-thread task, rows drawn, and the heap the screen added (after a collection), against the
 // same screen with the server's reply. Aims: every task under 200 ms; the heap within 20 MB of the
@@ -17,11 +18,9 @@ const HEAP_AIM_MB = 20;
 
 interface Scene {
   name: string;
-  /** the reply's path and the list in its `data` that is made huge */
+  /** the reply's path, and the lists in its `data` made huge with the id field each copy gets anew */
   path: string;
-  list: string;
-  /** the id field each copy gets anew */
-  idField: string;
+  lists: [list: string, idField: string][];
   route: string;
   params: Record<string, unknown>;
   /** a test id the screen draws once the list is in */
@@ -30,10 +29,10 @@ interface Scene {
   rows: string;
 }
 
-type Rewrite = { path: string; list: string; idField: string } | null;
+type Rewrite = Pick<Scene, 'path' | 'lists'> | null;
 let rewrite: Rewrite = null;
 
-/** The server's reply with one list of its `data` grown to ROWS copies of its own rows. */
+/** The server's reply with lists of its `data` grown to ROWS copies of their own rows. */
 async function rewriteReply(route: Route): Promise<void> {
   const wanted = rewrite;
   const response = await route.fetch();
@@ -42,10 +41,13 @@ async function rewriteReply(route: Route): Promise<void> {
     return;
   }
   const body = (await response.json()) as { data?: Record<string, unknown> };
-  const own = Array.isArray(body.data?.[wanted.list]) ? (body.data[wanted.list] as Record<string, unknown>[]) : [];
-  const sample = own.length > 0 ? own : [{}];
-  const huge = Array.from({ length: ROWS }, (_, i) => ({ ...sample[i % sample.length], [wanted.idField]: 900_000 + i }));
-  await route.fulfill({ response, json: { ...body, data: { ...body.data, [wanted.list]: huge } } });
+  const data = { ...body.data };
+  for (const [list, idField] of wanted.lists) {
+    const own = Array.isArray(data[list]) ? (data[list] as Record<string, unknown>[]) : [];
+    const sample = own.length > 0 ? own : [{ name: list }];
+    data[list] = Array.from({ length: ROWS }, (_, i) => ({ ...sample[i % sample.length], [idField]: 900_000 + i }));
+  }
+  await route.fulfill({ response, json: { ...body, data } });
 }
 
 async function push(bench: BenchPage, route: string, params: Record<string, unknown>) {
@@ -69,7 +71,7 @@ interface Visit {
 
 async function visit(bench: BenchPage, cdp: CDPSession, scene: Scene, huge: boolean): Promise<Visit> {
   const { page } = bench;
-  rewrite = huge ? { path: scene.path, list: scene.list, idField: scene.idField } : null;
+  rewrite = huge ? { path: scene.path, lists: scene.lists } : null;
   const before = await collectedHeap(bench, cdp);
   await bench.takeLongTasks();
   // Screens stack: the one pushed now is the next of its kind in the page.
@@ -119,18 +121,33 @@ main(async () => {
         {
           name: 'football league: best line-up',
           path: '/qz/football/league/detail',
-          list: 'lineupPlayerList',
-          idField: 'playerId',
+          lists: [['lineupPlayerList', 'playerId']],
           route: 'FootballLeague',
           params: { leagueId: 100 },
           drawn: 'overview.pitch',
           rows: 'overview.player.',
         },
         {
+          name: 'football league: every list of the record',
+          path: '/qz/football/league/detail',
+          lists: [
+            ['lineupList', 'lineupId'],
+            ['lineupPlayerList', 'playerId'],
+            ['mtList', 'teamId'],
+            ['lComersList', 'teamId'],
+            ['hComersList', 'teamId'],
+            ['hDivisionsList', 'leagueId'],
+            ['lDivisionsList', 'leagueId'],
+          ],
+          route: 'FootballLeague',
+          params: { leagueId: 100 },
+          drawn: 'overview',
+          rows: 'overview.',
+        },
+        {
           name: 'football team: recent results',
           path: '/qz/football/team/detail',
-          list: 'matchLatelyList',
-          idField: 'matchId',
+          lists: [['matchLatelyList', 'matchId']],
           route: 'FootballTeam',
           params: { teamId: footballTeamId },
           drawn: 'football_team.results',
@@ -139,8 +156,7 @@ main(async () => {
         {
           name: 'basketball team: recent results',
           path: '/qz/basketball/team/recent/match',
-          list: 'end',
-          idField: 'matchId',
+          lists: [['end', 'matchId']],
           route: 'BbTeamDetail',
           params: basketball,
           drawn: 'team_player.team.carousel',
@@ -156,7 +172,7 @@ main(async () => {
         const heapOk = huge.heapAddedMb - own.heapAddedMb <= HEAP_AIM_MB;
         allHeld &&= taskOk && heapOk;
         table.push({
-          scene: `${scene.name}, ${scene.list} ×${ROWS}`,
+          scene: `${scene.name}, ${scene.lists.map(([list]) => list).join(', ')} ×${ROWS}`,
           drawnMs: huge.drawnMs,
           rowsDrawn: huge.rowsDrawn,
           longestTaskMs: huge.longestTaskMs,

@@ -1,5 +1,5 @@
-import React from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import React, { useMemo } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -8,8 +8,9 @@ import p2d from '@/utils/p2d';
 import type { ClubItem, FootballLeagueDetail, LeagueItem, LineupEntry, LineupPlayer } from '../api';
 import BestLineupCard from './BestLineupCard';
 import FbLatestMatchCard from './FbLatestMatchCard';
-import { LeagueListCard, TeamListCard } from './ItemListCards';
+import { LeagueRow, TeamRow } from './ItemListCards';
 import LeagueStatsCard from './LeagueStatsCard';
+import { CARD_GAP, OverviewCardHead } from './OverviewCard';
 import { leagueStats } from './overview';
 
 export interface FbLeagueOverviewTabProps {
@@ -22,15 +23,44 @@ export interface FbLeagueOverviewTabProps {
 
 const list = <T,>(value: unknown): T[] | undefined => (Array.isArray(value) ? (value.filter((v) => v && typeof v === 'object') as T[]) : undefined);
 
+/** One line of the club and league cards: a card's head, one of its rows, or the gap after it. */
+type Line =
+  | { key: string; kind: 'head'; title: string; testID: string }
+  | { key: string; kind: 'team'; item: ClubItem; testID: string }
+  | { key: string; kind: 'league'; item: LeagueItem; testID: string }
+  | { key: string; kind: 'gap' };
+
+/**
+ * The four list cards as lines, each card only when its field is present (an empty list draws its
+ * head alone). A reply may send any number of rows, so the list draws only those near the screen.
+ */
+function cardLines(data: FootballLeagueDetail): Line[] {
+  const lines: Line[] = [];
+  const cards = [
+    { title: '降班马', testID: 'overview.lComers', kind: 'team', rows: list<ClubItem>(data.lComersList) },
+    { title: '升班马', testID: 'overview.hComers', kind: 'team', rows: list<ClubItem>(data.hComersList) },
+    { title: '高级别联赛', testID: 'overview.hDivisions', kind: 'league', rows: list<LeagueItem>(data.hDivisionsList) },
+    { title: '低级别联赛', testID: 'overview.lDivisions', kind: 'league', rows: list<LeagueItem>(data.lDivisionsList) },
+  ] as const;
+  for (const card of cards) {
+    if (!card.rows) continue;
+    lines.push({ key: card.testID, kind: 'head', title: card.title, testID: card.testID });
+    card.rows.forEach((item, i) => {
+      const key = `${card.testID}.${i}`;
+      if (card.kind === 'team') lines.push({ key, kind: 'team', item: item as ClubItem, testID: card.testID });
+      else lines.push({ key, kind: 'league', item: item as LeagueItem, testID: card.testID });
+    });
+    lines.push({ key: `${card.testID}.gap`, kind: 'gap' });
+  }
+  return lines;
+}
+
 /** "概览": latest match, best line-up, statistics, the clubs coming in and the divisions around. */
 export default function FbLeagueOverviewTab({ data, detailState, onRetry, navigation, change }: FbLeagueOverviewTabProps) {
+  const lines = useMemo(() => (data ? cardLines(data) : []), [data]);
   if (!data) return <ListStateView state={detailState === 'error' ? 'error' : 'loading'} onRetry={onRetry} testID="overview.state" style={styles.fill} />;
-  const lComers = list<ClubItem>(data.lComersList);
-  const hComers = list<ClubItem>(data.hComersList);
-  const hDivisions = list<LeagueItem>(data.hDivisionsList);
-  const lDivisions = list<LeagueItem>(data.lDivisionsList);
-  return (
-    <ScrollView style={styles.fill} contentContainerStyle={styles.content} testID="overview">
+  const top = (
+    <>
       <FbLatestMatchCard match={data.latelyMatch && typeof data.latelyMatch === 'object' ? data.latelyMatch : undefined} navigation={navigation} />
       <BestLineupCard
         lineupId={data.lineupId}
@@ -41,15 +71,31 @@ export default function FbLeagueOverviewTab({ data, detailState, onRetry, naviga
         change={change}
       />
       <LeagueStatsCard data={leagueStats(data)} navigation={navigation} />
-      {lComers ? <TeamListCard title="降班马" data={lComers} navigation={navigation} testID="overview.lComers" /> : null}
-      {hComers ? <TeamListCard title="升班马" data={hComers} navigation={navigation} testID="overview.hComers" /> : null}
-      {hDivisions ? <LeagueListCard title="高级别联赛" data={hDivisions} navigation={navigation} testID="overview.hDivisions" /> : null}
-      {lDivisions ? <LeagueListCard title="低级别联赛" data={lDivisions} navigation={navigation} testID="overview.lDivisions" /> : null}
-    </ScrollView>
+    </>
+  );
+  return (
+    <FlatList
+      style={styles.fill}
+      contentContainerStyle={styles.content}
+      data={lines}
+      keyExtractor={(line) => line.key}
+      ListHeaderComponent={top}
+      renderItem={({ item: line }) => {
+        if (line.kind === 'head') return <OverviewCardHead title={line.title} testID={line.testID} />;
+        if (line.kind === 'team') return <TeamRow item={line.item} navigation={navigation} testID={line.testID} />;
+        if (line.kind === 'league') return <LeagueRow item={line.item} navigation={navigation} testID={line.testID} />;
+        return <View style={styles.gap} />;
+      }}
+      initialNumToRender={16}
+      maxToRenderPerBatch={16}
+      windowSize={5}
+      testID="overview"
+    />
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingVertical: p2d(20), paddingBottom: p2d(160) },
+  gap: { height: CARD_GAP },
 });
