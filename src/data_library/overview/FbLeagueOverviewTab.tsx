@@ -8,7 +8,7 @@ import p2d from '@/utils/p2d';
 import type { ClubItem, FootballLeagueDetail, LeagueItem, LineupEntry, LineupPlayer } from '../api';
 import BestLineupCard from './BestLineupCard';
 import FbLatestMatchCard from './FbLatestMatchCard';
-import { LeagueRow, TeamRow } from './ItemListCards';
+import { ItemRow } from './ItemListCards';
 import LeagueStatsCard from './LeagueStatsCard';
 import { CARD_GAP, OverviewCardHead } from './OverviewCard';
 import { leagueStats } from './overview';
@@ -82,8 +82,8 @@ export default function FbLeagueOverviewTab({ data, detailState, onRetry, naviga
       ListHeaderComponent={top}
       renderItem={({ item: line }) => {
         if (line.kind === 'head') return <OverviewCardHead title={line.title} testID={line.testID} />;
-        if (line.kind === 'team') return <TeamRow item={line.item} navigation={navigation} testID={line.testID} />;
-        if (line.kind === 'league') return <LeagueRow item={line.item} navigation={navigation} testID={line.testID} />;
+        if (line.kind === 'team') return <ItemRow kind="team" item={line.item} navigation={navigation} testID={line.testID} />;
+        if (line.kind === 'league') return <ItemRow kind="league" item={line.item} navigation={navigation} testID={line.testID} />;
         return <View style={styles.gap} />;
       }}
       initialNumToRender={16}

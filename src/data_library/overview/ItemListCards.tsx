@@ -11,44 +11,30 @@ import p2d from '@/utils/p2d';
 import type { ClubItem, LeagueItem } from '../api';
 import { LeagueLogo, TeamLogo } from '../TeamLogo';
 
-/** The rows of the club and league cards are drawn one by one in the overview's list. */
-export const ITEM_ROW_HEIGHT = p2d(79);
+/** The club and league cards' rows, drawn one by one in the overview's list. */
+const ITEM_ROW_HEIGHT = p2d(79);
 
-interface RowProps<T> {
-  item: T;
-  navigation: AppNavigation;
-  /** the card's test id: the row's is it with the item's id */
-  testID: string;
-}
+export type ItemRowProps = { navigation: AppNavigation; testID: string } & (
+  | { kind: 'team'; item: ClubItem }
+  | { kind: 'league'; item: LeagueItem }
+);
 
-/** A row of "降班马" / "升班马": a club, opening its team. */
-export function TeamRow({ item, navigation, testID }: RowProps<ClubItem>) {
-  const teamId = numberOrNull(item.teamId);
+/**
+ * A row of "降班马" / "升班马" (a club, opening its team) or of "高级别联赛" / "低级别联赛" (a league,
+ * opening a new league screen). Its test id is the card's with the item's id.
+ */
+export function ItemRow({ kind, item, navigation, testID }: ItemRowProps) {
+  const rawId = kind === 'team' ? item.teamId : item.leagueId;
+  const id = numberOrNull(rawId);
+  const open = () => {
+    if (id === null) return;
+    if (kind === 'team') $navigationOnce.to(navigation, 'FootballTeam', { teamId: id });
+    else $navigationOnce.to(navigation, 'FootballLeague', { leagueId: id });
+  };
+  const Logo = kind === 'team' ? TeamLogo : LeagueLogo;
   return (
-    <TouchArea
-      style={styles.row}
-      onPress={() => teamId !== null && $navigationOnce.to(navigation, 'FootballTeam', { teamId })}
-      accessibilityRole="button"
-      testID={`${testID}.${textOf(item.teamId)}`}
-    >
-      <TeamLogo uri={item.logo} size={p2d(50)} />
-      <Text style={styles.name}>{textOf(item.name)}</Text>
-      <ArrowRight size={p2d(14)} />
-    </TouchArea>
-  );
-}
-
-/** A row of "高级别联赛" / "低级别联赛": a league, opening a new league screen. */
-export function LeagueRow({ item, navigation, testID }: RowProps<LeagueItem>) {
-  const leagueId = numberOrNull(item.leagueId);
-  return (
-    <TouchArea
-      style={styles.row}
-      onPress={() => leagueId !== null && $navigationOnce.to(navigation, 'FootballLeague', { leagueId })}
-      accessibilityRole="button"
-      testID={`${testID}.${textOf(item.leagueId)}`}
-    >
-      <LeagueLogo uri={item.logo} size={p2d(50)} />
+    <TouchArea style={styles.row} onPress={open} accessibilityRole="button" testID={`${testID}.${textOf(rawId)}`}>
+      <Logo uri={item.logo} size={p2d(50)} />
       <Text style={styles.name}>{textOf(item.name)}</Text>
       <ArrowRight size={p2d(14)} />
     </TouchArea>
