@@ -1,7 +1,7 @@
 // Replies with 10 000-row lists in Chromium: the real web build against the stand-in server, with
 // the list of one reply rewritten in the browser to 10 000 rows (copies of the server's own rows,
 // each with an id of its own). Screens: the football league's best line-up, the same league with
-// every list of its record at 10 000, the football team's recent results and the basketball team's
+// every list of its record at 10 000 (and its line-up picker opened), the football team's recent results and the basketball team's
 // recent results. For each, the screen is opened once with
 // the server's reply and once with the huge one. Figures: time to the list drawn, the longest
 // main-thread task, rows drawn, and the heap the screen added (after a collection), against the
@@ -27,6 +27,8 @@ interface Scene {
   drawn: string;
   /** the rows of that list as drawn */
   rows: string;
+  /** what the user does next on the huge reply's screen, inside the measured time */
+  then?(bench: BenchPage): Promise<void>;
 }
 
 type Rewrite = Pick<Scene, 'path' | 'lists'> | null;
@@ -86,6 +88,7 @@ async function visit(bench: BenchPage, cdp: CDPSession, scene: Scene, huge: bool
   );
   const drawnMs = Date.now() - started;
   await page.waitForTimeout(1500);
+  if (huge) await scene.then?.(bench);
   const tasks = await bench.takeLongTasks();
   const rowsDrawn = await drawn.nth(shown).locator(`[data-testid^="${scene.rows}"]`).count();
   const after = await collectedHeap(bench, cdp);
@@ -143,6 +146,12 @@ main(async () => {
           params: { leagueId: 100 },
           drawn: 'overview',
           rows: 'overview.',
+          // and the line-up picker opened on its 10 000 rounds
+          async then({ page }) {
+            await page.getByTestId('overview.lineup.pick').last().click();
+            await page.getByTestId('kit.seasonPicker').last().waitFor({ timeout: 30_000 });
+            await page.waitForTimeout(800);
+          },
         },
         {
           name: 'football team: recent results',

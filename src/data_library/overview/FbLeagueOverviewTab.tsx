@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View, VirtualizedList } from 'react-native';
 
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -30,34 +30,50 @@ type Line =
   | { key: string; kind: 'league'; item: LeagueItem; testID: string }
   | { key: string; kind: 'gap' };
 
-/**
- * The four list cards as lines, each card only when its field is present (an empty list draws its
- * head alone). A reply may send any number of rows, so the list draws only those near the screen.
- */
-function cardLines(data: FootballLeagueDetail): Line[] {
-  const lines: Line[] = [];
-  const cards = [
+interface ListCard {
+  title: string;
+  testID: string;
+  kind: 'team' | 'league';
+  rows: (ClubItem | LeagueItem)[];
+}
+
+/** The four list cards, each only when its field is present (an empty list draws its head alone). */
+function listCards(data: FootballLeagueDetail): ListCard[] {
+  const cards: (Omit<ListCard, 'rows'> & { rows: ListCard['rows'] | undefined })[] = [
     { title: '降班马', testID: 'overview.lComers', kind: 'team', rows: list<ClubItem>(data.lComersList) },
     { title: '升班马', testID: 'overview.hComers', kind: 'team', rows: list<ClubItem>(data.hComersList) },
     { title: '高级别联赛', testID: 'overview.hDivisions', kind: 'league', rows: list<LeagueItem>(data.hDivisionsList) },
     { title: '低级别联赛', testID: 'overview.lDivisions', kind: 'league', rows: list<LeagueItem>(data.lDivisionsList) },
-  ] as const;
+  ];
+  return cards.filter((c): c is ListCard => c.rows !== undefined);
+}
+
+// A card is its head, its rows and the gap after it.
+const linesOf = (card: ListCard) => card.rows.length + 2;
+const lineCount = (cards: ListCard[]) => cards.reduce((n, card) => n + linesOf(card), 0);
+
+/** The line at `index`, made when the list asks for it: a reply may send any number of rows. */
+function lineAt(cards: ListCard[], index: number): Line {
+  let at = index;
   for (const card of cards) {
-    if (!card.rows) continue;
-    lines.push({ key: card.testID, kind: 'head', title: card.title, testID: card.testID });
-    card.rows.forEach((item, i) => {
-      const key = `${card.testID}.${i}`;
-      if (card.kind === 'team') lines.push({ key, kind: 'team', item: item as ClubItem, testID: card.testID });
-      else lines.push({ key, kind: 'league', item: item as LeagueItem, testID: card.testID });
-    });
-    lines.push({ key: `${card.testID}.gap`, kind: 'gap' });
+    if (at < linesOf(card)) {
+      if (at === 0) return { key: card.testID, kind: 'head', title: card.title, testID: card.testID };
+      if (at === card.rows.length + 1) return { key: `${card.testID}.gap`, kind: 'gap' };
+      const key = `${card.testID}.${at - 1}`;
+      const item = card.rows[at - 1];
+      return card.kind === 'team'
+        ? { key, kind: 'team', item: item as ClubItem, testID: card.testID }
+        : { key, kind: 'league', item: item as LeagueItem, testID: card.testID };
+    }
+    at -= linesOf(card);
   }
-  return lines;
+  return { key: `end.${index}`, kind: 'gap' };
 }
 
 /** "概览": latest match, best line-up, statistics, the clubs coming in and the divisions around. */
 export default function FbLeagueOverviewTab({ data, detailState, onRetry, navigation, change }: FbLeagueOverviewTabProps) {
-  const lines = useMemo(() => (data ? cardLines(data) : []), [data]);
+  const cards = useMemo(() => (data ? listCards(data) : []), [data]);
+  const stats = useMemo(() => leagueStats(data), [data]);
   if (!data) return <ListStateView state={detailState === 'error' ? 'error' : 'loading'} onRetry={onRetry} testID="overview.state" style={styles.fill} />;
   const top = (
     <>
@@ -70,17 +86,19 @@ export default function FbLeagueOverviewTab({ data, detailState, onRetry, naviga
         navigation={navigation}
         change={change}
       />
-      <LeagueStatsCard data={leagueStats(data)} navigation={navigation} />
+      <LeagueStatsCard data={stats} navigation={navigation} />
     </>
   );
   return (
-    <FlatList
+    <VirtualizedList
       style={styles.fill}
       contentContainerStyle={styles.content}
-      data={lines}
-      keyExtractor={(line) => line.key}
+      data={cards}
+      getItemCount={lineCount}
+      getItem={lineAt}
+      keyExtractor={(line: Line) => line.key}
       ListHeaderComponent={top}
-      renderItem={({ item: line }) => {
+      renderItem={({ item: line }: { item: Line }) => {
         if (line.kind === 'head') return <OverviewCardHead title={line.title} testID={line.testID} />;
         if (line.kind === 'team') return <ItemRow kind="team" item={line.item} navigation={navigation} testID={line.testID} />;
         if (line.kind === 'league') return <ItemRow kind="league" item={line.item} navigation={navigation} testID={line.testID} />;
