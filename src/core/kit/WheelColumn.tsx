@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import {
   Pressable,
   ScrollView,
@@ -17,8 +17,6 @@ export const WHEEL_ITEM_HEIGHT = p2d(70);
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
 const MAX_CHARS = 8;
-/** Items drawn on each side of the one in view: a long list draws spacers for the rest. */
-const DRAWN_AROUND = 30;
 
 /** The wheel shows at most eight characters of a label. */
 export function shortLabel(label: string): string {
@@ -45,16 +43,6 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
     reported.current = selectedIndex;
   }, [selectedIndex]);
 
-  // The item in view, moved on in steps so a scroll redraws the window now and then, not per event.
-  const [center, setCenter] = useState(selectedIndex);
-  const [heldSelection, setHeldSelection] = useState(selectedIndex);
-  if (heldSelection !== selectedIndex) {
-    setHeldSelection(selectedIndex);
-    setCenter(selectedIndex);
-  }
-  const from = Math.max(0, center - DRAWN_AROUND);
-  const to = Math.min(items.length, center + DRAWN_AROUND + 1);
-
   const clampIndex = useCallback((i: number) => Math.max(0, Math.min(items.length - 1, i)), [items.length]);
 
   useEffect(() => {
@@ -77,8 +65,6 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
-    const inView = Math.round(y / WHEEL_ITEM_HEIGHT);
-    if (Math.abs(inView - center) > DRAWN_AROUND / 3) setCenter(inView);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
@@ -110,9 +96,7 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
         // Until laid out a scroll request goes nowhere; place the selection once the content exists.
         onContentSizeChange={() => scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false })}
       >
-        {from > 0 ? <View style={{ height: from * WHEEL_ITEM_HEIGHT }} /> : null}
-        {items.slice(from, to).map((label, k) => {
-          const i = from + k;
+        {items.map((label, i) => {
           const selected = i === selectedIndex;
           return (
             <Pressable
@@ -133,7 +117,6 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
             </Pressable>
           );
         })}
-        {to < items.length ? <View style={{ height: (items.length - to) * WHEEL_ITEM_HEIGHT }} /> : null}
       </ScrollView>
     </View>
   );
