@@ -104,3 +104,31 @@ describe('FootballLeague', () => {
     expect(screen.getByTestId('overview.player.20')).toBeTruthy();
   });
 });
+
+describe('FootballLeague under a hostile reply', () => {
+  test('a line-up of 10 000 players puts eleven on the pitch', async () => {
+    const lineupPlayerList = Array.from({ length: 10000 }, (_, i) => ({ playerId: i + 1, playerName: `P${i + 1}`, x: 50, y: 10, rating: 700 }));
+    http.onRaw('getFbLeagueDetail', () => okReply({ type: 1, lineupList: [{ lineupId: 1, stage: '第1轮' }], lineupPlayerList }));
+    await open();
+    expect(screen.getAllByTestId(/^overview\.player\.\d+$/)).toHaveLength(11);
+    expect(screen.getByTestId('overview.player.1')).toBeTruthy();
+    expect(screen.queryByTestId('overview.player.12')).toBeNull();
+  });
+
+  test('every list of the record at 10 000 draws a screenful of rows, not the lists', async () => {
+    const clubs = Array.from({ length: 10000 }, (_, i) => ({ teamId: i + 1, name: `队${i + 1}` }));
+    const leagues = Array.from({ length: 10000 }, (_, i) => ({ leagueId: i + 1, name: `联赛${i + 1}` }));
+    const lineupPlayerList = Array.from({ length: 10000 }, (_, i) => ({ playerId: i + 1, x: 50, y: 10 }));
+    const lineupList = Array.from({ length: 10000 }, (_, i) => ({ lineupId: i + 1, stage: `第${i + 1}轮` }));
+    http.onRaw('getFbLeagueDetail', () =>
+      okReply({ type: 1, lineupList, lineupPlayerList, mtList: clubs, mtCount: 3, lComersList: clubs, hComersList: clubs, hDivisionsList: leagues, lDivisionsList: leagues }),
+    );
+    await open();
+    expect(screen.getAllByTestId(/^overview\.player\.\d+$/)).toHaveLength(11);
+    const rows = screen.getAllByTestId(/^overview\.(lComers|hComers|hDivisions|lDivisions)\.\d+$/);
+    expect(rows.length).toBeGreaterThan(0);
+    expect(rows.length).toBeLessThan(200);
+    expect(screen.getAllByTestId(/^overview\.club\.\d+$/).length).toBeLessThan(50);
+    expect(screen.getByTestId('overview.lComers.1')).toBeTruthy();
+  });
+});

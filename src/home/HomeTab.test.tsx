@@ -209,6 +209,29 @@ describe('follows', () => {
   });
 });
 
+test('hidden panels whose load failed stay hidden and are asked again on the next focus until they answer', async () => {
+  http.on('getSwiper', () => 'fail');
+  http.on('getLiveList', () => ({ code: 500, data: null, msg: '' }));
+  http.on('getRank', () => 'fail');
+  http.on('getHandicapList', () => 'fail');
+  const navigation = await showHome();
+  expect(screen.queryByTestId('home.hotLive')).toBeNull();
+  expect(screen.queryByTestId('home.streamers')).toBeNull();
+  expect(screen.queryByTestId('home.market')).toBeNull();
+  // The rooms come back; the rest still fail.
+  http.onRaw('getLiveList', () => ({ code: 0, data: { records: [{ liveId: 5, streamerId: 6, title: '直播间', nickName: '主播', hot: 3 }] }, msg: '' }));
+  await act(async () => navigation.fire('blur'));
+  let before = http.calls.length;
+  await act(async () => navigation.fire('focus'));
+  expect(new Set(called().slice(before))).toEqual(new Set(['getRecMatch', 'getProspectList', 'getSwiper', 'getLiveList', 'getRank', 'getHandicapList']));
+  expect(screen.getByTestId('home.hotLive')).toBeTruthy();
+  // A panel that answered is not asked again on focus.
+  await act(async () => navigation.fire('blur'));
+  before = http.calls.length;
+  await act(async () => navigation.fire('focus'));
+  expect(new Set(called().slice(before))).toEqual(new Set(['getRecMatch', 'getProspectList', 'getSwiper', 'getRank', 'getHandicapList']));
+});
+
 test('pull-to-refresh reloads all but the hot matches', async () => {
   await showHome();
   const before = http.calls.length;

@@ -1,6 +1,7 @@
 // The recommended ("hot") matches of the home page and the score pushes merged into them.
 import type { SportCode } from '@/core/codes/sport';
 import { parseServerTime } from '@/utils/date';
+import { textOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 import { FollowType, type FollowTarget } from '@/core/follow';
 
@@ -38,7 +39,6 @@ const num = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** A list record made safe to draw; null for one without a match id. */
 export function toHotMatch(raw: unknown): HotMatch | null {
@@ -50,12 +50,12 @@ export function toHotMatch(raw: unknown): HotMatch | null {
     matchId,
     type: num(raw.type),
     status: num(raw.status),
-    matchTime: text(raw.matchTime),
-    leagueName: text(raw.leagueName),
-    homeTeamName: text(raw.homeTeamName),
-    awayTeamName: text(raw.awayTeamName),
-    homeTeamLogo: text(raw.homeTeamLogo),
-    awayTeamLogo: text(raw.awayTeamLogo),
+    matchTime: textOf(raw.matchTime),
+    leagueName: textOf(raw.leagueName),
+    homeTeamName: textOf(raw.homeTeamName),
+    awayTeamName: textOf(raw.awayTeamName),
+    homeTeamLogo: textOf(raw.homeTeamLogo),
+    awayTeamLogo: textOf(raw.awayTeamLogo),
     homeScore: num(raw.homeScore),
     awayScore: num(raw.awayScore),
     favorite: num(raw.favorite) === 1 ? 1 : 0,

@@ -42,6 +42,7 @@ function toArticles(records: unknown[]): Article[] {
 /** The loads whose outcome decides what the page shows while it has nothing else to show. */
 type PageLoad = 'matches' | 'news' | 'live' | 'rank' | 'handicap';
 type LoadOutcome = 'ok' | 'failed';
+type HiddenPanel = 'swiper' | 'live' | 'rank' | 'handicap';
 export type LoadOutcomes = Partial<Record<PageLoad, LoadOutcome>>;
 
 /**
@@ -73,6 +74,14 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
   const [outcomes, setOutcomes] = useState<LoadOutcomes>({});
   const settledAs = useCallback((load: PageLoad, ok: boolean) => {
     setOutcomes((held) => (held[load] === (ok ? 'ok' : 'failed') ? held : { ...held, [load]: ok ? 'ok' : 'failed' }));
+  }, []);
+
+  // Panels the page hides while they have nothing (banner, rooms, streamers, trends) whose last load
+  // failed: asked again on the next focus as well as on the next pull.
+  const failedPanels = useRef(new Set<HiddenPanel>());
+  const panelSettled = useCallback((panel: HiddenPanel, ok: boolean) => {
+    if (ok) failedPanels.current.delete(panel);
+    else failedPanels.current.add(panel);
   }, []);
 
   const matchListRef = useRef<HotMatch[]>([]);
@@ -141,36 +150,45 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
 
   const getSwiperList = useCallback(async () => {
     const reply = await settle(http.getSwiper());
+    panelSettled('swiper', reply?.code === 0);
     if (!reply) return;
     if (reply.code !== 0) {
       changeToast(messageOf(reply));
       return;
     }
     setSwiperList(toBanners(reply.data));
-  }, [http, changeToast]);
+  }, [http, changeToast, panelSettled]);
 
   const getLiveList = useCallback(async () => {
     const reply = await settle(http.getLiveList({ data: { type: 0, page: 1, size: 6 } }));
     settledAs('live', reply?.code === 0);
+    panelSettled('live', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const records = isRecord(reply.data) ? reply.data.records : undefined;
     setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, settledAs]);
+  }, [http, settledAs, panelSettled]);
 
   const getRankList = useCallback(async () => {
     const reply = await settle(http.getRank());
     settledAs('rank', reply?.code === 0);
+    panelSettled('rank', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, settledAs]);
+  }, [http, settledAs, panelSettled]);
 
   const getHandicapList = useCallback(async () => {
     const reply = await settle(http.getHandicapList());
     settledAs('handicap', reply?.code === 0);
+    panelSettled('handicap', reply?.code === 0);
     if (!reply || reply.code !== 0) return;
     const data = isRecord(reply.data) ? reply.data : {};
     setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, settledAs]);
+  }, [http, settledAs, panelSettled]);
+
+  const retryFailedPanels = useCallback(() => {
+    const load: Record<HiddenPanel, () => Promise<void>> = { swiper: getSwiperList, live: getLiveList, rank: getRankList, handicap: getHandicapList };
+    for (const panel of [...failedPanels.current]) void load[panel]();
+  }, [getSwiperList, getLiveList, getRankList, getHandicapList]);
 
   const getProspectList = useCallback(async () => {
     const reply = await settle(http.getProspectList({ data: { type: -1, page: 1, size: 60 } }));
@@ -202,6 +220,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       focusedRef.current = true;
       void onGetRecMatch();
       void getProspectList();
+      retryFailedPanels();
       onEventWithLabel('nav', 'info');
     });
     const offBlur = navigation.addListener('blur', () => {
@@ -212,7 +231,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       release(offFocus);
       release(offBlur);
     };
-  }, [navigation, onGetRecMatch, getProspectList]);
+  }, [navigation, onGetRecMatch, getProspectList, retryFailedPanels]);
 
   useEffect(
     () => () => {

@@ -97,6 +97,20 @@ describe('MineTab', () => {
     expect(screen.getByTestId('mine.signed')).toBeTruthy();
   });
 
+  test('after a good sign-in the button sends nothing more while the record is on its way', async () => {
+    let record: (v: unknown) => void = () => undefined;
+    await mount(member);
+    fake.on('getMemberInfo', () => new Promise((r) => (record = r)) as never);
+    await fireEvent.press(screen.getByTestId('mine.sign'));
+    await flush();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('签到成功,获得50经验');
+    await fireEvent.press(screen.getByTestId('mine.sign'));
+    expect(fake.callsOf('taskDone')).toHaveLength(1);
+    await act(async () => record({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
+    await flush();
+    expect(screen.getByTestId('mine.signed')).toBeTruthy();
+  });
+
   test('a member-info reply that arrives after a logout restores nothing', async () => {
     let answer: (v: unknown) => void = () => undefined;
     fake.on('getMemberInfo', () => new Promise((r) => (answer = r)) as never);

@@ -71,10 +71,14 @@ export default function MineTab({ navigation }: MineTabProps) {
     if (signing.current) return;
     signing.current = true;
     const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: SIGN_IN_TASK } }));
-    signing.current = false;
-    if (reply?.code !== 0) return;
-    void getMemberInfo();
+    if (reply?.code !== 0) {
+      signing.current = false;
+      return;
+    }
     changeToast('签到成功,获得50经验');
+    // The button is offered until the record says signed: no second sign-in meanwhile.
+    await getMemberInfo();
+    signing.current = false;
   };
 
   const toCertificationRes = (row: MineMenuRow) => {

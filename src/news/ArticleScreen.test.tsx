@@ -66,6 +66,43 @@ describe('loading', () => {
     expect(screen.getByTestId('article.title')).toBeOnTheScreen();
   });
 
+  test('failed recommendations and comments each say so with "重试", which asks for that list alone', async () => {
+    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+    r.fake.on('getProspectDetail', () => ({ code: 0, data: detail() }));
+    r.fake.on('getProspectRecommend', () => 'fail');
+    r.fake.on('getProspectComment', () => ({ code: 500, msg: 'x' }));
+    await focus(r.nav);
+    expect(screen.getByTestId('article.title')).toBeOnTheScreen();
+    expect(screen.getByTestId('article.recommend.error')).toBeOnTheScreen();
+    expect(screen.getByTestId('article.comments.error')).toBeOnTheScreen();
+
+    r.fake.onRaw('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1 }] }));
+    r.fake.calls.length = 0;
+    await fireEvent.press(screen.getByTestId('article.recommend.retry'));
+    await flushMicrotasks();
+    expect(r.fake.calls.map((c) => c.method)).toEqual(['getProspectRecommend']);
+    expect(screen.getByText('推荐文章')).toBeOnTheScreen();
+    expect(screen.getByTestId('article.comments.error')).toBeOnTheScreen();
+
+    r.fake.on('getProspectComment', () => ({ code: 0, data: { records: [comment(1)] } }));
+    await fireEvent.press(screen.getByTestId('article.comments.retry'));
+    await flushMicrotasks();
+    expect(screen.queryByTestId('article.comments.error')).toBeNull();
+    expect(screen.getByTestId('comment.1.text')).toHaveTextContent('评论1');
+  });
+
+  test('comments held stay when a later reload fails; an empty answer is no failure', async () => {
+    const { fake, nav } = await open({ comments: [] });
+    expect(screen.queryByTestId('article.comments.error')).toBeNull();
+    expect(screen.queryByTestId('article.recommend.error')).toBeNull();
+    fake.on('getProspectComment', () => ({ code: 0, data: { records: [comment(1)] } }));
+    await focus(nav);
+    fake.on('getProspectComment', () => 'fail');
+    await focus(nav);
+    expect(screen.getByTestId('comment.1.text')).toBeOnTheScreen();
+    expect(screen.queryByTestId('article.comments.error')).toBeNull();
+  });
+
   test('the body shows its text without the hostile pieces; only an http(s) link opens, outside the page', async () => {
     const open$ = jest.spyOn(linking, 'openWebUrl').mockResolvedValue(true);
     await open();

@@ -48,6 +48,9 @@ export default function ArticleScreen({ navigation, route }: Props) {
   const [detail, setDetail] = useState<ArticleDetail | null>(null);
   const [recommend, setRecommend] = useState<Article[]>([]);
   const [comments, setComments] = useState<ArticleComment[]>([]);
+  // Whether the last load of each list failed: with nothing held the section says so and offers "重试".
+  const [recommendFailed, setRecommendFailed] = useState(false);
+  const [commentsFailed, setCommentsFailed] = useState(false);
   const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
   const detailRef = useRef<ArticleDetail | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
@@ -65,7 +68,19 @@ export default function ArticleScreen({ navigation, route }: Props) {
     async (prospectId: number) => {
       const reply = await settle(http.getProspectComment({ data: { prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
       const list = reply?.code === 0 ? toComments(reply.data) : null;
-      if (alive.current && list) setComments(list);
+      if (!alive.current) return;
+      setCommentsFailed(!list);
+      if (list) setComments(list);
+    },
+    [http],
+  );
+
+  const loadRecommend = useCallback(
+    async (d: ArticleDetail) => {
+      const rec = await settle(http.getProspectRecommend({ data: { prospectId: d.id, matchType: d.matchType } }));
+      if (!alive.current) return;
+      setRecommendFailed(rec?.code !== 0);
+      if (rec?.code === 0) setRecommend(toArticles(rec.data));
     },
     [http],
   );
@@ -83,13 +98,10 @@ export default function ArticleScreen({ navigation, route }: Props) {
       detailRef.current = next;
       setDetail(next);
       setFirstLoad('done');
-      if (full) {
-        const rec = await settle(http.getProspectRecommend({ data: { prospectId: next.id, matchType: next.matchType } }));
-        if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
-      }
+      if (full) await loadRecommend(next);
       await loadComments(next.id);
     },
-    [http, id, loadComments, matchType],
+    [http, id, loadComments, loadRecommend, matchType],
   );
 
   useEffect(() => {
@@ -168,12 +180,14 @@ export default function ArticleScreen({ navigation, route }: Props) {
           </View>
           {detail.matchId > 0 ? <MatchCard detail={detail} /> : null}
           <ArticleBody content={detail.content} />
-          {recommend.length > 0 ? (
+          {recommend.length > 0 || recommendFailed ? (
             <View style={styles.section} testID="article.recommend">
               <Text style={styles.sectionTitle}>为你推荐</Text>
-              {recommend.map((a) => (
-                <ArticleItem key={a.id} data={a} navigation={navigation} />
-              ))}
+              {recommend.length > 0 ? (
+                recommend.map((a) => <ArticleItem key={a.id} data={a} navigation={navigation} />)
+              ) : (
+                <ListStateView state="error" onRetry={() => void loadRecommend(detail)} style={styles.sectionState} testID="article.recommend" />
+              )}
             </View>
           ) : null}
           <View
@@ -184,6 +198,9 @@ export default function ArticleScreen({ navigation, route }: Props) {
             }}
           >
             <Text style={styles.sectionTitle}>评论</Text>
+            {comments.length === 0 && commentsFailed ? (
+              <ListStateView state="error" onRetry={() => void loadComments(detail.id)} style={styles.sectionState} testID="article.comments" />
+            ) : null}
             {comments.map((c) => (
               <CommentItem key={c.commentId} data={c} matchType={detail.matchType} navigation={navigation} prospectLike={likeComment} changeToast={changeToast} />
             ))}
@@ -236,5 +253,6 @@ const styles = StyleSheet.create({
   favoriteTextOff: { color: colors.theme },
   favoriteTextOn: { color: colors.secondaryText },
   section: { borderTopWidth: p2d(16), borderTopColor: colors.pageBackground },
+  sectionState: { paddingVertical: p2d(30) },
   sectionTitle: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text, paddingHorizontal: p2d(30), paddingVertical: p2d(20) },
 });

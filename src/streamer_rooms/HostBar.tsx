@@ -6,6 +6,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import type { FollowOptions, FollowTarget } from '@/core/follow';
 import FollowButton from '@/core/kit/FollowButton';
 import { colors, fontSizes } from '@/core/theme';
+import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { pictureUrl } from './pictureUrl';
@@ -22,25 +23,23 @@ export interface HostBarProps {
   followRule: FollowOptions;
 }
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** The streamer's card: picture, name, announcement, and the follow control with the follower count. */
 function HostBar({ liveInfo, hostInfo, followTarget, followRule }: HostBarProps) {
   // Without a linked match the bar spans the width; otherwise (also before the record) it is a card.
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
-  const avatar = str(hostInfo.avatar);
+  const avatar = textOf(hostInfo.avatar);
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
       {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
       <View style={styles.words}>
         <Text style={styles.nick} numberOfLines={1}>
-          {str(hostInfo.nickName)}
+          {textOf(hostInfo.nickName)}
         </Text>
         <Text style={styles.line} numberOfLines={1} ellipsizeMode="tail">
-          {str(liveInfo.announcement) || HOST_TAGLINE}
+          {textOf(liveInfo.announcement) || HOST_TAGLINE}
         </Text>
       </View>
-      <FollowButton target={followTarget} flag={hostInfo.isFavorite} rule={followRule} caption={str(hostInfo.favorites)} testID="live_room.follow" />
+      <FollowButton target={followTarget} flag={hostInfo.isFavorite} rule={followRule} caption={numberText(hostInfo.favorites)} testID="live_room.follow" />
     </View>
   );
 }

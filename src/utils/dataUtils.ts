@@ -1,6 +1,7 @@
 import { colors } from '@/core/theme';
 import { utilsColors } from '@/utils/utilsColors';
 // Formatting of amounts and values, record picking, list search and three short lookup lists.
+import { numberOrNull } from './display';
 
 function readAmount(amount: unknown): number {
   if (typeof amount === 'number') return amount;
@@ -36,10 +37,8 @@ export function transDy(amount: unknown): string {
 
 /** The value followed by its unit; "-" for empty text, an absent value, false or NaN (0 shows). */
 export function defaultValue(value: unknown, unit: string): string {
-  if (value === 0) return '0' + unit;
-  if (value === '' || value === undefined || value === null || value === false) return '-';
-  if (typeof value === 'number' && Number.isNaN(value)) return '-';
-  return String(value) + unit;
+  const n = numberOrNull(value);
+  return n === null ? '-' : String(n) + unit;
 }
 
 /** A new record with the named fields the record has (values shared, not copied). */

@@ -1,4 +1,6 @@
-import { numberOf, numberOrNull, sameId, scoreText, textOf, uriOf } from './display';
+import { HOSTILE_NUMBERS, showsBrokenNumber } from '../../test/hostileValues';
+import { defaultValue } from './dataUtils';
+import { numberOf, numberOrNull, numberText, sameId, scoreText, textOf, uriOf } from './display';
 
 // What a broken or hostile record may put where a name or a figure belongs.
 const HOSTILE: [string, unknown][] = [
@@ -77,4 +79,25 @@ test('uriOf keeps only text addresses', () => {
   expect(uriOf(' https://x/a.png ')).toBe('https://x/a.png');
   expect(uriOf({ uri: 'https://x' })).toBe('');
   expect(uriOf(5)).toBe('');
+});
+
+describe('a drawn number from a hostile value', () => {
+  test.each(HOSTILE_NUMBERS)('%s: a finite number or the fallback, never "NaN" or "Infinity"', (_name, value) => {
+    const n = numberOrNull(value);
+    expect(n === null || Number.isFinite(n)).toBe(true);
+    expect(Number.isFinite(numberOf(value))).toBe(true);
+    for (const text of [numberText(value), numberText(value, '-'), scoreText(value), defaultValue(value, '号')]) expect(showsBrokenNumber(text)).toBe(false);
+  });
+
+  test.each([
+    ['NaN', '-'],
+    ['12abc', '-'],
+    ['', '-'],
+    [{}, '-'],
+    [1e308, '1e+308号'],
+    ['23', '23号'],
+    [0, '0号'],
+  ])('defaultValue(%p, "号") is %p', (value, drawn) => {
+    expect(defaultValue(value, '号')).toBe(drawn);
+  });
 });

@@ -25,10 +25,15 @@ export function numberOf(value: unknown, fallback = 0): number {
   return numberOrNull(value) ?? fallback;
 }
 
+/** A number to draw: a finite number (also one sent as text) in digits, else `empty`. */
+export function numberText(value: unknown, empty = ''): string {
+  const n = numberOrNull(value);
+  return n === null ? empty : String(n);
+}
+
 /** A score to draw: a number (also one sent as text) in digits, else empty. */
 export function scoreText(value: unknown): string {
-  const n = numberOrNull(value);
-  return n === null ? '' : String(n);
+  return numberText(value);
 }
 
 /** Whether two server ids are the same (a number and its text agree; nothing equals nothing). */

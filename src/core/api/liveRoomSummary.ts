@@ -1,4 +1,5 @@
 // Room and ranking records as the room list and the streamer ranking send them.
+import { textOf } from '@/utils/display';
 
 /** One room on air, as `getLiveList` sends it in `records`. */
 export interface LiveRoomSummary {
@@ -39,8 +40,6 @@ const num = (value: unknown): number => {
   return typeof n === 'number' && Number.isFinite(n) ? n : 0;
 };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** A room record from the server, its drawn fields made safe to draw; null for a non-record. */
 export function toLiveRoomSummary(raw: unknown): LiveRoomSummary | null {
   if (!isRecord(raw)) return null;
@@ -48,10 +47,10 @@ export function toLiveRoomSummary(raw: unknown): LiveRoomSummary | null {
     ...raw,
     liveId: num(raw.liveId),
     streamerId: num(raw.streamerId),
-    title: text(raw.title),
-    nickName: text(raw.nickName),
-    icon: text(raw.icon),
-    bgImage: text(raw.bgImage),
+    title: textOf(raw.title),
+    nickName: textOf(raw.nickName),
+    icon: textOf(raw.icon),
+    bgImage: textOf(raw.bgImage),
     hot: num(raw.hot),
   };
 }
@@ -62,8 +61,8 @@ export function toStreamerRankEntry(raw: unknown): StreamerRankEntry | null {
   return {
     ...raw,
     streamerId: num(raw.streamerId),
-    nickName: text(raw.nickName),
-    avatar: text(raw.avatar),
+    nickName: textOf(raw.nickName),
+    avatar: textOf(raw.avatar),
     favorites: num(raw.favorites),
     liveId: num(raw.liveId),
     isFavorite: raw.isFavorite === true || raw.isFavorite === 1 || raw.isFavorite === '1' || raw.isFavorite === 'true',

@@ -5,6 +5,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import ArticleItem, { type Article } from './ArticleItem';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 
 const article = (over: Partial<Article> = {}): Article => ({
   id: 11,
@@ -44,6 +45,12 @@ describe('ArticleItem', () => {
     await render(<ArticleItem data={article(bad)} navigation={createFakeNavigation()} showDel />);
     expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('');
     expect(screen.queryByText('[object Object]')).toBeNull();
+  });
+
+  test.each(HOSTILE_NUMBERS.filter(([, v]) => v !== 1e308))('counts of %s draw empty', async (_name, value) => {
+    await render(<ArticleItem data={article({ commentNum: value, pageviews: value } as never)} navigation={createFakeNavigation()} />);
+    expect(screen.queryByText(/NaN|Infinity|object/)).toBeNull();
+    expect(screen.getByText('焦点战前瞻')).toBeTruthy();
   });
 
   test('a tag draws the badge', async () => {

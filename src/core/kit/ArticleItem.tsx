@@ -7,6 +7,7 @@ import { articleAge } from '@/core/kit/articleAge';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 /** One article in a list, with the server's field names; other fields pass through. */
@@ -36,11 +37,6 @@ export interface ArticleItemProps {
 function firstImage(image: Article['image']): string {
   if (Array.isArray(image)) return typeof image[0] === 'string' ? image[0] : '';
   return typeof image === 'string' ? image : '';
-}
-
-/** Text fields drawn as received; a record or list in their place draws nothing rather than failing. */
-function count(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 }
 
 const ICON = p2d(30);
@@ -91,19 +87,19 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
           ) : null}
           <Text style={styles.title}>
             {hasTag ? <Text style={styles.indent}>{'\u00a0'}</Text> : null}
-            {count(data.title)}
+            {textOf(data.title)}
           </Text>
         </View>
         <View style={styles.bottom}>
           <Text style={styles.meta} testID={`article.row.${data.id}.time`}>
-            {showDel ? count(data.createTime) : articleAge(data.publishTime)}
+            {showDel ? textOf(data.createTime) : articleAge(data.publishTime)}
           </Text>
           <View style={styles.counts}>
             <CommentIcon />
-            <Text style={styles.meta}>{count(data.commentNum)}</Text>
+            <Text style={styles.meta}>{numberText(data.commentNum)}</Text>
             <View style={styles.gap} />
             <ReadIcon />
-            <Text style={styles.meta}>{count(data.pageviews)}</Text>
+            <Text style={styles.meta}>{numberText(data.pageviews)}</Text>
           </View>
           {showDel ? (
             <TouchArea

@@ -87,6 +87,30 @@ describe('SeasonPicker', () => {
     }
   });
 
+  test('a wheel of 10 000 labels draws those around the one in view, and follows a scroll far down', async () => {
+    jest.useFakeTimers();
+    try {
+      const onChange = jest.fn();
+      const ref = createRef<SeasonPickerHandle>();
+      const labels = Array.from({ length: 10000 }, (_, i) => `第${i + 1}轮`);
+      await render(<SeasonPicker ref={ref} onChange={onChange} />);
+      await open(ref, labels as never, ['第9001轮']);
+      const drawn = () => screen.getAllByTestId(/^kit\.seasonPicker\.wheel\.0\.item\.\d+$/);
+      expect(drawn().length).toBeLessThan(100);
+      expect(item(0, 9000).props.accessibilityState.selected).toBe(true);
+      await fireEvent.scroll(screen.getByTestId('kit.seasonPicker.wheel.0.scroll'), {
+        nativeEvent: { contentOffset: { x: 0, y: WHEEL_ITEM_HEIGHT * 5000 } },
+      });
+      await act(() => jest.advanceTimersByTime(200));
+      expect(drawn().length).toBeLessThan(100);
+      expect(item(0, 5000).props.accessibilityState.selected).toBe(true);
+      await fireEvent.press(screen.getByText('确定'));
+      expect(onChange).toHaveBeenCalledWith(['第5001轮'], [5000]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('the app-wide hide closes an open wheel without a report, and is harmless when none is open', async () => {
     hideSeasonPicker();
     const onChange = jest.fn();

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -9,6 +9,8 @@ export const WHEEL_ITEM_HEIGHT = p2d(70);
 const VISIBLE_ROWS = 5;
 const SETTLE_MS = 120;
 const MAX_CHARS = 8;
+/** Items drawn on each side of the one in view: a long list draws spacers for the rest. */
+const DRAWN_AROUND = 30;
 
 /** The wheel shows at most eight characters of a label. */
 export function shortLabel(label: string): string {
@@ -35,6 +37,18 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
     reported.current = selectedIndex;
   }, [selectedIndex]);
 
+  // The item in view, moved on in steps so a scroll redraws the window now and then, not per event.
+  // A short wheel draws every item and keeps no such state.
+  const windowed = items.length > 2 * DRAWN_AROUND + 1;
+  const [center, setCenter] = useState(selectedIndex);
+  const [heldSelection, setHeldSelection] = useState(selectedIndex);
+  if (windowed && heldSelection !== selectedIndex) {
+    setHeldSelection(selectedIndex);
+    setCenter(selectedIndex);
+  }
+  const from = windowed ? Math.max(0, center - DRAWN_AROUND) : 0;
+  const to = windowed ? Math.min(items.length, center + DRAWN_AROUND + 1) : items.length;
+
   const clampIndex = useCallback((i: number) => Math.max(0, Math.min(items.length - 1, i)), [items.length]);
 
   useEffect(() => {
@@ -57,6 +71,8 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
 
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const y = e.nativeEvent.contentOffset.y;
+    const inView = Math.round(y / WHEEL_ITEM_HEIGHT);
+    if (windowed && Math.abs(inView - center) > DRAWN_AROUND / 3) setCenter(inView);
     if (settleTimer.current) clearTimeout(settleTimer.current);
     settleTimer.current = setTimeout(() => {
       settleTimer.current = null;
@@ -88,7 +104,9 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
         // Until laid out a scroll request goes nowhere; place the selection once the content exists.
         onContentSizeChange={() => scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false })}
       >
-        {items.map((label, i) => {
+        {from > 0 ? <View style={{ height: from * WHEEL_ITEM_HEIGHT }} /> : null}
+        {items.slice(from, to).map((label, k) => {
+          const i = from + k;
           const selected = i === selectedIndex;
           return (
             <Pressable
@@ -109,6 +127,7 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
             </Pressable>
           );
         })}
+        {to < items.length ? <View style={{ height: (items.length - to) * WHEEL_ITEM_HEIGHT }} /> : null}
       </ScrollView>
     </View>
   );

@@ -72,6 +72,12 @@ describe('the join acknowledgement', () => {
 
 
 describe('bounds against hostile records and sends', () => {
+  it('a name, uid or text sent as NaN or Infinity draws empty, not the word', () => {
+    const record = parseChatRecord({ type: 3, nickName: NaN, uid: Infinity, content: -Infinity, createTime: NaN }, 1);
+    expect(record).toMatchObject({ nickName: '', uid: '', content: '', createTime: '' });
+    expect(parseChatRecord({ type: 1, nickName: NaN }, 2)).toBeNull();
+  });
+
   it('cuts a record\'s text and nickname to what a line shows, without splitting a character', () => {
     const record = parseChatRecord({ type: 3, nickName: '长'.repeat(500), content: '字'.repeat(20_000) }, 1);
     expect((record?.content as string).length).toBe(MAX_RECORD_TEXT + 1);

@@ -1,6 +1,7 @@
 // The chat channel's records and forms, shared by every chat view: reading a pushed or listed
 // record (bounded, so a hostile record cannot flood a view), the join acknowledgement, and the
 // forms sent.
+import { textOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
 import type { ChatGiftMessage, ChatJoinPayload, ChatTextMessage, RoomId } from './chatEvents';
@@ -55,7 +56,8 @@ const num = (v: unknown): number | undefined => {
   if (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v))) return Number(v);
   return undefined;
 };
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+// A field that is there draws through the one guard (NaN and Infinity as empty); one that is not stays absent.
+const text = (v: unknown): string | undefined => (typeof v === 'string' || typeof v === 'number' ? textOf(v) : undefined);
 
 /** `value` cut to `max` code units, never splitting a surrogate pair, with "…" when cut. */
 export function cutText(value: string, max: number): string {

@@ -111,3 +111,19 @@ describe('BbLeague', () => {
     expect(screen.getByText('36')).toBeTruthy();
   });
 });
+
+describe('BbLeague header on a failed record', () => {
+  test('the card says it failed with "重试", which asks for the record again and shows its counts', async () => {
+    fake.on('getLeagueInfo', () => 'fail');
+    await open(1);
+    expect(screen.getByTestId('data.bb_league.header.error')).toHaveTextContent(/加载失败/);
+    expect(screen.queryByTestId('data.bb_league.team_count')).toBeNull();
+    fake.on('getLeagueInfo', () => ({ code: 0, data: { leagueId: 1, leagueName: '联赛1', teamCount: 30, playerCount: 450 } }));
+    await fireEvent.press(screen.getByTestId('data.bb_league.header.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getLeagueInfo')).toHaveLength(2);
+    expect(screen.queryByTestId('data.bb_league.header.error')).toBeNull();
+    expect(screen.getByTestId('data.bb_league.team_count')).toHaveTextContent('30');
+    expect(screen.getByText('联赛1')).toBeTruthy();
+  });
+});

@@ -136,7 +136,12 @@ export default function BbLeague({ navigation, route }: Props) {
     <View style={styles.page} testID="data.bb_league">
       <StatusBarSpacer />
       <TitleBar title={textOf(lists.leagueInfo.value.leagueName)} navigation={navigation} />
-      <BbLeagueHeader leagueInfo={lists.leagueInfo.value} seasonLabel={shortSeasonLabel(currentSeason)} onSeasonPress={onPickerShow} />
+      <BbLeagueHeader
+        leagueInfo={lists.leagueInfo.value}
+        seasonLabel={shortSeasonLabel(currentSeason)}
+        onSeasonPress={onPickerShow}
+        onRetry={lists.leagueInfo.state === 'error' ? () => loaders.retry('leagueInfo') : undefined}
+      />
       <SegmentTabs options={tabOptions} selectedIndex={selectedIndex} change={selectTab} testID="data.bb_league.tabs" />
       <View style={styles.body}>
         {seasons.state !== 'ready' ? (

@@ -3,10 +3,11 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import InlineRetry from '@/core/kit/InlineRetry';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import { colors, fontSizes } from '@/core/theme';
-import { textOf } from '@/utils/display';
+import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbLeagueInfo } from './api';
@@ -20,10 +21,12 @@ export interface BbLeagueHeaderProps {
   /** the season button's label, already shortened; empty while no season is held */
   seasonLabel: string;
   onSeasonPress(): void;
+  /** the league's record could not be had: the counts give way to "重试" */
+  onRetry?(): void;
 }
 
 /** The league screen's card: logo, flag and short name, the season button, team and player counts. */
-export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress }: BbLeagueHeaderProps) {
+export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress, onRetry }: BbLeagueHeaderProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="data.bb_league.header">
@@ -45,19 +48,23 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress 
             <Triangle size={p2d(8)} color={colors.white} style={styles.seasonMark} />
           </TouchArea>
         </View>
-        <View style={styles.counts}>
-          <View style={styles.count}>
-            <Text style={styles.countValue} testID="data.bb_league.team_count">
-              {textOf(leagueInfo.teamCount)}
-            </Text>
-            <Text style={styles.countLabel}>球队</Text>
+        {onRetry ? (
+          <InlineRetry light onRetry={onRetry} style={styles.counts} testID="data.bb_league.header" />
+        ) : (
+          <View style={styles.counts}>
+            <View style={styles.count}>
+              <Text style={styles.countValue} testID="data.bb_league.team_count">
+                {numberText(leagueInfo.teamCount)}
+              </Text>
+              <Text style={styles.countLabel}>球队</Text>
+            </View>
+            <View style={styles.countDivider} />
+            <View style={styles.count}>
+              <Text style={styles.countValue}>{numberText(leagueInfo.playerCount)}</Text>
+              <Text style={styles.countLabel}>球员</Text>
+            </View>
           </View>
-          <View style={styles.countDivider} />
-          <View style={styles.count}>
-            <Text style={styles.countValue}>{textOf(leagueInfo.playerCount)}</Text>
-            <Text style={styles.countLabel}>球员</Text>
-          </View>
-        </View>
+        )}
       </View>
     </View>
   );

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf, numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbHonourTeam, BbLeagueHonor } from './api';
@@ -52,7 +52,7 @@ export default function BbLeagueStatsCard({ leagueHonor, leagueId, navigation }:
       <Text style={styles.name} numberOfLines={1}>
         {textOf(team.name)}
       </Text>
-      <Text style={styles.label}>{`${label}（${textOf(team.number)}）`}</Text>
+      <Text style={styles.label}>{`${label}（${numberText(team.number, '-')}）`}</Text>
     </Pressable>
   ));
   return (

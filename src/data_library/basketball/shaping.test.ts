@@ -1,5 +1,7 @@
+import { HOSTILE_NUMBERS, showsBrokenNumber } from '../../../test/hostileValues';
 import {
   BasketballScheduleStatusText,
+  fixedHalfUp,
   figureText,
   rateText,
   salaryText,
@@ -148,4 +150,20 @@ describe('leader and salary shaping', () => {
     ['0', '--'],
     [27.3, '27.3'],
   ])('figure %p reads %p', (v, text) => expect(figureText(v)).toBe(text));
+});
+
+describe('hostile numbers draw no "NaN" or "Infinity"', () => {
+  test.each(HOSTILE_NUMBERS)('%s', (_name, value) => {
+    for (const text of [wonRateText(value), streakText(value), rateText(value), salaryText(value), figureText(value)]) expect(showsBrokenNumber(text)).toBe(false);
+  });
+
+  test.each([
+    [NaN, 1, ''],
+    [Infinity, 1, ''],
+    [1e308, 1, '1e+308'],
+    [2.345, 2, '2.35'],
+    [-0.04, 1, '0.0'],
+  ])('fixedHalfUp(%p, %p) is %p', (value, decimals, text) => {
+    expect(fixedHalfUp(value, decimals)).toBe(text);
+  });
 });

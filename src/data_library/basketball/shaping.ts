@@ -1,7 +1,7 @@
 // The basketball league replies turned into what the views draw: standings groups, schedule days
 // with their status texts and winners, leader values and salary amounts. Pure functions, guarded
 // against any kind of bad value.
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
 import type {
   BbScheduleReplyMatch,
@@ -13,15 +13,14 @@ import type {
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const recordsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
-/** A finite number from a number or numeric text, else null. */
-function numeric(value: unknown): number | null {
-  const n = numberOf(value, NaN);
-  return Number.isFinite(n) ? n : null;
-}
+const numeric = numberOrNull;
 
 /** Fixed decimals with halves going up (also for values such as 45.25 that binary floats hold as 45.2499…). */
 export function fixedHalfUp(value: number, decimals: number): string {
+  if (!Number.isFinite(value)) return '';
   const factor = 10 ** decimals;
+  // Past 2^53 there are no decimals left to round, and scaling could overflow to Infinity.
+  if (Math.abs(value) * factor >= Number.MAX_SAFE_INTEGER) return String(value);
   const scaled = Math.round(Number((Math.abs(value) * factor).toPrecision(12)));
   const sign = value < 0 && scaled !== 0 ? '-' : '';
   return sign + (scaled / factor).toFixed(decimals);
@@ -277,8 +276,8 @@ export function tablePlayerName(shortName: unknown, fullName: unknown): string {
   return chars.length > 7 ? `${chars.slice(0, 7).join('')}...` : name;
 }
 
-/** A small figure under a player's name: empty or 0 reads "--". */
+/** A small figure under a player's name: empty, 0 or a spelt-out broken number reads "--". */
 export function figureText(value: unknown): string {
   const text = textOf(value).trim();
-  return text === '' || numeric(text) === 0 ? '--' : text;
+  return text === '' || numeric(text) === 0 || /^[+-]?(nan|infinity)$/i.test(text) ? '--' : text;
 }

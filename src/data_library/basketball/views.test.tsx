@@ -12,6 +12,7 @@ import { shapeBracket } from './bracket';
 import PlayoffBracket from './PlayoffBracket';
 import { shapePlayerLeaders, shapeTeamLeaders } from './shaping';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
@@ -81,6 +82,11 @@ describe('BasketballLeagueOverview', () => {
     );
     expect(screen.getByTestId('data.bb_overview.honours.scroll')).toBeTruthy();
     expect(screen.queryByText('常规轮次')).toBeNull();
+  });
+
+  test.each(HOSTILE_NUMBERS)('a title count of %s reads "-"', async (_name, number) => {
+    await render(<BasketballLeagueOverview leagueInfo={{}} recentMatch={{}} leagueHonor={{ isDefending: { teamId: 1, name: '队1', number } as never, most: [] }} leagueId={1} />);
+    expect(screen.getByText(number === 1e308 ? '卫冕冠军（1e+308）' : '卫冕冠军（-）')).toBeTruthy();
   });
 
   test('the recent match away above home opens its page; an entry opens the team; no honours: empty state, no facts', async () => {

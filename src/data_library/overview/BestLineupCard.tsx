@@ -28,6 +28,8 @@ export interface BestLineupCardProps {
 }
 
 const PITCH_RATIO = 1147 / 690;
+/** A line-up has eleven: the pitch draws no more, however long the reply's list. */
+export const LINEUP_SIZE = 11;
 
 /** "最佳阵容": the line-up picker in the head, the players on the pitch, the update date. */
 export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList, reloading, navigation, change }: BestLineupCardProps) {
@@ -68,7 +70,7 @@ export default function BestLineupCard({ lineupId, lineupList, lineupPlayerList,
     body = (
       <View style={[styles.pitch, pitch]} testID="overview.pitch">
         <PitchPicture width={pitch.width} height={pitch.height} />
-        {lineupPlayerList.map((p, i) => (
+        {lineupPlayerList.slice(0, LINEUP_SIZE).map((p, i) => (
           <LineupPlayerMarker key={`${textOf(p.playerId)}-${i}`} data={p} pitch={pitch} navigation={navigation} />
         ))}
       </View>

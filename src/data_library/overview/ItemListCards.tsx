@@ -6,69 +6,51 @@ import { ArrowRight } from '@/core/kit/Arrow';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOrNull, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { ClubItem, LeagueItem } from '../api';
 import { LeagueLogo, TeamLogo } from '../TeamLogo';
-import OverviewCard from './OverviewCard';
 
-interface ListProps<T> {
-  title: string;
-  data: readonly T[];
-  navigation: AppNavigation;
-  testID: string;
-}
+/** The club and league cards' rows, drawn one by one in the overview's list. */
+const ITEM_ROW_HEIGHT = p2d(79);
 
-/** "降班马" / "升班马": clubs, each opening its team. */
-export function TeamListCard({ title, data, navigation, testID }: ListProps<ClubItem>) {
+export type ItemRowProps = { navigation: AppNavigation; testID: string } & (
+  | { kind: 'team'; item: ClubItem }
+  | { kind: 'league'; item: LeagueItem }
+);
+
+/**
+ * A row of "降班马" / "升班马" (a club, opening its team) or of "高级别联赛" / "低级别联赛" (a league,
+ * opening a new league screen). Its test id is the card's with the item's id.
+ */
+export function ItemRow({ kind, item, navigation, testID }: ItemRowProps) {
+  const rawId = kind === 'team' ? item.teamId : item.leagueId;
+  const id = numberOrNull(rawId);
+  const open = () => {
+    if (id === null) return;
+    if (kind === 'team') $navigationOnce.to(navigation, 'FootballTeam', { teamId: id });
+    else $navigationOnce.to(navigation, 'FootballLeague', { leagueId: id });
+  };
+  const Logo = kind === 'team' ? TeamLogo : LeagueLogo;
   return (
-    <OverviewCard title={title} testID={testID}>
-      {data.map((item, i) => {
-        const teamId = numberOf(item.teamId, NaN);
-        return (
-          <TouchArea
-            key={i}
-            style={styles.row}
-            onPress={() => Number.isFinite(teamId) && $navigationOnce.to(navigation, 'FootballTeam', { teamId })}
-            accessibilityRole="button"
-            testID={`${testID}.${textOf(item.teamId)}`}
-          >
-            <TeamLogo uri={item.logo} size={p2d(50)} />
-            <Text style={styles.name}>{textOf(item.name)}</Text>
-            <ArrowRight size={p2d(14)} />
-          </TouchArea>
-        );
-      })}
-    </OverviewCard>
-  );
-}
-
-/** "高级别联赛" / "低级别联赛": leagues, each opening a new league screen. */
-export function LeagueListCard({ title, data, navigation, testID }: ListProps<LeagueItem>) {
-  return (
-    <OverviewCard title={title} testID={testID}>
-      {data.map((item, i) => {
-        const leagueId = numberOf(item.leagueId, NaN);
-        return (
-          <TouchArea
-            key={i}
-            style={styles.row}
-            onPress={() => Number.isFinite(leagueId) && $navigationOnce.to(navigation, 'FootballLeague', { leagueId })}
-            accessibilityRole="button"
-            testID={`${testID}.${textOf(item.leagueId)}`}
-          >
-            <LeagueLogo uri={item.logo} size={p2d(50)} />
-            <Text style={styles.name}>{textOf(item.name)}</Text>
-            <ArrowRight size={p2d(14)} />
-          </TouchArea>
-        );
-      })}
-    </OverviewCard>
+    <TouchArea style={styles.row} onPress={open} accessibilityRole="button" testID={`${testID}.${textOf(rawId)}`}>
+      <Logo uri={item.logo} size={p2d(50)} />
+      <Text style={styles.name}>{textOf(item.name)}</Text>
+      <ArrowRight size={p2d(14)} />
+    </TouchArea>
   );
 }
 
 const styles = StyleSheet.create({
-  row: { height: p2d(79), flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(30), borderTopWidth: 1, borderTopColor: colors.line },
+  row: {
+    height: ITEM_ROW_HEIGHT,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: p2d(30),
+    borderTopWidth: 1,
+    borderTopColor: colors.line,
+    backgroundColor: colors.white,
+  },
   name: { flex: 1, marginLeft: p2d(20), fontSize: fontSizes.subhead, color: colors.black },
 });

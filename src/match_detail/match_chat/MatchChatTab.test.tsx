@@ -183,6 +183,38 @@ describe('MatchChatTab', () => {
       expect(chat().payloadsOf('join-chat-room')).toEqual([{ roomId: 60001, source: 'app' }]);
     });
 
+    test('faces that never answer hold nothing back: the room and its history open the tab', async () => {
+      http.on('getFaceList', () => new Promise(() => undefined));
+      await mount();
+      expect(order).toEqual(['room', 'history', 'emit:streamer-live', 'chat']);
+      expect(screen.getByText('老王：')).toBeOnTheScreen();
+    });
+
+    test('one 30 s deadline bounds the lookup and its history together', async () => {
+      jest.useFakeTimers();
+      try {
+        const later = <T,>(ms: number, value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), ms));
+        http.on('getMatchLive', () => later(20000, { code: 0, data: { liveId: 60001, isMute: 0 }, msg: '' }));
+        http.on('getRecords', () => new Promise(() => undefined));
+        await mount();
+        await act(async () => jest.advanceTimersByTime(29000));
+        expect(screen.queryByTestId('match_chat.state.retry')).toBeNull();
+        await act(async () => jest.advanceTimersByTime(1000));
+        expect(screen.getByTestId('match_chat.state.retry')).toBeOnTheScreen();
+        expect(chats).toHaveLength(0);
+        // A retry gets its own 30 s.
+        http.on('getMatchLive', answers.getMatchLive);
+        http.on('getRecords', () => later(25000, { code: 0, data: { records: [] }, msg: '' }));
+        await fireEvent.press(screen.getByText('重试'));
+        await act(async () => jest.advanceTimersByTime(25000));
+        await flush();
+        expect(screen.queryByTestId('match_chat.state.retry')).toBeNull();
+        expect(chats).toHaveLength(1);
+      } finally {
+        jest.useRealTimers();
+      }
+    });
+
     test('a lookup answered without data is a match without a room, not a failure', async () => {
       http.on('getMatchLive', () => ({ code: 0, data: null, msg: '' }));
       await mount();

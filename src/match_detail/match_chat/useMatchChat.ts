@@ -28,9 +28,12 @@ export interface MatchChatOptions {
 }
 
 
+/** The room lookup and its history together must answer within this, or the tab offers "重试". */
+export const MATCH_CHAT_DEADLINE_MS = 30000;
+
 /**
- * The chat room the server attaches to a match: faces, the room lookup, its history, and only once
- * the history is in, the room's state on the common socket and a chat connection of its own, closed
+ * The chat room the server attaches to a match: faces beside the room lookup and its history, and
+ * only once the history is in, the room's state on the common socket and a chat connection of its own, closed
  * with the page.
  */
 export function useMatchChat({ type, matchId, changeToast, navigation }: MatchChatOptions) {
@@ -61,12 +64,8 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     else setPlateMute(on);
   }, []);
 
-  // The room, then its history; a later run (a "重试") makes an earlier one's answers stale.
-  const run = useRef(0);
-  const findRoom = useCallback(async () => {
-    const mine = ++run.current;
-    const current = () => alive.current && run.current === mine;
-    setPhase('looking');
+  // The room, then its history; `current` says whether this run still counts.
+  const lookUp = async (current: () => boolean) => {
     const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
     if (!current()) return;
     // No answer at all is a failure; an answer without a room is a match without one.
@@ -97,27 +96,49 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     setRecordList(records);
     ownUid.current = String(currentMember(store).uid ?? '');
     setPhase('open');
+  };
+
+  // The room, then its history, under one deadline; a later run (a "重试") or the deadline makes an
+  // earlier run's answers stale.
+  const run = useRef(0);
+  const deadline = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const findRoom = useCallback(async () => {
+    const mine = ++run.current;
+    const current = () => alive.current && run.current === mine;
+    if (deadline.current) clearTimeout(deadline.current);
+    deadline.current = setTimeout(() => {
+      deadline.current = null;
+      if (!current()) return;
+      run.current += 1;
+      setPhase('failed');
+    }, MATCH_CHAT_DEADLINE_MS);
+    await lookUp(current);
+    if (run.current === mine && deadline.current) {
+      clearTimeout(deadline.current);
+      deadline.current = null;
+    }
     // The match and sport do not change under an open page.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // Start-up, once: faces first, then the room.
+  // Start-up, once: the faces and the room side by side (the room does not wait for the faces).
   useEffect(() => {
     alive.current = true;
-    void (async () => {
-      const faces = await settle(http.getFaceList());
-      if (!alive.current) return;
-      if (faces?.code === 0) setFaceList(parseFaceList(faces.data));
-      await findRoom();
-    })();
+    void settle(http.getFaceList()).then((faces) => {
+      if (alive.current && faces?.code === 0) setFaceList(parseFaceList(faces.data));
+    });
+    void findRoom();
     return () => {
       alive.current = false;
+      if (deadline.current) clearTimeout(deadline.current);
+      deadline.current = null;
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   /** After a failed lookup or history: asks again for the room, then its history and the connection. */
   const retry = useCallback(() => {
+    setPhase('looking');
     void findRoom();
   }, [findRoom]);
 

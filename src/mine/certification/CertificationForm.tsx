@@ -54,6 +54,8 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
   const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const codeInput = useRef<React.ComponentRef<typeof TextInput>>(null);
   const applying = useRef(false);
+  const codeInFlight = useRef(false);
+  const mounted = useRef(true);
 
   const anchorInfo: InfoRow[] = [
     { title: '姓名', value: 'realName', id: '1', placeholder: '请输入身份证上的姓名', maxLength: 5, keyboardType: 'default', editable: true },
@@ -62,22 +64,16 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
     { title: '银行卡号', value: 'bankCardNo', id: '4', placeholder: '请输入银行卡号', maxLength: 19, keyboardType: 'default', editable: true },
   ];
 
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
       if (timer.current) clearInterval(timer.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
-  const getVerificationCode = async () => {
-    if (!isValidMobile(mobile)) {
-      changeToast('请输入正确的手机号');
-      return;
-    }
-    if (timer.current) {
-      changeToast('请勿频繁点击');
-      return;
-    }
+  const startCountdown = () => {
+    if (timer.current) return;
     setCodeBtnIsClick(true);
     let left = COUNTDOWN_SECONDS;
     setTime(left);
@@ -90,12 +86,30 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
         setCodeBtnIsClick(false);
       } else setTime(left);
     }, 1000);
+  };
+
+  // The countdown starts once the server has sent a code: a refused or failed request says why and
+  // leaves the button free for the next tap.
+  const getVerificationCode = async () => {
+    if (!isValidMobile(mobile)) {
+      changeToast('请输入正确的手机号');
+      return;
+    }
+    if (timer.current) {
+      changeToast('请勿频繁点击');
+      return;
+    }
+    if (codeInFlight.current) return;
+    codeInFlight.current = true;
     const reply = await settleForIdentity(() => http.getCertificationCode({ data: { mobile, type: 1, info: SMS_INFO } }));
-    if (!reply) return;
-    if (reply.code === 0) {
+    codeInFlight.current = false;
+    if (!mounted.current) return;
+    if (!reply) changeToast('请求错误');
+    else if (reply.code === 0) {
       changeToast('验证码发送成功');
+      startCountdown();
       codeInput.current?.focus();
-    } else changeToast(textOf(reply.msg));
+    } else changeToast(textOf(reply.msg, '请求错误') || '请求错误');
   };
 
   const enabled = readFlag && validation !== '';

@@ -40,12 +40,13 @@ beforeEach(async () => {
 afterEach(() => jest.useRealTimers());
 
 describe('MineCertification', () => {
-  test('the code request: its fields in order, the reply\'s msg, and a countdown of 60 s that refuses a second tap', async () => {
+  test('the code request: its fields in order, and a 60 s countdown once a code was sent that refuses a second tap', async () => {
+    fake.on('getCertificationCode', () => ({ code: 0, data: null }));
     await open(-1);
     await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
     await flush();
     expect(Object.keys(fake.callsOf('getCertificationCode')[0].data)).toEqual(['mobile', 'type', 'uid', 'token', 'info']);
-    expect(screen.getByTestId('toast.message')).toHaveTextContent('发送过于频繁');
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('验证码发送成功');
     expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('60S');
     await act(async () => jest.advanceTimersByTime(1000));
     await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
@@ -53,6 +54,36 @@ describe('MineCertification', () => {
     expect(fake.callsOf('getCertificationCode')).toHaveLength(1);
     await act(async () => jest.advanceTimersByTime(59000));
     expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('验证码');
+  });
+
+  test.each([
+    ['a refusal', () => ({ code: 1012, data: null, msg: '发送过于频繁' }), '发送过于频繁'],
+    ['a refusal without a message', () => ({ code: 500, data: null, msg: {} }), '请求错误'],
+    ['a network failure', () => 'fail' as const, '请求错误'],
+  ])('%s says why, starts no countdown and leaves the button free for the next tap', async (_name, reply, said) => {
+    fake.on('getCertificationCode', reply as never);
+    await open(-1);
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    await flush();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent(said);
+    expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('验证码');
+    fake.on('getCertificationCode', () => ({ code: 0, data: null }));
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    await flush();
+    expect(fake.callsOf('getCertificationCode')).toHaveLength(2);
+    expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('60S');
+  });
+
+  test('a second tap while the code request is on its way sends nothing more', async () => {
+    let answer: (r: { code: number; data: null }) => void = () => undefined;
+    fake.on('getCertificationCode', () => new Promise((resolve) => (answer = resolve)));
+    await open(-1);
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    await fireEvent.press(screen.getByTestId('mine.cert.getCode'));
+    expect(fake.callsOf('getCertificationCode')).toHaveLength(1);
+    await act(async () => answer({ code: 0, data: null }));
+    await flush();
+    expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('60S');
   });
 
   test('a good application sends the digested code, sets approve 0 in the store only and shows the review state', async () => {

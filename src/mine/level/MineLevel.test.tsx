@@ -74,6 +74,33 @@ describe('MineLevel', () => {
     expect(button(2)).toHaveTextContent('已完成');
   });
 
+  test('a refused claim may be tried again', async () => {
+    fake.on('taskDone', () => ({ code: 500, data: null, msg: '' }));
+    await mount();
+    await fireEvent.press(button(2));
+    await flush();
+    await fireEvent.press(button(2));
+    await flush();
+    expect(fake.callsOf('taskDone')).toHaveLength(2);
+  });
+
+  test('after a good claim the row sends nothing more while the list is on its way back', async () => {
+    await mount();
+    let list: (v: unknown) => void = () => undefined;
+    const answerList = () => ({
+      code: 0,
+      data: { taskNum, tasks: [1, 2, 3, 5, 6, 7, 8, 9].map((taskId) => ({ taskId, type: taskId <= 3 ? 0 : 2, uid: claimed.has(taskId) ? 7 : 0, empiricalValue: 50 })) },
+    });
+    fake.on('getTaskList', () => new Promise((r) => (list = () => r(answerList()))) as never);
+    await fireEvent.press(button(2));
+    await flush();
+    await fireEvent.press(button(2));
+    expect(fake.callsOf('taskDone')).toHaveLength(1);
+    await act(async () => list(undefined));
+    await flush();
+    expect(button(2)).toHaveTextContent('已完成');
+  });
+
   test('the friend share: after a successful share the ping with uid alone, then the reload turns the row to "领取"', async () => {
     const share = createFakeShare();
     const restore = setShareService(share);

@@ -91,11 +91,15 @@ export default function MineLevel({ navigation }: Props) {
     if (claiming.current.has(task.taskId)) return;
     claiming.current.add(task.taskId);
     const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: task.taskId } }));
-    claiming.current.delete(task.taskId);
-    if (reply?.code !== 0) return;
-    void getMemberInfo();
-    void getTaskList();
+    if (reply?.code !== 0) {
+      claiming.current.delete(task.taskId);
+      return;
+    }
     changeToast(task.remark);
+    void getMemberInfo();
+    // The row still reads "领取" until the list says otherwise: no second claim meanwhile.
+    await getTaskList();
+    claiming.current.delete(task.taskId);
   };
 
   const taskBtn = (task: LevelTask) => {

@@ -7,6 +7,7 @@ import Text from '@/core/kit/Text';
 
 import FaceText from '@/core/chat/FaceText';
 import { colors, fontSizes } from '@/core/theme';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import GiftComboBubble from '../GiftComboBubble';
@@ -16,11 +17,9 @@ import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 /** Lines drawn at most: more never fit the column anyway. */
 export const OVERLAY_LINES = 40;
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
-
 /** One line; gifts and unknown kinds draw nothing (gifts come as banners). */
 const OverlayLine = memo(function OverlayLine({ record, faceList }: { record: ChatRecord; faceList: readonly FaceItem[] }) {
-  const nick = str(record.nickName);
+  const nick = textOf(record.nickName);
   const content = typeof record.content === 'string' ? record.content : '';
   let body: React.ReactNode;
   if (record.type === 1) {

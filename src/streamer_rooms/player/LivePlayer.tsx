@@ -12,6 +12,7 @@ import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { isRunningCode, StreamPlayerView, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 import type { RootState } from '@/core/store/types';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import CastOverlays from '../casting/CastOverlays';
@@ -38,7 +39,6 @@ export { CELLULAR_TOAST } from './useMobileDataMask';
 
 export type { LivePlayerProps, PlayerNavigation } from './roomPlayer';
 
-const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 const frac = (v: unknown) => {
   const n = Number(v);
   return Number.isFinite(n) && n > 0 ? Math.min(n, 10_000) / 10_000 : 0;
@@ -277,7 +277,7 @@ function LivePlayerView(props: LivePlayerProps) {
     const w = e.nativeEvent.layout.width;
     if (w > 0) setDrawnWidth((held) => (held === w ? held : w));
   };
-  const cover = str(liveInfo.icon);
+  const cover = textOf(liveInfo.icon);
   if (!cover) return <View style={areaStyle} onLayout={onAreaLayout} testID="live_player" />;
 
   // The side is a share of the window's width in portrait, the same in full screen.
@@ -291,7 +291,7 @@ function LivePlayerView(props: LivePlayerProps) {
         <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} testID="live_player.gestures">
           <StreamPlayerView
             ref={attach}
-            url={pictureUrl(str(liveInfo.pullUrl))}
+            url={pictureUrl(textOf(liveInfo.pullUrl))}
             startBufferMs={START_BUFFER_MS}
             maxBufferMs={MAX_BUFFER_MS}
             onStatus={onStatus}
@@ -322,7 +322,7 @@ function LivePlayerView(props: LivePlayerProps) {
             <View style={[styles.header, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.header' : undefined}>
               <PlayerControl kind="back" onPress={handleBackBtn} label="返回" testID="live_player.back" />
               <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="live_player.title">
-                {str(liveInfo.title)}
+                {textOf(liveInfo.title)}
               </Text>
               <PlayerControl kind="cast" onPress={openCasting} label="投屏" testID="live_player.cast" />
               <PlayerControl kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />

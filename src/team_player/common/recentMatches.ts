@@ -28,7 +28,10 @@ export const resultChip: Record<MatchResult, { letter: string; color: string }> 
 };
 
 /** The carousel's pages: the finished matches in the reverse of the server's order. */
-export const carouselPages = <M,>(matches: readonly M[]): M[] => [...matches].reverse();
+/** As many result chips as fit across the frame: a longer reply shows its latest matches only. */
+export const CAROUSEL_PAGES_MAX = 9;
+
+export const carouselPages = <M,>(matches: readonly M[]): M[] => matches.slice(0, CAROUSEL_PAGES_MAX).reverse();
 
 /** "2025-03-05 19:30:00" reads 25/03/05 over 19:30; missing parts are empty. */
 export function matchDateTime(matchTime: unknown): { date: string; time: string } {

@@ -5,6 +5,7 @@ import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import FootballPlayer from './FootballPlayer';
 import FootballPlayerHeaderCard from './FootballPlayerHeaderCard';
@@ -176,5 +177,14 @@ describe('the player screen', () => {
     await flush();
     expect(text('football_player.matches.row.0')).toHaveTextContent('7.3', { exact: false });
     expect(text('football_player.matches.row.1')).toHaveTextContent('-', { exact: false });
+  });
+});
+
+describe('the header card under hostile numbers', () => {
+  test.each(HOSTILE_NUMBERS.filter(([, v]) => v !== 1e308))('a number, age, height and weight of %s read "-"', async (_name, value) => {
+    await render(<FootballPlayerHeaderCard data={{ shirtNumber: value, age: value, height: value, weight: value } as never} navigation={createFakeNavigation() as never} />);
+    const card = text('football_player.card');
+    expect(card).not.toHaveTextContent(/NaN|Infinity|object/);
+    expect(card).not.toHaveTextContent(/\d号|\d岁/);
   });
 });

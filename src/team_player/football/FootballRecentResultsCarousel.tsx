@@ -5,7 +5,7 @@ import Text from '@/core/kit/Text';
 import { LiveBgPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
 import { colors, fontSizes } from '@/core/theme';
 import { TeamLogo } from '@/data_library';
-import { textOf } from '@/utils/display';
+import { scoreText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import ResultsCarouselFrame from '../common/ResultsCarouselFrame';
@@ -42,7 +42,7 @@ function FootballResultPage({ match: m }: { match: RecentMatch }) {
             {rankText(m.homeRank)}
           </Text>
         </View>
-        <Text style={styles.score}>{`${textOf(m.homeScore)} - ${textOf(m.awayScore)}`}</Text>
+        <Text style={styles.score}>{`${scoreText(m.homeScore)} - ${scoreText(m.awayScore)}`}</Text>
         <View style={styles.side}>
           <TeamLogo uri={m.awayTeamLogo} size={p2d(68)} />
           <Text style={styles.name} numberOfLines={1}>

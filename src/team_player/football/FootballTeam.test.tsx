@@ -298,3 +298,17 @@ test('statistics: only the ranking table fixes its label column; every other lab
   }
   expect(width('让球指数', 0)).toBeCloseTo((p2d(750) - p2d(220)) / 6);
 });
+
+describe('the team screen under a hostile reply', () => {
+  test('10 000 recent matches draw nine result pages, the latest first on the right, with scores that are numbers or empty', async () => {
+    const matchLatelyList = Array.from({ length: 10000 }, (_, i) => ({ matchId: i + 1, matchTime: '2027-01-01 19:30', homeTeamId: 7, homeScore: i === 0 ? 'NaN' : 2, awayScore: 1 }));
+    http.on('getFbTeamDetail', () => okReply({ ...DETAIL, matchLatelyList }));
+    await renderTeam();
+    await flush();
+    expect(screen.getAllByTestId(/^football_team\.results\.page\.\d+$/)).toHaveLength(9);
+    expect(screen.getAllByTestId(/^football_team\.results\.chip\.\d+$/)).toHaveLength(9);
+    // The last page is the server's first match.
+    expect(screen.getByTestId('football_team.results.page.8')).toHaveTextContent(/^\s*2027-01-01 19:30\s*-\s*1/);
+    expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});

@@ -5,7 +5,7 @@ import Text from '@/core/kit/Text';
 import { colors, fontSizes } from '@/core/theme';
 import { TeamLogo } from '@/data_library';
 import { defaultValue, transCy } from '@/utils/dataUtils';
-import { numberOf, textOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { HeaderCardFrame } from '../common/HeaderCard';
@@ -15,7 +15,7 @@ import type { FootballTeamRecord } from '../footballApi';
 export function teamCardLines(data: FootballTeamRecord): [string, string][] {
   const players = data.totalPlayers;
   return [
-    ['球员：', defaultValue(typeof players === 'number' || typeof players === 'string' ? numberOf(players, NaN) : undefined, '人')],
+    ['球员：', defaultValue(players, '人')],
     ['市值：', transCy(data.marketValue)],
     ['战绩：', textOf(data.seasonRank) || '-'],
     ['主场：', textOf(data.venueName) || '-'],

@@ -2,7 +2,7 @@
 // contract and transfer dates, the season's derived rows and a match's rating.
 import { memberPosition, ratingBadgeColor } from '@/core/codes/footballConstants';
 import { serverTimeMs } from '@/utils/date';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
 import type { FootballPlayerSeasonStats, SquadPlayer } from '../footballApi';
 
@@ -43,14 +43,14 @@ export function footText(foot: unknown): string {
 
 /** Metres with two decimals' worth (185 → "1.85"); null for 0, empty or not a number. */
 export function heightText(height: unknown): string | null {
-  const n = numberOf(height, NaN);
-  if (!Number.isFinite(n) || n === 0) return null;
+  const n = numberOrNull(height);
+  if (n === null || n === 0) return null;
   return String(n / 100);
 }
 
 export function weightText(weight: unknown): string | null {
-  const n = numberOf(weight, NaN);
-  if (!Number.isFinite(n) || n === 0) return null;
+  const n = numberOrNull(weight);
+  if (n === null || n === 0) return null;
   return textOf(weight);
 }
 
@@ -140,8 +140,8 @@ export function seasonStatGroups(raw: unknown): SeasonStatGroups {
 
 /** 7.36 → 7.3, 9.05 → 9; 0 when there is none. */
 export function truncatedRating(rating: unknown): number {
-  const n = numberOf(rating, NaN);
-  if (!Number.isFinite(n)) return 0;
+  const n = numberOrNull(rating);
+  if (n === null) return 0;
   return Math.floor(n * 10) / 10;
 }
 

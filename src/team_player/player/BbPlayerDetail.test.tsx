@@ -7,6 +7,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
+import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import BbPlayerDetail from './BbPlayerDetail';
 
@@ -247,4 +248,32 @@ describe('BbPlayerDetail seasons', () => {
     expect(screen.queryByText('荣誉记录')).toBeNull();
     expect(screen.getByText('基础数据')).toBeTruthy();
   });
+});
+
+describe('BbPlayerDetail under hostile numbers', () => {
+  test.each(HOSTILE_NUMBERS.filter(([, v]) => v !== 1e308))('a number, age, height and weight of %s draw no broken number', async (_name, value) => {
+    fake.onRaw('getPlayerInfo', () => ok({ playerName: '球员', shirtNumber: value, age: value, height: value, weight: value }));
+    fake.onRaw('getPlayerDetailData', () => ok({ points: value, fieldGoalsAccuracy: value, threePointsAccuracy: 1e308 }));
+    await open();
+    expect(screen.getByTestId('team_player.player.number').props.children).toBe('号');
+    expect(screen.getByTestId('team_player.player.age').props.children).toBe('岁');
+    expect(screen.getByTestId('team_player.player.header')).not.toHaveTextContent(/NaN|Infinity|object/);
+    expect(screen.getByTestId('team_player.player.data.grid1.threePointsAccuracy')).toHaveTextContent(/^1e\+308%/);
+    expect(screen.queryByText(/NaN|Infinity|\[object/)).toBeNull();
+  });
+});
+
+test('a failed profile puts "重试" in the card instead of a bare "号" and "岁"; the retry asks for the profile alone', async () => {
+  fake.on('getPlayerInfo', () => 'fail');
+  await open();
+  expect(screen.getByTestId('team_player.player.header.error')).toHaveTextContent(/加载失败/);
+  expect(screen.queryByTestId('team_player.player.number')).toBeNull();
+  expect(screen.queryByTestId('team_player.player.age')).toBeNull();
+  answer();
+  fake.calls.length = 0;
+  await fireEvent.press(screen.getByTestId('team_player.player.header.retry'));
+  await flushMicrotasks();
+  expect(fake.calls.map((c) => c.method)).toEqual(['getPlayerInfo']);
+  expect(screen.getByTestId('team_player.player.number').props.children).toBe('23号');
+  expect(screen.getByTestId('team_player.player.age').props.children).toBe('39岁');
 });

@@ -94,7 +94,12 @@ export default function BbPlayerDetail({ navigation, route }: Props) {
     <View style={styles.page} testID="team_player.player">
       <StatusBarSpacer />
       <TitleBar title={textOf(profile?.playerName)} navigation={navigation} />
-      <BbPlayerHeader profile={profile} currentSeason={page.currentSeason} onSeasonPress={onPickerShow} />
+      <BbPlayerHeader
+        profile={profile}
+        currentSeason={page.currentSeason}
+        onSeasonPress={onPickerShow}
+        onRetry={panels.profile.state === 'error' ? () => page.retry('profile') : undefined}
+      />
       {/* A section's first drawing is a whole table: drawn in a transition, after the tap's own frame. */}
       <SegmentTabs options={tabOptions} change={(id) => startTransition(() => setTabCurrent(Number(id)))} testID="team_player.player.tabs" />
       <ScrollView style={styles.body} contentContainerStyle={styles.content} testID="team_player.player.body">

@@ -4,11 +4,12 @@ import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
+import InlineRetry from '@/core/kit/InlineRetry';
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { shortSeasonLabel } from '@/data_library';
-import { textOf, uriOf } from '@/utils/display';
+import { numberText, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { CardFigure, HeaderCardFrame } from '../common/HeaderCard';
@@ -18,9 +19,11 @@ export interface BbPlayerHeaderProps {
   profile: PlayerProfile | null;
   currentSeason: string;
   onSeasonPress(): void;
+  /** the profile could not be had: its number and age lines give way to "重试" */
+  onRetry?(): void;
 }
 
-export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }: BbPlayerHeaderProps) {
+export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress, onRetry }: BbPlayerHeaderProps) {
   const logo = uriOf(profile?.logo);
   return (
     <HeaderCardFrame height={CARD_HEIGHT} style={styles.card} testID="team_player.player.header">
@@ -31,10 +34,14 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
             <Text style={styles.team} numberOfLines={1} testID="team_player.player.team">
               {textOf(profile?.teamShortName)}
             </Text>
-            <MlivePicture size={p2d(30)} />
-            <Text style={styles.text} testID="team_player.player.number">
-              {`${textOf(profile?.shirtNumber)}号`}
-            </Text>
+            {onRetry ? null : (
+              <>
+                <MlivePicture size={p2d(30)} />
+                <Text style={styles.text} testID="team_player.player.number">
+                  {`${numberText(profile?.shirtNumber)}号`}
+                </Text>
+              </>
+            )}
             <View style={styles.spring} />
             <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
               <Text style={styles.chipText}>
@@ -43,20 +50,24 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress }
               <Triangle size={p2d(10)} style={styles.chipMark} />
             </TouchArea>
           </View>
-          <View style={styles.secondLine}>
-            <Text style={styles.text} testID="team_player.player.age">{`${textOf(profile?.age)}岁`}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.text} testID="team_player.player.position">
-              {textOf(profile?.positionName)}
-            </Text>
-          </View>
+          {onRetry ? (
+            <InlineRetry onRetry={onRetry} style={styles.secondLine} testID="team_player.player.header" />
+          ) : (
+            <View style={styles.secondLine}>
+              <Text style={styles.text} testID="team_player.player.age">{`${numberText(profile?.age)}岁`}</Text>
+              <View style={styles.divider} />
+              <Text style={styles.text} testID="team_player.player.position">
+                {textOf(profile?.positionName)}
+              </Text>
+            </View>
+          )}
         </View>
       </View>
       <View style={styles.figures}>
         <CardFigure value={heightText(profile?.height)} unit="米" caption="身高" testID="team_player.player.height" />
         <CardFigure value="--" unit="米" caption="臂展" testID="team_player.player.span" />
         <CardFigure value="--" unit="米" caption="站立摸高" testID="team_player.player.reach" />
-        <CardFigure value={textOf(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
+        <CardFigure value={numberText(profile?.weight)} unit="KG" caption="体重" testID="team_player.player.weight" />
       </View>
     </HeaderCardFrame>
   );

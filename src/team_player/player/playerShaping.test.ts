@@ -10,6 +10,8 @@ import {
   shapeSeasonRows,
   shapeStatGrid,
 } from './playerShaping';
+import { HOSTILE_NUMBERS, showsBrokenNumber } from '../../../test/hostileValues';
+import type { BasketballGameLogRow } from '../api';
 
 describe('profile', () => {
   test.each([
@@ -146,5 +148,24 @@ describe('game logs', () => {
     expect(shapeGameLog(data, 2)).toHaveLength(2);
     expect(shapeGameLog(data, 3)).toEqual([]);
     expect(shapeGameLog({ regular: [], playoffs: [] }, 1)).toBeNull();
+  });
+});
+
+describe('hostile numbers draw no "NaN" or "Infinity"', () => {
+  test.each(HOSTILE_NUMBERS)('%s', (_name, value) => {
+    const drawn = [
+      salaryWan(value),
+      heightText(value),
+      // the grid hides a cell that is no number
+      ...shapeStatGrid({ fieldGoalsAccuracy: value, points: value }).filter((c) => cellShown(c.value)).map((c) => String(c.value)),
+    ];
+    const row = shapeGameLogRow({ teamId: 1, homeTeamId: 1, shotAccuracy: value, threeScoreAccuracy: value, penaltyShotAccuracy: value, homeScore: value, awayScore: 1 } as BasketballGameLogRow);
+    drawn.push(row.shotAccuracy, row.threeScoreAccuracy, row.penaltyShotAccuracy, row.result);
+    for (const text of drawn) expect(showsBrokenNumber(text)).toBe(false);
+  });
+
+  test('a huge accuracy keeps its digits instead of overflowing', () => {
+    expect(percentCell(1e308)).toBe('1e+308%');
+    expect(percentCell('45.66')).toBe('45.7%');
   });
 });

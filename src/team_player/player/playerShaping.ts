@@ -2,7 +2,7 @@
 // rows, the 29-cell statistics grid, season rows and game logs. Pure functions, guarded against
 // any kind of bad value.
 import { fixedHalfUp, shortSeasonLabel } from '@/data_library';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOrNull, textOf } from '@/utils/display';
 
 import type {
   BasketballGameLogReply,
@@ -13,12 +13,7 @@ import type {
 
 const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
-/** A finite number from a number or numeric text, else null. */
-function numeric(value: unknown): number | null {
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = numberOf(value, NaN);
-  return Number.isFinite(n) ? n : null;
-}
+const numeric = numberOrNull;
 
 const POSITIONS: Record<string, string> = {
   C: '中锋',
@@ -118,8 +113,9 @@ const dataList: readonly [string, string][] = [
 /** A percentage in percent units: 0 when it is numerically zero or empty, else one decimal and "%". */
 export function percentCell(value: unknown): number | string {
   if (value === null || value === undefined || (typeof value === 'string' && value.trim() === '')) return 0;
-  const n = numberOf(value, NaN);
-  if (!Number.isFinite(n)) return NaN;
+  const n = numberOrNull(value);
+  // Text that is no number gives a cell the grid hides.
+  if (n === null) return NaN;
   return n === 0 ? 0 : `${fixedHalfUp(n, 1)}%`;
 }
 
@@ -170,7 +166,8 @@ export type GameLogRow = Omit<BasketballGameLogRow, 'shotAccuracy' | 'threeScore
 export function accuracyText(value: unknown): string {
   if (value === null || value === undefined || value === 0) return '';
   if (typeof value === 'number') return Number.isFinite(value) ? `${value}%` : '';
-  if (typeof value === 'string') return value === '' ? '' : `${value}%`;
+  // Numeric text keeps its digits as sent; text that is no number draws nothing.
+  if (typeof value === 'string') return numberOrNull(value) === null ? '' : `${value}%`;
   return '';
 }
 

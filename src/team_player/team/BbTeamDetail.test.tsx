@@ -251,6 +251,19 @@ describe('BbTeamDetail', () => {
   });
 });
 
+describe('BbTeamDetail under a hostile reply', () => {
+  test('10 000 finished matches draw nine result pages; counts that are no number read "-"', async () => {
+    const end = Array.from({ length: 10000 }, (_, i) => ({ matchId: i + 1, matchTime: '2025-01-03 10:00:00', homeTeamId: 9, homeScore: 100, awayScore: 90 }));
+    fake.on('getBbTeamRecentMatch', () => ok({ end, notStart: [] }));
+    fake.onRaw('getTeamInfo', () => ok({ teamId: 9, teamName: '湖人', homeWon: 'NaN', homeLoss: 'Infinity', awayWon: {}, awayLoss: '12abc' }));
+    await open();
+    expect(screen.getAllByTestId(/^team_player\.team\.carousel\.page\.\d+$/)).toHaveLength(9);
+    expect(screen.getAllByTestId(/^team_player\.team\.carousel\.chip\.\d+$/)).toHaveLength(9);
+    expect(screen.getByText('主-胜-负  客-胜-负')).toBeTruthy();
+    expect(screen.queryByText(/NaN|Infinity/)).toBeNull();
+  });
+});
+
 test('schedule jump offsets come from each day\'s drawn parts', () => {
   const days = [
     { date: 'a', matches: [{}, {}] },

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 
 import HeaderBackground from '@/assets/imgs/match_detail/HeaderBackground';
 import { colors, fontSizes } from '@/core/theme';
-import { textOf } from '@/utils/display';
+import { scoreText, textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -29,7 +29,7 @@ function BasketballResultPage({ match: m }: { match: TeamRecentMatch }) {
             {textOf(m.awayTeamName)}
           </Text>
         </View>
-        <Text style={styles.score}>{`${textOf(m.awayScore)} - ${textOf(m.homeScore)}`}</Text>
+        <Text style={styles.score}>{`${scoreText(m.awayScore)} - ${scoreText(m.homeScore)}`}</Text>
         <View style={styles.team}>
           <TeamLogo uri={m.homeLogo} size={p2d(68)} />
           <Text style={styles.name} numberOfLines={1}>

@@ -1,7 +1,7 @@
 // The basketball team page's replies turned into what its card and panes draw. Pure functions,
 // guarded against any kind of bad value.
 import type { BasketballScheduleDay } from '@/data_library';
-import { numberOf, textOf } from '@/utils/display';
+import { numberOf, numberText, textOf } from '@/utils/display';
 
 import { BasketballPositionText } from '../player/playerShaping';
 import type { BbTeamCard, FranchiseRecordRow, TeamRecentMatch, TeamRosterRow } from '../api';
@@ -10,10 +10,7 @@ const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'obj
 const recordsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
 
 /** A count as text; missing or empty reads "-". */
-const countText = (value: unknown) => {
-  const text = textOf(value).trim();
-  return text === '' ? '-' : text;
-};
+const countText = (value: unknown) => numberText(value, '-');
 
 export interface CardRow {
   label: string;
