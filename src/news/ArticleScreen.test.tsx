@@ -13,7 +13,7 @@ const HOSTILE =
   '<a href="javascript:alert(1)">红包</a><a href="https://b.test/more">资料站</a><iframe src="https://evil.test"></iframe>';
 
 const detail = (over: Record<string, unknown> = {}) => ({
-  id: 7, matchType: 1, title: '英超前瞻', publishTime: '2027-01-01 10:00:00', favorite: 0, matchId: 0, leagueName: '英超',
+  id: 7, matchType: 1 as const, title: '英超前瞻', publishTime: '2027-01-01 10:00:00', favorite: 0, matchId: 0, leagueName: '英超',
   homeTeamName: '北港联', homeTeamLogo: '', awayTeamName: '青川城', awayTeamLogo: '', content: HOSTILE,
   commentNum: 2, commentLike: 0, commentLikeNum: 5, ...over,
 });

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
+import { sportCodeOf } from '@/core/codes/sport';
 import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
@@ -43,7 +44,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const id = numberOf(route.params?.id, NaN);
-  const matchType = numberOf(route.params?.matchType, 1);
+  const matchType = sportCodeOf(route.params?.matchType);
 
   const [detail, setDetail] = useState<ArticleDetail | null>(null);
   const [recommend, setRecommend] = useState<Article[]>([]);

@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import type { SportCode } from '@/core/codes/sport';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -19,7 +20,7 @@ export const REPEAT_LIKE_TEXT = '请勿重复点赞';
 
 export interface CommentItemProps {
   data: ArticleComment;
-  matchType: number;
+  matchType: SportCode;
   navigation: AppNavigation;
   /** false: a tap on the row opens nothing */
   isGo?: boolean;
