@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
 import { settle, useHttp } from '@/core/api';
@@ -10,7 +9,7 @@ import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -23,7 +22,7 @@ import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import FootballTeamStatsTab from './FootballTeamStatsTab';
 import FootballTeamTabBar, { TEAM_TAB } from './FootballTeamTabBar';
 
-type Props = StackScreenProps<RootStackParamList, 'FootballTeam'>;
+type Props = RootScreenProps<'FootballTeam'>;
 
 /** The bit of `$mask` that offers the "数据" tab. */
 export const TEAM_STATS_BIT = 8;
