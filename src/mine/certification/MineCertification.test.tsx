@@ -9,6 +9,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 
 import MineCertification from './MineCertification';
 
@@ -17,10 +18,10 @@ const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', mobile:
 
 async function open(approve: number) {
   store.dispatch(setMemberInfo(member));
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineCertification navigation={navigation as never} route={{ key: 'k', name: 'MineCertification', params: { approve } }} />
+      <MineCertification navigation={navigation} route={fakeRoute('MineCertification', { approve })} />
     </HttpProvider>,
     { store, navigation: false },
   );

@@ -8,7 +8,7 @@ import { HttpProvider } from '@/core/api';
 import type { RootState } from '@/core/store/types';
 import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import FootballTeam from './FootballTeam';
 import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
@@ -54,7 +54,7 @@ beforeEach(() => {
 async function renderTeam(member: object = MEMBER) {
   const navigation = createFakeNavigation();
   await renderWithHttp(
-    <FootballTeam navigation={navigation as never} route={{ key: 'k', name: 'FootballTeam', params: { teamId: 7, leagueId: 3 } }} />,
+    <FootballTeam navigation={navigation} route={fakeRoute('FootballTeam', { teamId: 7, leagueId: 3 })} />,
     http,
     { memberInfo: member as never },
   );
