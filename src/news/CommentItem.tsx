@@ -3,7 +3,6 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
 import type { SportCode } from '@/core/codes/sport';
 import { colors, fontSizes } from '@/core/theme';
@@ -12,7 +11,7 @@ import p2d from '@/utils/p2d';
 
 import { commentTime } from './commentTime';
 import type { ArticleComment } from './newsTypes';
-import Picture from './Picture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { newsColors } from '@/news/newsColors';
 
 export const VIOLATION_TEXT = '该用户评论违规';
@@ -46,7 +45,7 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
       onPress={() => $navigationOnce.to(navigation, 'CommentView', { commentInfo: data, matchType })}
     >
       <View style={styles.head}>
-        <Picture uri={data.avatar} size={p2d(64)} round fallback={<DefaultAvatarPicture size={p2d(64)} />} />
+        <RemotePicture uri={data.avatar} size={p2d(64)} kind="avatar" frame="round" fit="cover" />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {data.nickName}

@@ -1,14 +1,14 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { useHttp } from '@/core/api';
 import { ArrowRight } from '@/core/kit/Arrow';
 import ListStateView from '@/core/kit/ListStateView';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
@@ -136,7 +136,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
                 <Text style={styles.holderName} numberOfLines={1}>
                   {textOf(row.shortName)}
                 </Text>
-                {uriOf(row.logo) ? <Image source={{ uri: uriOf(row.logo) }} style={styles.holderLogo} /> : <DefaultAvatarPicture size={p2d(80)} />}
+                <RemotePicture uri={row.logo} size={p2d(80)} kind="avatar" frame="round" fit="cover" />
               </View>
             </Pressable>
           ))}
