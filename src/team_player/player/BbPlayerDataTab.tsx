@@ -9,7 +9,7 @@ import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import type { StatCell } from './playerShaping';
 import StatGrid from './StatGrid';
 import type { Panel, PlayerChoices } from './usePlayerPage';

@@ -6,7 +6,7 @@ import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import type { PlayerSeasonRow } from './playerShaping';
 import type { Panel, PlayerChoices } from './usePlayerPage';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';

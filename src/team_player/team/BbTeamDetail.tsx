@@ -18,7 +18,7 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import BbTeamHeader from './BbTeamHeader';
 import BbTeamOverviewTab from './BbTeamOverviewTab';
 import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';

@@ -14,7 +14,7 @@ import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
 import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
