@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
+import { kitColors } from '@/core/kit/kitColors';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -23,6 +24,10 @@ export interface ToggleButtonsProps<V = unknown> {
   tabOptionStyle?: StyleProp<ViewStyle>;
   tabChange?: (value: V) => void;
   onRef?: (handle: ToggleButtonsHandle) => void;
+  /** the choice the host's data answers, followed when it changes; the first option when absent or unknown */
+  value?: V;
+  /** one bar with round ends, or separate round pills sharing the width (two or three) */
+  look?: 'joined' | 'pills';
   testID?: string;
 }
 
@@ -81,9 +86,25 @@ export default function ToggleButtons<V>({
   tabOptionStyle,
   tabChange,
   onRef,
+  value,
+  look = 'joined',
   testID = 'kit.toggle',
 }: ToggleButtonsProps<V>) {
-  const choice = useToggleChoice(options, { tabChange, onRef });
+  const choice = useToggleChoice(options, { value, tabChange, onRef });
+  if (look === 'pills') {
+    const share = options.length === 3 ? '33.33%' : '50%';
+    return (
+      <ChoiceRow
+        options={options}
+        selectedIndex={choice.index}
+        onSelect={choice.select}
+        testID={testID}
+        style={[styles.group, { width: p2d(width) }]}
+        itemStyle={(selected) => [styles.pill, { width: share }, tabOptionStyle, selected && styles.buttonSelected]}
+        renderItem={(option, selected) => <Text style={[styles.pillLabel, selected && styles.labelSelected]}>{option.label}</Text>}
+      />
+    );
+  }
   return (
     <ChoiceRow
       options={options}
@@ -115,4 +136,6 @@ const styles = StyleSheet.create({
   buttonSelected: { backgroundColor: colors.theme },
   label: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
   labelSelected: { color: colors.white },
+  pill: { height: p2d(50), borderRadius: p2d(5), backgroundColor: kitColors.grey95, alignItems: 'center', justifyContent: 'center' },
+  pillLabel: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
 });

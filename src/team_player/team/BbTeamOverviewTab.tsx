@@ -13,7 +13,7 @@ import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
-import BbToggleButtons from '../BbToggleButtons';
+import ToggleButtons from '@/core/kit/ToggleButtons';
 import PanelState from '@/core/kit/PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
@@ -98,7 +98,8 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
       {recent.state === 'ready' && lastlyMatchs.length > 0 ? <RecentResultsCarousel matches={lastlyMatchs} teamId={teamId} onOpen={openMatch} /> : null}
       {recent.state === 'ready' && recentMatch.matchId !== undefined ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
       <SectionHead title="队史记录">
-        <BbToggleButtons
+        <ToggleButtons
+          look="pills"
           options={scopeOptions}
           value={matchType}
           tabChange={(v) => {
