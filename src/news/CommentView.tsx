@@ -21,7 +21,7 @@ import CommentItem from './CommentItem';
 import CommentSheet from './CommentSheet';
 import type { ArticleComment } from './newsTypes';
 import { toComment, toComments } from './records';
-import { COMMENT_PAGE_SIZE } from './ArticleScreen';
+import { COMMENT_PAGE_SIZE } from './ProspectView';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import type { RootScreenProps } from '@/core/navigation/routes';
 

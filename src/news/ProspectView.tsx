@@ -39,7 +39,7 @@ export const COMMENT_PAGE_SIZE = 100;
 type Props = RootScreenProps<'ProspectView'>;
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
-export default function ArticleScreen({ navigation, route }: Props) {
+export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();

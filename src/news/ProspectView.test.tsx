@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import linking from '@/core/platform/linking';
 
 import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../../test/newsHarness';
-import ArticleScreen from './ArticleScreen';
+import ProspectView from './ProspectView';
 import { fakeRoute } from '../../test/fakeNavigation';
 
 const HOSTILE =
@@ -28,7 +28,7 @@ beforeAll(() => {
 });
 
 async function open(options: { member?: typeof MEMBER; detailOver?: Record<string, unknown>; comments?: unknown[] } = {}) {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />, { member: options.member });
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />, { member: options.member });
   let current = detail(options.detailOver);
   r.fake.on('getProspectDetail', () => ({ code: 0, data: current }));
   r.fake.on('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '["https://a.test/p.png"]' }] }));
@@ -56,7 +56,7 @@ describe('loading', () => {
   });
 
   test('a refused first load offers "重试", which loads again', async () => {
-    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+    const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
     r.fake.on('getProspectDetail', () => ({ code: 500, msg: 'x' }));
     await focus(r.nav);
     expect(r.fake.callsOf('getProspectRecommend')).toHaveLength(0);
@@ -202,7 +202,7 @@ describe('favourite and comments', () => {
 });
 
 test('unreadable replies never break the page', async () => {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
   r.fake.onRaw('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
   r.fake.onRaw('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
   r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));

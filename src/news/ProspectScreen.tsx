@@ -29,7 +29,7 @@ export function previewSport(matchType: unknown): 0 | 1 {
 type Props = RootScreenProps<'ProspectScreen'>;
 
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
-export default function PreviewsScreen({ navigation, route }: Props) {
+export default function ProspectScreen({ navigation, route }: Props) {
   const http = useHttp();
   const matchType: SportCode = previewSport(route.params?.matchType) === 1 ? 2 : 1;
   const [list, setList] = useState<Article[]>([]);
