@@ -91,20 +91,9 @@ export default function ToggleButtons<V>({
   testID = 'kit.toggle',
 }: ToggleButtonsProps<V>) {
   const choice = useToggleChoice(options, { value, tabChange, onRef });
-  if (look === 'pills') {
-    const share = options.length === 3 ? '33.33%' : '50%';
-    return (
-      <ChoiceRow
-        options={options}
-        selectedIndex={choice.index}
-        onSelect={choice.select}
-        testID={testID}
-        style={[styles.group, { width: p2d(width) }]}
-        itemStyle={(selected) => [styles.pill, { width: share }, tabOptionStyle, selected && styles.buttonSelected]}
-        renderItem={(option, selected) => <Text style={[styles.pillLabel, selected && styles.labelSelected]}>{option.label}</Text>}
-      />
-    );
-  }
+  const pills = look === 'pills';
+  // Joined buttons take half the width each; pills share it among two or three.
+  const cellWidth = pills ? (options.length === 3 ? '33.33%' : '50%') : p2d(width) / 2;
   return (
     <ChoiceRow
       options={options}
@@ -113,15 +102,15 @@ export default function ToggleButtons<V>({
       testID={testID}
       style={[styles.group, { width: p2d(width) }]}
       itemStyle={(selected, i) => [
-        styles.button,
-        i === 0 && styles.first,
-        i === options.length - 1 && styles.last,
-        { width: p2d(width) / 2 },
+        pills ? styles.pill : styles.button,
+        !pills && i === 0 && styles.first,
+        !pills && i === options.length - 1 && styles.last,
+        { width: cellWidth },
         tabOptionStyle,
         selected && styles.buttonSelected,
       ]}
       renderItem={(option, selected) => (
-        <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+        <Text style={[pills ? styles.pillLabel : styles.label, selected && styles.labelSelected]}>{option.label}</Text>
       )}
     />
   );
