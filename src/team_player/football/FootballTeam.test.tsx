@@ -12,6 +12,7 @@ import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import FootballTeam from './FootballTeam';
 import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
+import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
 import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { seasonListCache } from './seasonBar';
@@ -276,5 +277,29 @@ describe('season tabs', () => {
     ]);
     for (const title of titles) expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByText('C组')).toBeNull();
+  });
+});
+
+describe('the time-period table', () => {
+  test('one ticked venue shows its own goals; both or none show the sum', async () => {
+    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    teamStatsCache.clear();
+    http.on('getFbTeamDataList', () =>
+      okReply({ goalTimeCountHomeGoal: { time1: 3 }, goalTimeCountHomeLose: {}, goalTimeCountAwayGoal: { time1: 5 }, goalTimeCountAwayLose: {} }),
+    );
+    await renderWithHttp(<FootballTeamStatsTab teamId={7} />, http);
+    await flush();
+    const scored = () => screen.getByTestId('football_team.stats.periods.row.1');
+    const box = (i: number) => screen.getByTestId(`football_team.checkbox.${i}`);
+    expect(scored()).toHaveTextContent(/^进球8/);
+
+    await fireEvent.press(box(0));
+    expect(box(0).props.accessibilityState.checked).toBe(true);
+    expect(scored()).toHaveTextContent(/^进球3/);
+    await fireEvent.press(box(1));
+    expect(scored()).toHaveTextContent(/^进球8/);
+    await fireEvent.press(box(0));
+    expect(box(0).props.accessibilityState.checked).toBe(false);
+    expect(scored()).toHaveTextContent(/^进球5/);
   });
 });
