@@ -64,13 +64,17 @@ const featurePatterns = (own) =>
     allowTypeImports: true,
   }));
 
-const imports = ({ skip = [], own = null } = {}) => [
+/** No feature at all, not even its types: what the route list is built from must not lead back to a screen. */
+const noFeaturePatterns = () =>
+  FEATURES.map((f) => ({ group: [`@/${f}`, `@/${f}/**`], message: 'The route list imports no feature: keep route param records in core/navigation.' }));
+
+const imports = ({ skip = [], own = null, noFeatures = false } = {}) => [
   'error',
   {
     paths: Object.entries(IMPORTS)
       .filter(([name]) => !skip.includes(name))
       .map(([, rule]) => rule),
-    patterns: own ? featurePatterns(own) : [],
+    patterns: noFeatures ? noFeaturePatterns() : own ? featurePatterns(own) : [],
   },
 ];
 
@@ -106,6 +110,7 @@ module.exports = defineConfig([
   { files: ['src/core/theme.ts', 'src/assets/**', 'src/**/*Colors.ts'], ignores: TESTS, rules: { 'no-restricted-syntax': syntax('hex') } },
   { files: ['src/core/socket/**'], ignores: TESTS, rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['socket'] }) } },
   { files: ['src/core/kit/**'], ignores: ['src/core/kit/Text.tsx', ...TESTS], rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['statusBar'] }) } },
+  { files: ['src/core/navigation/routes.ts', 'src/core/navigation/routeRecords.ts'], rules: { '@typescript-eslint/no-restricted-imports': imports({ noFeatures: true }) } },
   { files: ['src/core/kit/Text.tsx'], rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['statusBar', 'text'] }) } },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js', '.ci/**'],

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, openApp, rowHeightMisfits, settledRowIds } from './support';
+import { control, drawnRowIds, fieldOf, openFootballList, rowHeightMisfits, settledRowIds } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -13,11 +13,7 @@ interface FbSummary {
 const ROW = 'match_list.row.';
 
 async function openFootball(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });
-  await page.getByTestId('index.tab.比赛').click();
-  await expect(page.getByTestId('match_list.football')).toBeVisible();
-  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+  await openFootballList(page);
   await settledRowIds(page, ROW);
 }
 

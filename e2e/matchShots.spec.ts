@@ -2,15 +2,14 @@
 // with the geometry a picture shows checked on the way: the line-up pitch keeps every player inside it.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp } from './support';
+import { control, drawnRowIds, openApp, openFootballList } from './support';
 
 const ROW = 'match_list.row.';
 const BB_ROW = 'match_list.bb_row.';
 
-async function openFootball(page: Page, request: APIRequestContext): Promise<number> {
-  await openApp(page, { skipGuide: true });
-  await page.getByTestId('index.tab.比赛').click();
-  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+/** Opens a drawn football match with a line-up, set in its second half. */
+async function openFootballMatch(page: Page, request: APIRequestContext): Promise<number> {
+  await openFootballList(page);
   const drawn = await drawnRowIds(page, ROW);
   // A match on show with a line-up, put into its second half: the pictures do not depend on the hour.
   let matchId = 0;
@@ -52,7 +51,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test('the line-up pitch keeps both goalkeepers, every rating and the formation inside its lines', async ({ page, request }) => {
-  await openFootball(page, request);
+  await openFootballMatch(page, request);
   await page.getByTestId('match_detail.tab.阵容').click();
   const pitch = page.getByTestId('match_detail_live.pitch');
   await expect(pitch).toBeVisible({ timeout: 15_000 });
@@ -83,7 +82,7 @@ test('the line-up pitch keeps both goalkeepers, every rating and the formation i
 });
 
 test('geometry: text-live minutes on their dots, basketball rows in one column, 44-point header buttons', async ({ page, request }) => {
-  await openFootball(page, request);
+  await openFootballMatch(page, request);
   for (const id of ['match_detail.header.star', 'match_detail.header.share']) {
     const b = (await page.getByTestId(id).boundingBox())!;
     expect(Math.min(b.width, b.height), id).toBeGreaterThanOrEqual(44);
@@ -122,7 +121,7 @@ test('geometry: text-live minutes on their dots, basketball rows in one column, 
 });
 
 test('pictures of both sports\' match pages and their tabs', async ({ page, request }) => {
-  await openFootball(page, request);
+  await openFootballMatch(page, request);
   for (const label of ['即时', '数据', '指数', '阵容', '情报']) {
     const tab = page.getByTestId(`match_detail.tab.${label}`);
     if ((await tab.count()) === 0) continue;

@@ -1,15 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, plantMember, waitForTabs } from './support';
+import { control, currentRoute, openMineTab, plantMember } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
-
-async function openMine(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await page.getByTestId('index.tab.我的').click();
-  await expect(page.getByTestId('mine.tab')).toBeVisible();
-}
 
 async function member(page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}) {
   const m = await plantMember(page, request);
@@ -45,7 +38,7 @@ test.describe('mine', () => {
   });
 
   test('a guest sees the login prompt, which leads to "Login"; the menu answers "请先登录"', async ({ page }) => {
-    await openMine(page);
+    await openMineTab(page);
     await expect(page.getByText('登陆可享更多服务')).toBeVisible();
     await shot(page, 'mine-guest');
     await page.getByTestId('mine.menu.MineFollow').click();
@@ -60,7 +53,7 @@ test.describe('mine', () => {
     await control(request).call('member', { uid: m.uid });
     // A new account holds the welcome alone; one notice more makes two unread.
     await control(request).call('mine-messages', { uid: m.uid, add: 1 });
-    await openMine(page);
+    await openMineTab(page);
     await expect(page.getByTestId('mine.nickName')).toHaveText('用户7777');
     await expect(page.getByTestId('mine.grade')).toHaveText('LV 1');
     await expect(page.getByTestId('mine.days')).toHaveText(/^加入Velmora\d+天$/);
@@ -104,7 +97,7 @@ test.describe('mine', () => {
     await control(request).call('mine-follows', { uid: m.uid, type: 2, ids: [live.matchId] });
     await control(request).call('mine-follows', { uid: m.uid, type: 4, ids: [targets.footballTeams[0].teamId] });
     await control(request).call('mine-follows', { uid: m.uid, type: 1, ids: targets.streamers.map((s) => s.streamerId) });
-    await openMine(page);
+    await openMineTab(page);
     await expect(page.getByTestId('mine.menu.liveCount')).toHaveText(/^\d+人正在直播$/);
     await page.getByTestId('mine.menu.MineFollow').click();
     const screen = page.getByTestId('mine.follow');
@@ -163,7 +156,7 @@ test.describe('mine', () => {
 
   test('no followed streamer: the recommendations view; no favourite yet: the empty page; one removed', async ({ page, request }) => {
     const m = await member(page, request);
-    await openMine(page);
+    await openMineTab(page);
     await page.getByTestId('mine.menu.MineFollow').click();
     await expect(page.getByText('您还没关注主播')).toBeVisible();
     await expect(page.getByText('为你推荐')).toBeVisible();
@@ -189,7 +182,7 @@ test.describe('mine', () => {
     });
     const m = await member(page, request);
     await control(request).call('mine-centre', { uid: m.uid, empiricalValue: 350, progress: { nickName: 1 } });
-    await openMine(page);
+    await openMineTab(page);
     await page.getByTestId('mine.toLevel').click();
     await expect(page.getByTestId('mine.level.from')).toHaveText('LV 2');
     await expect(page.getByTestId('mine.level.need')).toContainText('150');
@@ -207,7 +200,7 @@ test.describe('mine', () => {
   test('every follows list shows its error with "重试" under a fault, then its empty state', async ({ page, request }) => {
     await member(page, request);
     await control(request).fault({ path: '/qz/member/favorites/list', kind: 'code', code: 500, times: 2 });
-    await openMine(page);
+    await openMineTab(page);
     await page.getByTestId('mine.menu.MineFollow').click();
     await expect(page.getByTestId('mine.follow.anchor.error')).toBeVisible();
     await page.getByTestId('mine.follow.anchor.retry').click();

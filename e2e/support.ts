@@ -63,10 +63,25 @@ export async function openMatchTab(page: Page) {
   await expect(page.getByTestId('match_tab')).toBeVisible();
 }
 
+/** Opens the app past the guide on the "我的" tab. */
+export async function openMineTab(page: Page) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.我的').click();
+  await expect(page.getByTestId('mine.tab')).toBeVisible();
+}
+
 export type Sport = 'football' | 'basketball';
 
 /** The "比赛" list's row test-id prefix of each sport. */
 export const ROW_PREFIX: Record<Sport, string> = { football: 'match_list.row.', basketball: 'match_list.bb_row.' };
+
+/** Opens the "比赛" tab's football list and waits for its first rows. */
+export async function openFootballList(page: Page) {
+  await openMatchTab(page);
+  await expect(page.getByTestId('match_list.football')).toBeVisible();
+  await expect(page.locator(`[data-testid^="${ROW_PREFIX.football}"]`).first()).toBeVisible({ timeout: 15_000 });
+}
 
 export interface OpenMatchOptions {
   sport?: Sport;

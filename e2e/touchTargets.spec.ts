@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom } from './liveRoomSupport';
-import { control, drawnRowIds, openApp, openMatchPage, openMatchTab, openRoute, plantMember, waitForTabs } from './support';
+import { control, drawnRowIds, openApp, openMatchPage, openMatchTab, openMineTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -104,10 +104,9 @@ async function expectNoSmallDown(page: Page, body: Locator, name: string) {
 // navigation accepts one screen change a second
 const guard = (page: Page) => page.waitForTimeout(1100);
 
-async function openMineTab(page: Page) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await page.getByTestId('index.tab.我的').click();
+/** The "我的" tab with the member's name drawn, past the navigation guard. */
+async function openMineSettled(page: Page) {
+  await openMineTab(page);
   await expect(page.getByTestId('mine.nickName')).toBeVisible();
   await guard(page);
 }
@@ -313,7 +312,7 @@ test('the mine tab and its settings', async ({ page, request }) => {
 
 test('the settings\' pages: the dialogs, the sounds and their pickers, the pushes and the privacy policy', async ({ page, request }) => {
   await plantMember(page, request);
-  await openMineTab(page);
+  await openMineSettled(page);
   await page.getByTestId('mine.menu.MineSetting').click();
   await expect(page.getByTestId('mine.setting')).toBeVisible();
   await guard(page);
@@ -367,7 +366,7 @@ test('the settings\' pages: the dialogs, the sounds and their pickers, the pushe
 
 test('the pages no control opens: the FAQ and the language choice', async ({ page, request }) => {
   await plantMember(page, request);
-  await openMineTab(page);
+  await openMineSettled(page);
   await openRoute(page, 'MineQuestion');
   await expect(page.getByTestId('mine.question')).toBeVisible();
   await expectNoSmall(page, 'question');
@@ -381,7 +380,7 @@ test('the pages no control opens: the FAQ and the language choice', async ({ pag
 
 test('the profile, its photo sheet and nickname, the feedback and its sheet, the streamer form and its agreement', async ({ page, request }) => {
   await plantMember(page, request);
-  await openMineTab(page);
+  await openMineSettled(page);
   await page.getByTestId('mine.menu.MineInfo').click();
   const info = page.getByTestId('mine.info');
   await expect(info).toBeVisible();
@@ -429,7 +428,7 @@ test('the profile, its photo sheet and nickname, the feedback and its sheet, the
 for (const approve of [0, 1, 2]) {
   test(`the streamer application's state ${approve}`, async ({ page, request }) => {
     await plantMember(page, request, `1390000444${approve}`, { approve });
-    await openMineTab(page);
+    await openMineSettled(page);
     await page.getByTestId('mine.menu.MineCertification').click();
     const cert = page.getByTestId('mine.cert');
     await expect(cert.getByTestId(approve === 1 ? 'mine.cert.help' : `mine.cert.state.${approve}`)).toBeVisible({ timeout: 10_000 });

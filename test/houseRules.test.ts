@@ -83,3 +83,10 @@ test('a type from another feature is no import of its code', async () => {
   const messages = await rulesHit("import type { FootballMatch } from '@/match_list/football/footballTypes';\nexport type M = FootballMatch;\n", 'src/mine/probe.ts');
   expect(messages.filter((m) => m.startsWith(IMPORTS))).toEqual([]);
 });
+
+test('the route list imports no feature, not even a type', async () => {
+  const code = "import type { ArticleComment } from '@/news/newsTypes';\nexport type C = ArticleComment;\n";
+  const messages = await rulesHit(code, 'src/core/navigation/routes.ts');
+  expect(messages.filter((m) => m.startsWith(IMPORTS) && m.includes('route list'))).toHaveLength(1);
+  expect((await rulesHit(code, 'src/core/navigation/AppNavigator.tsx')).filter((m) => m.startsWith(IMPORTS))).toEqual([]);
+});

@@ -5,12 +5,12 @@ import { setMask } from '@/core/appValues';
 
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
+import { createFakeNavigation, fakeRoute } from '../../test/fakeNavigation';
 import FootballLeague from './FootballLeague';
 import { standingsTabCache, standingsTableCache } from './standings/standings';
 
-type Props = React.ComponentProps<typeof FootballLeague>;
-const nav = { push: jest.fn(), goBack: jest.fn() } as unknown as Props['navigation'];
-const route = { key: 'k', name: 'FootballLeague', params: { leagueId: 100 } } as Props['route'];
+const nav = createFakeNavigation();
+const route = fakeRoute('FootballLeague', { leagueId: 100 });
 
 
 let http: DataHttp;

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { $mask } from '@/core/appValues';
 import { settle, useHttp } from '@/core/api';
@@ -9,7 +8,7 @@ import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
@@ -19,7 +18,7 @@ import FootballLeagueSections, { type DetailState } from './FootballLeagueSectio
 import { toLeagueDetail } from './leagueDetail';
 import { DATA_SECTION_BIT, SECTION_OVERVIEW, SECTION_STANDINGS, footballSectionsFor, positionOf } from './sections';
 
-type Props = StackScreenProps<RootStackParamList, 'FootballLeague'>;
+type Props = RootScreenProps<'FootballLeague'>;
 
 /** "FootballLeague": one football league's card, section tabs and the section shown. */
 export default function FootballLeague({ navigation, route }: Props) {

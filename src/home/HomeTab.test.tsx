@@ -71,7 +71,7 @@ afterEach(() => {
 });
 
 async function showHome(memberInfo: MemberInfo = MEMBER) {
-  const navigation = Object.assign(createFakeNavigation(), { navigate: jest.fn() });
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={http.http}>
       <HomeTab navigation={navigation} />

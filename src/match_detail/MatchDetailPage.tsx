@@ -73,7 +73,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
     const reply = await settle(sport.loadDetail(http, { matchId }));
     if (!mounted.current) return;
     if (reply && reply.code === 0 && isRecord(reply.data)) {
-      const data = reply.data as Detail;
+      const data = reply.data;
       const next = { data, tabOptions: filterTabOptions(held.current.tabOptions, data, sport.tabs) };
       held.current = next;
       setDetail(next);

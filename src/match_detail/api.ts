@@ -1,5 +1,6 @@
 // Request fields and replies of the methods the match pages call.
 import type { NoData } from '@/core/api';
+import type { SportCode } from '@/core/codes/sport';
 import type { Article } from '@/core/kit/ArticleItem';
 
 import type { BasketballMatchDetail, FootballMatchDetail, HighlightVideo, MatchLiveSource } from './types';
@@ -16,8 +17,7 @@ declare module '@/core/api/methodTypes' {
     getBasketballLiveList: { data: MatchFields; reply: MatchLiveSource[] | null };
     // 0 football, 1 basketball
     matchTeamSupport: { data: MatchFields & { teamId: number | string; type: 0 | 1 }; reply: NoData };
-    // 1 football, 2 basketball
-    getMatchProspect: { data: MatchFields & { matchType: 1 | 2 }; reply: (Omit<Article, 'image'> & { image?: unknown })[] | null };
+    getMatchProspect: { data: MatchFields & { matchType: SportCode }; reply: (Omit<Article, 'image'> & { image?: unknown })[] | null };
     getMatchCollection: { data: MatchFields; reply: HighlightVideo[] | null };
   }
 }

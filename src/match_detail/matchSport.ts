@@ -39,8 +39,8 @@ export interface MatchBoxProps<Detail> {
 export interface MatchSport<Detail extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {
   /** Test ids and the header picture. */
   name: Sport;
-  loadDetail(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
-  loadLiveList(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<unknown>>;
+  loadDetail(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<Detail>>;
+  loadLiveList(http: ApiTable, data: MatchRequestFields): Promise<ReplyEnvelope<MatchLiveSource[] | null>>;
   /** "fb-match-detail" or "bb-match-detail". */
   subscription: typeof CommonEvent.footballDetail | typeof CommonEvent.basketballDetail;
   /** The tabs in display order. */

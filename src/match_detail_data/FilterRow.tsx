@@ -4,8 +4,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import CheckMark from '@/core/kit/CheckMark';
-import TouchArea from '@/core/kit/TouchArea';
+import CheckboxRow from '@/core/kit/CheckboxRow';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
@@ -41,24 +40,12 @@ export default function FilterRow({ boxes, filter, onChange, style, testID }: Fi
   const sizeIndex = Math.max(0, SIZE_OPTIONS.findIndex((o) => o.value === filter.size));
   return (
     <View style={[styles.row, style]} testID={testID}>
-      <View style={styles.boxes}>
-        {boxes.map((box, i) => {
-          const checked = filter.checked[i] === true;
-          return (
-            <TouchArea
-              key={box.id}
-              testID={`${testID}.check.${i}`}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked }}
-              onPress={() => onChange({ ...filter, checked: boxes.map((_, k) => (k === i ? !checked : filter.checked[k] === true)) })}
-              style={[styles.option, i > 0 && styles.optionGap]}
-            >
-              <View style={styles.box}>{checked ? <CheckMark size={p2d(24)} /> : null}</View>
-              <Text style={styles.label}>{box.label}</Text>
-            </TouchArea>
-          );
-        })}
-      </View>
+      <CheckboxRow
+        labels={boxes.map((box) => box.label)}
+        checked={boxes.map((_, i) => filter.checked[i] === true)}
+        onToggle={(i) => onChange({ ...filter, checked: boxes.map((_, k) => (k === i ? filter.checked[k] !== true : filter.checked[k] === true)) })}
+        itemTestID={(i) => `${testID}.check.${i}`}
+      />
       <ChoiceRow
         options={SIZE_OPTIONS}
         selectedIndex={sizeIndex}
@@ -85,20 +72,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  boxes: { flexDirection: 'row', alignItems: 'center' },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionGap: { marginLeft: p2d(27) },
-  box: {
-    width: p2d(30),
-    height: p2d(30),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.secondaryText,
-    borderRadius: p2d(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: p2d(10),
-  },
-  label: { fontSize: fontSizes.body, color: colors.text },
   // The end buttons carry the round corners: clipping the group would clip the touch boxes.
   group: { flexDirection: 'row', width: p2d(180), height: p2d(50) },
   first: { borderTopLeftRadius: p2d(5), borderBottomLeftRadius: p2d(5) },

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { GoldMedalPicture, PitchPicture, StadiumPicture } from '@/assets/imgs/match/LiveTabPictures';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { IncidentIcon } from '@/match_list';
@@ -33,7 +34,7 @@ export function PitchTeamBar({ teamImg, name, data, style, testID }: { teamImg: 
   return (
     <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.barLeft}>
-        {logo ? <Image source={{ uri: logo }} style={styles.barLogo} resizeMode="contain" /> : <View style={styles.barLogo} />}
+        <RemotePicture uri={logo} size={p2d(26)} kind="none" />
         <Text style={styles.barName} numberOfLines={1}>
           {textOf(name)}
         </Text>

@@ -7,6 +7,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { createFakeNavigation } from '../../test/fakeNavigation';
 
 import MineProspect from './MineProspect';
 
@@ -16,7 +17,7 @@ const article = (id: number, image: unknown) => ({ id, title: `文章${id}`, mat
 async function mount() {
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineProspect navigation={{ push: jest.fn(), goBack: jest.fn() } as never} />
+      <MineProspect navigation={createFakeNavigation()} />
     </HttpProvider>,
     { store, navigation: false },
   );

@@ -1,5 +1,5 @@
 // Request fields and replies of the user centre's methods (uid and token are added by `$http`).
-import type { MemberRecordReply } from '@/core/api';
+import type { MemberRecordReply, NoData } from '@/core/api';
 
 import type { FollowListReply, ListedFollowType } from './follow/followTypes';
 
@@ -49,22 +49,22 @@ declare module '@/core/api/methodTypes' {
     getMemberInfo: { data: None; reply: MemberInfoReply };
     getUnreadCount: { data: None; reply: number };
     getFollowList: { data: { type: ListedFollowType; page?: number; size?: number }; reply: FollowListReply };
-    taskDone: { data: { taskId: number }; reply: unknown };
+    taskDone: { data: { taskId: number }; reply: NoData };
     getTaskList: { data: { page: number; size: number }; reply: TaskListReply };
     getMyMessage: { data: { page: number; size: number }; reply: MessageListReply };
-    readMyMessage: { data: { id?: number | string }; reply: unknown };
+    readMyMessage: { data: { id?: number | string }; reply: NoData };
     // Either field alone; the reply is the whole record after the change.
     updateInfo: { data: { avatar: string } | { nickName: string }; reply: MemberInfoReply };
     // `photos` is the JSON text {"photos":[…]}; `contact` may be empty.
-    feedBack: { data: { type: number; content: string; photos: string; contact: string }; reply: unknown };
+    feedBack: { data: { type: number; content: string; photos: string; contact: string }; reply: NoData };
     // `info` is the SMS wording with "%s" where the server puts the code.
-    getCertificationCode: { data: { mobile: string; type: 1; info: string }; reply: unknown };
+    getCertificationCode: { data: { mobile: string; type: 1; info: string }; reply: NoData };
     anchorAuthenticate: {
       data: { nickName: string; realName: string; mobile: string; idCard: string; bankCardNo: string; validation: string };
-      reply: unknown;
+      reply: NoData;
     };
     configInfo: { data: None; reply: Partial<Record<PushSwitchName, unknown>> | null };
-    configUpdate: { data: Record<PushSwitchName, 0 | 1>; reply: unknown };
+    configUpdate: { data: Record<PushSwitchName, 0 | 1>; reply: NoData };
     setLanguage: { data: { language?: string }; reply: MemberInfoReply };
   }
 }

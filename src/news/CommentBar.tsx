@@ -3,12 +3,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-import Picture from './Picture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { newsColors } from '@/news/newsColors';
 
 export interface CommentBarProps {
@@ -26,7 +25,7 @@ export default function CommentBar({ avatar, commentNum, liked, likeNum, onWrite
   return (
     <View style={styles.bar} testID="comment_bar">
       <Pressable style={styles.prompt} onPress={onWrite} accessibilityRole="button" testID="comment_bar.write">
-        <Picture uri={avatar} size={p2d(50)} round fallback={<DefaultAvatarPicture size={p2d(50)} />} />
+        <RemotePicture uri={avatar} size={p2d(50)} kind="avatar" frame="round" fit="cover" />
         <Text style={styles.promptText}>抢沙发...</Text>
       </Pressable>
       <Pressable style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel="评论" testID="comment_bar.comments">

@@ -3,15 +3,15 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import ZanPicture from '@/assets/imgs/info/ZanPicture';
+import type { SportCode } from '@/core/codes/sport';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import { commentTime } from './commentTime';
 import type { ArticleComment } from './newsTypes';
-import Picture from './Picture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { newsColors } from '@/news/newsColors';
 
 export const VIOLATION_TEXT = '该用户评论违规';
@@ -19,7 +19,7 @@ export const REPEAT_LIKE_TEXT = '请勿重复点赞';
 
 export interface CommentItemProps {
   data: ArticleComment;
-  matchType: number;
+  matchType: SportCode;
   navigation: AppNavigation;
   /** false: a tap on the row opens nothing */
   isGo?: boolean;
@@ -45,7 +45,7 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
       onPress={() => $navigationOnce.to(navigation, 'CommentView', { commentInfo: data, matchType })}
     >
       <View style={styles.head}>
-        <Picture uri={data.avatar} size={p2d(64)} round fallback={<DefaultAvatarPicture size={p2d(64)} />} />
+        <RemotePicture uri={data.avatar} size={p2d(64)} kind="avatar" frame="round" fit="cover" />
         <View style={styles.who}>
           <Text style={styles.name} numberOfLines={1}>
             {data.nickName}

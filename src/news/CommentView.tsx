@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
+import { sportCodeOf } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -14,14 +15,13 @@ import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
 import p2d from '@/utils/p2d';
-import { numberOf } from '@/utils/display';
 
 import CommentBar from './CommentBar';
 import CommentItem from './CommentItem';
 import CommentSheet from './CommentSheet';
 import type { ArticleComment } from './newsTypes';
 import { toComment, toComments } from './records';
-import { COMMENT_PAGE_SIZE } from './ArticleScreen';
+import { COMMENT_PAGE_SIZE } from './ProspectView';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import type { RootScreenProps } from '@/core/navigation/routes';
 
@@ -32,7 +32,7 @@ export default function CommentView({ navigation, route }: Props) {
   const http = useHttp();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
-  const matchType = numberOf(route.params?.matchType, 1);
+  const matchType = sportCodeOf(route.params?.matchType);
   const [top, setTop] = useState<ArticleComment | null>(() => toComment(route.params?.commentInfo));
   const [replies, setReplies] = useState<ArticleComment[]>([]);
   // Until a first answer: loading, or lost on the network (then "重试" is offered).

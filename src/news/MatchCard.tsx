@@ -2,17 +2,16 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { ArticleDetail } from './newsTypes';
-import Picture from './Picture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { newsColors } from '@/news/newsColors';
 
 /** The match an article is about: the league strip, the two teams and "VS". */
 export default function MatchCard({ detail }: { detail: ArticleDetail }) {
-  const logo = (uri: string) => <Picture uri={uri} size={p2d(80)} fallback={<DefaultTeamPicture size={p2d(80)} />} />;
+  const logo = (uri: string) => <RemotePicture uri={uri} size={p2d(80)} kind="team" fit="cover" />;
   return (
     <View style={styles.card} testID="article.match_card">
       <Text style={styles.league} numberOfLines={1}>

@@ -2,15 +2,13 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
-import { PlayerPicture, RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
+import { RightArrowPicture } from '@/assets/imgs/search/SearchPictures';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { textOf } from '@/utils/display';
 
 import type { SearchLeague, SearchMatch, SearchPlayer, SearchStreamer, SearchTeam } from './newsTypes';
-import Picture from './Picture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { splitByKeyword, streamerLiveId } from './searchLogic';
 import { newsColors } from '@/news/newsColors';
 
@@ -34,7 +32,7 @@ export function Highlighted({ text, keyword, style, testID }: { text: unknown; k
 }
 
 const LOGO = p2d(64);
-const team = (uri: unknown) => <Picture uri={uri} size={LOGO} fallback={<DefaultTeamPicture size={LOGO} />} />;
+const team = (uri: unknown) => <RemotePicture uri={uri} size={LOGO} kind="team" fit="cover" />;
 
 function Row({ onPress, testID, children }: { onPress: () => void; testID: string; children: React.ReactNode }) {
   return (
@@ -67,7 +65,7 @@ export function StreamerRow({ data, keyword, onPress }: { data: SearchStreamer; 
   const live = streamerLiveId(data.liveId) !== 0;
   return (
     <Row onPress={onPress} testID={`search.streamer.${data.streamerId}`}>
-      <Picture uri={data.avatar} size={LOGO} round fallback={<DefaultAvatarPicture size={LOGO} />} />
+      <RemotePicture uri={data.avatar} size={LOGO} kind="avatar" frame="round" fit="cover" />
       <View style={styles.lines}>
         <Highlighted text={data.nickName} keyword={keyword} style={styles.name} />
         <Text style={styles.sub} numberOfLines={1}>
@@ -82,7 +80,7 @@ export function StreamerRow({ data, keyword, onPress }: { data: SearchStreamer; 
 export function PlayerRow({ data, basketball, keyword, onPress }: { data: SearchPlayer; basketball: boolean; keyword: string; onPress: () => void }) {
   return (
     <Row onPress={onPress} testID={`search.${basketball ? 'bb' : 'fb'}_player.${data.playerId}`}>
-      <Picture uri={data.logo} size={LOGO} round fallback={<PlayerPicture size={LOGO} />} />
+      <RemotePicture uri={data.logo} size={LOGO} kind="player" frame="round" fit="cover" />
       <View style={styles.lines}>
         <Highlighted text={data.name} keyword={keyword} style={styles.name} />
         <Text style={styles.sub} numberOfLines={1}>

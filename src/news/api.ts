@@ -1,5 +1,6 @@
 // Request fields and replies of the methods the news, highlight and search screens call.
 import type { NoData } from '@/core/api';
+import type { SportCode } from '@/core/codes/sport';
 
 import type {
   Article,
@@ -19,9 +20,9 @@ export interface NewsPageRequest {
   size: number;
 }
 
-/** The previews of one sport (1 football, 2 basketball), narrowed to some leagues when asked. */
+/** The previews of one sport, narrowed to some leagues when asked. */
 export interface PreviewListRequest {
-  matchType: number;
+  matchType: SportCode;
   requestType: 0;
   leagueIds?: number[];
 }
@@ -30,20 +31,20 @@ declare module '@/core/api/methodTypes' {
   interface ApiMethodTypes {
     getProspectType: { data: Record<string, never>; reply: ProspectCategory[] };
     getProspectList: { data: NewsPageRequest | PreviewListRequest; reply: { records?: Article[]; totalPage?: number } };
-    getProspectFilter: { data: { matchType: number; type: 0 }; reply: ProspectLeague[] };
-    getProspectDetail: { data: { matchType: number; id: number }; reply: ArticleDetail };
-    getProspectRecommend: { data: { prospectId: number; matchType: number }; reply: Article[] };
+    getProspectFilter: { data: { matchType: SportCode; type: 0 }; reply: ProspectLeague[] };
+    getProspectDetail: { data: { matchType: SportCode; id: number }; reply: ArticleDetail };
+    getProspectRecommend: { data: { prospectId: number; matchType: SportCode }; reply: Article[] };
     // `commentId` 0 asks for the article's own comments; another id for the replies to that comment.
     getProspectComment: {
       data: { prospectId: number; commentId: number; size: number; page: number };
       reply: { records?: ArticleComment[] };
     };
     prospectReply: {
-      data: { prospectId: number; parentId: number; comment: string; matchType: number; repliedUid: number };
+      data: { prospectId: number; parentId: number; comment: string; matchType: SportCode; repliedUid: number };
       reply: NoData;
     };
     // `commentId` 0 likes the article itself.
-    prospectLike: { data: { prospectId: number; commentId: number; matchType: number }; reply: NoData };
+    prospectLike: { data: { prospectId: number; commentId: number; matchType: SportCode }; reply: NoData };
     getCollectionDetail: { data: { id: number }; reply: CollectionDetail };
     // `type` 6 searches articles only; without it the search covers matches, streamers, players, teams and leagues.
     getSearch: { data: { name: string; type?: number }; reply: SearchReply & Partial<ArticleSearchReply> };

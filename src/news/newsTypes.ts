@@ -1,4 +1,5 @@
 // Reply records of the news, highlight and search operations.
+import type { SportCode } from '@/core/codes/sport';
 import type { Article } from '@/core/kit/ArticleItem';
 
 export type { Article };
@@ -6,7 +7,7 @@ export type { Article };
 /** `data` of getProspectDetail. */
 export interface ArticleDetail {
   id: number;
-  matchType: number;
+  matchType: SportCode;
   title: string;
   publishTime: string;
   favorite: number;
@@ -23,20 +24,7 @@ export interface ArticleDetail {
 }
 
 /** One comment on an article, or a reply to one (`parentId` other than 0). */
-export interface ArticleComment {
-  commentId: number;
-  prospectId: number;
-  parentId: number;
-  uid: number;
-  nickName: string;
-  avatar: string;
-  comment: string;
-  createTime: string;
-  status: number;
-  commentNum: number;
-  commentLike: number;
-  commentLikeNum: number;
-}
+export type { ArticleComment } from '@/core/navigation/routeRecords';
 
 export interface ProspectCategory {
   id: number;

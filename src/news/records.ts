@@ -1,5 +1,6 @@
 // Server records as the screens draw them: every drawn field passes a text or number guard, so a
 // record or list where a name belongs draws empty instead of failing.
+import { sportCodeOf } from '@/core/codes/sport';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { ArticleComment, ArticleDetail } from './newsTypes';
@@ -12,7 +13,7 @@ export function toDetail(value: unknown): ArticleDetail | null {
   if (!r) return null;
   return {
     id: numberOf(r.id),
-    matchType: numberOf(r.matchType, 1),
+    matchType: sportCodeOf(r.matchType),
     title: textOf(r.title),
     publishTime: textOf(r.publishTime),
     favorite: numberOf(r.favorite),

@@ -1,6 +1,7 @@
 import { useCallback, useRef, useState } from 'react';
 
 import { settle, useHttp } from '@/core/api';
+import type { SportCode } from '@/core/codes/sport';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
 import { EMPTY_COMMENT_TEXT } from './CommentSheet';
@@ -10,7 +11,7 @@ import { useIsGuest } from './useMember';
 interface ReplyFields {
   prospectId: number;
   parentId: number;
-  matchType: number;
+  matchType: SportCode;
   repliedUid: number;
 }
 
@@ -76,7 +77,7 @@ export function useLike(changeToast: (m: string) => void) {
   const http = useHttp();
   const pending = useRef(new Set<number>());
   return useCallback(
-    async (fields: { prospectId: number; commentId: number; matchType: number }, likedNow: boolean): Promise<boolean> => {
+    async (fields: { prospectId: number; commentId: number; matchType: SportCode }, likedNow: boolean): Promise<boolean> => {
       if (likedNow || pending.current.has(fields.commentId)) {
         changeToast(REPEAT_LIKE_TEXT);
         return false;

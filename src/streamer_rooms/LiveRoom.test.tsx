@@ -52,10 +52,7 @@ const text = (content: string, over: Record<string, unknown> = {}) => JSON.strin
 const gift = (uid: number, createTime: string) =>
   JSON.stringify({ type: 4, nickName: `送礼${uid}`, uid, amount: 1, createTime, content: '{"itemID":101,"name":"鲜花"}' });
 
-function nav() {
-  const n = createFakeNavigation();
-  return Object.assign(n, { isFocused: () => true, goBack: jest.fn() });
-}
+const nav = () => createFakeNavigation();
 
 async function openRoom(opts: { member?: MemberInfo; store?: AppStore; params?: Record<string, unknown>; live?: unknown } = {}) {
   const store = opts.store ?? createAppStore({ memberInfo: opts.member ?? MEMBER });

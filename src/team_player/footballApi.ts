@@ -1,5 +1,6 @@
 // Request fields and replies of the football team and player pages. Every field of a reply may be
 // missing or of the wrong kind; the views read them through the guards in utils/display.
+import type { CoachRecord, HonorRecord, PlayerTransfer, SquadPlayer, TeamTransfer } from '@/core/navigation/routeRecords';
 import type { FootballStandingGroup, LeaderLists } from '@/data_library/api';
 
 export interface FootballTeamRecord {
@@ -36,46 +37,7 @@ export interface ComingMatch {
   isFavorites?: unknown;
 }
 
-export interface CoachRecord {
-  coachName?: string;
-  coachLogo?: string;
-}
-
-export interface SquadPlayer {
-  playerId?: number;
-  playerName?: string;
-  playerLogo?: string;
-  shirtNumber?: number | string;
-  position?: string;
-  marketValue?: number;
-}
-
-export interface TeamTransfer {
-  playerId?: number;
-  playerName?: string;
-  playerLogo?: string;
-  transferTime?: string;
-  teamId?: number;
-  teamName?: string;
-  transferType?: number;
-  transferFee?: number;
-}
-
-export interface PlayerTransfer {
-  teamId?: number;
-  teamName?: string;
-  teamLogo?: string;
-  transferTime?: string;
-  transferFee?: number;
-  transferType?: number;
-}
-
-export interface HonorRecord {
-  honorName?: string;
-  honorLogo?: string;
-  teamName?: string;
-  year?: string;
-}
+export type { CoachRecord, HonorRecord, PlayerTransfer, SquadPlayer, TeamTransfer } from '@/core/navigation/routeRecords';
 
 /** `data` of `getFbTeamDetail`. */
 export interface FootballTeamDetail {

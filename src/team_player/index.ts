@@ -2,7 +2,6 @@
 // (so they stay out of the first download), like the league screens. What other screens reuse:
 export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenColumnTable';
 export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
-export { default as BbToggleButtons } from './BbToggleButtons';
 export { BasketballPositionText } from './player/playerShaping';
 export { default as RadarChart } from './player/RadarChart';
 export type { RadarItem } from './player/RadarChart';

@@ -14,6 +14,7 @@ import {
   scoreColor,
   weatherText,
 } from './footballConstants';
+import { sportCodeOf } from './sport';
 
 describe('football codes', () => {
   it('keeps value equal to position in the positional tables', () => {
@@ -84,4 +85,15 @@ describe('basketball codes', () => {
     expect(isBasketballHighlight('CBA')).toBe(true);
     expect(isBasketballHighlight('NBL', 'NBL')).toBe(false);
   });
+});
+
+test.each([
+  [2, 2],
+  ['2', 2],
+  [1, 1],
+  [3, 1],
+  [null, 1],
+  [{ id: 2 }, 1],
+])('a wire sport %p reads as %p', (value, code) => {
+  expect(sportCodeOf(value)).toBe(code);
 });

@@ -1,10 +1,7 @@
 import React, { useEffect, useEffectEvent, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
-import Text from '@/core/kit/Text';
+import { StyleSheet } from 'react-native';
 
-import CheckMark from '@/core/kit/CheckMark';
-import TouchArea from '@/core/kit/TouchArea';
-import { colors, fontSizes } from '@/core/theme';
+import CheckboxRow from '@/core/kit/CheckboxRow';
 import p2d from '@/utils/p2d';
 
 export interface CheckboxOption {
@@ -66,38 +63,17 @@ export default function CheckboxGroup<T extends CheckboxOption>({
   };
 
   return (
-    <View testID={testID} style={styles.row}>
-      {list.map((option, i) => (
-        // The drawn option is 18 px tall: its touch box grows to 44 around it.
-        <TouchArea
-          key={i}
-          testID={`${testID}.item.${i}`}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: flags[i] }}
-          onPress={() => onPress(i)}
-          style={[styles.option, i > 0 && styles.optionGap]}
-        >
-          <View style={styles.box}>{flags[i] ? <CheckMark size={p2d(24)} /> : null}</View>
-          <Text style={styles.label}>{option.label}</Text>
-        </TouchArea>
-      ))}
-    </View>
+    <CheckboxRow
+      labels={list.map((o) => o.label)}
+      checked={flags}
+      onToggle={onPress}
+      itemTestID={(i) => `${testID}.item.${i}`}
+      style={styles.row}
+      testID={testID}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', height: p2d(44) },
-  option: { flexDirection: 'row', alignItems: 'center' },
-  optionGap: { marginLeft: p2d(27) },
-  box: {
-    width: p2d(30),
-    height: p2d(30),
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: colors.secondaryText,
-    borderRadius: p2d(5),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginRight: p2d(10),
-  },
-  label: { fontSize: fontSizes.body, color: colors.text },
+  row: { height: p2d(44) },
 });

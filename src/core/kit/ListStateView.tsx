@@ -22,30 +22,32 @@ export interface ListStateViewProps {
   /** drawn under the empty state's text (a "查看赛事" button and the like) */
   emptyExtra?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  /** a whole list's place, or one panel among several on a page (smaller, no picture) */
+  variant?: 'page' | 'panel';
   testID: string;
 }
 
 /** Loading, failed (with "重试") and empty states of a list, each distinct, so a failure never reads as "nothing here". */
-export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, testID }: ListStateViewProps) {
+export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
+  const panel = variant === 'panel';
+  const box = [panel ? styles.panelBox : styles.box, style];
   if (state === 'loading') {
     return (
-      <View style={[styles.box, style]} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
+      <View style={box} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
         <ActivityIndicator color={colors.accent} size="small" />
-        <Text style={styles.text}>
-          {LOADING_TEXT}
-        </Text>
+        {panel ? null : <Text style={styles.text}>{LOADING_TEXT}</Text>}
       </View>
     );
   }
   if (state === 'error') {
     return (
-      <View style={[styles.box, style]} testID={`${testID}.error`}>
-        <LoadErrorPicture width={p2d(292)} height={p2d(255)} />
-        <Text style={styles.text}>
+      <View style={box} testID={`${testID}.error`}>
+        {panel ? null : <LoadErrorPicture width={p2d(292)} height={p2d(255)} />}
+        <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
-        <Pressable style={styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
-          <Text style={styles.retryText}>
+        <Pressable style={panel ? styles.panelRetry : styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
+          <Text style={panel ? styles.panelRetryText : styles.retryText}>
             {RETRY_TEXT}
           </Text>
         </Pressable>
@@ -53,7 +55,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
     );
   }
   return (
-    <View style={[styles.box, style]} testID={`${testID}.empty`}>
+    <View style={box} testID={`${testID}.empty`}>
       <DelayedEmpty content={emptyText}>{emptyExtra}</DelayedEmpty>
     </View>
   );
@@ -74,4 +76,17 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   retryText: { fontSize: fontSizes.title, fontWeight: '500', color: colors.theme },
+  panelBox: { minHeight: p2d(160), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
+  panelText: { fontSize: fontSizes.body, color: colors.secondaryText },
+  panelRetry: {
+    marginTop: p2d(16),
+    minWidth: p2d(160),
+    height: 44,
+    borderRadius: 22,
+    borderWidth: 1,
+    borderColor: colors.theme,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panelRetryText: { fontSize: fontSizes.subhead, color: colors.theme },
 });

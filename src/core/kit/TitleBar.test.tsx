@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 import TitleBar from './TitleBar';
 
 describe('TitleBar', () => {
@@ -17,7 +18,7 @@ describe('TitleBar', () => {
     [2000, 1],
     [2001, 2],
   ])('two back taps %i ms apart go back %i time(s)', async (gap, times) => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = createFakeNavigation();
     await render(<TitleBar title="详情" navigation={navigation} />);
     await fireEvent.press(screen.getByTestId('title_bar.back'));
     now += gap;
@@ -26,7 +27,7 @@ describe('TitleBar', () => {
   });
 
   test('onBack replaces going back; an onBack that is not a function is ignored', async () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = createFakeNavigation();
     const onBack = jest.fn();
     const { unmount } = await render(<TitleBar navigation={navigation} onBack={onBack} />);
     await fireEvent.press(screen.getByTestId('title_bar.back'));

@@ -36,4 +36,15 @@ describe('ToggleButtons', () => {
     expect(selected(0)).toBe(true);
     expect(tabChange).not.toHaveBeenCalled();
   });
+
+  test("follows the host's value when it changes from outside; an unknown value selects the first", async () => {
+    const three = [...options, { label: '全部', value: 'all' }];
+    const { rerender } = await render(<ToggleButtons look="pills" options={three} value="away" />);
+    expect([0, 1, 2].map(selected)).toEqual([false, true, false]);
+    expect(screen.getByTestId('kit.toggle.item.2')).toHaveStyle({ width: '33.33%' });
+    await rerender(<ToggleButtons look="pills" options={three} value="all" />);
+    expect(selected(2)).toBe(true);
+    await rerender(<ToggleButtons look="pills" options={three} value="nowhere" />);
+    expect(selected(0)).toBe(true);
+  });
 });

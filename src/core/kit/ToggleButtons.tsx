@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
+import { kitColors } from '@/core/kit/kitColors';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -23,6 +24,10 @@ export interface ToggleButtonsProps<V = unknown> {
   tabOptionStyle?: StyleProp<ViewStyle>;
   tabChange?: (value: V) => void;
   onRef?: (handle: ToggleButtonsHandle) => void;
+  /** the choice the host's data answers, followed when it changes; the first option when absent or unknown */
+  value?: V;
+  /** one bar with round ends, or separate round pills sharing the width (two or three) */
+  look?: 'joined' | 'pills';
   testID?: string;
 }
 
@@ -81,9 +86,14 @@ export default function ToggleButtons<V>({
   tabOptionStyle,
   tabChange,
   onRef,
+  value,
+  look = 'joined',
   testID = 'kit.toggle',
 }: ToggleButtonsProps<V>) {
-  const choice = useToggleChoice(options, { tabChange, onRef });
+  const choice = useToggleChoice(options, { value, tabChange, onRef });
+  const pills = look === 'pills';
+  // Joined buttons take half the width each; pills share it among two or three.
+  const cellWidth = pills ? (options.length === 3 ? '33.33%' : '50%') : p2d(width) / 2;
   return (
     <ChoiceRow
       options={options}
@@ -92,15 +102,15 @@ export default function ToggleButtons<V>({
       testID={testID}
       style={[styles.group, { width: p2d(width) }]}
       itemStyle={(selected, i) => [
-        styles.button,
-        i === 0 && styles.first,
-        i === options.length - 1 && styles.last,
-        { width: p2d(width) / 2 },
+        pills ? styles.pill : styles.button,
+        !pills && i === 0 && styles.first,
+        !pills && i === options.length - 1 && styles.last,
+        { width: cellWidth },
         tabOptionStyle,
         selected && styles.buttonSelected,
       ]}
       renderItem={(option, selected) => (
-        <Text style={[styles.label, selected && styles.labelSelected]}>{option.label}</Text>
+        <Text style={[pills ? styles.pillLabel : styles.label, selected && styles.labelSelected]}>{option.label}</Text>
       )}
     />
   );
@@ -115,4 +125,6 @@ const styles = StyleSheet.create({
   buttonSelected: { backgroundColor: colors.theme },
   label: { color: colors.text, fontSize: fontSizes.caption, textAlign: 'center' },
   labelSelected: { color: colors.white },
+  pill: { height: p2d(50), borderRadius: p2d(5), backgroundColor: kitColors.grey95, alignItems: 'center', justifyContent: 'center' },
+  pillLabel: { fontSize: fontSizes.small, color: colors.text, textAlign: 'center' },
 });

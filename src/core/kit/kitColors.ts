@@ -5,6 +5,7 @@ export const kitColors = {
   green: '#5BC236',
   grey89: '#E3E3E3',
   grey93: '#ededed',
+  grey95: '#f1f1f1',
   grey98: '#FAFAFA',
   paleOrange: '#FFF4E5',
   red: '#D93E3E',

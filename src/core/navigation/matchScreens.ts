@@ -4,5 +4,5 @@ export { default as FootballDetail } from '@/match_detail/FootballDetail';
 export { default as BasketballDetail } from '@/match_detail/BasketballDetail';
 export { default as LiveRoom } from '@/streamer_rooms/LiveRoom';
 export { FootballOddsDetail, BasketballOddsDetail } from '@/match_detail_data/OddsHistoryScreen';
-export { default as ProspectView } from '@/news/ArticleScreen';
+export { default as ProspectView } from '@/news/ProspectView';
 export { default as CollectionView } from '@/news/CollectionView';

@@ -1,8 +1,5 @@
+import { createFakeNavigation as fakeNavigation } from '../../../test/fakeNavigation';
 import { $navigationOnce } from './navigationOnce';
-
-function fakeNavigation() {
-  return { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
-}
 
 describe('$navigationOnce', () => {
   let now = 0;

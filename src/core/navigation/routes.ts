@@ -4,8 +4,8 @@ import type { CompositeScreenProps, NavigatorScreenParams } from '@react-navigat
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import type { AudioRow } from '@/core/store/types';
-import type { ArticleComment } from '@/news/newsTypes';
-import type { CoachRecord, HonorRecord, PlayerTransfer, SquadPlayer, TeamTransfer } from '@/team_player/footballApi';
+
+import type { ArticleComment, CoachRecord, HonorRecord, PlayerTransfer, SquadPlayer, TeamTransfer } from './routeRecords';
 
 export interface OddsColumn {
   label: string;

@@ -90,7 +90,7 @@ describe('Readme and placeholders', () => {
   });
 
   test('a placeholder shows the screen\'s Chinese name, never its route name; a tab placeholder has no back glyph', async () => {
-    const navigation = { goBack: jest.fn() };
+    const navigation = createFakeNavigation();
     jest.spyOn(Date, 'now').mockReturnValue(20_000_000);
     const { rerender } = await renderWithProviders(<PlaceholderScreen name="FootballDetail" navigation={navigation} />, { navigation: false });
     expect(screen.queryByText(/FootballDetail/)).toBeNull();

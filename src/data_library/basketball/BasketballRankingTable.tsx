@@ -13,7 +13,7 @@ import CategoryTabList from './CategoryTabList';
 import type { LeaderCategory, RankingColumn } from './leaderCategories';
 import { useListInset } from './listInset';
 import PlayerFigures from './PlayerFigures';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import SectionState, { type ListStatus } from './SectionState';
 
 export const RANKING_ROW_HEIGHT = p2d(80);
@@ -98,7 +98,7 @@ export default function BasketballRankingTable({
         if (column.prop === 'teamName') {
           return (
             <View key={i} style={[style, styles.left, styles.teamCell]}>
-              <RemotePicture uri={item.logo} size={p2d(44)} round />
+              <RemotePicture uri={item.logo} size={p2d(44)} kind="team" frame="round" />
               <Text style={[styles.text, styles.teamName]} numberOfLines={1}>
                 {textOf(item.teamName)}
               </Text>
@@ -108,7 +108,7 @@ export default function BasketballRankingTable({
         if (column.prop === 'teamLogo') {
           return (
             <View key={i} style={style}>
-              <RemotePicture uri={item.teamLogo} size={p2d(34)} fallback="none" />
+              <RemotePicture uri={item.teamLogo} size={p2d(34)} kind="none" />
             </View>
           );
         }

@@ -8,7 +8,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import p2d from '@/utils/p2d';
 
 import { useListInset } from './listInset';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import type { BasketballScheduleDay, BasketballScheduleMatch } from './shaping';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
@@ -84,7 +84,7 @@ function Side({ logo, name, score, side, match, testID }: SideProps) {
   return (
     <View style={styles.side}>
       <View style={styles.team}>
-        <RemotePicture uri={logo} size={p2d(27)} />
+        <RemotePicture uri={logo} size={p2d(27)} kind="team" />
         <Text style={[styles.teamName, { color: nameColor }]} numberOfLines={1}>
           {name}
         </Text>

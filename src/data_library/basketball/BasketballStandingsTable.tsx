@@ -8,7 +8,7 @@ import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigatio
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 
 export interface StandingsColumn {
   label: string;
@@ -88,7 +88,7 @@ export default function BasketballStandingsTable({
               if (column.prop === 'name') {
                 return (
                   <View key={i} style={[styles.nameCell, columnStyle(column)]}>
-                    <RemotePicture uri={row.logo} size={p2d(30)} />
+                    <RemotePicture uri={row.logo} size={p2d(30)} kind="team" />
                     <Text style={styles.name} numberOfLines={1}>
                       {textOf(row.name)}
                     </Text>

@@ -9,6 +9,7 @@ import { answerBasketballLeague } from '../../../test/builders/basketballLeague'
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import BbLeague from './BbLeague';
 
 let fake: FakeMatchHttp;
@@ -21,11 +22,10 @@ beforeEach(() => {
 afterEach(() => setMask(0));
 
 async function open(leagueId: number) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
-  const props = { navigation, route: { key: 'BbLeague-1', name: 'BbLeague', params: { leagueId } } } as unknown as React.ComponentProps<typeof BbLeague>;
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <BbLeague {...props} />
+      <BbLeague navigation={navigation} route={fakeRoute('BbLeague', { leagueId })} />
     </HttpProvider>,
     { navigation: false },
   );

@@ -1,6 +1,5 @@
 // The basketball league screen: its card with a season button, the section tabs, and every list
 // of the chosen season loaded at once.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -12,7 +11,7 @@ import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 
 import { shortSeasonLabel, toSeasonList, type SeasonItem } from '../seasons';
@@ -21,7 +20,7 @@ import BasketballSectionView, { type SectionHandlers } from './BasketballSection
 import BbLeagueHeader from './BbLeagueHeader';
 import { useBasketballLeagueLists, type SeasonQuery } from './useBasketballLeagueLists';
 
-type Props = StackScreenProps<RootStackParamList, 'BbLeague'>;
+type Props = RootScreenProps<'BbLeague'>;
 
 /** Sections built once and kept (hidden while another is shown), so their choices survive. */
 const KEPT = new Set([2, 4, 5]);

@@ -12,7 +12,7 @@ import p2d from '@/utils/p2d';
 
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 
@@ -39,7 +39,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress,
       <View style={styles.divider} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
-          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} fallback="none" style={styles.flag} />
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" style={styles.flag} />
           <Text style={styles.shortName} numberOfLines={1} testID="data.bb_league.short_name">
             {textOf(leagueInfo.leagueShortName)}
           </Text>

@@ -9,7 +9,7 @@ import p2d from '@/utils/p2d';
 
 import type { BbLeagueInfo } from './api';
 import LeagueLogo from './LeagueLogo';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 /** The league card of the data tab's overview: flag and short name, team and player counts, logo. */
@@ -22,7 +22,7 @@ export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueI
       </View>
       <View style={styles.left}>
         <View style={styles.nameRow}>
-          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} fallback="none" style={styles.flag} />
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" style={styles.flag} />
           <Text style={styles.shortName} numberOfLines={1}>
             {textOf(leagueInfo.leagueShortName)}
           </Text>

@@ -10,7 +10,7 @@ import p2d from '@/utils/p2d';
 import type { BbHonourTeam, BbLeagueHonor } from './api';
 import CardHeading from './CardHeading';
 import { leagueFactsOf } from './leagueFacts';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 
 interface Entry {
   team: BbHonourTeam;
@@ -48,7 +48,7 @@ export default function BbLeagueStatsCard({ leagueHonor, leagueId, navigation }:
       accessibilityRole="button"
       testID={`data.bb_overview.honour.${i}`}
     >
-      <RemotePicture uri={team.logo} size={p2d(50)} />
+      <RemotePicture uri={team.logo} size={p2d(50)} kind="team" />
       <Text style={styles.name} numberOfLines={1}>
         {textOf(team.name)}
       </Text>

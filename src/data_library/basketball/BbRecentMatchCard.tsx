@@ -10,7 +10,7 @@ import p2d from '@/utils/p2d';
 
 import type { BbRecentMatch } from './api';
 import CardHeading from './CardHeading';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 
 /** "2025-03-05 08:30:00" reads 25/03/05 over 08:30. */
 export function recentMatchTime(matchTime: unknown): { date: string; time: string } {
@@ -33,11 +33,11 @@ export default function BbRecentMatchCard({ recentMatch, navigation }: { recentM
         </View>
         <View style={styles.teams}>
           <View style={styles.team}>
-            <RemotePicture uri={recentMatch.awayLogo} size={p2d(40)} />
+            <RemotePicture uri={recentMatch.awayLogo} size={p2d(40)} kind="team" />
             <Text style={styles.name}>{textOf(recentMatch.awayName)}</Text>
           </View>
           <View style={[styles.team, styles.second]}>
-            <RemotePicture uri={recentMatch.homeLogo} size={p2d(40)} />
+            <RemotePicture uri={recentMatch.homeLogo} size={p2d(40)} kind="team" />
             <Text style={styles.name}>{textOf(recentMatch.homeName)}</Text>
           </View>
         </View>

@@ -5,7 +5,7 @@ import Text from '@/core/kit/Text';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { figureText, tablePlayerName } from './shaping';
 
 export interface PlayerFiguresProps {
@@ -23,7 +23,14 @@ export interface PlayerFiguresProps {
 export default function PlayerFigures({ logo, shortName, fullName, points, rebounds, assists, defaultAvatar = false }: PlayerFiguresProps) {
   return (
     <View style={styles.cell}>
-      <RemotePicture uri={logo} size={p2d(44)} round fallback={defaultAvatar ? 'player' : 'none'} testID="data.bb.player_avatar" />
+      <RemotePicture
+        uri={logo}
+        size={p2d(44)}
+        frame="round"
+        kind={defaultAvatar ? 'player' : 'none'}
+        testID="data.bb.player_avatar"
+        defaultTestID={defaultAvatar ? 'data.bb.player_avatar.player' : undefined}
+      />
       <View style={styles.text}>
         <Text style={styles.name} numberOfLines={1}>
           {tablePlayerName(shortName, fullName)}

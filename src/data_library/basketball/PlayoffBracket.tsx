@@ -6,7 +6,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { BracketRound, BracketSeries } from './bracket';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import RulesBox from './RulesBox';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
@@ -46,7 +46,7 @@ function Teams({ series, depth }: { series: BracketSeries; depth: number }) {
   const seeds = depth === 0;
   const block = (side: 'home' | 'away') => (
     <View style={styles.team}>
-      <RemotePicture uri={side === 'home' ? series.homeLogo : series.awayLogo} size={p2d(40)} />
+      <RemotePicture uri={side === 'home' ? series.homeLogo : series.awayLogo} size={p2d(40)} kind="team" />
       <Text style={styles.shortName} numberOfLines={1}>
         {side === 'home' ? series.homeShortName : series.awayShortName}
       </Text>
@@ -115,9 +115,9 @@ export default function PlayoffBracket({ againstList, againstList1, againstList2
             <Text style={styles.finalsName} numberOfLines={1}>
               {finals.homeShortName}
             </Text>
-            <RemotePicture uri={finals.homeLogo} size={p2d(60)} style={styles.finalsLogoLeft} />
+            <RemotePicture uri={finals.homeLogo} size={p2d(60)} kind="team" style={styles.finalsLogoLeft} />
             <Text style={styles.finalsScore}>{`${finals.homeScore}-${finals.awayScore}`}</Text>
-            <RemotePicture uri={finals.awayLogo} size={p2d(60)} style={styles.finalsLogoRight} />
+            <RemotePicture uri={finals.awayLogo} size={p2d(60)} kind="team" style={styles.finalsLogoRight} />
             <Text style={styles.finalsName} numberOfLines={1}>
               {finals.awayShortName}
             </Text>

@@ -11,7 +11,7 @@ import p2d from '@/utils/p2d';
 import type { PlayerSalaryRow } from './api';
 import { useListInset } from './listInset';
 import PlayerFigures from './PlayerFigures';
-import RemotePicture from './RemotePicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { salaryText } from './shaping';
 
 export interface SalaryColumn {
@@ -76,7 +76,7 @@ export default function SalaryTable({ headList, salaryList, leagueId, navigation
                   assists={row.courtAssists}
                 />
               ) : null}
-              {column.type === 'img' ? <RemotePicture uri={row.teamLogo} size={p2d(38)} round fallback="none" /> : null}
+              {column.type === 'img' ? <RemotePicture uri={row.teamLogo} size={p2d(38)} frame="round" kind="none" /> : null}
               {column.type === 'data' ? <Text style={styles.amount}>{salaryText(row.salary)}</Text> : null}
             </View>
           ))}

@@ -158,7 +158,7 @@ describe('leader boards', () => {
     expect(first.getByTestId('data.bb.player_avatar.player')).toBeTruthy();
     expect(first.queryByTestId('data.bb.player_avatar.team')).toBeNull();
     const second = within(screen.getByTestId('data.bb_players.board.row.1'));
-    expect(second.getByTestId('data.bb.player_avatar').props.source).toEqual({ uri: 'https://pic.example/2.png' });
+    expect(second.getByTestId('data.bb.player_avatar.picture').props.source).toEqual({ uri: 'https://pic.example/2.png' });
   });
 
   test('categories in table order (犯规 before 上场时间); a pick reports its code, the highlighted one nothing', async () => {

@@ -9,6 +9,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, namedRoute } from '../../../test/fakeNavigation';
 
 import MineCertification from './MineCertification';
 
@@ -17,11 +18,12 @@ const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', mobile:
 
 async function open(approve: unknown) {
   store.dispatch(setMemberInfo(member));
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  const params = (approve === undefined ? undefined : { approve }) as { approve?: number } | undefined;
+  const navigation = createFakeNavigation();
+  // A reloaded address gives its values as text, or none at all.
+  const route = namedRoute('MineCertification', approve === undefined ? undefined : { approve });
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineCertification navigation={navigation as never} route={{ key: 'k', name: 'MineCertification', params }} />
+      <MineCertification navigation={navigation} route={route} />
     </HttpProvider>,
     { store, navigation: false },
   );

@@ -9,6 +9,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 import MineFeedback from './MineFeedback';
 
@@ -25,7 +26,7 @@ const transport = () => {
 async function mount() {
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineFeedback navigation={{ goBack: jest.fn() } as never} uploadTransport={transport} />
+      <MineFeedback navigation={createFakeNavigation()} uploadTransport={transport} />
     </HttpProvider>,
     { store, navigation: false },
   );

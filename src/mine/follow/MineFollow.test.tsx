@@ -29,10 +29,10 @@ function heldReplies() {
 }
 
 async function mount() {
-  nav = Object.assign(createFakeNavigation(), { goBack: jest.fn(), navigate: jest.fn() });
+  nav = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineFollow navigation={nav as never} />
+      <MineFollow navigation={nav} />
     </HttpProvider>,
     { store, navigation: false },
   );

@@ -18,7 +18,7 @@ const card = (id: number, extra: Partial<FollowedStreamer> = {}): FollowedStream
 
 async function mount(records: FollowedStreamer[], liveNum: number) {
   store.dispatch(setMemberInfo({ uid: 7, token: 't7', memberType: 0 }));
-  const navigation = Object.assign(createFakeNavigation(), { navigate: jest.fn(), replace: jest.fn() });
+  const navigation = createFakeNavigation();
   const onLoadMore = jest.fn();
   const view = await renderWithProviders(
     <HttpProvider http={fake.http}>

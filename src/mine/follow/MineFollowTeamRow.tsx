@@ -1,15 +1,15 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { useFollow, type FollowCode } from '@/core/follow';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type FootballMatch } from '@/match_list';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { FollowedTeam } from './followTypes';
@@ -30,7 +30,6 @@ export default function MineFollowTeamRow({ team, navigation }: MineFollowTeamRo
   const matches = Array.isArray(team.match) ? team.match.filter((m) => m && typeof m === 'object') : [];
   const basketball = team.type === 5;
   const id = String(team.relatedId);
-  const logo = uriOf(team.logo);
 
 
   const openTeam = () => {
@@ -45,7 +44,7 @@ export default function MineFollowTeamRow({ team, navigation }: MineFollowTeamRo
           <StarPicture size={p2d(40)} on={followed} />
         </Pressable>
         <Pressable style={styles.team} onPress={openTeam} accessibilityRole="button" testID={`mine.follow.team.${id}.open`}>
-          {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : <DefaultTeamPicture size={p2d(56)} />}
+          <RemotePicture uri={team.logo} size={p2d(56)} kind="team" fit="cover" />
           <Text style={styles.name} numberOfLines={1}>
             {teamName(team)}
           </Text>

@@ -20,10 +20,10 @@ let claimed: Set<number>;
 const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', createTime: '2026-12-01 10:00:00' };
 
 async function mount() {
-  const nav = Object.assign(createFakeNavigation(), { navigate: jest.fn(), goBack: jest.fn() });
+  const nav = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineLevel navigation={nav as never} />
+      <MineLevel navigation={nav} />
     </HttpProvider>,
     { store, navigation: false },
   );

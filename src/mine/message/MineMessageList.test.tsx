@@ -8,6 +8,7 @@ import { setMemberInfo, store } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 import { badgeText } from './messageRules';
 import MineMessageList from './MineMessageList';
@@ -20,10 +21,10 @@ const messages = [
 ];
 
 async function mount() {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <MineMessageList navigation={navigation as never} />
+      <MineMessageList navigation={navigation} />
     </HttpProvider>,
     { store, navigation: false },
   );

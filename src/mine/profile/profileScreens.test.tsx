@@ -11,6 +11,7 @@ import { setMemberInfo, store, type MemberInfo } from '@/core/store';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 import MineInfo from './MineInfo';
 import UpdateNickName from './UpdateNickName';
@@ -19,10 +20,10 @@ let fake: FakeMatchHttp;
 const base: MemberInfo = { uid: 7, token: 't7', memberType: 0, nickName: '老名字', avatar: '', nickNameNum: 0, avatarNum: 0 };
 const uploaded = async () => JSON.stringify({ code: 0, data: [{ url: 'http://s/new.png' }] });
 
-async function open(ui: (navigation: never) => React.ReactElement, record: MemberInfo) {
+async function open(ui: (navigation: FakeNavigation) => React.ReactElement, record: MemberInfo) {
   store.dispatch(setMemberInfo(record));
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation as never)}</HttpProvider>, { store, navigation: false });
+  const navigation = createFakeNavigation();
+  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation)}</HttpProvider>, { store, navigation: false });
   return navigation;
 }
 

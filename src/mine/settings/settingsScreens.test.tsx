@@ -14,6 +14,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { createFakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
 import JpushConfig from './JpushConfig';
 import LanguageSetting from './LanguageSetting';
@@ -22,9 +23,9 @@ import MineSetting from './MineSetting';
 let fake: FakeMatchHttp;
 const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明' };
 
-async function open(ui: (navigation: never) => React.ReactElement) {
-  const navigation = { push: jest.fn(), goBack: jest.fn() };
-  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation as never)}</HttpProvider>, { store, navigation: false });
+async function open(ui: (navigation: FakeNavigation) => React.ReactElement) {
+  const navigation = createFakeNavigation();
+  await renderWithProviders(<HttpProvider http={fake.http}>{ui(navigation)}</HttpProvider>, { store, navigation: false });
   await flush();
   return navigation;
 }

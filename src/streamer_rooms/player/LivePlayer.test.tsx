@@ -77,7 +77,7 @@ beforeEach(() => {
   stream = createFakeStreamPlayer();
   net = createFakeNetwork('wifi');
   restores = [setStreamPlayerView(stream.View), setNetworkService(net)];
-  navigation = Object.assign(createFakeNavigation(), { isFocused: () => false });
+  navigation = createFakeNavigation({ focused: false });
   $navigationOnce.startTime = 0;
 });
 

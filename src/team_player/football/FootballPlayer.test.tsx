@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
-import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import FootballPlayer from './FootballPlayer';
@@ -40,7 +40,7 @@ describe('the header card', () => {
     [{ height: 185, shirtNumber: 10, weight: 75, preferredFoot: 3 }, ['1.85米', '75KG', '双脚', ''], '10号', '-'],
     [{ preferredFoot: 7 }, ['-', '-', '', ''], '-', '-'],
   ])('%j', async (data, figures, number, age) => {
-    await render(<FootballPlayerHeaderCard data={data} navigation={createFakeNavigation() as never} />);
+    await render(<FootballPlayerHeaderCard data={data} navigation={createFakeNavigation()} />);
     const card = text('football_player.card');
     for (const f of figures.filter(Boolean)) expect(card).toHaveTextContent(f, { exact: false });
     expect(card).toHaveTextContent(number, { exact: false });
@@ -50,7 +50,7 @@ describe('the header card', () => {
   test.each([[{ age: 30, position: 'X' }, ''], [{ age: 30 }, ''], [{ age: 30, position: 'F' }, '前锋']])(
     'the divider after the age is drawn whatever the position: %j',
     async (data, position) => {
-      await render(<FootballPlayerHeaderCard data={data} navigation={createFakeNavigation() as never} />);
+      await render(<FootballPlayerHeaderCard data={data} navigation={createFakeNavigation()} />);
       expect(screen.getByTestId('football_player.card.divider')).toBeTruthy();
       if (position) expect(text('football_player.card')).toHaveTextContent(position, { exact: false });
     },
@@ -58,13 +58,13 @@ describe('the header card', () => {
 
   test('the club opens its team only with an id; without a name there is no club text', async () => {
     const navigation = createFakeNavigation();
-    const { rerender } = await render(<FootballPlayerHeaderCard data={{ teamName: '北港联' }} navigation={navigation as never} />);
+    const { rerender } = await render(<FootballPlayerHeaderCard data={{ teamName: '北港联' }} navigation={navigation} />);
     await fireEvent.press(text('football_player.club'));
     expect(navigation.push).not.toHaveBeenCalled();
-    await rerender(<FootballPlayerHeaderCard data={{ teamName: '北港联', teamId: 7 }} navigation={navigation as never} />);
+    await rerender(<FootballPlayerHeaderCard data={{ teamName: '北港联', teamId: 7 }} navigation={navigation} />);
     await fireEvent.press(text('football_player.club'));
     expect(navigation.push).toHaveBeenCalledWith('FootballTeam', { teamId: 7 });
-    await rerender(<FootballPlayerHeaderCard data={{ teamName: '', teamId: 7 }} navigation={navigation as never} />);
+    await rerender(<FootballPlayerHeaderCard data={{ teamName: '', teamId: 7 }} navigation={navigation} />);
     expect(screen.queryByTestId('football_player.club')).toBeNull();
   });
 });
@@ -75,7 +75,7 @@ describe('transfers', () => {
     [{ teamName: '北港联', transferFee: 0, transferType: 1, transferTime: '1970-01-01 08:00:00' }, ['北港联', '-', '租借'], ['1970']],
     [{ teamName: '北港联', transferFee: 12_000_000, transferType: 7 }, ['1200万欧', '已签约'], []],
   ])('player transfer %j', async (data, shown, hidden) => {
-    await render(<PlayerTransferRow data={data} navigation={createFakeNavigation() as never} testID="row" />);
+    await render(<PlayerTransferRow data={data} navigation={createFakeNavigation()} testID="row" />);
     for (const t of shown) expect(screen.getByText(t)).toBeTruthy();
     for (const t of hidden) expect(screen.queryByText(t, { exact: false })).toBeNull();
   });
@@ -88,7 +88,7 @@ describe('transfers', () => {
       { playerId: 10, playerName: '丙', teamName: 'C', transferFee: 3_000_000, transferType: 3 },
     ];
     await renderScreen(
-      <FootballTeamTransfer navigation={navigation as never} route={{ key: 'k', name: 'FootballTeamTransfer', params: { transferFrom: from, transferTo: to, type: 1 } }} />,
+      <FootballTeamTransfer navigation={navigation} route={fakeRoute('FootballTeamTransfer', { transferFrom: from, transferTo: to, type: 1 })} />,
     );
     expect(text('team_transfer.tabs.item.1').props.accessibilityState.selected).toBe(true);
     expect(screen.getByText('乙')).toBeTruthy();
@@ -109,7 +109,7 @@ test('the squad: every position head, the position-less first, a row without id 
     { playerId: 1, playerName: '前', position: 'F', marketValue: 12_000_000, shirtNumber: 9, playerLogo: '' },
     { playerName: '无号', position: '', marketValue: 0, shirtNumber: 1, playerLogo: '' },
   ];
-  await renderScreen(<FootballTeamLineup navigation={navigation as never} route={{ key: 'k', name: 'FootballTeamLineup', params: { payload, coach: { coachName: '教头', coachLogo: '' } } }} />);
+  await renderScreen(<FootballTeamLineup navigation={navigation} route={fakeRoute('FootballTeamLineup', { payload, coach: { coachName: '教头', coachLogo: '' } })} />);
   for (const title of ['前锋', '中场', '后卫', '守门员']) expect(text(`football_lineup.section.${title}`)).toBeTruthy();
   expect(screen.getByText('1200万欧')).toBeTruthy();
   expect(screen.getByText('-')).toBeTruthy();
@@ -129,7 +129,7 @@ describe('the player screen', () => {
     http.on('getFbPlayerDetail', () => okReply({ player: { playerName: '王伟', teamId: 7, teamName: '北港联' } }));
     http.on('getFbPlayerSeasonList', () => okReply(SEASONS));
     http.on('getFbPlayerSeasonStatList', (d) => okReply({ court: d.seasonId === 31 ? 10 : 20 }));
-    await renderScreen(<FootballPlayer navigation={createFakeNavigation() as never} route={{ key: 'k', name: 'FootballPlayer', params: { playerId: 701 } }} />);
+    await renderScreen(<FootballPlayer navigation={createFakeNavigation()} route={fakeRoute('FootballPlayer', { playerId: 701 })} />);
     await flush();
     expect(http.callsOf('getFbPlayerDetail')[0].data).toEqual({ uid: 11, token: 't11', playerId: 701 });
     expect(text('title_bar')).toHaveTextContent('王伟');
@@ -162,7 +162,7 @@ describe('the player screen', () => {
         { matchId: 2, status: 8, matchTime: '2026-12-20 17:30:00' },
       ]),
     );
-    await renderScreen(<FootballPlayer navigation={createFakeNavigation() as never} route={{ key: 'k', name: 'FootballPlayer', params: { playerId: 701 } }} />);
+    await renderScreen(<FootballPlayer navigation={createFakeNavigation()} route={fakeRoute('FootballPlayer', { playerId: 701 })} />);
     await flush();
     await fireEvent.press(text('football_player.tabs.item.1'));
     await flush();

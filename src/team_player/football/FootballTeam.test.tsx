@@ -9,12 +9,12 @@ import type { RootState } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import FootballTeam from './FootballTeam';
 import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
-import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
+import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { seasonListCache } from './seasonBar';
 import { teamStandingsCache } from './teamTables';
@@ -57,7 +57,7 @@ beforeEach(() => {
 async function renderTeam(member: object = MEMBER) {
   const navigation = createFakeNavigation();
   await renderWithHttp(
-    <FootballTeam navigation={navigation as never} route={{ key: 'k', name: 'FootballTeam', params: { teamId: 7, leagueId: 3 } }} />,
+    <FootballTeam navigation={navigation} route={fakeRoute('FootballTeam', { teamId: 7, leagueId: 3 })} />,
     http,
     { memberInfo: member as never },
   );
@@ -310,5 +310,29 @@ describe('the team screen under a hostile reply', () => {
     // The last page is the server's first match.
     expect(screen.getByTestId('football_team.results.page.8')).toHaveTextContent(/^\s*2027-01-01 19:30\s*-\s*1/);
     expect(screen.queryByText(/NaN/)).toBeNull();
+  });
+});
+
+describe('the time-period table', () => {
+  test('one ticked venue shows its own goals; both or none show the sum', async () => {
+    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    teamStatsCache.clear();
+    http.on('getFbTeamDataList', () =>
+      okReply({ goalTimeCountHomeGoal: { time1: 3 }, goalTimeCountHomeLose: {}, goalTimeCountAwayGoal: { time1: 5 }, goalTimeCountAwayLose: {} }),
+    );
+    await renderWithHttp(<FootballTeamStatsTab teamId={7} />, http);
+    await flush();
+    const scored = () => screen.getByTestId('football_team.stats.periods.row.1');
+    const box = (i: number) => screen.getByTestId(`football_team.checkbox.${i}`);
+    expect(scored()).toHaveTextContent(/^进球8/);
+
+    await fireEvent.press(box(0));
+    expect(box(0).props.accessibilityState.checked).toBe(true);
+    expect(scored()).toHaveTextContent(/^进球3/);
+    await fireEvent.press(box(1));
+    expect(scored()).toHaveTextContent(/^进球8/);
+    await fireEvent.press(box(0));
+    expect(box(0).props.accessibilityState.checked).toBe(false);
+    expect(scored()).toHaveTextContent(/^进球5/);
   });
 });

@@ -1,6 +1,5 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { StackScreenProps } from '@react-navigation/stack';
 
 import { settle, useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
@@ -10,7 +9,7 @@ import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 
 import type { FootballTeamDetail } from '../footballApi';
@@ -22,7 +21,7 @@ import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import FootballTeamStatsTab from './FootballTeamStatsTab';
 import FootballTeamTabBar, { TEAM_TAB } from './FootballTeamTabBar';
 
-type Props = StackScreenProps<RootStackParamList, 'FootballTeam'>;
+type Props = RootScreenProps<'FootballTeam'>;
 
 /** The bit of `$mask` that offers the "数据" tab. */
 export const TEAM_STATS_BIT = 8;

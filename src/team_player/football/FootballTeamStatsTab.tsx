@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { settle, useHttp } from '@/core/api';
 import { colors } from '@/core/theme';
+import CheckboxRow from '@/core/kit/CheckboxRow';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import SectionHead from '../common/SectionHead';
@@ -11,7 +12,6 @@ import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
 import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
-import CheckboxRow, { type CheckboxRowOption } from './CheckboxRow';
 import LeagueSeasonBar from './LeagueSeasonBar';
 import { buildTeamStats, periodVenue, type TeamStatTables } from './teamStats';
 import { useSeasonLoad } from './useSeasonLoad';
@@ -73,10 +73,8 @@ const PERIODS: TrendColumn[] = [
   ...["0'-15'", "15'-30'", "30'-45'", "45'-60'", "60'-75'", "75'-90'"].map((label, i) => ({ label, prop: `time${i + 1}` })),
 ];
 
-const VENUE_OPTIONS: CheckboxRowOption[] = [
-  { label: '主场', value: 0, checked: false },
-  { label: '客场', value: 1, checked: false },
-];
+// Box 0 is home, box 1 away; `ticked` holds the ticked boxes.
+const VENUES = ['主场', '客场'];
 const SWITCH = [
   { label: '场次', value: 0 },
   { label: '个数', value: 1 },
@@ -137,7 +135,12 @@ export default function FootballTeamStatsTab({ teamId }: { teamId: number | stri
           </Section>
           <Section title="时间段分析" last>
             <View style={styles.filters}>
-              <CheckboxRow options={VENUE_OPTIONS} onChange={setTicked} />
+              <CheckboxRow
+                labels={VENUES}
+                checked={VENUES.map((_, i) => ticked.includes(i))}
+                onToggle={(i) => setTicked((now) => (now.includes(i) ? now.filter((k) => k !== i) : [...now, i]))}
+                itemTestID={(i) => `football_team.checkbox.${i}`}
+              />
               <SwitchGroup options={SWITCH} defaultValue={0} onChange={(v) => setGoalsMode(Number(v))} testID="football_team.stats.switch" />
             </View>
             <TrendStatsTable columns={PERIODS} data={t.periods[goalsMode === 1 ? 1 : 0][periodVenue(ticked)]} testID="football_team.stats.periods" />

@@ -8,8 +8,8 @@ import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
-import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import ToggleButtons from '@/core/kit/ToggleButtons';
+import PanelState from '@/core/kit/PanelState';
 import type { StatCell } from './playerShaping';
 import StatGrid from './StatGrid';
 import type { Panel, PlayerChoices } from './usePlayerPage';
@@ -47,14 +47,14 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
   return (
     <View testID="team_player.player.data">
       <SectionHead title="赛季数据">
-        <BbToggleButtons options={kindOptions} value={choices.seasonKind} tabChange={(v) => shiftData(1, v)} testID="team_player.player.data.toggle1" />
+        <ToggleButtons look="pills" options={kindOptions} value={choices.seasonKind} tabChange={(v) => shiftData(1, v)} testID="team_player.player.data.toggle1" />
       </SectionHead>
       <PanelState state={seasonList.state} onRetry={() => onRetry('seasonDataList')} testID="team_player.player.data.grid1">
         <StatGrid list={seasonList.value} testID="team_player.player.data.grid1" />
       </PanelState>
       <View style={styles.rule} />
       <SectionHead title="生涯最高">
-        <BbToggleButtons options={kindOptions} value={choices.maxKind} tabChange={(v) => shiftData(2, v)} testID="team_player.player.data.toggle2" />
+        <ToggleButtons look="pills" options={kindOptions} value={choices.maxKind} tabChange={(v) => shiftData(2, v)} testID="team_player.player.data.toggle2" />
       </SectionHead>
       <PanelState state={careerMaxList.state} onRetry={() => onRetry('careerMaxList')} testID="team_player.player.data.grid2">
         <StatGrid list={careerMaxList.value} testID="team_player.player.data.grid2" />
@@ -70,7 +70,8 @@ export default function BbPlayerDataTab({ seasonList, careerMaxList, careerTotal
           }}
           testID="team_player.player.data.check"
         />
-        <BbToggleButtons
+        <ToggleButtons
+          look="pills"
           options={kindOptions}
           value={choices.totalKind}
           tabChange={(v) => shiftData(choices.totalType, v)}

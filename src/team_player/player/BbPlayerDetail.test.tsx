@@ -9,6 +9,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import BbPlayerDetail from './BbPlayerDetail';
 
 const ok = <T,>(data: T): ReplyEnvelope<T> => ({ code: 0, data, msg: '' });
@@ -58,11 +59,10 @@ beforeEach(() => {
 });
 
 async function open(params = { playerId: 7, leagueId: 1 }) {
-  const navigation = { push: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
-  const props = { navigation, route: { key: 'p', name: 'BbPlayerDetail', params } } as unknown as React.ComponentProps<typeof BbPlayerDetail>;
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <BbPlayerDetail {...props} />
+      <BbPlayerDetail navigation={navigation} route={fakeRoute('BbPlayerDetail', params)} />
     </HttpProvider>,
     { navigation: false, preloadedState: { memberInfo: { uid: 5, token: 'tk' } } as never, signs: fake },
   );

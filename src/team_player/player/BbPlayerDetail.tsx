@@ -1,6 +1,5 @@
 // The basketball player screen: the header card with its season chip, four tabs, and every request
 // of the page. The tabs only draw; their toggles ask this screen to reload one grid or table.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { startTransition, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -11,7 +10,7 @@ import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 
 import BbPlayerDataTab from './BbPlayerDataTab';
@@ -21,7 +20,7 @@ import BbPlayerProfileTab from './BbPlayerProfileTab';
 import BbPlayerSeasonsTab from './BbPlayerSeasonsTab';
 import { usePlayerPage } from './usePlayerPage';
 
-type Props = StackScreenProps<RootStackParamList, 'BbPlayerDetail'>;
+type Props = RootScreenProps<'BbPlayerDetail'>;
 
 const tabOptions = [
   { id: 0, label: '数据' },

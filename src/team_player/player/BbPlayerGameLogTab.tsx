@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import ListStateView from '@/core/kit/ListStateView';
 
 import SectionHead from '../common/SectionHead';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import FrozenColumnTable, { type FrozenColumn } from '../tables/FrozenColumnTable';
 import type { GameLogRow } from './playerShaping';
 import type { Panel } from './usePlayerPage';

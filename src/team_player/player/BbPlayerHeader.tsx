@@ -1,15 +1,15 @@
 import React from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import InlineRetry from '@/core/kit/InlineRetry';
+import RemotePicture from '@/core/kit/RemotePicture';
 import Triangle from '@/core/kit/Triangle';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { shortSeasonLabel } from '@/data_library';
-import { numberText, textOf, uriOf } from '@/utils/display';
+import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { CardFigure, HeaderCardFrame } from '../common/HeaderCard';
@@ -24,11 +24,10 @@ export interface BbPlayerHeaderProps {
 }
 
 export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress, onRetry }: BbPlayerHeaderProps) {
-  const logo = uriOf(profile?.logo);
   return (
     <HeaderCardFrame height={CARD_HEIGHT} style={styles.card} testID="team_player.player.header">
       <View style={styles.top}>
-        {logo ? <Image source={{ uri: logo }} style={styles.photo} resizeMode="contain" /> : <DefaultAvatarPicture size={p2d(80)} />}
+        <RemotePicture uri={profile?.logo} size={p2d(80)} kind="avatar" style={styles.photo} />
         <View style={styles.lines}>
           <View style={styles.firstLine}>
             <Text style={styles.team} numberOfLines={1} testID="team_player.player.team">
@@ -80,7 +79,7 @@ const CARD_HEIGHT = p2d(290);
 const styles = StyleSheet.create({
   card: { paddingHorizontal: p2d(30), paddingTop: p2d(30) },
   top: { flexDirection: 'row', alignItems: 'center' },
-  photo: { width: p2d(80), height: p2d(80), borderRadius: p2d(10), backgroundColor: colors.white },
+  photo: { borderRadius: p2d(10), backgroundColor: colors.white },
   lines: { flex: 1, marginLeft: p2d(20) },
   // above the second line, which would otherwise take the lower half of the pill's touch box
   firstLine: { flexDirection: 'row', alignItems: 'center', zIndex: 1 },

@@ -5,8 +5,8 @@ import { BasketballStandingsTable, type StandingsColumn } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
-import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import ToggleButtons from '@/core/kit/ToggleButtons';
+import PanelState from '@/core/kit/PanelState';
 import type { PlayerSeasonRow } from './playerShaping';
 import type { Panel, PlayerChoices } from './usePlayerPage';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
@@ -43,7 +43,7 @@ export default function BbPlayerSeasonsTab({ seasonTableData1, seasonTableData2,
       {panels.map(({ scope, title, panel, type, key }) => (
         <View key={scope} style={styles.panel}>
           <SectionHead title={title}>
-            <BbToggleButtons options={typeOptions} value={type} tabChange={(v) => shiftSeason(v, scope)} testID={`team_player.player.seasons.toggle${scope}`} />
+            <ToggleButtons look="pills" options={typeOptions} value={type} tabChange={(v) => shiftSeason(v, scope)} testID={`team_player.player.seasons.toggle${scope}`} />
           </SectionHead>
           <PanelState state={panel.state} onRetry={() => onRetry(key)} testID={`team_player.player.seasons.table${scope}`}>
             <BasketballStandingsTable tableHead={seasonColumns} tableData={panel.value} testID={`team_player.player.seasons.table${scope}`} />

@@ -3,6 +3,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
+import { createFakeNavigation } from '../../../test/fakeNavigation';
+
 import StatGrid from '../player/StatGrid';
 import FrozenColumnTable, { type FrozenColumn } from './FrozenColumnTable';
 
@@ -40,7 +42,7 @@ describe('FrozenColumnTable', () => {
 
   test('a player cell shows the cut name, number and position and opens the player once per second', async () => {
     $navigationOnce.startTime = 0;
-    const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn() };
+    const navigation = createFakeNavigation();
     const head: FrozenColumn[] = [{ label: '球员', prop: 'name', width: 260, type: 'player', fixed: 'left' }, { label: '得分', prop: 'points', width: 95 }];
     const players = [
       { playerId: 31, name: '扬尼斯·阿德托昆博', shortName: '', positionName: '前锋', shirtNumber: 34 },

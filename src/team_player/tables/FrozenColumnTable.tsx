@@ -1,13 +1,13 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
@@ -38,10 +38,9 @@ export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColu
 }
 
 function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; onPress: () => void; testID: string }) {
-  const logo = uriOf(row.logo);
   return (
     <Pressable style={styles.playerCell} onPress={onPress} hitSlop={{ top: 2, bottom: 2 }} accessibilityRole="button" testID={testID}>
-      {logo ? <Image source={{ uri: logo }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(44)} />}
+      <RemotePicture uri={row.logo} size={p2d(44)} kind="avatar" frame="round" fit="cover" />
       <View style={styles.playerText}>
         <Text style={styles.playerName} numberOfLines={1}>
           {tablePlayerName(row.shortName, row.name)}

@@ -11,6 +11,7 @@ import p2d from '@/utils/p2d';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { createFakeNavigation, fakeRoute } from '../../../test/fakeNavigation';
 import BbTeamDetail from './BbTeamDetail';
 import { BbTeamStatsCache } from './teamStats';
 
@@ -56,11 +57,10 @@ beforeEach(() => {
 });
 
 async function open(params: { teamId: number; leagueId: number; seasonId?: number } = { teamId: 9, leagueId: 1 }) {
-  const navigation = { push: jest.fn(), navigate: jest.fn(), goBack: jest.fn(), addListener: () => () => undefined };
-  const props = { navigation, route: { key: 't', name: 'BbTeamDetail', params } } as unknown as React.ComponentProps<typeof BbTeamDetail>;
+  const navigation = createFakeNavigation();
   await renderWithProviders(
     <HttpProvider http={fake.http}>
-      <BbTeamDetail {...props} />
+      <BbTeamDetail navigation={navigation} route={fakeRoute('BbTeamDetail', params)} />
     </HttpProvider>,
     { navigation: false, preloadedState: { memberInfo: { uid: 5, token: 'tk', memberType: 0 } } as never, signs: fake },
   );

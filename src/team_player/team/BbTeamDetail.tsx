@@ -1,6 +1,5 @@
 // The basketball team screen: the card of the chosen season with the follow star and the season
 // pill, and five panes that load for themselves with the team, the league and the season handed down.
-import type { StackScreenProps } from '@react-navigation/stack';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,7 +12,7 @@ import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
-import type { RootStackParamList } from '@/core/navigation/routes';
+import type { RootScreenProps } from '@/core/navigation/routes';
 import { toSeasonList, type SeasonItem } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 
@@ -27,7 +26,7 @@ import BbTeamStatsTab from './BbTeamStatsTab';
 import { cardRows } from './teamShaping';
 import { usePaneLoad } from './usePaneLoad';
 
-type Props = StackScreenProps<RootStackParamList, 'BbTeamDetail'>;
+type Props = RootScreenProps<'BbTeamDetail'>;
 
 const ALL_TABS = [
   { id: 0, label: '资料' },

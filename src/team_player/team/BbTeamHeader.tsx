@@ -9,7 +9,7 @@ import { shortSeasonLabel, TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import { HeaderCardFrame } from '../common/HeaderCard';
-import PanelState from '../PanelState';
+import PanelState from '@/core/kit/PanelState';
 import type { CardRow } from './teamShaping';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 

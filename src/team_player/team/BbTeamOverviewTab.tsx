@@ -1,20 +1,20 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { useHttp } from '@/core/api';
 import { ArrowRight } from '@/core/kit/Arrow';
 import ListStateView from '@/core/kit/ListStateView';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
-import BbToggleButtons from '../BbToggleButtons';
-import PanelState from '../PanelState';
+import ToggleButtons from '@/core/kit/ToggleButtons';
+import PanelState from '@/core/kit/PanelState';
 import type { TeamRecentMatch } from '../api';
 import RecentResultsCarousel from './RecentResultsCarousel';
 import { matchDateTime } from '../common/recentMatches';
@@ -102,7 +102,8 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
       {recent.state === 'ready' && lastlyMatchs.length > 0 ? <RecentResultsCarousel matches={lastlyMatchs} teamId={teamId} onOpen={openMatch} /> : null}
       {recent.state === 'ready' && recentMatch.matchId !== undefined ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
       <SectionHead title="队史记录">
-        <BbToggleButtons
+        <ToggleButtons
+          look="pills"
           options={scopeOptions}
           value={matchType}
           tabChange={(v) => {
@@ -141,7 +142,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
                 <Text style={styles.holderName} numberOfLines={1}>
                   {textOf(row.shortName)}
                 </Text>
-                {uriOf(row.logo) ? <Image source={{ uri: uriOf(row.logo) }} style={styles.holderLogo} /> : <DefaultAvatarPicture size={p2d(80)} />}
+                <RemotePicture uri={row.logo} size={p2d(80)} kind="avatar" frame="round" fit="cover" />
               </View>
             </Pressable>
           ))}

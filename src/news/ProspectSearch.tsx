@@ -19,7 +19,7 @@ export const ARTICLE_SEARCH_TYPE = 6;
 type Props = Pick<RootScreenProps<'ProspectSearch'>, 'navigation'>;
 
 /** Article search as the reader types: one request 500 ms after the last keystroke. */
-export default function ArticleSearchScreen({ navigation }: Props) {
+export default function ProspectSearch({ navigation }: Props) {
   const http = useHttp();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);

@@ -3,7 +3,7 @@ import React from 'react';
 
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 import { flushMicrotasks, renderNews } from '../../test/newsHarness';
-import PreviewsScreen, { previewSport } from './PreviewsScreen';
+import ProspectScreen, { previewSport } from './ProspectScreen';
 import { namedRoute } from '../../test/fakeNavigation';
 
 test.each([
@@ -16,7 +16,7 @@ async function open(matchType: unknown, records: unknown[] = [{ id: 1, title: 'å
   const fake = createFakeMatchHttp();
   fake.onRaw('getProspectList', (d) => ({ code: 0, data: { records: d.leagueIds ? [] : records } }));
   fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: 'NBA' }, { leagueId: 32, leagueName: '' }] }));
-  const r = await renderNews((nav) => <PreviewsScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType })} />, { fake });
+  const r = await renderNews((nav) => <ProspectScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType })} />, { fake });
   await flushMicrotasks();
   return r;
 }

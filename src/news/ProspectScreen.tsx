@@ -9,6 +9,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { settle, useHttp } from '@/core/api';
+import type { SportCode } from '@/core/codes/sport';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors, fontSizes } from '@/core/theme';
@@ -28,9 +29,9 @@ export function previewSport(matchType: unknown): 0 | 1 {
 type Props = RootScreenProps<'ProspectScreen'>;
 
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
-export default function PreviewsScreen({ navigation, route }: Props) {
+export default function ProspectScreen({ navigation, route }: Props) {
   const http = useHttp();
-  const matchType = previewSport(route.params?.matchType) + 1;
+  const matchType: SportCode = previewSport(route.params?.matchType) === 1 ? 2 : 1;
   const [list, setList] = useState<Article[]>([]);
   const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
   const [panel, setPanel] = useState(false);

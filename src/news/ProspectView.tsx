@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
+import { sportCodeOf } from '@/core/codes/sport';
 import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
@@ -38,12 +39,12 @@ export const COMMENT_PAGE_SIZE = 100;
 type Props = RootScreenProps<'ProspectView'>;
 
 /** "资讯详情": one article with its match, body, recommendations and comments. */
-export default function ArticleScreen({ navigation, route }: Props) {
+export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const id = numberOf(route.params?.id, NaN);
-  const matchType = numberOf(route.params?.matchType, 1);
+  const matchType = sportCodeOf(route.params?.matchType);
 
   const [detail, setDetail] = useState<ArticleDetail | null>(null);
   const [recommend, setRecommend] = useState<Article[]>([]);

@@ -4,7 +4,7 @@ import React from 'react';
 import type { ReplyEnvelope } from '@/core/api/types';
 
 import { flushMicrotasks, renderNews } from '../../test/newsHarness';
-import ArticleSearchScreen from './ArticleSearchScreen';
+import ProspectSearch from './ProspectSearch';
 
 const article = (id: number, title: string) => ({ id, title, matchType: 1, publishTime: '2027-01-01 09:00:00', image: '' });
 
@@ -12,7 +12,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function open() {
-  const r = await renderNews((nav) => <ArticleSearchScreen navigation={nav} />);
+  const r = await renderNews((nav) => <ProspectSearch navigation={nav} />);
   return r;
 }
 

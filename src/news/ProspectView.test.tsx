@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import linking from '@/core/platform/linking';
 
 import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../../test/newsHarness';
-import ArticleScreen from './ArticleScreen';
+import ProspectView from './ProspectView';
 import { fakeRoute } from '../../test/fakeNavigation';
 
 const HOSTILE =
@@ -13,7 +13,7 @@ const HOSTILE =
   '<a href="javascript:alert(1)">红包</a><a href="https://b.test/more">资料站</a><iframe src="https://evil.test"></iframe>';
 
 const detail = (over: Record<string, unknown> = {}) => ({
-  id: 7, matchType: 1, title: '英超前瞻', publishTime: '2027-01-01 10:00:00', favorite: 0, matchId: 0, leagueName: '英超',
+  id: 7, matchType: 1 as const, title: '英超前瞻', publishTime: '2027-01-01 10:00:00', favorite: 0, matchId: 0, leagueName: '英超',
   homeTeamName: '北港联', homeTeamLogo: '', awayTeamName: '青川城', awayTeamLogo: '', content: HOSTILE,
   commentNum: 2, commentLike: 0, commentLikeNum: 5, ...over,
 });
@@ -28,7 +28,7 @@ beforeAll(() => {
 });
 
 async function open(options: { member?: typeof MEMBER; detailOver?: Record<string, unknown>; comments?: unknown[] } = {}) {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />, { member: options.member });
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />, { member: options.member });
   let current = detail(options.detailOver);
   r.fake.on('getProspectDetail', () => ({ code: 0, data: current }));
   r.fake.on('getProspectRecommend', () => ({ code: 0, data: [{ id: 8, title: '推荐文章', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '["https://a.test/p.png"]' }] }));
@@ -56,7 +56,7 @@ describe('loading', () => {
   });
 
   test('a refused first load offers "重试", which loads again', async () => {
-    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+    const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
     r.fake.on('getProspectDetail', () => ({ code: 500, msg: 'x' }));
     await focus(r.nav);
     expect(r.fake.callsOf('getProspectRecommend')).toHaveLength(0);
@@ -67,7 +67,7 @@ describe('loading', () => {
   });
 
   test('failed recommendations and comments each say so with "重试", which asks for that list alone', async () => {
-    const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+    const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
     r.fake.on('getProspectDetail', () => ({ code: 0, data: detail() }));
     r.fake.on('getProspectRecommend', () => 'fail');
     r.fake.on('getProspectComment', () => ({ code: 500, msg: 'x' }));
@@ -239,7 +239,7 @@ describe('favourite and comments', () => {
 });
 
 test('unreadable replies never break the page', async () => {
-  const r = await renderNews((nav) => <ArticleScreen navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+  const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
   r.fake.onRaw('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));
   r.fake.onRaw('getProspectRecommend', () => ({ code: 0, data: 'nope' }));
   r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: [null, { commentId: 'x' }, comment(3)] } }));

@@ -1,0 +1,71 @@
+import React, { useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { DefaultLeaguePicture } from '@/assets/imgs/data/DataPictures';
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
+import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
+import Picture from '@/core/kit/Picture';
+import { colors } from '@/core/theme';
+import { uriOf } from '@/utils/display';
+import { kitColors } from '@/core/kit/kitColors';
+
+/** What the picture shows, which decides the drawing in its place; 'none' leaves the box empty. */
+export type PictureKind = 'team' | 'league' | 'player' | 'avatar' | 'none';
+
+export interface RemotePictureProps {
+  /** the server's picture address; anything but non-empty text draws the kind's default */
+  uri?: unknown;
+  size: number;
+  kind: PictureKind;
+  /** square as it comes, clipped round, or round inside a thin ring (a white badge keeps its edge on a white row) */
+  frame?: 'square' | 'round' | 'ringed';
+  fit?: 'contain' | 'cover';
+  style?: StyleProp<ViewStyle>;
+  /** on the box; the picture itself is `<testID>.picture` */
+  testID?: string;
+  /** the test id while the default is drawn; `testID` when not given */
+  defaultTestID?: string;
+}
+
+function DefaultDrawing({ kind, size }: { kind: PictureKind; size: number }) {
+  switch (kind) {
+    case 'team':
+      return <DefaultTeamPicture size={size} />;
+    case 'league':
+      return <DefaultLeaguePicture size={size} />;
+    case 'player':
+      return <PlayerPicture size={size} />;
+    case 'avatar':
+      return <DefaultAvatarPicture size={size} />;
+    default:
+      return null;
+  }
+}
+
+/** A logo or avatar from the server, or the app's own drawing when the address is missing or fails to load. */
+function RemotePicture({ uri, size, kind, frame = 'square', fit = 'contain', style, testID, defaultTestID }: RemotePictureProps) {
+  const address = uriOf(uri);
+  // Remember which address failed, so a new address is tried again.
+  const [failed, setFailed] = useState<string | null>(null);
+  const box = frame === 'square' ? { width: size, height: size } : { width: size, height: size, borderRadius: size / 2 };
+  if (!address || failed === address) {
+    return (
+      <View style={[box, style]} testID={defaultTestID ?? testID}>
+        <DefaultDrawing kind={kind} size={size} />
+      </View>
+    );
+  }
+  return (
+    <View style={[box, styles.clip, frame === 'ringed' && styles.ring, style]} testID={testID}>
+      <Picture uri={address} style={box} fit={fit} onError={() => setFailed(address)} testID={testID && `${testID}.picture`} />
+    </View>
+  );
+}
+
+export default React.memo(RemotePicture);
+
+const styles = StyleSheet.create({
+  clip: { overflow: 'hidden' },
+  ring: { borderWidth: 1, borderColor: kitColors.grey89, backgroundColor: colors.white },
+});
