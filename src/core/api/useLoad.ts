@@ -47,7 +47,7 @@ export interface Load<T> {
 export interface Loader<T> extends Load<T> {
   /** Sends `fetch` as the latest request of this loader, kept under `key` when a cache is given. */
   run(key: string, fetch: Fetch<T>, mode?: LoadMode): void;
-  /** Drops any request under way and shows `state` (nothing to ask: 'idle' or 'empty'). */
+  /** Drops any request under way and what is held, and shows `state` (nothing to ask: 'idle' or 'empty'). */
   reset(state: LoadState): void;
 }
 
@@ -118,20 +118,16 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
 
   const reset = useCallback((state: LoadState) => {
     ticket.current += 1;
-    setHeld((h) => ({ ...h, state, refreshing: false }));
+    setHeld({ state, value: undefined, refreshing: false });
   }, []);
 
   return { ...held, run, retry, refresh, reset };
 }
 
-/** One method's request as a fetch: the shaped `data` of a good reply, else undefined. */
-export function requestOf<K extends TypedMethodName, T>(
-  call: (options: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>,
-  fields: ApiRequest<K>,
-  shape: (data: ApiReply<K>) => T | null,
-): Fetch<T> {
+/** A request as a fetch: the shaped `data` of a good reply; undefined for a failure, an error code, no data or data `shape` cannot use. */
+export function replyFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (data: D) => T | null): Fetch<T> {
   return async () => {
-    const reply = await settle(call({ data: fields }));
+    const reply = await settle(send());
     if (!reply || reply.code !== 0 || reply.data === undefined || reply.data === null) return undefined;
     return shape(reply.data) ?? undefined;
   };
@@ -167,7 +163,7 @@ export function useLoad<K extends TypedMethodName, T>(
       if (sent === null) return;
       // The table's methods are typed one by one; this is the one place that reaches one by name.
       const call = http[method] as unknown as (options: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>;
-      run(loadKey(method, sent), requestOf(call, sent, (data) => latest.current.shape(data)));
+      run(loadKey(method, sent), replyFetch(() => call({ data: sent }), (data) => latest.current.shape(data)));
     },
     [http, method, run],
   );

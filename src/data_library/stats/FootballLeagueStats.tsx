@@ -3,20 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
-import { TimedCache } from '../timedCache';
 import SortableStatsTable from './SortableStatsTable';
 import { GOAL_SPREAD_TAB, ODD_EVEN_TAB, STATS_TABS, statsColumns, statsType } from './statsColumns';
 import StatsTabs from './StatsTabs';
 
 /** "season-type-mode" → the rows of a reply (never an empty one). */
-export const statsTableCache = new TimedCache<BettingStatsRow[]>();
+export const statsTableCache = new LoadCache<BettingStatsRow[]>();
 
 export const statsKey = (seasonId: number, type: number, typeTR: number) => `${seasonId}-${type}-${typeTR}`;
 
