@@ -28,6 +28,8 @@ export interface LoaderOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** the state before the first load ends */
   initialState?: LoadState;
+  /** the first load runs under the pull's spinner */
+  initialRefreshing?: boolean;
   /** called with each result that is applied */
   onApply?: (value: T) => void;
 }
@@ -61,7 +63,11 @@ interface Held<T> {
 
 /** The loader under every load: requests by key, for loads made of several requests or asked on demand. */
 export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
-  const [held, setHeld] = useState<Held<T>>({ state: options.initialState ?? 'loading', value: undefined, refreshing: false });
+  const [held, setHeld] = useState<Held<T>>({
+    state: options.initialState ?? 'loading',
+    value: undefined,
+    refreshing: options.initialRefreshing ?? false,
+  });
   const ticket = useRef(0);
   const alive = useRef(true);
   const last = useRef<{ key: string; fetch: Fetch<T> } | null>(null);
