@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
@@ -48,7 +48,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   const [detail, setDetail] = useState<ArticleDetail | null>(null);
   const [recommend, setRecommend] = useState<Article[]>([]);
   const [comments, setComments] = useState<ArticleComment[]>([]);
-  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [firstLoad, setFirstLoad] = useState<LoadState>('loading');
   const detailRef = useRef<ArticleDetail | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const commentsY = useRef(0);
@@ -77,12 +77,12 @@ export default function ArticleScreen({ navigation, route }: Props) {
       if (!alive.current) return;
       const next = reply?.code === 0 ? toDetail(reply.data) : null;
       if (!next) {
-        setFirstLoad((s) => (s === 'done' ? s : 'failed'));
+        setFirstLoad((s) => (s === 'ready' ? s : 'error'));
         return;
       }
       detailRef.current = next;
       setDetail(next);
-      setFirstLoad('done');
+      setFirstLoad('ready');
       if (full) {
         const rec = await settle(http.getProspectRecommend({ data: { prospectId: next.id, matchType: next.matchType } }));
         if (alive.current && rec?.code === 0) setRecommend(toArticles(rec.data));
@@ -144,7 +144,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   if (!Number.isFinite(id)) {
     content = <EmptyView style={styles.fill} content="文章不存在" testID="article.missing" />;
   } else if (!detail) {
-    content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
+    content = <ListStateView state={firstLoad === 'error' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
     const favorite = favoriteFollow.followed(favoriteTarget(detail), detail.favorite);
     content = (

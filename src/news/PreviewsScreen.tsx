@@ -8,7 +8,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors, fontSizes } from '@/core/theme';
@@ -35,7 +35,7 @@ export default function PreviewsScreen({ navigation, route }: Props) {
   const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
   const [panel, setPanel] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [first, setFirst] = useState<LoadState>('loading');
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -50,9 +50,9 @@ export default function PreviewsScreen({ navigation, route }: Props) {
     setRefreshing(false);
     if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
       setList(toArticles(reply.data.records));
-      setFirst('done');
+      setFirst('ready');
     } else {
-      setFirst((s) => (s === 'done' ? s : 'failed'));
+      setFirst((s) => (s === 'ready' ? s : 'error'));
     }
   }, [http, matchType]);
 
@@ -81,7 +81,7 @@ export default function PreviewsScreen({ navigation, route }: Props) {
     const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0, leagueIds: [leagueId] } }));
     if (!alive.current || reply?.code !== 0) return;
     setList(toArticles(reply.data?.records));
-    setFirst('done');
+    setFirst('ready');
     setPanel(false);
   };
 
@@ -92,7 +92,7 @@ export default function PreviewsScreen({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (first === 'loading') body = <ListStateView state="loading" style={styles.fill} testID="previews" />;
-  else if (first === 'failed' && list.length === 0)
+  else if (first === 'error' && list.length === 0)
     body = (
       <ListStateView
         state="error"

@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
@@ -30,7 +30,7 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
   const { playerId } = route.params;
   const http = useHttp();
   const [detail, setDetail] = useState<FootballPlayerDetail | null>(null);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [state, setState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
   const [tab, setTab] = useState(0);
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 
 import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import { FollowType, useFollow } from '@/core/follow';
 import { colors } from '@/core/theme';
@@ -35,7 +35,7 @@ export default function FootballTeam({ navigation, route }: Props) {
   const { teamId } = route.params;
   const http = useHttp();
   const [detail, setDetail] = useState<FootballTeamDetail | null>(null);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [state, setState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
   const [tab, setTab] = useState<number>(TEAM_TAB.overview);
   // The team's star is sent for a guest too: the server decides.
