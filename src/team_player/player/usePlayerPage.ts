@@ -3,11 +3,11 @@
 // never replaces a newer one, and a failed reload shows that panel's error instead of old figures.
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { useLoad, type ApiTable, type LoadState, type ReplyEnvelope } from '@/core/api';
-import { toSeasonList, type SeasonItem } from '@/data_library';
+import type { ApiTable, LoadState, ReplyEnvelope } from '@/core/api';
 
 import type { BasketballPlayerHonors } from '../api';
 import { usePaneLoad, type PaneLoad } from '../team/usePaneLoad';
+import { useBbSeasons, type Seasons } from '../useBbSeasons';
 import {
   shapeGameLog,
   shapeProfile,
@@ -53,7 +53,6 @@ export interface PlayerChoices {
   seasonType2: number;
 }
 
-export type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
 
 const NO_ROWS: never[] = [];
 const NO_PROFILE = { profile: null, infoList: [] };
@@ -169,17 +168,12 @@ export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): Playe
     loadHonor();
   }, [loadProfile, loadGrid, loadSeasonTable, loadMatch, loadHonor]);
 
-  const seasonsLoad = useLoad('getBbSeason', { leagueId }, (data) => (Array.isArray(data) ? toSeasonList(data).reverse() : null), {
-    isEmpty: () => false,
-    onApply: (list) => {
-      const first = list[0];
-      seasonRef.current = first ? first.seasonId : 0;
-      setSeason({ id: seasonRef.current, year: first ? first.year : '' });
-      loadAll();
-    },
+  const { seasons, retry: retrySeasons } = useBbSeasons(leagueId, (list) => {
+    const first = list[0];
+    seasonRef.current = first ? first.seasonId : 0;
+    setSeason({ id: seasonRef.current, year: first ? first.year : '' });
+    loadAll();
   });
-  const seasons: Seasons =
-    seasonsLoad.state === 'ready' && seasonsLoad.value ? { state: 'ready', list: seasonsLoad.value } : { state: seasonsLoad.state === 'error' ? 'error' : 'loading' };
 
   const shiftData = useCallback(
     (type: number, kind: number) => {
@@ -243,7 +237,7 @@ export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): Playe
     shiftData,
     shiftSeason,
     pickSeason,
-    retrySeasons: seasonsLoad.retry,
+    retrySeasons,
     retry,
   };
 }

@@ -5,7 +5,7 @@ import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import FollowStarIcon from '@/assets/imgs/match_detail/FollowStarIcon';
-import { settle, useHttp } from '@/core/api';
+import { useHttp } from '@/core/api';
 import { FollowType, useFollow } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
@@ -14,11 +14,11 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
-import { toSeasonList, type SeasonItem } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
+import { useBbSeasons } from '../useBbSeasons';
 import BbTeamHeader from './BbTeamHeader';
 import BbTeamOverviewTab from './BbTeamOverviewTab';
 import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';
@@ -38,15 +38,12 @@ const ALL_TABS = [
   { id: 4, label: '球员' },
 ];
 
-type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
-
 export default function BbTeamDetail({ navigation, route }: Props) {
   const http = useHttp();
   const teamId = route.params?.teamId ?? '';
   const leagueId = route.params?.leagueId ?? '';
   const routeSeasonId = route.params?.seasonId;
   const tabOptions = useMemo(() => (numberOf(leagueId, NaN) === 1 ? ALL_TABS : ALL_TABS.filter((t) => t.id !== 3)), [leagueId]);
-  const [seasons, setSeasons] = useState<Seasons>({ state: 'loading' });
   const [season, setSeason] = useState<{ id: number | string | null; year: string }>({ id: null, year: '' });
   const [tabCurrent, setTabCurrent] = useState(0);
   const card = usePaneLoad<BbTeamCard | null>(null);
@@ -67,24 +64,12 @@ export default function BbTeamDetail({ navigation, route }: Props) {
     [http, teamId, loadCardPane],
   );
 
-  const start = useCallback(() => {
-    void settle(http.getBbSeason({ data: { leagueId } })).then((reply) => {
-      if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
-        setSeasons({ state: 'error' });
-        return;
-      }
-      const list = toSeasonList(reply.data).reverse();
-      const first = list[0];
-      const id = first ? first.seasonId : (routeSeasonId ?? null);
-      setSeasons({ state: 'ready', list });
-      setSeason({ id, year: first ? first.year : '' });
-      loadCard(id);
-    });
-  }, [http, leagueId, routeSeasonId, loadCard]);
-
-  useEffect(() => {
-    start();
-  }, [start]);
+  const { seasons, retry: retrySeasons } = useBbSeasons(leagueId, (list) => {
+    const first = list[0];
+    const id = first ? first.seasonId : (routeSeasonId ?? null);
+    setSeason({ id, year: first ? first.year : '' });
+    loadCard(id);
+  });
 
   const list = seasons.state === 'ready' ? seasons.list : [];
   const onPickerShow = () => {
@@ -161,7 +146,7 @@ export default function BbTeamDetail({ navigation, route }: Props) {
         {pane(0, <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />)}
         {seasons.state !== 'ready' ? (
           tabCurrent !== 0 ? (
-            <ListStateView state={seasons.state} onRetry={() => { setSeasons({ state: 'loading' }); start(); }} testID="team_player.team.seasons" />
+            <ListStateView state={seasons.state} onRetry={retrySeasons} testID="team_player.team.seasons" />
           ) : null
         ) : hasSeason ? (
           <>
