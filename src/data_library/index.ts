@@ -51,3 +51,4 @@ export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } fr
 export { TeamLogo, LeagueLogo } from './TeamLogo';
 export { useReplyGate, type ReplyGate } from './replyGate';
 export { FootballPlayerLeaderCategories, shapeLeaders, type LeaderBoard } from './leaders/leaders';
+export { useBbSeasons, type Seasons } from './basketball/useBbSeasons';

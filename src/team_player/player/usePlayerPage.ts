@@ -4,10 +4,10 @@
 import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
 import type { ApiTable, LoadState, ReplyEnvelope } from '@/core/api';
+import { useBbSeasons, type Seasons } from '@/data_library';
 
 import type { BasketballPlayerHonors } from '../api';
 import { usePaneLoad, type PaneLoad } from '../team/usePaneLoad';
-import { useBbSeasons, type Seasons } from '../useBbSeasons';
 import {
   shapeGameLog,
   shapeProfile,

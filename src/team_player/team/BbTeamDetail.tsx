@@ -14,11 +14,11 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
 import type { RootStackParamList } from '@/core/navigation/routes';
+import { useBbSeasons } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { BbTeamCard } from '../api';
-import { useBbSeasons } from '../useBbSeasons';
 import BbTeamHeader from './BbTeamHeader';
 import BbTeamOverviewTab from './BbTeamOverviewTab';
 import BbTeamPlayersTab, { type BbTeamPlayersTabHandle } from './BbTeamPlayersTab';

@@ -1,6 +1,6 @@
-// A basketball league's seasons, newest first, for the team and player pages' season pickers.
+// A basketball league's seasons, newest first, for the season pickers of the league, team and player pages.
 import { useLoad } from '@/core/api';
-import { toSeasonList, type SeasonItem } from '@/data_library';
+import { toSeasonList, type SeasonItem } from '../seasons';
 
 export type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
 
