@@ -47,6 +47,8 @@ export interface Load<T> {
 }
 
 export interface Loader<T> extends Load<T> {
+  /** the key of the latest request: a view whose key moved on draws loading until it is sent */
+  key: string | null;
   /** Sends `fetch` as the latest request of this loader, kept under `key` when a cache is given. */
   run(key: string, fetch: Fetch<T>, mode?: LoadMode): void;
   /** Drops any request under way and what is held, and shows `state` (nothing to ask: 'idle' or 'empty'). */
@@ -56,6 +58,8 @@ export interface Loader<T> extends Load<T> {
 const emptyArray = (value: unknown) => Array.isArray(value) && value.length === 0;
 
 interface Held<T> {
+  /** the key of the latest request; null before the first and after a reset */
+  key: string | null;
   state: LoadState;
   value: T | undefined;
   refreshing: boolean;
@@ -64,6 +68,7 @@ interface Held<T> {
 /** The loader under every load: requests by key, for loads made of several requests or asked on demand. */
 export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
   const [held, setHeld] = useState<Held<T>>({
+    key: null,
     state: options.initialState ?? 'loading',
     value: undefined,
     refreshing: options.initialRefreshing ?? false,
@@ -88,10 +93,11 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
     const { cache } = opts.current;
     const hit = mode === 'load' ? cache?.get(key) : undefined;
     if (hit) {
-      setHeld({ state: 'ready', value: hit.value, refreshing: false });
+      setHeld({ key, state: 'ready', value: hit.value, refreshing: false });
       if (!hit.stale) return;
-    } else if (mode === 'load') setHeld((h) => ({ ...h, state: 'loading' }));
-    else if (mode === 'refresh') setHeld((h) => ({ ...h, refreshing: true }));
+    } else if (mode === 'load') setHeld((h) => ({ ...h, key, state: 'loading' }));
+    else if (mode === 'refresh') setHeld((h) => ({ ...h, key, refreshing: true }));
+    else setHeld((h) => (h.key === key ? h : { ...h, key }));
 
     const settled = (value: T | undefined) => {
       const { isEmpty = emptyArray, cache: keep, onApply } = opts.current;
@@ -104,7 +110,7 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
         setHeld((h) => ({ ...h, state: hit ? h.state : 'error', refreshing: false }));
         return;
       }
-      setHeld({ state: empty ? 'empty' : 'ready', value, refreshing: false });
+      setHeld({ key, state: empty ? 'empty' : 'ready', value, refreshing: false });
       onApply?.(value);
     };
     fetch().then(settled, () => settled(undefined));
@@ -124,7 +130,7 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
 
   const reset = useCallback((state: LoadState) => {
     ticket.current += 1;
-    setHeld({ state, value: undefined, refreshing: false });
+    setHeld({ key: null, state, value: undefined, refreshing: false });
   }, []);
 
   return { ...held, run, retry, refresh, reset };
@@ -139,9 +145,9 @@ export function replyFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (
   };
 }
 
-export interface MethodLoad<K extends TypedMethodName, T> extends Load<T> {
-  /** Asks now with these fields (the latest request from then on); without them, the fields given. */
-  load(fields?: ApiRequest<K>): void;
+export interface MethodLoad<T> extends Load<T> {
+  /** Asks again now with the fields given (a parent's reload after it changed something). */
+  load(): void;
 }
 
 /**
@@ -153,7 +159,7 @@ export function useLoad<K extends TypedMethodName, T>(
   fields: ApiRequest<K> | null,
   shape: (data: ApiReply<K>) => T | null,
   options: LoaderOptions<T> = {},
-): MethodLoad<K, T> {
+): MethodLoad<T> {
   const http = useHttp();
   const key = fields === null ? null : loadKey(method, fields);
   const loader = useLoader<T>({ ...options, initialState: options.initialState ?? (key === null ? 'idle' : 'loading') });
@@ -164,8 +170,8 @@ export function useLoad<K extends TypedMethodName, T>(
   const { run, reset } = loader;
 
   const load = useCallback(
-    (given?: ApiRequest<K>) => {
-      const sent = given ?? latest.current.fields;
+    () => {
+      const sent = latest.current.fields;
       if (sent === null) return;
       // The table's methods are typed one by one; this is the one place that reaches one by name.
       const call = http[method] as unknown as (options: ApiOptions<K>) => Promise<ReplyEnvelope<ApiReply<K>>>;
@@ -179,5 +185,8 @@ export function useLoad<K extends TypedMethodName, T>(
     else load();
   }, [key, load, reset]);
 
-  return { ...loader, load };
+  // Fields that changed are not sent until the effect runs: never draw the older fields' result
+  // under them meanwhile.
+  const behind = key !== null && loader.key !== null && loader.key !== key;
+  return { ...loader, ...(behind ? { state: 'loading' as const } : null), load };
 }
