@@ -119,6 +119,17 @@ describe('useLoad', () => {
 });
 
 describe('useLoader', () => {
+  test('a fetch that throws before answering shows the error instead of breaking the view', async () => {
+    const hook = await renderHook(() => useLoader<string>());
+    await act(async () =>
+      hook.result.current.run('a', () => {
+        throw new Error('bad fields');
+      }),
+    );
+    await flushMicrotasks();
+    expect(hook.result.current.state).toBe('error');
+  });
+
   test('reset drops the request under way', async () => {
     let resolve: (v: string) => void = () => undefined;
     const hook = await renderHook(() => useLoader<string>());

@@ -113,7 +113,14 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
       setHeld({ key, state: empty ? 'empty' : 'ready', value, refreshing: false });
       onApply?.(value);
     };
-    fetch().then(settled, () => settled(undefined));
+    // A fetch that throws before it returns a promise fails like one that rejects.
+    let sent: Promise<T | undefined>;
+    try {
+      sent = fetch();
+    } catch {
+      sent = Promise.resolve(undefined);
+    }
+    sent.then(settled, () => settled(undefined));
   }, []);
 
   const retry = useCallback(() => {
@@ -146,7 +153,7 @@ export function replyFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (
 }
 
 export interface MethodLoad<T> extends Load<T> {
-  /** Asks again now with the fields given (a parent's reload after it changed something). */
+  /** Asks again now with the current fields (a parent's reload after it changed something). */
   load(): void;
 }
 
