@@ -23,7 +23,8 @@ export type Fetch<T> = () => Promise<T | undefined>;
 export type LoadMode = 'load' | 'refresh' | 'quiet';
 
 export interface LoaderOptions<T> {
-  cache?: LoadCache<T>;
+  /** where results are kept by key; a view that keeps one reply under several keys brings its own */
+  cache?: Pick<LoadCache<T>, 'get' | 'set'>;
   /** an empty result draws the empty state and is never kept; empty arrays by default */
   isEmpty?: (value: T) => boolean;
   /** the state before the first load ends */
