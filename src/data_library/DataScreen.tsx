@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useMemo, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
@@ -15,7 +15,7 @@ import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
-import { setToday, setVisited } from '@/core/store/actions';
+import { setVisited } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -25,18 +25,16 @@ import DataSearchBar from './DataSearchBar';
 import {
   CONTINENT_TABS,
   OPEN_GROUP,
-  buildDirectory,
   nextVisited,
   visitPingType,
   type Continent,
   type CountryGroup,
   type VisitedLeague,
 } from './directory';
-import { toDirectoryRows, toHotLeagues } from './head';
+import { toHotLeagues } from './head';
 import LeagueTile from './LeagueTile';
 import { isBasketballLeague } from './sections';
-
-type Loaded = { state: 'loading' | 'error' } | { state: 'ready'; showMine: boolean; tree: Continent[] };
+import { useLeagueDirectory } from './useLeagueDirectory';
 
 const CONTINENT_PICTURE_NAMES = ['国际', '亚洲', '欧洲', '美洲', '非洲', '大洋洲'];
 
@@ -59,31 +57,13 @@ export default function DataScreen({ navigation }: Pick<RootScreenProps<'DataScr
   const today = useSelector((s: RootState) => s.today);
   const hot = useMemo(() => toHotLeagues(today?.hot), [today]);
   const visited = useRef<unknown[]>([...store.getState().visitedData]);
-  const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  const directory = useLeagueDirectory();
+  const loaded = directory.state === 'ready' ? directory.value : undefined;
   const [tabIndex, setTabIndex] = useState(0);
   const [expanded, setExpanded] = useState<Set<number>>(new Set());
 
-  const load = useCallback(async () => {
-    setLoaded({ state: 'loading' });
-    const reply = await settle(http.getFbLeagueData({}));
-    if (!reply || reply.code !== 0) {
-      setLoaded({ state: 'error' });
-      return;
-    }
-    const data = (reply.data && typeof reply.data === 'object' ? reply.data : {}) as Record<string, unknown>;
-    const today = data.today as unknown[] | undefined;
-    dispatch(setToday({ today, newToday: today, hot: Array.isArray(data.hot) ? data.hot : [] }));
-    setLoaded({ state: 'ready', showMine: Boolean(data.today), tree: buildDirectory(toDirectoryRows(data.category)) });
-  }, [http, dispatch]);
-
-  useEffect(() => {
-    // The load shows its loading state first, then the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
-
   const continent = useMemo(
-    () => (loaded.state === 'ready' ? loaded.tree.find((c) => c.categoryId === CONTINENT_TABS[tabIndex].id) : undefined),
+    () => loaded?.tree.find((c) => c.categoryId === CONTINENT_TABS[tabIndex].id),
     [loaded, tabIndex],
   );
   // Each continent shown starts with its groups collapsed but "国际赛事".
@@ -120,8 +100,8 @@ export default function DataScreen({ navigation }: Pick<RootScreenProps<'DataScr
       <TitleBar title="资料库详情" navigation={navigation} />
       <ScrollView style={styles.page} contentContainerStyle={styles.content}>
         <DataSearchBar onPress={() => $navigationOnce.to(navigation, 'SearchScreen')} />
-        {loaded.state !== 'ready' ? (
-          <ListStateView state={loaded.state} onRetry={() => void load()} testID="directory.head" />
+        {!loaded ? (
+          <ListStateView state={directory.state === 'error' ? 'error' : 'loading'} onRetry={directory.retry} testID="directory.head" />
         ) : (
           <>
             {loaded.showMine ? (

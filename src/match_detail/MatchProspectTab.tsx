@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import { colors } from '@/core/theme';
@@ -27,23 +27,13 @@ export function toArticles(list: unknown): Article[] {
     .map((a) => ({ ...(a as unknown as Article), image: toImageList(a.image) }));
 }
 
+const NO_ARTICLES: Article[] = [];
+
 /** "资讯": the match's preview articles, loaded once. */
 export default function MatchProspectTab({ navigation, data, matchType = 1 }: MatchProspectTabProps) {
-  const http = useHttp();
-  const [list, setList] = useState<Article[]>([]);
-  const matchId = data.matchId;
-
-  useEffect(() => {
-    let live = true;
-    void settle(http.getMatchProspect({ data: { matchType, matchId } })).then((reply) => {
-      if (live && reply && reply.code === 0) setList(toArticles(reply.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once for the tab's match: the same fields ask nothing again.
+  const prospect = useLoad('getMatchProspect', { matchType, matchId: data.matchId }, toArticles);
+  const list = prospect.value ?? NO_ARTICLES;
 
   return (
     <FlatList

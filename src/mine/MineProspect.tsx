@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useHttp } from '@/core/api';
+import { type LoadState, useHttp } from '@/core/api';
 import { FollowType, useFollow } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
@@ -27,7 +27,7 @@ export function toFavourite(record: Article): Article {
 export default function MineProspect({ navigation }: Props) {
   const http = useHttp();
   const [list, setList] = useState<Article[]>([]);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [state, setState] = useState<LoadState>('loading');
   const { isToast, message, changeToast } = useToast();
   const generation = useRef(0);
 

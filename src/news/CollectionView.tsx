@@ -17,7 +17,7 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 
 type Props = RootScreenProps<'CollectionView'>;
 
-type Load = { state: 'loading' } | { state: 'failed' } | { state: 'done'; link: string | null };
+type Load = { state: 'loading' } | { state: 'error' } | { state: 'ready'; link: string | null };
 
 /** "集锦详情": the highlight's page in a web view. */
 export default function CollectionView({ navigation, route }: Props) {
@@ -32,8 +32,8 @@ export default function CollectionView({ navigation, route }: Props) {
     let alive = true;
     void settle(http.getCollectionDetail({ data: { id } })).then((reply) => {
       if (!alive) return;
-      if (reply?.code === 0) setLoad({ state: 'done', link: startAddress(reply.data?.mobileLink) });
-      else setLoad({ state: 'failed' });
+      if (reply?.code === 0) setLoad({ state: 'ready', link: startAddress(reply.data?.mobileLink) });
+      else setLoad({ state: 'error' });
     });
     return () => {
       alive = false;
@@ -43,7 +43,7 @@ export default function CollectionView({ navigation, route }: Props) {
   let body: React.ReactNode;
   if (!Number.isFinite(id)) body = <EmptyView style={styles.center} content="集锦不存在" testID="highlight.missing" />;
   else if (load.state === 'loading') body = <ListStateView state="loading" style={styles.center} testID="highlight" />;
-  else if (load.state === 'failed')
+  else if (load.state === 'error')
     body = (
       <ListStateView
         state="error"

@@ -8,7 +8,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import type { SportCode } from '@/core/codes/sport';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -36,7 +36,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
   const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
   const [panel, setPanel] = useState(false);
   const [refreshing, setRefreshing] = useState(false);
-  const [first, setFirst] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [first, setFirst] = useState<LoadState>('loading');
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -51,9 +51,9 @@ export default function ProspectScreen({ navigation, route }: Props) {
     setRefreshing(false);
     if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
       setList(toArticles(reply.data.records));
-      setFirst('done');
+      setFirst('ready');
     } else {
-      setFirst((s) => (s === 'done' ? s : 'failed'));
+      setFirst((s) => (s === 'ready' ? s : 'error'));
     }
   }, [http, matchType]);
 
@@ -82,7 +82,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
     const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0, leagueIds: [leagueId] } }));
     if (!alive.current || reply?.code !== 0) return;
     setList(toArticles(reply.data?.records));
-    setFirst('done');
+    setFirst('ready');
     setPanel(false);
   };
 
@@ -93,7 +93,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
 
   let body: React.ReactNode;
   if (first === 'loading') body = <ListStateView state="loading" style={styles.fill} testID="previews" />;
-  else if (first === 'failed' && list.length === 0)
+  else if (first === 'error' && list.length === 0)
     body = (
       <ListStateView
         state="error"

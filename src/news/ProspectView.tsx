@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { sportCodeOf } from '@/core/codes/sport';
 import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
@@ -52,7 +52,7 @@ export default function ProspectView({ navigation, route }: Props) {
   // Whether the last load of each list failed: with nothing held the section says so and offers "重试".
   const [recommendFailed, setRecommendFailed] = useState(false);
   const [commentsFailed, setCommentsFailed] = useState(false);
-  const [firstLoad, setFirstLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [firstLoad, setFirstLoad] = useState<LoadState>('loading');
   const detailRef = useRef<ArticleDetail | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const commentsY = useRef(0);
@@ -93,12 +93,12 @@ export default function ProspectView({ navigation, route }: Props) {
       if (!alive.current) return;
       const next = reply?.code === 0 ? toDetail(reply.data) : null;
       if (!next) {
-        setFirstLoad((s) => (s === 'done' ? s : 'failed'));
+        setFirstLoad((s) => (s === 'ready' ? s : 'error'));
         return;
       }
       detailRef.current = next;
       setDetail(next);
-      setFirstLoad('done');
+      setFirstLoad('ready');
       if (full) await loadRecommend(next);
       await loadComments(next.id);
     },
@@ -157,7 +157,7 @@ export default function ProspectView({ navigation, route }: Props) {
   if (!Number.isFinite(id)) {
     content = <EmptyView style={styles.fill} content="文章不存在" testID="article.missing" />;
   } else if (!detail) {
-    content = <ListStateView state={firstLoad === 'failed' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
+    content = <ListStateView state={firstLoad === 'error' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
     const favorite = favoriteFollow.followed(favoriteTarget(detail), detail.favorite);
     content = (

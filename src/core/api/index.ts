@@ -14,3 +14,7 @@ export { commonFieldNames } from './commonFields';
 export type { CommonFields } from './commonFields';
 export { HttpError } from './types';
 export type { FieldValue, PagedReply, ReplyEnvelope, RequestData, RequestOptions } from './types';
+export { replyFetch, useLoad, useLoader } from './useLoad';
+export type { Fetch, Load, LoadMode, LoadState, Loader, LoaderOptions, MethodLoad } from './useLoad';
+export { LoadCache, CACHE_MAX_AGE_MS, loadKey } from './loadCache';
+export type { CacheHit } from './loadCache';

@@ -1,6 +1,8 @@
 // One tab's own request: loaded once when shown and again on pull-to-refresh. The spinner ends
 // with any outcome; only the latest request's reply is applied, never after the tab closed.
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+
+import { useLoader } from './useLoad';
 
 export interface TabLoad<T> {
   data: T | null;
@@ -13,59 +15,28 @@ export interface TabLoad<T> {
   reload(): void;
 }
 
+const neverEmpty = () => false;
+
 /** `fetch` answers the data to hold, `undefined` to keep what is held (a reply that does not count). */
 export function useTabLoad<T>(
   fetch: () => Promise<T | null | undefined>,
   initialRefreshing = true,
   onApply?: (next: T | null) => void,
 ): TabLoad<T> {
-  const [data, setData] = useState<T | null>(null);
-  const [refreshing, setRefreshing] = useState(initialRefreshing);
-  const [failed, setFailed] = useState(false);
-  const seq = useRef(0);
-  const alive = useRef(true);
-  const fetchRef = useRef(fetch);
-  const applyRef = useRef(onApply);
+  const loader = useLoader<T | null>({ initialRefreshing, isEmpty: neverEmpty, onApply });
+  const { run, refresh } = loader;
+  // The tab asks with its latest `fetch` each time.
+  const latest = useRef(fetch);
   useLayoutEffect(() => {
-    fetchRef.current = fetch;
-    applyRef.current = onApply;
+    latest.current = fetch;
   });
-
-  const run = useCallback(() => {
-    const mine = ++seq.current;
-    fetchRef.current().then(
-      (next) => {
-        if (!alive.current || mine !== seq.current) return;
-        setRefreshing(false);
-        setFailed(next === undefined);
-        if (next === undefined) return;
-        setData(next);
-        applyRef.current?.(next);
-      },
-      () => {
-        if (!alive.current || mine !== seq.current) return;
-        setRefreshing(false);
-        setFailed(true);
-      },
-    );
-  }, []);
+  const reload = useCallback(() => run('tab', () => latest.current(), 'quiet'), [run]);
 
   useEffect(() => {
-    alive.current = true;
-    run();
-    return () => {
-      alive.current = false;
-    };
+    run('tab', () => latest.current(), initialRefreshing ? 'refresh' : 'quiet');
+    // The first load only: later ones are the pull and `reload`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [run]);
 
-  const refresh = useCallback(
-    (before?: () => void) => {
-      setRefreshing(true);
-      before?.();
-      run();
-    },
-    [run],
-  );
-
-  return { data, refreshing, failed, refresh, reload: run };
+  return { data: loader.value ?? null, refreshing: loader.refreshing, failed: loader.state === 'error', refresh, reload };
 }

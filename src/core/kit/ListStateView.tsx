@@ -3,12 +3,13 @@ import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type Vi
 import Text from '@/core/kit/Text';
 
 import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
+import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-/** What a list shows in place of its rows. */
-export type ListState = 'loading' | 'error' | 'empty';
+/** What a list shows in place of its rows; nothing asked yet draws as loading. */
+export type ListState = Exclude<LoadState, 'ready'>;
 
 export const LOADING_TEXT = '正在加载';
 export const ERROR_TEXT = '加载失败，请检查网络后重试';
@@ -31,7 +32,7 @@ export interface ListStateViewProps {
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
   const box = [panel ? styles.panelBox : styles.box, style];
-  if (state === 'loading') {
+  if (state === 'loading' || state === 'idle') {
     return (
       <View style={box} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
         <ActivityIndicator color={colors.accent} size="small" />

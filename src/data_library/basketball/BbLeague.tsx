@@ -1,9 +1,9 @@
 // The basketball league screen: its card with a season button, the section tabs, and every list
 // of the chosen season loaded at once.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useHttp } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
@@ -14,25 +14,23 @@ import { colors } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { numberOf, textOf } from '@/utils/display';
 
-import { shortSeasonLabel, toSeasonList, type SeasonItem } from '../seasons';
+import { shortSeasonLabel } from '../seasons';
 import { DATA_SECTION_BIT, fullSections } from '../sections';
 import BasketballSectionView, { type SectionHandlers } from './BasketballSectionView';
 import BbLeagueHeader from './BbLeagueHeader';
 import { useBasketballLeagueLists, type SeasonQuery } from './useBasketballLeagueLists';
+import { useBbSeasons } from './useBbSeasons';
 
 type Props = RootScreenProps<'BbLeague'>;
 
 /** Sections built once and kept (hidden while another is shown), so their choices survive. */
 const KEPT = new Set([2, 4, 5]);
 
-type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
-
 export default function BbLeague({ navigation, route }: Props) {
   const http = useHttp();
   const leagueNumber = numberOf(route.params?.leagueId, NaN);
   const leagueId = Number.isFinite(leagueNumber) ? leagueNumber : undefined;
   const [lists, loaders] = useBasketballLeagueLists(http);
-  const [seasons, setSeasons] = useState<Seasons>({ state: 'loading' });
   // null: no season list yet; 0: the league has none.
   const [currentSeasonId, setCurrentSeasonId] = useState<number | null>(null);
   const [currentSeason, setCurrentSeason] = useState('');
@@ -64,28 +62,12 @@ export default function BbLeague({ navigation, route }: Props) {
     [leagueId, loaders],
   );
 
-  const start = useCallback(() => {
-    void settle(http.getBbSeason({ data: { leagueId: leagueId ?? '' } })).then((reply) => {
-      if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
-        setSeasons({ state: 'error' });
-        return;
-      }
-      const list = toSeasonList(reply.data).reverse();
-      const first = list[0];
-      setSeasons({ state: 'ready', list });
-      setCurrentSeasonId(first ? first.seasonId : 0);
-      setCurrentSeason(first ? first.year : '');
-      loadSeason(first ? first.seasonId : 0);
-    });
-  }, [http, leagueId, loadSeason]);
-
-  useEffect(() => {
-    start();
-  }, [start]);
-  const retrySeasons = () => {
-    setSeasons({ state: 'loading' });
-    start();
-  };
+  const { seasons, retry: retrySeasons } = useBbSeasons(leagueId ?? '', (list) => {
+    const first = list[0];
+    setCurrentSeasonId(first ? first.seasonId : 0);
+    setCurrentSeason(first ? first.year : '');
+    loadSeason(first ? first.seasonId : 0);
+  });
 
   const seasonList = seasons.state === 'ready' ? seasons.list : [];
   const onPickerShow = () => {

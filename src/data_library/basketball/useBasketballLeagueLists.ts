@@ -3,7 +3,7 @@
 // earlier season, league or category never overwrites what is shown.
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import { settle, type ApiTable } from '@/core/api';
+import { type ApiTable, type LoadState, settle } from '@/core/api';
 import type { ListState } from '@/core/kit/ListStateView';
 
 import type { BettingStatsRow } from '../api';
@@ -30,7 +30,7 @@ export interface SeasonQuery {
   seasonId?: Id;
 }
 
-export type HeldState = 'idle' | 'loading' | 'ready' | 'error';
+export type HeldState = Exclude<LoadState, 'empty'>;
 
 export interface Held<T> {
   state: HeldState;

@@ -1,11 +1,10 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { settle, useHttp, type ApiTable } from '@/core/api';
+import { type ApiTable, type LoadCache, settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
-import type { TimedCache } from '../timedCache';
 import { shapeLeaders, type LeaderBoard as Board, type LeaderCategory, type LeaderColumn } from './leaders';
 import RankingTable from './RankingTable';
 
@@ -15,7 +14,7 @@ interface LeaderBoardProps {
   load: (http: ApiTable, seasonId: number) => ReturnType<ApiTable['getFbLeagueTeamStatList']>;
   categories: readonly LeaderCategory[];
   columns: readonly LeaderColumn[];
-  cache: TimedCache<Board>;
+  cache: LoadCache<Board>;
   testID: string;
 }
 

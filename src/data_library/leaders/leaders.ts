@@ -1,6 +1,6 @@
 // Leader boards: the categories of each board, and a reply shaped into the categories to show.
 import type { LeaderLists } from '../api';
-import { TimedCache } from '../timedCache';
+import { LoadCache } from '@/core/api';
 
 export interface LeaderCategory {
   prop: string;
@@ -88,5 +88,5 @@ export function shapeLeaders(data: LeaderLists | null | undefined, categories: r
 }
 
 /** Season → board, one cache per kind of board; empty boards are not kept. */
-export const playerBoardCache = new TimedCache<LeaderBoard>();
-export const teamBoardCache = new TimedCache<LeaderBoard>();
+export const playerBoardCache = new LoadCache<LeaderBoard>();
+export const teamBoardCache = new LoadCache<LeaderBoard>();

@@ -1,14 +1,13 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { settle, useHttp, useLoader } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import type { FootballStandingGroup } from '../api';
-import { useReplyGate } from '../replyGate';
 import FootballStandingsTable from './FootballStandingsTable';
 import RulesText from './RulesText';
 import {
@@ -31,9 +30,12 @@ export interface FootballStandingsProps {
   ruleText?: string;
 }
 
-type Shown =
-  | { state: 'loading' | 'error' | 'empty'; tabs: StandingsTab[] }
-  | { state: 'ready'; tabs: StandingsTab[]; groups: FootballStandingGroup[] };
+interface Standings {
+  tabs: StandingsTab[];
+  groups: FootballStandingGroup[];
+}
+
+const noGroups = (value: Standings) => value.groups.length === 0;
 
 /** Stores a reply under the keys it answers; gives the groups to show for the selection, or null. */
 function storeReply(seasonId: number, selection: number, groups: FootballStandingGroup[]) {
@@ -55,47 +57,60 @@ function storeReply(seasonId: number, selection: number, groups: FootballStandin
 /** The "积分" section: the total, home and away tables, or one tab per stage. */
 export default function FootballStandings({ seasonId, navigation, ruleText }: FootballStandingsProps) {
   const http = useHttp();
-  const gate = useReplyGate();
   const scroll = useRef<ScrollViewInstance>(null);
   const [selection, setSelection] = useState(0);
   const [season, setSeason] = useState(seasonId);
-  const [shown, setShown] = useState<Shown>({ state: seasonId === undefined ? 'empty' : 'loading', tabs: [] });
   // A new season starts on selection 0: a stage id of another season is no table type here.
   if (season !== seasonId) {
     setSeason(seasonId);
     setSelection(0);
   }
   const current = season === seasonId ? selection : 0;
+  const key = seasonId === undefined ? null : tableKey(seasonId, current);
 
-  const load = useCallback(async () => {
-    const ticket = gate.next();
-    if (seasonId === undefined) {
-      setShown({ state: 'empty', tabs: [] });
-      return;
-    }
-    const hit = standingsTableCache.get(tableKey(seasonId, current));
-    const tabs = standingsTabCache.get(String(seasonId));
-    if (hit && tabs) {
-      setShown({ state: 'ready', tabs: tabs.value, groups: hit.value });
-      if (!hit.stale) return;
-    } else {
-      setShown((was) => ({ state: 'loading', tabs: tabs?.value ?? (current !== 0 ? was.tabs : []) }));
-    }
-    const reply = await settle(http.getFbLeagueRankList({ data: { seasonId, type: current } }));
-    const groups = reply?.code === 0 ? toStandingGroups(reply.data) : null;
-    const stored = groups && groups.length > 0 ? storeReply(seasonId, current, groups) : null;
-    if (!gate.isCurrent(ticket)) return;
-    if (stored) setShown({ state: 'ready', ...stored });
-    else if (!hit) setShown((was) => ({ state: groups ? 'empty' : 'error', tabs: was.tabs }));
-  }, [http, gate, seasonId, current]);
+  // One reply is kept under several keys (its tabs, each stage's table): a selection shows at once
+  // only when both its tabs and its table are kept.
+  const kept = {
+    get: () => {
+      if (seasonId === undefined) return undefined;
+      const hit = standingsTableCache.get(tableKey(seasonId, current));
+      const tabs = standingsTabCache.get(String(seasonId));
+      return hit && tabs ? { value: { tabs: tabs.value, groups: hit.value }, stale: hit.stale } : undefined;
+    },
+    set: () => undefined,
+  };
+  const standings = useLoader<Standings>({ cache: kept, isEmpty: noGroups });
+  const { run } = standings;
+  const heldTabs = useRef<StandingsTab[]>([]);
 
   useEffect(() => {
-    // The load shows its loading state first, then the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    if (seasonId === undefined) return;
+    const shownBefore = kept.get() !== undefined;
+    run(tableKey(seasonId, current), async () => {
+      const reply = await settle(http.getFbLeagueRankList({ data: { seasonId, type: current } }));
+      const groups = reply?.code === 0 ? toStandingGroups(reply.data) : null;
+      if (!groups) return undefined;
+      if (groups.length > 0) return storeReply(seasonId, current, groups);
+      // Nothing for a selection already shown from the cache keeps what is shown.
+      return shownBefore ? undefined : { tabs: heldTabs.current, groups: [] };
+    });
+    // `kept` reads the same season and selection as the key.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [http, run, seasonId, current]);
 
-  const tabs = shown.tabs;
+  const state = key === null ? 'empty' : standings.key === key ? standings.state : 'loading';
+  const settled = (state === 'ready' || state === 'empty') && standings.value !== undefined;
+  // While a selection loads (or failed) its season's kept tabs stay up; a stage of the same season keeps the tabs shown.
+  const tabs =
+    key === null
+      ? []
+      : settled && standings.value
+        ? standings.value.tabs
+        : (standingsTabCache.get(String(seasonId))?.value ?? (current !== 0 ? (standings.value?.tabs ?? []) : []));
+  useLayoutEffect(() => {
+    heldTabs.current = tabs;
+  });
+
   const position = Math.max(0, current === 0 ? 0 : tabs.findIndex((t) => t.id === current));
   const pick = (index: number) => {
     const tab = tabs[index];
@@ -111,9 +126,9 @@ export default function FootballStandings({ seasonId, navigation, ruleText }: Fo
           <SegmentedControl options={tabs} selectedIndex={position} change={pick} testID="standings.tabs" />
         </View>
       ) : null}
-      {shown.state === 'ready' ? (
+      {state === 'ready' && standings.value ? (
         <ScrollView ref={scroll} style={styles.page} contentContainerStyle={styles.content}>
-          {shown.groups.map((g, i) => (
+          {standings.value.groups.map((g, i) => (
             <FootballStandingsTable
               key={`${String(g.pointsListId ?? '')}-${i}`}
               title={groupTitle(g)}
@@ -125,7 +140,7 @@ export default function FootballStandings({ seasonId, navigation, ruleText }: Fo
           {current === 0 ? <RulesText content={ruleText} /> : null}
         </ScrollView>
       ) : (
-        <ListStateView state={shown.state} onRetry={() => void load()} testID="standings.state" style={styles.page} />
+        <ListStateView state={state === 'ready' ? 'loading' : state} onRetry={standings.retry} testID="standings.state" style={styles.page} />
       )}
     </View>
   );

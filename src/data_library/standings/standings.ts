@@ -4,7 +4,7 @@ import { groupMap } from '@/utils/dataUtils';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { FootballStandingGroup, FootballStandingRow } from '../api';
-import { TimedCache } from '../timedCache';
+import { LoadCache } from '@/core/api';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface StandingsTab {
@@ -19,9 +19,9 @@ export const PLAIN_TABS: readonly StandingsTab[] = [
 ];
 
 /** season → the tabs last built for it */
-export const standingsTabCache = new TimedCache<StandingsTab[]>();
+export const standingsTabCache = new LoadCache<StandingsTab[]>();
 /** "season-selection" → the groups to draw */
-export const standingsTableCache = new TimedCache<FootballStandingGroup[]>();
+export const standingsTableCache = new LoadCache<FootballStandingGroup[]>();
 
 export const tableKey = (seasonId: number, selection: number) => `${seasonId}-${selection}`;
 

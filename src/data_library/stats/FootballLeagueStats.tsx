@@ -3,20 +3,19 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { ModeSwitchPicture } from '@/assets/imgs/data/DataPictures';
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp, useLoader } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { BettingStatsRow } from '../api';
-import { TimedCache } from '../timedCache';
 import SortableStatsTable from './SortableStatsTable';
 import { GOAL_SPREAD_TAB, ODD_EVEN_TAB, STATS_TABS, statsColumns, statsType } from './statsColumns';
 import StatsTabs from './StatsTabs';
 
 /** "season-type-mode" → the rows of a reply (never an empty one). */
-export const statsTableCache = new TimedCache<BettingStatsRow[]>();
+export const statsTableCache = new LoadCache<BettingStatsRow[]>();
 
 export const statsKey = (seasonId: number, type: number, typeTR: number) => `${seasonId}-${type}-${typeTR}`;
 
@@ -24,48 +23,28 @@ function toRows(data: unknown): BettingStatsRow[] {
   return Array.isArray(data) ? data.filter((r): r is BettingStatsRow => !!r && typeof r === 'object' && !Array.isArray(r)) : [];
 }
 
-type Table = { key: string; state: 'loading' | 'error' | 'empty' } | { key: string; state: 'ready'; rows: BettingStatsRow[] };
-
 /** The "数据" section: seven betting statistics, by team or by round. */
 export default function FootballLeagueStats({ seasonId }: { seasonId?: number }) {
   const http = useHttp();
   const [tabId, setTabId] = useState(1);
   const [typeTR, setTypeTR] = useState(0);
   const [typeCT, setTypeCT] = useState(0);
-  const [attempt, setAttempt] = useState(0);
   const type = statsType(tabId, typeCT);
   const columns = statsColumns(tabId, typeTR, typeCT);
   const key = seasonId === undefined ? '' : statsKey(seasonId, type, typeTR);
-  const [table, setTable] = useState<Table>({ key: '', state: 'loading' });
+  const table = useLoader<BettingStatsRow[]>({ cache: statsTableCache });
+  const { run } = table;
 
   useEffect(() => {
-    if (seasonId === undefined || !columns) return undefined;
-    const hit = statsTableCache.get(key);
-    if (hit) {
-      // A table seen before shows at once.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setTable({ key, state: 'ready', rows: hit.value });
-      if (!hit.stale) return undefined;
-    }
-    let live = true;
+    if (seasonId === undefined || !columns) return;
     const method = typeTR === 1 ? http.getFbLeagueDataList : http.getFbLeagueDataTeamList;
-    void settle(method({ data: { seasonId, type } })).then((reply) => {
-      const rows = reply?.code === 0 ? toRows(reply.data) : null;
-      // Stored under its own key whatever is shown now; shown only if still asked for.
-      if (rows && rows.length) statsTableCache.set(key, rows);
-      if (!live) return;
-      if (rows) setTable({ key, state: rows.length ? 'ready' : 'empty', ...(rows.length ? { rows } : {}) } as Table);
-      else if (!hit) setTable({ key, state: 'error' });
-    });
-    return () => {
-      live = false;
-    };
+    run(key, () => settle(method({ data: { seasonId, type } })).then((reply) => (reply?.code === 0 ? toRows(reply.data) : undefined)));
     // `columns` follows from the selection in `key`.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [http, key, attempt]);
+  }, [http, key, run]);
 
   // A table of another statistic, mode or season is never shown under the selection.
-  const shown: Table = table.key === key ? table : { key, state: seasonId === undefined ? 'empty' : 'loading' };
+  const state = seasonId === undefined ? 'empty' : table.key === key ? table.state : 'loading';
   const pickTab = (_position: number, id: number) => setTabId(id);
   const toggleMode = () => {
     const next = typeTR === 1 ? 0 : 1;
@@ -96,17 +75,14 @@ export default function FootballLeagueStats({ seasonId }: { seasonId?: number })
           </View>
         </View>
       ) : null}
-      {shown.state === 'ready' && columns ? (
+      {state === 'ready' && table.value && columns ? (
         <View style={styles.area}>
-          <SortableStatsTable data={{ columns, tableData: shown.rows }} typeTR={typeTR} tabId={tabId} />
+          <SortableStatsTable data={{ columns, tableData: table.value }} typeTR={typeTR} tabId={tabId} />
         </View>
       ) : (
         <ListStateView
-          state={shown.state === 'ready' ? 'empty' : shown.state}
-          onRetry={() => {
-            setTable({ key, state: 'loading' });
-            setAttempt((n) => n + 1);
-          }}
+          state={state === 'ready' ? 'empty' : state}
+          onRetry={table.retry}
           testID="stats.state"
           style={styles.fill}
         />

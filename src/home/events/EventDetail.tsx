@@ -9,7 +9,7 @@ import LotteryBackground from '@/assets/imgs/active/LotteryBackground';
 import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -49,7 +49,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   const { isToast, message, changeToast } = useToast();
 
   const [view, setView] = useState<LotteryView>(EMPTY);
-  const [load, setLoad] = useState<'loading' | 'failed' | 'done'>('loading');
+  const [load, setLoad] = useState<LoadState>('loading');
   const [showLotteryBgBox, setShowLotteryBgBox] = useState(false);
   const [winStatus, setWinStatus] = useState(0);
   const [claiming, setClaiming] = useState(false);
@@ -69,11 +69,11 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     if (!open.current) return;
     const next = reply && reply.code === 0 ? readLottery(reply.data) : null;
     if (!next) {
-      if (!loaded.current) setLoad('failed');
+      if (!loaded.current) setLoad('error');
       return;
     }
     loaded.current = true;
-    setLoad('done');
+    setLoad('ready');
     setView(next);
     setShowLotteryBgBox(next.isWinLottery && store.getState().firstLottery);
   }, [http, store]);
@@ -174,7 +174,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
                 正在加载
               </Text>
             </View>
-          ) : load === 'failed' ? (
+          ) : load === 'error' ? (
             <View style={styles.notice} testID="lottery.error">
               <Text style={styles.noticeText}>
                 活动信息加载失败

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
@@ -28,7 +28,6 @@ interface Lists {
 
 const EMPTY: Lists = { todayFBHandicap: [], todayBBHandicap: [], todayMatchLeagueList: [] };
 
-type Load = 'loading' | 'failed' | 'done';
 
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
@@ -42,7 +41,7 @@ function LeagueLogo({ uri }: { uri: string }) {
 export default function MarketScreen({ navigation }: Pick<RootScreenProps<'MarketScreen'>, 'navigation'>) {
   const http = useHttp();
   const [lists, setLists] = useState<Lists>(EMPTY);
-  const [load, setLoad] = useState<Load>('loading');
+  const [load, setLoad] = useState<LoadState>('loading');
   const [matchType, setMatchType] = useState<1 | 2>(1);
   const [marketType, setMarketType] = useState<1 | 2 | 3>(1);
   const [attempt, setAttempt] = useState(0);
@@ -52,7 +51,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
     void settle(http.getHandicapList()).then((reply) => {
       if (!open) return;
       if (!reply || reply.code !== 0) {
-        setLoad('failed');
+        setLoad('error');
         return;
       }
       const data = isRecord(reply.data) ? reply.data : {};
@@ -61,7 +60,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
         todayBBHandicap: completeRecords(data.todayBBHandicap, 2),
         todayMatchLeagueList: toLeagues(data.todayMatchLeagueList),
       });
-      setLoad('done');
+      setLoad('ready');
     });
     return () => {
       open = false;
@@ -158,7 +157,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
             );
           })}
         </View>
-        {load === 'done' ? (
+        {load === 'ready' ? (
           // The table stays mounted while only the sport changes, so it keeps its column and mode.
           <View style={styles.tableBox}>
             {table}

@@ -17,7 +17,7 @@ import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/p
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
-import { settle, useHttp, type FieldValue } from '@/core/api';
+import { type FieldValue, type LoadState, settle, useHttp } from '@/core/api';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
@@ -91,7 +91,7 @@ export default function BasketballMatchList({
 
   // The pull indicator, only for a pull: first loads and day changes show the loading state instead.
   const [refreshing, setRefreshing] = useState(false);
-  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
+  const [phase, setPhase] = useState<LoadState>('loading');
   const [rows, setRows] = useState<BasketballMatch[]>([]);
   // A new array re-renders the list; each row compares what it drew, so untouched rows stay.
   const redraw = useCallback(() => {

@@ -12,7 +12,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
-import { settle, useHttp, type ApiTable } from '@/core/api';
+import { type ApiTable, type LoadState, settle, useHttp } from '@/core/api';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import {
@@ -70,7 +70,7 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
 
   const [groups, setGroups] = useState<FilterGroup[]>([]);
   const [loaded, setLoaded] = useState(false);
-  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
+  const [phase, setPhase] = useState<LoadState>('loading');
   const [shownId, setShownId] = useState<number | null>(null);
   const [, setVersion] = useState(0);
   const toastUp = useRef(false);

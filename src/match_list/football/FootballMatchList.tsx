@@ -13,7 +13,7 @@ import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueF
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
@@ -60,7 +60,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   // The pull indicator, only for a pull: first loads and day changes show the loading state instead.
   const [refreshing, setRefreshing] = useState(false);
-  const [phase, setPhase] = useState<'loading' | 'ready' | 'error'>('loading');
+  const [phase, setPhase] = useState<LoadState>('loading');
 
   const shown = useRef<FootballMatch[]>([]);
   const allList = useRef<FootballMatch[]>([]);

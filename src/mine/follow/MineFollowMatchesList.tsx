@@ -9,9 +9,10 @@ import { BasketballMatchRow, FootballMatchRow, type BasketballMatch, type Footba
 import p2d from '@/utils/p2d';
 
 import type { ScreenNavigation } from '../screenNavigation';
+import type { LoadState } from '@/core/api';
 
 /** What a follows list shows while it holds no record: the first load, a failed one, or nothing followed. */
-export type HeldState = 'loading' | 'error' | 'ready';
+export type HeldState = Extract<LoadState, 'loading' | 'error' | 'ready'>;
 
 export interface MineFollowMatchesListProps {
   /** 2 football, 3 basketball */

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { BellPicture } from '@/assets/imgs/mine/MinePictures';
-import { useHttp } from '@/core/api';
+import { type LoadState, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -25,7 +25,7 @@ export default function MineMessageList({ navigation }: Props) {
   const http = useHttp();
   const [records, setRecords] = useState<MemberMessage[]>([]);
   const [notRead, setNotRead] = useState(0);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
+  const [state, setState] = useState<LoadState>('loading');
   const generation = useRef(0);
   const notReadRef = useRef(0);
   useEffect(() => {

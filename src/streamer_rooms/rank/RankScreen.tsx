@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -23,8 +23,6 @@ import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 export interface RankScreenProps {
   navigation: RootScreenProps<'RankScreen'>['navigation'];
 }
-
-type LoadState = 'loading' | 'error' | 'ready';
 
 const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: FollowType.streamer, relatedId: entry.streamerId });
 

@@ -1,12 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp } from '@/core/api';
 
 import { parseLiveRooms, type LiveRoomSummary } from './liveLists';
 import { PAGE_SIZE } from './liveTabRules';
-
-/** What the grid shows in place of its cards before it has any to show. */
-export type GridState = 'loading' | 'error' | 'ready';
 
 /**
  * The grid's pages: one request open at a time, shared by the first page and the next; paging
@@ -18,7 +15,7 @@ export function useLiveList(changeToast: (message: string) => void) {
   const [liveList, setLiveList] = useState<LiveRoomSummary[]>([]);
   const [active, setActive] = useState(0);
   const [refreshing, setRefreshing] = useState(false);
-  const [gridState, setGridState] = useState<GridState>('loading');
+  const [gridState, setGridState] = useState<LoadState>('loading');
   const paging = useRef({ active: 0, page: 1, noMore: false, isLoading: false, firstPageWanted: false });
   const alive = useRef(true);
   useEffect(

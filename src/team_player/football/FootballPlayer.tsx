@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
@@ -25,45 +25,21 @@ const TABS = [
 ];
 const EMPTY_PLAYER: FootballPlayerInfo = {};
 
+const detailOf = (data: FootballPlayerDetail) => (data && typeof data === 'object' ? data : null);
+
 /** "FootballPlayer": a player's card and three tabs; only the chosen tab exists. */
 export default function FootballPlayer({ navigation, route }: RootScreenProps<'FootballPlayer'>) {
   const { playerId } = route.params;
-  const http = useHttp();
-  const [detail, setDetail] = useState<FootballPlayerDetail | null>(null);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const load = useLoad('getFbPlayerDetail', { playerId }, detailOf);
+  const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void settle(http.getFbPlayerDetail({ data: { playerId } })).then((reply) => {
-      if (!live) return;
-      const data = reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : null;
-      setDetail(data);
-      setState(data ? 'ready' : 'error');
-    });
-    return () => {
-      live = false;
-    };
-  }, [http, playerId, attempt]);
 
   const player = detail?.player && typeof detail.player === 'object' ? detail.player : EMPTY_PLAYER;
   let body: React.ReactNode;
   if (tab === 1) body = <FootballPlayerSeasonStatsTab playerId={playerId} />;
   else if (tab === 2) body = <FootballPlayerMatchesTab playerId={playerId} navigation={navigation} />;
   else if (detail) body = <FootballPlayerProfileTab data={detail} navigation={navigation} />;
-  else
-    body = (
-      <ListStateView
-        state={state === 'error' ? 'error' : 'loading'}
-        testID="football_player.detail"
-        onRetry={() => {
-          setState('loading');
-          setAttempt((n) => n + 1);
-        }}
-        style={styles.fill}
-      />
-    );
+  else body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} testID="football_player.detail" onRetry={load.retry} style={styles.fill} />;
 
   return (
     <View style={styles.page} testID="football_player">

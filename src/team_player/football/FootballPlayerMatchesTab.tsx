@@ -2,12 +2,11 @@ import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
-import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import LeagueSeasonBar from './LeagueSeasonBar';
@@ -17,7 +16,7 @@ import { toSeasonMatchRows, type SeasonMatchRow } from './seasonMatches';
 import { useSeasonLoad } from './useSeasonLoad';
 
 /** Player and season → the converted rows, ratings already cut to one decimal. */
-export const playerMatchCache = new TimedCache<SeasonMatchRow[]>();
+export const playerMatchCache = new LoadCache<SeasonMatchRow[]>();
 
 export function toPlayerMatchRows(data: unknown): SeasonMatchRow[] {
   return toSeasonMatchRows(data).map((row) => ({ ...row, rating: truncatedRating(row.rating) }));

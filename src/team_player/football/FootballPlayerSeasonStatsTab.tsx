@@ -2,10 +2,9 @@ import React, { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
-import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../common/SectionHead';
@@ -14,7 +13,7 @@ import { EMPTY_GROUPS, seasonStatGroups, type SeasonStatGroups, type StatValue }
 import { useSeasonLoad } from './useSeasonLoad';
 
 /** Player and season → the derived groups (not the raw reply). */
-export const playerStatsCache = new TimedCache<SeasonStatGroups>();
+export const playerStatsCache = new LoadCache<SeasonStatGroups>();
 
 interface StatColumn {
   prop: string;

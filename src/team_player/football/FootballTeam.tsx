@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import { FollowType, type FollowOptions } from '@/core/follow';
 import FollowStar from '@/core/kit/FollowStar';
@@ -28,51 +28,24 @@ export const TEAM_STATS_BIT = 8;
 
 const EMPTY_TEAM = {};
 
+const detailOf = (data: FootballTeamDetail) => (data && typeof data === 'object' ? data : null);
+
 /** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
 export default function FootballTeam({ navigation, route }: Props) {
   const { teamId } = route.params;
-  const http = useHttp();
-  const [detail, setDetail] = useState<FootballTeamDetail | null>(null);
-  const [state, setState] = useState<'loading' | 'error' | 'ready'>('loading');
-  const [attempt, setAttempt] = useState(0);
+  const load = useLoad('getFbTeamDetail', { teamId }, detailOf);
+  const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState<number>(TEAM_TAB.overview);
   // The team's star is sent for a guest too: the server decides.
   const followRule: FollowOptions = { guest: 'send', navigation };
-
-  useEffect(() => {
-    let live = true;
-    void settle(http.getFbTeamDetail({ data: { teamId } })).then((reply) => {
-      if (!live) return;
-      const data = reply?.code === 0 && reply.data && typeof reply.data === 'object' ? reply.data : null;
-      if (!data) {
-        setState('error');
-        return;
-      }
-      setDetail(data);
-      setState('ready');
-    });
-    return () => {
-      live = false;
-    };
-  }, [http, teamId, attempt]);
 
   const team = detail?.teamDetail && typeof detail.teamDetail === 'object' ? detail.teamDetail : undefined;
   const target = team?.teamId !== undefined ? { type: FollowType.footballTeam, relatedId: team.teamId } : null;
   const star = () => <FollowStar target={target} flag={detail?.isFavorites} rule={followRule} testID="football_team.star" />;
 
   let body: React.ReactNode = null;
-  if (state !== 'ready' || !detail) {
-    body = (
-      <ListStateView
-        state={state === 'error' ? 'error' : 'loading'}
-        testID="football_team.detail"
-        onRetry={() => {
-          setState('loading');
-          setAttempt((n) => n + 1);
-        }}
-        style={styles.fill}
-      />
-    );
+  if (!detail) {
+    body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} testID="football_team.detail" onRetry={load.retry} style={styles.fill} />;
   } else if (tab === TEAM_TAB.overview) body = <FootballTeamOverviewTab data={detail} navigation={navigation} />;
   else if (tab === TEAM_TAB.stats) body = <FootballTeamStatsTab teamId={teamId} />;
   else if (tab === TEAM_TAB.schedule) body = <FootballTeamScheduleTab teamId={teamId} navigation={navigation} />;

@@ -1,11 +1,10 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
-import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import LeagueSeasonBar from './LeagueSeasonBar';
@@ -15,7 +14,7 @@ import { useSeasonLoad } from './useSeasonLoad';
 import { colors } from '@/core/theme';
 
 /** Team and season ("7-1201") → the season's rows. */
-export const teamMatchCache = new TimedCache<SeasonMatchRow[]>();
+export const teamMatchCache = new LoadCache<SeasonMatchRow[]>();
 
 /** "比赛": this team's matches of the chosen season. */
 export default function FootballTeamScheduleTab({ teamId, navigation }: { teamId: number | string; navigation: AppNavigation }) {

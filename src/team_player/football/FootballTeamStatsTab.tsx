@@ -1,7 +1,7 @@
 import React, { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { LoadCache, settle, useHttp } from '@/core/api';
 import { colors } from '@/core/theme';
 import CheckboxRow from '@/core/kit/CheckboxRow';
 import EmptyView from '@/core/kit/EmptyView';
@@ -9,7 +9,6 @@ import ListStateView from '@/core/kit/ListStateView';
 import SectionHead from '../common/SectionHead';
 import SwitchGroup from '../tables/SwitchGroup';
 import TrendStatsTable, { type TrendColumn } from '../tables/TrendStatsTable';
-import { TimedCache } from '@/data_library';
 import p2d from '@/utils/p2d';
 
 import LeagueSeasonBar from './LeagueSeasonBar';
@@ -17,7 +16,7 @@ import { buildTeamStats, periodVenue, type TeamStatTables } from './teamStats';
 import { useSeasonLoad } from './useSeasonLoad';
 
 /** Team and season → the season's tables. */
-export const teamStatsCache = new TimedCache<TeamStatTables>();
+export const teamStatsCache = new LoadCache<TeamStatTables>();
 
 const LABEL = (label = '', width?: number): TrendColumn => ({ label, prop: 'field', width });
 const TREND = (prop: string): TrendColumn => ({ label: '近6场', miniLabel: '(由远及近)', prop, width: 220 });

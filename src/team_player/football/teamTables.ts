@@ -1,13 +1,14 @@
 // The standings and leader lists of a team's season, as its tabs keep and draw them.
 import type { FootballStandingGroup } from '@/data_library/api';
-import { FootballPlayerLeaderCategories, shapeLeaders, TimedCache, type LeaderBoard } from '@/data_library';
+import { FootballPlayerLeaderCategories, shapeLeaders, type LeaderBoard } from '@/data_library';
+import { LoadCache } from '@/core/api';
 import { groupMap } from '@/utils/dataUtils';
 import { numberOf, textOf } from '@/utils/display';
 
 /** Season → its groups; every team of the season shares them (the league pages keep their own map). */
-export const teamStandingsCache = new TimedCache<FootballStandingGroup[]>();
+export const teamStandingsCache = new LoadCache<FootballStandingGroup[]>();
 /** Team and season → the team's own leader lists. */
-export const teamLeadersCache = new TimedCache<LeaderBoard>();
+export const teamLeadersCache = new LoadCache<LeaderBoard>();
 
 export function standingGroups(data: unknown): FootballStandingGroup[] {
   return Array.isArray(data) ? data.filter((g): g is FootballStandingGroup => !!g && typeof g === 'object') : [];

@@ -1,9 +1,9 @@
 // What a season tab shows for the season its bar shows: the kept result at once (asked again when
 // older than five minutes), else a load; a late reply for an earlier season never replaces it, and
 // a failure shows the error instead of the previous season's figures.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
-import { useReplyGate, type TimedCache } from '@/data_library';
+import { useLoader, type LoadCache, type LoadState } from '@/core/api';
 
 export type SeasonView<T> =
   | { kind: 'waiting' }
@@ -26,64 +26,30 @@ export interface SeasonLoad<T> {
  * worth storing (an empty one is asked again next time).
  */
 export function useSeasonLoad<T>(
-  cache: TimedCache<T>,
+  cache: LoadCache<T>,
   keyOf: (seasonId: number) => string,
   load: (seasonId: number) => Promise<T | null>,
   keep: (value: T) => boolean = () => true,
 ): SeasonLoad<T> {
-  const gate = useReplyGate();
-  const [view, setView] = useState<SeasonView<T>>({ kind: 'waiting' });
-  const season = useRef<number | null>(null);
-  const live = useRef(true);
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
   const latest = useRef({ keyOf, load, keep });
-  useEffect(() => {
+  useLayoutEffect(() => {
     latest.current = { keyOf, load, keep };
   });
-
-  const fetch = useCallback(
-    (seasonId: number, shown: boolean) => {
-      const ticket = gate.next();
-      if (!shown) setView({ kind: 'loading' });
-      void latest.current.load(seasonId).then(
-        (value) => {
-          if (value !== null && latest.current.keep(value)) cache.set(latest.current.keyOf(seasonId), value);
-          if (!live.current || !gate.isCurrent(ticket)) return;
-          if (value !== null) setView({ kind: 'ready', value });
-          else if (!shown) setView({ kind: 'error' });
-        },
-        () => {
-          if (live.current && gate.isCurrent(ticket) && !shown) setView({ kind: 'error' });
-        },
-      );
-    },
-    [cache, gate],
-  );
+  const loader = useLoader<T>({ cache, initialState: 'idle', isEmpty: (value) => !latest.current.keep(value) });
+  const { run, reset, retry } = loader;
 
   const change = useCallback(
-    (seasonId: number) => {
-      season.current = seasonId;
-      const hit = cache.get(latest.current.keyOf(seasonId));
-      if (hit) {
-        gate.next();
-        setView({ kind: 'ready', value: hit.value });
-        if (hit.stale) fetch(seasonId, true);
-        return;
-      }
-      fetch(seasonId, false);
-    },
-    [cache, fetch, gate],
+    (seasonId: number) => run(latest.current.keyOf(seasonId), () => latest.current.load(seasonId).then((value) => value ?? undefined)),
+    [run],
   );
+  const noSeason = useCallback(() => reset('empty'), [reset]);
 
-  const noSeason = useCallback(() => setView({ kind: 'none' }), []);
-  const retry = useCallback(() => {
-    if (season.current !== null) fetch(season.current, false);
-  }, [fetch]);
+  return { view: seasonView(loader.state, loader.value), change, noSeason, retry };
+}
 
-  return { view, change, noSeason, retry };
+function seasonView<T>(state: LoadState, value: T | undefined): SeasonView<T> {
+  if (state === 'idle') return { kind: 'waiting' };
+  if (state === 'loading' || state === 'error') return { kind: state };
+  // An empty result is still the season's result; with nothing held the bar found no season.
+  return value === undefined ? { kind: 'none' } : { kind: 'ready', value };
 }

@@ -1,12 +1,13 @@
 // Everything the basketball player page loads, with the choice each grid and table answers. Each
 // panel applies only the reply of its latest request, so a late answer for an older choice or season
 // never replaces a newer one, and a failed reload shows that panel's error instead of old figures.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 
-import { settle, type ApiTable, type ReplyEnvelope } from '@/core/api';
-import { toSeasonList, type SeasonItem } from '@/data_library';
+import type { ApiTable, LoadState, ReplyEnvelope } from '@/core/api';
+import { useBbSeasons, type Seasons } from '@/data_library';
 
 import type { BasketballPlayerHonors } from '../api';
+import { usePaneLoad, type PaneLoad } from '../team/usePaneLoad';
 import {
   shapeGameLog,
   shapeProfile,
@@ -20,10 +21,8 @@ import {
 } from './playerShaping';
 
 type Id = number | string;
-export type PanelState = 'loading' | 'ready' | 'error';
-
 export interface Panel<T> {
-  state: PanelState;
+  state: Exclude<LoadState, 'idle' | 'empty'>;
   value: T;
 }
 
@@ -54,20 +53,13 @@ export interface PlayerChoices {
   seasonType2: number;
 }
 
-export type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
 
-const initialPanels = (): PlayerPanels => ({
-  profile: { state: 'loading', value: { profile: null, infoList: [] } },
-  seasonDataList: { state: 'loading', value: [] },
-  careerMaxList: { state: 'loading', value: [] },
-  careerTotalList: { state: 'loading', value: [] },
-  seasonTableData1: { state: 'loading', value: [] },
-  seasonTableData2: { state: 'loading', value: [] },
-  playerMatchList1: { state: 'loading', value: [] },
-  playerMatchList2: { state: 'loading', value: [] },
-  playerMatchList3: { state: 'loading', value: [] },
-  honorInfo: { state: 'loading', value: {} },
-});
+const NO_ROWS: never[] = [];
+const NO_PROFILE = { profile: null, infoList: [] };
+const NO_HONORS: BasketballPlayerHonors = {};
+
+/** A panel as the tabs draw it: loading until its first request is sent. */
+const panelOf = <T,>(pane: PaneLoad<T>): Panel<T> => ({ state: pane.state === 'idle' ? 'loading' : pane.state, value: pane.value });
 
 export const initialChoices: PlayerChoices = { seasonKind: 1, maxKind: 1, totalKind: 1, totalType: 3, seasonType1: 1, seasonType2: 1 };
 
@@ -91,20 +83,38 @@ export interface PlayerPage {
 }
 
 export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): PlayerPage {
-  const [seasons, setSeasons] = useState<Seasons>({ state: 'loading' });
   const [season, setSeason] = useState<{ id: number | null; year: string }>({ id: null, year: '' });
-  const [panels, setPanels] = useState(initialPanels);
   const [choices, setChoices] = useState(initialChoices);
   const seasonRef = useRef<number | null>(null);
   const choicesRef = useRef(choices);
-  const tickets = useRef(new Map<Key | 'seasons', number>());
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
+  const panes = {
+    profile: usePaneLoad<PlayerPanels['profile']['value']>(NO_PROFILE),
+    seasonDataList: usePaneLoad<StatCell[]>(NO_ROWS),
+    careerMaxList: usePaneLoad<StatCell[]>(NO_ROWS),
+    careerTotalList: usePaneLoad<StatCell[]>(NO_ROWS),
+    seasonTableData1: usePaneLoad<PlayerSeasonRow[]>(NO_ROWS),
+    seasonTableData2: usePaneLoad<PlayerSeasonRow[]>(NO_ROWS),
+    playerMatchList1: usePaneLoad<GameLogRow[]>(NO_ROWS),
+    playerMatchList2: usePaneLoad<GameLogRow[]>(NO_ROWS),
+    playerMatchList3: usePaneLoad<GameLogRow[]>(NO_ROWS),
+    honorInfo: usePaneLoad<BasketballPlayerHonors>(NO_HONORS),
+  };
+  // Each pane's `load` is stable; the map is read by the requests below, never while drawing.
+  const loads = useRef<{ [K in Key]: PaneLoad<PlayerPanels[K]['value']>['load'] } | null>(null);
+  useLayoutEffect(() => {
+    loads.current = {
+      profile: panes.profile.load,
+      seasonDataList: panes.seasonDataList.load,
+      careerMaxList: panes.careerMaxList.load,
+      careerTotalList: panes.careerTotalList.load,
+      seasonTableData1: panes.seasonTableData1.load,
+      seasonTableData2: panes.seasonTableData2.load,
+      playerMatchList1: panes.playerMatchList1.load,
+      playerMatchList2: panes.playerMatchList2.load,
+      playerMatchList3: panes.playerMatchList3.load,
+      honorInfo: panes.honorInfo.load,
     };
-  }, []);
+  });
 
   const choose = useCallback((patch: Partial<PlayerChoices>) => {
     choicesRef.current = { ...choicesRef.current, ...patch };
@@ -113,14 +123,7 @@ export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): Playe
 
   /** Runs one request for a panel: it shows loading, then the shaped reply or its error. */
   const run = useCallback(<K extends Key>(key: K, request: () => Promise<ReplyEnvelope<unknown>>, shape: (data: unknown) => PlayerPanels[K]['value'] | null) => {
-    const ticket = (tickets.current.get(key) ?? 0) + 1;
-    tickets.current.set(key, ticket);
-    setPanels((p) => ({ ...p, [key]: { ...p[key], state: 'loading' } }));
-    void settle(request()).then((reply) => {
-      if (!alive.current || tickets.current.get(key) !== ticket) return;
-      const value = reply && reply.code === 0 && reply.data !== undefined && reply.data !== null ? shape(reply.data) : null;
-      setPanels((p) => ({ ...p, [key]: value === null ? { ...p[key], state: 'error' } : { state: 'ready', value } }));
-    });
+    loads.current?.[key](request, shape);
   }, []);
 
   const seasonIdSent = () => seasonRef.current ?? 0;
@@ -165,27 +168,12 @@ export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): Playe
     loadHonor();
   }, [loadProfile, loadGrid, loadSeasonTable, loadMatch, loadHonor]);
 
-  const start = useCallback(() => {
-    const ticket = (tickets.current.get('seasons') ?? 0) + 1;
-    tickets.current.set('seasons', ticket);
-    void settle(http.getBbSeason({ data: { leagueId } })).then((reply) => {
-      if (!alive.current || tickets.current.get('seasons') !== ticket) return;
-      if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
-        setSeasons({ state: 'error' });
-        return;
-      }
-      const list = toSeasonList(reply.data).reverse();
-      const first = list[0];
-      seasonRef.current = first ? first.seasonId : 0;
-      setSeason({ id: seasonRef.current, year: first ? first.year : '' });
-      setSeasons({ state: 'ready', list });
-      loadAll();
-    });
-  }, [http, leagueId, loadAll]);
-
-  useEffect(() => {
-    start();
-  }, [start]);
+  const { seasons, retry: retrySeasons } = useBbSeasons(leagueId, (list) => {
+    const first = list[0];
+    seasonRef.current = first ? first.seasonId : 0;
+    setSeason({ id: seasonRef.current, year: first ? first.year : '' });
+    loadAll();
+  });
 
   const shiftData = useCallback(
     (type: number, kind: number) => {
@@ -233,15 +221,23 @@ export function usePlayerPage(http: ApiTable, playerId: Id, leagueId: Id): Playe
     seasons,
     currentSeason: season.year,
     currentSeasonId: season.id,
-    panels,
+    panels: {
+      profile: panelOf(panes.profile),
+      seasonDataList: panelOf(panes.seasonDataList),
+      careerMaxList: panelOf(panes.careerMaxList),
+      careerTotalList: panelOf(panes.careerTotalList),
+      seasonTableData1: panelOf(panes.seasonTableData1),
+      seasonTableData2: panelOf(panes.seasonTableData2),
+      playerMatchList1: panelOf(panes.playerMatchList1),
+      playerMatchList2: panelOf(panes.playerMatchList2),
+      playerMatchList3: panelOf(panes.playerMatchList3),
+      honorInfo: panelOf(panes.honorInfo),
+    },
     choices,
     shiftData,
     shiftSeason,
     pickSeason,
-    retrySeasons: () => {
-      setSeasons({ state: 'loading' });
-      start();
-    },
+    retrySeasons,
     retry,
   };
 }

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useHttp } from '@/core/api';
 import { FollowType, type FollowOptions } from '@/core/follow';
 import FollowStar from '@/core/kit/FollowStar';
 import ListStateView from '@/core/kit/ListStateView';
@@ -13,7 +13,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
-import { toSeasonList, type SeasonItem } from '@/data_library';
+import { useBbSeasons } from '@/data_library';
 import { numberOf, textOf } from '@/utils/display';
 
 import type { BbTeamCard } from '../api';
@@ -36,15 +36,12 @@ const ALL_TABS = [
   { id: 4, label: '球员' },
 ];
 
-type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
-
 export default function BbTeamDetail({ navigation, route }: Props) {
   const http = useHttp();
   const teamId = route.params?.teamId ?? '';
   const leagueId = route.params?.leagueId ?? '';
   const routeSeasonId = route.params?.seasonId;
   const tabOptions = useMemo(() => (numberOf(leagueId, NaN) === 1 ? ALL_TABS : ALL_TABS.filter((t) => t.id !== 3)), [leagueId]);
-  const [seasons, setSeasons] = useState<Seasons>({ state: 'loading' });
   const [season, setSeason] = useState<{ id: number | string | null; year: string }>({ id: null, year: '' });
   const [tabCurrent, setTabCurrent] = useState(0);
   const card = usePaneLoad<BbTeamCard | null>(null);
@@ -65,24 +62,12 @@ export default function BbTeamDetail({ navigation, route }: Props) {
     [http, teamId, loadCardPane],
   );
 
-  const start = useCallback(() => {
-    void settle(http.getBbSeason({ data: { leagueId } })).then((reply) => {
-      if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
-        setSeasons({ state: 'error' });
-        return;
-      }
-      const list = toSeasonList(reply.data).reverse();
-      const first = list[0];
-      const id = first ? first.seasonId : (routeSeasonId ?? null);
-      setSeasons({ state: 'ready', list });
-      setSeason({ id, year: first ? first.year : '' });
-      loadCard(id);
-    });
-  }, [http, leagueId, routeSeasonId, loadCard]);
-
-  useEffect(() => {
-    start();
-  }, [start]);
+  const { seasons, retry: retrySeasons } = useBbSeasons(leagueId, (list) => {
+    const first = list[0];
+    const id = first ? first.seasonId : (routeSeasonId ?? null);
+    setSeason({ id, year: first ? first.year : '' });
+    loadCard(id);
+  });
 
   const list = seasons.state === 'ready' ? seasons.list : [];
   const onPickerShow = () => {
@@ -144,7 +129,7 @@ export default function BbTeamDetail({ navigation, route }: Props) {
         {pane(0, <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />)}
         {seasons.state !== 'ready' ? (
           tabCurrent !== 0 ? (
-            <ListStateView state={seasons.state} onRetry={() => { setSeasons({ state: 'loading' }); start(); }} testID="team_player.team.seasons" />
+            <ListStateView state={seasons.state} onRetry={retrySeasons} testID="team_player.team.seasons" />
           ) : null
         ) : hasSeason ? (
           <>

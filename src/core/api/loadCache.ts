@@ -1,0 +1,50 @@
+// Process-wide kept results: an entry is shown at once, and asked again once it is older than its
+// maximum age. An empty result is never kept, so the next opening asks again.
+
+export const CACHE_MAX_AGE_MS = 5 * 60_000;
+
+export interface CacheHit<T> {
+  value: T;
+  /** older than the maximum age: show it, and ask again */
+  stale: boolean;
+}
+
+export class LoadCache<T> {
+  private readonly entries = new Map<string, { value: T; at: number }>();
+
+  constructor(
+    private readonly maxAgeMs = CACHE_MAX_AGE_MS,
+    private readonly now: () => number = () => Date.now(),
+  ) {}
+
+  get(key: string): CacheHit<T> | undefined {
+    const entry = this.entries.get(key);
+    if (!entry) return undefined;
+    return { value: entry.value, stale: this.now() - entry.at > this.maxAgeMs };
+  }
+
+  set(key: string, value: T): void {
+    this.entries.set(key, { value, at: this.now() });
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+}
+
+/** Fields written in one order whatever order the caller built them in. */
+function stableText(value: unknown): string {
+  if (Array.isArray(value)) return `[${value.map(stableText).join(',')}]`;
+  if (value && typeof value === 'object') {
+    const entries = Object.entries(value as Record<string, unknown>)
+      .filter(([, v]) => v !== undefined)
+      .sort(([a], [b]) => (a < b ? -1 : a > b ? 1 : 0));
+    return `{${entries.map(([k, v]) => `${JSON.stringify(k)}:${stableText(v)}`).join(',')}}`;
+  }
+  return JSON.stringify(value) ?? 'null';
+}
+
+/** The key of one request: its method and its own fields. */
+export function loadKey(method: string, fields: unknown): string {
+  return `${method}:${stableText(fields ?? {})}`;
+}

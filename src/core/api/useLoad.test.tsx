@@ -1,0 +1,141 @@
+import { act, renderHook } from '@testing-library/react-native';
+import React, { type ReactNode } from 'react';
+
+import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibraryHarness';
+import { flushMicrotasks } from '../../../test/flushMicrotasks';
+
+import type { PopupItem } from '@/core/startup';
+
+import { HttpProvider } from './HttpProvider';
+import { LoadCache } from './loadCache';
+import { useLoad, useLoader } from './useLoad';
+
+type Popup = PopupItem[];
+type Fields = { uid: number; token?: string } | null;
+
+const ids = (data: Popup) => data.map((p) => p.elseLocation ?? 0);
+
+async function setUp(initial: Fields, options: { cache?: LoadCache<number[]> } = {}) {
+  const http = createDataHttp();
+  http.hold('getPopup');
+  const wrapper = ({ children }: { children: ReactNode }) => <HttpProvider http={http.http}>{children}</HttpProvider>;
+  const hook = await renderHook((fields: Fields) => useLoad('getPopup', fields, ids, options), { initialProps: initial, wrapper });
+  const answer = async (index: number, reply: Parameters<DataHttp['held'][number]['answer']>[0]) => {
+    await act(async () => http.held[index].answer(reply));
+    await flushMicrotasks();
+  };
+  return { http, hook, answer };
+}
+
+describe('useLoad', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('only the reply for the latest fields counts, whatever order the replies come in', async () => {
+    const { http, hook, answer } = await setUp({ uid: 1 });
+    await hook.rerender({ uid: 2 });
+    expect(http.held.map((h) => h.data.uid)).toEqual([1, 2]);
+
+    await answer(1, okReply([{ elseLocation: 20 }]));
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: [20] });
+    await answer(0, okReply([{ elseLocation: 10 }]));
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: [20] });
+  });
+
+  test('the same fields written in another order ask nothing again; null fields ask nothing', async () => {
+    const { http, hook } = await setUp(null);
+    expect(http.held).toHaveLength(0);
+    expect(hook.result.current.state).toBe('idle');
+    await hook.rerender({ uid: 1, token: 't' });
+    await hook.rerender({ token: 't', uid: 1 });
+    expect(http.held).toHaveLength(1);
+  });
+
+  test.each([
+    ['a network failure', 'fail' as const],
+    ['an error code', { code: 500, msg: 'busy' }],
+    ['no data', { code: 0, data: null }],
+  ])('%s shows the error; a retry asks the same fields again and can succeed', async (_name, reply) => {
+    const { http, hook, answer } = await setUp({ uid: 3 });
+    await answer(0, reply);
+    expect(hook.result.current.state).toBe('error');
+
+    await act(async () => hook.result.current.retry());
+    expect(hook.result.current.state).toBe('loading');
+    expect(http.held[1].data).toEqual(http.held[0].data);
+    await answer(1, okReply([{ elseLocation: 1 }]));
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: [1] });
+  });
+
+  test('a pull keeps what is shown until its reply arrives; a failed pull keeps the value', async () => {
+    const { hook, answer } = await setUp({ uid: 1 });
+    await answer(0, okReply([{ elseLocation: 1 }]));
+    await act(async () => hook.result.current.refresh());
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: [1], refreshing: true });
+    await answer(1, 'fail');
+    expect(hook.result.current).toMatchObject({ state: 'error', value: [1], refreshing: false });
+  });
+
+  test('a kept result shows without a request within its age, and is asked again after it', async () => {
+    const cache = new LoadCache<number[]>(60_000);
+    const first = await setUp({ uid: 1 }, { cache });
+    await first.answer(0, okReply([{ elseLocation: 1 }]));
+    await first.hook.unmount();
+
+    const second = await setUp({ uid: 1 }, { cache });
+    expect(second.http.held).toHaveLength(0);
+    expect(second.hook.result.current).toMatchObject({ state: 'ready', value: [1] });
+    await second.hook.unmount();
+
+    jest.advanceTimersByTime(60_001);
+    const third = await setUp({ uid: 1 }, { cache });
+    expect(third.http.held).toHaveLength(1);
+    // the old result stays shown while it is asked again, and a failure keeps it
+    expect(third.hook.result.current).toMatchObject({ state: 'ready', value: [1] });
+    await third.answer(0, 'fail');
+    expect(third.hook.result.current).toMatchObject({ state: 'ready', value: [1] });
+  });
+
+  test('an empty result draws the empty state and is never kept', async () => {
+    const cache = new LoadCache<number[]>(60_000);
+    const first = await setUp({ uid: 1 }, { cache });
+    await first.answer(0, okReply([]));
+    expect(first.hook.result.current).toMatchObject({ state: 'empty', value: [] });
+    await first.hook.unmount();
+
+    const second = await setUp({ uid: 1 }, { cache });
+    expect(second.http.held).toHaveLength(1);
+    expect(second.hook.result.current.state).toBe('loading');
+  });
+
+  test('a reply after the view closed is dropped', async () => {
+    const { hook, answer } = await setUp({ uid: 1 });
+    const shown = hook.result.current;
+    await hook.unmount();
+    await answer(0, okReply([{ elseLocation: 1 }]));
+    expect(hook.result.current).toBe(shown);
+    expect(shown.state).toBe('loading');
+  });
+});
+
+describe('useLoader', () => {
+  test('a fetch that throws before answering shows the error instead of breaking the view', async () => {
+    const hook = await renderHook(() => useLoader<string>());
+    await act(async () =>
+      hook.result.current.run('a', () => {
+        throw new Error('bad fields');
+      }),
+    );
+    await flushMicrotasks();
+    expect(hook.result.current.state).toBe('error');
+  });
+
+  test('reset drops the request under way', async () => {
+    let resolve: (v: string) => void = () => undefined;
+    const hook = await renderHook(() => useLoader<string>());
+    await act(async () => hook.result.current.run('a', () => new Promise((r) => (resolve = r))));
+    await act(async () => hook.result.current.reset('empty'));
+    await act(async () => resolve('late'));
+    expect(hook.result.current).toMatchObject({ state: 'empty', value: undefined });
+  });
+});
