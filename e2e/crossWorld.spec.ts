@@ -43,7 +43,8 @@ test('teams followed from their pages are listed in "我的关注" under their n
 
   await openRoute(page, 'FootballTeam', { teamId: football.teamId });
   const fbStar = page.getByTestId('football_team.star');
-  await expect(page.getByTestId('football_team.card')).toBeVisible({ timeout: 15_000 });
+  // As above: the star has a team to send once the record (its name in the title) has arrived.
+  await expect(page.getByTestId('football_team').getByText(football.name).first()).toBeVisible({ timeout: 15_000 });
   await fbStar.click();
   await expect(fbStar).toHaveAttribute('aria-selected', 'true');
   await guard(page);

@@ -135,7 +135,7 @@ test.describe('mine', () => {
     const ended = onAir.slice(0, 2).map((r) => r.streamerId);
     expect(ended).toHaveLength(2);
     await control(request).call('mine-follows', { uid: m.uid, type: 1, ids: ended });
-    await openMine(page);
+    await openMineTab(page);
     await page.getByTestId('mine.menu.MineFollow').click();
     const screen = page.getByTestId('mine.follow');
     await expect(screen.getByTestId('mine.follow.anchor.card.1')).toBeVisible();

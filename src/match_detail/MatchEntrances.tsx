@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import HighlightEntranceIcon from '@/assets/imgs/match_detail/HighlightEntranceIcon';
 import LiveEntranceIcon from '@/assets/imgs/match_detail/LiveEntranceIcon';
 import { getMask } from '@/core/appValues';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -24,20 +25,20 @@ export default function MatchEntrances({ liveCount, video, onLiveClick, onGotoPa
   return (
     <View style={styles.box} testID="match_detail.header.entrances">
       {shown.live ? (
-        <Pressable style={styles.entry} onPress={() => onLiveClick?.()} accessibilityRole="button" testID="match_detail.header.live">
+        <TouchArea style={styles.entry} onPress={() => onLiveClick?.()} accessibilityRole="button" testID="match_detail.header.live">
           <LiveEntranceIcon size={p2d(42)} />
           <Text style={styles.text}>
             直播
           </Text>
-        </Pressable>
+        </TouchArea>
       ) : null}
       {shown.video ? (
-        <Pressable style={styles.entry} onPress={() => onGotoPage?.()} accessibilityRole="button" testID="match_detail.header.video">
+        <TouchArea style={styles.entry} onPress={() => onGotoPage?.()} accessibilityRole="button" testID="match_detail.header.video">
           <HighlightEntranceIcon size={p2d(42)} />
           <Text style={styles.text}>
             集锦
           </Text>
-        </Pressable>
+        </TouchArea>
       ) : null}
     </View>
   );
@@ -56,6 +57,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-around',
   },
-  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: '100%' },
+  // The strip is shorter than a finger: the touch area grows each entrance's box to 44 px around it.
+  entry: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(20), height: p2d(54) },
   text: { color: colors.white, fontSize: fontSizes.caption, marginLeft: p2d(6) },
 });

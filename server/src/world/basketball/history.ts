@@ -1,31 +1,14 @@
 // Head-to-head and recent form of a game's two teams: their finished games of the seasons kept,
 // before this game's tip-off, newest first, as the match pages tell them.
 import { beijingDateTime } from '../../core/beijingTime.ts';
+import type { PastMatch } from '../../data/analysis.ts';
 import { now } from '../../core/clock.ts';
 import { preMatchLines } from './matches.ts';
 import type { Fixture } from './schedule.ts';
 import { finalOf, fixtureOf, isFinished, leagueOf, seasonFixtures } from './world.ts';
 
-export interface PastGame {
-  homeTeamId: number;
-  awayTeamId: number;
-  homeTeamName: string;
-  awayTeamName: string;
-  homeTeamShortName: string;
-  awayTeamShortName: string;
-  matchTime: string;
-  leagueId: number;
-  leagueName: string;
-  leagueShortName: string;
-  homeScore: number;
-  awayScore: number;
-  homeHalfScore: number;
-  awayHalfScore: number;
-  homeCorner: number;
-  awayCorner: number;
-  asiaHandicap: number;
-  bsHandicap: number;
-}
+/** A finished game as the match pages' history lists carry it. */
+export type PastGame = PastMatch;
 
 function pastOf(f: Fixture): PastGame {
   const league = leagueOf(f.leagueId)!.def;
