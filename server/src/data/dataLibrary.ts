@@ -361,5 +361,29 @@ export function tableOfSeason(seasonId: number, stageId?: number, group?: number
   return seasonTable(s, now(), stageId, group).map((l) => ({ ...l, team: teamRecord(l.team) }));
 }
 
+/** A table line's columns as the standings and the team's statistics both serve them. */
+export function standingColumns(l: ReturnType<typeof tableOfSeason>[number]) {
+  return {
+    teamId: l.team.teamId,
+    teamName: l.team.name,
+    rank: l.rank,
+    ...l.all,
+    homeRank: l.homeRank,
+    homeTotal: l.home.total,
+    homeWon: l.home.won,
+    homeDraw: l.home.draw,
+    homeLoss: l.home.loss,
+    homeGoals: l.home.goals,
+    homeGoalsAgainst: l.home.goalsAgainst,
+    awayRank: l.awayRank,
+    awayTotal: l.away.total,
+    awayWon: l.away.won,
+    awayDraw: l.away.draw,
+    awayLoss: l.away.loss,
+    awayGoals: l.away.goals,
+    awayGoalsAgainst: l.away.goalsAgainst,
+  };
+}
+
 /** The match page of a season fixture (the same page the lists open). */
 export const leagueMatchPage = (matchId: number): FbMatch | undefined => getFootballMatch(matchId);

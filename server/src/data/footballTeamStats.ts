@@ -1,6 +1,6 @@
 // The football team page's statistics tab: its row of the table and the season's records (handicap
 // and totals results, goals by time, half-time and full-time outcomes), all from its matches.
-import { getDataLibraryWorld, isFinished, seasonData, tableOfSeason, type DlMatch } from './dataLibrary.ts';
+import { getDataLibraryWorld, isFinished, seasonData, standingColumns, tableOfSeason, type DlMatch } from './dataLibrary.ts';
 import { teamSeasonMatches } from './footballTeam.ts';
 
 type Block = Record<string, unknown>;
@@ -128,26 +128,7 @@ export function teamSeasonData(teamId: number, seasonId: number) {
   const league = getDataLibraryWorld().leagues.get(data.season.leagueId)!;
   const matches = teamSeasonMatches(teamId, seasonId);
   let rank: unknown[][] = [];
-  const row = (l: ReturnType<typeof tableOfSeason>[number]) => ({
-    teamId: l.team.teamId,
-    teamName: l.team.name,
-    rank: l.rank,
-    ...l.all,
-    homeRank: l.homeRank,
-    homeTotal: l.home.total,
-    homeWon: l.home.won,
-    homeDraw: l.home.draw,
-    homeLoss: l.home.loss,
-    homeGoals: l.home.goals,
-    homeGoalsAgainst: l.home.goalsAgainst,
-    awayRank: l.awayRank,
-    awayTotal: l.away.total,
-    awayWon: l.away.won,
-    awayDraw: l.away.draw,
-    awayLoss: l.away.loss,
-    awayGoals: l.away.goals,
-    awayGoalsAgainst: l.away.goalsAgainst,
-  });
+  const row = standingColumns;
   if (!league.cup) {
     const line = tableOfSeason(seasonId).find((l) => l.team.teamId === teamId);
     if (line) rank = [[{ group: 0, rank: [row(line)] }]];
