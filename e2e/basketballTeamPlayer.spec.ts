@@ -44,7 +44,8 @@ async function openBoxScore(page: Page, request: APIRequestContext) {
   return { match: match!, players };
 }
 
-const playerRequests = (log: LoggedRequest[], since: number) => log.filter((r) => r.at >= since && PLAYER_PATHS.includes(r.path));
+// Marks are places in the stand-in's own log: its clock may have been moved past the test's.
+const playerRequests = (log: LoggedRequest[], mark: number) => log.slice(mark).filter((r) => PLAYER_PATHS.includes(r.path));
 
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
@@ -76,7 +77,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
   await page.screenshot({ path: '.shots/bb-player-data.png' });
 
   const before = await screen.getByTestId('team_player.player.data.grid1').innerText();
-  const since = Date.now() - 50;
+  const since = (await server.requests()).length;
   await screen.getByTestId('team_player.player.season').click();
   await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
   await page.getByText('确定', { exact: true }).click();
@@ -91,7 +92,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
     '/qz/basketball/season/player/detail',
   ]);
   // picking the same season again sends nothing
-  const again = Date.now();
+  const again = (await server.requests()).length;
   await screen.getByTestId('team_player.player.season').click();
   await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
   await page.getByText('确定', { exact: true }).click();
@@ -161,10 +162,10 @@ test('a game\'s header logo opens the team page: card, five tabs, the star, over
   await page.screenshot({ path: '.shots/bb-team-overview.png' });
 
   // the star: changeFollow type 5, the star changes, and the page opened again shows it followed
-  const since = Date.now() - 50;
+  const since = (await server.requests()).length;
   await team.getByTestId('team_player.team.star').click();
   await expect(team.getByTestId('team_player.team.star')).toHaveAttribute('aria-checked', 'true');
-  const follow = (await server.requests()).filter((r) => r.at >= since && r.path === '/qz/member/favorites');
+  const follow = (await server.requests()).slice(since).filter((r) => r.path === '/qz/member/favorites');
   expect(follow.map((r) => r.fields.filter(([k]) => k === 'type' || k === 'operating'))).toEqual([[['type', '5'], ['operating', '1']]]);
 
   // a chip moves the carousel
@@ -207,12 +208,12 @@ test('a game\'s header logo opens the team page: card, five tabs, the star, over
   await expect.poll(async () => (await foul.boundingBox())!.x).toBeLessThan(foulX - 200);
 
   // a season pick reloads card, schedule, salaries and roster
-  const pick = Date.now() - 50;
+  const pick = (await server.requests()).length;
   await team.getByTestId('team_player.team.season').click();
   await page.getByTestId('kit.seasonPicker.wheel.0.item.1').click();
   await page.getByText('确定', { exact: true }).click();
   await expect(team.getByTestId('team_player.team.season')).toHaveText('25-26');
-  await expect.poll(async () => (await server.requests()).filter((r) => r.at >= pick && TEAM_PATHS.includes(r.path)).map((r) => r.path).sort()).toEqual([...TEAM_PATHS].sort());
+  await expect.poll(async () => (await server.requests()).slice(pick).filter((r) => TEAM_PATHS.includes(r.path)).map((r) => r.path).sort()).toEqual([...TEAM_PATHS].sort());
 
   // a player opens his page
   await page.waitForTimeout(1100);

@@ -35,8 +35,12 @@ test('teams followed from their pages are listed in "我的关注" under their n
   // The star sends nothing before the card (and its team id) has arrived.
   await expect(page.getByTestId('team_player.team').getByText(basketball.name).first()).toBeVisible({ timeout: 15_000 });
   await expect(bbStar).toHaveAttribute('aria-label', '关注');
-  await bbStar.click();
-  await expect(bbStar).toHaveAttribute('aria-label', '取消关注');
+  // A tap before the card's team id has arrived sends nothing: tap again until the follow shows
+  // (one request in flight at a time, so a slow answer is never doubled).
+  await expect(async () => {
+    if ((await bbStar.getAttribute('aria-label')) === '关注') await bbStar.click();
+    await expect(bbStar).toHaveAttribute('aria-label', '取消关注', { timeout: 3_000 });
+  }).toPass({ timeout: 20_000 });
   await guard(page);
   // openRoute starts from the tabs
   await page.goBack();
