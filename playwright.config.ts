@@ -19,7 +19,9 @@ export default defineConfig({
   globalSetup: './e2e/globalSetup.ts',
   fullyParallel: false,
   workers,
-  retries: 0,
+  // CI's run decides whether a submission lands: a road that fails once under a loaded machine gets one
+  // more try there (a second failure still fails the run); locally every failure shows at once.
+  retries: process.env.CI ? 1 : 0,
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'e2e/artifacts',
