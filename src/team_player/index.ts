@@ -2,9 +2,9 @@
 // (so they stay out of the first download), like the league screens. What other screens reuse:
 export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenColumnTable';
 export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
-export { BasketballPositionText } from './player/playerShaping';
-export { default as RadarChart } from './player/RadarChart';
-export type { RadarItem } from './player/RadarChart';
+export { BasketballPositionText } from './basketball/player/playerShaping';
+export { default as RadarChart } from './basketball/player/RadarChart';
+export type { RadarItem } from './basketball/player/RadarChart';
 export { default as TrendStatsTable } from './tables/TrendStatsTable';
 export type { TrendColumn } from './tables/TrendStatsTable';
 export { default as SwitchGroup } from './tables/SwitchGroup';
@@ -12,4 +12,4 @@ export { default as SwitchGroup } from './tables/SwitchGroup';
 export { default as ResultsCarouselFrame } from './common/ResultsCarouselFrame';
 export { recentResult, resultChip, type MatchResult } from './common/recentMatches';
 
-export type { FootballTeamDetail, FootballPlayerDetail, TeamSeasonItem } from './footballApi';
+export type { FootballTeamDetail, FootballPlayerDetail, TeamSeasonItem } from './football/api';

@@ -11,7 +11,7 @@ import { LeagueLogo } from '@/data_library';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import type { TeamSeasonItem } from '../footballApi';
+import type { TeamSeasonItem } from './api';
 import { seasonAt, seasonCacheKey, seasonListCache, seasonsWithTables, seasonWheels, type SeasonOwner } from './seasonBar';
 
 export interface LeagueSeasonBarProps {

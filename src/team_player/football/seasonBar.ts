@@ -1,7 +1,7 @@
 // The seasons of a football team or player: the list kept once per run, grouped for the two wheels.
 import { numberOf, textOf } from '@/utils/display';
 
-import type { TeamSeasonItem } from '../footballApi';
+import type { TeamSeasonItem } from './api';
 
 export type SeasonOwner = { teamId: number | string } | { playerId: number | string };
 
