@@ -199,6 +199,27 @@ describe('BbTeamDetail', () => {
     for (const title of ['排名', '让分指数', '总分指数', '单双统计', '胜分差', '半全场胜负']) expect(screen.getByTestId(`team_player.team.stats.${title}`)).toBeTruthy();
   });
 
+  test.each([
+    ['a failed request', 'fail'],
+    ['an error code', { code: 1, data: {}, msg: '' }],
+    ['no data', ok(null)],
+  ])('statistics: %s shows 重试, is not kept, and the retry asks again', async (_name, failure) => {
+    await open();
+    fake.onRaw('getBbTeamDataList', () => failure);
+    await tab('数据');
+    await flushMicrotasks();
+    expect(screen.getByTestId('team_player.team.stats.retry')).toBeTruthy();
+    expect(screen.queryByText('榜102')).toBeNull();
+    answer();
+    await fireEvent.press(screen.getByTestId('team_player.team.stats.retry'));
+    await flushMicrotasks();
+    expect(screen.getByText('榜102')).toBeTruthy();
+    expect(fake.callsOf('getBbTeamDataList').map((c) => Object.entries(c.data))).toEqual([
+      [['uid', 5], ['token', 'tk'], ['teamId', 9], ['seasonId', 102]],
+      [['uid', 5], ['token', 'tk'], ['teamId', 9], ['seasonId', 102]],
+    ]);
+  });
+
   test('overview: chips from this team\'s side, the next match and record rows open their screens', async () => {
     const navigation = await open();
     expect(within(screen.getByTestId('team_player.team.carousel.chip.0')).getByText('平')).toBeTruthy();

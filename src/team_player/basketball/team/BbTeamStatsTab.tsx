@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import p2d from '@/utils/p2d';
 
@@ -46,55 +46,17 @@ function MarginSection({ tables, side, setSide }: { tables: BbTeamStatsEntry['wi
   );
 }
 
-type Shown = { state: 'loading' | 'error'; entry: BbTeamStatsEntry | null } | { state: 'ready'; entry: BbTeamStatsEntry };
+const entryOf = (data: Record<string, unknown>) => (data && typeof data === 'object' ? buildStatsEntry(data) : null);
 
 /** Six blocks of the team's betting statistics for the season; a team and season seen before show at once. */
 export default function BbTeamStatsTab({ teamId, currentSeasonId }: BbTeamStatsTabProps) {
-  const http = useHttp();
-  const key = `${String(teamId)}-${String(currentSeasonId)}`;
-  const [shown, setShown] = useState<Shown>(() => {
-    const cached = BbTeamStatsCache.get(key);
-    return cached ? { state: 'ready', entry: cached } : { state: 'loading', entry: null };
-  });
-  const [asked, setAsked] = useState(0);
+  const stats = useLoad('getBbTeamDataList', { teamId, seasonId: currentSeasonId }, entryOf, { cache: BbTeamStatsCache });
   const [side, setSide] = useState(0);
 
-  const [seenKey, setSeenKey] = useState(key);
-  if (seenKey !== key) {
-    setSeenKey(key);
-    const cached = BbTeamStatsCache.get(key);
-    setShown(cached ? { state: 'ready', entry: cached } : { state: 'loading', entry: null });
+  if (stats.state !== 'ready' || !stats.value) {
+    return <ListStateView state={stats.state === 'error' ? 'error' : 'loading'} onRetry={stats.retry} testID="team_player.team.stats" />;
   }
-
-  useEffect(() => {
-    if (BbTeamStatsCache.has(key)) return;
-    let alive = true;
-    void settle(http.getBbTeamDataList({ data: { teamId, seasonId: currentSeasonId } })).then((reply) => {
-      const good = reply && reply.code === 0 && reply.data && typeof reply.data === 'object';
-      // Stored under its own key; shown only while that is still the pane's key.
-      if (good) BbTeamStatsCache.set(key, buildStatsEntry(reply.data));
-      if (!alive) return;
-      const entry = BbTeamStatsCache.get(key);
-      setShown(entry ? { state: 'ready', entry } : { state: 'error', entry: null });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [http, key, teamId, currentSeasonId, asked]);
-
-  if (shown.state !== 'ready') {
-    return (
-      <ListStateView
-        state={shown.state}
-        onRetry={() => {
-          setShown({ state: 'loading', entry: null });
-          setAsked((n) => n + 1);
-        }}
-        testID="team_player.team.stats"
-      />
-    );
-  }
-  const e = shown.entry;
+  const e = stats.value;
   return (
     <ScrollView style={styles.pane} testID="team_player.team.stats">
       <StatsSection title="排名" columns={e.rankColumns} data={e.rankData} />

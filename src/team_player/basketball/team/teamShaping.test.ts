@@ -1,6 +1,6 @@
 import { columnWidths, plainCell, trendLetters } from '../../tables/TrendStatsTable';
 import { cardRows, scheduleMark, shapeFranchiseRows, shapeRoster } from './teamShaping';
-import { BbTeamStatsCache, buildStatsEntry, marginColumns, toHalfFullRows, toHandicapRows, toMarginTables, toOddEvenRows, toTotalRows } from './teamStats';
+import { buildStatsEntry, marginColumns, toHalfFullRows, toHandicapRows, toMarginTables, toOddEvenRows, toTotalRows } from './teamStats';
 import p2d from '@/utils/p2d';
 
 describe('card', () => {
@@ -97,7 +97,6 @@ describe('statistics builders', () => {
     expect(b.rankColumns[0].label).toBe('东部联盟');
     expect(b.halfColumns[3].label).toBe('总(-)');
     expect(a.rankColumns[0].label).toBe('西部联盟');
-    expect(BbTeamStatsCache.size).toBe(0);
   });
 });
 

@@ -1,5 +1,6 @@
 // The blocks of the team statistics pane, built from one `getBbTeamDataList` reply, and the cache
 // that keeps them per team and season for the life of the process.
+import { LoadCache } from '@/core/api';
 import { textOf } from '@/utils/display';
 
 import type { TrendColumn, TrendValue } from '../../tables/TrendStatsTable';
@@ -199,5 +200,5 @@ export function buildStatsEntry(data: unknown): BbTeamStatsEntry {
   };
 }
 
-/** Entries by "teamId-seasonId" for the life of the process; nothing empties it. */
-export const BbTeamStatsCache = new Map<string, BbTeamStatsEntry>();
+/** Entries by team and season for the life of the process: never too old, nothing empties it. */
+export const BbTeamStatsCache = new LoadCache<BbTeamStatsEntry>(Number.POSITIVE_INFINITY);

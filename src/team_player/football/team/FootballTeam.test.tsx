@@ -16,7 +16,7 @@ import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleT
 import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
 import FootballTeamStandingsTab from './FootballTeamStandingsTab';
 import LeagueSeasonBar from '../LeagueSeasonBar';
-import { seasonListCache } from '../seasonBar';
+import { seasonCacheKey, seasonListCache } from '../seasonBar';
 import { teamStandingsCache } from './teamTables';
 
 const MEMBER = { uid: 11, token: 't11', memberType: 0 as const };
@@ -191,13 +191,45 @@ describe('the season bar', () => {
     expect(screen.queryByTestId('team_player.seasonBar')).toBeNull();
     expect(http.callsOf('getFbPlayerSeasonList')[0].data).toEqual({ uid: 11, token: 't11', playerId: 7 });
   });
+
+  test('a failure shows 重试 and nothing is reported; the retry asks again and reports the first season', async () => {
+    http.on('getFbTeamSeasonList', () => 'fail');
+    const change = jest.fn();
+    const none = jest.fn();
+    await renderWithHttp(<LeagueSeasonBar teamId={7} playerId={8} change={change} onNoSeason={none} />, http);
+    await flush();
+    expect(change).not.toHaveBeenCalled();
+    expect(none).not.toHaveBeenCalled();
+    http.on('getFbTeamSeasonList', () => okReply(SEASONS));
+    await fireEvent.press(screen.getByTestId('team_player.seasonBar.retry'));
+    await flush();
+    expect(change.mock.calls).toEqual([[31, '英超']]);
+    // The team id wins over the player id.
+    expect(http.callsOf('getFbTeamSeasonList').map((c) => c.data)).toEqual([
+      { uid: 11, token: 't11', teamId: 7 },
+      { uid: 11, token: 't11', teamId: 7 },
+    ]);
+    expect(http.callsOf('getFbPlayerSeasonList')).toHaveLength(0);
+  });
+
+  test('a reply that comes after the bar closed is kept for the next mount', async () => {
+    http.hold('getFbPlayerSeasonList');
+    const first = await renderWithHttp(<LeagueSeasonBar playerId={7} change={jest.fn()} />, http);
+    await act(async () => first.unmount());
+    await act(async () => http.held[0].answer(okReply(SEASONS)));
+    const again = jest.fn();
+    await renderWithHttp(<LeagueSeasonBar playerId={7} change={again} />, http);
+    await flush();
+    expect(again.mock.calls).toEqual([[31, '英超']]);
+    expect(http.callsOf('getFbPlayerSeasonList')).toHaveLength(1);
+  });
 });
 
 describe('season tabs', () => {
   const match = (matchId: number, status: number) => ({ matchId, status, matchTime: '2026-12-27 17:30:00', homeTeamId: 7, awayTeamId: 8 });
 
   test('a late reply for the earlier season never replaces the newer one; a failure shows 重试, not old rows', async () => {
-    seasonListCache.set('team-7', SEASONS.slice(0, 3));
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 3));
     http.hold('getFbTeamMatchList');
     await renderWithHttp(<FootballTeamScheduleTab teamId={7} navigation={createFakeNavigation()} />, http);
     await fireEvent.press(screen.getByTestId('team_player.seasonBar'));
@@ -221,7 +253,7 @@ describe('season tabs', () => {
   });
 
   test('a kept season older than five minutes is shown at once and asked again', async () => {
-    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 1));
     const now = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
     teamMatchCache.set('7-31', [{ ...match(1, 8), date: '', time: '' }]);
     now.mockReturnValue(1_000_000 + 5 * 60_000 + 1);
@@ -238,7 +270,7 @@ describe('season tabs', () => {
   });
 
   test('an empty season is not kept: it is asked again next time', async () => {
-    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 1));
     http.on('getFbTeamMatchList', () => okReply([]));
     const first = await renderWithHttp(<FootballTeamScheduleTab teamId={7} navigation={createFakeNavigation()} />, http);
     await flush();
@@ -267,7 +299,7 @@ describe('season tabs', () => {
       ['东区'],
     ],
   ])('standings titles: %s', async (_name, groups, titles) => {
-    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 1));
     http.on('getFbLeagueRankList', () => okReply(groups));
     await renderWithHttp(<FootballTeamStandingsTab teamId={7} navigation={createFakeNavigation()} />, http);
     await flush();
@@ -283,7 +315,7 @@ describe('season tabs', () => {
 });
 
 test('statistics: only the ranking table fixes its label column; every other label column shares the row like its neighbours', async () => {
-  seasonListCache.set('team-7', SEASONS.slice(0, 3));
+  seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 3));
   http.on('getFbTeamDataList', () => okReply({ rank: [[{ group: 0, rank: [{ total: 10 }] }]] }));
   await renderWithHttp(<FootballTeamStatsTab teamId={7} />, http);
   await flush();
@@ -315,7 +347,7 @@ describe('the team screen under a hostile reply', () => {
 
 describe('the time-period table', () => {
   test('one ticked venue shows its own goals; both or none show the sum', async () => {
-    seasonListCache.set('team-7', SEASONS.slice(0, 1));
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 1));
     teamStatsCache.clear();
     http.on('getFbTeamDataList', () =>
       okReply({ goalTimeCountHomeGoal: { time1: 3 }, goalTimeCountHomeLose: {}, goalTimeCountAwayGoal: { time1: 5 }, goalTimeCountAwayLose: {} }),
