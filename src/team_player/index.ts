@@ -1,5 +1,7 @@
-// Team and player pages. Every screen loads on demand: the navigator takes them from their own files
-// (so they stay out of the first download), like the league screens. What other screens reuse:
+// Team and player pages, one folder per sport (football/, basketball/), each with its team/ and
+// player/ screens and its api.ts; common/ and tables/ serve both sports. Every screen loads on
+// demand: the navigator takes them from their own files (so they stay out of the first download),
+// like the league screens. What other screens reuse:
 export { default as FrozenColumnTable, scrollingColumns } from './tables/FrozenColumnTable';
 export type { FrozenColumn, FrozenColumnTableProps } from './tables/FrozenColumnTable';
 export { BasketballPositionText } from './basketball/player/playerShaping';
