@@ -8,10 +8,9 @@ import {
   getFootballWorld,
   localDate,
   localDateTime,
-  toFootballListRow,
-  toListRecord,
   type FbMatch,
 } from '../data/football.ts';
+import { toFootballListRow, toListRecord } from '../data/footballListRecords.ts';
 import {
   emitListPayload,
   footballPushCount,

@@ -1,7 +1,8 @@
 // The football list operations: the day's matches or the followed ones, the incidents of a match
 // for the row's timeline, and the remark deletion after an unfollow.
 import { fail, ok, paged, type QzRequest, type RouteTable } from '../core/types.ts';
-import { getFootballMatches, footballMatchesOn, toListRecord, type FbMatch } from '../data/football.ts';
+import { getFootballMatches, footballMatchesOn, type FbMatch } from '../data/football.ts';
+import { toListRecord } from '../data/footballListRecords.ts';
 import { deleteRemark, followedIds } from '../data/follows.ts';
 
 interface LeagueFilter {

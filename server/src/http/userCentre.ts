@@ -8,7 +8,8 @@ import { fail, ok, paged, type Member, type QzRequest, type RouteTable } from '.
 import { getBasketballMatch, toListRecord as basketballRecord } from '../data/basketball.ts';
 import { followedIds, followTime, isFollowing } from '../data/follows.ts';
 import { getDataLibraryWorld, leagueMatchPage } from '../data/dataLibrary.ts';
-import { getFootballMatch, getFootballWorld, toListRecord as footballRecord } from '../data/football.ts';
+import { getFootballMatch, getFootballWorld } from '../data/football.ts';
+import { toListRecord as footballRecord } from '../data/footballListRecords.ts';
 import { teamById, teamSeasonMatches, teamSeasons } from '../data/footballTeam.ts';
 import { getRooms, getStreamer, getStreamers, type Streamer } from '../data/live.ts';
 import { commentCount, getNewsWorld } from '../data/news.ts';

@@ -18,10 +18,10 @@ import {
   localDateTime,
   madeMatches,
   setFootballCatchUp,
-  toFootballListRow,
   type FbLiveEntry,
   type FbMatch,
 } from '../data/football.ts';
+import { toFootballListRow } from '../data/footballListRecords.ts';
 import { rebuildFootballWorld } from '../world/football/index.ts';
 import { EV, type MatchEvent, type Result } from '../world/football/play.ts';
 import { matchRecord } from '../world/football/tables.ts';

@@ -7,7 +7,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import { TeamLogo } from '@/data_library';
 import p2d from '@/utils/p2d';
 
-import type { HonorRecord } from '../footballApi';
+import type { HonorRecord } from './api';
 import { honorGroups, type HonorGroup } from './teamOverview';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 

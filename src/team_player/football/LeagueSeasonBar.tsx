@@ -2,7 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
@@ -11,8 +11,8 @@ import { LeagueLogo } from '@/data_library';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import type { TeamSeasonItem } from '../footballApi';
-import { seasonAt, seasonCacheKey, seasonListCache, seasonsWithTables, seasonWheels, type SeasonOwner } from './seasonBar';
+import type { TeamSeasonItem } from './api';
+import { seasonAt, seasonListCache, seasonOwner, seasonsWithTables, seasonWheels } from './seasonBar';
 
 export interface LeagueSeasonBarProps {
   teamId?: number | string;
@@ -24,18 +24,18 @@ export interface LeagueSeasonBarProps {
   noShowLine?: boolean;
 }
 
-type Outcome = { kind: 'loading' } | { kind: 'error' } | { kind: 'none' } | { kind: 'ready'; list: TeamSeasonItem[] };
+const SEASONS = { cache: seasonListCache };
 
-/** The league and season a tab shows, picked on two wheels; the first season is reported on mount. */
+/** The league and season a tab shows, picked on two wheels; the first season is reported once the list is known. */
 export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, showTop, noShowLine }: LeagueSeasonBarProps) {
-  const http = useHttp();
-  const owner: SeasonOwner | null =
-    teamId !== undefined && teamId !== null ? { teamId } : playerId !== undefined && playerId !== null ? { playerId } : null;
-  const key = owner ? seasonCacheKey(owner) : '';
-  const cached = seasonListCache.get(key);
-  const [outcome, setOutcome] = useState<Outcome>(cached ? { kind: 'ready', list: cached } : { kind: 'loading' });
-  const [current, setCurrent] = useState<TeamSeasonItem | undefined>(cached?.[0]);
-  const [attempt, setAttempt] = useState(0);
+  const owner = seasonOwner(teamId, playerId);
+  const team = useLoad('getFbTeamSeasonList', owner && 'teamId' in owner ? owner : null, seasonsWithTables, SEASONS);
+  const player = useLoad('getFbPlayerSeasonList', owner && 'playerId' in owner ? owner : null, seasonsWithTables, SEASONS);
+  const seasons = owner && 'teamId' in owner ? team : player;
+  const list = seasons.state === 'ready' ? seasons.value : undefined;
+  // A pick belongs to the list it was made from; every list starts on its first season.
+  const [choice, setChoice] = useState<{ list: TeamSeasonItem[]; season: TeamSeasonItem }>();
+  const current = choice && choice.list === list ? choice.season : list?.[0];
   const picker = useRef<SeasonPickerHandle>(null);
   const latest = useRef({ change, onNoSeason });
   useEffect(() => {
@@ -43,58 +43,17 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
   });
 
   useEffect(() => {
-    if (!owner) return;
-    const held = seasonListCache.get(key);
-    const report = (list: TeamSeasonItem[]) => {
-      setOutcome({ kind: 'ready', list });
-      setCurrent(list[0]);
-      latest.current.change(list[0].seasonId, textOf(list[0].leagueName));
-    };
-    if (held) {
-      report(held);
-      return;
-    }
-    let live = true;
-    const request =
-      'teamId' in owner
-        ? http.getFbTeamSeasonList({ data: { teamId: owner.teamId } })
-        : http.getFbPlayerSeasonList({ data: { playerId: owner.playerId } });
-    void settle(request).then((reply) => {
-      if (reply?.code !== 0) {
-        if (live) setOutcome({ kind: 'error' });
-        return;
-      }
-      const list = seasonsWithTables(reply.data);
-      // Kept even when the bar has gone: the next mount uses it.
-      if (list.length > 0) seasonListCache.set(key, list);
-      if (!live) return;
-      if (list.length === 0) {
-        setOutcome({ kind: 'none' });
-        latest.current.onNoSeason?.();
-      } else report(list);
-    });
-    return () => {
-      live = false;
-    };
-    // `owner` is rebuilt each render; the key names it.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [http, key, attempt]);
+    if (list?.[0]) latest.current.change(list[0].seasonId, textOf(list[0].leagueName));
+  }, [list]);
+  const none = seasons.state === 'empty';
+  useEffect(() => {
+    if (none) latest.current.onNoSeason?.();
+  }, [none]);
 
-  if (outcome.kind === 'error') {
-    return (
-      <ListStateView
-        state="error"
-        testID="team_player.seasonBar"
-        onRetry={() => {
-          setOutcome({ kind: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-        style={styles.failed}
-      />
-    );
+  if (seasons.state === 'error') {
+    return <ListStateView state="error" testID="team_player.seasonBar" onRetry={seasons.retry} style={styles.failed} />;
   }
-  if (outcome.kind !== 'ready' || !current) return null;
-  const list = outcome.list;
+  if (!list || !current) return null;
 
   const open = () => {
     const wheels = seasonWheels(list);
@@ -106,7 +65,7 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
   const picked = (labels: string[], positions: number[]) => {
     const season = seasonAt(list, labels, positions);
     if (!season) return;
-    setCurrent(season);
+    setChoice({ list, season });
     change(season.seasonId, textOf(season.leagueName));
   };
 

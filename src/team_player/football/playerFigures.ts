@@ -4,7 +4,7 @@ import { memberPosition, ratingBadgeColor } from '@/core/codes/footballConstants
 import { serverTimeMs } from '@/utils/date';
 import { numberOf, numberOrNull, textOf } from '@/utils/display';
 
-import type { FootballPlayerSeasonStats, SquadPlayer } from '../footballApi';
+import type { FootballPlayerSeasonStats, SquadPlayer } from './api';
 
 /** The four position letters; every other value, "未知" included, has no text. */
 export const FootballPositionText: Readonly<Record<string, string>> = Object.freeze({

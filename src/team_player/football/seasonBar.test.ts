@@ -1,4 +1,4 @@
-import { seasonAt, seasonCacheKey, seasonsWithTables, seasonWheels } from './seasonBar';
+import { seasonAt, seasonCacheKey, seasonOwner, seasonsWithTables, seasonWheels } from './seasonBar';
 
 const s = (seasonId: number, leagueName: string, year: string, hasTable?: number) => ({ seasonId, leagueName, year, hasTable });
 
@@ -9,9 +9,12 @@ test('seasons without tables are dropped; an absent flag keeps the season', () =
   expect(seasonsWithTables({})).toEqual([]);
 });
 
-test('a team and a player with the same id keep separate entries', () => {
-  expect(seasonCacheKey({ teamId: 7 })).toBe('team-7');
-  expect(seasonCacheKey({ playerId: 7 })).toBe('player-7');
+test('a team and a player with the same id keep separate entries; a team id wins over a player id', () => {
+  expect(seasonCacheKey({ teamId: 7 })).not.toBe(seasonCacheKey({ playerId: 7 }));
+  expect(seasonCacheKey({ teamId: 7 })).not.toBe(seasonCacheKey({ teamId: 8 }));
+  expect(seasonOwner(7, 9)).toEqual({ teamId: 7 });
+  expect(seasonOwner(undefined, 9)).toEqual({ playerId: 9 });
+  expect(seasonOwner(null, null)).toBeNull();
 });
 
 describe('the two wheels', () => {

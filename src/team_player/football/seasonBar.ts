@@ -1,17 +1,25 @@
 // The seasons of a football team or player: the list kept once per run, grouped for the two wheels.
+import { LoadCache, loadKey } from '@/core/api';
 import { numberOf, textOf } from '@/utils/display';
 
-import type { TeamSeasonItem } from '../footballApi';
+import type { TeamSeasonItem } from './api';
 
 export type SeasonOwner = { teamId: number | string } | { playerId: number | string };
 
-/** "team-7" and "player-7" never share an entry. */
-export function seasonCacheKey(owner: SeasonOwner): string {
-  return 'teamId' in owner ? `team-${owner.teamId}` : `player-${owner.playerId}`;
+/** Team mode when a team id is given, else player mode; null with neither. */
+export function seasonOwner(teamId?: number | string | null, playerId?: number | string | null): SeasonOwner | null {
+  if (teamId !== undefined && teamId !== null) return { teamId };
+  if (playerId !== undefined && playerId !== null) return { playerId };
+  return null;
 }
 
-/** Seasons kept for the run; only a non-empty list is stored, so a failed or empty one is asked again. */
-export const seasonListCache = new Map<string, TeamSeasonItem[]>();
+/** A team's list and a player's are asked by different methods, so the same id never shares an entry. */
+export function seasonCacheKey(owner: SeasonOwner): string {
+  return 'teamId' in owner ? loadKey('getFbTeamSeasonList', owner) : loadKey('getFbPlayerSeasonList', owner);
+}
+
+/** Seasons kept for the run, never too old; only a non-empty list is stored, so a failed or empty one is asked again. */
+export const seasonListCache = new LoadCache<TeamSeasonItem[]>(Number.POSITIVE_INFINITY);
 
 /** The seasons with tables (`hasTable` 0 dropped; an absent one keeps the season), in server order. */
 export function seasonsWithTables(data: unknown): TeamSeasonItem[] {

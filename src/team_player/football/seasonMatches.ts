@@ -3,7 +3,7 @@ import { FootballScheduleStatusText } from '@/data_library';
 import { findFirstIndex } from '@/utils/dataUtils';
 import { numberOf } from '@/utils/display';
 
-import type { SeasonMatch } from '../footballApi';
+import type { SeasonMatch } from './api';
 import { matchDateTime } from '../common/recentMatches';
 import { colors } from '@/core/theme';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';

@@ -1,7 +1,7 @@
 // What the football team's overview draws from the detail record: the squad order and the honour groups.
 import { numberOf, textOf } from '@/utils/display';
 
-import type { HonorRecord, SquadPlayer } from '../footballApi';
+import type { HonorRecord, SquadPlayer } from './api';
 
 export const POSITION_ORDER = ['F', 'M', 'D', 'G'] as const;
 

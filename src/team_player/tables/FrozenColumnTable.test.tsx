@@ -5,7 +5,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
-import StatGrid from '../player/StatGrid';
+import StatGrid from '../basketball/player/StatGrid';
 import FrozenColumnTable, { type FrozenColumn } from './FrozenColumnTable';
 
 const rows = [

@@ -3,7 +3,8 @@
 import type { Socket } from 'socket.io';
 
 import type { CommonSocketFeature } from '../../core/types.ts';
-import { getFootballMatch, toFootballListRow } from '../../data/football.ts';
+import { getFootballMatch } from '../../data/football.ts';
+import { toFootballListRow } from '../../data/footballListRecords.ts';
 import { FB_LIST_EVENT, roomOf } from '../../simulation/football.ts';
 
 const MAX_IDS = 5000;

@@ -1,0 +1,68 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLoad } from '@/core/api';
+import { colors } from '@/core/theme';
+import ListStateView from '@/core/kit/ListStateView';
+import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { textOf } from '@/utils/display';
+import p2d from '@/utils/p2d';
+
+import type { FootballPlayerDetail, FootballPlayerInfo } from '../api';
+import FilledSegmentTabs from './FilledSegmentTabs';
+import FootballPlayerHeaderCard from './FootballPlayerHeaderCard';
+import FootballPlayerMatchesTab from './FootballPlayerMatchesTab';
+import FootballPlayerProfileTab from './FootballPlayerProfileTab';
+import FootballPlayerSeasonStatsTab from './FootballPlayerSeasonStatsTab';
+
+const TABS = [
+  { id: 0, label: '基本信息' },
+  { id: 1, label: '技术统计' },
+  { id: 2, label: '比赛' },
+];
+const EMPTY_PLAYER: FootballPlayerInfo = {};
+
+const detailOf = (data: FootballPlayerDetail) => (data && typeof data === 'object' ? data : null);
+
+/** "FootballPlayer": a player's card and three tabs; only the chosen tab exists. */
+export default function FootballPlayer({ navigation, route }: RootScreenProps<'FootballPlayer'>) {
+  const { playerId } = route.params;
+  const load = useLoad('getFbPlayerDetail', { playerId }, detailOf);
+  const detail = load.state === 'ready' ? (load.value ?? null) : null;
+  const [tab, setTab] = useState(0);
+
+  const player = detail?.player && typeof detail.player === 'object' ? detail.player : EMPTY_PLAYER;
+  let body: React.ReactNode;
+  if (tab === 1) body = <FootballPlayerSeasonStatsTab playerId={playerId} />;
+  else if (tab === 2) body = <FootballPlayerMatchesTab playerId={playerId} navigation={navigation} />;
+  else if (detail) body = <FootballPlayerProfileTab data={detail} navigation={navigation} />;
+  else body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} testID="football_player.detail" onRetry={load.retry} style={styles.fill} />;
+
+  return (
+    <View style={styles.page} testID="football_player">
+      <StatusBarSpacer />
+      <TitleBar title={textOf(player.playerName)} navigation={navigation} />
+      <FootballPlayerHeaderCard data={player} navigation={navigation} />
+      <FilledSegmentTabs
+        options={TABS}
+        style={styles.tabs}
+        testID="football_player.tabs"
+        change={(key) => {
+          // The season wheel belongs to the tab about to go.
+          hideSeasonPicker();
+          setTab(Number(key));
+        }}
+      />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
+  fill: { flex: 1, backgroundColor: colors.pageBackground },
+});

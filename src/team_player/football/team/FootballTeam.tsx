@@ -1,0 +1,69 @@
+import React, { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLoad } from '@/core/api';
+import { $mask } from '@/core/appValues';
+import { FollowType, type FollowOptions } from '@/core/follow';
+import FollowStar from '@/core/kit/FollowStar';
+import { colors } from '@/core/theme';
+import ListStateView from '@/core/kit/ListStateView';
+import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TitleBar from '@/core/kit/TitleBar';
+import type { RootScreenProps } from '@/core/navigation/routes';
+import { textOf } from '@/utils/display';
+
+import type { FootballTeamDetail } from '../api';
+import FootballTeamHeaderCard from './FootballTeamHeaderCard';
+import FootballTeamOverviewTab from './FootballTeamOverviewTab';
+import FootballTeamPlayerRankTab from './FootballTeamPlayerRankTab';
+import FootballTeamScheduleTab from './FootballTeamScheduleTab';
+import FootballTeamStandingsTab from './FootballTeamStandingsTab';
+import FootballTeamStatsTab from './FootballTeamStatsTab';
+import FootballTeamTabBar, { TEAM_TAB } from './FootballTeamTabBar';
+
+type Props = RootScreenProps<'FootballTeam'>;
+
+/** The bit of `$mask` that offers the "数据" tab. */
+export const TEAM_STATS_BIT = 8;
+
+const EMPTY_TEAM = {};
+
+const detailOf = (data: FootballTeamDetail) => (data && typeof data === 'object' ? data : null);
+
+/** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
+export default function FootballTeam({ navigation, route }: Props) {
+  const { teamId } = route.params;
+  const load = useLoad('getFbTeamDetail', { teamId }, detailOf);
+  const detail = load.state === 'ready' ? (load.value ?? null) : null;
+  const [tab, setTab] = useState<number>(TEAM_TAB.overview);
+  // The team's star is sent for a guest too: the server decides.
+  const followRule: FollowOptions = { guest: 'send', navigation };
+
+  const team = detail?.teamDetail && typeof detail.teamDetail === 'object' ? detail.teamDetail : undefined;
+  const target = team?.teamId !== undefined ? { type: FollowType.footballTeam, relatedId: team.teamId } : null;
+  const star = () => <FollowStar target={target} flag={detail?.isFavorites} rule={followRule} testID="football_team.star" />;
+
+  let body: React.ReactNode = null;
+  if (!detail) {
+    body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} testID="football_team.detail" onRetry={load.retry} style={styles.fill} />;
+  } else if (tab === TEAM_TAB.overview) body = <FootballTeamOverviewTab data={detail} navigation={navigation} />;
+  else if (tab === TEAM_TAB.stats) body = <FootballTeamStatsTab teamId={teamId} />;
+  else if (tab === TEAM_TAB.schedule) body = <FootballTeamScheduleTab teamId={teamId} navigation={navigation} />;
+  else if (tab === TEAM_TAB.standings) body = <FootballTeamStandingsTab teamId={teamId} navigation={navigation} />;
+  else body = <FootballTeamPlayerRankTab teamId={teamId} navigation={navigation} />;
+
+  return (
+    <View style={styles.page} testID="football_team">
+      <StatusBarSpacer />
+      <TitleBar title={textOf(team?.zhName)} navigation={navigation} rightGroup={star} />
+      <FootballTeamHeaderCard data={team ?? EMPTY_TEAM} />
+      <FootballTeamTabBar withStats={$mask.has(TEAM_STATS_BIT)} change={setTab} />
+      <View style={styles.fill}>{body}</View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.pageBackground },
+  fill: { flex: 1 },
+});
