@@ -2,11 +2,13 @@
 // picked in its overview. Only the latest ask counts.
 import { useCallback } from 'react';
 
-import { loadKey, settle, useHttp, useLoader } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader, type LoadState } from '@/core/api';
 
 import type { FootballLeagueDetail } from './api';
-import type { DetailState } from './FootballLeagueSections';
 import { toLeagueDetail } from './leagueDetail';
+
+/** The league record's load as the overview draws it: nothing asked yet draws as loading. */
+export type DetailState = Extract<LoadState, 'loading' | 'ready' | 'error'>;
 
 interface Answered {
   record: FootballLeagueDetail;
