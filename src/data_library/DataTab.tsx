@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { $mask } from '@/core/appValues';
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader, type ApiTable } from '@/core/api';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -10,13 +10,11 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 
-import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
+import type { HotLeague, LineupEntry } from './api';
 import BasketballLeagueSections from './basketball/BasketballLeagueSections';
-import FootballLeagueSections, { type DetailState } from './FootballLeagueSections';
+import FootballLeagueSections from './FootballLeagueSections';
 import { toHotLeagues } from './head';
 import HotLeagueBar from './HotLeagueBar';
-import { toLeagueDetail } from './leagueDetail';
-import { useReplyGate } from './replyGate';
 import SeasonTabBar from './SeasonTabBar';
 import { toSeasonList, type SeasonItem } from './seasons';
 import {
@@ -30,79 +28,57 @@ import {
   seasonlessFootballSections,
   type SectionOption,
 } from './sections';
+import { useLeagueDetail } from './useLeagueDetail';
 
-type HeadState = { state: 'loading' | 'error' | 'empty' } | { state: 'ready'; hot: HotLeague[] };
-type SeasonState = 'loading' | 'ready' | 'none' | 'error';
+/** A league's seasons as they came: none for a league without seasons (or whose list was refused). */
+interface LeagueSeasons {
+  entry: HotLeague;
+  list: SeasonItem[];
+}
+
+// No season is an answer too: the hot entry stands in for the season record.
+const neverEmpty = () => false;
 
 const HIDDEN_BACK = { width: 0, height: 0 };
+
+/** The hot leagues of the head, or undefined when the reply does not count. */
+async function hotLeagues(http: ApiTable): Promise<HotLeague[] | undefined> {
+  const reply = await settle(http.getFbLeagueData({}));
+  if (!reply || reply.code !== 0) return undefined;
+  const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
+  return toHotLeagues((data as { hot?: unknown }).hot);
+}
 
 /** The "数据" tab: one hot league at a time with its season, its section pills and its sport's body. */
 export default function DataTab({ navigation }: { navigation: AppNavigation }) {
   const http = useHttp();
-  const leagueGate = useReplyGate();
-  const detailGate = useReplyGate();
-  const [head, setHead] = useState<HeadState>({ state: 'loading' });
   const [hotIndex, setHotIndex] = useState(0);
   const [league, setLeague] = useState<HotLeague | null>(null);
-  const [seasons, setSeasons] = useState<SeasonItem[]>([]);
-  const [labels, setLabels] = useState<string[]>([]);
-  const [seasonState, setSeasonState] = useState<SeasonState>('loading');
   const [time, setTime] = useState<SeasonItem | HotLeague | null>(null);
   const [tabOptions, setTabOptions] = useState<SectionOption[]>([]);
   const [section, setSection] = useState(SECTION_STANDINGS);
   const [tabCurrent, setTabCurrent] = useState(0);
   // A new body (view created anew) for each league set-up: "积分" is shown afresh.
   const [bodyKey, setBodyKey] = useState(0);
-  const [detail, setDetail] = useState<FootballLeagueDetail | null>(null);
-  const [detailState, setDetailState] = useState<DetailState>('loading');
 
   const hasDataBit = $mask.has(DATA_SECTION_BIT);
 
-  const loadDetail = useCallback(
-    async (entry: HotLeague, leagueTicket: number, lineupId?: number) => {
-      const ticket = detailGate.next();
-      setDetailState('loading');
-      const reply = await settle(http.getFbLeagueDetail({ data: { leagueId: entry.leagueId, lineupId } }));
-      if (!leagueGate.isCurrent(leagueTicket) || !detailGate.isCurrent(ticket)) return;
-      const record = reply?.code === 0 ? toLeagueDetail(reply.data, lineupId) : null;
-      if (!record) {
-        setDetailState('error');
-        return;
-      }
-      setDetail(record);
-      setDetailState('ready');
-      if (lineupId !== undefined) return;
-      const options = footballSectionsFor(record, hasDataBit);
-      setTabOptions(options);
-      // Without "概览" the league opens on "积分" (also after another pill was picked meanwhile); a
-      // section that left the list gives way to it too.
-      const noOverview = positionOf(options, SECTION_OVERVIEW) < 0;
-      setSection((shown) => (noOverview || positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
-    },
-    [http, leagueGate, detailGate, hasDataBit],
-  );
+  const detail = useLeagueDetail((record, lineupId) => {
+    if (lineupId !== undefined) return;
+    const options = footballSectionsFor(record, hasDataBit);
+    setTabOptions(options);
+    // Without "概览" the league opens on "积分" (also after another pill was picked meanwhile); a
+    // section that left the list gives way to it too.
+    const noOverview = positionOf(options, SECTION_OVERVIEW) < 0;
+    setSection((shown) => (noOverview || positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
+  });
 
-  const loadSeasons = useCallback(
-    async (entry: HotLeague, ticket: number) => {
+  const seasons = useLoader<LeagueSeasons>({
+    isEmpty: neverEmpty,
+    onApply: ({ entry, list }) => {
       const basketball = isBasketballLeague(entry.leagueName);
-      setSeasonState('loading');
-      setTime(null);
-      const call = basketball
-        ? http.getBbSeason({ data: { leagueId: entry.leagueId } })
-        : http.getFbSeasonList({ data: { leagueId: entry.leagueId } });
-      const reply = await settle(call);
-      if (!leagueGate.isCurrent(ticket)) return;
-      if (!reply) {
-        setSeasonState('error');
-        return;
-      }
-      const list = reply.code === 0 ? toSeasonList(reply.data) : [];
       if (list.length === 0) {
-        // No seasons: the hot entry stands in for the season record.
-        setSeasons([]);
-        setLabels([]);
         setTime(entry);
-        setSeasonState('none');
         if (!basketball) {
           setTabOptions(seasonlessFootballSections(hasDataBit));
           setSection(SECTION_STANDINGS);
@@ -110,78 +86,64 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
         }
         return;
       }
-      setSeasons(list);
-      setSeasonState('ready');
       setSection(SECTION_STANDINGS);
       setBodyKey((k) => k + 1);
-      if (basketball) {
-        setTime(list[list.length - 1]);
-        setLabels(list.map((s) => s.year).reverse());
-        return;
-      }
-      setTime(list[0]);
-      setLabels(list.map((s) => s.year));
-      void loadDetail(entry, ticket);
+      setTime(basketball ? list[list.length - 1] : list[0]);
+      if (!basketball) detail.ask(entry.leagueId);
     },
-    [http, leagueGate, hasDataBit, loadDetail],
-  );
+  });
 
-  const setUp = useCallback(
-    (entry: HotLeague) => {
-      const ticket = leagueGate.next();
-      detailGate.next();
-      const basketball = isBasketballLeague(entry.leagueName);
-      const options = fullSections(basketball, hasDataBit, entry.leagueId);
-      // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0), or
-      // on the standings when the league offers no such pill, so a pill always names the section.
-      if (!league || isBasketballLeague(league.leagueName) !== basketball) {
-        const start = basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent;
-        setSection(positionOf(options, start) < 0 ? SECTION_STANDINGS : start);
-      } else {
-        setSection((shown) => (positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
-      }
-      setLeague(entry);
-      setDetail(null);
-      setDetailState('loading');
-      setTabOptions(options);
-      setSeasons([]);
-      setLabels([]);
-      void loadSeasons(entry, ticket);
+  const askSeasons = (entry: HotLeague) => {
+    const basketball = isBasketballLeague(entry.leagueName);
+    const data = { leagueId: entry.leagueId };
+    setTime(null);
+    seasons.run(loadKey(basketball ? 'getBbSeason' : 'getFbSeasonList', data), async () => {
+      const reply = await settle(basketball ? http.getBbSeason({ data }) : http.getFbSeasonList({ data }));
+      if (!reply) return undefined;
+      return { entry, list: reply.code === 0 ? toSeasonList(reply.data) : [] };
+    });
+  };
+
+  const setUp = (entry: HotLeague) => {
+    const basketball = isBasketballLeague(entry.leagueName);
+    const options = fullSections(basketball, hasDataBit, entry.leagueId);
+    // A new sport gets a new body, which starts on the last pill tapped (basketball never on 0), or
+    // on the standings when the league offers no such pill, so a pill always names the section.
+    if (!league || isBasketballLeague(league.leagueName) !== basketball) {
+      const start = basketball && !tabCurrent ? SECTION_STANDINGS : tabCurrent;
+      setSection(positionOf(options, start) < 0 ? SECTION_STANDINGS : start);
+    } else {
+      setSection((shown) => (positionOf(options, shown) < 0 ? SECTION_STANDINGS : shown));
+    }
+    setLeague(entry);
+    detail.clear();
+    setTabOptions(options);
+    askSeasons(entry);
+  };
+
+  // The head is asked once, when the tab is first shown; its first hot league is set up.
+  const head = useLoader<HotLeague[]>({
+    onApply: (hot) => {
+      if (hot.length === 0) return;
+      setHotIndex(0);
+      setUp(hot[0]);
     },
-    [leagueGate, detailGate, hasDataBit, tabCurrent, league, loadSeasons],
-  );
-
-  const loadHead = useCallback(async () => {
-    setHead({ state: 'loading' });
-    const reply = await settle(http.getFbLeagueData({}));
-    if (!reply || reply.code !== 0) {
-      setHead({ state: 'error' });
-      return;
-    }
-    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    const hot = toHotLeagues((data as { hot?: unknown }).hot);
-    if (hot.length === 0) {
-      setHead({ state: 'empty' });
-      return;
-    }
-    setHead({ state: 'ready', hot });
-    setHotIndex(0);
-    setUp(hot[0]);
-    // The head is asked once, when the tab is first shown.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [http]);
-
+  });
+  const { run: runHead } = head;
   useEffect(() => {
-    // The load shows its loading state first, then the reply.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadHead();
-  }, [loadHead]);
+    runHead('getFbLeagueData', () => hotLeagues(http));
+  }, [http, runHead]);
 
   const basketball = isBasketballLeague(league?.leagueName);
-  const seasonLabel = time && 'year' in time && seasonState === 'ready' ? time.year : '';
+  // The seasons of the league shown; none while they load, after a failure or for a league without.
+  const seasonList = seasons.state === 'ready' && seasons.value ? seasons.value.list : [];
+  const years = seasonList.map((s) => s.year);
+  // A basketball list comes oldest first: its picker shows the newest first.
+  const labels = seasons.value && isBasketballLeague(seasons.value.entry.leagueName) ? years.reverse() : years;
+  const seasonLabel = time && 'year' in time && seasonList.length > 0 ? time.year : '';
 
   const pickSeason = (label: string) => {
-    const record = seasons.find((s) => s.year === label);
+    const record = seasonList.find((s) => s.year === label);
     if (record) setTime(record);
   };
   const pickPill = (_index: number, option: SectionOption) => {
@@ -189,21 +151,14 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
     setSection(option.id);
   };
   const pickLineup = (entry: LineupEntry | null) => {
-    if (league) void loadDetail(league, leagueGate.current(), entry?.lineupId);
+    if (league) detail.ask(league.leagueId, entry?.lineupId);
   };
 
   let body: React.ReactNode;
   if (head.state !== 'ready') {
-    body = <ListStateView state={head.state} onRetry={() => void loadHead()} style={styles.fill} testID="data.head" />;
-  } else if (seasonState === 'error') {
-    body = (
-      <ListStateView
-        state="error"
-        onRetry={() => league && void loadSeasons(league, leagueGate.next())}
-        style={styles.fill}
-        testID="data.seasons"
-      />
-    );
+    body = <ListStateView state={head.state} onRetry={head.retry} style={styles.fill} testID="data.head" />;
+  } else if (seasons.state === 'error') {
+    body = <ListStateView state="error" onRetry={seasons.retry} style={styles.fill} testID="data.seasons" />;
   } else if (basketball) {
     body = <BasketballLeagueSections key={bodyKey} time={time} section={section} navigation={navigation} />;
   } else {
@@ -212,9 +167,9 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
         key={bodyKey}
         time={time}
         section={section}
-        detail={detail}
-        detailState={detailState}
-        onRetryDetail={() => league && void loadDetail(league, leagueGate.current(), detail?.lineupId)}
+        detail={detail.detail}
+        detailState={detail.detailState}
+        onRetryDetail={detail.retry}
         onLineupPick={pickLineup}
         navigation={navigation}
       />
@@ -227,7 +182,7 @@ export default function DataTab({ navigation }: { navigation: AppNavigation }) {
       <TitleBar title="资料库数据" navigation={false} backArrowStyle={HIDDEN_BACK} />
       <OfflineBar testID="data.offline" />
       <HotLeagueBar
-        list={head.state === 'ready' ? head.hot : []}
+        list={head.state === 'ready' ? (head.value ?? []) : []}
         selectedIndex={hotIndex}
         change={(entry, index) => {
           setHotIndex(index);

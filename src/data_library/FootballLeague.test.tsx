@@ -103,6 +103,38 @@ describe('FootballLeague', () => {
     expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
     expect(screen.getByTestId('overview.player.20')).toBeTruthy();
   });
+
+  test('a record that failed to open offers 重试; of two line-ups picked in a row only the later one is drawn', async () => {
+    const lineupList = [
+      { lineupId: 1, stage: '第2轮', publishTime: '2024-09-01 10:00:00' },
+      { lineupId: 2, stage: '第1轮', publishTime: '2024-08-25 10:00:00' },
+    ];
+    const record = (id: number) => okReply({ type: 1, lineupList, lineupPlayerList: [{ playerId: id, playerName: `P${id}`, x: 50, y: 10 }] });
+    let fail = true;
+    http.on('getFbLeagueDetail', () => (fail ? 'fail' : record(10)));
+    await open();
+    fail = false;
+    await fireEvent.press(screen.getByTestId('overview.state.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.player.10')).toBeTruthy();
+    expect(http.callsOf('getFbLeagueDetail').map((c) => c.data)).toEqual([
+      { leagueId: 100, lineupId: undefined },
+      { leagueId: 100, lineupId: undefined },
+    ]);
+    http.hold('getFbLeagueDetail');
+    for (const item of [1, 0]) {
+      await fireEvent.press(screen.getByTestId('overview.lineup.pick'));
+      await fireEvent.press(screen.getByTestId(`kit.seasonPicker.wheel.0.item.${item}`));
+      await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    }
+    expect(http.held.map((h) => h.data.lineupId)).toEqual([2, 1]);
+    http.held[1].answer(record(30));
+    await flushMicrotasks();
+    http.held[0].answer(record(20));
+    await flushMicrotasks();
+    expect(screen.getByTestId('overview.player.30')).toBeTruthy();
+    expect(screen.queryByTestId('overview.player.20')).toBeNull();
+  });
 });
 
 describe('FootballLeague under a hostile reply', () => {

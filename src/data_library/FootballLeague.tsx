@@ -2,7 +2,6 @@ import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { $mask } from '@/core/appValues';
-import { settle, useHttp } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -12,62 +11,36 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import type { FootballLeagueDetail, LineupEntry } from './api';
+import type { LineupEntry } from './api';
 import FootballLeagueHeader, { type SeasonsOutcome } from './FootballLeagueHeader';
-import FootballLeagueSections, { type DetailState } from './FootballLeagueSections';
-import { toLeagueDetail } from './leagueDetail';
+import FootballLeagueSections from './FootballLeagueSections';
 import { DATA_SECTION_BIT, SECTION_OVERVIEW, SECTION_STANDINGS, footballSectionsFor, positionOf } from './sections';
+import { useLeagueDetail } from './useLeagueDetail';
 
 type Props = RootScreenProps<'FootballLeague'>;
 
 /** "FootballLeague": one football league's card, section tabs and the section shown. */
 export default function FootballLeague({ navigation, route }: Props) {
   const { leagueId } = route.params;
-  const http = useHttp();
   const hasDataBit = $mask.has(DATA_SECTION_BIT);
-  const [detail, setDetail] = useState<FootballLeagueDetail | null>(null);
-  const [detailState, setDetailState] = useState<DetailState>('loading');
-  const [lineupId, setLineupId] = useState<number | undefined>(undefined);
   const [section, setSection] = useState(SECTION_OVERVIEW);
   const [seasons, setSeasons] = useState<SeasonsOutcome | null>(null);
+  // The tabs follow the record: a section that left the list gives way to "积分".
+  const { detail, detailState, ask, retry: reload } = useLeagueDetail((record) => {
+    const next = footballSectionsFor(record, hasDataBit);
+    setSection((shown) => (positionOf(next, shown) < 0 ? SECTION_STANDINGS : shown));
+  });
 
   const options = footballSectionsFor(detail, hasDataBit);
 
-  const [attempt, setAttempt] = useState(0);
-
-  // Asked when the screen opens and for each line-up picked; a reply to an earlier ask is dropped.
+  // Asked when the screen opens, then for each line-up picked (the same one again too).
   useEffect(() => {
-    let live = true;
-    void settle(http.getFbLeagueDetail({ data: { leagueId, lineupId } })).then((reply) => {
-      if (!live) return;
-      const record = reply?.code === 0 ? toLeagueDetail(reply.data, lineupId) : null;
-      if (!record) {
-        setDetailState('error');
-        return;
-      }
-      setDetail(record);
-      setDetailState('ready');
-      const next = footballSectionsFor(record, hasDataBit);
-      // The tabs follow the section: one that left the list gives way to "积分".
-      setSection((shown) => (positionOf(next, shown) < 0 ? SECTION_STANDINGS : shown));
-    });
-    return () => {
-      live = false;
-    };
-  }, [http, leagueId, lineupId, hasDataBit, attempt]);
-  const reload = () => {
-    setDetailState('loading');
-    setAttempt((n) => n + 1);
-  };
+    ask(leagueId);
+  }, [ask, leagueId]);
 
   // Loading until the card's seasons answer; no season when the league has none.
   const time = seasons === null ? null : seasons.kind === 'season' ? { seasonId: seasons.seasonId } : {};
-  const pickLineup = (entry: LineupEntry | null) => {
-    setDetailState('loading');
-    // The same line-up asked again still reloads.
-    if (entry?.lineupId === lineupId) setAttempt((n) => n + 1);
-    setLineupId(entry?.lineupId);
-  };
+  const pickLineup = (entry: LineupEntry | null) => ask(leagueId, entry?.lineupId);
 
   let body: React.ReactNode;
   if (section !== SECTION_OVERVIEW && seasons?.kind === 'error') {

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
@@ -27,39 +27,43 @@ export interface FootballLeagueHeaderProps {
   change: (outcome: SeasonsOutcome) => void;
 }
 
+const neverEmpty = () => false;
+
 /** The football league card: logo, flag, short name, season selector and three figures. */
 export default function FootballLeagueHeader({ info, leagueId, change }: FootballLeagueHeaderProps) {
   const http = useHttp();
   const { width } = useWindowDimensions();
   const picker = useRef<SeasonPickerHandle>(null);
-  const [seasons, setSeasons] = useState<SeasonItem[]>([]);
   const [label, setLabel] = useState('选择赛季');
-  const [attempt, setAttempt] = useState(0);
-
-  // Asked once when the card is created (and again on "重试" after a failure).
-  useEffect(() => {
-    let live = true;
-    void settle(http.getFbSeasonList({ data: { leagueId } })).then((reply) => {
-      if (!live) return;
-      if (!reply) {
-        change({ kind: 'error', retry: () => setAttempt((n) => n + 1) });
-        return;
-      }
-      const list = reply.code === 0 ? toSeasonList(reply.data) : [];
-      setSeasons(list);
+  const load = useLoader<SeasonItem[]>({
+    // No season is an answer too: the host goes on without one.
+    isEmpty: neverEmpty,
+    onApply: (list) => {
       if (list.length === 0) {
         change({ kind: 'none' });
         return;
       }
       setLabel(list[0].year);
       change({ kind: 'season', seasonId: list[0].seasonId });
+    },
+  });
+  const { run, retry, state } = load;
+  const seasons = load.value ?? [];
+
+  // Asked once when the card is created (and again on "重试" after a failure); a refused ask is a
+  // league without seasons, only an ask without a reply fails.
+  useEffect(() => {
+    run(loadKey('getFbSeasonList', { leagueId }), async () => {
+      const reply = await settle(http.getFbSeasonList({ data: { leagueId } }));
+      if (!reply) return undefined;
+      return reply.code === 0 ? toSeasonList(reply.data) : [];
     });
-    return () => {
-      live = false;
-    };
-    // `change` is the host's state setter; the list is not asked again for a new function.
+  }, [http, leagueId, run]);
+  useEffect(() => {
+    if (state === 'error') change({ kind: 'error', retry });
+    // `change` is the host's state setter: told once per failure.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [http, leagueId, attempt]);
+  }, [state, retry]);
 
   const confirm = (labels: string[]) => {
     const record = seasons.find((s) => s.year === labels[0]);

@@ -9,7 +9,7 @@ import { numberOf, textOf } from '@/utils/display';
 import type { FootballLeagueDetail, HotLeague, LineupEntry } from './api';
 import type { SeasonItem } from './seasons';
 import FootballStandings from './standings/FootballStandings';
-import type { LoadState } from '@/core/api';
+import type { DetailState } from './useLeagueDetail';
 
 // The standings open every league; the other sections load on their first visit, so on the web they
 // stay out of the first download.
@@ -18,8 +18,6 @@ const FootballLeagueSchedule = lazyScreen(() => import('./schedule/FootballLeagu
 const FootballLeagueStats = lazyScreen(() => import('./stats/FootballLeagueStats'));
 const FootballPlayerRanking = lazyScreen(() => import('./leaders/FootballPlayerRanking'));
 const FootballTeamRanking = lazyScreen(() => import('./leaders/FootballTeamRanking'));
-
-export type DetailState = Extract<LoadState, 'loading' | 'ready' | 'error'>;
 
 export interface FootballLeagueSectionsProps {
   /** the season shown, the hot entry of a league without seasons, or null while the seasons load */

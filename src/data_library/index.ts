@@ -49,6 +49,5 @@ export type { BasketballLeagueSectionsHandle, BasketballLeagueSectionsProps } fr
 
 // ---- shared with the team and player pages ----
 export { TeamLogo, LeagueLogo } from './TeamLogo';
-export { useReplyGate, type ReplyGate } from './replyGate';
 export { FootballPlayerLeaderCategories, shapeLeaders, type LeaderBoard } from './leaders/leaders';
 export { useBbSeasons, type Seasons } from './basketball/useBbSeasons';

@@ -5,7 +5,7 @@ import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheti
 import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
-import { settle, useHttp, type ApiTable, type PagedReply } from '@/core/api';
+import { settle, useHttp, type ApiTable, type LoadState, type PagedReply } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import TouchArea from '@/core/kit/TouchArea';
 import ListStateView from '@/core/kit/ListStateView';
@@ -97,8 +97,8 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
     requested: false,
   });
   const [refreshing, setRefreshing] = useState(false);
-  // the last page 1 asked for got no reply that counts
-  const [failed, setFailed] = useState(false);
+  // how the last page 1 that answered came out; later pages append to the table and leave it
+  const [firstPage, setFirstPage] = useState<LoadState>('loading');
   const [bodyWidth, setBodyWidth] = useState(0);
   // One generation per company choice or refresh: a page of an older one is dropped.
   const generation = useRef(0);
@@ -130,7 +130,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
         if (!alive.current || mine !== generation.current) return;
         inFlight.current = null;
         setRefreshing(false);
-        if (replace) setFailed(reply?.code !== 0);
+        if (replace) setFirstPage(reply?.code === 0 ? 'ready' : 'error');
         if (reply?.code !== 0) return;
         const records = Array.isArray(reply.data?.records)
           ? reply.data.records.filter((r) => r && typeof r === 'object')
@@ -247,7 +247,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
               ListEmptyComponent={
                 !known ? undefined : table.requested && table.companyId === companyId ? (
                   <EmptyView style={{ marginTop: p2d(200) }} />
-                ) : failed && !refreshing ? (
+                ) : firstPage === 'error' && !refreshing ? (
                   <ListStateView state="error" onRetry={() => refresh(companyId)} testID={testID} />
                 ) : (
                   <ListStateView state="loading" testID={testID} />

@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 
-import { settle, useHttp } from '@/core/api';
+import { settle, useHttp, useLoader } from '@/core/api';
 import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
@@ -20,32 +20,40 @@ export interface MomentumTrendProps {
 
 const FULL = p2d(600);
 const H = p2d(60);
+const NO_POINTS: number[] = [];
+// An empty curve is drawn as nothing, and held like any other.
+const neverEmpty = () => false;
 
 /** The momentum area: one value a minute, home above the middle line, away below. */
 function MomentumTrend({ matchId, status, stretch = 1 }: MomentumTrendProps) {
   const momentumTopId = useSvgId('momentumTop');
   const http = useHttp();
-  const [points, setPoints] = useState<number[]>([]);
+  const trend = useLoader<number[]>({ initialState: 'idle', isEmpty: neverEmpty });
+  const { run } = trend;
   const plan = trendPlan(status);
   const id = matchId === undefined || matchId === null ? '' : String(matchId);
 
+  // Asked once, or each minute while the match runs, without a spinner; a reply that does not
+  // count (or cannot be read) keeps the points drawn.
   useEffect(() => {
     if (plan === 'none' || id === '') return;
-    let alive = true;
-    const load = async () => {
-      const reply = await settle(http.getFootballMatchTrend({ data: { matchId: id } }));
-      if (!alive || !reply || reply.code !== 0) return;
-      const next = trendPoints(reply.data?.data, H);
-      if (next) setPoints(next);
-    };
-    void load();
-    const timer = plan === 'repeat' ? setInterval(() => void load(), TREND_INTERVAL_MS) : null;
+    const ask = () =>
+      run(
+        id,
+        async () => {
+          const reply = await settle(http.getFootballMatchTrend({ data: { matchId: id } }));
+          return reply?.code === 0 ? (trendPoints(reply.data?.data, H) ?? undefined) : undefined;
+        },
+        'quiet',
+      );
+    ask();
+    const timer = plan === 'repeat' ? setInterval(ask, TREND_INTERVAL_MS) : null;
     return () => {
-      alive = false;
       if (timer) clearInterval(timer);
     };
-  }, [http, id, plan]);
+  }, [http, id, plan, run]);
 
+  const points = trend.value ?? NO_POINTS;
   if (points.length === 0) return null;
   const full = FULL * stretch;
   const { w, drawing } = curveWidths(points.length, full);

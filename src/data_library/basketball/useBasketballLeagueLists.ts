@@ -1,9 +1,9 @@
 // The lists of a basketball league page and their loaders, shared by the data tab's body and the
-// league screen. Each list applies only the reply of its latest request, so a late answer for an
-// earlier season, league or category never overwrites what is shown.
-import { useCallback, useMemo, useRef, useState } from 'react';
+// league screen. Each list is a keyed load: only the reply of its latest request counts, so a late
+// answer for an earlier season, league or category never overwrites what is shown.
+import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 
-import { type ApiTable, type LoadState, settle } from '@/core/api';
+import { type ApiTable, type LoadState, settle, useLoader } from '@/core/api';
 import type { ListState } from '@/core/kit/ListStateView';
 
 import type { BettingStatsRow } from '../api';
@@ -122,38 +122,102 @@ export interface ListsOptions {
   keepRecentMatch?: boolean;
 }
 
-export function useBasketballLeagueLists(http: ApiTable, { keepRecentMatch = false }: ListsOptions = {}): [BasketballLeagueLists, BasketballLeagueLoaders] {
-  const [lists, setLists] = useState<BasketballLeagueLists>(emptyLists);
-  const generation = useRef<Record<string, number>>({});
-  const lastRequest = useRef<Partial<Record<Key, () => void>>>({});
+type Reply = { code?: number; data?: unknown } | null;
 
+interface ListLoad<T> {
+  held: Held<T>;
+  /** Sends the list's request as its latest; `keepValue` holds the value shown while it loads or after it fails. */
+  start(send: () => Promise<Reply>, shape: (data: unknown, held: T) => T, type?: number, keepValue?: boolean): void;
+  retry(): void;
+  reset(): void;
+}
+
+// Any good reply is the list's answer: a view tells "no rows" from its value.
+const neverEmpty = () => false;
+
+/** One list of the page on the keyed loader; its value is the list's empty value unless a reply counts. */
+function useListLoad<T>(empty: T): ListLoad<T> {
+  const loader = useLoader<T>({ initialState: 'idle', isEmpty: neverEmpty });
+  const { run, retry, reset: drop } = loader;
+  const [asked, setAsked] = useState<{ type?: number; keepValue: boolean }>({ keepValue: false });
+  // Nothing to ask again after a reset, until the list is asked anew.
+  const sent = useRef(false);
+  const held = useRef(loader.value);
+  useLayoutEffect(() => {
+    held.current = loader.value;
+  });
+
+  const start = useCallback<ListLoad<T>['start']>(
+    (send, shape, type, keepValue = false) => {
+      setAsked({ type, keepValue });
+      sent.current = true;
+      run('list', async () => {
+        const reply = await send();
+        const good = reply !== null && reply.code === 0 && reply.data !== undefined && reply.data !== null;
+        return good ? shape(reply.data, keepValue ? (held.current ?? empty) : empty) : undefined;
+      });
+    },
+    [run, empty],
+  );
+  const again = useCallback(() => {
+    if (sent.current) retry();
+  }, [retry]);
+  const reset = useCallback(() => {
+    sent.current = false;
+    setAsked({ keepValue: false });
+    drop('idle');
+  }, [drop]);
+
+  const shown = loader.state === 'ready' || asked.keepValue ? (loader.value ?? empty) : empty;
+  const state: HeldState = loader.state === 'empty' ? 'ready' : loader.state;
+  const list = useMemo(() => ({ state, value: shown, type: asked.type }), [state, shown, asked.type]);
+  return { held: list, start, retry: again, reset };
+}
+
+const EMPTY = emptyLists();
+
+export function useBasketballLeagueLists(http: ApiTable, { keepRecentMatch = false }: ListsOptions = {}): [BasketballLeagueLists, BasketballLeagueLoaders] {
+  const leagueInfo = useListLoad(EMPTY.leagueInfo.value);
+  const overview = useListLoad(EMPTY.overview.value);
+  const teamRankInfo = useListLoad(EMPTY.teamRankInfo.value);
+  const teamAreaRankInfo = useListLoad(EMPTY.teamAreaRankInfo.value);
+  const schedule = useListLoad(EMPTY.schedule.value);
+  const bracket = useListLoad(EMPTY.bracket.value);
+  const leagueData = useListLoad(EMPTY.leagueData.value);
+  const playerList = useListLoad(EMPTY.playerList.value);
+  const teamListData = useListLoad(EMPTY.teamListData.value);
+  const salaryList = useListLoad(EMPTY.salaryList.value);
+  const all: { [K in Key]: ListLoad<BasketballLeagueLists[K]['value']> } = { leagueInfo, overview, teamRankInfo, teamAreaRankInfo, schedule, bracket, leagueData, playerList, teamListData, salaryList };
+  const latest = useRef(all);
+  useLayoutEffect(() => {
+    latest.current = all;
+  });
+
+  const lists = useMemo<BasketballLeagueLists>(
+    () => ({
+      leagueInfo: leagueInfo.held,
+      overview: overview.held,
+      teamRankInfo: teamRankInfo.held,
+      teamAreaRankInfo: teamAreaRankInfo.held,
+      schedule: schedule.held,
+      bracket: bracket.held,
+      leagueData: leagueData.held,
+      playerList: playerList.held,
+      teamListData: teamListData.held,
+      salaryList: salaryList.held,
+    }),
+    [leagueInfo.held, overview.held, teamRankInfo.held, teamAreaRankInfo.held, schedule.held, bracket.held, leagueData.held, playerList.held, teamListData.held, salaryList.held],
+  );
+
+  // The lists' `start`s are stable: the loaders are made once per `http`.
   const run = useCallback(
     <K extends Key>(
       key: K,
-      send: () => Promise<{ code?: number; data?: unknown } | null>,
+      send: () => Promise<Reply>,
       shape: (data: unknown, held: BasketballLeagueLists[K]['value']) => BasketballLeagueLists[K]['value'],
       type?: number,
       keepValue = false,
-    ) => {
-      const start = () => {
-        const mine = (generation.current[key] ?? 0) + 1;
-        generation.current[key] = mine;
-        setLists((all) => ({
-          ...all,
-          [key]: { state: 'loading', value: keepValue ? all[key].value : emptyLists()[key].value, type },
-        }));
-        void send().then((reply) => {
-          if (generation.current[key] !== mine) return;
-          const good = reply !== null && reply.code === 0 && reply.data !== undefined && reply.data !== null;
-          setLists((all) => ({
-            ...all,
-            [key]: good ? { state: 'ready', value: shape(reply.data, all[key].value), type } : { state: 'error', value: all[key].value, type },
-          }));
-        });
-      };
-      lastRequest.current[key] = start;
-      start();
-    },
+    ) => latest.current[key].start(send, shape, type, keepValue),
     [],
   );
 
@@ -214,11 +278,9 @@ export function useBasketballLeagueLists(http: ApiTable, { keepRecentMatch = fal
           (d) => (Array.isArray(d) ? (d.filter(isRecord) as PlayerSalaryRow[]) : []),
         ),
       reset: () => {
-        for (const key of Object.keys(emptyLists())) generation.current[key] = (generation.current[key] ?? 0) + 1;
-        lastRequest.current = {};
-        setLists(emptyLists());
+        for (const list of Object.values(latest.current)) list.reset();
       },
-      retry: (key) => lastRequest.current[key]?.(),
+      retry: (key) => latest.current[key].retry(),
     }),
     [http, run, keepRecentMatch],
   );

@@ -1,8 +1,9 @@
 // A basketball league's seasons, newest first, for the season pickers of the league, team and player pages.
-import { useLoad } from '@/core/api';
+import { useLoad, type LoadState } from '@/core/api';
 import { toSeasonList, type SeasonItem } from '../seasons';
 
-export type Seasons = { state: 'loading' | 'error' } | { state: 'ready'; list: SeasonItem[] };
+/** The seasons' load as the pages draw it: the list once it is in. */
+export type Seasons = { state: Extract<LoadState, 'loading' | 'error'> } | { state: 'ready'; list: SeasonItem[] };
 
 const newestFirst = (data: SeasonItem[]) => (Array.isArray(data) ? toSeasonList(data).reverse() : null);
 // A league without seasons is still an answer: the pages go on without one.

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { CACHE_MAX_AGE_MS } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../../test/dataLibraryHarness';
@@ -65,5 +66,29 @@ describe('FootballPlayerRanking', () => {
     await flushMicrotasks();
     expect(screen.getByTestId('players.state.empty')).toBeTruthy();
     expect(playerBoardCache.get('5')).toBeUndefined();
+  });
+
+  test('a season kept past its age shows at once and is asked again: rows replace it, a reply without rows or a failure keeps it', async () => {
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000);
+    try {
+      let asked = 0;
+      http.on('getFbLeaguePlayerStatList', () => {
+        asked += 1;
+        if (asked === 1) return okReply(lists);
+        if (asked === 2) return okReply({ goals: [] });
+        if (asked === 3) return 'fail';
+        return okReply({ goals: [{ playerId: 4, playerName: '丁', goals: 3 }] });
+      });
+      for (const shown of ['甲', '甲', '甲', '丁']) {
+        const { unmount } = await renderWithHttp(<FootballPlayerRanking seasonId={9} navigation={nav} />, http);
+        await flushMicrotasks();
+        expect(screen.getByTestId('ranking.row.0')).toHaveTextContent(new RegExp(shown));
+        await unmount();
+        clock.mockReturnValue(Date.now() + CACHE_MAX_AGE_MS + 1);
+      }
+      expect(http.callsOf('getFbLeaguePlayerStatList')).toHaveLength(4);
+    } finally {
+      clock.mockRestore();
+    }
   });
 });

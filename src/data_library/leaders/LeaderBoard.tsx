@@ -1,7 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { type ApiTable, type LoadCache, settle, useHttp } from '@/core/api';
+import { type ApiTable, type LoadCache, settle, useHttp, useLoader } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 
@@ -18,59 +18,40 @@ interface LeaderBoardProps {
   testID: string;
 }
 
-type Shown = { season?: number; state: 'loading' | 'error' | 'empty' } | { season?: number; state: 'ready'; board: Board; flag: boolean };
-
-/** The table starts again on its first category for another season, not for a refresh of the same one. */
-function nextFlag(was: Shown, seasonId: number): boolean {
-  if (was.state !== 'ready') return true;
-  return was.season === seasonId ? was.flag : !was.flag;
-}
+const noTabs = (board: Board) => board.tabs.length === 0;
 
 /** One leader board section: the season's lists in one request, cached by season. */
 export default function LeaderBoardSection({ seasonId, navigation, load, categories, columns, cache, testID }: LeaderBoardProps) {
   const http = useHttp();
-  const [attempt, setAttempt] = useState(0);
-  const [shown, setShown] = useState<Shown>({ state: 'loading' });
+  const board = useLoader<Board>({ cache, isEmpty: noTabs });
+  const { run, reset } = board;
+  const key = seasonId === undefined ? null : String(seasonId);
 
   useEffect(() => {
     // Nothing is asked or stored without a season.
-    if (seasonId === undefined) return undefined;
-    const hit = cache.get(String(seasonId));
-    if (hit) {
-      // A season seen before shows at once; a refresh of it keeps the category shown.
-      // eslint-disable-next-line react-hooks/set-state-in-effect
-      setShown((was) => ({ season: seasonId, state: 'ready', board: hit.value, flag: nextFlag(was, seasonId) }));
-      if (!hit.stale) return undefined;
+    if (seasonId === undefined) {
+      reset('empty');
+      return;
     }
-    let live = true;
-    void settle(load(http, seasonId)).then((reply) => {
-      const board = reply?.code === 0 ? shapeLeaders(reply.data, categories) : null;
-      if (board && board.tabs.length) cache.set(String(seasonId), board);
-      if (!live) return;
-      if (board && board.tabs.length) {
-        setShown((was) => ({ season: seasonId, state: 'ready', board, flag: nextFlag(was, seasonId) }));
-      } else if (!hit) setShown({ season: seasonId, state: board ? 'empty' : 'error' });
+    const seen = cache.get(String(seasonId)) !== undefined;
+    run(String(seasonId), async () => {
+      const reply = await settle(load(http, seasonId));
+      if (reply?.code !== 0) return undefined;
+      const shaped = shapeLeaders(reply.data, categories);
+      // A season shown from the cache keeps its board when the new ask finds none.
+      return noTabs(shaped) && seen ? undefined : shaped;
     });
-    return () => {
-      live = false;
-    };
-  }, [http, seasonId, attempt, load, categories, cache]);
+  }, [http, seasonId, load, categories, cache, run, reset]);
 
-  const current: Shown = seasonId === undefined ? { state: 'empty' } : shown.season === seasonId ? shown : { state: 'loading' };
-  if (current.state !== 'ready') {
-    return (
-      <ListStateView
-        state={current.state}
-        onRetry={() => {
-          setShown({ season: seasonId, state: 'loading' });
-          setAttempt((n) => n + 1);
-        }}
-        testID={`${testID}.state`}
-        style={styles.fill}
-      />
-    );
+  // The table starts again on its first category for another season, not for a refresh of the same one.
+  const state = key === null ? 'empty' : board.key === key ? board.state : 'loading';
+  const [turn, setTurn] = useState<{ season?: number; flag: boolean }>({ flag: true });
+  if (state === 'ready' && turn.season !== seasonId) setTurn({ season: seasonId, flag: !turn.flag });
+
+  if (state !== 'ready' || !board.value) {
+    return <ListStateView state={state === 'ready' ? 'loading' : state} onRetry={board.retry} testID={`${testID}.state`} style={styles.fill} />;
   }
-  return <RankingTable columns={columns} tabs={current.board.tabs} data={current.board.lists} flag={current.flag} navigation={navigation} />;
+  return <RankingTable columns={columns} tabs={board.value.tabs} data={board.value.lists} flag={turn.flag} navigation={navigation} />;
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

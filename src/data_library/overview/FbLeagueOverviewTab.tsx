@@ -12,10 +12,11 @@ import { ItemRow } from './ItemListCards';
 import LeagueStatsCard from './LeagueStatsCard';
 import { CARD_GAP, OverviewCardHead } from './OverviewCard';
 import { leagueStats } from './overview';
+import type { DetailState } from '../useLeagueDetail';
 
 export interface FbLeagueOverviewTabProps {
   data: FootballLeagueDetail | null;
-  detailState: 'loading' | 'ready' | 'error';
+  detailState: DetailState;
   onRetry: () => void;
   navigation: AppNavigation;
   change: (entry: LineupEntry | null) => void;

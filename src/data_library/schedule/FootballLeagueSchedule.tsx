@@ -1,8 +1,8 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import { colors, fontSizes } from '@/core/theme';
@@ -31,8 +31,7 @@ export interface FootballLeagueScheduleProps {
   navigation: AppNavigation;
 }
 
-type Stages = { state: 'loading' | 'error' | 'empty'; list: FootballLeagueStage[] } | { state: 'ready'; list: FootballLeagueStage[] };
-type Matches = { state: 'loading' | 'error' | 'empty' } | { state: 'ready'; groups: DayGroup[] };
+const NO_STAGES: FootballLeagueStage[] = [];
 
 /** The "比赛" section: the season's stages, a picked stage and group or round, its matches by day. */
 export default function FootballLeagueSchedule({ seasonId, navigation }: FootballLeagueScheduleProps) {
@@ -40,71 +39,54 @@ export default function FootballLeagueSchedule({ seasonId, navigation }: Footbal
   const picker = useRef<SeasonPickerHandle>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const [season, setSeason] = useState(seasonId);
-  const [stages, setStages] = useState<Stages>({ state: seasonId === undefined ? 'empty' : 'loading', list: [] });
   const [selection, setSelection] = useState<StageSelection | null>(null);
-  const [matches, setMatches] = useState<Matches>({ state: 'loading' });
-  const [stageAttempt, setStageAttempt] = useState(0);
-  const [matchAttempt, setMatchAttempt] = useState(0);
-  // A new season drops the old stages and matches: nothing of the last season is asked or shown.
+  // A new season drops the old selection: nothing of the last season is asked or shown.
   if (season !== seasonId) {
     setSeason(seasonId);
-    setStages({ state: seasonId === undefined ? 'empty' : 'loading', list: [] });
     setSelection(null);
-    setMatches({ state: 'loading' });
   }
 
+  const stages = useLoader<FootballLeagueStage[]>({ onApply: (list) => setSelection(startingSelection(list)) });
+  const { run: runStages, reset: resetStages } = stages;
+  const stagesKey = seasonId === undefined ? null : loadKey('getFbLeagueStageList', { seasonId });
   useEffect(() => {
-    if (seasonId === undefined) return undefined;
-    let live = true;
-    void settle(http.getFbLeagueStageList({ data: { seasonId } })).then((reply) => {
-      if (!live) return;
-      if (!reply || reply.code !== 0) {
-        setStages({ state: 'error', list: [] });
-        return;
-      }
-      const list = toStages(reply.data);
-      setStages(list.length ? { state: 'ready', list } : { state: 'empty', list });
-      setSelection(startingSelection(list));
+    if (seasonId === undefined) {
+      resetStages('empty');
+      return;
+    }
+    runStages(loadKey('getFbLeagueStageList', { seasonId }), async () => {
+      const reply = await settle(http.getFbLeagueStageList({ data: { seasonId } }));
+      return reply?.code === 0 ? toStages(reply.data) : undefined;
     });
-    return () => {
-      live = false;
-    };
-  }, [http, seasonId, stageAttempt]);
+  }, [http, seasonId, runStages, resetStages]);
+  // The stages of another season are never shown under this one.
+  const stagesState = stagesKey === null ? 'empty' : stages.key === stagesKey ? stages.state : 'loading';
+  const list = stagesState === 'ready' && stages.value ? stages.value : NO_STAGES;
 
+  // Asked for each selection set, the same one picked again too.
+  const matchFields = useMemo(
+    () => (seasonId !== undefined && list.length > 0 && selection ? { seasonId, ...selectionFields(list, selection) } : null),
+    [seasonId, list, selection],
+  );
+  const matchKey = matchFields && loadKey('getFbLeagueStageMatchList', matchFields);
+  const matches = useLoader<DayGroup[]>({ onApply: () => scroll.current?.scrollTo({ y: 0, animated: false }) });
+  const { run: runMatches, reset: resetMatches } = matches;
   useEffect(() => {
-    if (seasonId === undefined || stages.state !== 'ready' || !selection) return undefined;
-    let live = true;
-    const data = { seasonId, ...selectionFields(stages.list, selection) };
-    void settle(http.getFbLeagueStageMatchList({ data })).then((reply) => {
-      if (!live) return;
-      if (!reply || reply.code !== 0) {
-        setMatches({ state: 'error' });
-        return;
-      }
-      const groups = dayGroups(reply.data);
-      setMatches(groups.length ? { state: 'ready', groups } : { state: 'empty' });
-      scroll.current?.scrollTo({ y: 0, animated: false });
+    if (matchFields === null) {
+      resetMatches('loading');
+      return;
+    }
+    runMatches(loadKey('getFbLeagueStageMatchList', matchFields), async () => {
+      const reply = await settle(http.getFbLeagueStageMatchList({ data: matchFields }));
+      return reply?.code === 0 ? dayGroups(reply.data) : undefined;
     });
-    return () => {
-      live = false;
-    };
-  }, [http, seasonId, stages, selection, matchAttempt]);
+  }, [http, matchFields, runMatches, resetMatches]);
+  const matchesState = matchKey !== null && matches.key === matchKey ? matches.state : 'loading';
 
-  if (stages.state !== 'ready') {
-    return (
-      <ListStateView
-        state={stages.state}
-        onRetry={() => {
-          setStages({ state: 'loading', list: [] });
-          setStageAttempt((n) => n + 1);
-        }}
-        testID="schedule.stages"
-        style={styles.fill}
-      />
-    );
+  if (stagesState !== 'ready') {
+    return <ListStateView state={stagesState} onRetry={stages.retry} testID="schedule.stages" style={styles.fill} />;
   }
 
-  const list = stages.list;
   const openPicker = () => {
     if (!selection) return;
     picker.current?.onPickerShow({
@@ -118,16 +100,15 @@ export default function FootballLeagueSchedule({ seasonId, navigation }: Footbal
   const confirm = (values: string[]) => {
     const index = list.findIndex((s) => s.stageName === values[0]);
     if (index < 0) return;
-    setMatches({ state: 'loading' });
     setSelection(pickedSelection(list, index, values[1] ?? ''));
   };
 
   return (
     <View style={styles.fill} testID="schedule">
       <StageBar stageLabel={stageLabel(list, selection)} onPickerShow={openPicker} />
-      {matches.state === 'ready' ? (
+      {matchesState === 'ready' && matches.value ? (
         <ScrollView ref={scroll} style={styles.fill} contentContainerStyle={styles.content}>
-          {matches.groups.map((g) => (
+          {matches.value.map((g) => (
             <View key={g.date} testID={`schedule.day.${g.date}`}>
               <Text style={styles.day}>{`${g.date} ${weekMap[g.week] ?? ''}`.trim()}</Text>
               <FootballScheduleTable data={g.items} navigation={navigation} />
@@ -135,15 +116,7 @@ export default function FootballLeagueSchedule({ seasonId, navigation }: Footbal
           ))}
         </ScrollView>
       ) : (
-        <ListStateView
-          state={matches.state}
-          onRetry={() => {
-            setMatches({ state: 'loading' });
-            setMatchAttempt((n) => n + 1);
-          }}
-          testID="schedule.matches"
-          style={styles.fill}
-        />
+        <ListStateView state={matchesState === 'ready' ? 'loading' : matchesState} onRetry={matches.retry} testID="schedule.matches" style={styles.fill} />
       )}
       <SeasonPicker ref={picker} title="请选择" onChange={confirm} />
     </View>
