@@ -228,3 +228,32 @@ test('a match whose team names are objects draws its line with empty names', asy
   expect(screen.getByText(' VS 阿森纳')).toBeTruthy();
   expect(screen.getByText('曼城 VS 切尔西')).toBeTruthy();
 });
+
+test('a day chosen while the last one is still asked: only the newer day’s answer shows; the same day chosen again is asked again', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  let releaseToday: () => void = () => undefined;
+  const todayGate = new Promise<void>((resolve) => (releaseToday = resolve));
+  const line = (matchId: number, date: string, home: string) => ({ matchId, matchTime: `${date} 19:30:00`, homeTeamName: home, awayTeamName: '客队', status: 1 });
+  const replies: Replies = {
+    getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }, { date: other, count: 1 }] }),
+    getFootballCalendarRecommend: (data) =>
+      data.date === today ? todayGate.then(() => ({ code: 0, data: [line(1, today, '旧日')] })) : { code: 0, data: [line(2, other, '新日')] },
+  };
+  await render(
+    <HttpProvider http={httpOf(replies, calls)}>
+      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
+    </HttpProvider>,
+  );
+  await flush();
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  releaseToday();
+  await flush();
+  expect(screen.getByText('新日 VS 客队')).toBeTruthy();
+  expect(screen.queryByText('旧日 VS 客队')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend').map((c) => c.data.date)).toEqual([today, other, other]);
+  expect(screen.getByText('新日 VS 客队')).toBeTruthy();
+});
