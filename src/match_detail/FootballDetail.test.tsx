@@ -129,6 +129,18 @@ describe('FootballDetail', () => {
     expect(socket.emitsOf('fb-match-detail')).toHaveLength(3);
   });
 
+  test('a tab\'s reload without an answer leaves the page and its tabs as they were', async () => {
+    await openPage();
+    const before = tabLabels();
+    fake.on('getFootballMatchDetail', () => 'fail');
+    await act(async () => liveTabProps!.getDetail());
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(screen.getByTestId('match_detail.header')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match_detail.failed')).toBeNull();
+    expect(tabLabels()).toEqual(before);
+  });
+
   test('without bit 4 and all counters at 0 the strip is "即时", "聊天"', async () => {
     setMask(1);
     detail = { lineup: 0, intelligence: 0, prospect: 0, video: 0 };

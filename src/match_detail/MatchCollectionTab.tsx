@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -21,23 +21,13 @@ function toVideos(list: unknown): HighlightVideo[] {
   return list.filter((v): v is HighlightVideo => !!v && typeof v === 'object' && (typeof v.id === 'number' || typeof v.id === 'string'));
 }
 
+const NO_VIDEOS: HighlightVideo[] = [];
+
 /** "集锦": the match's highlight videos, loaded once. */
 export default function MatchCollectionTab({ navigation, data }: MatchCollectionTabProps) {
-  const http = useHttp();
-  const [list, setList] = useState<HighlightVideo[]>([]);
-  const matchId = data.matchId;
-
-  useEffect(() => {
-    let live = true;
-    void settle(http.getMatchCollection({ data: { matchId } })).then((reply) => {
-      if (live && reply && reply.code === 0) setList(toVideos(reply.data));
-    });
-    return () => {
-      live = false;
-    };
-    // Loaded once, when the tab is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Asked once for the tab's match: the same fields ask nothing again.
+  const collection = useLoad('getMatchCollection', { matchId: data.matchId }, toVideos);
+  const list = collection.value ?? NO_VIDEOS;
 
   return (
     <FlatList

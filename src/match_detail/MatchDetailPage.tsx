@@ -1,8 +1,8 @@
-import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { replyFetch, settle, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import EmptyView from '@/core/kit/EmptyView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -33,7 +33,13 @@ export interface MatchDetailPageProps<Detail extends MatchDetailRecord, Key exte
   route: MatchRoute;
 }
 
-type Shown = { kind: 'loading' } | { kind: 'failed'; message: string } | { kind: 'ready' };
+interface Detailed<Detail> {
+  data: Detail | null;
+  tabOptions: TabOption[];
+}
+
+const DETAIL_KEY = 'detail';
+const NO_SOURCES: MatchLiveSource[] = [];
 
 function isRecord(value: unknown): value is MatchDetailRecord {
   return !!value && typeof value === 'object' && !Array.isArray(value) && Object.keys(value).length > 0;
@@ -51,67 +57,60 @@ function liveSourcesOf(list: unknown): MatchLiveSource[] {
 export default function MatchDetailPage<Detail extends MatchDetailRecord, Key extends string>({ sport, navigation, route }: MatchDetailPageProps<Detail, Key>) {
   const http = useHttp();
   const [matchId] = useState(() => route.params?.matchId ?? '');
-  const [detail, setDetail] = useState<{ data: Detail | null; tabOptions: TabOption[] }>(() => ({
-    data: null,
-    tabOptions: initialTabOptions(sport.tabs, getMask()),
-  }));
-  const [shown, setShown] = useState<Shown>({ kind: 'loading' });
-  const [liveList, setLiveList] = useState<MatchLiveSource[]>([]);
+  const [opening] = useState<Detailed<Detail>>(() => ({ data: null, tabOptions: initialTabOptions(sport.tabs, getMask()) }));
+  // Why the first load failed: the server's message, or the network's.
+  const [failure, setFailure] = useState('');
+  const held = useRef(opening);
+  const loaded = useLoader<Detailed<Detail>>({
+    onApply: (next) => {
+      held.current = next;
+    },
+  });
+  const sources = useLoader<MatchLiveSource[]>();
+  const detail = loaded.value ?? opening;
+  const liveList = sources.value ?? NO_SOURCES;
   const [shareModal, setShareModal] = useState(false);
   const { isToast, message, changeToast } = useToast();
-  const held = useRef(detail);
-  useLayoutEffect(() => {
-    held.current = detail;
-  });
-  const mounted = useRef(true);
   const subscription = useRef<LivePush | null>(null);
   const replied = useRef(false);
   const tabs = useRef<TabScrollViewHandle | null>(null);
   const liveSelectModal = useRef<LiveSelectModalHandle | null>(null);
+  const { run } = loaded;
 
-  const getDetail = useCallback(async () => {
+  const fetchDetail = useCallback(async (): Promise<Detailed<Detail> | undefined> => {
     const reply = await settle(sport.loadDetail(http, { matchId }));
-    if (!mounted.current) return;
+    // Any answer subscribes the match; the follow sends it again on a new socket or a reconnect.
+    if (reply) {
+      replied.current = true;
+      subscription.current?.resubscribe();
+    }
     if (reply && reply.code === 0 && isRecord(reply.data)) {
       const data = reply.data;
-      const next = { data, tabOptions: filterTabOptions(held.current.tabOptions, data, sport.tabs) };
-      held.current = next;
-      setDetail(next);
-      setShown({ kind: 'ready' });
-    } else if (!held.current.data) {
-      setShown({ kind: 'failed', message: reply ? (typeof reply.msg === 'string' && reply.msg) || '比赛信息加载失败' : '网络不给力，请稍后重试' });
+      return { data, tabOptions: filterTabOptions(held.current.tabOptions, data, sport.tabs) };
     }
-    if (!reply) return;
-    // Any answer subscribes the match; the follow sends it again on a new socket or a reconnect.
-    replied.current = true;
-    subscription.current?.resubscribe();
+    setFailure(reply ? (typeof reply.msg === 'string' && reply.msg) || '比赛信息加载失败' : '网络不给力，请稍后重试');
+    return undefined;
   }, [http, matchId, sport]);
 
+  // The tabs' reload: the page on show stays until the answer, and stays when it fails.
+  const getDetail = useCallback(async () => run(DETAIL_KEY, fetchDetail, 'quiet'), [fetchDetail, run]);
+
   useEffect(() => {
-    mounted.current = true;
     const live = followSubscription({
       subscribe: (send) => {
         if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, () => undefined);
       },
     });
     subscription.current = live;
-    void getDetail();
-    void settle(sport.loadLiveList(http, { matchId })).then((reply) => {
-      if (mounted.current && reply && reply.code === 0) setLiveList(liveSourcesOf(reply.data));
-    });
+    run(DETAIL_KEY, fetchDetail);
+    sources.run('liveList', replyFetch(() => sport.loadLiveList(http, { matchId }), liveSourcesOf));
     return () => {
-      mounted.current = false;
       live.dispose();
       subscription.current = null;
     };
     // Set up once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  const retry = () => {
-    setShown({ kind: 'loading' });
-    void getDetail();
-  };
 
   const changeShareModal = useCallback(() => setShareModal((open) => !open), []);
   const onShared = () => {
@@ -161,9 +160,9 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
           <StatusBarSpacer />
           <TitleBar title="比赛详情" navigation={navigation as { goBack(): void }} testID="match_detail.blankTitle" />
           <OfflineBar testID="match_detail.offline" />
-          {shown.kind === 'failed' ? (
-            <EmptyView style={styles.blankBody} content={shown.message} testID="match_detail.failed">
-              <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="match_detail.retry">
+          {loaded.state === 'error' ? (
+            <EmptyView style={styles.blankBody} content={failure} testID="match_detail.failed">
+              <Pressable style={styles.retry} onPress={loaded.retry} accessibilityRole="button" testID="match_detail.retry">
                 <Text style={styles.retryText}>重试</Text>
               </Pressable>
             </EmptyView>

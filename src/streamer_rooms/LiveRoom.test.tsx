@@ -201,6 +201,28 @@ describe('opening a room', () => {
     expect(chats).toHaveLength(0);
     expect(common.emits).toHaveLength(0);
   });
+
+  it('a slower room record of an earlier focus does not replace the latest one', async () => {
+    const { navigation } = await openRoom();
+    let releaseOld: () => void = () => {};
+    let asked = 0;
+    http.onRaw('getLiveDetail', () => {
+      asked += 1;
+      if (asked > 1) return { code: 0, data: liveRecord({ title: '新的标题' }), msg: '' };
+      return new Promise((resolve) => {
+        releaseOld = () => resolve({ code: 0, data: liveRecord({ status: 2 }), msg: '' });
+      });
+    });
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    await act(async () => releaseOld());
+    await flush();
+    expect(asked).toBe(2);
+    expect(screen.queryByTestId('live_room.offline')).toBeNull();
+    expect(screen.getAllByText('新的标题').length).toBeGreaterThan(0);
+  });
 });
 
 describe('records and the unread tip', () => {

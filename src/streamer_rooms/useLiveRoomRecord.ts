@@ -5,7 +5,7 @@ import { currentMember } from '@/core/identity';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { settle, useHttp } from '@/core/api';
+import { loadKey, replyFetch, settle, useHttp, useLoader, type ReplyEnvelope } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import type { SportCode } from '@/core/codes/sport';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -24,6 +24,9 @@ interface EmitPlan {
   match?: { sport: SportCode; matchId: number };
 }
 
+const NO_HOST: HostInfo = {};
+const hostOf = (data: HostInfo | null) => (data && typeof data === 'object' ? data : null);
+
 export const hasId = (v: unknown) => v !== undefined && v !== null && v !== '' && v !== 0 && v !== '0';
 
 export interface LiveRoomRecordOptions {
@@ -40,14 +43,12 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   const store = useStore<RootState>();
   const [pullUrl, setPullUrl] = useState('');
   const [isLive, setIsLive] = useState(true);
-  // No room record could be had (transport, HTTP or parse failure, time-out): the error state with "重试".
-  const [loadFailed, setLoadFailed] = useState(false);
   const [tabData, setTabData] = useState<RoomTab[]>([]);
   const [matchType, setMatchType] = useState(0);
   const [matchDetail, setMatchDetail] = useState<unknown>(null);
   const [liveInfo, setLiveInfo] = useState<LiveInfo>({});
-  const [hostInfo, setHostInfo] = useState<HostInfo>({});
-  const [watermarkUrl, setWatermarkUrl] = useState('');
+  const host = useLoader<HostInfo>();
+  const watermark = useLoader<string>();
   const [follow, setFollow] = useState({ active: false, n: 0 });
 
   const held = useRef<LiveInfo>({});
@@ -74,17 +75,27 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     setPullUrl(typeof next.pullUrl === 'string' ? pictureUrl(next.pullUrl) : '');
   };
 
-  const loadHost = useCallback(async (streamerId: unknown) => {
-    const reply = await settle(http.getHostDetail({ data: { streamerId: streamerId as string } }));
-    if (alive.current && reply && reply.code === 0 && reply.data && typeof reply.data === 'object') setHostInfo(reply.data);
-  }, [http]);
+  const { run: runHost } = host;
+  const loadHost = useCallback(
+    (streamerId: unknown) => {
+      const data = { streamerId: streamerId as string };
+      runHost(loadKey('getHostDetail', data), replyFetch(() => http.getHostDetail({ data }), hostOf), 'quiet');
+    },
+    [http, runHost],
+  );
 
-  const loadWatermark = useCallback(async (watermarkId: number) => {
-    const reply = await settle(http.getWatermark());
-    if (!alive.current || !reply || reply.code !== 0 || !Array.isArray(reply.data)) return;
-    const found = (reply.data as WatermarkItem[]).find((w) => w && Number(w.watermarkId) === Number(watermarkId));
-    setWatermarkUrl(typeof found?.icon === 'string' ? found.icon : '');
-  }, [http]);
+  const { run: runWatermark } = watermark;
+  const loadWatermark = useCallback(
+    (watermarkId: number) => {
+      const iconOf = (list: WatermarkItem[] | null) => {
+        if (!Array.isArray(list)) return null;
+        const found = list.find((w) => w && Number(w.watermarkId) === Number(watermarkId));
+        return typeof found?.icon === 'string' ? found.icon : '';
+      };
+      runWatermark(`getWatermark:${watermarkId}`, replyFetch(() => http.getWatermark(), iconOf), 'quiet');
+    },
+    [http, runWatermark],
+  );
 
   /** The linked match's detail; a first load then sends the match subscription and "streamer-live". */
   const loadMatch = useCallback(
@@ -104,8 +115,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   );
 
   const onLiveRecord = useCallback(
-    (reply: { code: number; data?: unknown }, gen: number) => {
-      if (gen !== focusGen.current) return;
+    (reply: ReplyEnvelope<LiveInfo | null>) => {
       const data = reply.data && typeof reply.data === 'object' ? (reply.data as LiveInfo) : null;
       if (reply.code !== 0 || !data) {
         setIsLive(false);
@@ -128,28 +138,30 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
       emitPlan.current = mt === 0 ? { liveId: liveId as string | number } : null;
       setFollow((f) => ({ active: true, n: f.n + 1 }));
       chatRef.current?.openChat(liveId as string | number, streamerId as string | number);
-      if (hasId(data.watermarkId)) void loadWatermark(Number(data.watermarkId));
-      if (mt !== 0) void loadMatch(true, gen);
+      if (hasId(data.watermarkId)) loadWatermark(Number(data.watermarkId));
+      if (mt !== 0) void loadMatch(true, focusGen.current);
     },
     [chatRef, loadMatch, loadWatermark, store],
   );
 
+  // Every reply counts, a refusal too (the room is off air); only no reply at all is the error state with "重试".
+  const record = useLoader<ReplyEnvelope<LiveInfo | null>>({ onApply: (reply) => onLiveRecord(reply) });
+  const loadFailed = record.state === 'error';
+  const { run: runRecord } = record;
+
   const onFocus = useCallback(() => {
-    const gen = (focusGen.current += 1);
+    focusGen.current += 1;
     chatRef.current?.closeChat();
     const { liveId, streamerId } = params.current;
     if (hasId(liveId)) {
       void chatRef.current?.loadHistory(liveId as string | number);
-      void settle(http.getLiveDetail({ data: { liveId: liveId as string | number } })).then((reply) => {
-        if (!alive.current || gen !== focusGen.current) return;
-        setLoadFailed(!reply);
-        if (reply) onLiveRecord(reply, gen);
-      });
+      const data = { liveId: liveId as string | number };
+      runRecord(loadKey('getLiveDetail', data), async () => (await settle(http.getLiveDetail({ data }))) ?? undefined);
     } else {
       setIsLive(false);
     }
-    void loadHost(streamerId);
-  }, [chatRef, http, loadHost, onLiveRecord]);
+    loadHost(streamerId);
+  }, [chatRef, http, loadHost, runRecord]);
 
   const handlePush = useCallback(
     (push: StreamerLivePush) => {
@@ -178,7 +190,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
           return;
         case 'info': {
           const id = push.info.watermarkId ?? 0;
-          if (id !== 0 && id !== Number(held.current.watermarkId ?? 0)) void loadWatermark(id);
+          if (id !== 0 && id !== Number(held.current.watermarkId ?? 0)) loadWatermark(id);
           holdLive({ ...held.current, ...push.info });
           return;
         }
@@ -214,10 +226,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
 
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
 
-  const retryRoom = useCallback(() => {
-    setLoadFailed(false);
-    onFocus();
-  }, [onFocus]);
+  const retryRoom = onFocus;
 
   return {
     isLive,
@@ -226,8 +235,8 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     matchType,
     matchDetail,
     liveInfo,
-    hostInfo,
-    watermarkUrl,
+    hostInfo: host.value ?? NO_HOST,
+    watermarkUrl: watermark.value ?? '',
     pullUrl,
     /** false once the room has closed: late replies change nothing */
     alive,

@@ -23,11 +23,14 @@ function httpOf(replies: Replies, calls: { method: string; data: Record<string, 
   });
 }
 
+const openFootball = (replies: Replies, calls: { method: string; data: Record<string, unknown> }[] = []) =>
+  render(
+    <HttpProvider http={httpOf(replies, calls)}>
+      <FootballCalendarMatch navigation={createFakeNavigation()} route={{ params: { title: '赛程日历' } }} />
+    </HttpProvider>,
+  );
+
 const today = $d().format('YYYY-MM-DD');
-const navigationStub = () => {
-  const navigation = createFakeNavigation();
-  return navigation;
-};
 const other =
   $d().date() === 1
     ? $d().add(1, 'day').format('YYYY-MM-DD')
@@ -110,11 +113,7 @@ test('a day without matches cannot be chosen', async () => {
   const replies: Replies = {
     getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }] }),
   };
-  await render(
-    <HttpProvider http={httpOf(replies, calls)}>
-      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </HttpProvider>,
-  );
+  await openFootball(replies, calls);
   await flush();
   await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
   await flush();
@@ -131,11 +130,7 @@ describe('CalendarMatchScreen states', () => {
       getFootballCalendarStat: () =>
         gate.then(() => (countsFail ? { code: 500, data: null, msg: 'x' } : { code: 0, data: [{ date: today, count: 1 }] })),
     };
-    await render(
-      <HttpProvider http={httpOf(replies, calls)}>
-        <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-      </HttpProvider>,
-    );
+    await openFootball(replies, calls);
     await flush();
     expect(screen.getByText('赛程日历')).toBeTruthy();
     expect(screen.getByTestId('match_list.football_calendar.loading')).toBeTruthy();
@@ -168,11 +163,7 @@ describe('CalendarMatchScreen states', () => {
             ? { code: 500, data: null }
             : { code: 0, data: [{ matchId: 2, matchTime: `${other} 10:00:00`, homeTeamName: '丙', awayTeamName: '丁', status: 1 }] },
     };
-    await render(
-      <HttpProvider http={httpOf(replies, [])}>
-        <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-      </HttpProvider>,
-    );
+    await openFootball(replies);
     await flush();
     expect(screen.getByText('甲 VS 乙')).toBeTruthy();
     await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
@@ -192,11 +183,7 @@ test('a day entry without a readable count reads "0场" and can still be chosen'
   const replies: Replies = {
     getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 3 }, { date: other }] }),
   };
-  await render(
-    <HttpProvider http={httpOf(replies, calls)}>
-      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </HttpProvider>,
-  );
+  await openFootball(replies, calls);
   await flush();
   expect(screen.getByText('3场')).toBeTruthy();
   expect(screen.getByText('0场')).toBeTruthy();
@@ -219,12 +206,33 @@ test('a match whose team names are objects draws its line with empty names', asy
       ],
     }),
   };
-  await render(
-    <HttpProvider http={httpOf(replies, calls)}>
-      <FootballCalendarMatch navigation={navigationStub()} route={{ params: { title: '赛程日历' } }} />
-    </HttpProvider>,
-  );
+  await openFootball(replies, calls);
   await flush();
   expect(screen.getByText(' VS 阿森纳')).toBeTruthy();
   expect(screen.getByText('曼城 VS 切尔西')).toBeTruthy();
+});
+
+test('a day chosen while the last one is still asked: only the newer day’s answer shows; the same day chosen again is asked again', async () => {
+  const calls: { method: string; data: Record<string, unknown> }[] = [];
+  let releaseToday: () => void = () => undefined;
+  const todayGate = new Promise<void>((resolve) => (releaseToday = resolve));
+  const line = (matchId: number, date: string, home: string) => ({ matchId, matchTime: `${date} 19:30:00`, homeTeamName: home, awayTeamName: '客队', status: 1 });
+  const replies: Replies = {
+    getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 1 }, { date: other, count: 1 }] }),
+    getFootballCalendarRecommend: (data) =>
+      data.date === today ? todayGate.then(() => ({ code: 0, data: [line(1, today, '旧日')] })) : { code: 0, data: [line(2, other, '新日')] },
+  };
+  await openFootball(replies, calls);
+  await flush();
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  releaseToday();
+  await flush();
+  expect(screen.getByText('新日 VS 客队')).toBeTruthy();
+  expect(screen.queryByText('旧日 VS 客队')).toBeNull();
+
+  await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
+  await flush();
+  expect(calls.filter((c) => c.method === 'getFootballCalendarRecommend').map((c) => c.data.date)).toEqual([today, other, other]);
+  expect(screen.getByText('新日 VS 客队')).toBeTruthy();
 });

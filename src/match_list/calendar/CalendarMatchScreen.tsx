@@ -1,6 +1,6 @@
 import { colors, fontSizes } from '@/core/theme';
 import { $d, serverHourMinute } from '@/utils/date';
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -8,7 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import type { DayCount } from '@/match_list/calendar/calendarDates';
 import { textOf } from '@/utils/display';
@@ -42,8 +42,10 @@ export interface CalendarMatchScreenProps {
   testID: string;
 }
 
-type Counts = DayCount[] | 'loading' | 'failed';
-type DayState = 'loading' | 'ready' | 'failed';
+const NO_MATCHES: DayMatch[] = [];
+const countsOf = (data: unknown): DayCount[] | null => (Array.isArray(data) ? data : null);
+const matchesOf = (data: unknown): DayMatch[] | null =>
+  Array.isArray(data) ? data.filter((m): m is DayMatch => !!m && typeof m === 'object') : null;
 
 /** Counts per day in a month calendar, and the matches of the chosen day under it. */
 export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
@@ -59,62 +61,25 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
     range,
     testID,
   } = props;
-  const http = useHttp();
-  const [counts, setCounts] = useState<Counts>('loading');
-  const [matches, setMatches] = useState<DayMatch[]>([]);
-  const [dayState, setDayState] = useState<DayState>('loading');
-  const chosen = useRef($d().format('YYYY-MM-DD'));
-  const mounted = useRef(true);
+  // Asked at start, the counts first; the day's matches follow the day chosen.
+  const counts = useLoad(statMethod, { type }, countsOf);
+  const [date, setDate] = useState(() => $d().format('YYYY-MM-DD'));
+  const day = useLoad(dayMethod, { type, date }, matchesOf);
+  // The day chosen before leaves at once, so its matches never sit under the new highlight.
+  const matches = day.state === 'ready' ? (day.value ?? NO_MATCHES) : NO_MATCHES;
 
-  const fetchDay = async (date: string) => {
-    chosen.current = date;
-    const reply = await settle(http[dayMethod]({ data: { type, date } }));
-    if (!mounted.current || chosen.current !== date) return;
-    if (!reply || reply.code !== 0 || !Array.isArray(reply.data)) {
-      setDayState('failed');
-      return;
-    }
-    setMatches(reply.data.filter((m) => m && typeof m === 'object'));
-    setDayState('ready');
-  };
-
-  const fetchCounts = async () => {
-    const reply = await settle(http[statMethod]({ data: { type } }));
-    if (!mounted.current) return;
-    setCounts(reply && reply.code === 0 && Array.isArray(reply.data) ? reply.data : 'failed');
-  };
-
-  const loadDay = (date: string) => {
-    // The day chosen before leaves at once, so its matches never sit under the new highlight.
-    setMatches([]);
-    setDayState('loading');
-    void fetchDay(date);
-  };
+  // The same day chosen again is asked again.
+  const loadDay = (next: string) => (next === date ? day.retry() : setDate(next));
 
   const retry = () => {
-    if (counts === 'failed') {
-      setCounts('loading');
-      void fetchCounts();
-    }
-    loadDay(chosen.current);
+    if (counts.state === 'error') counts.retry();
+    day.retry();
   };
 
-  useEffect(() => {
-    mounted.current = true;
-    void fetchCounts();
-    void fetchDay(chosen.current);
-    return () => {
-      mounted.current = false;
-    };
-    // Loaded once, at start.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
   const title = route?.params?.title ?? '';
-  const ready = Array.isArray(counts) && counts.length > 0;
-  const head: 'loading' | 'error' | 'empty' | null =
-    counts === 'loading' ? 'loading' : counts === 'failed' ? 'error' : ready ? null : 'empty';
-  const dayView = dayState === 'loading' ? 'loading' : dayState === 'failed' ? 'error' : matches.length ? null : 'empty';
+  const ready = counts.state === 'ready' ? counts.value : undefined;
+  const head = ready ? null : counts.state === 'error' || counts.state === 'empty' ? counts.state : 'loading';
+  const dayView = day.state === 'loading' || day.state === 'error' || day.state === 'empty' ? day.state : null;
 
   return (
     <View style={styles.page} testID={testID}>
@@ -127,12 +92,12 @@ export default function CalendarMatchScreen(props: CalendarMatchScreenProps) {
       {ready ? (
         <ScrollView style={styles.body}>
           {range !== null ? (
-            <MatchCalendar data={counts} range={range} change={loadDay} />
+            <MatchCalendar data={ready} range={range} change={loadDay} />
           ) : null}
           {dayView ? (
             <ListStateView
               state={dayView}
-              onRetry={() => loadDay(chosen.current)}
+              onRetry={day.retry}
               emptyText="暂无赛事"
               style={styles.dayState}
               testID={`${testID}.day`}

@@ -12,7 +12,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
 import type { AppAction } from '@/core/store';
-import { type ApiTable, type LoadState, settle, useHttp } from '@/core/api';
+import { type ApiTable, settle, useHttp, useLoader } from '@/core/api';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import {
@@ -48,6 +48,9 @@ export interface LeagueFilterScreenProps {
   testID: string;
 }
 
+const NO_GROUPS: FilterGroup[] = [];
+const neverEmpty = () => false;
+
 /** The league filter screen shared by both sports. */
 export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const {
@@ -68,44 +71,28 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const date = String(route?.params?.date ?? '');
   const key = `${listType}@${date}`;
 
-  const [groups, setGroups] = useState<FilterGroup[]>([]);
-  const [loaded, setLoaded] = useState(false);
-  const [phase, setPhase] = useState<LoadState>('loading');
   const [shownId, setShownId] = useState<number | null>(null);
   const [, setVersion] = useState(0);
   const toastUp = useRef(false);
-  const mounted = useRef(true);
-
-  // The two sports answer in different shapes; `toGroups` reads either.
-  const request = () => settle<unknown>(http[method]({ data: { type: requestType(listType), date } }));
-
-  const take = (reply: Awaited<ReturnType<typeof request>>) => {
-    // A late reply after closing is dropped.
-    if (!mounted.current) return;
-    // No reply, or a refusal: the error state with "重试", never an empty choice that reads as "no leagues".
-    if (reply === null || reply.code !== 0) {
-      setPhase('error');
-      return;
-    }
-    const held = toGroups(reply.data);
-    setGroups(held);
-    setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
-    setLoaded(true);
-    setPhase('ready');
-    store.dispatch(setLeagueData({ [key]: held }));
-  };
-
-  const retry = () => {
-    setPhase('loading');
-    void request().then(take);
-  };
+  // A choice of no leagues still draws the page (its empty view), and is never a load error.
+  const leagues = useLoader<FilterGroup[]>({
+    isEmpty: neverEmpty,
+    onApply: (held) => {
+      setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
+      store.dispatch(setLeagueData({ [key]: held }));
+    },
+  });
+  const groups = leagues.value ?? NO_GROUPS;
+  const loaded = leagues.value !== undefined;
+  const { run } = leagues;
 
   useEffect(() => {
-    mounted.current = true;
-    void (async () => take(await request()))();
-    return () => {
-      mounted.current = false;
-    };
+    // No reply, or a refusal: the error state with "重试", never an empty choice that reads as "no leagues".
+    // The two sports answer in different shapes; `toGroups` reads either.
+    run(key, async () => {
+      const reply = await settle<unknown>(http[method]({ data: { type: requestType(listType), date } }));
+      return reply && reply.code === 0 ? toGroups(reply.data) : undefined;
+    });
     // One request per opening.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -156,8 +143,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
             testID="match_list.filter.tabs"
           />
         ) : null}
-        {phase !== 'ready' ? <ListStateView state={phase} onRetry={retry} testID={testID} /> : null}
-        {phase === 'ready' && view === 'empty' ? <EmptyView style={styles.empty} /> : null}
+        {leagues.state !== 'ready' ? <ListStateView state={leagues.state} onRetry={leagues.retry} testID={testID} /> : null}
+        {leagues.state === 'ready' && view === 'empty' ? <EmptyView style={styles.empty} /> : null}
         {view === 'letters' && group && isLetterGroupList(group.options) ? (
           <LetterLeagueList
             key={group.filterId}

@@ -1,10 +1,10 @@
-import React, { useEffect, useState } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { colors, fontSizes } from '@/core/theme';
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { numberOf, textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
 import p2d from '@/utils/p2d';
@@ -71,6 +71,12 @@ function Incidents({ list, testID }: { list: TimelineEntry[]; testID: string }) 
   );
 }
 
+/** The reply's incidents; none to draw when it holds no text-live entries. */
+function incidentsOf(data: { tLives?: unknown } | null | undefined) {
+  const tLives = data?.tLives;
+  return Array.isArray(tLives) && tLives.length > 0 ? splitIncidents(tLives as InstantEntry[]) : null;
+}
+
 export interface MatchTimelineProps {
   data: FootballMatch;
 }
@@ -78,23 +84,11 @@ export interface MatchTimelineProps {
 /** The incident bar under a followed match in play, filled up to the running minute. */
 export default function MatchTimeline({ data }: MatchTimelineProps) {
   const timelineFillId = useSvgId('timelineFill');
-  const http = useHttp();
-  const [incidents, setIncidents] = useState<{ home: TimelineEntry[]; away: TimelineEntry[] }>({ home: [], away: [] });
   const { matchId } = data;
+  const load = useLoad('getFootballMatchInstant', { matchId }, incidentsOf);
+  const incidents = load.state === 'ready' ? load.value : undefined;
 
-  useEffect(() => {
-    let alive = true;
-    void settle(http.getFootballMatchInstant({ data: { matchId } })).then((reply) => {
-      const tLives = reply && reply.code === 0 ? reply.data?.tLives : undefined;
-      if (!alive || !Array.isArray(tLives) || tLives.length === 0) return;
-      setIncidents(splitIncidents(tLives as InstantEntry[]));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [http, matchId]);
-
-  if (incidents.home.length === 0 && incidents.away.length === 0) return null;
+  if (!incidents || (incidents.home.length === 0 && incidents.away.length === 0)) return null;
   const fill = timelineProgress(data);
   const ticks = Array.from({ length: 17 }, (_, i) => i + 1).filter((i) => i !== 9);
 

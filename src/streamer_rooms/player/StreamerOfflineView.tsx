@@ -1,6 +1,6 @@
 // In place of the video while the streamer is off air: up to ten rooms on air now as swipeable cards,
 // or, with none to offer, the note that the streamer has gone off air and the last broadcast.
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useState } from 'react';
 import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -8,7 +8,7 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -32,6 +32,9 @@ export function offlineHeat(hot: number): { text: string; animated: boolean } {
 
 const str = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
 
+const RECOMMEND_FIELDS = { type: 0, page: 1, size: RECOMMEND_SIZE };
+const NO_ROOMS: LiveRoomSummary[] = [];
+const recommendOf = (data: { records?: unknown } | null) => readList(data?.records, toLiveRoomSummary).slice(0, RECOMMEND_SIZE);
 
 export interface StreamerOfflineViewProps {
   liveInfo: LiveInfo;
@@ -66,22 +69,10 @@ function RoomCard({ room, onPress }: { room: LiveRoomSummary; onPress(): void })
 }
 
 export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: StreamerOfflineViewProps) {
-  const http = useHttp();
   const { width } = useWindowDimensions();
-  const [liveList, setLiveList] = useState<LiveRoomSummary[]>([]);
+  const recommended = useLoad('getLiveList', RECOMMEND_FIELDS, recommendOf);
+  const liveList = recommended.value ?? NO_ROOMS;
   const [activeIndex, setActiveIndex] = useState(0);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void settle(http.getLiveList({ data: { type: 0, page: 1, size: RECOMMEND_SIZE } })).then((reply) => {
-      if (!alive.current || !reply || reply.code !== 0 || !reply.data) return;
-      setLiveList(readList(reply.data.records, toLiveRoomSummary).slice(0, RECOMMEND_SIZE));
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, [http]);
 
   const cardStep = p2d(CARD_WIDTH);
   const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {

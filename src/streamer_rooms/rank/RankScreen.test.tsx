@@ -149,6 +149,17 @@ describe('RankScreen', () => {
     await act(async () => held[0]({ code: 0, data: null, msg: '' }));
   });
 
+  test('the ranking asked again after a follow stays on show when that ask fails', async () => {
+    await mount(0);
+    fake.on('getRank', () => 'fail');
+    await fireEvent.press(screen.getByTestId('rank.follow.605'));
+    await flush();
+    expect(fake.callsOf('getRank')).toHaveLength(2);
+    expect(screen.queryByTestId('rank.state.error')).toBeNull();
+    expect(listPlaces()).toEqual([4, 5, 6, 7, 8, 9, 10]);
+    expect(screen.getByTestId('rank.follow.605')).toHaveTextContent('已关注');
+  });
+
   test('no reply: the error state with "重试"; a refusal also shows its message; an empty ranking says so', async () => {
     fake.on('getRank', () => 'fail');
     await mount();

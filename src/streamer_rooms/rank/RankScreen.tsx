@@ -2,7 +2,7 @@ import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { settle, useHttp, useLoader, type LoadMode } from '@/core/api';
 import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -30,35 +30,35 @@ const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: Foll
 export default function RankScreen({ navigation }: RankScreenProps) {
   const http = useHttp();
   const { isToast, message, changeToast } = useToast();
-  const [ranking, setRanking] = useState<Ranking>({ podium: [], list: [] });
-  const [loadState, setLoadState] = useState<LoadState>('loading');
   // Fixed when the screen is created, like the line it gives.
   const [updateLine] = useState(() => nextUpdateText(Date.now()));
-    const alive = useRef(true);
+  const rank = useLoader<Ranking>();
+  const { run } = rank;
+  // A follow answered after the screen closed asks nothing.
+  const open = useRef(true);
   useEffect(
     () => () => {
-      alive.current = false;
+      open.current = false;
     },
     [],
   );
 
-  const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank());
-    if (!alive.current) return;
-    if (reply?.code === 0) {
-      setRanking(splitRanking(parseRankEntries(reply.data)));
-      setLoadState('ready');
-      return;
-    }
-    if (reply) changeToast(String(reply.msg ?? ''));
-    setLoadState((s) => (s === 'ready' ? s : 'error'));
-  }, [changeToast, http]);
+  const getRankList = useCallback(
+    (mode?: LoadMode) =>
+      run(
+        'getRank',
+        async () => {
+          const reply = await settle(http.getRank());
+          if (reply?.code === 0) return splitRanking(parseRankEntries(reply.data));
+          if (reply && open.current) changeToast(String(reply.msg ?? ''));
+          return undefined;
+        },
+        mode,
+      ),
+    [changeToast, http, run],
+  );
 
-  useEffect(() => {
-    // The ranking changes state only once the server has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getRankList();
-  }, [getRankList]);
+  useEffect(() => getRankList(), [getRankList]);
 
   // Sent whatever the identity: the server decides for a guest.
   const followRule: FollowOptions = {
@@ -66,8 +66,9 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     toast: changeToast,
     done: FOLLOW_TEXTS,
     refusal: true,
+    // Asked again in place: the ranking on show stays until the answer.
     onChange: () => {
-      if (alive.current) void getRankList();
+      if (open.current) getRankList('quiet');
     },
   };
   const follow = useFollow(followRule);
@@ -84,14 +85,15 @@ export default function RankScreen({ navigation }: RankScreenProps) {
     [navigation],
   );
 
-  const empty = ranking.podium.length === 0;
+  // A ranking once shown stays when a later ask fails.
+  const ranking = rank.value;
   return (
     <View style={styles.screen} testID="rank.screen">
       <StatusBarSpacer />
       <TitleBar title={RANK_TITLE} navigation={navigation} testID="rank.title_bar" />
-      {loadState !== 'ready' ? (
-        <ListStateView state={loadState} onRetry={() => void getRankList()} testID="rank.state" />
-      ) : empty ? (
+      {!ranking ? (
+        <ListStateView state={rank.state === 'error' ? 'error' : 'loading'} onRetry={rank.retry} testID="rank.state" />
+      ) : ranking.podium.length === 0 ? (
         <ListStateView state="empty" emptyText="暂无主播上榜" testID="rank.state" />
       ) : (
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="rank.scroll">

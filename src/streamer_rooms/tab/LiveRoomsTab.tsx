@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
@@ -30,25 +30,23 @@ export interface LiveRoomsTabProps {
   exitApp?: () => void;
 }
 
+const NO_FIELDS = {};
+const NO_ENTRIES: StreamerRankEntry[] = [];
+const rankStripOf = (data: unknown) => stripEntries(parseRankEntries(data));
+
 /** The "直播" tab: room types, the ranking strip and the paged grid of rooms on air. */
 export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps) {
-  const http = useHttp();
   const { isToast, message, changeToast } = useToast();
-  const [rankList, setRankList] = useState<StreamerRankEntry[]>([]);
   const live = useLiveList(changeToast);
   const { onGetLiveList, onLoadMoreLive, isLoading } = live;
-
-  const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank());
-    if (reply?.code === 0) setRankList(stripEntries(parseRankEntries(reply.data)));
-  }, [http]);
+  // Asked first, before the grid; a strip once shown stays when a later ask fails.
+  const rank = useLoad('getRank', NO_FIELDS, rankStripOf);
+  const rankList = rank.value ?? NO_ENTRIES;
+  const { load: getRankList } = rank;
 
   useEffect(() => {
-    // Both change state only once the server has answered.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getRankList();
     void onGetLiveList();
-  }, [getRankList, onGetLiveList]);
+  }, [onGetLiveList]);
 
   useEffect(() => {
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
@@ -62,7 +60,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
   useBackToExit(navigation, changeToast, exitApp);
 
   const onRefresh = useCallback(() => {
-    void getRankList();
+    getRankList();
     void live.refresh();
   }, [getRankList, live]);
 
