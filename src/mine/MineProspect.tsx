@@ -14,7 +14,7 @@ import useToast from '@/core/kit/useToast';
 import p2d from '@/utils/p2d';
 
 import { recordsOf } from './follow/followPages';
-import { settleForIdentity } from './memberRecord';
+import { memberFetch } from './memberRecord';
 import type { MineScreenProps } from './screenNavigation';
 
 type Props = MineScreenProps<'MineProspect'>;
@@ -38,10 +38,10 @@ export default function MineProspect({ navigation }: Props) {
     (mode?: LoadMode) =>
       run(
         'getFollowList:article',
-        async () => {
-          const reply = await settleForIdentity(() => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }));
-          return reply?.code === 0 ? recordsOf<Article>(reply.data?.records).map(toFavourite) : undefined;
-        },
+        memberFetch(
+          () => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }),
+          (data) => recordsOf<Article>(data?.records).map(toFavourite),
+        ),
         mode,
       ),
     [http, run],

@@ -14,7 +14,7 @@ import p2d from '@/utils/p2d';
 
 import type { MemberMessage } from '../api';
 import { recordsOf } from '../follow/followPages';
-import { settleForIdentity } from '../memberRecord';
+import { memberFetch, settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import type { MineScreenProps } from '../screenNavigation';
 import { mineColors } from '@/mine/mineColors';
@@ -43,12 +43,13 @@ export default function MineMessageList({ navigation }: Props) {
     (mode?: LoadMode) =>
       run(
         'getMyMessage',
-        async () => {
-          const reply = await settleForIdentity(() => http.getMyMessage({ data: { page: 1, size: 100 } }));
-          if (reply?.code !== 0) return undefined;
-          const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
-          return { records: recordsOf<MemberMessage>(data.records).slice(0, 100), notRead: Math.max(0, numberOf(data.notRead)) };
-        },
+        memberFetch(
+          () => http.getMyMessage({ data: { page: 1, size: 100 } }),
+          (data) => {
+            const page = data && typeof data === 'object' ? data : {};
+            return { records: recordsOf<MemberMessage>(page.records).slice(0, 100), notRead: Math.max(0, numberOf(page.notRead)) };
+          },
+        ),
         mode,
       ),
     [http, run],

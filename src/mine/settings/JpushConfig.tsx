@@ -13,7 +13,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
-import { settleForIdentity } from '../memberRecord';
+import { memberFetch, settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
@@ -32,10 +32,7 @@ export default function JpushConfig({ navigation }: Props) {
   const saving = useRef(false);
 
   useEffect(() => {
-    run('configInfo', async () => {
-      const reply = await settleForIdentity(() => http.configInfo());
-      return reply?.code === 0 ? readSwitches(reply.data) : undefined;
-    });
+    run('configInfo', memberFetch(() => http.configInfo(), readSwitches));
   }, [http, run]);
 
   const toggle = (name: PushSwitchName) => setSwitches((s) => (s ? { ...s, [name]: toggleValue(s[name]) } : s));
