@@ -38,10 +38,11 @@ export async function settleForIdentity<T>(send: () => Promise<ReplyEnvelope<T>>
 }
 
 /**
- * A member's own request as a loader's fetch: the good reply's `data` shaped (whatever it holds),
- * or undefined after a failure, a refusal or a change of identity.
+ * A member's own request as a loader's fetch: the good reply's `data` shaped (whatever it holds;
+ * `shape` answers undefined for data it cannot use), or undefined after a failure, a refusal or a
+ * change of identity.
  */
-export function memberFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (data: D | null | undefined) => T): Fetch<T> {
+export function memberFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (data: D | null | undefined) => T | undefined): Fetch<T> {
   return async () => {
     const reply = await settleForIdentity(send);
     return reply?.code === 0 ? shape(reply.data) : undefined;
