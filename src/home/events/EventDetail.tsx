@@ -53,8 +53,6 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   const [claiming, setClaiming] = useState(false);
   const open = useRef(true);
   const claimInFlight = useRef(false);
-  // The latest read on its way: a claim waits for the page to show its reward.
-  const reading = useRef<Promise<unknown>>(Promise.resolve());
 
   useEffect(
     () => () => {
@@ -71,20 +69,20 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   // Once the lottery was read, a failed read again leaves it shown.
   const load = info.value ? 'ready' : info.state;
 
-  const readInfo = useCallback(() => {
-    const sent = settle(http.getActivityInfo()).then((reply) => (reply && reply.code === 0 ? (readLottery(reply.data) ?? undefined) : undefined));
-    reading.current = sent;
-    return sent;
-  }, [http]);
+  const readInfo = useCallback(
+    () => settle(http.getActivityInfo()).then((reply) => (reply && reply.code === 0 ? (readLottery(reply.data) ?? undefined) : undefined)),
+    [http],
+  );
 
   useEffect(() => {
     run('getActivityInfo', readInfo);
   }, [run, readInfo]);
 
-  const getInfo = useCallback(async () => {
-    run('getActivityInfo', readInfo, 'quiet');
-    await reading.current;
-  }, [run, readInfo]);
+  // A claim waits until the page has read its reward back.
+  const getInfo = useCallback(
+    () => new Promise<void>((read) => run('getActivityInfo', () => readInfo().finally(read), 'quiet')),
+    [run, readInfo],
+  );
 
   // One claim at a time: taps while one is pending send nothing more.
   const claim = useCallback(
