@@ -241,6 +241,25 @@ test('pull-to-refresh reloads all but the hot matches', async () => {
   expect(called().slice(before)).toEqual(['getSwiper', 'getProspectList', 'getLiveList', 'getRank', 'getHandicapList']);
 });
 
+test("a pull's news stays when the focus's older request answers after it", async () => {
+  const article = (id: number, title: string) => ({ id, title, matchType: 1, publishTime: '2027-01-01 10:00:00', image: '[]' });
+  let answerFocus: (reply: { code: number; data: { records: ReturnType<typeof article>[] }; msg: string }) => void = () => undefined;
+  let asked = 0;
+  http.on('getProspectList', () => {
+    asked += 1;
+    if (asked === 1) return new Promise((resolve) => (answerFocus = resolve));
+    return { code: 0, data: { records: [article(80002, '拉取的前瞻')] }, msg: '' };
+  });
+  await showHome();
+  await act(async () => {
+    screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh();
+  });
+  expect(screen.getByText('拉取的前瞻')).toBeTruthy();
+  await act(async () => answerFocus({ code: 0, data: { records: [article(80001, '过时的前瞻')] }, msg: '' }));
+  expect(screen.getByText('拉取的前瞻')).toBeTruthy();
+  expect(screen.queryByText('过时的前瞻')).toBeNull();
+});
+
 describe('page states', () => {
   test('a spinner until the lists answer; failed lists give "重试", which loads every list again', async () => {
     const pending: (() => void)[] = [];

@@ -46,7 +46,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
 
-  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, outcomes, focusedRef, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
+  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, states, focusedRef, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
     useHomeFeed(navigation, changeToast);
   const lastBackPressed = useRef<number | null>(null);
 
@@ -119,7 +119,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
             matchList={shownMatches}
             navigation={navigation}
             followRule={followRule}
-            state={outcomes.matches === undefined ? 'loading' : outcomes.matches === 'failed' ? 'error' : 'ready'}
+            state={states.matches}
             onRetry={retryMatches}
           />
         );
@@ -147,7 +147,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">
           {sections.map(section)}
           {drawsPanels ? null : (
-            <ListStateView state={pageState(outcomes)} onRetry={retry} emptyText="暂无内容" style={styles.state} testID="home.state" />
+            <ListStateView state={pageState(states)} onRetry={retry} emptyText="暂无内容" style={styles.state} testID="home.state" />
           )}
         </ScrollView>
       </PullToRefresh>

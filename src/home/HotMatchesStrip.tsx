@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import type { LoadState } from '@/core/api';
 import type { FollowOptions } from '@/core/follow';
 import { colors, fontSizes } from '@/core/theme';
 import FollowButton from '@/core/kit/FollowButton';
@@ -14,13 +15,16 @@ import { formatMatch, getMonthDay, hotMatchTarget, isLiveMatch, kickOffClock, sh
 import TeamLogo from '@/core/kit/TeamLogo';
 import { homeColors } from '@/home/homeColors';
 
+/** The strip's own state: an empty answer is still an answer. */
+export type HotMatchesState = Extract<LoadState, 'loading' | 'error' | 'ready'>;
+
 export interface HotMatchesStripProps {
   matchList: HotMatch[];
   navigation: AppNavigation;
   /** the home screen's follow rule (guest to "Login", its toasts, the flag kept on its record) */
   followRule: FollowOptions;
   /** what an empty row says: still loading, the load failed, or there is nothing today */
-  state?: 'loading' | 'error' | 'ready';
+  state?: HotMatchesState;
   /** "重试" of a failed load */
   onRetry?: () => void;
 }

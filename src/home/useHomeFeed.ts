@@ -1,8 +1,8 @@
 // The home tab's feed: the six lists it draws, their loads (on mount, on focus, on a pull and on
-// "重试"), the outcomes that decide the page's own state, and the hot matches' live scores.
+// "重试"), the load states that decide what the page shows, and the hot matches' live scores.
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { settle, useHttp } from '@/core/api';
+import { type Fetch, type LoaderOptions, type LoadMode, type LoadState, loadKey, settle, useHttp, useLoader } from '@/core/api';
 import type { Article } from '@/core/kit/ArticleItem';
 import type { ListState } from '@/core/kit/ListStateView';
 import { toImageList } from '@/core/kit/toImageList';
@@ -16,6 +16,7 @@ import './api';
 import type { BannerItem } from './bannerAction';
 import { selectTodayHandicap, type HandicapTeamStat } from './handicap';
 import { pickRankList } from './homeSections';
+import type { HotMatchesState } from './HotMatchesStrip';
 import { mergeRecommendRows, parseRecommendRow, toHotMatches, type HotMatch, type RecommendScoreRow } from './hotMatch';
 
 /** Finished matches pushed within this window share one reload of the strip. */
@@ -39,21 +40,39 @@ function toArticles(records: unknown[]): Article[] {
   return records.filter(isRecord).map((raw) => ({ ...(raw as Article), image: toImageList(raw.image) }));
 }
 
-/** The loads whose outcome decides what the page shows while it has nothing else to show. */
+/** The loads whose state decides what the page shows while it has nothing else to show. */
 type PageLoad = 'matches' | 'news' | 'live' | 'rank' | 'handicap';
-type LoadOutcome = 'ok' | 'failed';
-type HiddenPanel = 'swiper' | 'live' | 'rank' | 'handicap';
-export type LoadOutcomes = Partial<Record<PageLoad, LoadOutcome>>;
+export interface PageStates extends Record<PageLoad, LoadState> {
+  matches: HotMatchesState;
+}
 
 /**
  * What stands in for the panels while none has anything to draw: a spinner until every load has
  * answered once, the failure with "重试" when the news could not be had, else the empty notice.
  */
-export function pageState(outcomes: LoadOutcomes): ListState {
+export function pageState(states: PageStates): ListState {
   const loads: PageLoad[] = ['matches', 'news', 'live', 'rank', 'handicap'];
-  if (loads.some((load) => outcomes[load] === undefined)) return 'loading';
-  return outcomes.news === 'failed' ? 'error' : 'empty';
+  if (loads.some((load) => states[load] === 'loading')) return 'loading';
+  return states.news === 'error' ? 'error' : 'empty';
 }
+
+/** One list of the feed: the loader, and `load` asking again (quietly unless told otherwise). */
+function useFeedList<T>(key: string, fetch: Fetch<T>, options?: LoaderOptions<T>) {
+  const loader = useLoader<T>(options);
+  const { run } = loader;
+  const load = useCallback((mode: LoadMode = 'quiet') => run(key, fetch, mode), [key, fetch, run]);
+  return { ...loader, load };
+}
+
+const SWIPER_KEY = loadKey('getSwiper', {});
+const LIVE_FIELDS = { type: 0, page: 1, size: 6 };
+const RANK_KEY = loadKey('getRank', {});
+const HANDICAP_KEY = loadKey('getHandicapList', {});
+const NEWS_FIELDS = { type: -1, page: 1, size: 60 };
+const NO_BANNERS: BannerItem[] = [];
+const NO_ROOMS: LiveRoomSummary[] = [];
+const NO_STATS: HandicapTeamStat[] = [];
+const NO_ARTICLES: Article[] = [];
 
 const release = (unsubscribe: Unsubscribe) => {
   if (typeof unsubscribe === 'function') unsubscribe();
@@ -62,27 +81,13 @@ const release = (unsubscribe: Unsubscribe) => {
 
 export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (message: string) => void) {
   const http = useHttp();
-  const [swiperList, setSwiperList] = useState<BannerItem[]>([]);
   const [matchList, setMatchList] = useState<HotMatch[]>([]);
-  const [liveList, setLiveList] = useState<LiveRoomSummary[]>([]);
+  // The list the streamers' panel draws: the loaded one, then the follows made on it.
   const [rankList, setRankList] = useState<StreamerRankEntry[]>([]);
-  const [todayHandicap, setTodayHandicap] = useState<HandicapTeamStat[]>([]);
-  const [articleList, setArticleList] = useState<Article[]>([]);
   // Bumped by every load that leaves matches to follow while the tab is focused: each one subscribes anew.
   const [subscription, setSubscription] = useState(0);
   const [following, setFollowing] = useState(false);
-  const [outcomes, setOutcomes] = useState<LoadOutcomes>({});
-  const settledAs = useCallback((load: PageLoad, ok: boolean) => {
-    setOutcomes((held) => (held[load] === (ok ? 'ok' : 'failed') ? held : { ...held, [load]: ok ? 'ok' : 'failed' }));
-  }, []);
-
-  // Panels the page hides while they have nothing (banner, rooms, streamers, trends) whose last load
-  // failed: asked again on the next focus as well as on the next pull.
-  const failedPanels = useRef(new Set<HiddenPanel>());
-  const panelSettled = useCallback((panel: HiddenPanel, ok: boolean) => {
-    if (ok) failedPanels.current.delete(panel);
-    else failedPanels.current.add(panel);
-  }, []);
+  const [matchesState, setMatchesState] = useState<HotMatchesState>('loading');
 
   const matchListRef = useRef<HotMatch[]>([]);
   const focusedRef = useRef(false);
@@ -104,7 +109,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     loading.current = true;
     try {
       const reply = await settle(http.getRecMatch());
-      settledAs('matches', reply?.code === 0);
+      setMatchesState(reply?.code === 0 ? 'ready' : 'error');
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
       putMatchList(list);
@@ -121,7 +126,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
         void onGetRecMatch();
       }
     }
-  }, [http, putMatchList, settledAs]);
+  }, [http, putMatchList]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;
@@ -148,68 +153,87 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     [subscription],
   );
 
-  const getSwiperList = useCallback(async () => {
-    const reply = await settle(http.getSwiper());
-    panelSettled('swiper', reply?.code === 0);
-    if (!reply) return;
-    if (reply.code !== 0) {
-      changeToast(messageOf(reply));
-      return;
-    }
-    setSwiperList(toBanners(reply.data));
-  }, [http, changeToast, panelSettled]);
+  const swiper = useFeedList(
+    SWIPER_KEY,
+    useCallback(async () => {
+      const reply = await settle(http.getSwiper());
+      if (!reply) return undefined;
+      if (reply.code !== 0) {
+        changeToast(messageOf(reply));
+        return undefined;
+      }
+      return toBanners(reply.data);
+    }, [http, changeToast]),
+  );
 
-  const getLiveList = useCallback(async () => {
-    const reply = await settle(http.getLiveList({ data: { type: 0, page: 1, size: 6 } }));
-    settledAs('live', reply?.code === 0);
-    panelSettled('live', reply?.code === 0);
-    if (!reply || reply.code !== 0) return;
-    const records = isRecord(reply.data) ? reply.data.records : undefined;
-    setLiveList(readList(records, toLiveRoomSummary).slice(0, 6));
-  }, [http, settledAs, panelSettled]);
+  const live = useFeedList(
+    loadKey('getLiveList', LIVE_FIELDS),
+    useCallback(async () => {
+      const reply = await settle(http.getLiveList({ data: LIVE_FIELDS }));
+      if (!reply || reply.code !== 0) return undefined;
+      const records = isRecord(reply.data) ? reply.data.records : undefined;
+      return readList(records, toLiveRoomSummary).slice(0, 6);
+    }, [http]),
+  );
 
-  const getRankList = useCallback(async () => {
-    const reply = await settle(http.getRank());
-    settledAs('rank', reply?.code === 0);
-    panelSettled('rank', reply?.code === 0);
-    if (!reply || reply.code !== 0) return;
-    setRankList(pickRankList(readList(reply.data, toStreamerRankEntry)));
-  }, [http, settledAs, panelSettled]);
+  const rank = useFeedList(
+    RANK_KEY,
+    useCallback(async () => {
+      const reply = await settle(http.getRank());
+      if (!reply || reply.code !== 0) return undefined;
+      return pickRankList(readList(reply.data, toStreamerRankEntry));
+    }, [http]),
+    { onApply: setRankList },
+  );
 
-  const getHandicapList = useCallback(async () => {
-    const reply = await settle(http.getHandicapList());
-    settledAs('handicap', reply?.code === 0);
-    panelSettled('handicap', reply?.code === 0);
-    if (!reply || reply.code !== 0) return;
-    const data = isRecord(reply.data) ? reply.data : {};
-    setTodayHandicap(selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap));
-  }, [http, settledAs, panelSettled]);
+  const handicap = useFeedList(
+    HANDICAP_KEY,
+    useCallback(async () => {
+      const reply = await settle(http.getHandicapList());
+      if (!reply || reply.code !== 0) return undefined;
+      const data = isRecord(reply.data) ? reply.data : {};
+      return selectTodayHandicap(data.todayFBHandicap, data.todayBBHandicap);
+    }, [http]),
+  );
 
+  // A good answer without a list of records leaves the articles as they were.
+  const articlesHeld = useRef<Article[]>(NO_ARTICLES);
+  const news = useFeedList(
+    loadKey('getProspectList', NEWS_FIELDS),
+    useCallback(async () => {
+      const reply = await settle(http.getProspectList({ data: NEWS_FIELDS }));
+      if (!reply) return undefined;
+      if (reply.code !== 0) {
+        changeToast(messageOf(reply));
+        return undefined;
+      }
+      const records = isRecord(reply.data) ? reply.data.records : undefined;
+      return Array.isArray(records) ? toArticles(records) : articlesHeld.current;
+    }, [http, changeToast]),
+  );
+  const { load: loadNews } = news;
+  const articleList = news.value ?? NO_ARTICLES;
+  useEffect(() => {
+    articlesHeld.current = articleList;
+  }, [articleList]);
+
+  // Panels the page hides while they have nothing (banner, rooms, streamers, trends) whose last load
+  // failed: asked again on the next focus as well as on the next pull.
+  const hiddenPanels = [swiper, live, rank, handicap];
+  const panelsRef = useRef(hiddenPanels);
+  useEffect(() => {
+    panelsRef.current = hiddenPanels;
+  });
   const retryFailedPanels = useCallback(() => {
-    const load: Record<HiddenPanel, () => Promise<void>> = { swiper: getSwiperList, live: getLiveList, rank: getRankList, handicap: getHandicapList };
-    for (const panel of [...failedPanels.current]) void load[panel]();
-  }, [getSwiperList, getLiveList, getRankList, getHandicapList]);
-
-  const getProspectList = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { type: -1, page: 1, size: 60 } }));
-    settledAs('news', reply?.code === 0);
-    if (!reply) return;
-    if (reply.code !== 0) {
-      changeToast(messageOf(reply));
-      return;
-    }
-    const records = isRecord(reply.data) ? reply.data.records : undefined;
-    if (Array.isArray(records)) setArticleList(toArticles(records));
-  }, [http, changeToast, settledAs]);
+    for (const panel of panelsRef.current) if (panel.state === 'error') panel.load();
+  }, []);
 
   // Mount: the lists that only a pull-to-refresh reloads, whatever the function switch holds.
   useEffect(() => {
-    // The loaders set state only once their replies arrive.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getSwiperList();
-    void getLiveList();
-    void getRankList();
-    void getHandicapList();
+    swiper.load('load');
+    live.load('load');
+    rank.load('load');
+    handicap.load('load');
     // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -219,7 +243,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     const offFocus = navigation.addListener('focus', () => {
       focusedRef.current = true;
       void onGetRecMatch();
-      void getProspectList();
+      loadNews();
       retryFailedPanels();
       onEventWithLabel('nav', 'info');
     });
@@ -231,7 +255,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       release(offFocus);
       release(offBlur);
     };
-  }, [navigation, onGetRecMatch, getProspectList, retryFailedPanels]);
+  }, [navigation, onGetRecMatch, loadNews, retryFailedPanels]);
 
   useEffect(
     () => () => {
@@ -241,45 +265,47 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
   );
 
   const onRefresh = () => {
-    void getSwiperList();
-    void getProspectList();
-    void getLiveList();
-    void getRankList();
-    void getHandicapList();
+    swiper.load();
+    news.load();
+    live.load();
+    rank.load();
+    handicap.load();
   };
 
   // "重试": every list again, the hot matches included, with the spinner until they answer.
   const retry = () => {
-    setOutcomes({});
-    void getSwiperList();
+    setMatchesState('loading');
+    swiper.load('load');
     void onGetRecMatch();
-    void getProspectList();
-    void getLiveList();
-    void getRankList();
-    void getHandicapList();
+    news.load('load');
+    live.load('load');
+    rank.load('load');
+    handicap.load('load');
   };
 
   // "重试" of the hot matches alone: their spinner until they answer.
   const retryMatches = () => {
-    setOutcomes(({ matches: _failed, ...rest }) => rest);
+    setMatchesState('loading');
     void onGetRecMatch();
   };
 
+  const states: PageStates = { matches: matchesState, news: news.state, live: live.state, rank: rank.state, handicap: handicap.state };
+
   return {
-    swiperList,
+    swiperList: swiper.value ?? NO_BANNERS,
     matchList,
-    liveList,
+    liveList: live.value ?? NO_ROOMS,
     rankList,
-    todayHandicap,
+    todayHandicap: handicap.value ?? NO_STATS,
     articleList,
-    outcomes,
+    states,
     /** whether the tab is focused now (the back button's rule reads it) */
     focusedRef,
     /** the hot matches as they stand now, whatever render reads them */
     matchListRef,
     putMatchList,
     setRankList,
-    getRankList,
+    getRankList: () => rank.load(),
     onRefresh,
     retry,
     retryMatches,

@@ -1,7 +1,7 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { type LoadState, useHttp } from '@/core/api';
+import { type LoadMode, useHttp, useLoader } from '@/core/api';
 import { FollowType, useFollow } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
@@ -14,7 +14,7 @@ import useToast from '@/core/kit/useToast';
 import p2d from '@/utils/p2d';
 
 import { recordsOf } from './follow/followPages';
-import { settleForIdentity } from './memberRecord';
+import { memberFetch } from './memberRecord';
 import type { MineScreenProps } from './screenNavigation';
 
 type Props = MineScreenProps<'MineProspect'>;
@@ -24,30 +24,30 @@ export function toFavourite(record: Article): Article {
   return { ...record, image: toImageList(record.image) };
 }
 
+const NONE: Article[] = [];
+
 export default function MineProspect({ navigation }: Props) {
   const http = useHttp();
-  const [list, setList] = useState<Article[]>([]);
-  const [state, setState] = useState<LoadState>('loading');
+  const favourites = useLoader<Article[]>();
+  const { run } = favourites;
+  const list = favourites.value ?? NONE;
   const { isToast, message, changeToast } = useToast();
-  const generation = useRef(0);
 
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    const reply = await settleForIdentity(() => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }));
-    // Only the newest load is applied: an older reply would bring back a removed favourite.
-    if (mine !== generation.current) return;
-    if (!reply || reply.code !== 0) {
-      setState((s) => (s === 'ready' ? s : 'error'));
-      return;
-    }
-    setList(recordsOf<Article>(reply.data?.records).map(toFavourite));
-    setState('ready');
-  }, [http]);
+  // Only the newest load is applied: an older reply would bring back a removed favourite.
+  const load = useCallback(
+    (mode?: LoadMode) =>
+      run(
+        'getFollowList:article',
+        memberFetch(
+          () => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }),
+          (data) => recordsOf<Article>(data?.records).map(toFavourite),
+        ),
+        mode,
+      ),
+    [http, run],
+  );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  useEffect(() => load(), [load]);
 
   const follow = useFollow({
     guest: 'send',
@@ -55,7 +55,7 @@ export default function MineProspect({ navigation }: Props) {
     toast: changeToast,
     done: ['收藏成功', '取消收藏'],
     refusal: true,
-    onChange: () => void load(),
+    onChange: () => load('quiet'),
   });
 
   const remove = (article: Article) => {
@@ -65,17 +65,12 @@ export default function MineProspect({ navigation }: Props) {
     follow.toggle(target, 1);
   };
 
-  const retry = () => {
-    setState('loading');
-    void load();
-  };
-
   return (
     <View style={styles.screen} testID="mine.prospect">
       <StatusBarSpacer />
       <TitleBar title="我的收藏" navigation={navigation} />
       {list.length === 0 ? (
-        <ListStateView testID="mine.prospect.list" state={state === 'ready' ? 'empty' : state} onRetry={retry} />
+        <ListStateView testID="mine.prospect.list" state={favourites.value ? 'empty' : favourites.state === 'error' ? 'error' : 'loading'} onRetry={favourites.retry} />
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="mine.prospect.list">
           {list.map((article) => (

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HeaderBackdrop, LevelBadgePicture, MineIcon, RightArrow, SignPicture } from '@/assets/imgs/mine/MinePictures';
-import { useHttp } from '@/core/api';
+import { loadKey, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import { isGuestMember } from '@/core/identity';
 import FloatingPopup from '@/core/kit/FloatingPopup';
@@ -21,13 +21,15 @@ import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import { numberOf, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import { getDays, isSignedIn, reloadMemberInfo, settleForIdentity } from './memberRecord';
+import { getDays, isSignedIn, memberFetch, reloadMemberInfo, settleForIdentity } from './memberRecord';
 import { certificationTip, mineMenu, type MineMenuRow } from './mineMenu';
 import type { ScreenNavigation } from './screenNavigation';
 import { useScreenEvent } from './screenNavigation';
 import { mineColors } from '@/mine/mineColors';
 
 const SIGN_IN_TASK = 4;
+// The followed streamers, asked for their number on air alone.
+const LIVE_COUNT_FIELDS = { type: 1 as const };
 
 export interface MineTabProps {
   navigation?: ScreenNavigation;
@@ -38,8 +40,11 @@ export default function MineTab({ navigation }: MineTabProps) {
   const memberInfo = useSelector(selectMemberInfo);
   const popupInfo = useSelector(selectPopupInfo);
   const [mineList] = useState(() => mineMenu(getMask()));
-  const [unreadCount, setUnreadCount] = useState(0);
-  const [liveCount, setLiveCount] = useState(0);
+  // The menu's counts, asked on each focus; a failed ask leaves the count shown.
+  const unread = useLoader<number>({ initialState: 'idle' });
+  const live = useLoader<number>({ initialState: 'idle' });
+  const unreadCount = unread.value ?? 0;
+  const liveCount = live.value ?? 0;
   const [isSign, setIsSign] = useState(false);
   const { isToast, message, changeToast } = useToast();
   const signing = useRef(false);
@@ -53,17 +58,17 @@ export default function MineTab({ navigation }: MineTabProps) {
   const onFocus = () => {
     onEventWithLabel('nav', 'mine');
     if (isGuestMember(memberInfo)) {
-      setLiveCount(0);
-      setUnreadCount(0);
+      live.reset('idle');
+      unread.reset('idle');
       return;
     }
-    void settleForIdentity(() => http.getUnreadCount()).then((reply) => {
-      if (reply?.code === 0) setUnreadCount(numberOf(reply.data));
-    });
+    unread.run('getUnreadCount', memberFetch(() => http.getUnreadCount(), (count) => numberOf(count)), 'quiet');
     void getMemberInfo();
-    void settleForIdentity(() => http.getFollowList({ data: { type: 1 } })).then((reply) => {
-      if (reply?.code === 0) setLiveCount(numberOf(reply.data?.liveNum));
-    });
+    live.run(
+      loadKey('getFollowList', LIVE_COUNT_FIELDS),
+      memberFetch(() => http.getFollowList({ data: LIVE_COUNT_FIELDS }), (data) => numberOf(data?.liveNum)),
+      'quiet',
+    );
   };
   useScreenEvent(navigation, 'focus', onFocus);
 

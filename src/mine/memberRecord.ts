@@ -1,5 +1,5 @@
 // The member record as the user centre reloads it, and the days since joining.
-import { forSameIdentity, type ApiTable, type ReplyEnvelope } from '@/core/api';
+import { forSameIdentity, type ApiTable, type Fetch, type ReplyEnvelope } from '@/core/api';
 import { currentMember, isIdentityRecord } from '@/core/identity';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store, type MemberInfo } from '@/core/store';
@@ -35,6 +35,18 @@ export async function settleForIdentity<T>(send: () => Promise<ReplyEnvelope<T>>
   } catch {
     return null;
   }
+}
+
+/**
+ * A member's own request as a loader's fetch: the good reply's `data` shaped (whatever it holds;
+ * `shape` answers undefined for data it cannot use), or undefined after a failure, a refusal or a
+ * change of identity.
+ */
+export function memberFetch<D, T>(send: () => Promise<ReplyEnvelope<D>>, shape: (data: D | null | undefined) => T | undefined): Fetch<T> {
+  return async () => {
+    const reply = await settleForIdentity(send);
+    return reply?.code === 0 ? shape(reply.data) : undefined;
+  };
 }
 
 /** Puts a record in the store and then in storage (the storage write is best effort). */

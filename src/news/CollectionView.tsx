@@ -1,7 +1,7 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect } from 'react';
 import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -17,46 +17,31 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 
 type Props = RootScreenProps<'CollectionView'>;
 
-type Load = { state: 'loading' } | { state: 'error' } | { state: 'ready'; link: string | null };
+// A good reply without a link still opens the page (blank): only a failure or a refusal is an error.
+const neverEmpty = () => false;
 
 /** "集锦详情": the highlight's page in a web view. */
 export default function CollectionView({ navigation, route }: Props) {
   const http = useHttp();
   const { width, height } = useWindowDimensions();
   const id = numberOf(route.params?.id, NaN);
-  const [load, setLoad] = useState<Load>({ state: 'loading' });
-  const [attempt, setAttempt] = useState(0);
+  const load = useLoader<{ link: string | null }>({ isEmpty: neverEmpty });
+  const { run } = load;
 
   useEffect(() => {
-    if (!Number.isFinite(id)) return undefined;
-    let alive = true;
-    void settle(http.getCollectionDetail({ data: { id } })).then((reply) => {
-      if (!alive) return;
-      if (reply?.code === 0) setLoad({ state: 'ready', link: startAddress(reply.data?.mobileLink) });
-      else setLoad({ state: 'error' });
+    if (!Number.isFinite(id)) return;
+    run(loadKey('getCollectionDetail', { id }), async () => {
+      const reply = await settle(http.getCollectionDetail({ data: { id } }));
+      return reply?.code === 0 ? { link: startAddress(reply.data?.mobileLink) } : undefined;
     });
-    return () => {
-      alive = false;
-    };
-  }, [attempt, http, id]);
+  }, [http, id, run]);
 
   let body: React.ReactNode;
   if (!Number.isFinite(id)) body = <EmptyView style={styles.center} content="集锦不存在" testID="highlight.missing" />;
-  else if (load.state === 'loading') body = <ListStateView state="loading" style={styles.center} testID="highlight" />;
-  else if (load.state === 'error')
-    body = (
-      <ListStateView
-        state="error"
-        style={styles.center}
-        testID="highlight"
-        onRetry={() => {
-          setLoad({ state: 'loading' });
-          setAttempt((a) => a + 1);
-        }}
-      />
-    );
-  else if (!load.link) body = <View style={{ width, height }} testID="highlight.blank" />;
-  else body = <HighlightWebView uri={load.link} width={width} height={height} />;
+  else if (!load.value || load.state !== 'ready')
+    body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} style={styles.center} testID="highlight" onRetry={load.retry} />;
+  else if (!load.value.link) body = <View style={{ width, height }} testID="highlight.blank" />;
+  else body = <HighlightWebView uri={load.value.link} width={width} height={height} />;
 
   return (
     <View style={styles.page} testID="screen.CollectionView">

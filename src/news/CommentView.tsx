@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import { sportCodeOf } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
@@ -27,6 +27,10 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 
 type Props = RootScreenProps<'CommentView'>;
 
+const NO_REPLIES: ArticleComment[] = [];
+// An answer with no replies is drawn as the list it is.
+const neverEmpty = () => false;
+
 /** "更多评论": one comment, its replies, and answering it. */
 export default function CommentView({ navigation, route }: Props) {
   const http = useHttp();
@@ -34,13 +38,19 @@ export default function CommentView({ navigation, route }: Props) {
   const { isToast, message, changeToast } = useToast();
   const matchType = sportCodeOf(route.params?.matchType);
   const [top, setTop] = useState<ArticleComment | null>(() => toComment(route.params?.commentInfo));
-  const [replies, setReplies] = useState<ArticleComment[]>([]);
-  // Until a first answer: loading, or lost on the network (then "重试" is offered).
-  const [repliesState, setRepliesState] = useState<'loading' | 'lost' | 'answered'>('loading');
+  const repliesLoad = useLoader<ArticleComment[]>({ isEmpty: neverEmpty });
+  const { run } = repliesLoad;
+  const replies = repliesLoad.value ?? NO_REPLIES;
+  // Any answer counts as one, a refusal too (the replies held stay); only a lost request offers "重试".
+  const answered = repliesLoad.value !== undefined;
   const topRef = useRef(top);
   useEffect(() => {
     topRef.current = top;
   }, [top]);
+  const repliesRef = useRef(replies);
+  useEffect(() => {
+    repliesRef.current = replies;
+  }, [replies]);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -49,28 +59,33 @@ export default function CommentView({ navigation, route }: Props) {
     [],
   );
 
-  const loadReplies = useCallback(async () => {
+  const loadReplies = useCallback(() => {
     const t = topRef.current;
     if (!t) return;
-    const reply = await settle(http.getProspectComment({ data: { prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 } }));
-    if (!alive.current) return;
-    setRepliesState((held) => (reply ? 'answered' : held === 'answered' ? held : 'lost'));
-    const list = reply?.code === 0 ? toComments(reply.data) : null;
-    if (list) setReplies(list);
-  }, [http]);
+    const fields = { prospectId: t.prospectId, commentId: t.commentId, size: COMMENT_PAGE_SIZE, page: 1 };
+    run(
+      loadKey('getProspectComment', fields),
+      async () => {
+        const reply = await settle(http.getProspectComment({ data: fields }));
+        if (!reply) return undefined;
+        return (reply.code === 0 ? toComments(reply.data) : null) ?? repliesRef.current;
+      },
+      'quiet',
+    );
+  }, [http, run]);
 
   useEffect(() => {
     if (typeof navigation.addListener !== 'function') {
-      void loadReplies();
+      loadReplies();
       return undefined;
     }
-    return navigation.addListener('focus', () => void loadReplies());
+    return navigation.addListener('focus', loadReplies);
   }, [loadReplies, navigation]);
 
   // A posted reply counts at once in the top row and the bar; the article page brings the server's count on focus.
   const onReplied = useCallback(() => {
     setTop((held) => (held ? { ...held, commentNum: held.commentNum + 1 } : held));
-    void loadReplies();
+    loadReplies();
   }, [loadReplies]);
   const writer = useCommentWriter(navigation, changeToast, onReplied);
   const like = useLike(changeToast);
@@ -84,7 +99,7 @@ export default function CommentView({ navigation, route }: Props) {
       if (target.commentId === t.commentId) {
         setTop((held) => (held ? { ...held, commentLike: 1, commentLikeNum: held.commentLikeNum + 1 } : held));
       }
-      void loadReplies();
+      loadReplies();
     },
     [like, loadReplies, matchType],
   );
@@ -113,13 +128,10 @@ export default function CommentView({ navigation, route }: Props) {
         <CommentItem data={top} matchType={matchType} navigation={navigation} isGo={false} prospectLike={likeById} changeToast={changeToast} />
         <View style={styles.section} testID="thread.replies">
           <Text style={styles.sectionTitle}>全部回复</Text>
-          {replies.length === 0 && repliesState !== 'answered' ? (
+          {replies.length === 0 && !answered ? (
             <ListStateView
-              state={repliesState === 'loading' ? 'loading' : 'error'}
-              onRetry={() => {
-                setRepliesState('loading');
-                void loadReplies();
-              }}
+              state={repliesLoad.state === 'error' ? 'error' : 'loading'}
+              onRetry={repliesLoad.retry}
               style={styles.repliesState}
               testID="thread.replies"
             />

@@ -7,7 +7,7 @@ import ArticleItem from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { settle, useHttp } from '@/core/api';
+import { type LoadState, settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { colors, fontSizes } from '@/core/theme';
@@ -33,17 +33,16 @@ type Props = Pick<RootScreenProps<'NewsScreen'>, 'navigation'>;
 export default function NewsScreen({ navigation }: Props) {
   const http = useHttp();
   const { isToast, message, changeToast } = useToast();
-  const [typeList, setTypeList] = useState<ProspectCategory[]>([]);
+  const types = useLoader<ProspectCategory[]>();
+  const { run } = types;
   const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
-  // Whether a page was ever answered, and whether the last attempt was lost or refused.
-  const [answered, setAnswered] = useState(false);
-  const [failed, setFailed] = useState(false);
+  // Until a page is answered: loading, or the last attempt lost or refused; once answered it stays so.
+  const [first, setFirst] = useState<LoadState>('loading');
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
       fetchPage: async (type, page) => {
         const reply = await settle(http.getProspectList({ data: { type, page, size: PAGE_SIZE } }));
-        setFailed(reply?.code !== 0);
-        if (reply?.code === 0) setAnswered(true);
+        setFirst((held) => (held === 'ready' || reply?.code === 0 ? 'ready' : 'error'));
         return reply;
       },
       onChange: setView,
@@ -53,19 +52,28 @@ export default function NewsScreen({ navigation }: Props) {
   const pager = pagerHolder;
   useEffect(() => () => pager.current.dispose(), [pager]);
 
-  const loadTypes = useCallback(async () => {
-    const reply = await settle(http.getProspectType());
-    if (reply?.code !== 0 || !Array.isArray(reply.data)) return;
-    const server = (reply.data as unknown[])
-      .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
-      .map((t) => ({ id: numberOf(t.id, NaN), name: textOf(t.name) }))
-      .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
-    setTypeList([...FIXED, ...server]);
-  }, [http]);
+  // Asked again on each focus; a failure leaves the categories held.
+  const loadTypes = useCallback(
+    () =>
+      run(
+        'getProspectType',
+        async () => {
+          const reply = await settle(http.getProspectType());
+          if (reply?.code !== 0 || !Array.isArray(reply.data)) return undefined;
+          const server = (reply.data as unknown[])
+            .filter((t): t is Record<string, unknown> => !!t && typeof t === 'object')
+            .map((t) => ({ id: numberOf(t.id, NaN), name: textOf(t.name) }))
+            .filter((t) => Number.isFinite(t.id) && t.id !== ALL_CATEGORY && t.id !== 0);
+          return [...FIXED, ...server];
+        },
+        'quiet',
+      ),
+    [http, run],
+  );
 
   useEffect(() => {
     const onFocus = () => {
-      void loadTypes();
+      loadTypes();
       void pager.current.reload();
     };
     if (typeof navigation.addListener !== 'function') {
@@ -87,14 +95,14 @@ export default function NewsScreen({ navigation }: Props) {
   };
 
   const retry = () => {
-    setFailed(false);
-    void loadTypes();
+    setFirst((held) => (held === 'ready' ? held : 'loading'));
+    loadTypes();
     void pager.current.reload();
   };
 
   let body: React.ReactNode = null;
-  if (view.list.length === 0 && !answered) {
-    body = <ListStateView state={failed ? 'error' : 'loading'} onRetry={retry} testID="news" />;
+  if (view.list.length === 0 && first !== 'ready') {
+    body = <ListStateView state={first === 'error' ? 'error' : 'loading'} onRetry={retry} testID="news" />;
   } else if (view.list.length === 0 && !view.refreshing) {
     body = <ListStateView state="empty" emptyText="暂无资讯" testID="news" />;
   }
@@ -102,7 +110,7 @@ export default function NewsScreen({ navigation }: Props) {
   return (
     <View style={styles.page} testID="screen.NewsScreen">
       <StatusBarSpacer />
-      <NewsCategoryBar typeList={typeList.length ? typeList : FIXED} active={view.category} activateChange={(id) => void pager.current.selectCategory(id)} navigation={navigation} />
+      <NewsCategoryBar typeList={types.value ?? FIXED} active={view.category} activateChange={(id) => void pager.current.selectCategory(id)} navigation={navigation} />
       <View style={styles.searchStrip}>
         <Pressable style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="search" testID="news.search">
           <SearchPicture size={p2d(30)} />

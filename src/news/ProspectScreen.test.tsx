@@ -50,3 +50,19 @@ test('a refused league list leaves the panel open and the list as it was', async
   expect(screen.getByTestId('previews.panel')).toBeOnTheScreen();
   expect(screen.getByText('前瞻一')).toBeOnTheScreen();
 });
+
+test('"全部" tapped while a league\'s previews are on their way: the late league reply is set aside', async () => {
+  const { fake } = await open(0);
+  let answerLeague: (reply: { code: number; data: { records: unknown[] } }) => void = () => undefined;
+  fake.onRaw('getProspectList', (d) =>
+    d.leagueIds ? new Promise((resolve) => (answerLeague = resolve)) : { code: 0, data: { records: [{ id: 2, title: '全部的前瞻', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '' }] } },
+  );
+  await fireEvent.press(screen.getByTestId('previews.filter'));
+  await fireEvent.press(screen.getByTestId('previews.league.31'));
+  await fireEvent.press(screen.getByTestId('previews.league.0'));
+  await flushMicrotasks();
+  answerLeague({ code: 0, data: { records: [{ id: 3, title: '联赛的前瞻', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '' }] } });
+  await flushMicrotasks();
+  expect(screen.getByText('全部的前瞻')).toBeOnTheScreen();
+  expect(screen.queryByText('联赛的前瞻')).toBeNull();
+});

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -8,7 +8,7 @@ import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { type LoadMode, loadKey, settle, useHttp, useLoad, useLoader } from '@/core/api';
 import type { SportCode } from '@/core/codes/sport';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -28,67 +28,65 @@ export function previewSport(matchType: unknown): 0 | 1 {
 
 type Props = RootScreenProps<'ProspectScreen'>;
 
+const NONE: Article[] = [];
+const NO_LEAGUES: ProspectLeague[] = [];
+
+/** The panel's leagues after "全部"; null (the list kept) when the reply is not a list. */
+function toLeagues(data: unknown): ProspectLeague[] | null {
+  if (!Array.isArray(data)) return null;
+  const server = (data as unknown[])
+    .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
+    .map((l) => ({ leagueId: numberOf(l.leagueId, NaN), leagueName: textOf(l.leagueName) }))
+    .filter((l) => Number.isFinite(l.leagueId));
+  return [{ leagueId: 0, leagueName: '全部' }, ...server];
+}
+
 /** "赛事前瞻": the previews of one sport, narrowed by league from the panel. */
 export default function ProspectScreen({ navigation, route }: Props) {
   const http = useHttp();
   const matchType: SportCode = previewSport(route.params?.matchType) === 1 ? 2 : 1;
-  const [list, setList] = useState<Article[]>([]);
-  const [leagues, setLeagues] = useState<ProspectLeague[]>([]);
+  const previews = useLoader<Article[]>();
+  const { run } = previews;
+  const list = previews.value ?? NONE;
   const [panel, setPanel] = useState(false);
-  const [refreshing, setRefreshing] = useState(false);
-  const [first, setFirst] = useState<LoadState>('loading');
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
+  // Once previews were shown, a failed load again leaves them shown.
+  const first = previews.value ? 'ready' : previews.state;
+
+  const loadAll = useCallback(
+    (mode?: LoadMode) => {
+      const fields = { matchType, requestType: 0 as const };
+      run(
+        loadKey('getProspectList', fields),
+        async () => {
+          const reply = await settle(http.getProspectList({ data: fields }));
+          return reply?.code === 0 && reply.data && Array.isArray(reply.data.records) ? toArticles(reply.data.records) : undefined;
+        },
+        mode,
+      );
     },
-    [],
+    [http, matchType, run],
   );
 
-  const loadAll = useCallback(async () => {
-    const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0 } }));
-    if (!alive.current) return;
-    setRefreshing(false);
-    if (reply?.code === 0 && reply.data && Array.isArray(reply.data.records)) {
-      setList(toArticles(reply.data.records));
-      setFirst('ready');
-    } else {
-      setFirst((s) => (s === 'ready' ? s : 'error'));
-    }
-  }, [http, matchType]);
+  useEffect(() => loadAll(), [loadAll]);
+  const leagues = useLoad('getProspectFilter', { matchType, type: 0 }, toLeagues);
 
-  const loadLeagues = useCallback(async () => {
-    const reply = await settle(http.getProspectFilter({ data: { matchType, type: 0 } }));
-    if (!alive.current || reply?.code !== 0 || !Array.isArray(reply.data)) return;
-    const server = (reply.data as unknown[])
-      .filter((l): l is Record<string, unknown> => !!l && typeof l === 'object')
-      .map((l) => ({ leagueId: numberOf(l.leagueId, NaN), leagueName: textOf(l.leagueName) }))
-      .filter((l) => Number.isFinite(l.leagueId));
-    setLeagues([{ leagueId: 0, leagueName: '全部' }, ...server]);
-  }, [http, matchType]);
-
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void loadAll();
-    void loadLeagues();
-  }, [loadAll, loadLeagues]);
-
-  const choose = async (leagueId: number) => {
+  const choose = (leagueId: number) => {
     if (leagueId === 0) {
       setPanel(false);
-      void loadAll();
+      loadAll('quiet');
       return;
     }
-    const reply = await settle(http.getProspectList({ data: { matchType, requestType: 0, leagueIds: [leagueId] } }));
-    if (!alive.current || reply?.code !== 0) return;
-    setList(toArticles(reply.data?.records));
-    setFirst('ready');
-    setPanel(false);
-  };
-
-  const refresh = () => {
-    setRefreshing(true);
-    void loadAll();
+    const fields = { matchType, requestType: 0 as const, leagueIds: [leagueId] };
+    run(
+      loadKey('getProspectList', fields),
+      async () => {
+        const reply = await settle(http.getProspectList({ data: fields }));
+        if (reply?.code !== 0) return undefined;
+        setPanel(false);
+        return toArticles(reply.data?.records);
+      },
+      'quiet',
+    );
   };
 
   let body: React.ReactNode;
@@ -100,16 +98,15 @@ export default function ProspectScreen({ navigation, route }: Props) {
         style={styles.fill}
         testID="previews"
         onRetry={() => {
-          setFirst('loading');
-          void loadAll();
-          void loadLeagues();
+          loadAll();
+          leagues.load();
         }}
       />
     );
   else if (list.length === 0) body = <EmptyView style={styles.fill} content="暂无前瞻" testID="previews.empty" />;
   else
     body = (
-      <PullToRefresh refreshing={refreshing} onRefresh={refresh} title="Loading" testID="previews.pull">
+      <PullToRefresh refreshing={previews.refreshing} onRefresh={() => loadAll('refresh')} title="Loading" testID="previews.pull">
         <FlatList data={list} keyExtractor={(a) => String(a.id)} renderItem={({ item }) => <ArticleItem data={item} navigation={navigation} />} testID="previews.list" />
       </PullToRefresh>
     );
@@ -132,8 +129,8 @@ export default function ProspectScreen({ navigation, route }: Props) {
         {panel ? (
           <View style={styles.layer} testID="previews.panel">
             <View style={styles.chips}>
-              {leagues.map((l) => (
-                <Pressable key={l.leagueId} style={styles.chip} onPress={() => void choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
+              {(leagues.value ?? NO_LEAGUES).map((l) => (
+                <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
                   <Text style={styles.chipText} numberOfLines={1}>
                     {l.leagueName || '未知'}
                   </Text>

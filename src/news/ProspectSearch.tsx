@@ -1,7 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -10,7 +10,6 @@ import { colors } from '@/core/theme';
 
 import { toArticles } from './newsPager';
 import SearchHeader from './SearchHeader';
-import { createLatestGuard } from './searchLogic';
 import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const SEARCH_DELAY_MS = 500;
@@ -23,37 +22,40 @@ export default function ProspectSearch({ navigation }: Props) {
   const http = useHttp();
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Article[]>([]);
-  // The last search sent: on its way, or lost on the network (and so worth a retry).
-  const [sent, setSent] = useState<{ word: string; state: 'pending' | 'lost' | 'done' } | null>(null);
+  // The last search sent: on its way (loading), lost on the network (error, worth a retry), or
+  // answered; a refusal answers null and leaves the results as they were.
+  const sent = useLoader<Article[] | null>({
+    initialState: 'idle',
+    onApply: (found) => {
+      if (found) setResults(found);
+    },
+  });
+  const { run, reset } = sent;
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  const [guard] = useState(createLatestGuard);
 
   const cancelPending = () => {
     if (timer.current) clearTimeout(timer.current);
     timer.current = null;
     // A reply still on its way belongs to a keyword no longer shown.
-    guard.cancel();
-    setSent(null);
+    reset('idle');
   };
 
   useEffect(
     () => () => {
       if (timer.current) clearTimeout(timer.current);
-      guard.cancel();
     },
-    [guard],
+    [],
   );
 
-  const search = async (word: string) => {
+  const search = (word: string) => {
     timer.current = null;
     if (word === '') return;
-    const ticket = guard.begin();
-    setSent({ word, state: 'pending' });
-    const reply = await settle(http.getSearch({ data: { type: ARTICLE_SEARCH_TYPE, name: word } }));
-    if (!guard.isCurrent(ticket)) return;
-    setSent({ word, state: reply ? 'done' : 'lost' });
-    if (reply?.code !== 0) return;
-    setResults(toArticles(reply.data?.prospects));
+    const fields = { type: ARTICLE_SEARCH_TYPE, name: word };
+    run(loadKey('getSearch', fields), async () => {
+      const reply = await settle(http.getSearch({ data: fields }));
+      if (!reply) return undefined;
+      return reply.code === 0 ? toArticles(reply.data?.prospects) : null;
+    });
   };
 
   const onChangeText = (text: string) => {
@@ -63,7 +65,7 @@ export default function ProspectSearch({ navigation }: Props) {
       setResults([]);
       return;
     }
-    timer.current = setTimeout(() => void search(text), SEARCH_DELAY_MS);
+    timer.current = setTimeout(() => search(text), SEARCH_DELAY_MS);
   };
 
   const onClear = () => {
@@ -78,8 +80,8 @@ export default function ProspectSearch({ navigation }: Props) {
       <SearchHeader value={keyword} placeholder="搜索比赛资讯" onChangeText={onChangeText} onClear={onClear} onCancel={() => navigation.goBack()} testID="article_search" />
       <OfflineBar />
       <ScrollView style={styles.list} showsVerticalScrollIndicator={false} keyboardShouldPersistTaps="handled" testID="article_search.results">
-        {results.length === 0 && sent && sent.state !== 'done' ? (
-          <ListStateView state={sent.state === 'pending' ? 'loading' : 'error'} onRetry={() => void search(sent.word)} testID="article_search" />
+        {results.length === 0 && (sent.state === 'loading' || sent.state === 'error') ? (
+          <ListStateView state={sent.state} onRetry={sent.retry} testID="article_search" />
         ) : null}
         {results.map((a) => (
           <ArticleItem key={a.id} data={a} navigation={navigation} />

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { type LoadMode, loadKey, settle, useHttp, useLoader } from '@/core/api';
 import { sportCodeOf } from '@/core/codes/sport';
 import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
@@ -27,6 +27,7 @@ import MatchCard from './MatchCard';
 import { toArticles } from './newsPager';
 import type { ArticleComment, ArticleDetail } from './newsTypes';
 import { toComments, toDetail } from './records';
+import { runSettled } from './runSettled';
 import { useCommentWriter, useLike } from './useCommentWriter';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { newsColors } from '@/news/newsColors';
@@ -38,6 +39,9 @@ export const COMMENT_PAGE_SIZE = 100;
 
 type Props = RootScreenProps<'ProspectView'>;
 
+const NO_ARTICLES: Article[] = [];
+const NO_COMMENTS: ArticleComment[] = [];
+
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
@@ -46,17 +50,22 @@ export default function ProspectView({ navigation, route }: Props) {
   const id = numberOf(route.params?.id, NaN);
   const matchType = sportCodeOf(route.params?.matchType);
 
-  const [detail, setDetail] = useState<ArticleDetail | null>(null);
-  const [recommend, setRecommend] = useState<Article[]>([]);
-  const [comments, setComments] = useState<ArticleComment[]>([]);
-  // Whether the last load of each list failed: with nothing held the section says so and offers "重试".
-  const [recommendFailed, setRecommendFailed] = useState(false);
-  const [commentsFailed, setCommentsFailed] = useState(false);
-  const [firstLoad, setFirstLoad] = useState<LoadState>('loading');
+  const detailLoad = useLoader<ArticleDetail>();
+  const recommendLoad = useLoader<Article[]>({ initialState: 'idle' });
+  const commentsLoad = useLoader<ArticleComment[]>({ initialState: 'idle' });
+  const detail = detailLoad.value ?? null;
+  const recommend = recommendLoad.value ?? NO_ARTICLES;
+  const comments = commentsLoad.value ?? NO_COMMENTS;
+  // With nothing held, a list whose last load failed says so and offers "重试".
+  const recommendFailed = recommendLoad.state === 'error';
+  const commentsFailed = commentsLoad.state === 'error';
   const detailRef = useRef<ArticleDetail | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const commentsY = useRef(0);
   const alive = useRef(true);
+  const { run: runDetail } = detailLoad;
+  const { run: runRecommend } = recommendLoad;
+  const { run: runComments } = commentsLoad;
 
   useEffect(
     () => () => {
@@ -66,48 +75,52 @@ export default function ProspectView({ navigation, route }: Props) {
   );
 
   const loadComments = useCallback(
-    async (prospectId: number) => {
-      const reply = await settle(http.getProspectComment({ data: { prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 } }));
-      const list = reply?.code === 0 ? toComments(reply.data) : null;
-      if (!alive.current) return;
-      setCommentsFailed(!list);
-      if (list) setComments(list);
+    (prospectId: number) => {
+      const fields = { prospectId, commentId: 0, size: COMMENT_PAGE_SIZE, page: 1 };
+      return runSettled(runComments, loadKey('getProspectComment', fields), async () => {
+        const reply = await settle(http.getProspectComment({ data: fields }));
+        return (reply?.code === 0 ? toComments(reply.data) : null) ?? undefined;
+      });
     },
-    [http],
+    [http, runComments],
   );
 
   const loadRecommend = useCallback(
-    async (d: ArticleDetail) => {
-      const rec = await settle(http.getProspectRecommend({ data: { prospectId: d.id, matchType: d.matchType } }));
-      if (!alive.current) return;
-      setRecommendFailed(rec?.code !== 0);
-      if (rec?.code === 0) setRecommend(toArticles(rec.data));
+    (d: ArticleDetail) => {
+      const fields = { prospectId: d.id, matchType: d.matchType };
+      return runSettled(runRecommend, loadKey('getProspectRecommend', fields), async () => {
+        const rec = await settle(http.getProspectRecommend({ data: fields }));
+        return rec?.code === 0 ? toArticles(rec.data) : undefined;
+      });
     },
-    [http],
+    [http, runRecommend],
   );
 
+  // The detail, then (in full) its recommendations, then its comments, one after the other.
   const load = useCallback(
-    async (full: boolean) => {
+    async (full: boolean, mode: LoadMode = 'quiet') => {
       if (!Number.isFinite(id)) return;
-      const reply = await settle(http.getProspectDetail({ data: { matchType, id } }));
-      if (!alive.current) return;
-      const next = reply?.code === 0 ? toDetail(reply.data) : null;
-      if (!next) {
-        setFirstLoad((s) => (s === 'ready' ? s : 'error'));
-        return;
-      }
+      const fields = { matchType, id };
+      const next = await runSettled(
+        runDetail,
+        loadKey('getProspectDetail', fields),
+        async () => {
+          const reply = await settle(http.getProspectDetail({ data: fields }));
+          return (reply?.code === 0 ? toDetail(reply.data) : null) ?? undefined;
+        },
+        mode,
+      );
+      if (!alive.current || !next) return;
       detailRef.current = next;
-      setDetail(next);
-      setFirstLoad('ready');
       if (full) await loadRecommend(next);
+      if (!alive.current) return;
       await loadComments(next.id);
     },
-    [http, id, loadComments, loadRecommend, matchType],
+    [http, id, loadComments, loadRecommend, matchType, runDetail],
   );
 
   useEffect(() => {
     if (typeof navigation.addListener !== 'function') {
-      // eslint-disable-next-line react-hooks/set-state-in-effect
       void load(true);
       return undefined;
     }
@@ -148,16 +161,13 @@ export default function ProspectView({ navigation, route }: Props) {
     if (d) favoriteFollow.toggle(favoriteTarget(d), d.favorite);
   };
 
-  const retry = () => {
-    setFirstLoad('loading');
-    void load(true);
-  };
+  const retry = () => void load(true, 'load');
 
   let content: React.ReactNode;
   if (!Number.isFinite(id)) {
     content = <EmptyView style={styles.fill} content="文章不存在" testID="article.missing" />;
   } else if (!detail) {
-    content = <ListStateView state={firstLoad === 'error' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
+    content = <ListStateView state={detailLoad.state === 'error' ? 'error' : 'loading'} onRetry={retry} style={styles.fill} testID="article" />;
   } else {
     const favorite = favoriteFollow.followed(favoriteTarget(detail), detail.favorite);
     content = (

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import { HistoryDeletePicture, TimePicture } from '@/assets/imgs/search/SearchPictures';
-import { settle, useHttp } from '@/core/api';
+import { loadKey, settle, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -21,7 +21,7 @@ import { numberOf } from '@/utils/display';
 
 import type { SearchReply } from './newsTypes';
 import SearchHeader from './SearchHeader';
-import { addToHistory, createLatestGuard, parseHistory, streamerLiveId } from './searchLogic';
+import { addToHistory, parseHistory, streamerLiveId } from './searchLogic';
 import { LeagueRow, MatchRow, PlayerRow, StreamerRow, TeamRow } from './SearchRows';
 import { newsColors } from '@/news/newsColors';
 
@@ -69,13 +69,21 @@ export default function SearchScreen({ navigation }: Props) {
   const [keyword, setKeyword] = useState('');
   const [results, setResults] = useState<Results | null>(null);
   // The last search sent: on its way, or lost on the network (and so worth a retry).
-  const [sent, setSent] = useState<{ word: string; state: 'pending' | 'lost' | 'done' } | null>(null);
-  const [guard] = useState(createLatestGuard);
-
   const writeHistory = (list: string[]) => {
     dispatch(setHistory(list));
     void $storage.setHistory(JSON.stringify(list)).catch(() => undefined);
   };
+  // The last search sent: on its way (loading), lost on the network (error, worth a retry), or
+  // answered; a refusal answers null and leaves the results as they were. Only the last one counts.
+  const sent = useLoader<{ word: string; found: Results } | null>({
+    initialState: 'idle',
+    onApply: (answer) => {
+      if (!answer) return;
+      writeHistory(addToHistory(store.getState().historyList ?? [], answer.word));
+      setResults(answer.found);
+    },
+  });
+  const { run, reset } = sent;
 
   useEffect(() => {
     let alive = true;
@@ -88,31 +96,25 @@ export default function SearchScreen({ navigation }: Props) {
       .catch(() => undefined);
     return () => {
       alive = false;
-      guard.cancel();
     };
-  }, [dispatch, guard]);
+  }, [dispatch]);
 
-  const onSearch = async (word: string) => {
+  const onSearch = (word: string) => {
     if (word === '') return;
-    const ticket = guard.begin();
-    setSent({ word, state: 'pending' });
-    const reply = await settle(http.getSearch({ data: { name: word } }));
-    // An older search answering late is set aside: the results always answer the last one sent.
-    if (!guard.isCurrent(ticket)) return;
-    setSent({ word, state: reply ? 'done' : 'lost' });
-    if (reply?.code !== 0) return;
-    writeHistory(addToHistory(store.getState().historyList ?? [], word));
-    setResults(toResults(reply.data));
+    run(loadKey('getSearch', { name: word }), async () => {
+      const reply = await settle(http.getSearch({ data: { name: word } }));
+      if (!reply) return undefined;
+      return reply.code === 0 ? { word, found: toResults(reply.data) } : null;
+    });
   };
 
   const setInput = (word: string) => {
     setKeyword(word);
-    void onSearch(word);
+    onSearch(word);
   };
 
   const onClear = () => {
-    guard.cancel();
-    setSent(null);
+    reset('idle');
     setKeyword('');
     setResults(null);
   };
@@ -121,8 +123,8 @@ export default function SearchScreen({ navigation }: Props) {
 
   const renderAll = () => {
     if (!results) {
-      if (!sent || sent.state === 'done') return null;
-      return <ListStateView state={sent.state === 'pending' ? 'loading' : 'error'} onRetry={() => void onSearch(sent.word)} testID="search" />;
+      if (sent.state !== 'loading' && sent.state !== 'error') return null;
+      return <ListStateView state={sent.state} onRetry={sent.retry} testID="search" />;
     }
     let rows: React.ReactNode[] = [];
     switch (type) {
@@ -207,7 +209,7 @@ export default function SearchScreen({ navigation }: Props) {
         onChangeText={setKeyword}
         onClear={onClear}
         onCancel={() => navigation.goBack()}
-        onSubmitEditing={(e) => void onSearch(e.nativeEvent.text ?? keyword)}
+        onSubmitEditing={(e) => onSearch(e.nativeEvent.text ?? keyword)}
         testID="search"
       />
       <OfflineBar />

@@ -1,4 +1,4 @@
-import { addToHistory, createLatestGuard, parseHistory, splitByKeyword, streamerLiveId } from './searchLogic';
+import { addToHistory, parseHistory, splitByKeyword, streamerLiveId } from './searchLogic';
 
 describe('history', () => {
   test('a, b, a leaves a then b', () => {
@@ -43,16 +43,6 @@ describe('splitByKeyword', () => {
     expect(splitByKeyword(undefined, 'a')).toEqual([]);
     expect(splitByKeyword({ name: 'x' }, 'a')).toEqual([]);
   });
-});
-
-test('only the newest request counts, and a cancel retires it', () => {
-  const guard = createLatestGuard();
-  const first = guard.begin();
-  const second = guard.begin();
-  expect(guard.isCurrent(first)).toBe(false);
-  expect(guard.isCurrent(second)).toBe(true);
-  guard.cancel();
-  expect(guard.isCurrent(second)).toBe(false);
 });
 
 test.each([

@@ -1,4 +1,4 @@
-// Pure pieces of the two searches: the history list, the keyword highlight and the latest-reply guard.
+// Pure pieces of the two searches: the history list, the keyword highlight and a found streamer's room.
 import { numberOf } from '@/utils/display';
 import { safeJsonParse } from '@/utils/json';
 
@@ -36,27 +36,6 @@ export function splitByKeyword(text: unknown, keyword: string): TextPiece[] {
   }
   if (from < source.length) pieces.push({ text: source.slice(from), hit: false });
   return pieces;
-}
-
-/**
- * Ties replies to the request they answer: `begin()` gives a ticket for a new request, and
- * `isCurrent(ticket)` holds only for the newest one not yet cancelled, so a slow reply for an older
- * keyword never replaces the results of a newer one.
- */
-export function createLatestGuard() {
-  let newest = 0;
-  return {
-    begin(): number {
-      newest += 1;
-      return newest;
-    },
-    cancel(): void {
-      newest += 1;
-    },
-    isCurrent(ticket: number): boolean {
-      return ticket === newest;
-    },
-  };
 }
 
 /** A found streamer's room while on air, read once for the row and its tap: a number or its text; 0 off air. */

@@ -117,6 +117,16 @@ describe('claims', () => {
     expect(http.callsOf('getActivityInfo')).toHaveLength(2);
   });
 
+  test('a good claim whose reload fails keeps the lottery shown, not the error', async () => {
+    http.on('getActivity', () => ({ code: 0, data: null, msg: '' }));
+    await show();
+    http.on('getActivityInfo', () => 'fail');
+    await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
+    expect(http.callsOf('getActivityInfo')).toHaveLength(2);
+    expect(screen.getByTestId('lottery.task.0.claim')).toBeTruthy();
+    expect(screen.queryByTestId('lottery.retry')).toBeNull();
+  });
+
   test('a refused claim says why', async () => {
     http.on('getActivity', () => ({ code: 410, data: null, msg: '活动已结束' }));
     await show();

@@ -9,7 +9,7 @@ import LotteryBackground from '@/assets/imgs/active/LotteryBackground';
 import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -48,14 +48,11 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   const firstLottery = useSelector((state: RootState) => state.firstLottery);
   const { isToast, message, changeToast } = useToast();
 
-  const [view, setView] = useState<LotteryView>(EMPTY);
-  const [load, setLoad] = useState<LoadState>('loading');
   const [showLotteryBgBox, setShowLotteryBgBox] = useState(false);
   const [winStatus, setWinStatus] = useState(0);
   const [claiming, setClaiming] = useState(false);
   const open = useRef(true);
   const claimInFlight = useRef(false);
-  const loaded = useRef(false);
 
   useEffect(
     () => () => {
@@ -64,30 +61,28 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     [],
   );
 
-  const getInfo = useCallback(async () => {
-    const reply = await settle(http.getActivityInfo());
-    if (!open.current) return;
-    const next = reply && reply.code === 0 ? readLottery(reply.data) : null;
-    if (!next) {
-      if (!loaded.current) setLoad('error');
-      return;
-    }
-    loaded.current = true;
-    setLoad('ready');
-    setView(next);
-    setShowLotteryBgBox(next.isWinLottery && store.getState().firstLottery);
-  }, [http, store]);
+  const info = useLoader<LotteryView>({
+    onApply: (next) => setShowLotteryBgBox(next.isWinLottery && store.getState().firstLottery),
+  });
+  const { run } = info;
+  const view = info.value ?? EMPTY;
+  // Once the lottery was read, a failed read again leaves it shown.
+  const load = info.value ? 'ready' : info.state;
+
+  const readInfo = useCallback(
+    () => settle(http.getActivityInfo()).then((reply) => (reply && reply.code === 0 ? (readLottery(reply.data) ?? undefined) : undefined)),
+    [http],
+  );
 
   useEffect(() => {
-    // The loader sets state only once its reply arrives.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void getInfo();
-  }, [getInfo]);
+    run('getActivityInfo', readInfo);
+  }, [run, readInfo]);
 
-  const retry = () => {
-    setLoad('loading');
-    void getInfo();
-  };
+  // A claim waits until the page has read its reward back.
+  const getInfo = useCallback(
+    () => new Promise<void>((read) => run('getActivityInfo', () => readInfo().finally(read), 'quiet')),
+    [run, readInfo],
+  );
 
   // One claim at a time: taps while one is pending send nothing more.
   const claim = useCallback(
@@ -179,7 +174,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
               <Text style={styles.noticeText}>
                 活动信息加载失败
               </Text>
-              <Pressable style={styles.retry} onPress={retry} accessibilityRole="button" testID="lottery.retry">
+              <Pressable style={styles.retry} onPress={info.retry} accessibilityRole="button" testID="lottery.retry">
                 <Text style={styles.retryText}>
                   重试
                 </Text>

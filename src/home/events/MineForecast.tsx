@@ -1,8 +1,8 @@
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { settle, useHttp } from '@/core/api';
+import { useLoad } from '@/core/api';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -11,6 +11,10 @@ import { colors } from '@/core/theme';
 import './eventApi';
 import { eventSettings, STANDARD_SHARE_TEXT } from './eventSettings';
 
+const FORECAST_ACTIVITY = { type: 1, activityId: 4 };
+
+const teamsOf = (data: { activityTeamList?: unknown }) => (Array.isArray(data.activityTeamList) ? data.activityTeamList : null);
+
 const shareContent: ShareContent = { text: STANDARD_SHARE_TEXT, image: eventSettings.sharePicture, url: eventSettings.appPage, title: 'Velmora' };
 
 /**
@@ -18,21 +22,9 @@ const shareContent: ShareContent = { text: STANDARD_SHARE_TEXT, image: eventSett
  * and holds a share sheet that nothing opens yet; its body is a placeholder.
  */
 export default function MineForecast({ navigation }: { navigation: { goBack(): void } }) {
-  const http = useHttp();
-  const [, setTeamList] = useState<unknown[]>([]);
+  // The teams are read for the forecast the page will draw; nothing shows them yet.
+  useLoad('getActivityInfo', FORECAST_ACTIVITY, teamsOf);
   const [shareModal, setShareModal] = useState(false);
-
-  useEffect(() => {
-    let open = true;
-    void settle(http.getActivityInfo({ data: { type: 1, activityId: 4 } })).then((reply) => {
-      if (!open || !reply || reply.code !== 0) return;
-      const teams = reply.data && typeof reply.data === 'object' ? (reply.data as { activityTeamList?: unknown }).activityTeamList : undefined;
-      if (Array.isArray(teams)) setTeamList(teams);
-    });
-    return () => {
-      open = false;
-    };
-  }, [http]);
 
   return (
     <View style={styles.screen} testID="mine_forecast">

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { settle, useHttp, useLoader } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
@@ -29,6 +29,9 @@ interface Lists {
 const EMPTY: Lists = { todayFBHandicap: [], todayBBHandicap: [], todayMatchLeagueList: [] };
 
 
+// Today's lists draw their own empty notice under the chosen sport.
+const neverEmpty = () => false;
+
 const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function LeagueLogo({ uri }: { uri: string }) {
@@ -40,37 +43,24 @@ function LeagueLogo({ uri }: { uri: string }) {
 /** "MarketScreen": today's trend statistics of one sport in three market views, today's leagues above. */
 export default function MarketScreen({ navigation }: Pick<RootScreenProps<'MarketScreen'>, 'navigation'>) {
   const http = useHttp();
-  const [lists, setLists] = useState<Lists>(EMPTY);
-  const [load, setLoad] = useState<LoadState>('loading');
+  const load = useLoader<Lists>({ isEmpty: neverEmpty });
+  const { run } = load;
+  const lists = load.value ?? EMPTY;
   const [matchType, setMatchType] = useState<1 | 2>(1);
   const [marketType, setMarketType] = useState<1 | 2 | 3>(1);
-  const [attempt, setAttempt] = useState(0);
 
   useEffect(() => {
-    let open = true;
-    void settle(http.getHandicapList()).then((reply) => {
-      if (!open) return;
-      if (!reply || reply.code !== 0) {
-        setLoad('error');
-        return;
-      }
+    run('getHandicapList', async () => {
+      const reply = await settle(http.getHandicapList());
+      if (!reply || reply.code !== 0) return undefined;
       const data = isRecord(reply.data) ? reply.data : {};
-      setLists({
+      return {
         todayFBHandicap: completeRecords(data.todayFBHandicap, 1),
         todayBBHandicap: completeRecords(data.todayBBHandicap, 2),
         todayMatchLeagueList: toLeagues(data.todayMatchLeagueList),
-      });
-      setLoad('ready');
+      };
     });
-    return () => {
-      open = false;
-    };
-  }, [http, attempt]);
-
-  const retry = () => {
-    setLoad('loading');
-    setAttempt((n) => n + 1);
-  };
+  }, [http, run]);
 
   const todayHandicap = matchType === 1 ? lists.todayFBHandicap : lists.todayBBHandicap;
   const markets = ['大小球', '让分', matchType === 1 ? '胜平负' : '胜负'];
@@ -157,14 +147,14 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
             );
           })}
         </View>
-        {load === 'ready' ? (
+        {load.state === 'ready' ? (
           // The table stays mounted while only the sport changes, so it keeps its column and mode.
           <View style={styles.tableBox}>
             {table}
             {todayHandicap.length === 0 ? <ListStateView state="empty" emptyText="今日暂无球队数据" testID="market.state" /> : null}
           </View>
         ) : (
-          <ListStateView state={load === 'loading' ? 'loading' : 'error'} onRetry={retry} testID="market.state" />
+          <ListStateView state={load.state === 'error' ? 'error' : 'loading'} onRetry={load.retry} testID="market.state" />
         )}
       </View>
     </View>

@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
-import { useHttp } from '@/core/api';
+import { type Fetch, type LoadMode, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareSheet from '@/core/kit/ShareSheet';
@@ -17,9 +17,9 @@ import { selectMemberInfo } from '@/core/store';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import { getDays, settleForIdentity } from '../memberRecord';
+import { getDays, memberFetch, settleForIdentity } from '../memberRecord';
 import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
-import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask } from './levelRules';
+import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask, type MergedTasks } from './levelRules';
 import { mineColors } from '@/mine/mineColors';
 import { applyStatusBar } from '@/core/kit/statusBar';
 
@@ -55,36 +55,50 @@ function TaskRow({ task, onPress }: { task: LevelTask; onPress: () => void }) {
   );
 }
 
+const FIRST_LEVEL: LevelResult = { level: 1, percent: '0%', currentValue: 0, needValue: 0 };
+const NO_TASKS: MergedTasks = { newList: [...newList], dayList: [...dayList], todayValue: 0, doneAll: false };
+
 export default function MineLevel({ navigation }: Props) {
   const http = useHttp();
   const nav = navigation as ScreenNavigation | undefined;
   const memberInfo = useSelector(selectMemberInfo);
-  const [level, setLevel] = useState<LevelResult>({ level: 1, percent: '0%', currentValue: 0, needValue: 0 });
   const [days, setDays] = useState(1);
-  const [tasks, setTasks] = useState(() => ({ newList: [...newList], dayList: [...dayList], todayValue: 0, doneAll: false }));
+  // Read for this page's display only: the store's record is left as it is.
+  const member = useLoader<{ level: LevelResult; days: number | null }>({
+    initialState: 'idle',
+    onApply: (read) => {
+      if (read.days !== null) setDays(read.days);
+    },
+  });
+  const taskList = useLoader<MergedTasks>({ initialState: 'idle' });
+  const level = member.value?.level ?? FIRST_LEVEL;
+  const tasks = taskList.value ?? NO_TASKS;
   const [shareModal, setShareModal] = useState(false);
   const { isToast, message, changeToast } = useToast();
   const claiming = useRef(new Set<number>());
 
-  const getMemberInfo = async () => {
-    // Read for this page's display only: the store's record is left as it is.
-    const reply = await settleForIdentity(() => http.getMemberInfo());
-    if (reply?.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-    setLevel(getLevel(reply.data.empiricalValue));
-    const d = getDays(reply.data.createTime);
-    if (d !== null) setDays(d);
-  };
+  const getMemberInfo = () =>
+    member.run(
+      'getMemberInfo',
+      memberFetch(
+        () => http.getMemberInfo(),
+        (data) => (data && typeof data === 'object' ? { level: getLevel(data.empiricalValue), days: getDays(data.createTime) } : undefined),
+      ),
+      'quiet',
+    );
 
-  const getTaskList = async () => {
-    const reply = await settleForIdentity(() => http.getTaskList({ data: { page: 1, size: 100 } }));
-    if (reply?.code !== 0 || !reply.data || typeof reply.data !== 'object') return;
-    setTasks(mergeTasks(reply.data));
-  };
+  const readTasks: Fetch<MergedTasks> = memberFetch(
+    () => http.getTaskList({ data: { page: 1, size: 100 } }),
+    (data) => (data && typeof data === 'object' ? mergeTasks(data) : undefined),
+  );
+  /** `settled` runs once the list's request has answered or failed. */
+  const getTaskList = (settled?: () => void, mode: LoadMode = 'quiet') =>
+    taskList.run('getTaskList:100', settled ? () => readTasks().finally(settled) : readTasks, mode);
 
   useScreenEvent(nav, 'focus', () => {
     applyStatusBar({ barStyle: 'dark-content', backgroundColor: 'rgba(0,0,0,0)' });
-    void getMemberInfo();
-    void getTaskList();
+    getMemberInfo();
+    getTaskList();
   });
 
   const claim = async (task: LevelTask) => {
@@ -96,10 +110,9 @@ export default function MineLevel({ navigation }: Props) {
       return;
     }
     changeToast(task.remark);
-    void getMemberInfo();
+    getMemberInfo();
     // The row still reads "领取" until the list says otherwise: no second claim meanwhile.
-    await getTaskList();
-    claiming.current.delete(task.taskId);
+    getTaskList(() => claiming.current.delete(task.taskId));
   };
 
   const taskBtn = (task: LevelTask) => {
@@ -126,7 +139,7 @@ export default function MineLevel({ navigation }: Props) {
     } catch {
       // The reload below shows whatever the server counted.
     }
-    void getTaskList();
+    getTaskList();
   };
 
   const avatar = uriOf(memberInfo.avatar);

@@ -3,7 +3,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { BellPicture } from '@/assets/imgs/mine/MinePictures';
-import { type LoadState, useHttp } from '@/core/api';
+import { type LoadMode, useHttp, useLoader } from '@/core/api';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -14,43 +14,48 @@ import p2d from '@/utils/p2d';
 
 import type { MemberMessage } from '../api';
 import { recordsOf } from '../follow/followPages';
-import { settleForIdentity } from '../memberRecord';
+import { memberFetch, settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import type { MineScreenProps } from '../screenNavigation';
 import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineMessageList'>;
 
+const NONE: MemberMessage[] = [];
+
 export default function MineMessageList({ navigation }: Props) {
   const http = useHttp();
-  const [records, setRecords] = useState<MemberMessage[]>([]);
   const [notRead, setNotRead] = useState(0);
-  const [state, setState] = useState<LoadState>('loading');
-  const generation = useRef(0);
+  const messages = useLoader<{ records: MemberMessage[]; notRead: number }>({
+    // A page with no messages still has its count to show.
+    isEmpty: () => false,
+    onApply: (value) => setNotRead(value.notRead),
+  });
+  const { run } = messages;
+  const records = messages.value?.records ?? NONE;
   const notReadRef = useRef(0);
   useEffect(() => {
     notReadRef.current = notRead;
   }, [notRead]);
   const reading = useRef(false);
 
-  const load = useCallback(async () => {
-    const mine = ++generation.current;
-    const reply = await settleForIdentity(() => http.getMyMessage({ data: { page: 1, size: 100 } }));
-    if (mine !== generation.current) return;
-    if (reply?.code !== 0) {
-      setState((s) => (s === 'ready' ? s : 'error'));
-      return;
-    }
-    const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
-    setRecords(recordsOf<MemberMessage>(data.records).slice(0, 100));
-    setNotRead(Math.max(0, numberOf(data.notRead)));
-    setState('ready');
-  }, [http]);
+  const load = useCallback(
+    (mode?: LoadMode) =>
+      run(
+        'getMyMessage',
+        memberFetch(
+          () => http.getMyMessage({ data: { page: 1, size: 100 } }),
+          (data) => {
+            const page = data && typeof data === 'object' ? data : {};
+            return { records: recordsOf<MemberMessage>(page.records).slice(0, 100), notRead: Math.max(0, numberOf(page.notRead)) };
+          },
+        ),
+        mode,
+      ),
+    [http, run],
+  );
 
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+  useEffect(() => load(), [load]);
 
   /** Marks one message (or, without a card, all of them) read while any is unread; then opens the card. */
   const read = async (card?: MemberMessage) => {
@@ -64,15 +69,10 @@ export default function MineMessageList({ navigation }: Props) {
       if (reply.code === 0) {
         notReadRef.current = 0;
         setNotRead(0);
-        void load();
+        load('quiet');
       }
     }
     if (card) $navigationOnce.to(navigation, 'MineMessage', { title: textOf(card.title), content: textOf(card.content), createTime: textOf(card.createTime) });
-  };
-
-  const retry = () => {
-    setState('loading');
-    void load();
   };
 
   return (
@@ -99,12 +99,12 @@ export default function MineMessageList({ navigation }: Props) {
         )}
       />
       {records.length === 0 ? (
-        state === 'ready' ? (
+        messages.value ? (
           <View style={styles.empty} testID="mine.messages.list.empty">
             <ListStateView testID="mine.messages.none" state="empty" emptyText="暂无消息~" />
           </View>
         ) : (
-          <ListStateView testID="mine.messages.list" state={state} onRetry={retry} />
+          <ListStateView testID="mine.messages.list" state={messages.state === 'error' ? 'error' : 'loading'} onRetry={messages.retry} />
         )
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.list} testID="mine.messages.list">

@@ -1,9 +1,9 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { SwitchPicture } from '@/assets/imgs/mine/MinePictures';
-import { useHttp } from '@/core/api';
+import { useHttp, useLoader } from '@/core/api';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -13,7 +13,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { PushSwitchName } from '../api';
-import { settleForIdentity } from '../memberRecord';
+import { memberFetch, settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
 import type { MineScreenProps } from '../screenNavigation';
@@ -25,21 +25,15 @@ type Props = MineScreenProps<'JpushConfig'>;
 export default function JpushConfig({ navigation }: Props) {
   const http = useHttp();
   const [switches, setSwitches] = useState<PushSwitches | null>(null);
-  const [state, setState] = useState<'loading' | 'error'>('loading');
+  // The read values seed the switches the page edits.
+  const read = useLoader<PushSwitches>({ onApply: setSwitches });
+  const { run } = read;
   const [show, setShow] = useState<0 | 1 | 2>(0);
   const saving = useRef(false);
 
-  const load = useCallback(async () => {
-    setState('loading');
-    const reply = await settleForIdentity(() => http.configInfo());
-    if (reply?.code === 0) setSwitches(readSwitches(reply.data));
-    else setState('error');
-  }, [http]);
-
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    void load();
-  }, [load]);
+    run('configInfo', memberFetch(() => http.configInfo(), readSwitches));
+  }, [http, run]);
 
   const toggle = (name: PushSwitchName) => setSwitches((s) => (s ? { ...s, [name]: toggleValue(s[name]) } : s));
 
@@ -99,7 +93,7 @@ export default function JpushConfig({ navigation }: Props) {
           ) : null}
         </ScrollView>
       ) : (
-        <ListStateView testID="mine.push.state" state={state} onRetry={() => void load()} />
+        <ListStateView testID="mine.push.state" state={read.state === 'error' ? 'error' : 'loading'} onRetry={read.retry} />
       )}
     </View>
   );
