@@ -3,10 +3,12 @@
 // app's build and its navigation-only floor (the same shell with every screen empty, built in this
 // run unless BENCH_FLOOR_DIST is given) take turns, each from its own stand-in server, so machine
 // load falls on both alike. Per run: the entry's download end, its evaluation (download end to the
-// first start-up request), the three serial start-up requests (guest, switch, pop-up), the draw and
-// the longest task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation
-// + the three requests), and drawn ≤ 1.15 × the floor build's own start (medians). With --check the
-// script fails when the ratio is past BENCH_COLD_LIMIT (the aim unless given).
+// first start-up request), the three serial start-up requests (guest, switch, pop-up) on the wire and
+// as a chain (with the work between them), the pop-up reply to the draw, the draw and the longest
+// task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation + the three
+// requests), for the app and, to show what the shell alone reaches, for the floor build; and drawn
+// ≤ 1.15 × the floor build's own start (medians). With --check the script fails when the ratio is
+// past BENCH_COLD_LIMIT (the aim unless given).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,6 +26,10 @@ interface Run {
   bundleEndMs: number;
   evaluationMs: number;
   requestsMs: number;
+  /** the first start-up request's start to the pop-up reply's end: the three requests and the work between them */
+  chainMs: number;
+  /** the pop-up reply's end to the home tab drawn: the navigator's and the first tab's first draw */
+  afterChainMs: number;
   drawnMs: number;
   longestTaskMs: number;
 }
@@ -59,10 +65,13 @@ async function coldRun(browser: Browser, base: string): Promise<Run> {
       const first = entries.filter((e) => new URL(e.name).pathname.startsWith('/qz/')).sort((a, b) => a.startTime - b.startTime)[0];
       const w = window as unknown as { __drawnAt: number; __longtasks: number[] };
       const bundleEnd = bundle?.responseEnd ?? NaN;
+      const popupEnd = startup[2]?.responseEnd ?? NaN;
       return {
         bundleEndMs: bundleEnd,
         evaluationMs: first ? first.startTime - bundleEnd : NaN,
         requestsMs: startup.reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : NaN), 0),
+        chainMs: first ? popupEnd - first.startTime : NaN,
+        afterChainMs: w.__drawnAt - popupEnd,
         drawnMs: w.__drawnAt,
         longestTaskMs: w.__longtasks.length ? Math.max(...w.__longtasks) : 0,
       };
@@ -104,14 +113,20 @@ main(async () => {
       const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
       for (const which of order) runs[which].push(await coldRun(browser, which === 'app' ? app.base : nav.base));
     }
-    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'drawnMs', 'longestTaskMs'] as const;
+    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'chainMs', 'afterChainMs', 'drawnMs', 'longestTaskMs'] as const;
     console.log(`\nCold start, fresh context each run, from navigation start to the home tab drawn (${RUNS} interleaved runs each; median (min–max)):`);
     console.table(keys.map((key) => ({ figure: key, app: spreadText(spread(runs.app.map((r) => r[key]))), floor: spreadText(spread(runs.floor.map((r) => r[key]))) })));
     const drawn = spread(runs.app.map((r) => r.drawnMs));
     const startupFloor = spread(runs.app.map((r) => r.bundleEndMs + r.evaluationMs + r.requestsMs));
+    // The same aim for the navigation-only build: where it misses too, the shell's own first draw is past the slack.
+    const floorDrawn = spread(runs.floor.map((r) => r.drawnMs));
+    const floorStartupFloor = spread(runs.floor.map((r) => r.bundleEndMs + r.evaluationMs + r.requestsMs));
     const ratios = spread(runs.app.map((r, i) => r.drawnMs / runs.floor[i].drawnMs));
     const ratio = drawn.median / spread(runs.floor.map((r) => r.drawnMs)).median;
     console.log(`aim: drawn ≤ download + evaluation + the three requests + ${SLACK_MS} ms = ${Math.round(startupFloor.median + SLACK_MS)} ms; drawn ${Math.round(drawn.median)} ms: ${verdict(drawn.median <= startupFloor.median + SLACK_MS)}`);
+    console.log(
+      `the same for the navigation-only build: ${Math.round(floorDrawn.median)} ms against ${Math.round(floorStartupFloor.median + SLACK_MS)} ms: ${verdict(floorDrawn.median <= floorStartupFloor.median + SLACK_MS)}`,
+    );
     console.log(`aim: drawn ≤ ${RATIO_AIM} × the navigation-only build's start; ${ratio.toFixed(3)} × (pairs ${spreadText(ratios, 3)}): ${verdict(ratio <= RATIO_AIM)}`);
     const limit = Number(process.env.BENCH_COLD_LIMIT) || RATIO_AIM;
     if (limit !== RATIO_AIM) console.log(`limit of this run: ≤ ${limit} ×: ${verdict(ratio <= limit)}`);
