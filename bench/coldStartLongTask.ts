@@ -34,8 +34,17 @@ interface Run {
   longestTaskMs: number;
 }
 
-/** Installed before the app: when the home tab is first in the page, and the long tasks. */
-function probe(): void {
+/** What the probe logs once the home tab is in the page. */
+const DRAWN = 'velmora-bench:drawn';
+
+/**
+ * Installed before the app: when the home tab is first in the page, and the long tasks. It tells the
+ * bench by a console line: a Playwright wait in the page would inject Playwright's own script (about
+ * 330 KB, 10 ms to compile) into the start it measures.
+ */
+function probe(drawnMessage: string): void {
+  // Kept before the app silences the console.
+  const tell = console.info.bind(console);
   const w = window as unknown as { __drawnAt?: number; __longtasks: number[] };
   window.localStorage.setItem('guide', 'false');
   w.__longtasks = [];
@@ -46,6 +55,7 @@ function probe(): void {
     if (w.__drawnAt !== undefined || !document.querySelector('[data-testid="home_tab"]')) return;
     w.__drawnAt = performance.now();
     observer.disconnect();
+    tell(drawnMessage);
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -54,9 +64,10 @@ async function coldRun(browser: Browser, base: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+    await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(DRAWN)});` });
+    const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN, timeout: 60_000 });
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, null, { timeout: 60_000, polling: 50 });
+    await drawn;
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
