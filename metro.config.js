@@ -6,6 +6,17 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// In a browser the entry module runs in a microtask just after the bundle's own top-level code, not
+// from inside it. The browser records a stack with source positions for every Error made, and some
+// libraries make one while loading (expo-modules-core, React): with the top-level frame of the whole
+// bundle on the stack, V8 re-parses the entire file for its positions, about 25 ms of a cold start.
+// Phones run the bundle as before.
+const runModule = config.serializer.getRunModuleStatement;
+config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
+  const statement = runModule(moduleId, globalPrefix);
+  return `if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){${statement}});else ${statement}`;
+};
+
 if (process.env.VELMORA_NAVIGATION_FLOOR === '1') {
   const navigation = path.join(__dirname, 'src/core/navigation') + path.sep;
   const blank = path.join(__dirname, 'bench/navigationFloor/BlankScreen.tsx');

@@ -3,10 +3,12 @@
 // app's build and its navigation-only floor (the same shell with every screen empty, built in this
 // run unless BENCH_FLOOR_DIST is given) take turns, each from its own stand-in server, so machine
 // load falls on both alike. Per run: the entry's download end, its evaluation (download end to the
-// first start-up request), the three serial start-up requests (guest, switch, pop-up), the draw and
-// the longest task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation
-// + the three requests), and drawn ≤ 1.15 × the floor build's own start (medians). With --check the
-// script fails when the ratio is past BENCH_COLD_LIMIT (the aim unless given).
+// first start-up request), the three serial start-up requests (guest, switch, pop-up) on the wire and
+// as a chain (with the work between them), the pop-up reply to the draw, the draw and the longest
+// task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation + the three
+// requests), for the app and, to show what the shell alone reaches, for the floor build; and drawn
+// ≤ 1.15 × the floor build's own start (medians). With --check the script fails when the ratio is
+// past BENCH_COLD_LIMIT (the aim unless given).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -24,12 +26,25 @@ interface Run {
   bundleEndMs: number;
   evaluationMs: number;
   requestsMs: number;
+  /** the first start-up request's start to the pop-up reply's end: the three requests and the work between them */
+  chainMs: number;
+  /** the pop-up reply's end to the home tab drawn: the navigator's and the first tab's first draw */
+  afterChainMs: number;
   drawnMs: number;
   longestTaskMs: number;
 }
 
-/** Installed before the app: when the home tab is first in the page, and the long tasks. */
-function probe(): void {
+/** What the probe logs once the home tab is in the page. */
+const DRAWN = 'velmora-bench:drawn';
+
+/**
+ * Installed before the app: when the home tab is first in the page, and the long tasks. It tells the
+ * bench by a console line: a Playwright wait in the page would inject Playwright's own script (about
+ * 330 KB, 10 ms to compile) into the start it measures.
+ */
+function probe(drawnMessage: string): void {
+  // Kept before the app silences the console.
+  const tell = console.info.bind(console);
   const w = window as unknown as { __drawnAt?: number; __longtasks: number[] };
   window.localStorage.setItem('guide', 'false');
   w.__longtasks = [];
@@ -40,6 +55,7 @@ function probe(): void {
     if (w.__drawnAt !== undefined || !document.querySelector('[data-testid="home_tab"]')) return;
     w.__drawnAt = performance.now();
     observer.disconnect();
+    tell(drawnMessage);
   });
   observer.observe(document, { childList: true, subtree: true });
 }
@@ -48,9 +64,10 @@ async function coldRun(browser: Browser, base: string): Promise<Run> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, baseURL: base });
   try {
     const page = await context.newPage();
-    await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})();` });
+    await page.addInitScript({ content: `var __name = (f) => f; (${probe.toString()})(${JSON.stringify(DRAWN)});` });
+    const drawn = page.waitForEvent('console', { predicate: (message) => message.text() === DRAWN, timeout: 60_000 });
     await page.goto('/');
-    await page.waitForFunction(() => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined, null, { timeout: 60_000, polling: 50 });
+    await drawn;
     await page.waitForTimeout(300);
     return await page.evaluate(() => {
       const entries = performance.getEntriesByType('resource') as PerformanceResourceTiming[];
@@ -59,10 +76,13 @@ async function coldRun(browser: Browser, base: string): Promise<Run> {
       const first = entries.filter((e) => new URL(e.name).pathname.startsWith('/qz/')).sort((a, b) => a.startTime - b.startTime)[0];
       const w = window as unknown as { __drawnAt: number; __longtasks: number[] };
       const bundleEnd = bundle?.responseEnd ?? NaN;
+      const popupEnd = startup[2]?.responseEnd ?? NaN;
       return {
         bundleEndMs: bundleEnd,
         evaluationMs: first ? first.startTime - bundleEnd : NaN,
         requestsMs: startup.reduce((sum, e) => sum + (e ? e.responseEnd - e.startTime : NaN), 0),
+        chainMs: first ? popupEnd - first.startTime : NaN,
+        afterChainMs: w.__drawnAt - popupEnd,
         drawnMs: w.__drawnAt,
         longestTaskMs: w.__longtasks.length ? Math.max(...w.__longtasks) : 0,
       };
@@ -104,14 +124,20 @@ main(async () => {
       const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
       for (const which of order) runs[which].push(await coldRun(browser, which === 'app' ? app.base : nav.base));
     }
-    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'drawnMs', 'longestTaskMs'] as const;
+    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'chainMs', 'afterChainMs', 'drawnMs', 'longestTaskMs'] as const;
     console.log(`\nCold start, fresh context each run, from navigation start to the home tab drawn (${RUNS} interleaved runs each; median (min–max)):`);
     console.table(keys.map((key) => ({ figure: key, app: spreadText(spread(runs.app.map((r) => r[key]))), floor: spreadText(spread(runs.floor.map((r) => r[key]))) })));
     const drawn = spread(runs.app.map((r) => r.drawnMs));
     const startupFloor = spread(runs.app.map((r) => r.bundleEndMs + r.evaluationMs + r.requestsMs));
+    // The same aim for the navigation-only build: where it misses too, the shell's own first draw is past the slack.
+    const floorDrawn = spread(runs.floor.map((r) => r.drawnMs));
+    const floorStartupFloor = spread(runs.floor.map((r) => r.bundleEndMs + r.evaluationMs + r.requestsMs));
     const ratios = spread(runs.app.map((r, i) => r.drawnMs / runs.floor[i].drawnMs));
     const ratio = drawn.median / spread(runs.floor.map((r) => r.drawnMs)).median;
     console.log(`aim: drawn ≤ download + evaluation + the three requests + ${SLACK_MS} ms = ${Math.round(startupFloor.median + SLACK_MS)} ms; drawn ${Math.round(drawn.median)} ms: ${verdict(drawn.median <= startupFloor.median + SLACK_MS)}`);
+    console.log(
+      `the same for the navigation-only build: ${Math.round(floorDrawn.median)} ms against ${Math.round(floorStartupFloor.median + SLACK_MS)} ms: ${verdict(floorDrawn.median <= floorStartupFloor.median + SLACK_MS)}`,
+    );
     console.log(`aim: drawn ≤ ${RATIO_AIM} × the navigation-only build's start; ${ratio.toFixed(3)} × (pairs ${spreadText(ratios, 3)}): ${verdict(ratio <= RATIO_AIM)}`);
     const limit = Number(process.env.BENCH_COLD_LIMIT) || RATIO_AIM;
     if (limit !== RATIO_AIM) console.log(`limit of this run: ≤ ${limit} ×: ${verdict(ratio <= limit)}`);

@@ -122,6 +122,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
   const storedGuest = useRef<MemberInfo | null>(null);
   const guestDropped = useRef(false);
   const pingTimer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const socketTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   // Every stored value start-up needs, asked for at once rather than one after another.
   const stored = useRef<StoredAtStart | null>(null);
   const storedNow = useCallback(() => (stored.current ??= readStoredAtStart(deps.storage)), [deps]);
@@ -250,8 +251,12 @@ export default function AppRoot({ deps: given }: AppRootProps) {
       if (!alive.current) return;
       setGuide(guideShown(guideText));
       const steps = runSwitchAndPopup(record, 'switch');
-      // Opening the socket takes a while; the switch request is on its way by then.
-      deps.connectCommonSocket(record);
+      // Opening the socket is a few milliseconds of script: it waits for the next task, by when the
+      // switch request (sent after a few awaits of the client's) is on its way.
+      socketTimer.current = setTimeout(() => {
+        socketTimer.current = null;
+        if (alive.current && setupRecord.current === record) deps.connectCommonSocket(record);
+      }, 0);
       await steps;
     },
     [deps, dropStoredGuest, ping, refusedGuest, runSwitchAndPopup, storedNow],
@@ -324,6 +329,7 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     return () => {
       alive.current = false;
       clearTimeout(firstTab);
+      if (socketTimer.current) clearTimeout(socketTimer.current);
       if (pingTimer.current) clearInterval(pingTimer.current);
     };
     // Start-up runs once per process.

@@ -83,6 +83,7 @@ beforeEach(() => {
 
 afterEach(() => {
   restores.forEach((r) => r());
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -177,6 +178,22 @@ describe('LivePlayer', () => {
     await again.unmount();
     await tick(FOCUS_START_MS);
     expect(stream.calls).toEqual(['stop']);
+  });
+
+  it('opened inside a room already focused, it starts 2000 ms later and hears the background', async () => {
+    navigation = createFakeNavigation({ focused: true });
+    let appListener: ((state: string) => void) | null = null;
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      appListener = fn as (state: string) => void;
+      return { remove: () => (appListener = null) } as never;
+    });
+    await open();
+    await tick(FOCUS_START_MS - 1);
+    expect(stream.calls).toEqual([]);
+    await tick(1);
+    expect(stream.calls).toEqual(['stop', 'start']);
+    await act(async () => appListener?.('background'));
+    expect(stream.calls).toEqual(['stop', 'start', 'stop']);
   });
 
   it('a focus start that came before the record starts the view once it exists', async () => {
