@@ -121,7 +121,6 @@ main(async () => {
             { scene: 'BbLeague: the kept "比赛" again from "排名"', away: tab(1), tap: tab(2), drawn: () => screen.getByTestId('data.bb_schedule.day.0').waitFor({ timeout: 30_000 }) },
             { scene: 'BbLeague: the kept "球员榜" again from "排名"', away: tab(1), tap: tab(4), drawn: () => screen.getByTestId('data.bb_players.board.row.0').waitFor({ timeout: 30_000 }) },
           ],
-          idle,
         ),
       );
     },

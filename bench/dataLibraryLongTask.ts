@@ -141,7 +141,6 @@ main(async () => {
             { scene: 'NBA in the tab: "排名" again from "球员榜"', away: pill(4), tap: pill(1), drawn: () => tab.getByTestId('data.bb_standings.group.0.row.0').waitFor({ timeout: 30_000 }) },
             { scene: 'NBA in the tab: "球员榜" again from "排名"', away: pill(1), tap: pill(4), drawn: () => tab.getByTestId('data.bb_players.board.row.0').waitFor({ timeout: 30_000 }) },
           ],
-          idle,
         ),
       );
     },

@@ -78,7 +78,6 @@ main(async () => {
             drawn: () => page.getByTestId('team_player.player.games.playerMatchList1.table.row.0').waitFor({ timeout: 30_000 }),
           },
         ],
-        idle,
       );
       rows.push(
         await measureSteps(
@@ -137,7 +136,6 @@ main(async () => {
             { scene: 'team: "薪资" again from "资料"', away: teamTab('资料'), tap: teamTab('薪资'), drawn: shown('team_player.team.salary.table.row.0') },
             { scene: 'team: "球员" again from "资料"', away: teamTab('资料'), tap: teamTab('球员'), drawn: shown('team_player.team.players.table.frozen') },
           ],
-          idle,
         )),
       ]);
     },
