@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import RemotePicture from '@/core/kit/RemotePicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { useGrowingCount } from '@/core/kit/useGrowingCount';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
@@ -32,6 +33,9 @@ export interface FrozenColumnTableProps {
   testID?: string;
 }
 
+/** Rows drawn in a table's first commit (a phone screen of them); the rest follow in steps as many. */
+export const FIRST_ROWS = 20;
+
 /** The columns the scrolling part draws: every one not marked fixed "left", in order. */
 export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColumn[] {
   return tableHead.filter((c) => c.fixed !== 'left');
@@ -59,7 +63,9 @@ function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; on
  */
 function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leagueId, testID = 'team_player.frozen' }: FrozenColumnTableProps) {
   const first = tableHead[0];
-  const rows = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
+  const all = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
+  // Both parts draw the same rows, so they stay aligned while the rest arrives.
+  const rows = all.slice(0, useGrowingCount(all.length, FIRST_ROWS));
   const scrolling = scrollingColumns(tableHead);
   const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
