@@ -33,9 +33,8 @@ export interface FrozenColumnTableProps {
   testID?: string;
 }
 
-/** Rows drawn in a table's first commit (a phone screen of them); the rest follow twice as many a step. */
+/** Rows drawn in a table's first commit (a phone screen of them); the rest follow as many a step. */
 export const FIRST_ROWS = 20;
-const MORE_ROWS = 40;
 
 /** The columns the scrolling part draws: every one not marked fixed "left", in order. */
 export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColumn[] {
@@ -98,7 +97,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
   const first = tableHead[0];
   const all = (Array.isArray(tableData) ? tableData : []) as (Row | null | undefined)[];
   // Both parts draw the same rows, so they stay aligned while the rest arrives.
-  const rows = all.slice(0, useGrowingCount(all.length, FIRST_ROWS, MORE_ROWS)).map((row) => row ?? NO_ROW);
+  const rows = all.slice(0, useGrowingCount(all.length, FIRST_ROWS)).map((row) => row ?? NO_ROW);
   const scrolling = useMemo(() => scrollingColumns(tableHead), [tableHead]);
   const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
