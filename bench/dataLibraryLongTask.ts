@@ -2,8 +2,11 @@
 // player leader board (one category of 300 rows): its first draw, category switches and 30 scroll
 // steps; then a directory of 1,000 leagues, one group of 60: opening it, switching to 欧洲 and
 // expanding the group. First the tab's own opening from its tap. Each scene with its longest
-// main-thread task, the requests it sent and its aim (no task over 50 ms). Run through `npm run bench`.
+// main-thread task, the requests it sent and its aim (no task over 50 ms). Last, back in the tab, the
+// NBA's sections picked again turn about ("排名" and "球员榜"), each with its median and range. Run
+// through `npm run bench`.
 import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench } from './browserHarness';
+import { measureTaps } from './tapRepeats';
 
 main(async () => {
   await runBrowserBench({
@@ -124,6 +127,22 @@ main(async () => {
         ),
       );
       console.table(rows);
+
+      await page.getByTestId('title_bar.back').last().click();
+      await page.getByTestId('data.hot.1').click({ timeout: 30_000 });
+      const tab = page.getByTestId('data_tab');
+      await tab.getByTestId('data.bb_standings').waitFor({ timeout: 30_000 });
+      await page.waitForTimeout(1000);
+      const pill = (i: number) => () => tab.getByTestId(`data.pill.${i}`).click();
+      console.table(
+        await measureTaps(
+          bench,
+          [
+            { scene: 'NBA in the tab: "排名" again from "球员榜"', away: pill(4), tap: pill(1), drawn: () => tab.getByTestId('data.bb_standings.group.0.row.0').waitFor({ timeout: 30_000 }) },
+            { scene: 'NBA in the tab: "球员榜" again from "排名"', away: pill(1), tap: pill(4), drawn: () => tab.getByTestId('data.bb_players.board.row.0').waitFor({ timeout: 30_000 }) },
+          ],
+        ),
+      );
     },
   });
 });

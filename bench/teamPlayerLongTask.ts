@@ -2,9 +2,13 @@
 // Scenes: a player's game logs of a full season (about 100 games, every row built) drawn after the
 // season pick and then scrolled sideways; a team's season schedule (about 100 dates) drawn and
 // jumped to its first open date. Figures: main-thread time, long tasks and the longest one (the aim:
-// none over 50 ms, held or missed), and the requests each step sent; each page's opening first. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
+// none over 50 ms, held or missed), and the requests each step sent; each page's opening first.
+// Then each page's section taps, repeated turn about: the player's "比赛" and the team's "赛程",
+// "薪资" and "球员" picked again, with the tap's own handling, the first rows, the longest task and
+// the aim. Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import { pushFromIndex } from '../e2e/pushRoute';
 import { idleRateOf, main, measureOpening, measureSteps, runBrowserBench, type BenchPage } from './browserHarness';
+import { measureTaps } from './tapRepeats';
 
 async function push(bench: BenchPage, route: string, params: Record<string, unknown>) {
   const args = { tabTestId: 'index.tab.比赛', route, params };
@@ -63,6 +67,18 @@ main(async () => {
           idle,
         ),
       );
+      const playerTab = (i: number) => () => page.getByTestId(`team_player.player.tabs.item.${i}`).click();
+      const playerTaps = await measureTaps(
+        bench,
+        [
+          {
+            scene: 'player: "比赛" again from "资料"',
+            away: playerTab(0),
+            tap: playerTab(2),
+            drawn: () => page.getByTestId('team_player.player.games.playerMatchList1.table.row.0').waitFor({ timeout: 30_000 }),
+          },
+        ],
+      );
       rows.push(
         await measureSteps(
           bench,
@@ -106,6 +122,22 @@ main(async () => {
         ),
       );
       console.table(rows);
+
+      const team = page.getByTestId('team_player.team').last();
+      const teamTab = (label: string) => () => team.getByTestId('team_player.team.tabs').getByText(label, { exact: true }).click();
+      const shown = (id: string) => () => team.getByTestId(id).first().waitFor({ timeout: 30_000 });
+      console.table([
+        ...playerTaps,
+        ...(await measureTaps(
+          bench,
+          [
+            // the jump to the first open date is part of what the tap draws
+            { scene: 'team: "赛程" again from "资料"', away: teamTab('资料'), tap: teamTab('赛程'), drawn: shown('team_player.team.schedule.list') },
+            { scene: 'team: "薪资" again from "资料"', away: teamTab('资料'), tap: teamTab('薪资'), drawn: shown('team_player.team.salary.table.row.0') },
+            { scene: 'team: "球员" again from "资料"', away: teamTab('资料'), tap: teamTab('球员'), drawn: shown('team_player.team.players.table.frozen') },
+          ],
+        )),
+      ]);
     },
   });
 });

@@ -1,6 +1,6 @@
 // The basketball league screen: its card with a season button, the section tabs, and every list
 // of the chosen season loaded at once.
-import React, { useCallback, useMemo, useRef, useState } from 'react';
+import React, { memo, useCallback, useDeferredValue, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
@@ -16,7 +16,7 @@ import { numberOf, textOf } from '@/utils/display';
 
 import { shortSeasonLabel } from '../seasons';
 import { DATA_SECTION_BIT, fullSections } from '../sections';
-import BasketballSectionView, { type SectionHandlers } from './BasketballSectionView';
+import BasketballSectionView, { type BasketballSectionViewProps, type SectionHandlers } from './BasketballSectionView';
 import BbLeagueHeader from './BbLeagueHeader';
 import { useBasketballLeagueLists, type SeasonQuery } from './useBasketballLeagueLists';
 import { useBbSeasons } from './useBbSeasons';
@@ -25,6 +25,15 @@ type Props = RootScreenProps<'BbLeague'>;
 
 /** Sections built once and kept (hidden while another is shown), so their choices survive. */
 const KEPT = new Set([2, 4, 5]);
+
+/** One section's pane: drawn again only when its own props change, not for another section's tap. */
+const SectionPane = memo(function SectionPane({ shown, ...view }: BasketballSectionViewProps & { shown: boolean }) {
+  return (
+    <View style={shown ? styles.body : styles.hidden} testID={`data.bb_league.section.${view.section}`}>
+      <BasketballSectionView {...view} />
+    </View>
+  );
+});
 
 export default function BbLeague({ navigation, route }: Props) {
   const http = useHttp();
@@ -37,6 +46,9 @@ export default function BbLeague({ navigation, route }: Props) {
   // Fixed when the screen is created; the data tab's section ids.
   const tabOptions = useMemo(() => fullSections(true, $mask.has(DATA_SECTION_BIT), leagueId), [leagueId]);
   const [tabCurrent, setTabCurrent] = useState(0);
+  // The tabs follow a tap at once; the sections follow in a transition, so the tap's own task stays
+  // short and a section's tables are built in the tasks after it.
+  const shownTab = useDeferredValue(tabCurrent);
   const picker = useRef<SeasonPickerHandle>(null);
   const types = useRef({ stats: 1, player: 1, team: 1 });
 
@@ -129,13 +141,9 @@ export default function BbLeague({ navigation, route }: Props) {
           <ListStateView state={seasons.state} onRetry={retrySeasons} style={styles.body} testID="data.bb_league.seasons" />
         ) : (
           tabOptions.map(({ id }) => {
-            const shown = id === tabCurrent;
+            const shown = id === shownTab;
             if (!shown && !KEPT.has(id)) return null;
-            return (
-              <View key={id} style={shown ? styles.body : styles.hidden} testID={`data.bb_league.section.${id}`}>
-                <BasketballSectionView section={id} lists={lists} handlers={handlers} leagueId={leagueId} navigation={navigation} />
-              </View>
-            );
+            return <SectionPane key={id} shown={shown} section={id} lists={lists} handlers={handlers} leagueId={leagueId} navigation={navigation} />;
           })
         )}
       </View>

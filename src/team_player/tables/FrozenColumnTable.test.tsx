@@ -6,7 +6,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 import StatGrid from '../basketball/player/StatGrid';
-import FrozenColumnTable, { type FrozenColumn } from './FrozenColumnTable';
+import FrozenColumnTable, { FIRST_ROWS, type FrozenColumn } from './FrozenColumnTable';
 
 const rows = [
   { matchTime: '2024-01-01', score: 0, form: '0/0', assists: '', blocked: 3 },
@@ -38,6 +38,17 @@ describe('FrozenColumnTable', () => {
     expect(cells(0)).toEqual(['--', '0/0', '--', '3']);
     expect(cells(1)).toEqual(['12', '1/2', '--', '--']);
     expect(screen.getByTestId('team_player.frozen.frozen.1').props.children).toBe('2024-01-03');
+  });
+
+  test('a table longer than its first rows ends with every row drawn, the frozen and scrolling parts alike', async () => {
+    const games = Array.from({ length: FIRST_ROWS * 2 + 5 }, (_, i) => ({ matchTime: `2024-02-${i}`, score: i + 1 }));
+    await render(<FrozenColumnTable tableHead={cols(true)} tableData={games} />);
+    const frozen = screen.getAllByTestId(/^team_player\.frozen\.frozen\.\d+$/);
+    const scrolled = screen.getAllByTestId(/^team_player\.frozen\.row\.\d+$/);
+    expect([frozen.length, scrolled.length]).toEqual([games.length, games.length]);
+    const last = games.length - 1;
+    expect(screen.getByTestId(`team_player.frozen.frozen.${last}`).props.children).toBe(games[last].matchTime);
+    expect(within(screen.getByTestId(`team_player.frozen.row.${last}`)).getByText(String(games[last].score))).toBeTruthy();
   });
 
   test('a player cell shows the cut name, number and position and opens the player once per second', async () => {

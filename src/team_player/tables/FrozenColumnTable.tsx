@@ -1,9 +1,10 @@
-import React from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import RemotePicture from '@/core/kit/RemotePicture';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
+import { useGrowingCount } from '@/core/kit/useGrowingCount';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { figureText, tablePlayerName } from '@/data_library';
@@ -32,6 +33,9 @@ export interface FrozenColumnTableProps {
   testID?: string;
 }
 
+/** Rows drawn in a table's first commit (a phone screen of them); the rest follow as many a step. */
+export const FIRST_ROWS = 20;
+
 /** The columns the scrolling part draws: every one not marked fixed "left", in order. */
 export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColumn[] {
   return tableHead.filter((c) => c.fixed !== 'left');
@@ -53,22 +57,58 @@ function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; on
   );
 }
 
+type Row = Record<string, unknown>;
+
+// One row of each part, drawn again only when its own row changes: the rows already drawn stay put
+// while the rest of a long table arrives.
+const FrozenCell = memo(function FrozenCell({ row, index, column, onOpen, testID }: { row: Row; index: number; column: FrozenColumn; onOpen: (row: Row) => void; testID: string }) {
+  return (
+    <View style={styles.row}>
+      {column.type === 'player' ? (
+        <PlayerCell row={row} onPress={() => onOpen(row)} testID={`${testID}.player.${textOf(row.playerId)}`} />
+      ) : (
+        <Text style={[styles.cell, styles.plainFrozen]} numberOfLines={1} testID={`${testID}.frozen.${index}`}>
+          {textOf(row[column.prop])}
+        </Text>
+      )}
+    </View>
+  );
+});
+
+const ScrollingRow = memo(function ScrollingRow({ row, columns, testID }: { row: Row; columns: readonly FrozenColumn[]; testID: string }) {
+  return (
+    <View style={[styles.row, styles.line, styles.scrollRow]} testID={testID}>
+      {columns.map((c, k) => (
+        <Text key={k} style={[styles.cell, { width: p2d(c.width) }]} numberOfLines={1}>
+          {figureText(row[c.prop])}
+        </Text>
+      ))}
+    </View>
+  );
+});
+
+const NO_ROW: Row = {};
+
 /**
  * A wide table whose first column stays while the others scroll sideways. One vertical scroll holds
  * both parts, so their rows line up without copying scroll positions.
  */
 function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leagueId, testID = 'team_player.frozen' }: FrozenColumnTableProps) {
   const first = tableHead[0];
-  const rows = (Array.isArray(tableData) ? tableData : []) as Record<string, unknown>[];
-  const scrolling = scrollingColumns(tableHead);
+  const all = (Array.isArray(tableData) ? tableData : []) as (Row | null | undefined)[];
+  // Both parts draw the same rows, so they stay aligned while the rest arrives.
+  const rows = all.slice(0, useGrowingCount(all.length, FIRST_ROWS)).map((row) => row ?? NO_ROW);
+  const scrolling = useMemo(() => scrollingColumns(tableHead), [tableHead]);
   const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
-  const open = (row: Record<string, unknown>) => {
-    hideSeasonPicker();
-    $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: (row.playerId as number | string) ?? '', leagueId: leagueId ?? '' });
-  };
+  const open = useCallback(
+    (row: Row) => {
+      hideSeasonPicker();
+      $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: (row.playerId as number | string) ?? '', leagueId: leagueId ?? '' });
+    },
+    [navigation, leagueId],
+  );
   if (!first) return null;
-  const player = first.type === 'player';
   return (
     <ScrollView testID={testID} nestedScrollEnabled>
       <View style={styles.table}>
@@ -79,15 +119,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
             </Text>
           </View>
           {rows.map((row, i) => (
-            <View key={i} style={styles.row}>
-              {player ? (
-                <PlayerCell row={row ?? {}} onPress={() => open(row ?? {})} testID={`${testID}.player.${textOf(row?.playerId)}`} />
-              ) : (
-                <Text style={[styles.cell, styles.plainFrozen]} numberOfLines={1} testID={`${testID}.frozen.${i}`}>
-                  {textOf(row?.[first.prop])}
-                </Text>
-              )}
-            </View>
+            <FrozenCell key={i} row={row} index={i} column={first} onOpen={open} testID={testID} />
           ))}
         </View>
         <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} testID={`${testID}.scroll`}>
@@ -100,13 +132,7 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
               ))}
             </View>
             {rows.map((row, i) => (
-              <View key={i} style={[styles.row, styles.line, styles.scrollRow]} testID={`${testID}.row.${i}`}>
-                {scrolling.map((c, k) => (
-                  <Text key={k} style={[styles.cell, { width: p2d(c.width) }]} numberOfLines={1}>
-                    {figureText(row?.[c.prop])}
-                  </Text>
-                ))}
-              </View>
+              <ScrollingRow key={i} row={row} columns={scrolling} testID={`${testID}.row.${i}`} />
             ))}
           </View>
         </ScrollView>

@@ -1,6 +1,6 @@
 // The basketball team screen: the card of the chosen season with the follow star and the season
 // pill, and five panes that load for themselves with the team, the league and the season handed down.
-import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
@@ -44,6 +44,9 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   const tabOptions = useMemo(() => (numberOf(leagueId, NaN) === 1 ? ALL_TABS : ALL_TABS.filter((t) => t.id !== 3)), [leagueId]);
   const [season, setSeason] = useState<{ id: number | string | null; year: string }>({ id: null, year: '' });
   const [tabCurrent, setTabCurrent] = useState(0);
+  // The tabs follow a tap at once; the panes follow in a transition, so the tap's own task stays
+  // short and a pane is drawn in the tasks after it.
+  const shownTab = useDeferredValue(tabCurrent);
   const card = usePaneLoad<BbTeamCard | null>(null);
   const picker = useRef<SeasonPickerHandle>(null);
   const schedule = useRef<BbTeamScheduleTabHandle>(null);
@@ -93,11 +96,11 @@ export default function BbTeamDetail({ navigation, route }: Props) {
     players.current?.getTeamPlayer();
   }, [season.id]);
 
-  const selectTab = (id: unknown) => {
-    const next = Number(id);
-    setTabCurrent(next);
-    if (next === 2) setTimeout(() => schedule.current?.myScroll(), 0);
-  };
+  const selectTab = (id: unknown) => setTabCurrent(Number(id));
+  // The schedule shown again jumps to its first open date before that frame is painted.
+  useLayoutEffect(() => {
+    if (shownTab === 2) schedule.current?.myScroll();
+  }, [shownTab]);
 
   // The last card that arrived: its title and star stay while a new season's card loads or fails.
   const cardValue = card.value;
@@ -106,8 +109,19 @@ export default function BbTeamDetail({ navigation, route }: Props) {
 
   const seasonId = season.id;
   const hasSeason = seasons.state === 'ready' && seasonId !== null;
+  // Kept as the same elements while their props stay, so a tap redraws no pane but the two it swaps.
+  const panes = useMemo(() => {
+    const current = seasonId ?? '';
+    return {
+      overview: <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />,
+      stats: <BbTeamStatsTab teamId={teamId} currentSeasonId={current} />,
+      schedule: <BbTeamScheduleTab ref={schedule} navigation={navigation} currentSeasonId={current} teamId={teamId} leagueId={leagueId} />,
+      salary: <BbTeamSalaryTab ref={salary} navigation={navigation} currentSeasonId={current} teamId={teamId} leagueId={leagueId} />,
+      players: <BbTeamPlayersTab ref={players} changeColor navigation={navigation} currentSeasonId={current} teamId={teamId} leagueId={leagueId} />,
+    };
+  }, [navigation, teamId, leagueId, seasonId]);
   const pane = (id: number, node: React.ReactNode) => (
-    <View key={id} style={id === tabCurrent ? styles.body : styles.hidden} testID={`team_player.team.pane.${id}`}>
+    <View key={id} style={id === shownTab ? styles.body : styles.hidden} testID={`team_player.team.pane.${id}`}>
       {node}
     </View>
   );
@@ -126,17 +140,17 @@ export default function BbTeamDetail({ navigation, route }: Props) {
       />
       <SegmentTabs options={tabOptions} selectedIndex={Math.max(0, tabOptions.findIndex((t) => t.id === tabCurrent))} change={selectTab} testID="team_player.team.tabs" />
       <View style={styles.body}>
-        {pane(0, <BbTeamOverviewTab navigation={navigation} teamId={teamId} leagueId={leagueId} />)}
+        {pane(0, panes.overview)}
         {seasons.state !== 'ready' ? (
-          tabCurrent !== 0 ? (
+          shownTab !== 0 ? (
             <ListStateView state={seasons.state} onRetry={retrySeasons} testID="team_player.team.seasons" />
           ) : null
         ) : hasSeason ? (
           <>
-            {tabCurrent === 1 ? pane(1, <BbTeamStatsTab teamId={teamId} currentSeasonId={seasonId} />) : null}
-            {pane(2, <BbTeamScheduleTab ref={schedule} navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
-            {pane(3, <BbTeamSalaryTab ref={salary} navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
-            {pane(4, <BbTeamPlayersTab ref={players} changeColor navigation={navigation} currentSeasonId={seasonId} teamId={teamId} leagueId={leagueId} />)}
+            {shownTab === 1 ? pane(1, panes.stats) : null}
+            {pane(2, panes.schedule)}
+            {pane(3, panes.salary)}
+            {pane(4, panes.players)}
           </>
         ) : null}
       </View>

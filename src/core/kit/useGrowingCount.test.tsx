@@ -1,0 +1,39 @@
+import { render } from '@testing-library/react-native';
+import React from 'react';
+
+import { useGrowingCount } from './useGrowingCount';
+
+// Each render's count, in order: what every commit drew.
+function Probe({ total, seen }: { total: number; seen: number[] }) {
+  seen.push(useGrowingCount(total, 20, 15));
+  return null;
+}
+
+const distinct = (xs: number[]) => xs.filter((x, i) => i === 0 || x !== xs[i - 1]);
+
+describe('useGrowingCount', () => {
+  test.each([
+    ['a long list: the first rows, then a step more per commit, to the end', 52, [20, 35, 50, 52]],
+    ['a list shorter than the first rows: all of it at once', 7, [7]],
+    ['an empty list: none', 0, [0]],
+  ])('%s', async (_name, total, counts) => {
+    const seen: number[] = [];
+    await render(<Probe total={total} seen={seen} />);
+    expect(distinct(seen)).toEqual(counts);
+  });
+
+  test('a list that grows goes on from what is drawn; a shorter one is cut at once, a same-length one drawn whole', async () => {
+    const seen: number[] = [];
+    const view = await render(<Probe total={30} seen={seen} />);
+    expect(distinct(seen)).toEqual([20, 30]);
+    seen.length = 0;
+    await view.rerender(<Probe total={60} seen={seen} />);
+    expect(distinct(seen)).toEqual([30, 45, 60]);
+    seen.length = 0;
+    await view.rerender(<Probe total={10} seen={seen} />);
+    expect(distinct(seen)).toEqual([10]);
+    seen.length = 0;
+    await view.rerender(<Probe total={60} seen={seen} />);
+    expect(distinct(seen)).toEqual([60]);
+  });
+});
