@@ -1,12 +1,13 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createLiveRecord } from '@/core/liveRecord';
 import type { MemberInfo } from '@/core/store/types';
 
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
 import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
-import type { ChatRecord, GiftItem } from './types';
+import type { ChatRecord, GiftBanner, GiftItem } from './types';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const faces = [
@@ -24,8 +25,8 @@ function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
     isFull: false,
     isBottom: true,
     tipLength: 0,
-    recordList: [],
-    sendList: [],
+    records: createLiveRecord<readonly ChatRecord[]>([]),
+    banners: createLiveRecord<readonly GiftBanner[]>([]),
     giftList: gifts,
     faceList: faces,
     memberInfo: { uid: 7, token: 't', memberType: 0 } as MemberInfo,
@@ -51,7 +52,7 @@ describe('LiveChatPanel', () => {
       { type: 6, content: '请文明发言', seq: 4 },
       { type: 7, content: '看不见', seq: 5 },
     ];
-    await render(<LiveChatPanel {...props({ recordList })} />);
+    await render(<LiveChatPanel {...props({ records: createLiveRecord<readonly ChatRecord[]>(recordList) })} />);
     expect(screen.getByText(/进入直播间/)).toBeTruthy();
     expect(screen.getByText('LV1')).toBeTruthy();
     expect(screen.getByText('LV')).toBeTruthy();

@@ -45,7 +45,7 @@ const frac = (v: unknown) => {
 };
 
 function LivePlayerView(props: LivePlayerProps) {
-  const { liveInfo, time, isFull, recordList, sendList, faceList, giftList, watermarkUrl, navigation } = props;
+  const { liveInfo, time, isFull, records, banners, faceList, giftList, watermarkUrl, navigation } = props;
   const { width, height } = useWindowDimensions();
   const [isPlay, setIsPlay] = useState(true);
   const [optionShow, setOptionShow] = useState(false);
@@ -328,7 +328,7 @@ function LivePlayerView(props: LivePlayerProps) {
               <PlayerControl kind="share" onPress={props.changeShareModal} label="分享" testID="live_player.share" />
             </View>
             <Pressable style={styles.body} onPress={changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
-              {isFull ? <FullScreenChat isMsg={isMsg} recordList={recordList} sendList={sendList} faceList={faceList} /> : null}
+              {isFull ? <FullScreenChat isMsg={isMsg} records={records} banners={banners} faceList={faceList} /> : null}
             </Pressable>
             <View style={[styles.footer, !optionShow && styles.hidden]} testID={optionShow ? 'live_player.footer' : undefined}>
               <PlayerControl kind={isPlay ? 'pause' : 'play'} onPress={changePlay} label={isPlay ? '暂停' : '播放'} testID="live_player.play" />
