@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { createLiveRecord } from '@/core/liveRecord';
@@ -60,6 +60,23 @@ describe('LiveChatPanel', () => {
     expect(screen.getByText(/直播小助手：/)).toBeTruthy();
     expect(screen.getByLabelText('[火]')).toBeTruthy();
     expect(screen.queryByText('看不见')).toBeNull();
+  });
+
+  it('draws records and banners handed over after it opened, and drops a banner once it is gone', async () => {
+    const records = createLiveRecord<readonly ChatRecord[]>([]);
+    const banners = createLiveRecord<readonly GiftBanner[]>([]);
+    await render(<LiveChatPanel {...props({ records, banners })} />);
+    expect(screen.queryByTestId('live_room.record.1')).toBeNull();
+    await act(async () => records.update(() => [{ type: 3, nickName: '阿明', grade: 3, content: '好球', seq: 1 }]));
+    expect(screen.getByTestId('live_room.record.1')).toBeTruthy();
+    await act(async () => records.update((held) => [...held, { type: 6, content: '请文明发言', seq: 2 }]));
+    expect(screen.getByTestId('live_room.record.1')).toBeTruthy();
+    expect(screen.getByText(/请文明发言/)).toBeTruthy();
+    const banner: GiftBanner = { mapKey: '8-101', num: 3, time: '', nickName: '送礼人', icon: '', name: '鲜花' };
+    await act(async () => banners.update(() => [banner]));
+    expect(screen.getByTestId('live_room.banner.8-101')).toBeTruthy();
+    await act(async () => banners.update(() => []));
+    expect(screen.queryByTestId('live_room.banner.8-101')).toBeNull();
   });
 
   it('shows the unread tip only away from the end, and a tap returns to it', async () => {
