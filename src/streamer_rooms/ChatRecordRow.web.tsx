@@ -9,45 +9,35 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { ChatRecordRowProps } from './ChatRecordRow';
-import type { GiftContent } from './types';
+import { recordLine } from './chat/recordLine';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 const NAME = streamerRoomsColors.sky;
 
 function ChatRecordRow({ record, faceList }: ChatRecordRowProps) {
   const testID = `live_room.record.${record.seq}`;
-  const nick = record.nickName ?? '';
-  switch (record.type) {
-    case 1:
+  const line = recordLine(record);
+  switch (line?.kind) {
+    case 'entry':
       return (
         <Text style={styles.entry} testID={testID}>
-          欢迎<Coloured color={NAME}>{nick}</Coloured>进入直播间
+          欢迎<Coloured color={NAME}>{line.nick}</Coloured>进入直播间
         </Text>
       );
-    case 3:
-    case 5:
+    case 'said':
+    case 'gift':
       return (
         <Text style={styles.line} testID={testID}>
-          <LineBadge label={`LV${record.grade ? record.grade : 1}`} />
-          <Coloured color={NAME}>{nick}：</Coloured>
-          {lineFaces(typeof record.content === 'string' ? record.content : '', faceList)}
+          <LineBadge label={line.badge} />
+          <Coloured color={NAME}>{line.nick}：</Coloured>
+          {line.kind === 'said' ? lineFaces(line.content, faceList) : line.text}
         </Text>
       );
-    case 4: {
-      const gift = record.content as GiftContent;
-      return (
-        <Text style={styles.line} testID={testID}>
-          <LineBadge label={`LV${record.grade ?? ''}`} />
-          <Coloured color={NAME}>{nick}：</Coloured>
-          赠送 {gift.name} x {record.amount ?? ''}
-        </Text>
-      );
-    }
-    case 6:
+    case 'notice':
       return (
         <Text style={styles.line} testID={testID}>
           <Coloured color={streamerRoomsColors.orange}>直播小助手：</Coloured>
-          {typeof record.content === 'string' ? record.content : ''}
+          {line.content}
         </Text>
       );
     default:
