@@ -30,11 +30,22 @@ export function checkOutTime(previous: string, next: string | undefined, interva
 }
 
 export interface ComboState {
-  allSend: Readonly<Record<string, ComboEntry>>;
+  /** the latest count of each sender's gift, by `${uid}-${itemID}`; written in place (a busy room counts many gifts a second) */
+  allSend: Map<string, ComboEntry>;
   sendList: readonly GiftBanner[];
 }
 
-/** Counts one gift record into the combo map and the banner list (newest first, at most three). */
+/** Past this many counts held, those out of the window are let go: the map stays the size of a few seconds of gifts. */
+export const COMBO_ENTRIES_KEPT = 500;
+
+/** A combo state with no gifts counted. */
+export const emptyCombo = (): ComboState => ({ allSend: new Map(), sendList: [] });
+
+/**
+ * Counts one gift record into the combo map (in place) and the banner list (newest first, at most
+ * three). A count out of the window restarts at 1, as one never held does, so letting it go changes
+ * nothing.
+ */
 export function countCombo(
   state: ComboState,
   record: ChatRecord,
@@ -44,9 +55,13 @@ export function countCombo(
   const gift = record.content as GiftContent;
   const mapKey = `${record.uid ?? ''}-${gift.itemID}`;
   const time = record.createTime ?? '';
-  const held = state.allSend[mapKey];
+  const { allSend } = state;
+  const held = allSend.get(mapKey);
   const count = held ? (checkOutTime(held.time, time, interval) ? 1 : held.num + 1) : 1;
-  const allSend = { ...state.allSend, [mapKey]: { mapKey, num: count, time } };
+  if (!held && allSend.size >= COMBO_ENTRIES_KEPT) {
+    for (const [key, entry] of allSend) if (checkOutTime(entry.time, time, interval)) allSend.delete(key);
+  }
+  allSend.set(mapKey, { mapKey, num: count, time });
   const at = state.sendList.findIndex((b) => b.mapKey === mapKey);
   let sendList: GiftBanner[];
   if (at >= 0) {

@@ -22,6 +22,7 @@ import {
   composeMute,
   countCombo,
   countsAsUnread,
+  emptyCombo,
   giftLookup,
   giftsWithAllowance,
   storedGifts,
@@ -78,7 +79,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
 
   const seq = useRef(0);
   const bottom = useRef(true);
-  const combo = useRef<ComboState>({ allSend: {}, sendList: [] });
+  const combo = useRef<ComboState>(emptyCombo());
   const gifts = useRef<GiftItem[]>([]);
   const giftObjs = useRef<ReturnType<typeof giftLookup>>({});
   const inputText = useRef('');
