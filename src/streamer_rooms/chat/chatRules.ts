@@ -33,13 +33,15 @@ export interface ComboState {
   /** the latest count of each sender's gift, by `${uid}-${itemID}`; written in place (a busy room counts many gifts a second) */
   allSend: Map<string, ComboEntry>;
   sendList: readonly GiftBanner[];
+  /** the map's size at which counts out of the window are let go next */
+  pruneAt: number;
 }
 
 /** Past this many counts held, those out of the window are let go: the map stays the size of a few seconds of gifts. */
 export const COMBO_ENTRIES_KEPT = 500;
 
 /** A combo state with no gifts counted. */
-export const emptyCombo = (): ComboState => ({ allSend: new Map(), sendList: [] });
+export const emptyCombo = (): ComboState => ({ allSend: new Map(), sendList: [], pruneAt: COMBO_ENTRIES_KEPT });
 
 /**
  * Counts one gift record into the combo map (in place) and the banner list (newest first, at most
@@ -56,10 +58,14 @@ export function countCombo(
   const mapKey = `${record.uid ?? ''}-${gift.itemID}`;
   const time = record.createTime ?? '';
   const { allSend } = state;
+  let { pruneAt } = state;
   const held = allSend.get(mapKey);
   const count = held ? (checkOutTime(held.time, time, interval) ? 1 : held.num + 1) : 1;
-  if (!held && allSend.size >= COMBO_ENTRIES_KEPT) {
+  if (!held && allSend.size >= pruneAt) {
     for (const [key, entry] of allSend) if (checkOutTime(entry.time, time, interval)) allSend.delete(key);
+    // A burst may hold more counts inside the window than the bound: the next pass waits until the
+    // map has doubled, so passes stay rare.
+    pruneAt = Math.max(COMBO_ENTRIES_KEPT, allSend.size * 2);
   }
   allSend.set(mapKey, { mapKey, num: count, time });
   const at = state.sendList.findIndex((b) => b.mapKey === mapKey);
@@ -71,7 +77,7 @@ export function countCombo(
     const banner: GiftBanner = { mapKey, num: count, time, nickName: record.nickName ?? '', icon: look?.icon ?? '', name: look?.name ?? gift.name };
     sendList = [banner, ...state.sendList.slice(0, MAX_BANNERS - 1)];
   }
-  return { allSend, sendList, mapKey };
+  return { allSend, sendList, pruneAt, mapKey };
 }
 
 /** The room-state push in one of its five forms; null when it is not an object. */
