@@ -141,7 +141,9 @@ async function main() {
     console.log(`clients ${CLIENTS}, ${SECONDS} s, one text per client every ${INTERVAL_MS} ms`);
     console.log(`sent ${sent}, echoed ${echoed}, missing ${missing}, echoed twice ${duplicates}, errors ${errors}`);
     console.log(`echo latency ms: p50 ${percentile(sorted, 0.5)}, p95 ${percentile(sorted, 0.95)}, max ${sorted.at(-1) ?? 0}`);
-    if (missing > 0 || duplicates > 0 || errors > 0) process.exitCode = 1;
+    const held = missing === 0 && duplicates === 0 && errors === 0;
+    console.log(`aim: every text echoed to its sender once, no client lost: ${held ? 'held' : 'missed'}`);
+    if (!held) process.exitCode = 1;
   } finally {
     for (const c of clients) {
       c.socket.removeAllListeners('disconnect');

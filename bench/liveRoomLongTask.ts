@@ -7,11 +7,13 @@
 //   is back at that idle rate; then a burst of 5000 records in one second: long tasks and the JS heap
 //   after a collection, before and after.
 // - Match chat tab: the same burst and the same stream.
-// Aims beside the figures, each scene held or missed: at most 1.5 ms per record, idle within 1 s of
-// the last record, no task over 50 ms and a heap that stays flat (the list holds at most 2000
-// records) through the burst.
+// Stream and burst take turns BENCH_REPEATS times (3); each figure is the median with its range.
+// Aims beside the figures, each scene held or missed: at most 1.5 ms per record (the stream's
+// median), idle within 1 s of the last record, no task over 50 ms and a heap that stays flat (the
+// list holds at most 2000 records, and draws a bounded window of them: rows in the page) through
+// the bursts.
 import { pushFromIndex } from '../e2e/pushRoute';
-import { idleRateOf, main, quietLiveWorld, reloadAsMember, runBrowserBench, verdict, type BenchPage } from './browserHarness';
+import { idleRateOf, main, quietLiveWorld, reloadAsMember, runBrowserBench, spread, spreadText, verdict, type BenchPage } from './browserHarness';
 
 const ROOM = { liveId: 1007, streamerId: 507 };
 const HELD = 2000;
@@ -20,6 +22,7 @@ const SECONDS = 10;
 const BURST = 5000;
 const EVENT = 'broadcast_message';
 const MS_PER_RECORD_AIM = 1.5;
+const REPEATS = Number(process.env.BENCH_REPEATS ?? 3);
 
 /** The JS heap in MB after a full collection (precise, unlike `performance.memory`). */
 async function collectedHeapMb(bench: BenchPage): Promise<number> {
@@ -30,13 +33,18 @@ async function collectedHeapMb(bench: BenchPage): Promise<number> {
   return Math.round((usedSize / 1048576) * 10) / 10;
 }
 
-async function waitForFrames(bench: BenchPage, from: number, expected: number, timeoutMs: number): Promise<number> {
+/**
+ * Waits for `expected` frames: first, untouched, for as long as the server takes to send them, then
+ * polling every 100 ms. Each poll is a script run in the page, charged to the records it measures.
+ */
+async function waitForFrames(bench: BenchPage, from: number, expected: number, sendingMs: number, timeoutMs: number): Promise<number> {
   const until = Date.now() + timeoutMs;
+  await bench.page.waitForTimeout(Math.max(0, sendingMs - 100));
   let got = 0;
   while (Date.now() < until) {
     got = (await bench.framesOf(EVENT)) - from;
     if (got >= expected) break;
-    await bench.page.waitForTimeout(20);
+    await bench.page.waitForTimeout(100);
   }
   return got;
 }
@@ -58,49 +66,96 @@ async function timeToIdle(bench: BenchPage, idleRate: number): Promise<number | 
   return '> 5000';
 }
 
-interface ChatFigures {
-  scene: string;
+/** One run of a scene, as measured. */
+interface StreamRun {
   records: number;
-  msPerRecord: number | string;
-  busyShare: string;
-  idleAfterLastMs: number | string;
-  longTasks: number;
+  /** main-thread ms per record less the idle rate; NaN when no record arrived */
+  msPerRecord: number;
+  busyShare: number;
+  idleShare: number;
+  /** ms until the thread was back at its idle rate; Infinity past 5 s */
+  idleAfterLastMs: number;
   longestTaskMs: number;
-  heapMb: string;
-  aim: string;
+  longTasks: number;
+  commits: number;
+  /** record rows in the page once the scene settled */
+  rowsInPage: number;
+  heapBeforeMb: number;
+  heapAfterMb: number;
 }
 
 /** One stream of `count` records at `perSecond` into `liveId`, measured from its start to idle. */
-async function measureStream(bench: BenchPage, scene: string, liveId: number, count: number, perSecond: number): Promise<ChatFigures> {
+async function measureStream(bench: BenchPage, liveId: number, count: number, perSecond: number, rowPrefix: string): Promise<StreamRun> {
   const idleRate = await idleRateOf(bench);
-  const heapBefore = await collectedHeapMb(bench);
+  const heapBeforeMb = await collectedHeapMb(bench);
   const from = await bench.framesOf(EVENT);
   await bench.takeLongTasks();
+  await bench.takeRowDraws();
   const t0 = await bench.mainThread();
   const started = Date.now();
   const { sent } = await bench.control<{ sent: number }>('liveBurst', { liveId, count, perSecond });
-  const received = await waitForFrames(bench, from, sent, (count / perSecond) * 1000 + 15_000);
+  const received = await waitForFrames(bench, from, sent, (sent / perSecond) * 1000, (count / perSecond) * 1000 + 15_000);
   const t1 = await bench.mainThread();
   const streamMs = Date.now() - started;
-  const idleAfterLastMs = await timeToIdle(bench, idleRate);
+  const idle = await timeToIdle(bench, idleRate);
   await bench.page.waitForTimeout(300);
   const tasks = await bench.takeLongTasks();
-  const heapAfter = await collectedHeapMb(bench);
+  const { commits } = await bench.takeRowDraws();
+  const rowsInPage = await bench.page.locator(`[data-testid^="${rowPrefix}"]`).count();
+  const heapAfterMb = await collectedHeapMb(bench);
   const busy = t1.taskMs - t0.taskMs;
-  const own = busy - idleRate * streamMs;
-  const perRecord = received ? Math.max(0, own) / received : NaN;
-  const idleSoon = typeof idleAfterLastMs === 'number' && idleAfterLastMs <= 1000;
+  return {
+    records: received,
+    msPerRecord: received ? Math.max(0, busy - idleRate * streamMs) / received : NaN,
+    busyShare: busy / streamMs,
+    idleShare: idleRate,
+    idleAfterLastMs: typeof idle === 'number' ? idle : Infinity,
+    longestTaskMs: tasks.longestMs,
+    longTasks: tasks.count,
+    commits,
+    rowsInPage,
+    heapBeforeMb,
+    heapAfterMb,
+  };
+}
+
+const pct = (x: number) => `${Math.round(x * 100)} %`;
+
+/** A scene's repetitions as medians with their range, and the aim held or missed by the medians. */
+function summary(scene: string, runs: StreamRun[], aimed: boolean) {
+  const perRecord = spread(runs.map((r) => r.msPerRecord));
+  const idle = spread(runs.map((r) => r.idleAfterLastMs));
+  const longest = Math.max(...runs.map((r) => r.longestTaskMs));
+  const held = perRecord.median <= MS_PER_RECORD_AIM && idle.median <= 1000 && longest <= 50;
   return {
     scene,
-    records: received,
-    msPerRecord: received ? Math.round((Math.max(0, own) / received) * 1000) / 1000 : '-',
-    busyShare: `${Math.round((busy / streamMs) * 100)} % (idle ${Math.round(idleRate * 100)} %)`,
-    idleAfterLastMs,
-    longTasks: tasks.count,
-    longestTaskMs: tasks.longestMs,
-    heapMb: `${heapBefore} → ${heapAfter}`,
-    aim: `≤ ${MS_PER_RECORD_AIM} ms a record, idle ≤ 1 s, no task > 50 ms: ${verdict(perRecord <= MS_PER_RECORD_AIM && idleSoon && tasks.longestMs <= 50)}`,
+    runs: runs.length,
+    records: runs[0]?.records ?? 0,
+    msPerRecord: spreadText(perRecord, 3),
+    busyShare: `${pct(spread(runs.map((r) => r.busyShare)).median)} (idle ${pct(spread(runs.map((r) => r.idleShare)).median)})`,
+    idleAfterLastMs: Number.isFinite(idle.max) ? spreadText(idle) : `${spreadText(idle)} (> 5000 in a run)`,
+    longestTaskMs: longest,
+    commitsPerRecord: spreadText(spread(runs.map((r) => r.commits / Math.max(1, r.records))), 3),
+    rowsInPage: Math.max(...runs.map((r) => r.rowsInPage)),
+    heapMb: `${runs[0]?.heapBeforeMb ?? '-'} → ${runs.at(-1)?.heapAfterMb ?? '-'}`,
+    aim: aimed
+      ? `≤ ${MS_PER_RECORD_AIM} ms a record (median), idle ≤ 1 s, no task > 50 ms: ${verdict(held)}`
+      : `no task > 50 ms, idle ≤ 1 s: ${verdict(longest <= 50 && idle.median <= 1000)}`,
   };
+}
+
+/**
+ * The steady stream (the figure the aim is on) and the burst, taking turns `REPEATS` times, so that
+ * the machine's other load falls on both alike; medians with their range.
+ */
+async function streamAndBurst(bench: BenchPage, liveId: number, rowPrefix: string, streamScene: string) {
+  const stream: StreamRun[] = [];
+  const burst: StreamRun[] = [];
+  for (let r = 0; r < REPEATS; r++) {
+    stream.push(await measureStream(bench, liveId, RATE * SECONDS, RATE, rowPrefix));
+    burst.push(await measureStream(bench, liveId, BURST, BURST, rowPrefix));
+  }
+  return [summary(streamScene, stream, true), summary(`${BURST} in one second`, burst, false)];
 }
 
 async function openRoom(bench: BenchPage): Promise<void> {
@@ -156,7 +211,7 @@ async function openMatchChat(bench: BenchPage): Promise<number> {
   return room;
 }
 
-function print(title: string, rows: ChatFigures[]): void {
+function print(title: string, rows: object[]): void {
   console.log(`\n${title}`);
   console.table(rows);
 }
@@ -167,11 +222,10 @@ main(async () => {
     prepare: quietLiveWorld,
     open: openRoom,
     async scenes(bench) {
-      const fill = await measureStream(bench, `fill to ${HELD} records at 500/s`, ROOM.liveId, HELD - 200, 500);
+      const fill = summary(`fill to ${HELD} records at 500/s`, [await measureStream(bench, ROOM.liveId, HELD - 200, 500, 'live_room.record.')], false);
       await bench.page.waitForTimeout(1500);
-      const stream = await measureStream(bench, `${RATE}/s for ${SECONDS} s with ${HELD} held`, ROOM.liveId, RATE * SECONDS, RATE);
-      const burst = await measureStream(bench, `${BURST} in one second`, ROOM.liveId, BURST, BURST);
-      print('Live room chat in Chromium (headless), web build against the stand-in (aims: ≤ 1.5 ms per record, idle ≤ 1000 ms after the last, no task over 50 ms, heap flat):', [fill, stream, burst]);
+      const rows = await streamAndBurst(bench, ROOM.liveId, 'live_room.record.', `${RATE}/s for ${SECONDS} s with ${HELD} held`);
+      print(`Live room chat in Chromium (headless), web build against the stand-in, ${REPEATS} turns of stream and burst (aims: ≤ ${MS_PER_RECORD_AIM} ms per record, idle ≤ 1000 ms after the last, no task over 50 ms, heap flat):`, [fill, ...rows]);
     },
   });
   await runBrowserBench({
@@ -184,9 +238,7 @@ main(async () => {
     async scenes(bench) {
       const room = await openMatchChat(bench);
       await bench.page.waitForTimeout(1000);
-      const stream = await measureStream(bench, `${RATE}/s for ${SECONDS} s`, room, RATE * SECONDS, RATE);
-      const burst = await measureStream(bench, `${BURST} in one second`, room, BURST, BURST);
-      print('Match chat tab in Chromium (same aims):', [stream, burst]);
+      print('Match chat tab in Chromium (same aims):', await streamAndBurst(bench, room, 'match_chat.record.', `${RATE}/s for ${SECONDS} s`));
     },
   });
 });

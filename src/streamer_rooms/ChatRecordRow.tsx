@@ -8,7 +8,8 @@ import LevelBadge from '@/core/chat/LevelBadge';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-import type { ChatRecord, FaceItem, GiftContent } from './types';
+import { recordLine } from './chat/recordLine';
+import type { ChatRecord, FaceItem } from './types';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 const NAME = streamerRoomsColors.sky;
@@ -20,47 +21,33 @@ export interface ChatRecordRowProps {
 
 function ChatRecordRow({ record, faceList }: ChatRecordRowProps) {
   const testID = `live_room.record.${record.seq}`;
-  const nick = record.nickName ?? '';
-  switch (record.type) {
-    case 1:
+  const line = recordLine(record);
+  switch (line?.kind) {
+    case 'entry':
       return (
         <View style={[styles.row, styles.entry]} testID={testID}>
           <Text style={styles.content}>
-            欢迎<Text style={{ color: NAME }}>{nick}</Text>进入直播间
+            欢迎<Text style={{ color: NAME }}>{line.nick}</Text>进入直播间
           </Text>
         </View>
       );
-    case 3:
-    case 5:
+    case 'said':
+    case 'gift':
       return (
         <View style={styles.row} testID={testID}>
-          <LevelBadge label={`LV${record.grade ? record.grade : 1}`} />
+          <LevelBadge label={line.badge} />
           <Text style={styles.name}>
-            {nick}：
+            {line.nick}：
           </Text>
-          <FaceText content={typeof record.content === 'string' ? record.content : ''} faceList={faceList} />
+          {line.kind === 'said' ? <FaceText content={line.content} faceList={faceList} /> : <Text style={styles.content}>{line.text}</Text>}
         </View>
       );
-    case 4: {
-      const gift = record.content as GiftContent;
-      return (
-        <View style={styles.row} testID={testID}>
-          <LevelBadge label={`LV${record.grade ?? ''}`} />
-          <Text style={styles.name}>
-            {nick}：
-          </Text>
-          <Text style={styles.content}>
-            赠送 {gift.name} x {record.amount ?? ''}
-          </Text>
-        </View>
-      );
-    }
-    case 6:
+    case 'notice':
       return (
         <View style={styles.row} testID={testID}>
           <Text style={styles.content}>
             <Text style={{ color: streamerRoomsColors.orange }}>直播小助手：</Text>
-            {typeof record.content === 'string' ? record.content : ''}
+            {line.content}
           </Text>
         </View>
       );

@@ -2,10 +2,11 @@
 // pictures. Its life is kept by the room (see useLiveRoomChat), so it expires on time even where no
 // banner is drawn.
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Easing, Image, StyleSheet, View } from 'react-native';
+import { Animated, Easing, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import ComboDigitPicture from '@/assets/imgs/live/ComboDigitPicture';
+import Picture from '@/core/kit/Picture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -80,7 +81,8 @@ function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
         </Text>
       </View>
       <Animated.View style={isWeb() ? webPop : { width: side, height: side, opacity: pop }}>
-        {item.icon ? <Image source={{ uri: pictureUrl(item.icon) }} style={styles.fill} resizeMode="contain" /> : null}
+        {/* A browser draws the picture as one element, with no layout callback per banner. */}
+        {item.icon ? <Picture uri={pictureUrl(item.icon)} style={styles.fill} /> : null}
       </Animated.View>
       <View style={styles.count} accessibilityLabel={`x${item.num}`} testID={`live_room.banner.${item.mapKey}.count.${item.num}`}>
         {['x', ...String(item.num)].map((d, i) => (

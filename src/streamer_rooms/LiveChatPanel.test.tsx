@@ -1,12 +1,13 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { createLiveRecord } from '@/core/liveRecord';
 import type { MemberInfo } from '@/core/store/types';
 
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
 import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
-import type { ChatRecord, GiftItem } from './types';
+import type { ChatRecord, GiftBanner, GiftItem } from './types';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const faces = [
@@ -24,8 +25,8 @@ function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
     isFull: false,
     isBottom: true,
     tipLength: 0,
-    recordList: [],
-    sendList: [],
+    records: createLiveRecord<readonly ChatRecord[]>([]),
+    banners: createLiveRecord<readonly GiftBanner[]>([]),
     giftList: gifts,
     faceList: faces,
     memberInfo: { uid: 7, token: 't', memberType: 0 } as MemberInfo,
@@ -51,7 +52,7 @@ describe('LiveChatPanel', () => {
       { type: 6, content: '请文明发言', seq: 4 },
       { type: 7, content: '看不见', seq: 5 },
     ];
-    await render(<LiveChatPanel {...props({ recordList })} />);
+    await render(<LiveChatPanel {...props({ records: createLiveRecord<readonly ChatRecord[]>(recordList) })} />);
     expect(screen.getByText(/进入直播间/)).toBeTruthy();
     expect(screen.getByText('LV1')).toBeTruthy();
     expect(screen.getByText('LV')).toBeTruthy();
@@ -59,6 +60,23 @@ describe('LiveChatPanel', () => {
     expect(screen.getByText(/直播小助手：/)).toBeTruthy();
     expect(screen.getByLabelText('[火]')).toBeTruthy();
     expect(screen.queryByText('看不见')).toBeNull();
+  });
+
+  it('draws records and banners handed over after it opened, and drops a banner once it is gone', async () => {
+    const records = createLiveRecord<readonly ChatRecord[]>([]);
+    const banners = createLiveRecord<readonly GiftBanner[]>([]);
+    await render(<LiveChatPanel {...props({ records, banners })} />);
+    expect(screen.queryByTestId('live_room.record.1')).toBeNull();
+    await act(async () => records.update(() => [{ type: 3, nickName: '阿明', grade: 3, content: '好球', seq: 1 }]));
+    expect(screen.getByTestId('live_room.record.1')).toBeTruthy();
+    await act(async () => records.update((held) => [...held, { type: 6, content: '请文明发言', seq: 2 }]));
+    expect(screen.getByTestId('live_room.record.1')).toBeTruthy();
+    expect(screen.getByText(/请文明发言/)).toBeTruthy();
+    const banner: GiftBanner = { mapKey: '8-101', num: 3, time: '', nickName: '送礼人', icon: '', name: '鲜花' };
+    await act(async () => banners.update(() => [banner]));
+    expect(screen.getByTestId('live_room.banner.8-101')).toBeTruthy();
+    await act(async () => banners.update(() => []));
+    expect(screen.queryByTestId('live_room.banner.8-101')).toBeNull();
   });
 
   it('shows the unread tip only away from the end, and a tap returns to it', async () => {

@@ -6,7 +6,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
-import ChatList from '@/core/chat/ChatList';
+import FeedChatList from '@/core/chat/FeedChatList';
 import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
@@ -19,9 +19,10 @@ import type { MemberInfo } from '@/core/store/types';
 import p2d from '@/utils/p2d';
 
 import ChatRecordRow from './ChatRecordRow';
-import GiftComboBubble from './GiftComboBubble';
+import GiftBanners from './chat/GiftBanners';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
+import type { LiveRecord } from '@/core/liveRecord';
 import type { AppNavigation } from '@/core/navigation/routes';
 import type { FollowOptions, FollowTarget } from '@/core/follow';
 import { isIOS, isWeb } from '@/core/platform/os';
@@ -37,8 +38,9 @@ export interface LiveChatPanelProps {
   isFull: boolean;
   isBottom: boolean;
   tipLength: number;
-  recordList: readonly ChatRecord[];
-  sendList: readonly GiftBanner[];
+  /** the held records and the gift banners: each draws by itself when it changes, not the panel */
+  records: LiveRecord<readonly ChatRecord[]>;
+  banners: LiveRecord<readonly GiftBanner[]>;
   giftList: readonly GiftItem[];
   faceList: readonly FaceItem[];
   memberInfo: MemberInfo;
@@ -59,7 +61,7 @@ export interface LiveChatPanelProps {
 const keyOf = (r: ChatRecord) => String(r.seq);
 
 function LiveChatPanel(props: LiveChatPanelProps) {
-  const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, recordList, sendList, giftList, faceList, memberInfo, navigation } = props;
+  const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, records, banners, giftList, faceList, memberInfo, navigation } = props;
   const [type, setType] = useState(-1);
   const [value, setValue] = useState('');
   const [height, setHeight] = useState(0);
@@ -121,8 +123,8 @@ function LiveChatPanel(props: LiveChatPanelProps) {
       <RulesMarquee />
       {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
       <View style={styles.records}>
-        <ChatList
-          records={recordList}
+        <FeedChatList
+          feed={records}
           keyOf={keyOf}
           renderRow={renderRow}
           isBottom={isBottom}
@@ -144,9 +146,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           </TouchArea>
         ) : null}
       </View>
-      {sendList.map((item, index) => (
-        <GiftComboBubble key={item.mapKey} item={item} index={index} top={110} />
-      ))}
+      <GiftBanners banners={banners} top={110} />
       {!isFull ? (
         <View style={[styles.inputArea, open && styles.inputAreaOpen]}>
           {open ? (

@@ -167,8 +167,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     liveInfo: shownLive,
     time,
     isFull,
-    recordList: chat.recordList,
-    sendList: chat.sendList,
+    records: chat.records,
+    banners: chat.banners,
     faceList: chat.faceList,
     giftList: chat.giftList,
     watermarkUrl,
@@ -227,10 +227,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               liveInfo={shownLive}
               hostInfo={shownHost}
               activeTab={activeTab}
-              recordList={chat.recordList}
+              records={chat.records}
               giftList={chat.giftList}
               faceList={chat.faceList}
-              sendList={chat.sendList}
+              banners={chat.banners}
               memberInfo={memberInfo}
               chatOffline={chat.chatOffline}
               changeBottom={chat.changeBottom}

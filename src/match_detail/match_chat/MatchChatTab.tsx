@@ -4,7 +4,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
-import ChatList from '@/core/chat/ChatList';
+import FeedChatList from '@/core/chat/FeedChatList';
 import ChatOfflineBar from '@/core/chat/ChatOfflineBar';
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
@@ -80,8 +80,8 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
     ) : chat.phase === 'failed' ? (
       <ListStateView state="error" onRetry={chat.retry} testID="match_chat.state" />
     ) : (
-      <ChatList
-        records={chat.recordList}
+      <FeedChatList
+        feed={chat.records}
         keyOf={keyOf}
         renderRow={renderRow}
         isBottom={isBottom}

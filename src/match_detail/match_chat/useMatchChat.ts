@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import { appendHeld } from '@/core/chat/heldRecords';
+import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
 import type { FaceItem } from '@/core/chat/types';
 import type { SportCode } from '@/core/codes/sport';
 import { currentMember, isGuest } from '@/core/identity';
@@ -40,7 +41,8 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   const http = useHttp();
   const store = useStore<RootState>();
   const [phase, setPhase] = useState<MatchChatPhase>('looking');
-  const [recordList, setRecordList] = useState<ChatRecord[]>([]);
+  // Held outside React state: a busy room's records draw the list alone, not the tab.
+  const [records] = useState<LiveRecord<readonly ChatRecord[]>>(() => createLiveRecord<readonly ChatRecord[]>([]));
   const [faceList, setFaceList] = useState<FaceItem[]>([]);
   const [liveMute, setLiveMute] = useState(false);
   const [plateMute, setPlateMute] = useState(false);
@@ -91,9 +93,9 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
       setPhase('failed');
       return;
     }
-    const records = parseHistory(history.data, 1);
-    seq.current = records.length;
-    setRecordList(records);
+    const list = parseHistory(history.data, 1);
+    seq.current = list.length;
+    records.update(() => list);
     ownUid.current = String(currentMember(store).uid ?? '');
     setPhase('open');
   };
@@ -175,8 +177,8 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
         seq.current += 1;
         return record;
       },
-      onRecords: (records) => {
-        if (connection.current === held && alive.current) setRecordList((list) => appendHeld(list, records));
+      onRecords: (batch) => {
+        if (connection.current === held && alive.current) records.update((list) => appendHeld(list, batch));
       },
       onJoin: (ack) => {
         if (connection.current === held) setMute('plateMute', ack.status === 3);
@@ -190,7 +192,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
       if (connection.current === held) connection.current = null;
       held.close();
     };
-  }, [phase, setMute, store]);
+  }, [phase, records, setMute, store]);
 
   const toLoginIfGuest = () => {
     if (!isGuest(store)) return false;
@@ -238,7 +240,8 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
 
   return {
     phase,
-    recordList,
+    /** the held records, newest last (at most `HELD_RECORDS`) */
+    records,
     faceList,
     liveMute,
     plateMute,

@@ -2,7 +2,9 @@ import type { ChatRecord, GiftBanner } from '../types';
 import {
   classifyStreamerLive,
   composeMute,
+  COMBO_ENTRIES_KEPT,
   countCombo,
+  emptyCombo,
   giftsWithAllowance,
   spendGift,
   storedGifts,
@@ -37,21 +39,21 @@ describe('gift combos', () => {
     content: { itemID, name: 'x' },
     seq: (seq += 1),
   });
-  const run = (records: ChatRecord[], start: ComboState = { allSend: {}, sendList: [] }) =>
+  const run = (records: ChatRecord[], start: ComboState = emptyCombo()) =>
     records.reduce<ComboState>((s, r) => countCombo(s, r, objs), start);
   const banners = (s: ComboState) => s.sendList.map((b: GiftBanner) => [b.mapKey, b.num]);
 
   it('counts a gift exactly 5000 ms later into the same combo', () => {
     const s = run([gift(1, 101, '2027-01-01 10:00:00'), gift(1, 101, '2027-01-01 10:00:05')]);
     expect(banners(s)).toEqual([['1-101', 2]]);
-    expect(s.allSend['1-101'].num).toBe(2);
+    expect(s.allSend.get('1-101')?.num).toBe(2);
     expect(s.sendList[0]).toMatchObject({ icon: '/g101.svg', name: '鲜花', nickName: '球迷1' });
   });
 
   it('restarts the map at 1 after 5001 ms while a banner still shown counts on from its own number', () => {
     const first = run([gift(1, 101, '2027-01-01 10:00:00.000'), gift(1, 101, '2027-01-01 10:00:01.000')]);
     const s = run([gift(1, 101, '2027-01-01 10:00:06.001')], first);
-    expect(s.allSend['1-101'].num).toBe(1);
+    expect(s.allSend.get('1-101')?.num).toBe(1);
     expect(banners(s)).toEqual([['1-101', 3]]);
     // Once that banner is gone, the next one starts from the map's count.
     const after = run([gift(1, 101, '2027-01-01 10:00:07.000')], { ...s, sendList: [] });
@@ -69,6 +71,19 @@ describe('gift combos', () => {
       ['3-101', 1],
       ['1-102', 1],
       ['2-101', 1],
+    ]);
+  });
+
+  it('lets counts out of the window go once many are held, and a count inside it counts on', () => {
+    const crowd = Array.from({ length: COMBO_ENTRIES_KEPT }, (_, i) => gift(1000 + i, 101, '2027-01-01 10:00:00'));
+    const s = run([...crowd, gift(1, 101, '2027-01-01 10:00:08'), gift(2, 101, '2027-01-01 10:00:10'), gift(1, 101, '2027-01-01 10:00:11')]);
+    expect([...s.allSend.keys()].sort()).toEqual(['1-101', '2-101']);
+    expect(s.allSend.get('1-101')?.num).toBe(2);
+    // A shown banner counts on in its place.
+    expect(banners(s)).toEqual([
+      ['2-101', 1],
+      ['1-101', 2],
+      [`${1000 + COMBO_ENTRIES_KEPT - 1}-101`, 1],
     ]);
   });
 

@@ -30,11 +30,24 @@ export function checkOutTime(previous: string, next: string | undefined, interva
 }
 
 export interface ComboState {
-  allSend: Readonly<Record<string, ComboEntry>>;
+  /** the latest count of each sender's gift, by `${uid}-${itemID}`; written in place (a busy room counts many gifts a second) */
+  allSend: Map<string, ComboEntry>;
   sendList: readonly GiftBanner[];
+  /** the map's size at which counts out of the window are let go next */
+  pruneAt: number;
 }
 
-/** Counts one gift record into the combo map and the banner list (newest first, at most three). */
+/** Past this many counts held, those out of the window are let go: the map stays the size of a few seconds of gifts. */
+export const COMBO_ENTRIES_KEPT = 500;
+
+/** A combo state with no gifts counted. */
+export const emptyCombo = (): ComboState => ({ allSend: new Map(), sendList: [], pruneAt: COMBO_ENTRIES_KEPT });
+
+/**
+ * Counts one gift record into the combo map (in place) and the banner list (newest first, at most
+ * three). A count out of the window restarts at 1, as one never held does, so letting it go changes
+ * nothing.
+ */
 export function countCombo(
   state: ComboState,
   record: ChatRecord,
@@ -44,9 +57,17 @@ export function countCombo(
   const gift = record.content as GiftContent;
   const mapKey = `${record.uid ?? ''}-${gift.itemID}`;
   const time = record.createTime ?? '';
-  const held = state.allSend[mapKey];
+  const { allSend } = state;
+  let { pruneAt } = state;
+  const held = allSend.get(mapKey);
   const count = held ? (checkOutTime(held.time, time, interval) ? 1 : held.num + 1) : 1;
-  const allSend = { ...state.allSend, [mapKey]: { mapKey, num: count, time } };
+  if (!held && allSend.size >= pruneAt) {
+    for (const [key, entry] of allSend) if (checkOutTime(entry.time, time, interval)) allSend.delete(key);
+    // A burst may hold more counts inside the window than the bound: the next pass waits until the
+    // map has doubled, so passes stay rare.
+    pruneAt = Math.max(COMBO_ENTRIES_KEPT, allSend.size * 2);
+  }
+  allSend.set(mapKey, { mapKey, num: count, time });
   const at = state.sendList.findIndex((b) => b.mapKey === mapKey);
   let sendList: GiftBanner[];
   if (at >= 0) {
@@ -56,7 +77,7 @@ export function countCombo(
     const banner: GiftBanner = { mapKey, num: count, time, nickName: record.nickName ?? '', icon: look?.icon ?? '', name: look?.name ?? gift.name };
     sendList = [banner, ...state.sendList.slice(0, MAX_BANNERS - 1)];
   }
-  return { allSend, sendList, mapKey };
+  return { allSend, sendList, pruneAt, mapKey };
 }
 
 /** The room-state push in one of its five forms; null when it is not an object. */

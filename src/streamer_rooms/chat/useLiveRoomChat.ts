@@ -6,6 +6,7 @@ import { useDispatch, useStore } from 'react-redux';
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
 import { appendHeld } from '@/core/chat/heldRecords';
+import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
 import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
@@ -21,6 +22,7 @@ import {
   composeMute,
   countCombo,
   countsAsUnread,
+  emptyCombo,
   giftLookup,
   giftsWithAllowance,
   storedGifts,
@@ -64,10 +66,12 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     opts.current = options;
   });
 
-  const [recordList, setRecordList] = useState<ChatRecord[]>([]);
+  // Records and banners change several times a second in a busy room: they are held outside React
+  // state, so that only the list, the banners and the full-screen overlay draw for them.
+  const [records] = useState<LiveRecord<readonly ChatRecord[]>>(() => createLiveRecord<readonly ChatRecord[]>([]));
+  const [banners] = useState<LiveRecord<readonly GiftBanner[]>>(() => createLiveRecord<readonly GiftBanner[]>([]));
   const [isBottom, setIsBottom] = useState(true);
   const [tipLength, setTipLength] = useState(0);
-  const [sendList, setSendList] = useState<GiftBanner[]>([]);
   const [giftList, setGiftList] = useState<GiftItem[]>([]);
   const [faceList, setFaceList] = useState<FaceItem[]>([]);
   const [isMute, setIsMute] = useState(false);
@@ -75,7 +79,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
 
   const seq = useRef(0);
   const bottom = useRef(true);
-  const combo = useRef<ComboState>({ allSend: {}, sendList: [] });
+  const combo = useRef<ComboState>(emptyCombo());
   const gifts = useRef<GiftItem[]>([]);
   const giftObjs = useRef<ReturnType<typeof giftLookup>>({});
   const inputText = useRef('');
@@ -99,7 +103,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
 
   const writeBanners = (next: GiftBanner[]) => {
     combo.current = { ...combo.current, sendList: next };
-    setSendList(next);
+    banners.update(() => next);
   };
 
   const clearBannerTimer = (mapKey: string) => {
@@ -126,6 +130,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     if (!banner) return;
     clearBannerTimer(banner.mapKey);
     writeBanners(combo.current.sendList.filter((_, i) => i !== index));
+    // The banner record and timers are the room's own, the same for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const settleEcho = (record: ChatRecord) => {
@@ -137,11 +143,11 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   };
 
   /** The records of one frame: one change of the list, the unread count and the banners. */
-  const receive = useCallback((records: ChatRecord[]) => {
+  const receive = useCallback((batch: ChatRecord[]) => {
     if (!alive.current) return;
     let unread = 0;
     let gifted = false;
-    for (const record of records) {
+    for (const record of batch) {
       settleEcho(record);
       if (countsAsUnread(record) && !bottom.current) unread += 1;
       if (record.type !== 4) continue;
@@ -153,8 +159,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       gifted = true;
     }
     if (unread > 0) setTipLength((n) => n + unread);
-    setRecordList((list) => appendHeld(list, records));
-    if (gifted) setSendList([...combo.current.sendList]);
+    records.update((list) => appendHeld(list, batch));
+    if (gifted) banners.update(() => [...combo.current.sendList]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -203,10 +209,10 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   );
 
   const setHistory = useCallback((data: unknown) => {
-    const records = parseHistory(data, seq.current + 1);
-    seq.current += records.length;
-    setRecordList(records);
-  }, []);
+    const history = parseHistory(data, seq.current + 1);
+    seq.current += history.length;
+    records.update(() => history);
+  }, [records]);
 
   const loadHistory = useCallback(
     async (liveId: string | number) => {
@@ -308,10 +314,12 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   }, [closeChat, http, store]);
 
   return {
-    recordList,
+    /** the held records, newest last (at most `HELD_RECORDS`) */
+    records,
+    /** the gift banners drawn over the records */
+    banners,
     isBottom,
     tipLength,
-    sendList,
     giftList,
     faceList,
     isMute,

@@ -10,7 +10,9 @@ import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import GiftComboBubble from '../GiftComboBubble';
+import { useLiveField, type LiveRecord } from '@/core/liveRecord';
+
+import GiftBanners from '../chat/GiftBanners';
 import type { ChatRecord, FaceItem, GiftBanner } from '../types';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
@@ -57,12 +59,15 @@ const OverlayLine = memo(function OverlayLine({ record, faceList }: { record: Ch
 export interface FullScreenChatProps {
   /** the lines switch */
   isMsg: boolean;
-  recordList: readonly ChatRecord[];
-  sendList: readonly GiftBanner[];
+  records: LiveRecord<readonly ChatRecord[]>;
+  banners: LiveRecord<readonly GiftBanner[]>;
   faceList: readonly FaceItem[];
 }
 
-function FullScreenChat({ isMsg, recordList, sendList, faceList }: FullScreenChatProps) {
+const all = (records: readonly ChatRecord[]) => records;
+
+function FullScreenChat({ isMsg, records, banners, faceList }: FullScreenChatProps) {
+  const recordList = useLiveField(records, all);
   const lines = isMsg ? recordList.slice(-OVERLAY_LINES) : [];
   return (
     <View style={styles.overlay} pointerEvents="none" testID="live_player.overlay">
@@ -71,9 +76,7 @@ function FullScreenChat({ isMsg, recordList, sendList, faceList }: FullScreenCha
           <OverlayLine key={r.seq} record={r} faceList={faceList} />
         ))}
       </View>
-      {sendList.map((item, i) => (
-        <GiftComboBubble key={item.mapKey} item={item} index={i} top={0} />
-      ))}
+      <GiftBanners banners={banners} top={0} />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { AppState, DeviceEventEmitter } from 'react-native';
 
+import { createLiveRecord } from '@/core/liveRecord';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { setNetworkService } from '@/core/platform/network';
@@ -15,7 +16,7 @@ import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/s
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import type { ChatRecord, GiftItem, LiveInfo } from '../types';
+import type { ChatRecord, GiftBanner, GiftItem, LiveInfo } from '../types';
 import LivePlayer, { CELLULAR_TOAST, FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
 import { RoomPlayerProvider } from './roomPlayer';
 
@@ -31,8 +32,8 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     liveInfo: LIVE,
     time: '1700000000000',
     isFull: false,
-    recordList: [],
-    sendList: [],
+    records: createLiveRecord<readonly ChatRecord[]>([]),
+    banners: createLiveRecord<readonly GiftBanner[]>([]),
     faceList: [],
     giftList: [],
     watermarkUrl: '',
@@ -252,13 +253,13 @@ describe('LivePlayer in full screen', () => {
     await open({
       isFull: true,
       faceList: [{ name: '[微笑]', value: '/f1.svg', unique_key: 'f1' }],
-      recordList: [
+      records: createLiveRecord<readonly ChatRecord[]>([
         rec(1, { type: 1, nickName: '小雨' }),
         rec(2, { type: 3, nickName: '阿明', content: '好球[微笑][没有]' }),
         rec(3, { type: 4, content: { itemID: 1, name: '鲜花' } }),
         rec(4, { type: 6, content: '请文明发言' }),
         rec(5, { type: 7, content: '不画' }),
-      ],
+      ]),
     });
     expect(screen.getByTestId('live_player.line.1')).toHaveTextContent('欢迎小雨进入直播间');
     expect(screen.getByTestId('live_player.line.2')).toHaveTextContent('阿明：好球[没有]');
@@ -271,19 +272,23 @@ describe('LivePlayer in full screen', () => {
     expect(screen.queryByTestId('live_player.line.1')).toBeNull();
   });
 
-  it('new records redraw the player only in full screen, where the newest lines show at once', async () => {
+  it('new records and banners never redraw the player; in full screen the newest lines show at once', async () => {
     const more = [rec(1, { content: '第一条' }), rec(2, { content: '第二条' })];
-    const view = await open({ recordList: more.slice(0, 1) });
+    const records = createLiveRecord<readonly ChatRecord[]>(more.slice(0, 1));
+    const banners = createLiveRecord<readonly GiftBanner[]>([]);
+    const view = await open({ records, banners });
     // The stream view takes fresh props on every drawing of the player.
     const drawn = stream.props;
-    await view.rerender(inRoom({ ...view.p, recordList: more, sendList: [] }));
+    await act(async () => records.update(() => more));
     expect(stream.props).toBe(drawn);
-    await view.rerender(inRoom({ ...view.p, recordList: more, isFull: true }));
+    await view.rerender(inRoom({ ...view.p, isFull: true }));
     expect(screen.getByTestId('live_player.line.2')).toHaveTextContent('球迷：第二条');
     const full = stream.props;
-    await view.rerender(inRoom({ ...view.p, recordList: [...more, rec(3, { content: '第三条' })], isFull: true }));
-    expect(stream.props).not.toBe(full);
+    await act(async () => records.update((held) => [...held, rec(3, { content: '第三条' })]));
+    await act(async () => banners.update(() => [{ mapKey: '7-1', num: 2, time: '1700000000000', nickName: '老王', icon: '', name: '鲜花' }]));
     expect(screen.getByTestId('live_player.line.3')).toHaveTextContent('球迷：第三条');
+    expect(screen.getByTestId('live_room.banner.7-1')).toBeTruthy();
+    expect(stream.props).toBe(full);
   });
 
   it('sends the typed text and clears the field; while muted it only toasts "禁止发言"', async () => {

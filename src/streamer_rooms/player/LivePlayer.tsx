@@ -39,7 +39,7 @@ export const START_BUFFER_MS = 100;
 export const MAX_BUFFER_MS = 200;
 
 function LivePlayerView(props: LivePlayerProps) {
-  const { liveInfo, time, isFull, recordList, sendList, faceList, giftList, watermarkUrl, navigation } = props;
+  const { liveInfo, time, isFull, records, banners, faceList, giftList, watermarkUrl, navigation } = props;
   // The room's latest props, for handlers that live as long as the player.
   const latest = useRef(props);
   useLayoutEffect(() => {
@@ -104,7 +104,7 @@ function LivePlayerView(props: LivePlayerProps) {
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <LivePlayerHeader shown={optionShow} title={textOf(liveInfo.title)} back={handleBackBtn} cast={openCasting} share={props.changeShareModal} />
             <Pressable style={styles.body} onPress={controls.changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
-              {isFull ? <FullScreenChat isMsg={tools.isMsg} recordList={recordList} sendList={sendList} faceList={faceList} /> : null}
+              {isFull ? <FullScreenChat isMsg={tools.isMsg} records={records} banners={banners} faceList={faceList} /> : null}
             </Pressable>
             <LivePlayerFooter
               shown={optionShow}

@@ -1,7 +1,7 @@
 // What the room hands its player: the room's record (stream, chat lists, casting state) held outside
 // React state, and the room's actions. The room writes the record after each of its draws; the
-// player reads it through `useRoomPlayer` and redraws only when a value it shows has changed (chat
-// lines and banners only in full screen, where it draws them).
+// player reads it through `useRoomPlayer` and redraws only when a value it shows has changed (the
+// chat lines and banners are records of their own, read by the full-screen overlay).
 import React, { createContext, useCallback, useContext, useLayoutEffect, useRef, useState, useSyncExternalStore } from 'react';
 
 import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
@@ -17,8 +17,9 @@ export interface LivePlayerProps {
   liveInfo: LiveInfo;
   time: string;
   isFull: boolean;
-  recordList: readonly ChatRecord[];
-  sendList: readonly GiftBanner[];
+  /** the room's chat records and gift banners, drawn by the full-screen overlay only */
+  records: LiveRecord<readonly ChatRecord[]>;
+  banners: LiveRecord<readonly GiftBanner[]>;
   faceList: readonly FaceItem[];
   /** the gifts on offer with this run's allowance, in server order */
   giftList: readonly GiftItem[];
@@ -46,14 +47,10 @@ export type RoomPlayer = LivePlayerProps;
 
 const RoomPlayerContext = createContext<LiveRecord<RoomPlayer> | null>(null);
 
-/** Only full screen draws the chat lines and banners: outside it their changes need no drawing. */
-const FULL_SCREEN_ONLY = new Set<string>(['recordList', 'sendList']);
-
 export function samePlayerProps(prev: RoomPlayer, next: RoomPlayer): boolean {
   const keys = Object.keys(next) as (keyof RoomPlayer)[];
   if (keys.length !== Object.keys(prev).length) return false;
-  const drawnChat = prev.isFull || next.isFull;
-  return keys.every((key) => prev[key] === next[key] || (!drawnChat && FULL_SCREEN_ONLY.has(key)));
+  return keys.every((key) => prev[key] === next[key]);
 }
 
 /** The room's side: holds the record and writes `value` into it after every draw of the room. */
