@@ -41,7 +41,7 @@ echo "== goal alerts in Chromium (time per notice, cards drawn per notice, long 
 npx tsx bench/alertsLongTask.ts
 echo "== football live tab in Chromium (time per pushed row, longest task, commits per row, unchanged lines drawn)"
 npx tsx bench/footballLiveLongTask.ts
-echo "== live room chat in Chromium (longest task, records drawn per new record, heap)"
+echo "== live room chat in Chromium (time per record with 2 000 held, against its aim; longest task, commits and rows in the page, heap)"
 npx tsx bench/liveRoomLongTask.ts
 echo "== live player in Chromium (focus to first frame, CPU and memory over 60 s of stream with and without chat)"
 npx tsx bench/livePlayerLongTask.ts
