@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -44,6 +44,79 @@ function CardBadge({ count: given, color, testID }: { count?: unknown; color: st
   );
 }
 
+// The parts of a row that a pushed score, minute or corner leaves as they are: drawn again only
+// when what they show changes, so a push redraws the few texts it changed.
+
+interface StarProps {
+  id: string;
+  hidden: boolean;
+  on: boolean;
+  onToggle: () => void;
+}
+
+const RowStar = React.memo(function RowStar({ id, hidden, on, onToggle }: StarProps) {
+  return (
+    <TouchArea
+      style={[styles.starBox, hidden && styles.invisible]}
+      // Not `disabled`: a disabled star would let the tap fall through and open the match page.
+      onPress={() => {
+        if (!hidden) onToggle();
+      }}
+      accessibilityRole="button"
+      accessibilityLabel={on ? '取消关注' : '关注'}
+      accessibilityState={{ selected: on, disabled: hidden }}
+      testID={`match_list.row.${id}.star`}
+    >
+      <StarPicture size={p2d(40)} on={on} />
+    </TouchArea>
+  );
+});
+
+interface TeamsProps {
+  id: string;
+  homeLogo: unknown;
+  homeName: string;
+  homeRed: unknown;
+  homeYellow: unknown;
+  awayLogo: unknown;
+  awayName: string;
+  awayRed: unknown;
+  awayYellow: unknown;
+  live: boolean;
+  prospect: boolean;
+}
+
+const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
+  return (
+    <View style={styles.teams}>
+      <View style={styles.teamLines}>
+        <View style={styles.teamLine}>
+          <TeamLogo uri={t.homeLogo} size={p2d(36)} frame="ringed" fit="cover" />
+          <Text numberOfLines={1} style={styles.teamName}>
+            {t.homeName}
+          </Text>
+          <CardBadge count={t.homeRed} color={colors.liveRed} testID={`match_list.row.${t.id}.homeRed`} />
+          <CardBadge count={t.homeYellow} color={matchListColors.yellow2} testID={`match_list.row.${t.id}.homeYellow`} />
+        </View>
+        <View style={styles.teamLine}>
+          <TeamLogo uri={t.awayLogo} size={p2d(36)} frame="ringed" fit="cover" />
+          <Text numberOfLines={1} style={styles.teamName}>
+            {t.awayName}
+          </Text>
+          <CardBadge count={t.awayRed} color={colors.liveRed} testID={`match_list.row.${t.id}.awayRed`} />
+          <CardBadge count={t.awayYellow} color={matchListColors.yellow2} testID={`match_list.row.${t.id}.awayYellow`} />
+        </View>
+      </View>
+      <View style={styles.marks}>
+        {t.live ? <MlivePicture size={p2d(30)} /> : null}
+        {t.prospect ? <ProspectPicture size={p2d(30)} /> : null}
+      </View>
+    </View>
+  );
+});
+
+const bodyStyle = ({ pressed }: { pressed: boolean }) => [styles.body, pressed && styles.pressed];
+
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
   const { followed: favorite, toggle } = useFollowMatch('football', {
     match: data,
@@ -59,40 +132,46 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   const started = numberOf(data.status) > 1;
   const slot = minuteSlot(data);
 
-  const open = () =>
-    $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId, hasStreamLive: data.hasStreamLive });
+  const { matchId, hasStreamLive } = data;
+  const open = useCallback(
+    () => $navigationOnce.to(navigation, 'FootballDetail', { matchId, hasStreamLive }),
+    [navigation, matchId, hasStreamLive],
+  );
+  // The star keeps one handler; a tap runs the toggle of the last drawing (its record and flag).
+  const latestToggle = useRef(toggle);
+  useLayoutEffect(() => {
+    latestToggle.current = toggle;
+  });
+  const onToggle = useCallback(() => latestToggle.current(), []);
+  const { isFirst, leagueLogo, leagueName } = data;
+  const headColor = leagueColor(data);
+  const head = useMemo(
+    () =>
+      isFirst ? (
+        <MatchLeagueHead logo={leagueLogo} name={textOf(leagueName)} color={headColor} onPress={open} testID={`match_list.row.${id}.head`} />
+      ) : null,
+    [isFirst, leagueLogo, leagueName, headColor, open, id],
+  );
+  const minuteMark = useMemo(
+    () => (
+      <View style={styles.tick}>
+        <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
+      </View>
+    ),
+    [id],
+  );
 
   return (
     <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
-      {data.isFirst ? (
-        <MatchLeagueHead
-          logo={data.leagueLogo}
-          name={textOf(data.leagueName)}
-          color={leagueColor(data)}
-          onPress={open}
-          testID={`match_list.row.${id}.head`}
-        />
-      ) : null}
+      {head}
       <Pressable
         onPress={open}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={bodyStyle}
         accessibilityRole="button"
         testID={`match_list.row.${id}.body`}
       >
         <View style={styles.left}>
-          <TouchArea
-            style={[styles.starBox, starHidden && styles.invisible]}
-            // Not `disabled`: a disabled star would let the tap fall through and open the match page.
-            onPress={() => {
-              if (!starHidden) toggle();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? '取消关注' : '关注'}
-            accessibilityState={{ selected: favorite, disabled: starHidden }}
-            testID={`match_list.row.${id}.star`}
-          >
-            <StarPicture size={p2d(40)} on={favorite} />
-          </TouchArea>
+          <RowStar id={id} hidden={starHidden} on={favorite} onToggle={onToggle} />
           <View style={styles.timeBox}>
             <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
@@ -104,9 +183,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                     <Text style={styles.minute}>
                       {slot.minute}
                     </Text>
-                    <View style={styles.tick}>
-                      <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
-                    </View>
+                    {minuteMark}
                   </>
                 ) : null}
               </View>
@@ -118,32 +195,19 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           </View>
         </View>
         <View style={styles.middle}>
-          <View style={styles.teams}>
-            <View style={styles.teamLines}>
-              <View style={styles.teamLine}>
-                <TeamLogo uri={data.homeTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text numberOfLines={1} style={styles.teamName}>
-                  {textOf(data.homeTeamName)}
-                </Text>
-                <CardBadge count={data.homeRedCard} color={colors.liveRed} testID={`match_list.row.${id}.homeRed`} />
-                <CardBadge count={data.homeYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.homeYellow`} />
-              </View>
-              <View style={styles.teamLine}>
-                <TeamLogo uri={data.awayTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text numberOfLines={1} style={styles.teamName}>
-                  {textOf(data.awayTeamName)}
-                </Text>
-                <CardBadge count={data.awayRedCard} color={colors.liveRed} testID={`match_list.row.${id}.awayRed`} />
-                <CardBadge count={data.awayYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.awayYellow`} />
-              </View>
-            </View>
-            <View style={styles.marks}>
-              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
-              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0 ? (
-                <ProspectPicture size={p2d(30)} />
-              ) : null}
-            </View>
-          </View>
+          <RowTeams
+            id={id}
+            homeLogo={data.homeTeamLogo}
+            homeName={textOf(data.homeTeamName)}
+            homeRed={data.homeRedCard}
+            homeYellow={data.homeYellowCard}
+            awayLogo={data.awayTeamLogo}
+            awayName={textOf(data.awayTeamName)}
+            awayRed={data.awayRedCard}
+            awayYellow={data.awayYellowCard}
+            live={numberOf(data.video) > 0 || numberOf(hasStreamLive) > 0}
+            prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0}
+          />
           {started ? (
             <View style={styles.infoLine}>
               <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>

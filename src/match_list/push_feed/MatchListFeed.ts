@@ -109,6 +109,7 @@ export class MatchListFeed<M extends ListMatch> {
   private timingTimer: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingFields = new Set<string>();
+  private lastFieldsAdded: readonly string[] | null = null;
   // The rows a flush looks at: null while a change may touch any row (a tick, a new page).
   private pendingIds: Set<MatchIdValue> | null = new Set();
   private flushQueued = false;
@@ -269,7 +270,11 @@ export class MatchListFeed<M extends ListMatch> {
    */
   updateViewMatchData(fields: readonly string[], ids?: readonly MatchIdValue[]): void {
     if (this.disposed) return;
-    for (const field of fields) this.pendingFields.add(field);
+    // A burst hands the same field list for every row: it is added once per flush.
+    if (fields !== this.lastFieldsAdded) {
+      for (const field of fields) this.pendingFields.add(field);
+      this.lastFieldsAdded = fields;
+    }
     if (!ids) this.pendingIds = null;
     else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
     if (this.flushQueued) return;
@@ -291,6 +296,7 @@ export class MatchListFeed<M extends ListMatch> {
     if (this.disposed || this.pendingFields.size === 0) return;
     const fields = [...this.pendingFields];
     this.pendingFields.clear();
+    this.lastFieldsAdded = null;
     const only = this.pendingIds;
     this.pendingIds = new Set();
     const view = this.view;
@@ -392,6 +398,7 @@ export class MatchListFeed<M extends ListMatch> {
     this.timers.clear();
     this.disposed = true;
     this.pendingFields.clear();
+    this.lastFieldsAdded = null;
     this.pendingIds = new Set();
   }
 }
