@@ -1,10 +1,9 @@
-import React, { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
-import StarPicture from '@/assets/imgs/match/StarPicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
@@ -12,14 +11,14 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from '../MatchLeagueHead';
+import MatchRowStar, { useStarToggle } from '../MatchRowStar';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
-import TouchArea from '@/core/kit/TouchArea';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import { footballRowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
-import { rowFrame } from '../matchRowFrame';
+import { rowBodyStyle, rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
 import { useFollowMatch } from '../useFollowMatch';
 import { matchListColors } from '@/match_list/matchListColors';
@@ -46,31 +45,6 @@ function CardBadge({ count: given, color, testID }: { count?: unknown; color: st
 
 // The parts of a row that a pushed score, minute or corner leaves as they are: drawn again only
 // when what they show changes, so a push redraws the few texts it changed.
-
-interface StarProps {
-  id: string;
-  hidden: boolean;
-  on: boolean;
-  onToggle: () => void;
-}
-
-const RowStar = React.memo(function RowStar({ id, hidden, on, onToggle }: StarProps) {
-  return (
-    <TouchArea
-      style={[styles.starBox, hidden && styles.invisible]}
-      // Not `disabled`: a disabled star would let the tap fall through and open the match page.
-      onPress={() => {
-        if (!hidden) onToggle();
-      }}
-      accessibilityRole="button"
-      accessibilityLabel={on ? '取消关注' : '关注'}
-      accessibilityState={{ selected: on, disabled: hidden }}
-      testID={`match_list.row.${id}.star`}
-    >
-      <StarPicture size={p2d(40)} on={on} />
-    </TouchArea>
-  );
-});
 
 interface TeamsProps {
   id: string;
@@ -115,8 +89,6 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   );
 });
 
-const bodyStyle = ({ pressed }: { pressed: boolean }) => [styles.body, pressed && styles.pressed];
-
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
   const { followed: favorite, toggle } = useFollowMatch('football', {
     match: data,
@@ -137,12 +109,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
     () => $navigationOnce.to(navigation, 'FootballDetail', { matchId, hasStreamLive }),
     [navigation, matchId, hasStreamLive],
   );
-  // The star keeps one handler; a tap runs the toggle of the last drawing (its record and flag).
-  const latestToggle = useRef(toggle);
-  useLayoutEffect(() => {
-    latestToggle.current = toggle;
-  });
-  const onToggle = useCallback(() => latestToggle.current(), []);
+  const onToggle = useStarToggle(toggle);
   const { isFirst, leagueLogo, leagueName } = data;
   const headColor = leagueColor(data);
   const head = useMemo(
@@ -166,12 +133,12 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
       {head}
       <Pressable
         onPress={open}
-        style={bodyStyle}
+        style={rowBodyStyle}
         accessibilityRole="button"
         testID={`match_list.row.${id}.body`}
       >
         <View style={styles.left}>
-          <RowStar id={id} hidden={starHidden} on={favorite} onToggle={onToggle} />
+          <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
           <View style={styles.timeBox}>
             <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
