@@ -67,6 +67,44 @@ export function spacedFrames(gapMs: number): FrameScheduler {
   };
 }
 
+/** One frame of a 60 Hz screen, ms. */
+const FRAME_MS = 17;
+
+export interface SettlingScheduler extends FrameScheduler {
+  /** Tells the scheduler that another change arrived while one hand-over is pending. */
+  arrived(): void;
+}
+
+/**
+ * `spacedFrames`, and a hand-over waits a frame more while changes keep arriving, up to `gapMs` after
+ * it was asked for: a burst that ends within the gap is drawn once, when it ends; a single change
+ * after a quiet spell is drawn within a frame or two; changes that keep coming at every `gapMs`.
+ */
+export function settledFrames(gapMs: number): SettlingScheduler {
+  let last = -Infinity;
+  let lastArrival = -Infinity;
+  const schedule = (flush: () => void) => {
+    const asked = clock();
+    lastArrival = asked;
+    const check = () => {
+      const now = clock();
+      if (now - lastArrival < FRAME_MS && now - asked < gapMs) {
+        nextFrame(check);
+        return;
+      }
+      last = now;
+      flush();
+    };
+    const wait = last + gapMs - asked;
+    if (wait > 0) setTimeout(() => nextFrame(check), wait);
+    else nextFrame(check);
+  };
+  schedule.arrived = () => {
+    lastArrival = clock();
+  };
+  return schedule;
+}
+
 /** Emits `payload` as JSON text on `socket` (nothing when absent). */
 export function sendOn(socket: Socket | null, event: string, payload: unknown, ack?: Ack): boolean {
   if (!socket) return false;

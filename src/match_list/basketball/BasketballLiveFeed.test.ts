@@ -220,19 +220,19 @@ describe('handing the merge to the list', () => {
     feed.open();
     for (const record of records) fake.push('bb-match-list', JSON.stringify(listRow(record, { homeScore: 7 })));
     expect(redraws).toBe(0);
-    jest.advanceTimersByTime(20);
+    jest.advanceTimersByTime(40);
     expect(redraws).toBe(1);
     expect(shown.map((m) => m.homeScore)).toEqual([7, 7, 7]);
     // The pushed rise still lights its side, though drawn a frame later.
     expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
 
-    // One row every 10 ms for a second: about ten redraws, never one per frame.
+    // One row every 10 ms for a second: a redraw every gap (and a frame or two), never one per frame.
     for (let i = 0; i < 100; i++) {
       fake.push('bb-match-list', JSON.stringify(listRow(records[i % 3], { homeScore: 8 + i })));
       jest.advanceTimersByTime(10);
     }
-    jest.advanceTimersByTime(LIST_FLUSH_GAP_MS + 20);
-    expect(redraws - 1).toBeGreaterThanOrEqual(1000 / LIST_FLUSH_GAP_MS - 1);
+    jest.advanceTimersByTime(LIST_FLUSH_GAP_MS + 40);
+    expect(redraws - 1).toBeGreaterThanOrEqual(Math.floor(1000 / (LIST_FLUSH_GAP_MS + 40)));
     expect(redraws - 1).toBeLessThanOrEqual(1000 / LIST_FLUSH_GAP_MS + 1);
     expect(shown[99 % 3].homeScore).toBe(8 + 99);
   });

@@ -4,7 +4,7 @@
 // the lists is passed in as plain values (`ListFeedPolicy`); the socket's lifecycle is the core's.
 import { CommonEvent, type CommonEventName, type MatchIdValue } from '@/core/socket/commonEvents';
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
-import { followLivePush, sendCommon, spacedFrames, type LivePush } from '@/core/socket/livePush';
+import { followLivePush, sendCommon, settledFrames, type LivePush, type SettlingScheduler } from '@/core/socket/livePush';
 import { requestServerTime } from '@/core/socket/serverTime';
 import { timerDuration } from '@/match_list/football/matchClock';
 
@@ -90,8 +90,8 @@ function clone<T>(value: T): T {
 }
 
 /**
- * Live rows are drawn at most this often: a burst is one redraw, rows spread over a second are a
- * few redraws, not one per frame.
+ * Live rows are drawn at most this often: a burst is one redraw (once it ends), rows spread over a
+ * second are a few redraws, not one per frame.
  */
 export const LIST_FLUSH_GAP_MS = 100;
 
@@ -116,6 +116,8 @@ export class MatchListFeed<M extends ListMatch> {
   private lastStamp = 0;
   private disposed = false;
   private readonly schedule: (flush: () => void) => void;
+  // The default cadence hears of every change, so a burst is drawn once it settles.
+  private readonly settling: SettlingScheduler | null;
   private readonly clockNow: () => number;
   private readonly flashHost: FlashHost<M>;
 
@@ -125,7 +127,13 @@ export class MatchListFeed<M extends ListMatch> {
     options: ListFeedOptions = {},
   ) {
     this.view = view;
-    this.schedule = options.schedule ?? spacedFrames(LIST_FLUSH_GAP_MS);
+    if (options.schedule) {
+      this.settling = null;
+      this.schedule = options.schedule;
+    } else {
+      this.settling = settledFrames(LIST_FLUSH_GAP_MS);
+      this.schedule = this.settling;
+    }
     this.clockNow = options.now ?? Date.now;
     this.flashHost = {
       now: this.clockNow,
@@ -277,7 +285,10 @@ export class MatchListFeed<M extends ListMatch> {
     }
     if (!ids) this.pendingIds = null;
     else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
-    if (this.flushQueued) return;
+    if (this.flushQueued) {
+      this.settling?.arrived();
+      return;
+    }
     this.flushQueued = true;
     this.schedule(() => this.flush());
   }
