@@ -1,4 +1,4 @@
-import React, { memo, useCallback, useMemo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -60,31 +60,21 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueName ?? '') ||
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueShortName ?? '');
 
-  const { matchId, isFirst, leagueLogo, leagueName } = data;
+  const { matchId } = data;
   const openMatch = useCallback(() => $navigationOnce.to(navigation, 'BasketballDetail', { matchId }), [navigation, matchId]);
   const onToggle = useStarToggle(toggle);
   const id = String(matchId);
-  // What a pushed score leaves as it is keeps its drawing: the league head and the clock's tick.
-  const headColor = redLeague ? matchListColors.red : colors.text;
-  const head = useMemo(
-    () =>
-      isFirst ? (
-        <MatchLeagueHead logo={leagueLogo} name={textOf(leagueName)} color={headColor} onPress={openMatch} testID={`match_list.bb_row.${id}.league`} />
-      ) : null,
-    [isFirst, leagueLogo, leagueName, headColor, openMatch, id],
-  );
-  const clockMark = useMemo(
-    () => (
-      <View style={styles.tick}>
-        <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
-      </View>
-    ),
-    [id],
-  );
-
   return (
     <View style={[styles.row, { height: basketballRowHeight(data) }]} testID={`match_list.bb_row.${id}`}>
-      {head}
+      {data.isFirst ? (
+        <MatchLeagueHead
+          logo={data.leagueLogo}
+          name={textOf(data.leagueName)}
+          color={redLeague ? matchListColors.red : colors.text}
+          onPress={openMatch}
+          testID={`match_list.bb_row.${id}.league`}
+        />
+      ) : null}
       <Pressable
         style={rowBodyStyle}
         onPress={openMatch}
@@ -102,7 +92,9 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
                 <Text style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
                   {clock}
                 </Text>
-                {clockMark}
+                <View style={styles.tick}>
+                  <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
+                </View>
               </View>
             ) : (
               <Text

@@ -1,4 +1,4 @@
-import React, { useCallback, useMemo } from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -60,26 +60,34 @@ interface TeamsProps {
   prospect: boolean;
 }
 
+interface TeamLineProps {
+  logo: unknown;
+  name: string;
+  red: unknown;
+  yellow: unknown;
+  /** the row's test id and the side: `match_list.row.<id>.home` */
+  side: string;
+}
+
+function TeamLine({ logo, name, red, yellow, side }: TeamLineProps) {
+  return (
+    <View style={styles.teamLine}>
+      <TeamLogo uri={logo} size={p2d(36)} frame="ringed" fit="cover" />
+      <Text numberOfLines={1} style={styles.teamName}>
+        {name}
+      </Text>
+      <CardBadge count={red} color={colors.liveRed} testID={`${side}Red`} />
+      <CardBadge count={yellow} color={matchListColors.yellow2} testID={`${side}Yellow`} />
+    </View>
+  );
+}
+
 const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   return (
     <View style={styles.teams}>
       <View style={styles.teamLines}>
-        <View style={styles.teamLine}>
-          <TeamLogo uri={t.homeLogo} size={p2d(36)} frame="ringed" fit="cover" />
-          <Text numberOfLines={1} style={styles.teamName}>
-            {t.homeName}
-          </Text>
-          <CardBadge count={t.homeRed} color={colors.liveRed} testID={`match_list.row.${t.id}.homeRed`} />
-          <CardBadge count={t.homeYellow} color={matchListColors.yellow2} testID={`match_list.row.${t.id}.homeYellow`} />
-        </View>
-        <View style={styles.teamLine}>
-          <TeamLogo uri={t.awayLogo} size={p2d(36)} frame="ringed" fit="cover" />
-          <Text numberOfLines={1} style={styles.teamName}>
-            {t.awayName}
-          </Text>
-          <CardBadge count={t.awayRed} color={colors.liveRed} testID={`match_list.row.${t.id}.awayRed`} />
-          <CardBadge count={t.awayYellow} color={matchListColors.yellow2} testID={`match_list.row.${t.id}.awayYellow`} />
-        </View>
+        <TeamLine logo={t.homeLogo} name={t.homeName} red={t.homeRed} yellow={t.homeYellow} side={`match_list.row.${t.id}.home`} />
+        <TeamLine logo={t.awayLogo} name={t.awayName} red={t.awayRed} yellow={t.awayYellow} side={`match_list.row.${t.id}.away`} />
       </View>
       <View style={styles.marks}>
         {t.live ? <MlivePicture size={p2d(30)} /> : null}
@@ -110,27 +118,11 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
     [navigation, matchId, hasStreamLive],
   );
   const onToggle = useStarToggle(toggle);
-  const { isFirst, leagueLogo, leagueName } = data;
-  const headColor = leagueColor(data);
-  const head = useMemo(
-    () =>
-      isFirst ? (
-        <MatchLeagueHead logo={leagueLogo} name={textOf(leagueName)} color={headColor} onPress={open} testID={`match_list.row.${id}.head`} />
-      ) : null,
-    [isFirst, leagueLogo, leagueName, headColor, open, id],
-  );
-  const minuteMark = useMemo(
-    () => (
-      <View style={styles.tick}>
-        <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
-      </View>
-    ),
-    [id],
-  );
-
   return (
     <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
-      {head}
+      {data.isFirst ? (
+        <MatchLeagueHead logo={data.leagueLogo} name={textOf(data.leagueName)} color={leagueColor(data)} onPress={open} testID={`match_list.row.${id}.head`} />
+      ) : null}
       <Pressable
         onPress={open}
         style={rowBodyStyle}
@@ -150,7 +142,9 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
                     <Text style={styles.minute}>
                       {slot.minute}
                     </Text>
-                    {minuteMark}
+                    <View style={styles.tick}>
+                      <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
+                    </View>
                   </>
                 ) : null}
               </View>
