@@ -91,9 +91,10 @@ function clone<T>(value: T): T {
 
 /**
  * Live rows are drawn at most this often: a burst is one redraw (once it ends), rows spread over a
- * second are a few redraws, not one per frame.
+ * second are five redraws, not one per frame. Each redraw costs the browser its style and layout
+ * as well as the rows' render, so the gap, not the rows, sets what a steady stream costs.
  */
-export const LIST_FLUSH_GAP_MS = 100;
+export const LIST_FLUSH_GAP_MS = 200;
 
 export const drawAtOnce = (flush: () => void): void => flush();
 
