@@ -378,6 +378,11 @@ export interface BurstOptions {
    * list's clock) measured over whole periods carries one job per window, as its idle rate does.
    */
   windowMs?: number;
+  /**
+   * Takes the idle rate afresh over one quiet window of `windowMs` just before each burst, instead
+   * of `idleRate`: on a machine whose load drifts, each burst is set against its own moment.
+   */
+  idleEach?: boolean;
 }
 
 /** Main-thread busy ms per wall-clock ms over one quiet second. */
@@ -412,6 +417,14 @@ export async function idleOf(bench: BenchPage, windowMs = 250): Promise<IdleFigu
   return { rate, noise: Math.max(...rates.map((r) => Math.abs(r - rate))) };
 }
 
+/** Main-thread busy ms per wall-clock ms over one quiet window. */
+async function quietRate(bench: BenchPage, windowMs: number): Promise<number> {
+  const before = await bench.mainThread();
+  const at = Date.now();
+  await bench.page.waitForTimeout(windowMs);
+  return ((await bench.mainThread()).taskMs - before.taskMs) / Math.max(1, Date.now() - at);
+}
+
 /** A figure per row, or the word that it is lost in the idle noise (never a clamped 0). */
 function perRow(busy: number, noise: number, rows: number): number | string {
   if (!rows) return '-';
@@ -428,7 +441,7 @@ export async function measureBurst(
 ): Promise<BurstFigures> {
   const { page } = bench;
   // Idle rate first, so timers and the clock are not charged to the burst.
-  const idleRate = options.idleRate ?? (await idleRateOf(bench));
+  const idleRate = options.idleEach && options.windowMs ? await quietRate(bench, options.windowMs) : (options.idleRate ?? (await idleRateOf(bench)));
 
   const onShow = new Set(await bench.drawnRowIds());
   const framesBefore = await bench.framesOf(event);

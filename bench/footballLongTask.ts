@@ -20,7 +20,8 @@ const PUSH_AIM = 1.5;
 /**
  * The list's clock asks the server's time every 3 s and redraws the running minutes: bursts and the
  * idle rate are measured over whole periods, so each window carries one tick and the idle rate
- * takes it out again (a tick costs about as much as a 1000-row burst).
+ * takes it out again (a tick costs about as much as a 1000-row burst); each burst is set against a
+ * quiet period taken just before it, as the machine's load drifts between them.
  */
 const CLOCK_MS = 3000;
 
@@ -102,7 +103,7 @@ main(async () => {
                 EVENT,
                 burst(bench, count, spreadMs, false),
                 burst(bench, count, spreadMs, true),
-                { idleRate: idle.rate, idleNoise: idle.noise, windowMs: CLOCK_MS, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
+                { idleRate: idle.rate, idleNoise: idle.noise, windowMs: CLOCK_MS, idleEach: true, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
               ),
             );
           }
