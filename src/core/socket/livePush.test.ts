@@ -170,9 +170,14 @@ test('a view that sends its first subscription itself gets it sent only for a la
 describe('settledFrames', () => {
   // A 60 Hz screen: the test set-up's own frames come at once.
   const ownFrame = global.requestAnimationFrame;
+  let framesAsked = 0;
   beforeEach(() => {
     jest.useFakeTimers();
-    global.requestAnimationFrame = (callback) => setTimeout(() => callback(Date.now()), 16) as unknown as number;
+    framesAsked = 0;
+    global.requestAnimationFrame = (callback) => {
+      framesAsked += 1;
+      return setTimeout(() => callback(Date.now()), 16) as unknown as number;
+    };
   });
   afterEach(() => {
     global.requestAnimationFrame = ownFrame;
@@ -204,7 +209,7 @@ describe('settledFrames', () => {
 
   test.each([
     // [case, change times, expected flush count, latest first flush]
-    ['one change after a quiet spell is drawn within two frames', [0], 1, 40],
+    ['one change after a quiet spell is drawn at the next frame', [0], 1, 20],
     ['a burst over 60 ms is drawn once, after it ends', Array.from({ length: 60 }, (_, i) => i), 1, 100],
     ['a burst longer than the gap is drawn at the gap, then once more', Array.from({ length: 150 }, (_, i) => i), 2, 130],
   ])('%s', (_name, times, count, firstBy) => {
@@ -221,5 +226,7 @@ describe('settledFrames', () => {
     expect(flushes.length).toBeLessThanOrEqual(11);
     const gaps = flushes.slice(1).map((t, i) => t - flushes[i]);
     expect(Math.min(...gaps)).toBeGreaterThanOrEqual(100);
+    // Waiting asks for no frame: a frame for each hand-over and at most one more, not 60 a second.
+    expect(framesAsked).toBeLessThanOrEqual(flushes.length + 1);
   });
 });

@@ -76,31 +76,34 @@ export interface SettlingScheduler extends FrameScheduler {
 }
 
 /**
- * `spacedFrames`, and a hand-over waits a frame more while changes keep arriving, up to `gapMs` after
- * it was asked for: a burst that ends within the gap is drawn once, when it ends; a single change
- * after a quiet spell is drawn within a frame or two; changes that keep coming at every `gapMs`.
+ * `spacedFrames`, and a hand-over waits while changes keep arriving, up to `gapMs` after it was
+ * asked for: a burst that ends within the gap is drawn once, when it ends; a single change after a
+ * quiet spell is drawn at the next frame; changes that keep coming at every `gapMs`. The wait is
+ * polled by timer, so no frame is asked for until there is something to draw.
  */
 export function settledFrames(gapMs: number): SettlingScheduler {
   let last = -Infinity;
-  let lastArrival = -Infinity;
+  let arrivals = 0;
   const schedule = (flush: () => void) => {
     const asked = clock();
-    lastArrival = asked;
-    const check = () => {
-      const now = clock();
-      if (now - lastArrival < FRAME_MS && now - asked < gapMs) {
-        nextFrame(check);
-        return;
-      }
-      last = now;
+    let seen = arrivals;
+    const draw = () => {
+      last = clock();
       flush();
     };
+    const settle = (inFrame: boolean) => {
+      if (arrivals !== seen && clock() - asked < gapMs) {
+        seen = arrivals;
+        setTimeout(() => settle(false), FRAME_MS);
+      } else if (inFrame) draw();
+      else nextFrame(draw);
+    };
     const wait = last + gapMs - asked;
-    if (wait > 0) setTimeout(() => nextFrame(check), wait);
-    else nextFrame(check);
+    if (wait > 0) setTimeout(() => nextFrame(() => settle(true)), wait);
+    else nextFrame(() => settle(true));
   };
   schedule.arrived = () => {
-    lastArrival = clock();
+    arrivals += 1;
   };
   return schedule;
 }

@@ -220,7 +220,7 @@ describe('handing the merge to the list', () => {
     feed.open();
     for (const record of records) fake.push('bb-match-list', JSON.stringify(listRow(record, { homeScore: 7 })));
     expect(redraws).toBe(0);
-    jest.advanceTimersByTime(40);
+    jest.advanceTimersByTime(60);
     expect(redraws).toBe(1);
     expect(shown.map((m) => m.homeScore)).toEqual([7, 7, 7]);
     // The pushed rise still lights its side, though drawn a frame later.
