@@ -3,9 +3,23 @@
 // stacked. Figures per burst: main-thread time per notice (and, for a fresh stack, its ratio to the
 // transport floor: the same notices without a match id, which the app parses and drops), card
 // drawings per new card, cards drawn again that the notice did not bring, long tasks; then where the
-// newest cards sit. Figures only.
+// newest cards sit. The bursts onto a stack are repeated in rounds (medians with their range); each
+// scene's aims: no task over 50 ms, one drawing per new card, no stacked card drawn again.
 // Run through `npm run bench`.
-import { idleRateOf, main, measureAgainstFloor, measureBurst, runBrowserBench, type BenchPage } from './browserHarness';
+import {
+  aimsText,
+  benchRepeats,
+  figureOf,
+  idleRateOf,
+  longTaskCheck,
+  main,
+  measureAgainstFloor,
+  measureBurst,
+  runBrowserBench,
+  type AimCheck,
+  type BenchPage,
+  type BurstFigures,
+} from './browserHarness';
 
 let nextId = 880_000;
 
@@ -70,17 +84,44 @@ main(async () => {
     async scenes(bench) {
       await bench.takeLongTasks();
       const idleRate = await idleRateOf(bench);
-      const rows = [];
+      const rows: object[] = [];
       const event = 'global-subscription';
       // Long enough for each card's slide and turning ball (1 s) to count towards its notice.
       const opts = { idleRate, newRows: true, settleMs: 1300 };
+      const cardChecks = (longest: number[], perCard: unknown[], unchanged: number[]): AimCheck[] => [
+        longTaskCheck(longest),
+        ['≤ 1 drawing per new card', perCard.every((x) => typeof x === 'number' && x <= 1)],
+        ['no stacked card drawn again', unchanged.every((x) => x === 0)],
+      ];
       // The floor's notices draw nothing, so the stack holds only the ten measured ones.
-      rows.push(await measureAgainstFloor(bench, '10 notices, empty stack', event, notices(bench, 10), notices(bench, 10, true), opts));
-      await bench.page.waitForTimeout(5500);
-      rows.push(await measureBurst(bench, '100 notices, empty stack', event, notices(bench, 100), opts));
-      // Straight on, while the hundred are still stacked.
-      rows.push(await measureBurst(bench, '10 notices onto ~100 stacked', event, notices(bench, 10), opts));
-      const bottoms = await cardBottoms(bench, 4);
+      const fresh = await measureAgainstFloor(bench, '10 notices, empty stack', event, notices(bench, 10), notices(bench, 10, true), opts);
+      rows.push({ ...fresh, aim: aimsText(cardChecks([fresh.longestTaskMs], [fresh.drawingsPerChangedRow], [fresh.unchangedRowsDrawn])) });
+      const onEmpty: BurstFigures[] = [];
+      const onStack: BurstFigures[] = [];
+      let bottoms: number[] = [];
+      for (let r = 0; r < benchRepeats(); r++) {
+        // The stack empties between rounds (cards leave after 5 s).
+        await bench.page.waitForTimeout(5500);
+        onEmpty.push(await measureBurst(bench, '100 notices, empty stack', event, notices(bench, 100), opts));
+        // Straight on, while the hundred are still stacked.
+        onStack.push(await measureBurst(bench, '10 notices onto ~100 stacked', event, notices(bench, 10), opts));
+        bottoms = await cardBottoms(bench, 4);
+      }
+      for (const samples of [onEmpty, onStack]) {
+        const num = (x: number | string) => (typeof x === 'number' ? x : NaN);
+        rows.push({
+          scene: samples[0].scene,
+          runs: samples.length,
+          pushed: samples[0].pushed,
+          received: figureOf(samples.map((x) => x.received)),
+          drawingsPerChangedRow: figureOf(samples.map((x) => num(x.drawingsPerChangedRow)), 2),
+          unchangedRowsDrawn: Math.max(...samples.map((x) => x.unchangedRowsDrawn)),
+          msPerPushedRow: figureOf(samples.map((x) => num(x.msPerPushedRow)), 3),
+          longTasks: figureOf(samples.map((x) => x.longTasks)),
+          longestTaskMs: figureOf(samples.map((x) => x.longestTaskMs)),
+          aim: aimsText(cardChecks(samples.map((x) => x.longestTaskMs), samples.map((x) => x.drawingsPerChangedRow), samples.map((x) => x.unchangedRowsDrawn))),
+        });
+      }
       await bench.page.waitForTimeout(5500);
       const left = (await bench.drawnRowIds()).length;
       console.log('\nGoal alerts in Chromium (headless), web build against the stand-in server:');

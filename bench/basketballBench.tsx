@@ -37,7 +37,8 @@ test('basketball list under a burst of pushes', async () => {
   const draws: unknown[] = [];
   await render(
     <HttpProvider http={http}>
-      <BasketballScheduleView navigation={idleNavigation} onRowDraw={(id) => draws.push(id)} />
+      {/* Each push drawn at once: the figures are per pushed row, not per coalesced frame. */}
+      <BasketballScheduleView navigation={idleNavigation} onRowDraw={(id) => draws.push(id)} feedOptions={{ schedule: (flush) => flush() }} />
     </HttpProvider>,
   );
   await act(async () => {

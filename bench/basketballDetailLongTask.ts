@@ -1,9 +1,10 @@
 // A basketball match page in Chromium: a game in play on its "即时" tab, then 75 baskets pushed by
 // the stand-in (score, quarter table, text live). Figures: components drawn again per push (only the
 // changed views should redraw: the score, not the title bar, logos, share, star or support bar),
-// text-live lines drawn again and mounted per new line (1 mount, no redraws), commits, long tasks.
+// text-live lines drawn again and mounted per new line (1 mount, no redraws), commits, long tasks,
+// over interleaved rounds of pushes (medians with their range), each against its aims.
 import { pushFromIndex } from '../e2e/pushRoute';
-import { main, runBrowserBench } from './browserHarness';
+import { aimsText, benchRepeats, figureOf, longTaskCheck, main, runBrowserBench } from './browserHarness';
 
 interface BbRecord {
   matchId: number;
@@ -40,36 +41,79 @@ main(async () => {
     },
     async scenes(bench) {
       const { page, control } = bench;
-      await bench.takeRowDraws();
-      await bench.takeIdDraws();
-      await bench.takeLongTasks();
-      const linesBefore = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines;
-      for (let i = 0; i < PUSHES; i++) {
-        await control('basketball-detail-score', { matchId, side: i % 2 ? 'away' : 'home', points: 2 });
-        await page.waitForTimeout(120);
+      interface Round {
+        commits: number;
+        components: number;
+        componentMounts: number;
+        newLines: number;
+        mounts: number;
+        heldLinesDrawnAgain: number;
+        header: Record<string, number>;
+        longTasks: number;
+        longestTaskMs: number;
       }
-      await page.waitForTimeout(1500);
-      const draws = await bench.takeRowDraws();
-      const header = await bench.takeIdDraws();
-      const tasks = await bench.takeLongTasks();
-      const newLines = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines - linesBefore;
+      const round = async (): Promise<Round> => {
+        await bench.takeRowDraws();
+        await bench.takeIdDraws();
+        await bench.takeLongTasks();
+        const linesBefore = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines;
+        for (let i = 0; i < PUSHES; i++) {
+          await control('basketball-detail-score', { matchId, side: i % 2 ? 'away' : 'home', points: 2 });
+          await page.waitForTimeout(120);
+        }
+        await page.waitForTimeout(1500);
+        const draws = await bench.takeRowDraws();
+        const header = await bench.takeIdDraws();
+        const tasks = await bench.takeLongTasks();
+        const newLines = (await control<{ lines: number }>('basketball-detail-state', { matchId })).lines - linesBefore;
+        return {
+          commits: draws.commits,
+          components: draws.components,
+          componentMounts: draws.componentMounts,
+          newLines,
+          mounts: draws.mounts,
+          heldLinesDrawnAgain: draws.drawings,
+          header,
+          longTasks: tasks.count,
+          longestTaskMs: tasks.longestMs,
+        };
+      };
+      const rounds: Round[] = [];
+      for (let r = 0; r < benchRepeats(); r++) rounds.push(await round());
       const score = await page.getByTestId('match_detail.score.home').last().innerText();
-      console.log(`\nBasketball match page in Chromium: ${PUSHES} baskets pushed to a game in play (home score now ${score}):`);
+      const of = (f: (x: Round) => number, digits = 0) => figureOf(rounds.map(f), digits);
+      // The header's views drawn again: a basket should redraw its four score views (the score box,
+      // both scores and the status) and nothing else of it.
+      const views = [...new Set(rounds.flatMap((x) => Object.keys(x.header)))].sort();
+      const notScore = views.filter((v) => v !== 'match_detail.score' && !v.startsWith('match_detail.score.'));
+      console.log(`\nBasketball match page in Chromium: ${rounds.length} rounds of ${PUSHES} baskets pushed to a game in play (home score now ${score}):`);
       console.table([
         {
           pushes: PUSHES,
-          commits: draws.commits,
-          componentsDrawnPerPush: Math.round((draws.components / PUSHES) * 10) / 10,
-          componentsMountedPerPush: Math.round((draws.componentMounts / PUSHES) * 10) / 10,
-          newTextLines: newLines,
-          linesMountedPerNewLine: newLines ? Math.round((draws.mounts / newLines) * 100) / 100 : '-',
-          heldLinesDrawnAgain: draws.drawings,
-          longTasks: tasks.count,
-          longestTaskMs: tasks.longestMs,
+          rounds: rounds.length,
+          commits: of((x) => x.commits),
+          componentsDrawnPerPush: of((x) => x.components / PUSHES, 1),
+          componentsMountedPerPush: of((x) => x.componentMounts / PUSHES, 1),
+          newTextLines: of((x) => x.newLines),
+          linesMountedPerNewLine: of((x) => (x.newLines ? x.mounts / x.newLines : NaN), 2),
+          heldLinesDrawnAgain: Math.max(...rounds.map((x) => x.heldLinesDrawnAgain)),
+          headerViewsDrawnBesideTheScore: notScore.join(', ') || 'none',
+          longTasks: of((x) => x.longTasks),
+          longestTaskMs: of((x) => x.longestTaskMs),
+          aim: aimsText([
+            longTaskCheck(rounds.map((x) => x.longestTaskMs)),
+            ['one mount per new line', rounds.every((x) => x.newLines > 0 && x.mounts <= x.newLines)],
+            ['no held line drawn again', rounds.every((x) => x.heldLinesDrawnAgain === 0)],
+            ['header: only the score redrawn', notScore.length === 0],
+          ]),
         },
       ]);
-      // The header's views drawn again over the pushes: the score's texts should be the only ones.
-      console.table(Object.entries(header).map(([testId, times]) => ({ view: testId, drawnAgain: times, perPush: Math.round((times / PUSHES) * 100) / 100 })));
+      console.table(
+        views.map((view) => ({
+          view,
+          drawnAgainPerPush: figureOf(rounds.map((x) => (x.header[view] ?? 0) / PUSHES), 2),
+        })),
+      );
     },
   });
 });

@@ -16,6 +16,8 @@ interface Burst {
 const MATCHES = 1000;
 /** The list's cost per pushed row against the transport alone. */
 const PUSH_AIM = 1.5;
+/** The period of the football list's clock, which keeps running under the basketball list. */
+const CLOCK_MS = 3000;
 
 main(async () => {
   let subscribed = 0;
@@ -78,19 +80,20 @@ main(async () => {
         const drawn = (await drawnRowIds()).length;
         const at = `${where} (${drawn} drawn, ${shown.length} subscribed)`;
         // Baseline on the basketball list as it stands, so its own idle work is not charged to a burst.
-        const { rate: idleRate, noise: idleNoise } = await idleOf(bench);
-        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, { matchIds: shown.slice(0, 1) }), { idleRate, idleNoise }));
+        // Over whole 3 s windows: the football list's clock beneath still ticks every 3 s.
+        const { rate: idleRate, noise: idleNoise } = await idleOf(bench, CLOCK_MS);
+        rows.push(await measureBurst(bench, `${at}: 1 list row`, 'bb-match-list', burst(1, { matchIds: shown.slice(0, 1) }), { idleRate, idleNoise, windowMs: CLOCK_MS }));
         for (const count of [100, 1000]) {
           for (const spreadMs of [0, 1000]) {
             const how = spreadMs ? 'spread over 1 s' : 'at once';
             const on = { matchIds: shown, spreadMs };
             rows.push(
-              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate, idleNoise, deaf: burst(count, { ...on, deaf: true }), aim: PUSH_AIM }),
+              await measureAgainstFloor(bench, `${at}: ${count} list rows on show, ${how}`, 'bb-match-list', burst(count, on), burst(count, { ...on, unheld: true }), { idleRate, idleNoise, windowMs: CLOCK_MS, deaf: burst(count, { ...on, deaf: true }), aim: PUSH_AIM }),
             );
           }
         }
         rows.push(
-          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate, idleNoise, deaf: burst(1000, { deaf: true }), aim: PUSH_AIM }),
+          await measureAgainstFloor(bench, `${at}: 1000 list rows, whole day, at once`, 'bb-match-list', burst(1000), burst(1000, { unheld: true }), { idleRate, idleNoise, windowMs: CLOCK_MS, deaf: burst(1000, { deaf: true }), aim: PUSH_AIM }),
         );
         rows.push(
           await measureAgainstFloor(
@@ -99,7 +102,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000 }),
             burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, unheld: true }),
-            { idleRate, idleNoise, deaf: burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, deaf: true }), aim: PUSH_AIM },
+            { idleRate, idleNoise, windowMs: CLOCK_MS, deaf: burst(100, { market: 'asia', matchIds: shown, spreadMs: 1000, deaf: true }), aim: PUSH_AIM },
           ),
         );
         rows.push(
@@ -109,7 +112,7 @@ main(async () => {
             'bb-match-list-odds',
             burst(1000, { market: 'bs' }),
             burst(1000, { market: 'bs', unheld: true }),
-            { idleRate, idleNoise, deaf: burst(1000, { market: 'bs', deaf: true }), aim: PUSH_AIM },
+            { idleRate, idleNoise, windowMs: CLOCK_MS, deaf: burst(1000, { market: 'bs', deaf: true }), aim: PUSH_AIM },
           ),
         );
       };

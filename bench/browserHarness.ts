@@ -373,6 +373,16 @@ export interface BurstOptions {
   newRows?: boolean;
   /** Quiet time after the last frame arrived, ms (800 unless given). */
   settleMs?: number;
+  /**
+   * The burst's window is held open this long when it ends sooner: a screen with a periodic job (a
+   * list's clock) measured over whole periods carries one job per window, as its idle rate does.
+   */
+  windowMs?: number;
+  /**
+   * Takes the idle rate afresh over one quiet window of `windowMs` just before each burst, instead
+   * of `idleRate`: on a machine whose load drifts, each burst is set against its own moment.
+   */
+  idleEach?: boolean;
 }
 
 /** Main-thread busy ms per wall-clock ms over one quiet second. */
@@ -387,13 +397,16 @@ export interface IdleFigures {
   noise: number;
 }
 
-/** The idle rate of the screen as it stands, over four quiet quarter seconds, and how much it strays. */
-export async function idleOf(bench: BenchPage): Promise<IdleFigures> {
+/**
+ * The idle rate of the screen as it stands, over four quiet windows (a quarter second each unless
+ * given), and how much one window strays from it.
+ */
+export async function idleOf(bench: BenchPage, windowMs = 250): Promise<IdleFigures> {
   const rates: number[] = [];
   let before = await bench.mainThread();
   let at = Date.now();
   for (let i = 0; i < 4; i++) {
-    await bench.page.waitForTimeout(250);
+    await bench.page.waitForTimeout(windowMs);
     const now = await bench.mainThread();
     const t = Date.now();
     rates.push((now.taskMs - before.taskMs) / Math.max(1, t - at));
@@ -402,6 +415,14 @@ export async function idleOf(bench: BenchPage): Promise<IdleFigures> {
   }
   const rate = rates.reduce((a, b) => a + b, 0) / rates.length;
   return { rate, noise: Math.max(...rates.map((r) => Math.abs(r - rate))) };
+}
+
+/** Main-thread busy ms per wall-clock ms over one quiet window. */
+async function quietRate(bench: BenchPage, windowMs: number): Promise<number> {
+  const before = await bench.mainThread();
+  const at = Date.now();
+  await bench.page.waitForTimeout(windowMs);
+  return ((await bench.mainThread()).taskMs - before.taskMs) / Math.max(1, Date.now() - at);
 }
 
 /** A figure per row, or the word that it is lost in the idle noise (never a clamped 0). */
@@ -420,7 +441,7 @@ export async function measureBurst(
 ): Promise<BurstFigures> {
   const { page } = bench;
   // Idle rate first, so timers and the clock are not charged to the burst.
-  const idleRate = options.idleRate ?? (await idleRateOf(bench));
+  const idleRate = options.idleEach && options.windowMs ? await quietRate(bench, options.windowMs) : (options.idleRate ?? (await idleRateOf(bench)));
 
   const onShow = new Set(await bench.drawnRowIds());
   const framesBefore = await bench.framesOf(event);
@@ -436,6 +457,8 @@ export async function measureBurst(
     await page.waitForTimeout(50);
   }
   await page.waitForTimeout(options.settleMs ?? 800);
+  const open = (options.windowMs ?? 0) - (Date.now() - started);
+  if (open > 0) await page.waitForTimeout(open);
   const t1 = await bench.mainThread();
   const elapsed = Date.now() - started;
   const draws = await bench.takeRowDraws();
@@ -647,3 +670,46 @@ export function spreadText(s: Spread, digits = 0): string {
 }
 
 export const verdict = (held: boolean) => (held ? 'held' : 'missed');
+
+/** Repetitions of the benches' repeated scenes (BENCH_REPEATS, 3 unless given). */
+export const benchRepeats = () => Math.max(1, Number(process.env.BENCH_REPEATS ?? 3));
+
+export interface RepeatedScene<T> {
+  name: string;
+  run(): Promise<T>;
+}
+
+/**
+ * Runs every scene `repeats` times, one round after another with the scenes taking turns in a
+ * rotating order, so that the machine's load falls on all alike; gives each scene its samples.
+ */
+export async function repeatScenes<T>(scenes: readonly RepeatedScene<T>[], repeats = benchRepeats()): Promise<{ name: string; samples: T[] }[]> {
+  const out = scenes.map((s) => ({ name: s.name, samples: [] as T[] }));
+  for (let r = 0; r < repeats; r++) {
+    for (let i = 0; i < scenes.length; i++) {
+      const k = (i + r) % scenes.length;
+      out[k].samples.push(await scenes[k].run());
+    }
+  }
+  return out;
+}
+
+/** Repeated samples of one figure as "median (min–max)"; one sample as itself. */
+export function figureOf(samples: readonly number[], digits = 0): string {
+  const s = spread([...samples]);
+  if (s.n === 1) return s.median.toFixed(digits);
+  return spreadText(s, digits);
+}
+
+/** An aim and its verdict: held, missed, or not read (null: nothing to judge it by). */
+export type AimCheck = readonly [label: string, held: boolean | null];
+
+/** Several aims of one scene in one cell: "label: held; label: missed". */
+export function aimsText(checks: readonly AimCheck[]): string {
+  return checks.map(([label, held]) => `${label}: ${held === null ? 'not read' : verdict(held)}`).join('; ');
+}
+
+/** No task over 50 ms, judged on the median of the repetitions' longest tasks. */
+export function longTaskCheck(longestMs: readonly number[]): AimCheck {
+  return [`no task > ${LONG_TASK_AIM_MS} ms`, spread([...longestMs]).median <= LONG_TASK_AIM_MS];
+}

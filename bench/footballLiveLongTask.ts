@@ -1,14 +1,17 @@
 // The football "即时" tab in Chromium: the real web build against the stand-in server, a match in
 // extra time with 120 minutes of momentum and 200 text-live lines, then bursts of pushed key-event,
-// text-live and statistics rows (300 over one second, and 300 at once). Figures per burst: main-thread
-// time per pushed row, the longest task, React commits (and the page's own rate
-// without pushes), and lines
-// drawn again that no row changed. Prints figures only. Run through `npm run bench`.
-import { idleRateOf, main, runBrowserBench, type BenchPage } from './browserHarness';
+// text-live and statistics rows (300 over one second, and 300 at once). Figures per burst, over
+// interleaved repetitions (medians with their range): main-thread time per pushed row, the longest
+// task, React commits above the page's own rate without pushes, and lines drawn again that no row
+// changed; aims: no task over 50 ms, no unchanged line drawn, and at most one commit a frame (rows
+// of one frame drawn together). Run through `npm run bench`.
+import { aimsText, figureOf, idleRateOf, longTaskCheck, main, repeatScenes, runBrowserBench, type BenchPage } from './browserHarness';
 
 const EVENTS = ['fb-match-detail-events', 'fb-match-detail-text-live', 'fb-match-detail-event-stats'];
 const LINES = 200;
 const MINUTES = 120;
+/** A 60 Hz screen: rows coalesced per frame commit at most this often. */
+const FRAMES_PER_S = 60;
 
 interface Burst {
   sent: number;
@@ -50,10 +53,22 @@ main(async () => {
       const load = await bench.takeLongTasks();
       await bench.takeRowDraws();
       const rows: Record<string, unknown>[] = [
-        { scene: `open: ${setUp.lines} lines, ${setUp.minutes} minutes`, longTasks: load.count, longestTaskMs: load.longestMs },
+        { scene: `open: ${setUp.lines} lines, ${setUp.minutes} minutes`, longTasks: load.count, longestTaskMs: load.longestMs, aim: aimsText([longTaskCheck([load.longestMs])]) },
       ];
+      interface Sample {
+        received: number;
+        msPerPushedRow: number;
+        commits: number;
+        /** commits above the page's own rate over the burst's time */
+        extraCommits: number;
+        idleCommitsPerS: number;
+        unchangedLinesDrawn: number;
+        linesMounted: number;
+        longTasks: number;
+        longestTaskMs: number;
+      }
       let sortFrom = 20_000;
-      const burst = async (scene: string, count: number, spreadMs: number) => {
+      const burst = async (count: number, spreadMs: number): Promise<Sample> => {
         // The page around the tab commits on its own (its clock): that rate is measured and left out.
         await bench.takeRowDraws();
         const idleStart = Date.now();
@@ -79,26 +94,61 @@ main(async () => {
         const draws = await bench.takeRowDraws();
         const tasks = await bench.takeLongTasks();
         const busy = Math.max(0, t1.taskMs - t0.taskMs - idleRate * elapsed);
-        rows.push({
-          scene,
-          pushed: r.sent,
+        return {
           received,
-          msPerPushedRow: received ? Math.round((busy / received) * 1000) / 1000 : '-',
-          // Every React commit of the page in the burst, and the page's own rate when no row comes.
+          msPerPushedRow: received ? busy / received : NaN,
           commits: draws.commits,
-          idleCommitsPerS: Math.round(idleCommitRate * 1000 * 10) / 10,
+          extraCommits: Math.max(0, draws.commits - idleCommitRate * elapsed),
+          idleCommitsPerS: idleCommitRate * 1000,
           // Lines that were there before the burst and that no pushed row replaced: each drawing is waste.
           unchangedLinesDrawn: [...draws.rows].filter((id) => before.has(id)).length,
           linesMounted: draws.mounts,
           longTasks: tasks.count,
           longestTaskMs: tasks.longestMs,
-        });
+        };
       };
-      await burst('300 rows over 1 s (text feed shown)', 300, 1000);
-      await burst('300 rows at once (text feed shown)', 300, 0);
-      await page.getByText('重要事件', { exact: true }).click();
-      await page.waitForTimeout(500);
-      await burst('300 rows over 1 s (key events shown)', 300, 1000);
+      const scenes = [
+        { name: '300 rows over 1 s (text feed shown)', feed: '文字直播', count: 300, spreadMs: 1000 },
+        { name: '300 rows at once (text feed shown)', feed: '文字直播', count: 300, spreadMs: 0 },
+        { name: '300 rows over 1 s (key events shown)', feed: '重要事件', count: 300, spreadMs: 1000 },
+      ] as const;
+      let shown = '文字直播';
+      const results = await repeatScenes(
+        scenes.map((x) => ({
+          name: x.name,
+          run: async () => {
+            if (shown !== x.feed) {
+              await page.getByText(x.feed, { exact: true }).click();
+              await page.waitForTimeout(500);
+              shown = x.feed;
+            }
+            return burst(x.count, x.spreadMs);
+          },
+        })),
+      );
+      for (const [i, { name, samples }] of results.entries()) {
+        const of = (f: (x: Sample) => number, digits = 0) => figureOf(samples.map(f), digits);
+        // Rows coalesced per frame commit at most once a frame over the time they arrive in.
+        const frameBound = Math.max(1, Math.ceil(((scenes[i].spreadMs + 100) / 1000) * FRAMES_PER_S));
+        rows.push({
+          scene: name,
+          runs: samples.length,
+          received: of((x) => x.received),
+          msPerPushedRow: of((x) => x.msPerPushedRow, 3),
+          commits: of((x) => x.commits),
+          extraCommits: of((x) => x.extraCommits),
+          idleCommitsPerS: of((x) => x.idleCommitsPerS, 1),
+          unchangedLinesDrawn: Math.max(...samples.map((x) => x.unchangedLinesDrawn)),
+          linesMounted: of((x) => x.linesMounted),
+          longTasks: of((x) => x.longTasks),
+          longestTaskMs: of((x) => x.longestTaskMs),
+          aim: aimsText([
+            longTaskCheck(samples.map((x) => x.longestTaskMs)),
+            ['no unchanged line drawn', samples.every((x) => x.unchangedLinesDrawn === 0)],
+            [`≤ ${frameBound} commits (one a frame)`, samples.every((x) => x.extraCommits <= frameBound)],
+          ]),
+        });
+      }
       console.log(`\nFootball live tab in Chromium (headless), web build against the stand-in server; match ${matchId}:`);
       console.table(rows);
     },

@@ -17,6 +17,13 @@ import {
 const EVENT = 'fb-match-list';
 /** The list's cost per pushed row against the transport alone. */
 const PUSH_AIM = 1.5;
+/**
+ * The list's clock asks the server's time every 3 s and redraws the running minutes: bursts and the
+ * idle rate are measured over whole periods, so each window carries one tick and the idle rate
+ * takes it out again (a tick costs about as much as a 1000-row burst); each burst is set against a
+ * quiet period taken just before it, as the machine's load drifts between them.
+ */
+const CLOCK_MS = 3000;
 
 function burst(bench: BenchPage, count: number, spreadMs: number, unheld: boolean, deaf = false) {
   return async () => {
@@ -85,7 +92,7 @@ main(async () => {
 
       const bursts = async (where: string) => {
         // The list's own idle work (its clock) is the baseline, taken on the list as it stands.
-        const idle = await idleOf(bench);
+        const idle = await idleOf(bench, CLOCK_MS);
         for (const count of [100, 1000]) {
           for (const spreadMs of [0, 1000]) {
             const how = spreadMs ? 'spread over 1 s' : 'at once';
@@ -96,7 +103,7 @@ main(async () => {
                 EVENT,
                 burst(bench, count, spreadMs, false),
                 burst(bench, count, spreadMs, true),
-                { idleRate: idle.rate, idleNoise: idle.noise, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
+                { idleRate: idle.rate, idleNoise: idle.noise, windowMs: CLOCK_MS, idleEach: true, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
               ),
             );
           }

@@ -3,8 +3,10 @@
 // from a goal alert card and put on its "指数" tab too; both tabs hold 10 companies in each list.
 // Bursts of 500 odds pushes, at once and spread over one second, for both matches and for each alone.
 // Figures: the longest main-thread task, company rows redrawn per changed row, and whether a burst
-// of one match drew a row of the other. Prints figures only. Run through `npm run bench`.
-import { main, runBrowserBench, type BenchPage } from './browserHarness';
+// of one match drew a row of the other, over interleaved repetitions (medians with their range),
+// each against its aims: no task over 50 ms, no more rows drawn than the pushes changed, none of the
+// other match, and spread out at most one drawing per push. Run through `npm run bench`.
+import { aimsText, figureOf, longTaskCheck, main, repeatScenes, runBrowserBench, type BenchPage } from './browserHarness';
 
 const PUSHES = 500;
 const EVENTS = ['fb-match-detail-odds-asia', 'fb-match-detail-odds-eu', 'fb-match-detail-odds-bs'];
@@ -108,50 +110,83 @@ main(async () => {
       const { page, control } = bench;
       const [a, b] = pair;
       const load = await bench.takeLongTasks();
-      const rows: object[] = [{ scene: 'two pages open', longTasks: load.count, longestTaskMs: load.longestMs }];
+      const rows: object[] = [{ scene: 'two pages open', longTasks: load.count, longestTaskMs: load.longestMs, aim: aimsText([longTaskCheck([load.longestMs])]) }];
       const frames = async () => {
         let n = 0;
         for (const e of EVENTS) n += await bench.framesOf(e);
         return n;
       };
-      for (const spreadMs of [1000, 0]) {
-        const how = spreadMs ? 'spread over 1 s' : 'at once';
-        for (const [label, ids] of [
-          ['both matches', [a, b]],
-          ['A (page below) only', [a]],
-          ['B (page on top) only', [b]],
-        ] as const) {
-          await page.waitForTimeout(500);
-          await bench.takeLongTasks();
-          await page.evaluate(() => ((window as unknown as { __oddsDraws: string[] }).__oddsDraws.length = 0));
-          const before = await frames();
-          const r = await control<{ sent: number }>('oddsBurst', { sport: 'football', matchIds: ids, count: PUSHES, spreadMs });
-          for (let i = 0; i < 300 && (await frames()) - before < r.sent; i++) await page.waitForTimeout(50);
-          const received = (await frames()) - before;
-          await page.waitForTimeout(800);
-          const tasks = await bench.takeLongTasks();
-          const draws = await page.evaluate(() => (window as unknown as { __oddsDraws: string[] }).__oddsDraws.slice());
-          // the rows the burst changed: match, list and company of each push, cycling as the server sends them
-          const pushed = new Set<string>();
-          for (let i = 0; i < r.sent; i++) {
-            const m = ids[i % ids.length];
-            const company = Math.floor(i / (ids.length * 3)) % 10;
-            pushed.add(`${m}.${kindOf(i, ids.length) + 1}.${company}`);
-          }
-          const otherMatch = draws.filter((d) => !ids.some((m) => d.startsWith(`match_detail_data.odds.${m}.`))).length;
-          rows.push({
-            scene: `${PUSHES} pushes ${how}, ${label}`,
-            received,
-            rowsDrawn: draws.length,
-            distinctRowsDrawn: new Set(draws).size,
-            distinctRowsPushed: pushed.size,
-            // spread out, every push is a change of its own row in its own frame
-            drawnPerChangedRow: spreadMs ? Math.round((draws.length / r.sent) * 100) / 100 : '-',
-            otherMatchRowsDrawn: otherMatch,
-            longTasks: tasks.count,
-            longestTaskMs: tasks.longestMs,
-          });
+      interface Sample {
+        received: number;
+        rowsDrawn: number;
+        distinctRowsDrawn: number;
+        distinctRowsPushed: number;
+        otherMatchRowsDrawn: number;
+        longTasks: number;
+        longestTaskMs: number;
+      }
+      const burst = async (ids: readonly number[], spreadMs: number): Promise<Sample> => {
+        await page.waitForTimeout(500);
+        await bench.takeLongTasks();
+        await page.evaluate(() => ((window as unknown as { __oddsDraws: string[] }).__oddsDraws.length = 0));
+        const before = await frames();
+        const r = await control<{ sent: number }>('oddsBurst', { sport: 'football', matchIds: ids, count: PUSHES, spreadMs });
+        for (let i = 0; i < 300 && (await frames()) - before < r.sent; i++) await page.waitForTimeout(50);
+        const received = (await frames()) - before;
+        await page.waitForTimeout(800);
+        const tasks = await bench.takeLongTasks();
+        const draws = await page.evaluate(() => (window as unknown as { __oddsDraws: string[] }).__oddsDraws.slice());
+        // the rows the burst changed: match, list and company of each push, cycling as the server sends them
+        const pushed = new Set<string>();
+        for (let i = 0; i < r.sent; i++) {
+          const m = ids[i % ids.length];
+          const company = Math.floor(i / (ids.length * 3)) % 10;
+          pushed.add(`${m}.${kindOf(i, ids.length) + 1}.${company}`);
         }
+        return {
+          received,
+          rowsDrawn: draws.length,
+          distinctRowsDrawn: new Set(draws).size,
+          distinctRowsPushed: pushed.size,
+          otherMatchRowsDrawn: draws.filter((d) => !ids.some((m) => d.startsWith(`match_detail_data.odds.${m}.`))).length,
+          longTasks: tasks.count,
+          longestTaskMs: tasks.longestMs,
+        };
+      };
+      const scenes = [1000, 0].flatMap((spreadMs) =>
+        (
+          [
+            ['both matches', [a, b]],
+            ['A (page below) only', [a]],
+            ['B (page on top) only', [b]],
+          ] as const
+        ).map(([label, ids]) => ({ name: `${PUSHES} pushes ${spreadMs ? 'spread over 1 s' : 'at once'}, ${label}`, spreadMs, run: () => burst(ids, spreadMs) })),
+      );
+      const results = await repeatScenes(scenes);
+      for (const [i, { name, samples }] of results.entries()) {
+        const spreadOut = scenes[i].spreadMs > 0;
+        const of = (f: (x: Sample) => number, digits = 0) => figureOf(samples.map(f), digits);
+        // spread out, every push is a change of its own row in its own frame: one drawing at most
+        const perPush = samples.map((x) => x.rowsDrawn / Math.max(1, x.received));
+        rows.push({
+          scene: name,
+          runs: samples.length,
+          received: of((x) => x.received),
+          rowsDrawn: of((x) => x.rowsDrawn),
+          distinctRowsDrawn: of((x) => x.distinctRowsDrawn),
+          distinctRowsPushed: of((x) => x.distinctRowsPushed),
+          drawnPerPush: spreadOut ? figureOf(perPush, 2) : '-',
+          otherMatchRowsDrawn: Math.max(...samples.map((x) => x.otherMatchRowsDrawn)),
+          longTasks: of((x) => x.longTasks),
+          longestTaskMs: of((x) => x.longestTaskMs),
+          aim: aimsText([
+            longTaskCheck(samples.map((x) => x.longestTaskMs)),
+            // a row's place in its list is not the server's company order, so rows are counted, not named
+            ['no more rows drawn than pushed', samples.every((x) => x.distinctRowsDrawn <= x.distinctRowsPushed)],
+            ['no row of the other match', samples.every((x) => x.otherMatchRowsDrawn === 0)],
+            ...(spreadOut ? ([['≤ 1 drawing per push', Math.max(...perPush) <= 1]] as const) : []),
+          ]),
+        });
       }
       console.log(`\nOdds tabs of two stacked football pages in Chromium (headless), matches A ${a} and B ${b}, 10 companies per list:`);
       console.table(rows);

@@ -16,8 +16,8 @@ export interface MatchLeagueHeadProps {
   testID: string;
 }
 
-/** The group head over the first row of a league, the same in both sports. */
-export default function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
+/** The group head over the first row of a league, the same in both sports; a push leaves it as drawn. */
+function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHeadProps) {
   return (
     // The row counts this box at the drawn height; the touch box reaches past it into the row's own
     // body below, never into the row above.
@@ -31,6 +31,8 @@ export default function MatchLeagueHead({ logo, name, color, onPress, testID }: 
     </View>
   );
 }
+
+export default React.memo(MatchLeagueHead);
 
 const styles = StyleSheet.create({
   place: { zIndex: 1 },

@@ -55,3 +55,6 @@ export const rowFrame = StyleSheet.create({
   score: { color: colors.theme, fontWeight: 'bold', fontSize: fontSizes.heading, marginVertical: p2d(4) },
   odds: { color: colors.secondaryText, fontSize: fontSizes.body },
 });
+
+/** The row body's style, dimmed while pressed: one function, so a redrawn row hands the same one. */
+export const rowBodyStyle = ({ pressed }: { pressed: boolean }) => [rowFrame.body, pressed && rowFrame.pressed];

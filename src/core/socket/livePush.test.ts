@@ -2,7 +2,7 @@ import { createFakeSocket } from '../../../test/fakeSocket';
 
 import { CommonEvent } from './commonEvents';
 import { setCommonWebsocket } from './commonSocketHolder';
-import { followLivePush, sameKey, type LivePushSpec } from './livePush';
+import { followLivePush, sameKey, settledFrames, type LivePushSpec } from './livePush';
 
 interface Row {
   matchId: number | '';
@@ -165,4 +165,68 @@ test('a view that sends its first subscription itself gets it sent only for a la
   expect(second.payloadsOf(CommonEvent.footballList)).toEqual([{ ids: [1], hasContent: 1 }]);
   live.dispose();
   setCommonWebsocket(null);
+});
+
+describe('settledFrames', () => {
+  // A 60 Hz screen: the test set-up's own frames come at once.
+  const ownFrame = global.requestAnimationFrame;
+  let framesAsked = 0;
+  beforeEach(() => {
+    jest.useFakeTimers();
+    framesAsked = 0;
+    global.requestAnimationFrame = (callback) => {
+      framesAsked += 1;
+      return setTimeout(() => callback(Date.now()), 16) as unknown as number;
+    };
+  });
+  afterEach(() => {
+    global.requestAnimationFrame = ownFrame;
+    jest.useRealTimers();
+  });
+
+  /** Changes at the given times (ms), each handed to the scheduler as the list feed does. */
+  function run(times: readonly number[], until: number) {
+    const schedule = settledFrames(100);
+    const flushes: number[] = [];
+    let pending = false;
+    const start = Date.now();
+    let at = 0;
+    for (const t of times) {
+      jest.advanceTimersByTime(t - at);
+      at = t;
+      if (pending) schedule.arrived();
+      else {
+        pending = true;
+        schedule(() => {
+          pending = false;
+          flushes.push(Date.now() - start);
+        });
+      }
+    }
+    jest.advanceTimersByTime(until - at);
+    return flushes;
+  }
+
+  test.each([
+    // [case, change times, expected flush count, latest first flush]
+    ['one change after a quiet spell is drawn at the next frame', [0], 1, 20],
+    ['a burst over 60 ms is drawn once, after it ends', Array.from({ length: 60 }, (_, i) => i), 1, 100],
+    ['a burst longer than the gap is drawn at the gap, then once more', Array.from({ length: 150 }, (_, i) => i), 2, 130],
+  ])('%s', (_name, times, count, firstBy) => {
+    const flushes = run(times, 600);
+    expect(flushes).toHaveLength(count);
+    expect(flushes[0]).toBeLessThanOrEqual(firstBy);
+    // never before the last change of a burst that ended within the gap
+    if (count === 1) expect(flushes[0]).toBeGreaterThan(times[times.length - 1]);
+  });
+
+  test('changes that never stop are drawn at a steady cadence, about one a gap', () => {
+    const flushes = run(Array.from({ length: 1000 }, (_, i) => i), 1200);
+    expect(flushes.length).toBeGreaterThanOrEqual(7);
+    expect(flushes.length).toBeLessThanOrEqual(11);
+    const gaps = flushes.slice(1).map((t, i) => t - flushes[i]);
+    expect(Math.min(...gaps)).toBeGreaterThanOrEqual(100);
+    // Waiting asks for no frame: a frame for each hand-over and at most one more, not 60 a second.
+    expect(framesAsked).toBeLessThanOrEqual(flushes.length + 1);
+  });
 });

@@ -67,6 +67,47 @@ export function spacedFrames(gapMs: number): FrameScheduler {
   };
 }
 
+/** One frame of a 60 Hz screen, ms. */
+const FRAME_MS = 17;
+
+export interface SettlingScheduler extends FrameScheduler {
+  /** Tells the scheduler that another change arrived while one hand-over is pending. */
+  arrived(): void;
+}
+
+/**
+ * `spacedFrames`, and a hand-over waits while changes keep arriving, up to `gapMs` after it was
+ * asked for: a burst that ends within the gap is drawn once, when it ends; a single change after a
+ * quiet spell is drawn at the next frame; changes that keep coming at every `gapMs`. The wait is
+ * polled by timer, so no frame is asked for until there is something to draw.
+ */
+export function settledFrames(gapMs: number): SettlingScheduler {
+  let last = -Infinity;
+  let arrivals = 0;
+  const schedule = (flush: () => void) => {
+    const asked = clock();
+    let seen = arrivals;
+    const draw = () => {
+      last = clock();
+      flush();
+    };
+    const settle = (inFrame: boolean) => {
+      if (arrivals !== seen && clock() - asked < gapMs) {
+        seen = arrivals;
+        setTimeout(() => settle(false), FRAME_MS);
+      } else if (inFrame) draw();
+      else nextFrame(draw);
+    };
+    const wait = last + gapMs - asked;
+    if (wait > 0) setTimeout(() => nextFrame(() => settle(true)), wait);
+    else nextFrame(() => settle(true));
+  };
+  schedule.arrived = () => {
+    arrivals += 1;
+  };
+  return schedule;
+}
+
 /** Emits `payload` as JSON text on `socket` (nothing when absent). */
 export function sendOn(socket: Socket | null, event: string, payload: unknown, ack?: Ack): boolean {
   if (!socket) return false;

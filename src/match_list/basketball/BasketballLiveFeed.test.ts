@@ -7,6 +7,7 @@ import {
   type BasketballLiveFeed,
 } from '@/match_list/basketball/BasketballLiveFeed';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
+import { LIST_FLUSH_GAP_MS, drawAtOnce } from '@/match_list/push_feed/MatchListFeed';
 
 import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
@@ -25,7 +26,8 @@ function makeFeed(mode: 'schedule' | 'followed', records: BasketballMatch[]) {
       redraws += 1;
     },
   };
-  const feed = mode === 'schedule' ? createBasketballLiveFeed(host) : createFollowedBasketballFeed(host);
+  // Drawn at once here: the cadence of the day's list has its own test.
+  const feed = mode === 'schedule' ? createBasketballLiveFeed(host, { schedule: drawAtOnce }) : createFollowedBasketballFeed(host);
   feed.setEmittedMatchList(records);
   feeds.push(feed);
   return feed;
@@ -203,12 +205,42 @@ describe('handing the merge to the list', () => {
     expect(redraws).toBe(1);
   });
 
+  test('the day\'s list coalesces: a burst is one redraw, rows that keep coming one redraw per gap at most', () => {
+    const records = [1, 2, 3].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
+    shown = records;
+    const feed = createBasketballLiveFeed({
+      getShown: () => shown,
+      setShown: (next) => {
+        shown = next;
+        redraws += 1;
+      },
+    });
+    feeds.push(feed);
+    feed.setEmittedMatchList(records);
+    feed.open();
+    for (const record of records) fake.push('bb-match-list', JSON.stringify(listRow(record, { homeScore: 7 })));
+    expect(redraws).toBe(0);
+    jest.advanceTimersByTime(60);
+    expect(redraws).toBe(1);
+    expect(shown.map((m) => m.homeScore)).toEqual([7, 7, 7]);
+    // The pushed rise still lights its side, though drawn a frame later.
+    expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
+
+    // One row every 10 ms for a second: a redraw every gap (and a frame or two), never one per frame.
+    for (let i = 0; i < 100; i++) {
+      fake.push('bb-match-list', JSON.stringify(listRow(records[i % 3], { homeScore: 8 + i })));
+      jest.advanceTimersByTime(10);
+    }
+    jest.advanceTimersByTime(LIST_FLUSH_GAP_MS + 40);
+    expect(redraws - 1).toBeGreaterThanOrEqual(Math.floor(1000 / (LIST_FLUSH_GAP_MS + 40)));
+    expect(redraws - 1).toBeLessThanOrEqual(1000 / LIST_FLUSH_GAP_MS + 1);
+    expect(shown[99 % 3].homeScore).toBe(8 + 99);
+  });
+
   test('freshenShown brings the live values onto records that were not on show at the merge', () => {
     const records = [1, 2].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 5 }));
     shown = [];
-    const feed = createBasketballLiveFeed(
-      { getShown: () => shown, setShown: (next) => (shown = next) },
-    );
+    const feed = createBasketballLiveFeed({ getShown: () => shown, setShown: (next) => (shown = next) }, { schedule: drawAtOnce });
     feeds.push(feed);
     feed.setEmittedMatchList(records);
     feed.emitMatchList(feed.emittedMatchIdList, 1);

@@ -18,6 +18,7 @@ import {
   MatchListFeed,
   drawAtOnce,
   type FlashHost,
+  type ListFeedOptions,
   type ListFeedPolicy,
   type ListFeedView,
   type ListPush,
@@ -137,10 +138,12 @@ export const followedBasketballPolicy: ListFeedPolicy<BasketballMatch> = {
   followField: 'isFavorites',
 };
 
-export function createBasketballLiveFeed(host: LiveFeedHost | null = null): BasketballLiveFeed {
-  return new MatchListFeed(basketballSchedulePolicy, host, { schedule: drawAtOnce });
+/** The day's list: pushes reach the rows on show at the list's coalesced cadence unless told otherwise. */
+export function createBasketballLiveFeed(host: LiveFeedHost | null = null, options?: ListFeedOptions): BasketballLiveFeed {
+  return new MatchListFeed(basketballSchedulePolicy, host, options);
 }
 
+/** The followed section's rows are few, so each merge is drawn at once. */
 export function createFollowedBasketballFeed(host: LiveFeedHost | null = null): BasketballLiveFeed {
   return new MatchListFeed(followedBasketballPolicy, host, { schedule: drawAtOnce });
 }

@@ -1,11 +1,10 @@
-import React, { memo } from 'react';
+import React, { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
-import StarPicture from '@/assets/imgs/match/StarPicture';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
 import {
@@ -14,11 +13,11 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
+import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
-import TouchArea from '@/core/kit/TouchArea';
-import { rowFrame } from '@/match_list/matchRowFrame';
+import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
@@ -61,9 +60,10 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueName ?? '') ||
     BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueShortName ?? '');
 
-  const openMatch = () => $navigationOnce.to(navigation, 'BasketballDetail', { matchId: data.matchId });
-  const id = String(data.matchId);
-
+  const { matchId } = data;
+  const openMatch = useCallback(() => $navigationOnce.to(navigation, 'BasketballDetail', { matchId }), [navigation, matchId]);
+  const onToggle = useStarToggle(toggle);
+  const id = String(matchId);
   return (
     <View style={[styles.row, { height: basketballRowHeight(data) }]} testID={`match_list.bb_row.${id}`}>
       {data.isFirst ? (
@@ -76,25 +76,13 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         />
       ) : null}
       <Pressable
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={rowBodyStyle}
         onPress={openMatch}
         accessibilityRole="button"
         testID={`match_list.bb_row.${id}.body`}
       >
         <View style={styles.left}>
-          <TouchArea
-            testID={`match_list.bb_row.${id}.star`}
-            style={[styles.starBox, starHidden && styles.invisible]}
-            // Not `disabled`: a disabled star would let the tap fall through and open the match page.
-            accessibilityRole="button"
-            accessibilityLabel={followed ? '取消关注' : '关注'}
-            accessibilityState={{ selected: followed, disabled: starHidden }}
-            onPress={() => {
-              if (!starHidden) toggle();
-            }}
-          >
-            <StarPicture size={p2d(40)} on={followed} />
-          </TouchArea>
+          <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={followed} onToggle={onToggle} />
           <View style={styles.timeBox}>
             <Text style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
@@ -134,18 +122,11 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
                 testID={`match_list.bb_row.${id}.home`}
               />
             </View>
-            <View style={styles.marks}>
-              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? (
-                <View testID={`match_list.bb_row.${id}.live`}>
-                  <MlivePicture size={p2d(30)} />
-                </View>
-              ) : null}
-              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 ? (
-                <View testID={`match_list.bb_row.${id}.prospect`}>
-                  <ProspectPicture size={p2d(30)} />
-                </View>
-              ) : null}
-            </View>
+            <RowMarks
+              id={id}
+              live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
+              prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
+            />
           </View>
           {started ? (
             <View style={styles.infoLine}>
@@ -181,7 +162,25 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
   );
 }
 
-function TeamLine({
+const RowMarks = memo(function RowMarks({ id, live, prospect }: { id: string; live: boolean; prospect: boolean }) {
+  return (
+    <View style={styles.marks}>
+      {live ? (
+        <View testID={`match_list.bb_row.${id}.live`}>
+          <MlivePicture size={p2d(30)} />
+        </View>
+      ) : null}
+      {prospect ? (
+        <View testID={`match_list.bb_row.${id}.prospect`}>
+          <ProspectPicture size={p2d(30)} />
+        </View>
+      ) : null}
+    </View>
+  );
+});
+
+/** A team's line: drawn again only when its name, logo or flash changes. */
+const TeamLine = memo(function TeamLine({
   name,
   logo,
   flash,
@@ -205,7 +204,7 @@ function TeamLine({
       ) : null}
     </View>
   );
-}
+});
 
 /**
  * Redraw only when the stamp, a goal flag, the streamers or the follow flag moved, or the record is

@@ -46,6 +46,7 @@ async function mount() {
         navigation={navigation}
         onRef={(v) => (view = v)}
         onRowDraw={(id) => drawn.push(id)}
+        feedOptions={{ schedule: (f) => f() }}
       />
     </HttpProvider>,
   );

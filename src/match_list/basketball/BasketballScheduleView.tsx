@@ -9,6 +9,7 @@ import { createBasketballLiveFeed } from '@/match_list/basketball/BasketballLive
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { currentTime } from '@/match_list/basketball/basketballRowFormat';
+import type { ListFeedOptions } from '@/match_list/push_feed/MatchListFeed';
 import { onForeground, onNavigation } from '@/core/navigation/navigationEvents';
 
 /** What the match tab calls on the view (kept as `BMatchView`). */
@@ -23,6 +24,8 @@ export interface BasketballScheduleViewProps {
   route?: unknown;
   onRef?: (view: BasketballScheduleHandle) => void;
   onRowDraw?: (matchId: BasketballMatch['matchId']) => void;
+  /** how the feed schedules its redraws (tests run them at once) */
+  feedOptions?: ListFeedOptions;
 }
 
 const DAY_BACK_MS = 172800000;
@@ -32,9 +35,10 @@ export default function BasketballScheduleView({
   navigation,
   onRef,
   onRowDraw,
+  feedOptions,
 }: BasketballScheduleViewProps) {
   const list = useRef<BasketballListHandle | null>(null);
-  const [feed] = useState(() => createBasketballLiveFeed());
+  const [feed] = useState(() => createBasketballLiveFeed(null, feedOptions));
   const [dates] = useState(() => {
     const now = currentTime();
     return {
@@ -99,7 +103,11 @@ export default function BasketballScheduleView({
           feed.setView(handle);
         }}
         onload={onload}
-        onPage={() => feed.freshenShown()}
+        onPage={() => {
+          // Rows that come on show take the held copies' current values before they are drawn.
+          feed.freshenShown();
+          feed.flush();
+        }}
         onRowDraw={onRowDraw}
       />
     </View>

@@ -1,10 +1,9 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
-import StarPicture from '@/assets/imgs/match/StarPicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { serverHourMinute } from '@/utils/date';
@@ -12,14 +11,14 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from '../MatchLeagueHead';
+import MatchRowStar, { useStarToggle } from '../MatchRowStar';
 import MatchTimeline from './MatchTimeline';
 import RunningMinuteMark from './RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
-import TouchArea from '@/core/kit/TouchArea';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import { footballRowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
-import { rowFrame } from '../matchRowFrame';
+import { rowBodyStyle, rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
 import { useFollowMatch } from '../useFollowMatch';
 import { matchListColors } from '@/match_list/matchListColors';
@@ -44,6 +43,60 @@ function CardBadge({ count: given, color, testID }: { count?: unknown; color: st
   );
 }
 
+// The parts of a row that a pushed score, minute or corner leaves as they are: drawn again only
+// when what they show changes, so a push redraws the few texts it changed.
+
+interface TeamsProps {
+  id: string;
+  homeLogo: unknown;
+  homeName: string;
+  homeRed: unknown;
+  homeYellow: unknown;
+  awayLogo: unknown;
+  awayName: string;
+  awayRed: unknown;
+  awayYellow: unknown;
+  live: boolean;
+  prospect: boolean;
+}
+
+interface TeamLineProps {
+  logo: unknown;
+  name: string;
+  red: unknown;
+  yellow: unknown;
+  /** the row's test id and the side: `match_list.row.<id>.home` */
+  side: string;
+}
+
+function TeamLine({ logo, name, red, yellow, side }: TeamLineProps) {
+  return (
+    <View style={styles.teamLine}>
+      <TeamLogo uri={logo} size={p2d(36)} frame="ringed" fit="cover" />
+      <Text numberOfLines={1} style={styles.teamName}>
+        {name}
+      </Text>
+      <CardBadge count={red} color={colors.liveRed} testID={`${side}Red`} />
+      <CardBadge count={yellow} color={matchListColors.yellow2} testID={`${side}Yellow`} />
+    </View>
+  );
+}
+
+const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
+  return (
+    <View style={styles.teams}>
+      <View style={styles.teamLines}>
+        <TeamLine logo={t.homeLogo} name={t.homeName} red={t.homeRed} yellow={t.homeYellow} side={`match_list.row.${t.id}.home`} />
+        <TeamLine logo={t.awayLogo} name={t.awayName} red={t.awayRed} yellow={t.awayYellow} side={`match_list.row.${t.id}.away`} />
+      </View>
+      <View style={styles.marks}>
+        {t.live ? <MlivePicture size={p2d(30)} /> : null}
+        {t.prospect ? <ProspectPicture size={p2d(30)} /> : null}
+      </View>
+    </View>
+  );
+});
+
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
   const { followed: favorite, toggle } = useFollowMatch('football', {
     match: data,
@@ -59,40 +112,25 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
   const started = numberOf(data.status) > 1;
   const slot = minuteSlot(data);
 
-  const open = () =>
-    $navigationOnce.to(navigation, 'FootballDetail', { matchId: data.matchId, hasStreamLive: data.hasStreamLive });
-
+  const { matchId, hasStreamLive } = data;
+  const open = useCallback(
+    () => $navigationOnce.to(navigation, 'FootballDetail', { matchId, hasStreamLive }),
+    [navigation, matchId, hasStreamLive],
+  );
+  const onToggle = useStarToggle(toggle);
   return (
     <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
       {data.isFirst ? (
-        <MatchLeagueHead
-          logo={data.leagueLogo}
-          name={textOf(data.leagueName)}
-          color={leagueColor(data)}
-          onPress={open}
-          testID={`match_list.row.${id}.head`}
-        />
+        <MatchLeagueHead logo={data.leagueLogo} name={textOf(data.leagueName)} color={leagueColor(data)} onPress={open} testID={`match_list.row.${id}.head`} />
       ) : null}
       <Pressable
         onPress={open}
-        style={({ pressed }) => [styles.body, pressed && styles.pressed]}
+        style={rowBodyStyle}
         accessibilityRole="button"
         testID={`match_list.row.${id}.body`}
       >
         <View style={styles.left}>
-          <TouchArea
-            style={[styles.starBox, starHidden && styles.invisible]}
-            // Not `disabled`: a disabled star would let the tap fall through and open the match page.
-            onPress={() => {
-              if (!starHidden) toggle();
-            }}
-            accessibilityRole="button"
-            accessibilityLabel={favorite ? '取消关注' : '关注'}
-            accessibilityState={{ selected: favorite, disabled: starHidden }}
-            testID={`match_list.row.${id}.star`}
-          >
-            <StarPicture size={p2d(40)} on={favorite} />
-          </TouchArea>
+          <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
           <View style={styles.timeBox}>
             <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
               {serverHourMinute(data.matchTime)}
@@ -118,32 +156,19 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           </View>
         </View>
         <View style={styles.middle}>
-          <View style={styles.teams}>
-            <View style={styles.teamLines}>
-              <View style={styles.teamLine}>
-                <TeamLogo uri={data.homeTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text numberOfLines={1} style={styles.teamName}>
-                  {textOf(data.homeTeamName)}
-                </Text>
-                <CardBadge count={data.homeRedCard} color={colors.liveRed} testID={`match_list.row.${id}.homeRed`} />
-                <CardBadge count={data.homeYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.homeYellow`} />
-              </View>
-              <View style={styles.teamLine}>
-                <TeamLogo uri={data.awayTeamLogo} size={p2d(36)} frame="ringed" fit="cover" />
-                <Text numberOfLines={1} style={styles.teamName}>
-                  {textOf(data.awayTeamName)}
-                </Text>
-                <CardBadge count={data.awayRedCard} color={colors.liveRed} testID={`match_list.row.${id}.awayRed`} />
-                <CardBadge count={data.awayYellowCard} color={matchListColors.yellow2} testID={`match_list.row.${id}.awayYellow`} />
-              </View>
-            </View>
-            <View style={styles.marks}>
-              {numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0 ? <MlivePicture size={p2d(30)} /> : null}
-              {numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0 ? (
-                <ProspectPicture size={p2d(30)} />
-              ) : null}
-            </View>
-          </View>
+          <RowTeams
+            id={id}
+            homeLogo={data.homeTeamLogo}
+            homeName={textOf(data.homeTeamName)}
+            homeRed={data.homeRedCard}
+            homeYellow={data.homeYellowCard}
+            awayLogo={data.awayTeamLogo}
+            awayName={textOf(data.awayTeamName)}
+            awayRed={data.awayRedCard}
+            awayYellow={data.awayYellowCard}
+            live={numberOf(data.video) > 0 || numberOf(hasStreamLive) > 0}
+            prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0}
+          />
           {started ? (
             <View style={styles.infoLine}>
               <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>

@@ -9,7 +9,7 @@ export interface RunningMinuteMarkProps {
 }
 
 /** The blinking tick after a running minute or clock; the native driver runs it off the JS thread. */
-export default function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
+function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
   const [opacity] = useState(() => new Animated.Value(1));
   useEffect(() => {
     const step = (toValue: number) =>
@@ -24,5 +24,8 @@ export default function RunningMinuteMark({ size, testID }: RunningMinuteMarkPro
     </Animated.View>
   );
 }
+
+// A row redrawn for a push leaves its tick as drawn.
+export default React.memo(RunningMinuteMark);
 
 const styles = StyleSheet.create({ box: { alignSelf: 'flex-start' } });

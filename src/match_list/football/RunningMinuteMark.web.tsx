@@ -7,13 +7,16 @@ import type { RunningMinuteMarkProps } from './RunningMinuteMark';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
 /** The blinking tick: a CSS opacity animation, which the browser composites without script or layout. */
-export default function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
+function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
   return (
     <View style={styles.box} testID={testID}>
       <TimeCountPicture size={size} />
     </View>
   );
 }
+
+// A row redrawn for a push leaves its tick as drawn.
+export default React.memo(RunningMinuteMark);
 
 // The web renderer turns these into a @keyframes rule and an animation on the class.
 const blink = webOnlyStyle({

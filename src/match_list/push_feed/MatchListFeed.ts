@@ -4,7 +4,7 @@
 // the lists is passed in as plain values (`ListFeedPolicy`); the socket's lifecycle is the core's.
 import { CommonEvent, type CommonEventName, type MatchIdValue } from '@/core/socket/commonEvents';
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
-import { followLivePush, sendCommon, spacedFrames, type LivePush } from '@/core/socket/livePush';
+import { followLivePush, sendCommon, settledFrames, type LivePush, type SettlingScheduler } from '@/core/socket/livePush';
 import { requestServerTime } from '@/core/socket/serverTime';
 import { timerDuration } from '@/match_list/football/matchClock';
 
@@ -90,10 +90,11 @@ function clone<T>(value: T): T {
 }
 
 /**
- * Live rows are drawn at most this often: a burst is one redraw, rows spread over a second are a
- * few redraws, not one per frame.
+ * Live rows are drawn at most this often: a burst is one redraw (once it ends), rows spread over a
+ * second are five redraws, not one per frame. Each redraw costs the browser its style and layout
+ * as well as the rows' render, so the gap, not the rows, sets what a steady stream costs.
  */
-export const LIST_FLUSH_GAP_MS = 100;
+export const LIST_FLUSH_GAP_MS = 200;
 
 export const drawAtOnce = (flush: () => void): void => flush();
 
@@ -109,12 +110,15 @@ export class MatchListFeed<M extends ListMatch> {
   private timingTimer: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingFields = new Set<string>();
+  private lastFieldsAdded: readonly string[] | null = null;
   // The rows a flush looks at: null while a change may touch any row (a tick, a new page).
   private pendingIds: Set<MatchIdValue> | null = new Set();
   private flushQueued = false;
   private lastStamp = 0;
   private disposed = false;
   private readonly schedule: (flush: () => void) => void;
+  // The default cadence hears of every change, so a burst is drawn once it settles.
+  private readonly settling: SettlingScheduler | null;
   private readonly clockNow: () => number;
   private readonly flashHost: FlashHost<M>;
 
@@ -124,7 +128,13 @@ export class MatchListFeed<M extends ListMatch> {
     options: ListFeedOptions = {},
   ) {
     this.view = view;
-    this.schedule = options.schedule ?? spacedFrames(LIST_FLUSH_GAP_MS);
+    if (options.schedule) {
+      this.settling = null;
+      this.schedule = options.schedule;
+    } else {
+      this.settling = settledFrames(LIST_FLUSH_GAP_MS);
+      this.schedule = this.settling;
+    }
     this.clockNow = options.now ?? Date.now;
     this.flashHost = {
       now: this.clockNow,
@@ -269,10 +279,17 @@ export class MatchListFeed<M extends ListMatch> {
    */
   updateViewMatchData(fields: readonly string[], ids?: readonly MatchIdValue[]): void {
     if (this.disposed) return;
-    for (const field of fields) this.pendingFields.add(field);
+    // A burst hands the same field list for every row: it is added once per flush.
+    if (fields !== this.lastFieldsAdded) {
+      for (const field of fields) this.pendingFields.add(field);
+      this.lastFieldsAdded = fields;
+    }
     if (!ids) this.pendingIds = null;
     else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
-    if (this.flushQueued) return;
+    if (this.flushQueued) {
+      this.settling?.arrived();
+      return;
+    }
     this.flushQueued = true;
     this.schedule(() => this.flush());
   }
@@ -291,6 +308,7 @@ export class MatchListFeed<M extends ListMatch> {
     if (this.disposed || this.pendingFields.size === 0) return;
     const fields = [...this.pendingFields];
     this.pendingFields.clear();
+    this.lastFieldsAdded = null;
     const only = this.pendingIds;
     this.pendingIds = new Set();
     const view = this.view;
@@ -392,6 +410,7 @@ export class MatchListFeed<M extends ListMatch> {
     this.timers.clear();
     this.disposed = true;
     this.pendingFields.clear();
+    this.lastFieldsAdded = null;
     this.pendingIds = new Set();
   }
 }

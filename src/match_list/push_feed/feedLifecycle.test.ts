@@ -71,7 +71,7 @@ const FEEDS: FeedCase[] = [
     make: (matchId) => {
       const match = makeBasketballMatch({ matchId, status: 2 });
       const list = listOf(match);
-      return holding(createBasketballLiveFeed(list), match, list);
+      return holding(createBasketballLiveFeed(list, { schedule: (flush) => flush() }), match, list);
     },
     row: basketballRow,
   },
