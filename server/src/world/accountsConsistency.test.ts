@@ -91,7 +91,8 @@ describe('rooms', () => {
   async function heatsEverywhere(who: Fields) {
     const rooms = async (type: number, size: number) =>
       (await server.qz<{ records: Summary[] }>('/qz/streamer/live/page', [...who, ['type', String(type)], ['page', '1'], ['size', String(size)]])).data.records;
-    const follows = (await server.qz<{ records: { liveId: number; status: number; hot: number }[] }>('/qz/member/favorites/list', [...who, ['type', '1']])).data.records;
+    // Every follow on one page: the list is newest first, and follows made within one call may fall on two milliseconds.
+    const follows = (await server.qz<{ records: { liveId: number; status: number; hot: number }[] }>('/qz/member/favorites/list', [...who, ['type', '1'], ['size', '50']])).data.records;
     return {
       home: await rooms(0, 6),
       liveTab: [...(await rooms(0, 10)), ...(await rooms(1, 10)), ...(await rooms(2, 10))],
