@@ -7,7 +7,7 @@
 // main-thread task, rows drawn, and the heap the screen added (after a collection), against the
 // same screen with the server's reply. Aims: every task under 200 ms; the heap within 20 MB of the
 // server's reply. Each figure prints its aim and whether it held. Run through `npm run bench`.
-import type { CDPSession, Route } from 'playwright-core';
+import type { CDPSession } from 'playwright-core';
 
 import { pushFromIndex } from '../e2e/pushRoute';
 import { heapMb, main, runBrowserBench, type BenchPage } from './browserHarness';
@@ -31,25 +31,63 @@ interface Scene {
   then?(bench: BenchPage): Promise<void>;
 }
 
-type Rewrite = Pick<Scene, 'path' | 'lists'> | null;
-let rewrite: Rewrite = null;
+type Rewrite = Pick<Scene, 'path' | 'lists'> & { rows: number };
 
-/** The server's reply with lists of its `data` grown to ROWS copies of their own rows. */
-async function rewriteReply(route: Route): Promise<void> {
-  const wanted = rewrite;
-  const response = await route.fetch();
-  if (!wanted || !route.request().url().endsWith(wanted.path)) {
-    await route.fulfill({ response });
-    return;
-  }
-  const body = (await response.json()) as { data?: Record<string, unknown> };
-  const data = { ...body.data };
-  for (const [list, idField] of wanted.lists) {
-    const own = Array.isArray(data[list]) ? (data[list] as Record<string, unknown>[]) : [];
-    const sample = own.length > 0 ? own : [{ name: list }];
-    data[list] = Array.from({ length: ROWS }, (_, i) => ({ ...sample[i % sample.length], [idField]: 900_000 + i }));
-  }
-  await route.fulfill({ response, json: { ...body, data } });
+/**
+ * Installed in the page: the app's fetch, with the reply of `window.__hugeRewrite.path` grown to
+ * `rows` copies of each named list's own rows. Not by the route: a 10 000-copy reply of rows that
+ * carry inline pictures runs to tens of MB, more than one DevTools message takes (the browser went
+ * away mid-reply). The copies are made and encoded in a worker, so the main thread's tasks are the
+ * app's own: reading the reply's bytes, parsing and drawing them.
+ */
+function installRewrite(): void {
+  type Want = { path: string; lists: [string, string][]; rows: number };
+  const w = window as unknown as { __hugeRewrite: Want | null; fetch: typeof fetch };
+  w.__hugeRewrite = null;
+  const grow = () => {
+    self.onmessage = (e: MessageEvent<{ id: number; text: string; wanted: Want }>) => {
+      const { id, text, wanted } = e.data;
+      const body = JSON.parse(text) as { data?: Record<string, unknown> };
+      const data = { ...body.data };
+      for (const [list, idField] of wanted.lists) {
+        const rows = Array.isArray(data[list]) ? (data[list] as Record<string, unknown>[]) : [];
+        const sample = rows.length > 0 ? rows : [{ name: list }];
+        data[list] = Array.from({ length: wanted.rows }, (_, i) => ({ ...sample[i % sample.length], [idField]: 900_000 + i }));
+      }
+      const bytes = new TextEncoder().encode(JSON.stringify({ ...body, data })).buffer;
+      (self as unknown as Worker).postMessage({ id, bytes }, [bytes]);
+    };
+  };
+  const worker = new Worker(URL.createObjectURL(new Blob([`(${grow.toString()})()`], { type: 'text/javascript' })));
+  const waiting = new Map<number, (bytes: ArrayBuffer) => void>();
+  worker.onmessage = (e: MessageEvent<{ id: number; bytes: ArrayBuffer }>) => {
+    waiting.get(e.data.id)?.(e.data.bytes);
+    waiting.delete(e.data.id);
+  };
+  let next = 0;
+  const own = w.fetch.bind(window);
+  w.fetch = async (input, init) => {
+    const response = await own(input, init);
+    const wanted = w.__hugeRewrite;
+    const url = typeof input === 'string' ? input : input instanceof URL ? input.href : input.url;
+    if (!wanted || !url.endsWith(wanted.path)) return response;
+    const text = await response.text();
+    const id = next++;
+    const bytes = await new Promise<ArrayBuffer>((resolve) => {
+      waiting.set(id, resolve);
+      worker.postMessage({ id, text, wanted });
+    });
+    const headers = new Headers(response.headers);
+    headers.delete('content-length');
+    headers.delete('content-encoding');
+    return new Response(bytes, { status: response.status, statusText: response.statusText, headers });
+  };
+}
+
+async function setRewrite(bench: BenchPage, rewrite: Rewrite | null): Promise<void> {
+  await bench.page.evaluate((want) => {
+    (window as unknown as { __hugeRewrite: unknown }).__hugeRewrite = want;
+  }, rewrite);
 }
 
 async function push(bench: BenchPage, route: string, params: Record<string, unknown>) {
@@ -73,7 +111,7 @@ interface Visit {
 
 async function visit(bench: BenchPage, cdp: CDPSession, scene: Scene, huge: boolean): Promise<Visit> {
   const { page } = bench;
-  rewrite = huge ? { path: scene.path, lists: scene.lists } : null;
+  await setRewrite(bench, huge ? { path: scene.path, lists: scene.lists, rows: ROWS } : null);
   const before = await collectedHeap(bench, cdp);
   await bench.takeLongTasks();
   // Screens stack: the one pushed now is the next of its kind in the page.
@@ -92,7 +130,7 @@ async function visit(bench: BenchPage, cdp: CDPSession, scene: Scene, huge: bool
   const tasks = await bench.takeLongTasks();
   const rowsDrawn = await drawn.nth(shown).locator(`[data-testid^="${scene.rows}"]`).count();
   const after = await collectedHeap(bench, cdp);
-  rewrite = null;
+  await setRewrite(bench, null);
   // Navigation takes one step a second.
   await page.waitForTimeout(1100);
   return { drawnMs, longestTaskMs: tasks.longestMs, rowsDrawn, heapAddedMb: Math.round((after - before) * 10) / 10 };
@@ -114,7 +152,7 @@ main(async () => {
       basketball = targets.basketballTeams[0];
     },
     async open({ page }) {
-      await page.route('**/qz/**', rewriteReply);
+      await page.evaluate(`var __name = (f) => f; (${installRewrite.toString()})()`);
       await page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
       await page.waitForTimeout(1000);
     },

@@ -57,5 +57,5 @@ echo "== football team and player pages in Chromium (a 60-match season: first dr
 npx tsx bench/footballTeamLongTask.ts
 echo "== basketball player and team pages in Chromium (game logs and team schedule: long tasks)"
 npx tsx bench/teamPlayerLongTask.ts
-echo "== 10 000-row replies in Chromium (line-up and recent results: longest task, rows drawn, heap)"
+echo "== 10 000-row replies in Chromium, grown in the page by a worker (line-up and recent results: longest task, rows drawn, heap)"
 npx tsx bench/hugeListsLongTask.ts

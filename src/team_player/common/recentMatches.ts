@@ -33,6 +33,17 @@ export const CAROUSEL_PAGES_MAX = 9;
 
 export const carouselPages = <M,>(matches: readonly M[]): M[] => matches.slice(0, CAROUSEL_PAGES_MAX).reverse();
 
+/** The record rows of a reply's finished matches the carousel can show, so a huge reply is let go on arrival. */
+export function keptRecentMatches<M>(list: unknown): M[] {
+  if (!Array.isArray(list)) return [];
+  const kept: M[] = [];
+  for (const row of list) {
+    if (kept.length === CAROUSEL_PAGES_MAX) break;
+    if (row !== null && typeof row === 'object') kept.push(row as M);
+  }
+  return kept;
+}
+
 /** "2025-03-05 19:30:00" reads 25/03/05 over 19:30; missing parts are empty. */
 export function matchDateTime(matchTime: unknown): { date: string; time: string } {
   const text = textOf(matchTime);

@@ -3,6 +3,7 @@
 import type { BasketballScheduleDay } from '@/data_library';
 import { numberOf, numberText, textOf } from '@/utils/display';
 
+import { keptRecentMatches } from '@/team_player/common/recentMatches';
 import { BasketballPositionText } from '../player/playerShaping';
 import type { BbTeamCard, FranchiseRecordRow, TeamRecentMatch, TeamRosterRow } from '../api';
 
@@ -39,7 +40,7 @@ export function cardRows(card: unknown): CardRow[] {
 
 export function shapeRecent(data: unknown): { lastlyMatchs: TeamRecentMatch[]; recentMatch: TeamRecentMatch } {
   const d = isRecord(data) ? data : {};
-  return { lastlyMatchs: recordsOf<TeamRecentMatch>(d.end), recentMatch: recordsOf<TeamRecentMatch>(d.notStart)[0] ?? {} };
+  return { lastlyMatchs: keptRecentMatches<TeamRecentMatch>(d.end), recentMatch: recordsOf<TeamRecentMatch>(d.notStart)[0] ?? {} };
 }
 
 export const FranchiseRecordType: Record<number, string> = {

@@ -10,7 +10,7 @@ import p2d from '@/utils/p2d';
 import { createDataHttp, okReply, type DataHttp } from '../../../../test/dataLibraryHarness';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import { createFakeNavigation, fakeRoute } from '../../../../test/fakeNavigation';
-import FootballTeam from './FootballTeam';
+import FootballTeam, { detailOf } from './FootballTeam';
 import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
 import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
@@ -366,5 +366,21 @@ describe('the time-period table', () => {
     await fireEvent.press(box(0));
     expect(box(0).props.accessibilityState.checked).toBe(false);
     expect(scored()).toHaveTextContent(/^进球5/);
+  });
+});
+
+describe('a team reply with 10 000 recent matches', () => {
+  const reply = { teamDetail: { teamId: 7 }, matchLatelyList: Array.from({ length: 10_000 }, (_, i) => ({ matchId: i })), lineupList: [{ playerId: 1 }] };
+
+  test('is held with the nine matches the carousel shows and the rest of the record as sent', () => {
+    const held = detailOf(reply as never);
+    expect(held?.matchLatelyList?.map((m) => m.matchId)).toEqual([0, 1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(held?.teamDetail).toBe(reply.teamDetail);
+    expect(held?.lineupList).toBe(reply.lineupList);
+  });
+
+  test.each([[null], ['text'], [{ teamDetail: { teamId: 7 } }]])('a reply %p without the list is kept as it is (or none)', (data) => {
+    const held = detailOf(data as never);
+    expect(held).toEqual(data && typeof data === 'object' ? data : null);
   });
 });

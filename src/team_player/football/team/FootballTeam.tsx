@@ -12,7 +12,9 @@ import TitleBar from '@/core/kit/TitleBar';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { textOf } from '@/utils/display';
 
-import type { FootballTeamDetail } from '../api';
+import { keptRecentMatches } from '@/team_player/common/recentMatches';
+
+import type { FootballTeamDetail, RecentMatch } from '../api';
 import FootballTeamHeaderCard from './FootballTeamHeaderCard';
 import FootballTeamOverviewTab from './FootballTeamOverviewTab';
 import FootballTeamPlayerRankTab from './FootballTeamPlayerRankTab';
@@ -28,7 +30,13 @@ export const TEAM_STATS_BIT = 8;
 
 const EMPTY_TEAM = {};
 
-const detailOf = (data: FootballTeamDetail) => (data && typeof data === 'object' ? data : null);
+// Only the matches the carousel shows are held: the rest of a long reply is let go on arrival.
+export const detailOf = (data: FootballTeamDetail) =>
+  data && typeof data === 'object'
+    ? Array.isArray(data.matchLatelyList)
+      ? { ...data, matchLatelyList: keptRecentMatches<RecentMatch>(data.matchLatelyList) }
+      : data
+    : null;
 
 /** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
 export default function FootballTeam({ navigation, route }: Props) {
