@@ -1,9 +1,14 @@
 // tsx server/src/main.ts --port N --static DIR [--seed S]
-// The control secret is VELMORA_CONTROL_SECRET when set, else a random one printed at start.
-import { resolve } from 'node:path';
+// The control secret is VELMORA_CONTROL_SECRET when set, else a random one kept in .velmora/control-secret
+// (readable by its owner only), never printed.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { dirname, resolve } from 'node:path';
 import { parseArgs } from 'node:util';
 
 import { startServer } from './index.ts';
+
+/** Where a random control secret is kept for the project's scripts (`npm run sms-code`). */
+const SECRET_FILE = resolve(__dirname, '../../.velmora/control-secret');
 
 function fail(message: string): never {
   console.error(message);
@@ -33,7 +38,11 @@ startServer({
 }).then(
   (server) => {
     console.log(`Velmora stand-in server: ${server.url}`);
-    if (!process.env.VELMORA_CONTROL_SECRET) console.log(`control secret: ${server.controlSecret}`);
+    if (!process.env.VELMORA_CONTROL_SECRET) {
+      mkdirSync(dirname(SECRET_FILE), { recursive: true, mode: 0o700 });
+      writeFileSync(SECRET_FILE, server.controlSecret, { mode: 0o600 });
+      console.log('control secret: in .velmora/control-secret');
+    }
     const stop = () => {
       server.close().finally(() => process.exit(0));
     };

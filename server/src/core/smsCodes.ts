@@ -81,8 +81,9 @@ export function sendSmsCode(purpose: SmsPurpose, mobile: string, by: Requester):
   state.smsCodes[purpose].set(mobile, { code, at, wrongTries: 0 });
   for (const key of Object.values(sendKeys(purpose, mobile, by))) state.smsSends.set(key, [...recent(key, at), at]);
   prune(at);
-  // No SMS leaves this machine: whoever runs the stand-in reads the code here.
-  console.log(`[sms] ${purpose} code ${code} for ${maskedNumber(mobile)}`);
+  // No SMS leaves this machine. The code stays out of the log: whoever runs the stand-in asks the
+  // control for it (`npm run -s sms-code -- <mobile>`).
+  console.log(`[sms] ${purpose} code sent to ${maskedNumber(mobile)}`);
   return null;
 }
 
