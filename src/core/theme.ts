@@ -36,6 +36,8 @@ export const colors = {
 
   /** live marks, red cards, alerts */
   liveRed: '#FF3333',
+  /** a basketball schedule's scores while the game is in play */
+  liveScore: '#c41a16',
   /** a match record from the perspective club's side */
   win: '#FF3333',
   draw: '#333333',

@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { BasketballLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
+import { BasketballLeaguePicture, hasOwnLeaguePicture, HotBadgePicture } from '@/assets/imgs/data/DataPictures';
 import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { LeagueLogo } from './TeamLogo';
-import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface LeagueTileProps {
   name: string;
@@ -18,14 +17,12 @@ export interface LeagueTileProps {
   testID: string;
 }
 
-const OWN_LOGOS: Record<string, string> = { NBA: dataLibraryColors.darkBlue, CBA: dataLibraryColors.darkRed };
-
 /** A league tile of the directory: logo and name; hot tiles carry the hot badge. */
 export default function LeagueTile({ name, logo, hot = false, onPress, testID }: LeagueTileProps) {
-  const own = hot ? OWN_LOGOS[name] : undefined;
+  const own = hot && hasOwnLeaguePicture(name);
   return (
     <Pressable onPress={onPress} style={[styles.tile, hot && styles.hotTile]} accessibilityRole="button" testID={testID}>
-      {own ? <BasketballLeaguePicture size={p2d(80)} name={name} colour={own} /> : <LeagueLogo uri={logo} size={p2d(80)} />}
+      {own ? <BasketballLeaguePicture size={p2d(80)} name={name} /> : <LeagueLogo uri={logo} size={p2d(80)} />}
       <Text numberOfLines={1} style={styles.name}>
         {textOf(name)}
       </Text>

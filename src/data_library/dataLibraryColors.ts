@@ -1,8 +1,5 @@
 // Colours this feature's drawings fix for themselves; what screens share is in core/theme.
 export const dataLibraryColors = {
-  darkBlue: '#1D428A',
-  darkRed: '#C8102E',
-  darkRed2: '#c41a16',
   grey20: '#343232',
   grey33: '#555',
   grey63: '#A1A1A1',

@@ -10,7 +10,6 @@ import p2d from '@/utils/p2d';
 import { useListInset } from './listInset';
 import RemotePicture from '@/core/kit/RemotePicture';
 import type { BasketballScheduleDay, BasketballScheduleMatch } from './shaping';
-import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
 export interface BasketballScheduleListHandle {
   /** Jumps, without animation, to the day at `scrollIndex`. */
@@ -80,7 +79,7 @@ interface SideProps {
 function Side({ logo, name, score, side, match, testID }: SideProps) {
   const lost = match.winner !== '' && match.winner !== side;
   const nameColor = lost ? colors.secondaryText : colors.text;
-  const scoreColor = match.statusName === '进行中' ? dataLibraryColors.darkRed2 : nameColor;
+  const scoreColor = match.statusName === '进行中' ? colors.liveScore : nameColor;
   return (
     <View style={styles.side}>
       <View style={styles.team}>

@@ -74,7 +74,13 @@ export function HotBadgePicture({ size }: SizeProps) {
 }
 
 /** The app's own logo of a basketball league (NBA, CBA): a ball with the name across it. */
-export function BasketballLeaguePicture({ size, name, colour }: SizeProps & { name: string; colour: string }) {
+/** The basketball leagues with a badge of the app's own, in their colours. */
+const OWN_LEAGUE_COLOURS: Record<string, string> = { NBA: '#1D428A', CBA: '#C8102E' };
+
+export const hasOwnLeaguePicture = (name: string): boolean => name in OWN_LEAGUE_COLOURS;
+
+export function BasketballLeaguePicture({ size, name }: SizeProps & { name: string }) {
+  const colour = OWN_LEAGUE_COLOURS[name];
   return (
     <Svg width={size} height={size} viewBox="0 0 40 40">
       <Circle cx="20" cy="20" r="18" fill={colour} />
