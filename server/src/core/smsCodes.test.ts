@@ -1,7 +1,7 @@
 // The two SMS codes (login, certification) through the operations that send and check them: each
 // purpose its own code, wrong tries bounded, sends bounded per number, per identity and per address.
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, describe, mock, test } from 'node:test';
+import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { advance } from './clock.ts';
 import { digestCode, MAX_WRONG_TRIES, SMS_PER_ADDRESS_HOUR, SMS_PER_HOUR, SMS_PER_REQUESTER_HOUR, SMS_RESEND_MS } from './smsCodes.ts';
@@ -59,21 +59,6 @@ describe('each purpose its own code', () => {
     assert.equal((await certify(digestCode(certCode))).code, 0);
     assert.equal((await held('certification')), null);
     assert.equal((await held('login')), loginCode);
-  });
-});
-
-describe('the log', () => {
-  test('says a code went out, never the code nor the whole number', async () => {
-    const log = mock.method(console, 'log', () => undefined);
-    try {
-      assert.equal((await askLogin()).code, 0);
-    } finally {
-      log.mock.restore();
-    }
-    const code = (await held('login'))!;
-    const lines = log.mock.calls.map((c) => c.arguments.join(' ')).filter((l) => l.startsWith('[sms]'));
-    assert.deepEqual(lines, ['[sms] login code sent to 139****5555']);
-    assert.ok(!lines.some((l) => l.includes(code) || l.includes(MOBILE)));
   });
 });
 

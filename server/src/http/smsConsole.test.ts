@@ -1,4 +1,5 @@
-// A newcomer logs in with the code the stand-in prints: the number masked, the code in the clear.
+// A newcomer logs in with the code the stand-in holds: its log says a code went out, with the number
+// masked and never the code; the code is read through the control, as `npm run sms-code` does.
 import assert from 'node:assert/strict';
 import { createHash } from 'node:crypto';
 import { after, before, mock, test } from 'node:test';
@@ -16,7 +17,7 @@ before(async () => {
 });
 after(() => server.close());
 
-test('each SMS code is printed with the number masked, and the printed code logs in', async () => {
+test('the log says a code went out without the code or the whole number, and the code read through the control logs in', async () => {
   const guest = await server.guest();
   const id: [string, string][] = [
     ['uid', String(guest.uid)],
@@ -27,13 +28,13 @@ test('each SMS code is printed with the number masked, and the printed code logs
   try {
     assert.equal((await server.qz('/qz/user/mobile/verification', [['mobile', MOBILE], ...id])).code, 0);
   } finally {
-    lines = log.mock.calls.map((c) => String(c.arguments[0]));
+    lines = log.mock.calls.map((c) => c.arguments.map(String).join(' '));
     log.mock.restore();
   }
-  const printed = lines.map((l) => /^\[sms\] login code (\d{6}) for (\S+)$/.exec(l)).find(Boolean);
-  assert.ok(printed, `no code line in ${JSON.stringify(lines)}`);
-  assert.equal(printed[2], '139****4321');
-  assert.ok(!lines.some((l) => l.includes(MOBILE)), 'the whole number is never printed');
-  const reply = await server.qz<Member>('/qz/member/sign-up', [['mobile', MOBILE], ['authType', '2'], ['code', md5(md5(printed[1]))], ...id, ['inviteUid', '0']]);
+  assert.deepEqual(lines.filter((l) => l.startsWith('[sms]')), ['[sms] login code sent to 139****4321']);
+  const { code } = await server.control<{ code: string }>('sms-code', { mobile: MOBILE, purpose: 'login' });
+  assert.match(code, /^\d{6}$/);
+  assert.ok(!lines.some((l) => l.includes(MOBILE) || l.includes(code)), 'the whole number or the code was logged');
+  const reply = await server.qz<Member>('/qz/member/sign-up', [['mobile', MOBILE], ['authType', '2'], ['code', md5(md5(code))], ...id, ['inviteUid', '0']]);
   assert.equal(reply.code, 0, reply.msg);
 });
