@@ -1,20 +1,9 @@
-// Analysis of a match, made from the seed and the match: past meetings and recent matches of both
-// clubs with scores, lines and corners, goal distribution, standings and half/full-time counts.
+// Analysis of a match, read from the world's finished matches: past meetings and recent matches of
+// both clubs with scores, lines and corners, goal distribution, standings and half/full-time counts.
 // The filters ("same home/away side", "same competition", last 10 or 20) narrow the same history.
-import { seededRandom } from '../core/random.ts';
-import { state } from '../core/state.ts';
-import { footballHistory, footballStandings } from './footballHistory.ts';
-import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
+import { footballHistory, footballStandings, goalMinutesOf } from './footballHistory.ts';
+import { factsOf, type MatchFacts, type Sport } from './matchFacts.ts';
 import { pastOfGame } from '../world/basketball/history.ts';
-
-const DAY = 86_400_000;
-const pad = (n: number) => String(n).padStart(2, '0');
-
-/** "YYYY-MM-DD HH:mm:ss" in Beijing time whatever the machine's zone. */
-export function beijingDateTime(ms: number): string {
-  const d = new Date(ms + 8 * 3_600_000);
-  return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}:${pad(d.getUTCSeconds())}`;
-}
 
 export interface PastMatch {
   homeTeamId: number;
@@ -37,78 +26,6 @@ export interface PastMatch {
   bsHandicap: number;
 }
 
-interface Club {
-  id: number;
-  name: string;
-}
-
-const OTHER_BB_LEAGUES = ['季前赛', '杯赛', '邀请赛'];
-const RIVALS = [
-  '远山',
-  '白鹭',
-  '海风',
-  '青松',
-  '金石',
-  '晨星',
-  '赤焰',
-  '银狐',
-  '苍鹰',
-  '碧波',
-  '云雀',
-  '铁骑',
-];
-
-/** Strength of a club, 0..1, stable for its id. */
-export function strengthOf(teamId: number): number {
-  return (hashText(`club-${teamId}`) % 1000) / 1000;
-}
-
-const half = (x: number) => Math.round(x * 2) / 2 + (Math.round(x * 2) % 2 === 0 ? 0.5 : 0);
-
-function playOne(
-  rand: () => number,
-  sport: Sport,
-  f: MatchFacts,
-  home: Club,
-  away: Club,
-  at: number,
-  sameLeague: boolean,
-): PastMatch {
-  const sh = strengthOf(home.id);
-  const sa = strengthOf(away.id);
-  // Football's past comes from the world (footballHistory.ts); what is made up here is basketball's.
-  const leagueName = sameLeague ? f.leagueName : OTHER_BB_LEAGUES[Math.floor(rand() * 3)];
-  const leagueId = sameLeague ? f.leagueId : 9000 + leagueName.length;
-  const base = 98 + Math.floor(rand() * 14);
-  const homeHalf = Math.round((base + (sh - sa) * 10) / 2 + rand() * 8 - 4);
-  const awayHalf = Math.round((base - (sh - sa) * 10) / 2 + rand() * 8 - 4);
-  let homeScore = homeHalf + Math.round(base / 2 + (sh - sa) * 6 + rand() * 14 - 7);
-  const awayScore = awayHalf + Math.round(base / 2 - (sh - sa) * 6 + rand() * 14 - 7);
-  if (homeScore === awayScore) homeScore += rand() < 0.5 ? 2 : -2;
-  const asiaHandicap = rand() < 0.05 ? 999 : half((sh - sa) * 12 + 2);
-  const bsHandicap = rand() < 0.05 ? 999 : half(base * 2 + rand() * 6);
-  return {
-    homeTeamId: home.id,
-    awayTeamId: away.id,
-    homeTeamName: home.name,
-    awayTeamName: away.name,
-    homeTeamShortName: sport === 'basketball' ? home.name.slice(0, 3) : '',
-    awayTeamShortName: sport === 'basketball' ? away.name.slice(0, 3) : '',
-    matchTime: beijingDateTime(at),
-    leagueId,
-    leagueName,
-    leagueShortName: sport === 'basketball' && sameLeague ? f.leagueShortName : '',
-    homeScore,
-    awayScore,
-    homeHalfScore: homeHalf,
-    awayHalfScore: awayHalf,
-    homeCorner: sport === 'football' ? Math.floor(rand() * 9) : 0,
-    awayCorner: sport === 'football' ? Math.floor(rand() * 8) : 0,
-    asiaHandicap,
-    bsHandicap,
-  };
-}
-
 export interface MatchHistory {
   facts: MatchFacts;
   /** newest first */
@@ -117,78 +34,14 @@ export interface MatchHistory {
   away: PastMatch[];
 }
 
-const cache = new Map<string, MatchHistory>();
-let cacheSeed = -1;
-
 export function historyOf(sport: Sport, matchId: unknown): MatchHistory | null {
   const facts = factsOf(sport, matchId);
   if (!facts) return null;
-  if (cacheSeed !== state.seed) {
-    cache.clear();
-    cacheSeed = state.seed;
-  }
-  // basketball games have a world of finished games behind them: the lists are those games
-  if (sport === 'basketball') {
-    const past = pastOfGame(facts.matchId);
-    if (past) return { facts, ...past };
-  }
-  if (sport === 'football') {
-    // The world's own past: the same matches the team and match pages show.
-    const past = footballHistory(facts.matchId);
-    return past && { facts, ...past };
-  }
-  const key = `${sport}:${facts.matchId}`;
-  const held = cache.get(key);
-  if (held) return held;
-  const rand = seededRandom(state.seed * 1_000_003 + hashText(key));
-  const homeClub = { id: facts.homeTeamId, name: facts.homeTeamName };
-  const awayClub = { id: facts.awayTeamId, name: facts.awayTeamName };
-  const rival = (i: number): Club => {
-    const name =
-      RIVALS[(hashText(`${key}-${i}`) >>> 3) % RIVALS.length] + '队';
-    return { id: 600000 + (hashText(name) % 90000), name };
-  };
-  const kick = facts.kickOff;
-  // Some pairs have never met; a few clubs have no recent record at all.
-  const h2hCount = hashText(key) % 7 === 0 ? 0 : 4 + Math.floor(rand() * 20);
-  const h2h: PastMatch[] = [];
-  for (let i = 0; i < h2hCount; i++) {
-    const homeSide = rand() < 0.5;
-    h2h.push(
-      playOne(
-        rand,
-        sport,
-        facts,
-        homeSide ? homeClub : awayClub,
-        homeSide ? awayClub : homeClub,
-        kick - (i + 1) * 70 * DAY - Math.floor(rand() * 20) * DAY,
-        rand() < 0.7,
-      ),
-    );
-  }
-  const recent = (club: Club, salt: number): PastMatch[] => {
-    const out: PastMatch[] = [];
-    const count = hashText(`${key}-${salt}`) % 11 === 0 ? 0 : 20 + Math.floor(rand() * 6);
-    for (let i = 0; i < count; i++) {
-      const other = rival(i + salt * 100);
-      const atHome = rand() < 0.5;
-      out.push(
-        playOne(
-          rand,
-          sport,
-          facts,
-          atHome ? club : other,
-          atHome ? other : club,
-          kick - (i + 1) * 7 * DAY + Math.floor(rand() * 3) * DAY,
-          rand() < 0.75,
-        ),
-      );
-    }
-    return out;
-  };
-  const history = { facts, h2h, home: recent(homeClub, 1), away: recent(awayClub, 2) };
-  cache.set(key, history);
-  return history;
+  // Both sports' lists are the world's own finished matches, the ones the team and match pages show;
+  // a game the world has no past for has empty lists.
+  const past = sport === 'basketball' ? pastOfGame(facts.matchId) : footballHistory(facts.matchId);
+  if (sport === 'football' && !past) return null;
+  return { facts, ...(past ?? { h2h: [], home: [], away: [] }) };
 }
 
 /**
@@ -264,13 +117,9 @@ function goalsOf(rows: PastMatch[], clubId: number): number[] {
   let count = 0;
   for (const r of rows) {
     const own = r.homeTeamId === clubId ? r.homeScore : r.awayScore;
-    const ownHalf = r.homeTeamId === clubId ? r.homeHalfScore : r.awayHalfScore;
     count += own;
-    for (let g = 0; g < own; g++) {
-      const firstHalf = g < ownHalf;
-      const k = (hashText(`${clubId}-${r.matchTime}-${g}`) % 3) + (firstHalf ? 0 : 3);
-      cells[k] += 1;
-    }
+    // Quarter-hours of the record's goal minutes; stoppage time counts in its half's last, extra time in the last.
+    for (const minute of goalMinutesOf(r, clubId)) cells[Math.floor((Math.min(minute, 90) - 1) / 15)] += 1;
   }
   return [count, ...cells];
 }

@@ -5,6 +5,7 @@ import { beijingDateTime } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { footballWorld, playerFigures, seasonTable, type Fixture, type WorldSeason } from '../world/football/index.ts';
 import type { WorldLeague } from '../world/football/leagues.ts';
+import { eventMinute, EV } from '../world/football/play.ts';
 import { matchRecord } from '../world/football/tables.ts';
 import { positionOf, rosterOf } from '../world/football/squads.ts';
 import type { FootballWorld as World } from '../world/football/world.ts';
@@ -264,8 +265,7 @@ function libraryMatch(w: World, f: Fixture, page: MatchView): DlMatch {
   const played = page.status >= 2 && page.status <= 8;
   const record = played ? matchRecord(w.seed, f) : null;
   const shown = record ? record.events.slice(0, page.eventsApplied) : [];
-  const goals = shown.filter((e) => e.type === 1);
-  const minute = (step: number) => (step < 47 ? Math.min(45, step + 1) : step < 110 ? Math.min(90, step - 62 + 46) : Math.min(120, step - 110 + 91));
+  const goals = shown.filter((e) => e.type === EV.goal);
   return {
     matchId: f.matchId,
     seasonId: f.seasonId,
@@ -278,7 +278,7 @@ function libraryMatch(w: World, f: Fixture, page: MatchView): DlMatch {
     away: teamRecord(f.away),
     homeScore: page.homeScore,
     awayScore: page.awayScore,
-    goalMinutes: [...goals.filter((e) => e.side === 1), ...goals.filter((e) => e.side === 2)].map((e) => minute(e.step)),
+    goalMinutes: [...goals.filter((e) => e.side === 1), ...goals.filter((e) => e.side === 2)].map((e) => eventMinute(e.step)),
     corners: page.homeCorner + page.awayCorner,
     cards: page.homeYellowCard + page.awayYellowCard + page.homeRedCard + page.awayRedCard,
     handicap: quarter((f.home.strength - f.away.strength) * 1.5 + 0.25),

@@ -2,6 +2,7 @@
 // clubs' meetings and each club's recent matches (newest first), and their rows of the table.
 import { now } from '../core/clock.ts';
 import { footballWorld, leagueSeasonOf, seasonOfFixture, seasonTable, type Fixture } from '../world/football/index.ts';
+import { eventMinute, EV } from '../world/football/play.ts';
 import { matchRecord } from '../world/football/tables.ts';
 import { hashOf } from '../world/football/squads.ts';
 import { beijingDateTime } from '../core/beijingTime.ts';
@@ -11,11 +12,24 @@ import { matchView } from './football.ts';
 const quarter = (x: number) => Math.round(x * 4) / 4;
 const RECENT = 25;
 
+/** The fixture behind each row served, so that figures drawn from a row read its match's record. */
+const fixtureOfRow = new WeakMap<PastMatch, Fixture>();
+
+/** The minutes of a club's goals in a row's match, from the match's record. */
+export function goalMinutesOf(row: PastMatch, clubId: number): number[] {
+  const f = fixtureOfRow.get(row);
+  if (!f) return [];
+  const side = f.home.teamId === clubId ? 1 : f.away.teamId === clubId ? 2 : 0;
+  return matchRecord(footballWorld().seed, f)
+    .events.filter((e) => e.type === EV.goal && e.side === side)
+    .map((e) => eventMinute(e.step));
+}
+
 function pastOf(f: Fixture): PastMatch {
   const w = footballWorld();
   const m = matchView(f);
-  const corners = matchRecord(w.seed, f).events.filter((e) => e.type === 2);
-  return {
+  const corners = matchRecord(w.seed, f).events.filter((e) => e.type === EV.corner);
+  const row: PastMatch = {
     homeTeamId: f.home.teamId,
     awayTeamId: f.away.teamId,
     homeTeamName: f.home.name,
@@ -36,6 +50,8 @@ function pastOf(f: Fixture): PastMatch {
     asiaHandicap: hashOf(f.matchId, 5) % 13 === 0 ? 999 : quarter((f.home.strength - f.away.strength) * 1.5 + 0.25),
     bsHandicap: hashOf(f.matchId, 6) % 13 === 0 ? 999 : quarter(2.25 + (hashOf(f.matchId, 7) % 4) / 4),
   };
+  fixtureOfRow.set(row, f);
+  return row;
 }
 
 /** Finished matches of a club before `before`, newest first. */

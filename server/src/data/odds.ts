@@ -4,7 +4,7 @@
 import { now } from '../core/clock.ts';
 import { seededRandom } from '../core/random.ts';
 import { state } from '../core/state.ts';
-import { beijingDateTime } from './analysis.ts';
+import { beijingDateTime } from '../core/beijingTime.ts';
 import { factsOf, hashText, type MatchFacts, type Sport } from './matchFacts.ts';
 
 export type OddsKind = 'asia' | 'eu' | 'bs';

@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 import { io as connect, type Socket } from 'socket.io-client';
 
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
+import { footballHistory, goalMinutesOf } from '../data/footballHistory.ts';
 
 let server: TestServer;
 let id: Fields;
@@ -39,6 +40,30 @@ interface PastRow {
 }
 
 describe('analysis', () => {
+
+  test("the goal distribution puts each of a club's league goals in the quarter-hour of its minute in the match's record", async () => {
+    const ids = await server.control<number[]>('dataMatches', { sport: 'football' });
+    let checked = 0;
+    for (const matchId of ids.slice(0, 6)) {
+      const reply = await server.qz<{ goalDistributed: number[] }>('/qz/football/match/detail/data', [...id, ['matchId', String(matchId)]]);
+      const past = footballHistory(matchId)!;
+      const detail = await server.qz<{ leagueId: number; homeTeamId: number; awayTeamId: number }>('/qz/football/match/detail', [...id, ['matchId', String(matchId)]]);
+      const expected = (rows: typeof past.home, clubId: number) => {
+        const cells = [0, 0, 0, 0, 0, 0];
+        let count = 0;
+        for (const r of rows.filter((x) => x.leagueId === detail.data.leagueId)) {
+          const minutes = goalMinutesOf(r, clubId);
+          assert.equal(minutes.length, r.homeTeamId === clubId ? r.homeScore : r.awayScore, 'the record has the goals the score says');
+          count += minutes.length;
+          for (const m of minutes) cells[Math.floor((Math.min(m, 90) - 1) / 15)] += 1;
+        }
+        return [count, ...cells];
+      };
+      assert.deepEqual(reply.data.goalDistributed.slice(5), [...expected(past.home, detail.data.homeTeamId), ...expected(past.away, detail.data.awayTeamId)]);
+      checked += past.home.length;
+    }
+    assert.ok(checked > 0, 'some match had past matches to count');
+  });
   test('team data carries the lists and the record filters narrow them', async () => {
     const matchId = (await server.control<number[]>('dataMatches', { sport: 'football' })).find(Boolean)!;
     const reply = await server.qz<Record<string, unknown[]>>('/qz/football/match/detail/data', [...id, ['matchId', String(matchId)]]);

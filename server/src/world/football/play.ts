@@ -96,6 +96,10 @@ export function resultOf(seed: number, f: Fixture): Result {
   };
 }
 
+/** The clock minute shown for an event at `step`: 1–45, 46–90, then 91–120 in extra time. */
+export const eventMinute = (step: number): number =>
+  step < FIRST_HALF_END ? Math.min(45, step + 1) : step < SECOND_HALF_END ? Math.min(90, step - SECOND_HALF_START + 46) : Math.min(120, step - SECOND_HALF_END + 91);
+
 /** Event types as the operator numbers them. */
 export const EV = { goal: 1, corner: 2, yellow: 3, red: 4, sub: 9, secondYellow: 15 } as const;
 
