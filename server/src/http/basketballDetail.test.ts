@@ -123,14 +123,19 @@ describe('the basketball match page', () => {
     const mine = await follower(m.matchId);
     const theirs = await follower(other.matchId);
     await new Promise((r) => setTimeout(r, 400));
+    // The game's own record goes on pushing as the clock runs: the rows of this score are picked out
+    // by the score it makes from the one shown just before.
+    const shown = (await ask<{ homeScore: number; awayScore: number }>('/qz/basketball/match/detail', m.matchId)).data;
     await server.control('basketball-detail-score', { matchId: m.matchId, side: 'away', points: 3 });
-    await waitFor(() => mine.got.some(([e]) => e === 'bb-match-detail-event-stats'));
-    const base = mine.got.find(([e]) => e === 'bb-match-detail-base')![1];
-    assert.equal(base.length, 17);
-    assert.deepEqual([base[0], base[3]], [m.matchId, m.awayScore + 3]);
-    const line = mine.got.find(([e]) => e === 'bb-match-detail-text-live')![1];
-    assert.deepEqual([line[0], line[3], line[4]], [m.matchId, 2, `${m.awayScore + 3}-${m.homeScore}`]);
-    assert.ok(mine.got.some(([e, row]) => e === 'bb-match-detail-event-stats' && row[1] === 2 && row[2] === 1));
+    await waitFor(() => mine.got.some(([e, row]) => e === 'bb-match-detail-event-stats' && row[1] === 2 && row[2] === 1));
+    const bases = mine.got.filter(([e]) => e === 'bb-match-detail-base').map(([, row]) => row);
+    assert.ok(bases.every((b) => b.length === 17 && b[0] === m.matchId));
+    assert.ok(bases.some((b) => b[3] === shown.awayScore + 3), `a base row with ${shown.awayScore + 3}: ${JSON.stringify(bases)}`);
+    const lines = mine.got.filter(([e]) => e === 'bb-match-detail-text-live').map(([, row]) => row);
+    assert.ok(
+      lines.some((l) => l[0] === m.matchId && l[3] === 2 && l[4] === `${shown.awayScore + 3}-${shown.homeScore}`),
+      `a text-live line of ${shown.awayScore + 3}-${shown.homeScore}: ${JSON.stringify(lines)}`,
+    );
     assert.equal(theirs.got.length, 0);
     const state = await server.control<{ subscribers: number }>('basketball-detail-state', { matchId: m.matchId });
     assert.equal(state.subscribers, 1);
