@@ -65,10 +65,19 @@ function Row({ side, list, first, home, testID }: { side: Side; list: unknown; f
 export default function GoalDistribution({ home, away, data }: { home: Side; away: Side; data: unknown }) {
   return (
     <View style={styles.block} testID="match_detail_data.goals">
-      <View style={styles.marks}>
-        {MARKS.map((m) => (
-          <Text key={m} style={styles.mark}>{`${m}'`}</Text>
-        ))}
+      {/* The marks stand over the count and the six cells, laid out as the rows are at any width. */}
+      <View style={styles.row}>
+        <View style={styles.team} />
+        <Text style={[styles.count, styles.mark]}>{`${MARKS[0]}'`}</Text>
+        <View style={styles.cells}>
+          {[0, 1].map((half) => (
+            <View key={half} style={styles.half}>
+              {MARKS.slice(1 + half * 3, 4 + half * 3).map((m) => (
+                <Text key={m} style={[styles.cellMark, styles.mark]}>{`${m}'`}</Text>
+              ))}
+            </View>
+          ))}
+        </View>
       </View>
       <Row side={home} list={data} first={5} home testID="match_detail_data.goals.home" />
       <Row side={away} list={data} first={12} home={false} testID="match_detail_data.goals.away" />
@@ -78,9 +87,8 @@ export default function GoalDistribution({ home, away, data }: { home: Side; awa
 
 const styles = StyleSheet.create({
   block: { backgroundColor: colors.white, paddingBottom: p2d(10) },
-  // Bars and labels end 40 units from the screen's edge, as the section's other blocks do.
-  marks: { flexDirection: 'row', justifyContent: 'space-between', marginLeft: p2d(247), marginRight: p2d(35), marginVertical: p2d(11) },
   mark: { color: colors.secondaryText, fontSize: fontSizes.caption },
+  // Bars and labels end 40 units from the screen's edge, as the section's other blocks do.
   row: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(20), marginRight: p2d(40), marginBottom: p2d(18) },
   team: { width: p2d(170), marginLeft: p2d(10), flexDirection: 'row', alignItems: 'center' },
   teamName: { color: colors.text, fontSize: fontSizes.body, marginLeft: p2d(8), flexShrink: 1 },
@@ -88,5 +96,6 @@ const styles = StyleSheet.create({
   cells: { width: p2d(405), flexDirection: 'row', justifyContent: 'space-between' },
   half: { width: p2d(195), flexDirection: 'row', justifyContent: 'space-between' },
   cell: { width: p2d(66), height: p2d(40), alignItems: 'center', justifyContent: 'center' },
+  cellMark: { width: p2d(66), textAlign: 'center' },
   cellText: { color: colors.white, fontSize: fontSizes.subhead },
 });
