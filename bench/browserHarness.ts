@@ -311,6 +311,10 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
         ),
     };
     await page.goto('/');
+    // The app's own start (its bundle's evaluation is one long task) is the cold-start bench's: a
+    // bench's opening counts from the first tab drawn.
+    await page.getByTestId('home_tab').waitFor({ timeout: 60_000 });
+    await bench.takeLongTasks();
     await options.open(bench);
     await options.scenes(bench);
   } finally {
@@ -334,13 +338,18 @@ export async function quietLiveWorld(control: BenchPage['control']): Promise<voi
 }
 
 /** Makes a member on the stand-in server, plants its identity and reloads the app as that member. */
-export async function reloadAsMember(bench: Pick<BenchPage, 'page' | 'control'>, fields: { mobile: string; nickName: string; grade: number }): Promise<void> {
+export async function reloadAsMember(
+  bench: Pick<BenchPage, 'page' | 'control'> & Partial<Pick<BenchPage, 'takeLongTasks'>>,
+  fields: { mobile: string; nickName: string; grade: number },
+): Promise<void> {
   const member = await bench.control<Record<string, unknown>>('member', fields);
   await bench.page.evaluate((m) => {
     window.localStorage.setItem('memberInfo', JSON.stringify(m));
   }, member);
   await bench.page.reload();
-  await bench.page.getByTestId('index.tab.比赛').waitFor({ timeout: 30_000 });
+  await bench.page.getByTestId('home_tab').waitFor({ timeout: 60_000 });
+  // As after the first start: the reload's own start is not the opening that follows.
+  await bench.takeLongTasks?.();
 }
 
 export interface BurstFigures {

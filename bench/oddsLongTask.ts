@@ -88,6 +88,9 @@ main(async () => {
       // tsx names functions through a `__name` helper that the page does not have
       await page.addInitScript({ content: `var __name = (f) => f; (${oddsProbe.toString()})();` });
       await page.reload();
+      // The reload's own start is the cold-start bench's.
+      await page.getByTestId('home_tab').waitFor({ timeout: 60_000 });
+      await bench.takeLongTasks();
       await page.getByTestId('index.tab.比赛').click({ timeout: 30_000 });
       await page.locator('[data-testid^="match_list.row."]').first().waitFor({ timeout: 30_000 });
       const moving = await control<number[]>('dataMatches', { sport: 'football', limit: 400 });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
+import { useGrowingCount } from '@/core/kit/useGrowingCount';
 
 import { ClockPicture, WhistlePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { eventLabel } from '@/core/codes/footballConstants';
@@ -118,10 +119,14 @@ const TimelineRow = React.memo(function TimelineRow({ e }: { e: InstantEvent }) 
   );
 });
 
+/** Events drawn in the commit that shows the timeline: a screenful; the rest follow in later tasks. */
+const FIRST_EVENTS = 12;
+
 /** The key events along a vertical line: home on the left, away on the right, phases on the line. */
 function FootballEventTimeline({ list, showType }: FootballEventTimelineProps) {
   const shown = showType ? list.filter((e) => numberOrNull(e?.type) === 1) : list;
   const keys = sortKeys(shown);
+  const drawnCount = useGrowingCount(shown.length, FIRST_EVENTS, { followOnceWhole: true });
   return (
     <View testID="match_detail_live.timeline">
       <View style={styles.picture}>
@@ -130,7 +135,7 @@ function FootballEventTimeline({ list, showType }: FootballEventTimelineProps) {
       <View style={styles.area}>
         <View style={styles.axis} />
         <View style={styles.dot} />
-        {shown.map((e, i) => (
+        {shown.slice(0, drawnCount).map((e, i) => (
           <TimelineRow key={keys[i]} e={e} />
         ))}
       </View>

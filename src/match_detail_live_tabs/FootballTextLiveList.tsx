@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
+import { useGrowingCount } from '@/core/kit/useGrowingCount';
 
 import { WhistlePicture } from '@/assets/imgs/match/LiveTabPictures';
 import { colors, fontSizes } from '@/core/theme';
@@ -46,13 +47,17 @@ export const TextLiveRow = React.memo(function TextLiveRow({ line }: { line: Tex
   );
 });
 
+/** Lines drawn in the commit that shows the list: a screenful; the rest follow in later tasks. */
+const FIRST_LINES = 20;
+
 /** The commentary of the match along a thin line at the left, in the order given. */
 function FootballTextLiveList({ list }: { list: readonly TextLiveLine[] }) {
   const keys = sortKeys(list);
+  const shown = useGrowingCount(list.length, FIRST_LINES, { followOnceWhole: true });
   return (
     <View style={styles.area} testID="match_detail_live.text_live">
       {list.length > 0 ? <View style={styles.axis} /> : null}
-      {list.map((line, i) => (
+      {list.slice(0, shown).map((line, i) => (
         <TextLiveRow key={keys[i]} line={line} />
       ))}
     </View>

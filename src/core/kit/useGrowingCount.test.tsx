@@ -4,8 +4,8 @@ import React from 'react';
 import { useGrowingCount } from './useGrowingCount';
 
 // Each render's count, in order: what every commit drew.
-function Probe({ total, seen }: { total: number; seen: number[] }) {
-  seen.push(useGrowingCount(total, 20, 15));
+function Probe({ total, seen, follow = false }: { total: number; seen: number[]; follow?: boolean }) {
+  seen.push(useGrowingCount(total, 20, { step: 15, followOnceWhole: follow }));
   return null;
 }
 
@@ -35,5 +35,18 @@ describe('useGrowingCount', () => {
     seen.length = 0;
     await view.rerender(<Probe total={60} seen={seen} />);
     expect(distinct(seen)).toEqual([60]);
+  });
+
+  test('a live feed drawn whole follows its list at once; one still growing goes on growing', async () => {
+    const seen: number[] = [];
+    const view = await render(<Probe total={30} seen={seen} follow />);
+    expect(distinct(seen)).toEqual([20, 30]);
+    seen.length = 0;
+    await view.rerender(<Probe total={330} seen={seen} follow />);
+    expect(distinct(seen)).toEqual([330]);
+
+    const growing: number[] = [];
+    await render(<Probe total={60} seen={growing} follow />);
+    expect(distinct(growing)).toEqual([20, 35, 50, 60]);
   });
 });
