@@ -1,6 +1,6 @@
 // The home tab's feed: the six lists it draws, their loads (on mount, on focus, on a pull and on
 // "重试"), the load states that decide what the page shows, and the hot matches' live scores.
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Fetch, type LoaderOptions, type LoadMode, type LoadState, loadKey, settle, useHttp, useLoader } from '@/core/api';
 import type { Article } from '@/core/kit/ArticleItem';
@@ -249,7 +249,8 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     });
     const offBlur = navigation.addListener('blur', () => {
       focusedRef.current = false;
-      setFollowing(false);
+      // The tab redraws after the screen opened over it, not in the tap that opens it.
+      startTransition(() => setFollowing(false));
     });
     return () => {
       release(offFocus);

@@ -38,6 +38,32 @@ const matchGroup = {
 };
 const PRELOAD_AFTER_MS = 3000;
 
+/** Resolves when the browser next has idle time (a phone: a moment later). */
+const nextIdle = () =>
+  new Promise<void>((resolve) => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => resolve(), { timeout: 1000 });
+    else setTimeout(resolve, 50);
+  });
+
+/**
+ * The group's code is evaluated in steps, one page's own modules at a time in idle moments: as one
+ * load it is a single task long enough to hold up a tap that falls into it.
+ */
+const PRELOAD_STEPS: (() => Promise<unknown>)[] = [
+  () => import('@/match_detail/FootballDetail'),
+  () => import('@/match_detail/BasketballDetail'),
+  () => import('@/streamer_rooms/LiveRoom'),
+  () => Promise.all(Object.values(matchGroup).map((screen) => screen.preload())),
+];
+
+async function preloadMatchGroup(): Promise<void> {
+  for (const step of PRELOAD_STEPS) {
+    await nextIdle();
+    // A failed fetch here is tried again when the screen opens.
+    await step().catch(() => undefined);
+  }
+}
+
 /** The component of every route. */
 export const routeComponents: { [R in RouteName]: Screen<R> } = {
   Index: Index,
@@ -126,10 +152,7 @@ export interface AppNavigatorProps {
 export default function AppNavigator({ mask, routeName }: AppNavigatorProps) {
   useEffect(() => {
     void hideSplash();
-    const preload = setTimeout(() => {
-      // A failed fetch here is tried again when the screen opens.
-      for (const screen of Object.values(matchGroup)) screen.preload().catch(() => undefined);
-    }, PRELOAD_AFTER_MS);
+    const preload = setTimeout(() => void preloadMatchGroup(), PRELOAD_AFTER_MS);
     return () => clearTimeout(preload);
   }, []);
   return (
