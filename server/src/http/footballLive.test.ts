@@ -105,11 +105,22 @@ describe('the match page\'s live record', () => {
   });
 
   test('most matches publish a line-up of eleven a side at pitch positions, rated once in play; the rest an empty record', async () => {
-    const matches = await inPlay();
-    const lineups = await Promise.all(matches.map((m) => ask<Lineup>('/qz/football/match/detail/lineup', m.matchId)));
-    const published = lineups.filter((l) => l.data.home);
-    assert.ok(published.length >= matches.length * 0.6, `${published.length} of ${matches.length}`);
-    assert.ok(lineups.some((l) => !l.data.home && Object.keys(l.data).length === 0) || published.length === matches.length);
+    // The share is read over the whole day: at some hours only one or two matches are in play.
+    const day = await server.control<Summary[]>('football-matches', {});
+    const lineupOf = (matchId: number) => ask<Lineup>('/qz/football/match/detail/lineup', matchId);
+    const dayLineups = await Promise.all(day.map((m) => lineupOf(m.matchId)));
+    const dayPublished = dayLineups.filter((l) => l.data.home);
+    assert.ok(day.length >= 10 && dayPublished.length >= day.length * 0.6, `${dayPublished.length} of ${day.length}`);
+    assert.ok(dayLineups.some((l) => !l.data.home && Object.keys(l.data).length === 0) || dayPublished.length === day.length);
+    // In play, every published line-up is rated; one such match is put in play when none is.
+    const withLineup = day.filter((_, i) => dayLineups[i].data.home).map((m) => m.matchId);
+    let playing = (await inPlay()).filter((m) => withLineup.includes(m.matchId));
+    if (playing.length === 0) {
+      await server.control('football-set', { matchId: withLineup[0], status: 2, kickOffMinutesAgo: 30 });
+      playing = (await inPlay()).filter((m) => withLineup.includes(m.matchId));
+    }
+    assert.ok(playing.length > 0);
+    const published = (await Promise.all(playing.map((m) => lineupOf(m.matchId)))).filter((l) => l.data.home);
     for (const { data } of published) {
       for (const side of [data.home!, data.away!]) {
         assert.equal(side.onlinePlayer.length, 11);

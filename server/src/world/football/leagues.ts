@@ -84,6 +84,12 @@ const NATIONS = [
 const COLORS = ['#C8102E', '#034694', '#FDB913', '#6CABDD', '#132257', '#7A263A', '#00A650', '#EF0107', '#1B458F', '#FFFFFF', '#241F20', '#F18A01', '#670E36', '#0057B8', '#DA291C', '#95BFE5'];
 const LEAGUE_COLORS = ['#3D195B', '#EE8707', '#008FD7', '#D20515', '#091C3E', '#1E3D7A', '#C8102E', '#333333'];
 
+/** A club's badge always shows two colours: a second pick equal to the first moves along the list (one white disc reads as no logo). */
+function clubBadge(primary: string, secondary: string, pattern: number): string {
+  const second = secondary === primary ? COLORS[(COLORS.indexOf(primary) + 5) % COLORS.length] : secondary;
+  return badgeLogo(primary, second, pattern);
+}
+
 export const CLUBS_PER_LEAGUE = 20;
 
 export interface LeagueSetup {
@@ -130,7 +136,7 @@ export function setUpLeagues(seed: number): LeagueSetup {
     const team = {
       teamId: nextTeam++,
       name,
-      logo: badgeLogo(pick(rand, COLORS), pick(rand, COLORS), intBetween(rand, 0, 3)),
+      logo: clubBadge(pick(rand, COLORS), pick(rand, COLORS), intBetween(rand, 0, 3)),
       // Top divisions are stronger; within a league the spread is wide.
       strength: Math.min(1, Math.max(0, (league.higher ? 0.35 : 0.55) + (rand() - 0.5) * 0.7)),
       homeLeague: league.leagueId,
