@@ -96,10 +96,12 @@ function clone<T>(value: T): T {
 
 /**
  * Live rows are drawn at most this often: a burst is one redraw (once it ends), rows spread over a
- * second are five redraws, not one per frame. Each redraw costs the browser its style and layout
- * as well as the rows' render, so the gap, not the rows, sets what a steady stream costs.
+ * second are two or three redraws, not one per frame. Each redraw costs the browser its style and
+ * layout as well as the rows' render, and a row on show that keeps changing is drawn once per
+ * redraw, so the gap, not the rows, sets what a steady stream costs. One push after a quiet spell
+ * is still drawn at the next frame.
  */
-export const LIST_FLUSH_GAP_MS = 200;
+export const LIST_FLUSH_GAP_MS = 400;
 
 export const drawAtOnce = (flush: () => void): void => flush();
 
