@@ -366,6 +366,9 @@ export interface BurstFigures {
   msPerPushedRow: number | string;
   longTasks: number;
   longestTaskMs: number;
+  /** main-thread busy ms over the burst's window, the idle rate not taken off, and the window's length */
+  busyMs: number;
+  elapsedMs: number;
 }
 
 /**
@@ -388,8 +391,9 @@ export interface BurstOptions {
    */
   windowMs?: number;
   /**
-   * Takes the idle rate afresh over one quiet window of `windowMs` just before each burst, instead
-   * of `idleRate`: on a machine whose load drifts, each burst is set against its own moment.
+   * Takes the idle rate afresh from quiet windows of `windowMs` on both sides of each burst (the
+   * mean of the one just before and the one just after), instead of `idleRate`: on a machine whose
+   * load drifts, each burst is set against its own moment.
    */
   idleEach?: boolean;
 }
@@ -434,6 +438,22 @@ async function quietRate(bench: BenchPage, windowMs: number): Promise<number> {
   return ((await bench.mainThread()).taskMs - before.taskMs) / Math.max(1, Date.now() - at);
 }
 
+// The quiet window after one burst is the one before the next, when that follows at once.
+let lastQuiet: { page: Page; windowMs: number; rate: number; at: number } | null = null;
+
+async function quietAfter(bench: BenchPage, windowMs: number): Promise<number> {
+  const rate = await quietRate(bench, windowMs);
+  lastQuiet = { page: bench.page, windowMs, rate, at: Date.now() };
+  return rate;
+}
+
+async function quietJustBefore(bench: BenchPage, windowMs: number): Promise<number> {
+  const last = lastQuiet;
+  lastQuiet = null;
+  if (last && last.page === bench.page && last.windowMs === windowMs && Date.now() - last.at < 250) return last.rate;
+  return quietRate(bench, windowMs);
+}
+
 /** A figure per row, or the word that it is lost in the idle noise (never a clamped 0). */
 function perRow(busy: number, noise: number, rows: number): number | string {
   if (!rows) return '-';
@@ -450,7 +470,8 @@ export async function measureBurst(
 ): Promise<BurstFigures> {
   const { page } = bench;
   // Idle rate first, so timers and the clock are not charged to the burst.
-  const idleRate = options.idleEach && options.windowMs ? await quietRate(bench, options.windowMs) : (options.idleRate ?? (await idleRateOf(bench)));
+  const quietWindow = options.idleEach && options.windowMs ? options.windowMs : 0;
+  const idleBefore = quietWindow ? await quietJustBefore(bench, quietWindow) : (options.idleRate ?? (await idleRateOf(bench)));
 
   const onShow = new Set(await bench.drawnRowIds());
   const framesBefore = await bench.framesOf(event);
@@ -475,6 +496,7 @@ export async function measureBurst(
   const changed = options.newRows ? matchIds.length : matchIds.filter((id) => onShow.has(id)).length;
   // New cards are what a notice should draw, so they count as its drawings.
   const drawings = draws.drawings + (options.newRows ? draws.mounts : 0);
+  const idleRate = quietWindow ? (idleBefore + (await quietAfter(bench, quietWindow))) / 2 : idleBefore;
   const busy = t1.taskMs - t0.taskMs - idleRate * elapsed;
   const noise = (options.idleNoise ?? 0) * elapsed;
   return {
@@ -489,6 +511,8 @@ export async function measureBurst(
     msPerPushedRow: perRow(busy, noise, received),
     longTasks: tasks.count,
     longestTaskMs: tasks.longestMs,
+    busyMs: t1.taskMs - t0.taskMs,
+    elapsedMs: elapsed,
   };
 }
 

@@ -2,9 +2,11 @@
 // today's list, the simulation paused. Figures: the list's first load and draw after the tab tap;
 // bursts of pushed rows at once and spread over a second, each against the transport floor (the
 // same rows for matches the list does not hold); 30 scroll steps; the clock's ticks; a live day.
-// Each floor comparison is three interleaved repetitions (medians with their range) with its aim.
+// Each floor comparison is interleaved repetitions (three, five for rows spread; medians with their
+// range) with its aim; each burst's idle is the mean of the quiet windows just before and after it.
 // Run through `npm run bench` (BENCH_DIST=<web build> skips the export).
 import {
+  benchRepeats,
   idleOf,
   idleRateOf,
   main,
@@ -24,6 +26,11 @@ const PUSH_AIM = 1.5;
  * quiet period taken just before it, as the machine's load drifts between them.
  */
 const CLOCK_MS = 3000;
+/**
+ * Rows spread over a second cost about as much as the idle work a window carries, so their ratio
+ * takes more repetitions than a burst at once to read steadily.
+ */
+const SPREAD_REPEATS = 5;
 
 function burst(bench: BenchPage, count: number, spreadMs: number, unheld: boolean, deaf = false) {
   return async () => {
@@ -103,7 +110,15 @@ main(async () => {
                 EVENT,
                 burst(bench, count, spreadMs, false),
                 burst(bench, count, spreadMs, true),
-                { idleRate: idle.rate, idleNoise: idle.noise, windowMs: CLOCK_MS, idleEach: true, deaf: burst(bench, count, spreadMs, false, true), aim: PUSH_AIM },
+                {
+                  idleRate: idle.rate,
+                  idleNoise: idle.noise,
+                  windowMs: CLOCK_MS,
+                  idleEach: true,
+                  deaf: burst(bench, count, spreadMs, false, true),
+                  aim: PUSH_AIM,
+                  ...(spreadMs ? { repeats: Math.max(SPREAD_REPEATS, benchRepeats()) } : {}),
+                },
               ),
             );
           }

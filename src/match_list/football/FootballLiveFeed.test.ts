@@ -158,6 +158,31 @@ describe('FootballLiveFeed merge', () => {
     expect(shown.filter((row, i) => row !== before[i])).toEqual([shown[7]]);
     feed.dispose();
   });
+
+  test('a view that draws rows one by one is told which rows of the hand-over are new', () => {
+    const all = Array.from({ length: 10 }, (_, i) => makeFootballMatch({ matchId: i, status: 2 }));
+    const socket = createFakeSocket();
+    setCommonWebsocket(socket.socket);
+    let shown = all.map((m) => ({ ...m }));
+    const handed: { rows: FootballMatch[]; changed: readonly number[] }[] = [];
+    const frames: (() => void)[] = [];
+    const setShown = jest.fn();
+    const feed = createFootballLiveFeed(
+      { getShown: () => shown, setShown, showChanged: (rows, changed) => (handed.push({ rows, changed }), (shown = rows)) },
+      { schedule: (flush) => frames.push(flush) },
+    );
+    feed.onListLoaded(all);
+    feed.open();
+    socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 6, status: 2, homeScore: 1 })));
+    socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchId: 2, status: 2, awayCorner: 3 })));
+    frames.splice(0).forEach((flush) => flush());
+    expect(setShown).not.toHaveBeenCalled();
+    expect(handed).toHaveLength(1);
+    expect([...handed[0].changed].sort()).toEqual([2, 6]);
+    expect(handed[0].rows[6].homeScore).toBe(1);
+    expect(handed[0].rows[2].awayCorner).toBe(3);
+    feed.dispose();
+  });
 });
 
 describe('FootballLiveFeed socket handling', () => {

@@ -13,6 +13,7 @@ import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueF
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
+import { createLiveRows, useLiveRow, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { type LoadState, settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -28,6 +29,8 @@ export interface FootballListHandle {
   readonly matchList: readonly FootballMatch[];
   /** replaces the rows on show and redraws */
   setMatchList(rows: FootballMatch[]): void;
+  /** replaces the rows on show where only the rows at `changed` are new: those alone are redrawn */
+  showChanged(rows: FootballMatch[], changed: readonly number[]): void;
   readonly allList: readonly FootballMatch[];
   readonly date: string;
   /** sets the list's date, drops the old day's rows and shows the loading state; the host then calls `getMatchList(true)` */
@@ -55,6 +58,19 @@ function storedFilter(type: number): LeagueFilter | undefined {
   return isLeagueFilter(held) ? held : undefined;
 }
 
+interface LiveFootballRowProps {
+  item: FootballMatch;
+  live: LiveRows<FootballMatch>;
+  type: number;
+  navigation?: AppNavigation;
+  collectChange?: (match: FootballMatch, followed: boolean) => void;
+}
+
+/** A row of the day's list: the list's record, or the values pushed for it since. */
+const LiveFootballRow = React.memo(function LiveFootballRow({ item, live, ...row }: LiveFootballRowProps) {
+  return <FootballMatchRow data={useLiveRow(live, item)} {...row} />;
+});
+
 export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
   const http = useHttp();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
@@ -77,10 +93,34 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     props.current = { onload, onPage, collectChange, http };
   });
 
-  const setShown = useCallback((rows: FootballMatch[]) => {
-    shown.current = rows;
-    if (mounted.current) setMatchListState(rows);
-  }, []);
+  const [live] = useState(() => createLiveRows<FootballMatch>());
+  // The rows the list was last given whole: pushes that keep every row's place and height are
+  // drawn row by row, so the list and its cells are not drawn again for them.
+  const drawn = useRef<FootballMatch[]>([]);
+  const setShown = useCallback(
+    (rows: FootballMatch[]) => {
+      shown.current = rows;
+      drawn.current = rows;
+      live.clear();
+      if (mounted.current) setMatchListState(rows);
+    },
+    [live],
+  );
+  const showChanged = useCallback(
+    (rows: FootballMatch[], changed: readonly number[]) => {
+      const held = drawn.current;
+      const inPlace =
+        rows.length === held.length &&
+        changed.every((i) => rows[i].matchId === held[i]?.matchId && footballRowHeight(rows[i], type) === footballRowHeight(held[i], type));
+      if (!inPlace) {
+        setShown(rows);
+        return;
+      }
+      shown.current = rows;
+      live.publish(changed.map((i) => rows[i]));
+    },
+    [live, setShown, type],
+  );
 
   const getMatchList = useCallback(
     async (reset = false) => {
@@ -148,6 +188,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         return shown.current;
       },
       setMatchList: (rows) => setShown(rows),
+      showChanged,
       get allList() {
         return allList.current;
       },
@@ -199,8 +240,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   }, [getMatchList, type]);
 
   const renderItem: ListRenderItem<FootballMatch> = useCallback(
-    ({ item }) => <FootballMatchRow data={item} type={type} navigation={navigation} collectChange={updateFavoritesList} />,
-    [navigation, type, updateFavoritesList],
+    ({ item }) => <LiveFootballRow item={item} live={live} type={type} navigation={navigation} collectChange={updateFavoritesList} />,
+    [live, navigation, type, updateFavoritesList],
   );
 
   const layoutFor = useMemo(() => createLayoutCache<FootballMatch>((row) => footballRowHeight(row, type)), [type]);

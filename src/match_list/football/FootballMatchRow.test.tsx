@@ -166,6 +166,25 @@ describe('FootballMatchRow update rule', () => {
     expect(draws).toHaveLength(5);
     remove();
   });
+
+  test('a push redraws only the parts whose text it changed', async () => {
+    const base = makeFootballMatch({ matchId: 12, status: 2, timeCount: 10, updateDataTimestamp: 1 });
+    const parts = ['half', 'homeScore', 'awayScore', 'kickOff', 'minute', 'star'];
+    // A view drawn again carries a new props object, as the list's own drawing probe reads it.
+    const drawn = () => Object.fromEntries(parts.map((part) => [part, screen.getByTestId(`match_list.row.12.${part}`, { includeHiddenElements: true }).props]));
+    const changedSince = (before: Record<string, unknown>) => parts.filter((part) => drawn()[part] !== before[part]);
+    const { rerender } = await render(ui(base));
+    let before = drawn();
+    await rerender(ui({ ...base, homeCorner: 4, updateDataTimestamp: 2 }));
+    expect(changedSince(before)).toEqual(['half']);
+    before = drawn();
+    await rerender(ui({ ...base, homeCorner: 4, homeScore: 1, updateDataTimestamp: 3 }));
+    // The score column is drawn as one.
+    expect(changedSince(before)).toEqual(['homeScore', 'awayScore']);
+    before = drawn();
+    await rerender(ui({ ...base, homeCorner: 4, homeScore: 1, timeCount: 11, updateDataTimestamp: 3 }));
+    expect(changedSince(before)).toEqual(['minute']);
+  });
 });
 
 describe('FootballMatchRow with objects where values belong', () => {

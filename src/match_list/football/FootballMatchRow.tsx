@@ -97,6 +97,111 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   );
 });
 
+interface RowTimeProps {
+  id: string;
+  starHidden: boolean;
+  favorite: boolean;
+  onToggle: () => void;
+  kickOff: string;
+  minute: string | null;
+  label: string;
+}
+
+const RowTime = React.memo(function RowTime({ id, starHidden, favorite, onToggle, kickOff, minute, label }: RowTimeProps) {
+  return (
+    <View style={styles.left}>
+      <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
+      <View style={styles.timeBox}>
+        <KickOff id={id} text={kickOff} />
+        <RowMinute id={id} minute={minute} label={label} />
+      </View>
+    </View>
+  );
+});
+
+const KickOff = React.memo(function KickOff({ id, text }: { id: string; text: string }) {
+  return (
+    <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
+      {text}
+    </Text>
+  );
+});
+
+/** The running minute with its blinking tick, or the status label. */
+const RowMinute = React.memo(function RowMinute({ id, minute, label }: { id: string; minute: string | null; label: string }) {
+  if (minute === null) {
+    return (
+      <Text style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
+        {label}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
+      {minute !== '' ? (
+        <>
+          <Text style={styles.minute}>
+            {minute}
+          </Text>
+          <View style={styles.tick}>
+            <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+const RowInfo = React.memo(function RowInfo({ id, text }: { id: string; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+interface RowScoreProps {
+  id: string;
+  started: boolean;
+  homeScore: string;
+  awayScore: string;
+  homeOdds: string;
+  drawOdds: string;
+  awayOdds: string;
+}
+
+/** The score once started, the odds before (when there are any). */
+const RowScore = React.memo(function RowScore({ id, started, homeScore, awayScore, homeOdds, drawOdds, awayOdds }: RowScoreProps) {
+  return (
+    <View style={styles.right}>
+      {started ? (
+        <>
+          <Text style={styles.score} testID={`match_list.row.${id}.homeScore`}>
+            {homeScore}
+          </Text>
+          <Text style={styles.score} testID={`match_list.row.${id}.awayScore`}>
+            {awayScore}
+          </Text>
+        </>
+      ) : homeOdds !== '' ? (
+        <>
+          <Text style={styles.odds}>
+            {homeOdds}
+          </Text>
+          <Text style={styles.odds}>
+            {drawOdds}
+          </Text>
+          <Text style={styles.odds}>
+            {awayOdds}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
   const { followed: favorite, toggle } = useFollowMatch('football', {
     match: data,
@@ -129,32 +234,15 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         accessibilityRole="button"
         testID={`match_list.row.${id}.body`}
       >
-        <View style={styles.left}>
-          <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
-          <View style={styles.timeBox}>
-            <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
-              {serverHourMinute(data.matchTime)}
-            </Text>
-            {slot.minute !== null ? (
-              <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
-                {slot.minute !== '' ? (
-                  <>
-                    <Text style={styles.minute}>
-                      {slot.minute}
-                    </Text>
-                    <View style={styles.tick}>
-                      <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
-                    </View>
-                  </>
-                ) : null}
-              </View>
-            ) : (
-              <Text style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
-                {slot.label}
-              </Text>
-            )}
-          </View>
-        </View>
+        <RowTime
+          id={id}
+          starHidden={starHidden}
+          favorite={favorite}
+          onToggle={onToggle}
+          kickOff={serverHourMinute(data.matchTime)}
+          minute={slot.minute}
+          label={slot.label}
+        />
         <View style={styles.middle}>
           <RowTeams
             id={id}
@@ -170,37 +258,21 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
             prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0}
           />
           {started ? (
-            <View style={styles.infoLine}>
-              <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>
-                {`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
-              </Text>
-            </View>
+            <RowInfo
+              id={id}
+              text={`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
+            />
           ) : null}
         </View>
-        <View style={styles.right}>
-          {started ? (
-            <>
-              <Text style={styles.score} testID={`match_list.row.${id}.homeScore`}>
-                {textOf(data.homeScore)}
-              </Text>
-              <Text style={styles.score} testID={`match_list.row.${id}.awayScore`}>
-                {textOf(data.awayScore)}
-              </Text>
-            </>
-          ) : textOf(data.osHomeOdds) !== '' ? (
-            <>
-              <Text style={styles.odds}>
-                {textOf(data.osHomeOdds)}
-              </Text>
-              <Text style={styles.odds}>
-                {textOf(data.osDrawOdds)}
-              </Text>
-              <Text style={styles.odds}>
-                {textOf(data.osAwayOdds)}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        <RowScore
+          id={id}
+          started={started}
+          homeScore={textOf(data.homeScore)}
+          awayScore={textOf(data.awayScore)}
+          homeOdds={textOf(data.osHomeOdds)}
+          drawOdds={textOf(data.osDrawOdds)}
+          awayOdds={textOf(data.osAwayOdds)}
+        />
       </Pressable>
       {showsTimeline(favorite, data.status, type) ? <MatchTimeline data={data} /> : null}
     </View>

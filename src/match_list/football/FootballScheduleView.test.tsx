@@ -13,6 +13,9 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 
 import FootballScheduleView, { type FootballScheduleHandle } from './FootballScheduleView';
+import type { FootballMatch } from './footballTypes';
+import { setRowDrawProbe } from '../rowDrawProbe';
+import { footballRowHeight } from '../rowHeights';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const MIN = 60_000;
@@ -166,4 +169,71 @@ test('a row that comes on show with a later page carries the score pushed while 
   await flush();
   // The list draws its rows from these records.
   expect(row124()?.homeScore).toBe(7);
+});
+
+describe('pushed rows drawn one by one', () => {
+  // The list's scroll view carries the list's props: its data is what the list was last given.
+  const listData = () => screen.getByTestId('match_list.football.0').props.data as readonly FootballMatch[];
+  const push = (row: Parameters<typeof makeFootballListRow>[0]) =>
+    act(async () => socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ matchTime: kickOff, matchStartTime: kickOff, ...row }))));
+
+  test('a push that keeps every row in its place and height redraws its row, not the list', async () => {
+    const drawn: unknown[] = [];
+    const remove = setRowDrawProbe((id) => drawn.push(id));
+    const { view } = await mount();
+    const data = listData();
+    drawn.length = 0;
+    await push({ matchId: 2, status: 2, homeScore: 3, homeCorner: 4 });
+    remove();
+    expect(screen.getByTestId('match_list.row.2.homeScore')).toHaveTextContent('3');
+    expect(screen.getByTestId('match_list.row.2.half')).toHaveTextContent('半场: 0 - 0 角球: 4 - 0');
+    expect(drawn).toEqual([2]);
+    expect(listData()).toBe(data);
+    // What hosts read is current all the same.
+    expect(view().tbv1!.matchList.find((m) => m.matchId === 2)?.homeScore).toBe(3);
+  });
+
+  test('a kick-off makes its row taller: the list takes the new rows and places them again', async () => {
+    await mount();
+    const data = listData();
+    await push({ matchId: 1, status: 2, homeScore: 1 });
+    expect(listData()).not.toBe(data);
+    expect(listData().find((m) => m.matchId === 1)?.status).toBe(2);
+    expect(screen.getByTestId('match_list.row.1.homeScore')).toHaveTextContent('1');
+  });
+
+  test('a reload shows the records it brought, not values pushed before it', async () => {
+    await mount();
+    await push({ matchId: 2, status: 2, homeScore: 5 });
+    expect(screen.getByTestId('match_list.row.2.homeScore')).toHaveTextContent('5');
+    const day = screen.getAllByTestId(/^match_list\.dateBar\.\d{4}-\d{2}-\d{2}$/)[4].props.testID.split('.').pop();
+    fake.on('getFootballMatchList', () => ({ code: 0, data: { records: [makeFootballMatch({ matchId: 2, status: 2, homeScore: 0, matchTime: kickOff, matchStartTime: kickOff })] } }));
+    await fireEvent.press(screen.getByTestId(`match_list.dateBar.${day}`));
+    await flush();
+    expect(screen.getByTestId('match_list.row.2.homeScore')).toHaveTextContent('0');
+  });
+
+  test('a row scrolled into view carries what was pushed while it was not drawn', async () => {
+    const many = Array.from({ length: 40 }, (_, i) =>
+      makeFootballMatch({ matchId: 100 + i, status: 2, leagueId: 1, matchTime: kickOff, matchStartTime: kickOff }),
+    );
+    fake.on('getFootballMatchList', () => ({ code: 0, data: { records: many, totalPage: 1 } }));
+    await mount();
+    expect(screen.queryByTestId('match_list.row.130')).toBeNull();
+    const data = listData();
+    await push({ matchId: 130, status: 2, awayScore: 6 });
+    expect(listData()).toBe(data);
+    const list = screen.getByTestId('match_list.football.0');
+    const height = listData().reduce((sum, m) => sum + footballRowHeight(m, 0), 0);
+    await act(async () => {
+      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+      fireEvent(list, 'contentSizeChange', 390, height);
+      fireEvent.scroll(list, {
+        nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
+      });
+    });
+    // The list fills the window in small batches, one after another.
+    for (let i = 0; i < 50 && !screen.queryByTestId('match_list.row.130'); i++) await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByTestId('match_list.row.130.awayScore')).toHaveTextContent('6');
+  });
 });

@@ -47,6 +47,7 @@ export default function FootballScheduleView({ navigation, onRef, feedOptions }:
         {
           getShown: () => list.current?.matchList ?? [],
           setShown: (rows) => list.current?.setMatchList(rows),
+          showChanged: (rows, changed) => list.current?.showChanged(rows, changed),
         },
         feedOptions,
       ),

@@ -19,6 +19,11 @@ export interface ListFeedView<M> {
   getShown(): readonly M[];
   /** replaces the rows on show (only rows whose fields changed are new objects) */
   setShown(rows: M[]): void;
+  /**
+   * Like `setShown` when the view can redraw rows one by one: `changed` are the indexes of the new
+   * row objects, the order and the other rows are as `getShown` gave them.
+   */
+  showChanged?(rows: M[], changed: readonly number[]): void;
 }
 
 /** One pushed event: how its rows are read and written into a held copy. */
@@ -91,10 +96,12 @@ function clone<T>(value: T): T {
 
 /**
  * Live rows are drawn at most this often: a burst is one redraw (once it ends), rows spread over a
- * second are five redraws, not one per frame. Each redraw costs the browser its style and layout
- * as well as the rows' render, so the gap, not the rows, sets what a steady stream costs.
+ * second are two or three redraws, not one per frame. Each redraw costs the browser its style and
+ * layout as well as the rows' render, and a row on show that keeps changing is drawn once per
+ * redraw, so the gap, not the rows, sets what a steady stream costs. One push after a quiet spell
+ * is still drawn at the next frame.
  */
-export const LIST_FLUSH_GAP_MS = 200;
+export const LIST_FLUSH_GAP_MS = 400;
 
 export const drawAtOnce = (flush: () => void): void => flush();
 
@@ -315,6 +322,7 @@ export class MatchListFeed<M extends ListMatch> {
     if (!view) return;
     const shown = view.getShown();
     let next: M[] | null = null;
+    const changedAt: number[] = [];
     for (let i = 0; i < shown.length; i++) {
       if (only && !only.has(shown[i].matchId)) continue;
       const row = shown[i] as unknown as Writable;
@@ -330,9 +338,12 @@ export class MatchListFeed<M extends ListMatch> {
       if (changed) {
         next ??= shown.slice();
         next[i] = changed as unknown as M;
+        changedAt.push(i);
       }
     }
-    if (next) view.setShown(next);
+    if (!next) return;
+    if (view.showChanged) view.showChanged(next, changedAt);
+    else view.setShown(next);
   }
 
   /** A follow change made on a row, kept in the copy so later merges and ticks do not undo it. */
