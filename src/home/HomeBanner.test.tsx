@@ -26,13 +26,13 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 async function show(list: BannerItem[]) {
-  const ui = (items: BannerItem[]) => (
+  const ui = (items: BannerItem[], running = true) => (
     <HttpProvider http={http.http}>
-      <HomeBanner swiperList={items} navigation={navigation} />
+      <HomeBanner swiperList={items} navigation={navigation} running={running} />
     </HttpProvider>
   );
   const view = await renderWithProviders(ui(list), { preloadedState: { memberInfo: { uid: 5, token: 't', memberType: 0 } }, navigation: false, signs: http });
-  return { rerender: (items: BannerItem[]) => view.rerender(ui(items)) };
+  return { rerender: (items: BannerItem[], running = true) => view.rerender(ui(items, running)) };
 }
 
 const current = () => screen.getAllByTestId(/^home\.banner\.dot\.\d+\.active$/).map((el) => Number(String(el.props.testID).split('.')[3]));
@@ -74,4 +74,17 @@ test('no banners: only the background; one banner does not move', async () => {
   await advance();
   expect(current()).toEqual([0]);
   expect(screen.queryByTestId('home.banner.slide.loop')).toBeNull();
+});
+
+test('while the tab is covered the carousel stays where it is, and goes on from there when shown', async () => {
+  const view = await show(three);
+  await advance();
+  expect(current()).toEqual([1]);
+  await view.rerender(three, false);
+  await advance();
+  await advance();
+  expect(current()).toEqual([1]);
+  await view.rerender(three, true);
+  await advance();
+  expect(current()).toEqual([2]);
 });

@@ -29,10 +29,12 @@ const BANNER_REWIND_MS = 600;
 export interface HomeBannerProps {
   swiperList: BannerItem[];
   navigation: ActionNavigation | null | undefined;
+  /** False while the tab is covered: the carousel stays where it is and goes on when shown again. */
+  running?: boolean;
 }
 
 /** The banners in a looping carousel that moves on every 3 s; a tap runs the banner's action. */
-export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) {
+export default function HomeBanner({ swiperList, navigation, running = true }: HomeBannerProps) {
   const http = useHttp();
   const memberInfo = useSelector(selectMemberInfo);
   const { width } = useWindowDimensions();
@@ -83,7 +85,7 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
   }, [count]);
 
   useEffect(() => {
-    if (!looping) return undefined;
+    if (!looping || !running) return undefined;
     let rewind: ReturnType<typeof setTimeout> | null = null;
     const timer = setInterval(() => {
       const next = currentRef.current + 1;
@@ -101,7 +103,7 @@ export default function HomeBanner({ swiperList, navigation }: HomeBannerProps) 
       clearInterval(timer);
       if (rewind) clearTimeout(rewind);
     };
-  }, [looping, count, width, show]);
+  }, [looping, running, count, width, show]);
 
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     let index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));

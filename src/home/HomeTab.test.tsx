@@ -15,6 +15,7 @@ import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import HomeTab, { FINISHED_RELOAD_DELAY_MS } from './HomeTab';
+import { BANNER_ADVANCE_MS } from './HomeBanner';
 
 const EVENT = 'match-recommend';
 const MEMBER: MemberInfo = { uid: 7, token: 'tk', memberType: 0 };
@@ -95,6 +96,25 @@ describe('loading', () => {
     await act(async () => navigation.fire('focus'));
     expect(called().slice(6)).toEqual(['getRecMatch', 'getProspectList']);
     expect(analytics.events()).toEqual(['nav:info', 'nav:info']);
+  });
+
+  test('the banners stop moving while another screen covers the tab, and move on once it is back', async () => {
+    http.on('getSwiper', () => ({
+      code: 0,
+      data: [1, 2, 3].map((id) => ({ id, image: `http://x/${id}.svg`, eventInfo: '{"type":0,"data":"EventDetail"}' })),
+      msg: '',
+    }));
+    jest.useFakeTimers();
+    const navigation = await showHome();
+    const active = () => screen.getAllByTestId(/^home\.banner\.dot\.\d+\.active$/).map((el) => String(el.props.testID));
+    await act(async () => jest.advanceTimersByTimeAsync(BANNER_ADVANCE_MS));
+    expect(active()).toEqual(['home.banner.dot.1.active']);
+    await act(async () => navigation.fire('blur'));
+    await act(async () => jest.advanceTimersByTimeAsync(BANNER_ADVANCE_MS * 2));
+    expect(active()).toEqual(['home.banner.dot.1.active']);
+    await act(async () => navigation.fire('focus'));
+    await act(async () => jest.advanceTimersByTimeAsync(BANNER_ADVANCE_MS));
+    expect(active()).toEqual(['home.banner.dot.2.active']);
   });
 
   test.each([

@@ -46,7 +46,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const popupInfo = useSelector(selectPopupInfo);
   const { isToast, message, changeToast } = useToast();
 
-  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, states, focusedRef, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
+  const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, states, focusedRef, shown, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
     useHomeFeed(navigation, changeToast);
   const lastBackPressed = useRef<number | null>(null);
 
@@ -109,7 +109,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
   const section = (name: HomeSection) => {
     switch (name) {
       case 'banner':
-        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation} />;
+        return <HomeBanner key={name} swiperList={swiperList} navigation={navigation} running={shown} />;
       case 'notice':
         return <NoticeTicker key={name} />;
       case 'hotMatches':

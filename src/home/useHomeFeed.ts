@@ -87,6 +87,8 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
   // Bumped by every load that leaves matches to follow while the tab is focused: each one subscribes anew.
   const [subscription, setSubscription] = useState(0);
   const [following, setFollowing] = useState(false);
+  // Whether the tab is on show: what moves on its own (the banners) waits while it is covered.
+  const [shown, setShown] = useState(true);
   const [matchesState, setMatchesState] = useState<HotMatchesState>('loading');
 
   const matchListRef = useRef<HotMatch[]>([]);
@@ -242,6 +244,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     if (!navigation || typeof navigation.addListener !== 'function') return undefined;
     const offFocus = navigation.addListener('focus', () => {
       focusedRef.current = true;
+      setShown(true);
       void onGetRecMatch();
       loadNews();
       retryFailedPanels();
@@ -250,7 +253,10 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     const offBlur = navigation.addListener('blur', () => {
       focusedRef.current = false;
       // The tab redraws after the screen opened over it, not in the tap that opens it.
-      startTransition(() => setFollowing(false));
+      startTransition(() => {
+        setFollowing(false);
+        setShown(false);
+      });
     });
     return () => {
       release(offFocus);
@@ -302,6 +308,8 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     states,
     /** whether the tab is focused now (the back button's rule reads it) */
     focusedRef,
+    /** false while another screen covers the tab */
+    shown,
     /** the hot matches as they stand now, whatever render reads them */
     matchListRef,
     putMatchList,
