@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
-import { control, openHome, openMatchPage, openRoute, waitForTabs } from './support';
+import { control, lineupMatchIds, openHome, openMatchPage, openRoute, waitForTabs } from './support';
 
 const WIDE = { width: 844, height: 390 };
 const ROOM = { liveId: 1002, streamerId: 502 };
@@ -33,7 +33,10 @@ test.describe('in a landscape window', () => {
   test.use({ viewport: WIDE });
 
   test('the match page: a round centre circle, a momentum axis across the window, every player on the pitch', async ({ page, request }) => {
+    const withLineup = await lineupMatchIds(request);
     await openMatchPage(page, {
+      pick: (drawn) => drawn.find((id) => withLineup.has(id)),
+      describe: 'a drawn match with a line-up',
       prepare: (matchId) =>
         control(request).call('football-set', { matchId, status: 4, homeScore: 1, awayScore: 1, kickOffMinutesAgo: 70, halfStartMinutesAgo: 23 }),
     });

@@ -4,7 +4,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
-import { control, openHome, openMatchPage, openRoute } from './support';
+import { control, lineupMatchIds, openHome, openMatchPage, openRoute } from './support';
 
 const SIZES = [
   { name: 'portrait', width: 390, height: 844 },
@@ -44,8 +44,10 @@ for (const size of SIZES) {
     });
 
     test('a match page: line-up and momentum', async ({ page, request }) => {
+      const withLineup = await lineupMatchIds(request);
       await openMatchPage(page, {
-        pick: (drawn) => drawn[0],
+        pick: (drawn) => drawn.find((id) => withLineup.has(id)),
+        describe: 'a drawn match with a line-up',
         prepare: (matchId) =>
           control(request).call('football-set', { matchId, status: 4, homeScore: 1, awayScore: 1, kickOffMinutesAgo: 70, halfStartMinutesAgo: 23 }),
       });

@@ -124,6 +124,13 @@ export async function openMatchPage(page: Page, opts: OpenMatchOptions = {}): Pr
   return matchId!;
 }
 
+/** Today's football matches that publish a line-up: a page's "阵容" tab is there only for them. */
+export async function lineupMatchIds(request: APIRequestContext): Promise<Set<number>> {
+  const day = await control(request).call<{ matchId: number }[]>('football-matches', {});
+  const records = await Promise.all(day.map((m) => control(request).call<{ matchId: number; lineup: number }>('football-match', { matchId: m.matchId })));
+  return new Set(records.filter((r) => r.lineup > 0).map((r) => r.matchId));
+}
+
 /** Ids of the rows drawn now whose test ids start with `prefix`, in order. */
 export async function drawnRowIds(page: Page, prefix: string): Promise<number[]> {
   const ids = await page

@@ -2,7 +2,7 @@
 // the tab's own request again, counted in the stand-in's request log.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openMatchTab } from './support';
+import { control, drawnRowIds, lineupMatchIds, openMatchTab } from './support';
 
 /** Tab label → the request its pull sends again. */
 const FOOTBALL: Record<string, RegExp> = {
@@ -72,7 +72,10 @@ test('a drag down in every football tab reloads it', async ({ page, request }) =
   await openMatchTab(page);
   const ROW = 'match_list.row.';
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-  const [matchId] = await drawnRowIds(page, ROW);
+  // A match with a line-up, so that its page has the "阵容" tab whatever the hour.
+  const withLineup = await lineupMatchIds(request);
+  const matchId = (await drawnRowIds(page, ROW)).find((id) => withLineup.has(id));
+  expect(matchId, 'a drawn match with a line-up').toBeTruthy();
   await control(request).call('football-set', { matchId, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });
   await page.getByTestId(`${ROW}${matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
