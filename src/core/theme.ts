@@ -38,6 +38,9 @@ export const colors = {
   liveRed: '#FF3333',
   /** a basketball schedule's scores while the game is in play */
   liveScore: '#c41a16',
+  /** the grounds of the app's own NBA and CBA badges */
+  nbaBadge: '#1D428A',
+  cbaBadge: '#C8102E',
   /** a match record from the perspective club's side */
   win: '#FF3333',
   draw: '#333333',

@@ -67,8 +67,6 @@ export function smsRefusal(purpose: SmsPurpose, mobile: string, by: Requester): 
   return null;
 }
 
-const maskedNumber = (mobile: string) => `${mobile.slice(0, 3)}****${mobile.slice(-4)}`;
-
 /**
  * Sends a new code when nothing refuses it: it replaces the number's last one of this purpose and its
  * count of wrong tries, and counts against the number, the requester and its address.
@@ -81,9 +79,9 @@ export function sendSmsCode(purpose: SmsPurpose, mobile: string, by: Requester):
   state.smsCodes[purpose].set(mobile, { code, at, wrongTries: 0 });
   for (const key of Object.values(sendKeys(purpose, mobile, by))) state.smsSends.set(key, [...recent(key, at), at]);
   prune(at);
-  // No SMS leaves this machine. The code stays out of the log: whoever runs the stand-in asks the
-  // control for it (`npm run -s sms-code -- <mobile>`).
-  console.log(`[sms] ${purpose} code sent to ${maskedNumber(mobile)}`);
+  // No SMS leaves this machine. The code and the number stay out of the log: whoever runs the
+  // stand-in asks the control for the code (`npm run -s sms-code -- <mobile>`).
+  console.log(`[sms] ${purpose} code sent`);
   return null;
 }
 

@@ -17,7 +17,7 @@ before(async () => {
 });
 after(() => server.close());
 
-test('the log says a code went out without the code or the whole number, and the code read through the control logs in', async () => {
+test('the log says a code went out without the code or the number, and the code read through the control logs in', async () => {
   const guest = await server.guest();
   const id: [string, string][] = [
     ['uid', String(guest.uid)],
@@ -31,10 +31,10 @@ test('the log says a code went out without the code or the whole number, and the
     lines = log.mock.calls.map((c) => c.arguments.map(String).join(' '));
     log.mock.restore();
   }
-  assert.deepEqual(lines.filter((l) => l.startsWith('[sms]')), ['[sms] login code sent to 139****4321']);
+  assert.deepEqual(lines.filter((l) => l.startsWith('[sms]')), ['[sms] login code sent']);
   const { code } = await server.control<{ code: string }>('sms-code', { mobile: MOBILE, purpose: 'login' });
   assert.match(code, /^\d{6}$/);
-  assert.ok(!lines.some((l) => l.includes(MOBILE) || l.includes(code)), 'the whole number or the code was logged');
+  assert.ok(!lines.some((l) => l.includes(MOBILE.slice(-4)) || l.includes(code)), 'the number or the code was logged');
   const reply = await server.qz<Member>('/qz/member/sign-up', [['mobile', MOBILE], ['authType', '2'], ['code', md5(md5(code))], ...id, ['inviteUid', '0']]);
   assert.equal(reply.code, 0, reply.msg);
 });

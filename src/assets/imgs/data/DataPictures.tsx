@@ -2,6 +2,8 @@
 import React from 'react';
 import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
 
+import { colors } from '@/core/theme';
+
 interface SizeProps {
   size: number;
 }
@@ -73,12 +75,12 @@ export function HotBadgePicture({ size }: SizeProps) {
   );
 }
 
-/** The app's own logo of a basketball league (NBA, CBA): a ball with the name across it. */
 /** The basketball leagues with a badge of the app's own, in their colours. */
-const OWN_LEAGUE_COLOURS: Record<string, string> = { NBA: '#1D428A', CBA: '#C8102E' };
+const OWN_LEAGUE_COLOURS: Record<string, string> = { NBA: colors.nbaBadge, CBA: colors.cbaBadge };
 
 export const hasOwnLeaguePicture = (name: string): boolean => name in OWN_LEAGUE_COLOURS;
 
+/** The app's own logo of a basketball league (NBA, CBA): a ball with the name across it. */
 export function BasketballLeaguePicture({ size, name }: SizeProps & { name: string }) {
   const colour = OWN_LEAGUE_COLOURS[name];
   return (
