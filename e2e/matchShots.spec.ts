@@ -2,7 +2,7 @@
 // with the geometry a picture shows checked on the way: the line-up pitch keeps every player inside it.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp, openFootballList } from './support';
+import { control, drawnRowIds, lineupMatchIds, openApp, openFootballList } from './support';
 
 const ROW = 'match_list.row.';
 const BB_ROW = 'match_list.bb_row.';
@@ -12,14 +12,8 @@ async function openFootballMatch(page: Page, request: APIRequestContext): Promis
   await openFootballList(page);
   const drawn = await drawnRowIds(page, ROW);
   // A match on show with a line-up, put into its second half: the pictures do not depend on the hour.
-  let matchId = 0;
-  for (const id of drawn) {
-    const record = await control(request).call<{ lineup: number }>('football-match', { matchId: id });
-    if (record.lineup > 0) {
-      matchId = id;
-      break;
-    }
-  }
+  const withLineup = await lineupMatchIds(request);
+  const matchId = drawn.find((id) => withLineup.has(id)) ?? 0;
   expect(matchId).toBeGreaterThan(0);
   await control(request).call('football-set', { matchId, status: 4, homeScore: 1, awayScore: 1, kickOffMinutesAgo: 70, halfStartMinutesAgo: 23 });
   await page.getByTestId(`${ROW}${matchId}.body`).click();
