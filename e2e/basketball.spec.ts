@@ -69,6 +69,12 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     await expect(score).toHaveText(/67\s*61/);
     // Rows are placed by computed heights: each draws at exactly the height of its parts.
     expect(await rowHeightMisfits(page, 'match_list.bb_row.')).toEqual([]);
+    // The running clock's tick blinks on the page's one beat: all ticks step in the same frames.
+    const beats = await page.locator('[data-testid$=".clockMark"]').evaluateAll((marks) =>
+      marks.map((mark) => mark.getAnimations().map((a) => [a.startTime, (a.effect?.getTiming().duration as number) ?? 0])),
+    );
+    expect(beats.length).toBeGreaterThan(0);
+    expect(new Set(beats.map((b) => JSON.stringify(b)))).toEqual(new Set([JSON.stringify([[0, 1000]])]));
   });
 
   test('a followed football match is listed under "关注", its goal slides in a card with a sound, and pushes reach the lists after login', async ({

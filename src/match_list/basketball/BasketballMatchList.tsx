@@ -14,6 +14,7 @@ import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
+import { createLiveRows, useLiveRow, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
@@ -35,6 +36,8 @@ export interface BasketballListHandle {
   getShown(): BasketballMatch[];
   /** replaces the records on show; a record that is a new object takes its place in the full set too */
   setShown(records: BasketballMatch[]): void;
+  /** as `setShown` where only the records at `changed` are new: those rows alone are drawn again */
+  showChanged(records: BasketballMatch[], changed: readonly number[]): void;
   /** draws again after records were changed in place */
   redraw(): void;
   readonly allList: BasketballMatch[];
@@ -53,6 +56,31 @@ export interface BasketballMatchListProps {
   onPage?: () => void;
   onRowDraw?: (matchId: BasketballMatch['matchId']) => void;
 }
+
+interface LiveBasketballRowProps {
+  item: BasketballMatch;
+  live: LiveRows<BasketballMatch>;
+  navigation?: AppNavigation;
+  collectChange?: (match: BasketballMatch, followed: boolean) => void;
+  type: number;
+  onDraw?: (matchId: BasketballMatch['matchId']) => void;
+}
+
+/** A row of the day's list: the list's record, or the values pushed for it since. */
+const LiveBasketballRow = React.memo(function LiveBasketballRow({ item, live, ...row }: LiveBasketballRowProps) {
+  const data = useLiveRow(live, item);
+  return (
+    <BasketballMatchRow
+      data={data}
+      stamp={data.updateDataTimestamp}
+      homeFlash={data.hasHomeGoal}
+      awayFlash={data.hasAwayGoal}
+      favorite={data.isFavorites}
+      streamers={data.liveStreamerList}
+      {...row}
+    />
+  );
+});
 
 function storedFilter(type: number): LeagueFilter | null {
   const params = (store.getState() as { basketballFilterParams?: Record<string, LeagueFilter> })
@@ -93,21 +121,55 @@ export default function BasketballMatchList({
   const [refreshing, setRefreshing] = useState(false);
   const [phase, setPhase] = useState<LoadState>('loading');
   const [rows, setRows] = useState<BasketballMatch[]>([]);
+  const [live] = useState(() => createLiveRows<BasketballMatch>());
+  // The records the list was last given whole.
+  const drawn = useRef<BasketballMatch[]>([]);
+  const drawWhole = useCallback(
+    (records: BasketballMatch[]) => {
+      live.clear();
+      if (!mounted.current) return;
+      drawn.current = records;
+      setRows(records);
+    },
+    [live],
+  );
   // A new array re-renders the list; each row compares what it drew, so untouched rows stay.
-  const redraw = useCallback(() => {
-    if (!mounted.current) return;
-    setRows(shown.current.slice());
-  }, []);
+  const redraw = useCallback(() => drawWhole(shown.current.slice()), [drawWhole]);
 
-  const setShown = useCallback((records: BasketballMatch[]) => {
+  // The shown records are the first ones of the full set: keep them the very same objects.
+  const adopt = useCallback((records: BasketballMatch[], at: Iterable<number>) => {
     const all = allList.current;
-    // The shown records are the first ones of the full set: keep them the very same objects.
-    for (let i = 0; i < records.length && i < all.length; i++) {
-      if (all[i] !== records[i] && all[i].matchId === records[i].matchId) all[i] = records[i];
+    for (const i of at) {
+      if (i < all.length && all[i] !== records[i] && all[i].matchId === records[i].matchId) all[i] = records[i];
     }
     shown.current = records;
-    if (mounted.current) setRows(records);
   }, []);
+
+  const setShown = useCallback(
+    (records: BasketballMatch[]) => {
+      adopt(records, records.keys());
+      drawWhole(records);
+    },
+    [adopt, drawWhole],
+  );
+
+  // Pushes that keep every row's place and height are drawn row by row: the list and its cells
+  // are not drawn again for them.
+  const showChanged = useCallback(
+    (records: BasketballMatch[], changed: readonly number[]) => {
+      const held = drawn.current;
+      const inPlace =
+        records.length === held.length &&
+        changed.every((i) => records[i].matchId === held[i]?.matchId && basketballRowHeight(records[i]) === basketballRowHeight(held[i]));
+      if (!inPlace) {
+        setShown(records);
+        return;
+      }
+      adopt(records, changed);
+      live.publish(changed.map((i) => records[i]));
+    },
+    [adopt, live, setShown],
+  );
 
   const getMatchList = useCallback(
     async (reset?: boolean) => {
@@ -196,6 +258,7 @@ export default function BasketballMatchList({
       },
       getShown: () => shown.current,
       setShown,
+      showChanged,
       redraw,
       get allList() {
         return allList.current;
@@ -230,20 +293,9 @@ export default function BasketballMatchList({
 
   const renderItem: ListRenderItem<BasketballMatch> = useCallback(
     ({ item }) => (
-      <BasketballMatchRow
-        data={item}
-        navigation={navigation}
-        collectChange={onFollow}
-        type={type}
-        stamp={item.updateDataTimestamp}
-        homeFlash={item.hasHomeGoal}
-        awayFlash={item.hasAwayGoal}
-        favorite={item.isFavorites}
-        streamers={item.liveStreamerList}
-        onDraw={onRowDraw}
-      />
+      <LiveBasketballRow item={item} live={live} navigation={navigation} collectChange={onFollow} type={type} onDraw={onRowDraw} />
     ),
-    [navigation, onFollow, type, onRowDraw],
+    [live, navigation, onFollow, type, onRowDraw],
   );
 
   const layoutFor = useMemo(() => createLayoutCache(basketballRowHeight), []);

@@ -155,3 +155,28 @@ describe('BasketballMatchRow pictures', () => {
     expect(screen.getByTestId('match_list.bb_row.51.clock')).toHaveTextContent('[2]05:00');
   });
 });
+
+describe('BasketballMatchRow redraws', () => {
+  test('a push redraws only the parts whose text it changed', async () => {
+    const base = makeBasketballMatch({ matchId: 12, status: 4, homeScore: 50, awayScore: 44, timeLeft: 500 });
+    const ui = (data: BasketballMatch) => (
+      <HttpProvider http={http}>
+        <BasketballMatchRow data={data} />
+      </HttpProvider>
+    );
+    const parts = ['total', 'score', 'kickOff', 'clock', 'star', 'home', 'away'];
+    // A view drawn again carries a new props object.
+    const drawn = () => Object.fromEntries(parts.map((part) => [part, screen.getByTestId(`match_list.bb_row.12.${part}`, { includeHiddenElements: true }).props]));
+    const changedSince = (before: Record<string, unknown>) => parts.filter((part) => drawn()[part] !== before[part]);
+    const { rerender } = await render(ui(base));
+    let before = drawn();
+    await rerender(ui({ ...base, timeLeft: 480 }));
+    expect(changedSince(before)).toEqual(['clock']);
+    before = drawn();
+    await rerender(ui({ ...base, timeLeft: 480, homeScore: 52 }));
+    expect(changedSince(before)).toEqual(['total', 'score']);
+    before = drawn();
+    await rerender(ui({ ...base, timeLeft: 480, homeScore: 52, hasHomeGoal: 1 }));
+    expect(changedSince(before)).toEqual(['home']);
+  });
+});

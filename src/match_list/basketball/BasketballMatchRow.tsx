@@ -81,31 +81,15 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         accessibilityRole="button"
         testID={`match_list.bb_row.${id}.body`}
       >
-        <View style={styles.left}>
-          <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={followed} onToggle={onToggle} />
-          <View style={styles.timeBox}>
-            <Text style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
-              {serverHourMinute(data.matchTime)}
-            </Text>
-            {clock ? (
-              <View style={styles.minuteLine}>
-                <Text style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
-                  {clock}
-                </Text>
-                <View style={styles.tick}>
-                  <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
-                </View>
-              </View>
-            ) : (
-              <Text
-                style={styles.statusLabel}
-                testID={`match_list.bb_row.${id}.status`}
-              >
-                {basketballStatusLabel(status)}
-              </Text>
-            )}
-          </View>
-        </View>
+        <RowTime
+          id={id}
+          starHidden={starHidden}
+          favorite={followed}
+          onToggle={onToggle}
+          kickOff={serverHourMinute(data.matchTime)}
+          clock={clock}
+          label={basketballStatusLabel(status)}
+        />
         <View style={styles.middle}>
           <View style={styles.teams}>
             <View style={styles.teamLines}>
@@ -128,39 +112,121 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
               prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
             />
           </View>
-          {started ? (
-            <View style={styles.infoLine}>
-              <Text style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
-                {totalLine(data.homeScore, data.awayScore)}
-              </Text>
-            </View>
-          ) : null}
+          {started ? <RowTotal id={id} text={totalLine(data.homeScore, data.awayScore)} /> : null}
         </View>
-        <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
-          {started ? (
-            <>
-              <Text style={styles.score}>
-                {textOf(data.awayScore, '0')}
-              </Text>
-              <Text style={styles.score}>
-                {textOf(data.homeScore, '0')}
-              </Text>
-            </>
-          ) : data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? (
-            <>
-              <Text style={styles.odds}>
-                {textOf(data.osHomeOdds)}
-              </Text>
-              <Text style={styles.odds}>
-                {textOf(data.osAwayOdds)}
-              </Text>
-            </>
-          ) : null}
-        </View>
+        <RowScore
+          id={id}
+          started={started}
+          awayScore={textOf(data.awayScore, '0')}
+          homeScore={textOf(data.homeScore, '0')}
+          homeOdds={data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? textOf(data.osHomeOdds) : null}
+          awayOdds={textOf(data.osAwayOdds)}
+        />
       </Pressable>
     </View>
   );
 }
+
+// The parts of a row that a pushed score or clock leaves as they are: drawn again only when what
+// they show changes, so a push redraws the few texts it changed.
+
+interface RowTimeProps {
+  id: string;
+  starHidden: boolean;
+  favorite: boolean;
+  onToggle: () => void;
+  kickOff: string;
+  clock: string | null;
+  label: string;
+}
+
+const RowTime = memo(function RowTime({ id, starHidden, favorite, onToggle, kickOff, clock, label }: RowTimeProps) {
+  return (
+    <View style={styles.left}>
+      <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
+      <View style={styles.timeBox}>
+        <KickOff id={id} text={kickOff} />
+        <RowClock id={id} clock={clock} label={label} />
+      </View>
+    </View>
+  );
+});
+
+const KickOff = memo(function KickOff({ id, text }: { id: string; text: string }) {
+  return (
+    <Text style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
+      {text}
+    </Text>
+  );
+});
+
+/** The quarter's clock with its blinking tick, or the status label. */
+const RowClock = memo(function RowClock({ id, clock, label }: { id: string; clock: string | null; label: string }) {
+  if (!clock) {
+    return (
+      <Text style={styles.statusLabel} testID={`match_list.bb_row.${id}.status`}>
+        {label}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.minuteLine}>
+      <Text style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
+        {clock}
+      </Text>
+      <View style={styles.tick}>
+        <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
+      </View>
+    </View>
+  );
+});
+
+const RowTotal = memo(function RowTotal({ id, text }: { id: string; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <Text style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
+        {text}
+      </Text>
+    </View>
+  );
+});
+
+interface RowScoreProps {
+  id: string;
+  started: boolean;
+  awayScore: string;
+  homeScore: string;
+  /** null when the match has no odds */
+  homeOdds: string | null;
+  awayOdds: string;
+}
+
+/** The score once started (away above home), the odds before (when there are any). */
+const RowScore = memo(function RowScore({ id, started, awayScore, homeScore, homeOdds, awayOdds }: RowScoreProps) {
+  return (
+    <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
+      {started ? (
+        <>
+          <Text style={styles.score}>
+            {awayScore}
+          </Text>
+          <Text style={styles.score}>
+            {homeScore}
+          </Text>
+        </>
+      ) : homeOdds !== null ? (
+        <>
+          <Text style={styles.odds}>
+            {homeOdds}
+          </Text>
+          <Text style={styles.odds}>
+            {awayOdds}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});
 
 const RowMarks = memo(function RowMarks({ id, live, prospect }: { id: string; live: boolean; prospect: boolean }) {
   return (

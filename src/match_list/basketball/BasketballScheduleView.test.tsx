@@ -257,3 +257,43 @@ describe('redraws with many rows on show', () => {
     }
   });
 });
+
+describe('pushed rows drawn one by one', () => {
+  // The list's scroll view carries the list's props: its data is what the list was last given.
+  const listData = () => screen.getByTestId('match_list.bb_list.0').props.data as readonly BasketballMatch[];
+  const push = (matchId: number, fields: Parameters<typeof listRow>[1]) =>
+    act(async () => fake.push('bb-match-list', JSON.stringify(listRow({ matchId }, fields))));
+
+  test('a push that keeps every row in its place and height redraws its row, not the list', async () => {
+    const { view, drawn } = await mount();
+    const data = listData();
+    drawn.length = 0;
+    await push(2, { status: 4, homeScore: 52, awayScore: 44, timeLeft: 600 });
+    expect(drawn).toEqual([2]);
+    expect(listData()).toBe(data);
+    expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 96 分差: 8');
+    expect(screen.getByTestId('match_list.bb_row.2.clock')).toHaveTextContent('[2]10:00');
+    // What owners read is current all the same, and the full set holds the same record.
+    const shown = view.tbv1!.getShown().find((m) => m.matchId === 2)!;
+    expect(shown.homeScore).toBe(52);
+    expect(view.tbv1!.allList.find((m) => m.matchId === 2)).toBe(shown);
+  });
+
+  test('a tip-off makes its row taller: the list takes the new rows and places them again', async () => {
+    await mount();
+    const data = listData();
+    await push(1, { status: 2, homeScore: 2, awayScore: 0, timeLeft: 700 });
+    expect(listData()).not.toBe(data);
+    expect(listData().find((m) => m.matchId === 1)?.status).toBe(2);
+    expect(screen.getByTestId('match_list.bb_row.1.total')).toHaveTextContent('总分: 2 分差: 2');
+  });
+
+  test('a reload shows the records it brought, not values pushed before it', async () => {
+    const { view } = await mount();
+    await push(2, { status: 4, homeScore: 70, awayScore: 44, timeLeft: 600 });
+    expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 114 分差: 26');
+    await act(async () => view.tbv1!.getMatchList(true));
+    await flush();
+    expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 94 分差: 6');
+  });
+});

@@ -1,15 +1,22 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
+import { stepBlink, useDocumentBeat } from '@/core/kit/documentBeat';
 
 import type { RunningMinuteMarkProps } from './RunningMinuteMark';
-import { webOnlyStyle } from '@/core/kit/webStyle';
 
-/** The blinking tick: a CSS opacity animation, which the browser composites without script or layout. */
+const BLINK = stepBlink(0.15);
+
+/**
+ * The blinking tick, run by the browser with no script per frame. Every tick keeps the page's one
+ * beat, so a list of a hundred running matches is drawn again twice a second, not at every frame.
+ */
 function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
+  const box = useRef<React.ComponentRef<typeof View>>(null);
+  useDocumentBeat(box, BLINK, 1000);
   return (
-    <View style={styles.box} testID={testID}>
+    <View ref={box} style={styles.box} testID={testID}>
       <TimeCountPicture size={size} />
     </View>
   );
@@ -18,14 +25,4 @@ function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
 // A row redrawn for a push leaves its tick as drawn.
 export default React.memo(RunningMinuteMark);
 
-// The web renderer turns these into a @keyframes rule and an animation on the class.
-const blink = webOnlyStyle({
-  alignSelf: 'flex-start',
-  animationKeyframes: [{ '0%': { opacity: 1 }, '50%': { opacity: 0.15 }, '100%': { opacity: 1 } }],
-  animationDuration: '1000ms',
-  animationTimingFunction: 'ease-in-out',
-  animationIterationCount: 'infinite',
-  willChange: 'opacity',
-});
-
-const styles = StyleSheet.create({ box: blink });
+const styles = StyleSheet.create({ box: { alignSelf: 'flex-start' } });

@@ -2,7 +2,7 @@ import React, { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 import { nativeDriver } from '@/core/platform/os';
 
-// The browser has no native animation driver; the phone runs these off the JS thread.
+// The phone runs these off the JS thread; the web has its own file.
 
 /** The "on air" mark at an avatar's corner: three bars rising and falling on a red disc. */
 export default function LivingPicture({ size }: { size: number }) {
