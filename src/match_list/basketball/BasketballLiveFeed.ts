@@ -25,6 +25,7 @@ import {
 } from '@/match_list/push_feed/MatchListFeed';
 
 export const FLASH_MS = 2000;
+const FLASH_FIELDS = ['hasHomeGoal', 'hasAwayGoal'] as const;
 
 export type BasketballLiveFeed = MatchListFeed<BasketballMatch>;
 export type LiveFeedHost = ListFeedView<BasketballMatch>;
@@ -55,7 +56,8 @@ function endFlash(copy: BasketballMatch, side: 'home' | 'away', host: FlashHost<
     copy.hasHomeGoal = 0;
     copy.hasAwayGoal = 0;
   }
-  host.updateViewMatchData(['hasHomeGoal', 'hasAwayGoal']);
+  // Only this match's row can have changed.
+  host.updateViewMatchData(FLASH_FIELDS, [copy.matchId]);
 }
 
 /** A pushed rise of one side's score lights that side (and clears the other) for two seconds. */

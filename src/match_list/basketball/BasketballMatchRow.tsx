@@ -13,9 +13,9 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
-import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
+import { useStarToggle } from '@/match_list/MatchRowStar';
+import { RowInfo, RowTime } from '@/match_list/matchRowParts';
 import { basketballRowHeight } from '@/match_list/rowHeights';
-import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
@@ -82,7 +82,8 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         testID={`match_list.bb_row.${id}.body`}
       >
         <RowTime
-          id={id}
+          row={`match_list.bb_row.${id}`}
+          sport="basketball"
           starHidden={starHidden}
           favorite={followed}
           onToggle={onToggle}
@@ -112,7 +113,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
               prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
             />
           </View>
-          {started ? <RowTotal id={id} text={totalLine(data.homeScore, data.awayScore)} /> : null}
+          {started ? <RowInfo testID={`match_list.bb_row.${id}.total`} text={totalLine(data.homeScore, data.awayScore)} /> : null}
         </View>
         <RowScore
           id={id}
@@ -126,70 +127,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
     </View>
   );
 }
-
-// The parts of a row that a pushed score or clock leaves as they are: drawn again only when what
-// they show changes, so a push redraws the few texts it changed.
-
-interface RowTimeProps {
-  id: string;
-  starHidden: boolean;
-  favorite: boolean;
-  onToggle: () => void;
-  kickOff: string;
-  clock: string | null;
-  label: string;
-}
-
-const RowTime = memo(function RowTime({ id, starHidden, favorite, onToggle, kickOff, clock, label }: RowTimeProps) {
-  return (
-    <View style={styles.left}>
-      <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
-      <View style={styles.timeBox}>
-        <KickOff id={id} text={kickOff} />
-        <RowClock id={id} clock={clock} label={label} />
-      </View>
-    </View>
-  );
-});
-
-const KickOff = memo(function KickOff({ id, text }: { id: string; text: string }) {
-  return (
-    <Text style={styles.kickOff} testID={`match_list.bb_row.${id}.kickOff`}>
-      {text}
-    </Text>
-  );
-});
-
-/** The quarter's clock with its blinking tick, or the status label. */
-const RowClock = memo(function RowClock({ id, clock, label }: { id: string; clock: string | null; label: string }) {
-  if (!clock) {
-    return (
-      <Text style={styles.statusLabel} testID={`match_list.bb_row.${id}.status`}>
-        {label}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.minuteLine}>
-      <Text style={styles.minute} testID={`match_list.bb_row.${id}.clock`}>
-        {clock}
-      </Text>
-      <View style={styles.tick}>
-        <RunningMinuteMark size={p2d(10)} testID={`match_list.bb_row.${id}.clockMark`} />
-      </View>
-    </View>
-  );
-});
-
-const RowTotal = memo(function RowTotal({ id, text }: { id: string; text: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Text style={styles.infoText} testID={`match_list.bb_row.${id}.total`}>
-        {text}
-      </Text>
-    </View>
-  );
-});
 
 interface RowScoreProps {
   id: string;

@@ -11,9 +11,9 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from '../MatchLeagueHead';
-import MatchRowStar, { useStarToggle } from '../MatchRowStar';
+import { useStarToggle } from '../MatchRowStar';
+import { RowInfo, RowTime } from '../matchRowParts';
 import MatchTimeline from './MatchTimeline';
-import RunningMinuteMark from './RunningMinuteMark';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
 import { footballRowHeight } from '../rowHeights';
@@ -97,71 +97,6 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   );
 });
 
-interface RowTimeProps {
-  id: string;
-  starHidden: boolean;
-  favorite: boolean;
-  onToggle: () => void;
-  kickOff: string;
-  minute: string | null;
-  label: string;
-}
-
-const RowTime = React.memo(function RowTime({ id, starHidden, favorite, onToggle, kickOff, minute, label }: RowTimeProps) {
-  return (
-    <View style={styles.left}>
-      <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
-      <View style={styles.timeBox}>
-        <KickOff id={id} text={kickOff} />
-        <RowMinute id={id} minute={minute} label={label} />
-      </View>
-    </View>
-  );
-});
-
-const KickOff = React.memo(function KickOff({ id, text }: { id: string; text: string }) {
-  return (
-    <Text style={styles.kickOff} testID={`match_list.row.${id}.kickOff`}>
-      {text}
-    </Text>
-  );
-});
-
-/** The running minute with its blinking tick, or the status label. */
-const RowMinute = React.memo(function RowMinute({ id, minute, label }: { id: string; minute: string | null; label: string }) {
-  if (minute === null) {
-    return (
-      <Text style={styles.statusLabel} testID={`match_list.row.${id}.status`}>
-        {label}
-      </Text>
-    );
-  }
-  return (
-    <View style={styles.minuteLine} testID={`match_list.row.${id}.minute`}>
-      {minute !== '' ? (
-        <>
-          <Text style={styles.minute}>
-            {minute}
-          </Text>
-          <View style={styles.tick}>
-            <RunningMinuteMark size={p2d(10)} testID={`match_list.row.${id}.minuteMark`} />
-          </View>
-        </>
-      ) : null}
-    </View>
-  );
-});
-
-const RowInfo = React.memo(function RowInfo({ id, text }: { id: string; text: string }) {
-  return (
-    <View style={styles.infoLine}>
-      <Text style={styles.infoText} testID={`match_list.row.${id}.half`}>
-        {text}
-      </Text>
-    </View>
-  );
-});
-
 interface RowScoreProps {
   id: string;
   started: boolean;
@@ -235,12 +170,13 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         testID={`match_list.row.${id}.body`}
       >
         <RowTime
-          id={id}
+          row={`match_list.row.${id}`}
+          sport="football"
           starHidden={starHidden}
           favorite={favorite}
           onToggle={onToggle}
           kickOff={serverHourMinute(data.matchTime)}
-          minute={slot.minute}
+          clock={slot.minute}
           label={slot.label}
         />
         <View style={styles.middle}>
@@ -259,7 +195,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           />
           {started ? (
             <RowInfo
-              id={id}
+              testID={`match_list.row.${id}.half`}
               text={`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
             />
           ) : null}

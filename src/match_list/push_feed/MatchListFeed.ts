@@ -40,7 +40,8 @@ export interface ListPush<M, R> {
 export interface FlashHost<M> {
   now(): number;
   isHeld(copy: M): boolean;
-  updateViewMatchData(fields: readonly string[]): void;
+  /** with `ids`, only those matches' rows are looked at */
+  updateViewMatchData(fields: readonly string[], ids?: readonly MatchIdValue[]): void;
   /** Timers of the feed, cancelled when it is disposed. */
   setTimer(run: () => void, ms: number): ReturnType<typeof setTimeout>;
   clearTimer(timer: ReturnType<typeof setTimeout>): void;
@@ -146,7 +147,7 @@ export class MatchListFeed<M extends ListMatch> {
     this.flashHost = {
       now: this.clockNow,
       isHeld: (copy) => this.byId.get(copy.matchId) === copy,
-      updateViewMatchData: (fields) => this.updateViewMatchData(fields),
+      updateViewMatchData: (fields, ids) => this.updateViewMatchData(fields, ids),
       setTimer: (run, ms) => {
         const timer = setTimeout(() => {
           this.timers.delete(timer);

@@ -1,0 +1,90 @@
+// The parts of a list row that a pushed score, minute or clock leaves as they are: drawn again only
+// when what they show changes, so a push redraws the few texts it changed. Both sports' rows use them.
+import React from 'react';
+import { View } from 'react-native';
+import Text from '@/core/kit/Text';
+
+import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
+import MatchRowStar from '@/match_list/MatchRowStar';
+import { rowFrame as styles } from '@/match_list/matchRowFrame';
+import p2d from '@/utils/p2d';
+
+export type RowSport = 'football' | 'basketball';
+
+// Where each sport's running time carries its test ids: football's on its line, basketball's on the clock text.
+const CLOCK_IDS: Record<RowSport, { line?: string; text?: string; mark: string }> = {
+  football: { line: 'minute', mark: 'minuteMark' },
+  basketball: { text: 'clock', mark: 'clockMark' },
+};
+
+interface RowTimeProps {
+  /** the row's test id: `match_list.row.<id>` */
+  row: string;
+  sport: RowSport;
+  starHidden: boolean;
+  favorite: boolean;
+  onToggle: () => void;
+  kickOff: string;
+  /** the running minute or clock; null shows `label` instead, '' an empty line */
+  clock: string | null;
+  label: string;
+}
+
+/** The left column: the follow star, the kick-off time, and the running time or the status. */
+export const RowTime = React.memo(function RowTime({ row, sport, starHidden, favorite, onToggle, kickOff, clock, label }: RowTimeProps) {
+  return (
+    <View style={styles.left}>
+      <MatchRowStar testID={`${row}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
+      <View style={styles.timeBox}>
+        <KickOff row={row} text={kickOff} />
+        <RowClock row={row} sport={sport} clock={clock} label={label} />
+      </View>
+    </View>
+  );
+});
+
+const KickOff = React.memo(function KickOff({ row, text }: { row: string; text: string }) {
+  return (
+    <Text style={styles.kickOff} testID={`${row}.kickOff`}>
+      {text}
+    </Text>
+  );
+});
+
+/** The running time with its blinking tick, or the status label. */
+const RowClock = React.memo(function RowClock({ row, sport, clock, label }: { row: string; sport: RowSport; clock: string | null; label: string }) {
+  if (clock === null) {
+    return (
+      <Text style={styles.statusLabel} testID={`${row}.status`}>
+        {label}
+      </Text>
+    );
+  }
+  const ids = CLOCK_IDS[sport];
+  const id = (part?: string) => (part ? `${row}.${part}` : undefined);
+  return (
+    <View style={styles.minuteLine} testID={id(ids.line)}>
+      {clock !== '' ? (
+        <>
+          <Text style={styles.minute} testID={id(ids.text)}>
+            {clock}
+          </Text>
+          <View style={styles.tick}>
+            <RunningMinuteMark size={p2d(10)} testID={id(ids.mark)} />
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+});
+
+/** The line under the teams: half-time and corners, or the total and the margin. */
+export const RowInfo = React.memo(function RowInfo({ testID, text }: { testID: string; text: string }) {
+  return (
+    <View style={styles.infoLine}>
+      <Text style={styles.infoText} testID={testID}>
+        {text}
+      </Text>
+    </View>
+  );
+});
