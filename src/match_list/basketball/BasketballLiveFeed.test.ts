@@ -136,6 +136,20 @@ describe('merging pushes and acknowledgements', () => {
     expect(shown[0].hasHomeGoal).toBe(0);
   });
 
+  test('rises pushed in one millisecond share one timer, and every flash still ends on time', () => {
+    const matches = [31, 32, 33].map((matchId) => makeBasketballMatch({ matchId, status: 2, homeScore: 10, awayScore: 10 }));
+    const feed = makeFeed('schedule', matches);
+    feed.open();
+    const before = jest.getTimerCount();
+    for (const match of matches) fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10 })));
+    expect(jest.getTimerCount() - before).toBe(1);
+    expect(shown.map((m) => m.hasHomeGoal! > 0)).toEqual([true, true, true]);
+    jest.advanceTimersByTime(FLASH_MS - 1);
+    expect(shown.map((m) => m.hasHomeGoal! > 0)).toEqual([true, true, true]);
+    jest.advanceTimersByTime(1);
+    expect(shown.map((m) => m.hasHomeGoal)).toEqual([0, 0, 0]);
+  });
+
   test('an equal or lower score overwrites without a flash', () => {
     const match = makeBasketballMatch({ matchId: 15, status: 2, homeScore: 20, awayScore: 20 });
     const feed = makeFeed('schedule', [match]);

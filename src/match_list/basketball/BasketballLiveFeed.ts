@@ -37,13 +37,38 @@ function writeList(copy: BasketballMatch, row: PositionalRow): void {
   LIST_ROW_FIELDS.forEach((field, i) => (target[field] = row[i + 1]));
 }
 
+/** Cancels a flash's pending end. */
+type Cancel = () => void;
+
 interface FlashTimers {
-  home: ReturnType<typeof setTimeout> | null;
-  away: ReturnType<typeof setTimeout> | null;
+  home: Cancel | null;
+  away: Cancel | null;
 }
 
 // Flash timers per copy; a copy is forgotten once neither of its flashes runs.
 const flashTimers = new WeakMap<BasketballMatch, FlashTimers>();
+
+// Flash ends due at the same millisecond, per feed: a burst's rises share one timer and end in one task.
+const dueEnds = new WeakMap<FlashHost<BasketballMatch>, Map<number, Set<() => void>>>();
+
+function afterFlash(host: FlashHost<BasketballMatch>, run: () => void): Cancel {
+  let due = dueEnds.get(host);
+  if (!due) dueEnds.set(host, (due = new Map()));
+  const at = host.now() + FLASH_MS;
+  let batch = due.get(at);
+  if (!batch) {
+    const ends = (batch = new Set());
+    const pending = due;
+    pending.set(at, ends);
+    host.setTimer(() => {
+      pending.delete(at);
+      ends.forEach((end) => end());
+    }, FLASH_MS);
+  }
+  batch.add(run);
+  const ends = batch;
+  return () => ends.delete(run);
+}
 
 function endFlash(copy: BasketballMatch, side: 'home' | 'away', host: FlashHost<BasketballMatch>): void {
   const timers = flashTimers.get(copy);
@@ -68,14 +93,14 @@ function flash(copy: BasketballMatch, row: PositionalRow, host: FlashHost<Basket
   if (typeof home === 'number' && home > (copy.homeScore ?? 0)) {
     copy.hasHomeGoal = host.now();
     copy.hasAwayGoal = 0;
-    if (timers.home) host.clearTimer(timers.home);
-    timers.home = host.setTimer(() => endFlash(copy, 'home', host), FLASH_MS);
+    timers.home?.();
+    timers.home = afterFlash(host, () => endFlash(copy, 'home', host));
   }
   if (typeof away === 'number' && away > (copy.awayScore ?? 0)) {
     copy.hasAwayGoal = host.now();
     copy.hasHomeGoal = 0;
-    if (timers.away) host.clearTimer(timers.away);
-    timers.away = host.setTimer(() => endFlash(copy, 'away', host), FLASH_MS);
+    timers.away?.();
+    timers.away = afterFlash(host, () => endFlash(copy, 'away', host));
   }
 }
 
