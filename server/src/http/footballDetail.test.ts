@@ -86,6 +86,12 @@ function collect(socket: Socket, event: string): unknown[] {
 const settle = () => new Promise((r) => setTimeout(r, 150));
 const detail = (id: Fields, matchId: number | string) => server.qz<Detail>('/qz/football/match/detail', [...id, ['matchId', String(matchId)]]);
 const inPlay = async () => (await server.control<Summary[]>('football-matches', { status: [2, 4] }))[0];
+/** A match finished yesterday or today: there are some at every hour. */
+const finished = async () => {
+  const today = (await inPlay()).matchTime.slice(0, 10);
+  const yesterday = new Date(Date.parse(`${today}T12:00:00+08:00`) - 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
+  return (await server.control<Summary[]>('football-matches', { date: yesterday, days: 1, status: [8] }))[0];
+};
 
 describe('football match page operations', () => {
   test('the detail record agrees with the list: teams, score, status, clock', async () => {
@@ -125,8 +131,13 @@ describe('football match page operations', () => {
     assert.ok(previews.data.every((a) => typeof a.image === 'string' && a.matchType === 1));
     assert.ok(previews.data.some((a) => a.image.startsWith('[')) && previews.data.some((a) => !a.image.startsWith('[')));
     assert.deepEqual((await server.qz('/qz/match/video/collection', [...guestId, ['matchId', String(m.matchId)]])).data, []);
-    await server.control('football-detail-set', { matchId: m.matchId, video: 2 });
-    const videos = await server.qz<{ updateTime: string; cover: string }[]>('/qz/match/video/collection', [...guestId, ['matchId', String(m.matchId)]]);
+    // Clips come once there is something to show: a finished match has its full-time and half-time ones.
+    const done = await finished();
+    const clips = async () => (await server.qz<{ updateTime: string; cover: string }[]>('/qz/match/video/collection', [...guestId, ['matchId', String(done.matchId)]])).data;
+    await server.control('football-detail-set', { matchId: done.matchId, video: 0 });
+    assert.deepEqual(await clips(), []);
+    await server.control('football-detail-set', { matchId: done.matchId, video: 2 });
+    const videos = { data: await clips() };
     assert.ok(videos.data.length >= 2);
     assert.ok(videos.data.every((v) => /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/.test(v.updateTime) && v.cover.startsWith('data:image/png')));
   });
