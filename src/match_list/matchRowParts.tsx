@@ -88,3 +88,50 @@ export const RowInfo = React.memo(function RowInfo({ testID, text }: { testID: s
     </View>
   );
 });
+
+interface RowScoreProps {
+  /** the column's test id, if it has one */
+  testID?: string;
+  started: boolean;
+  /** the two scores in drawing order, with their test ids if any */
+  upper: string;
+  lower: string;
+  upperID?: string;
+  lowerID?: string;
+  /** the odds before the start, top to bottom (a draw between them for football); none when the first is '' */
+  firstOdds: string;
+  drawOdds?: string;
+  lastOdds: string;
+}
+
+/** The right column: the score once started, the odds before (when there are any). */
+export const RowScore = React.memo(function RowScore({ testID, started, upper, lower, upperID, lowerID, firstOdds, drawOdds, lastOdds }: RowScoreProps) {
+  return (
+    <View style={styles.right} testID={testID}>
+      {started ? (
+        <>
+          <Text style={styles.score} testID={upperID}>
+            {upper}
+          </Text>
+          <Text style={styles.score} testID={lowerID}>
+            {lower}
+          </Text>
+        </>
+      ) : firstOdds !== '' ? (
+        <>
+          <Text style={styles.odds}>
+            {firstOdds}
+          </Text>
+          {drawOdds !== undefined ? (
+            <Text style={styles.odds}>
+              {drawOdds}
+            </Text>
+          ) : null}
+          <Text style={styles.odds}>
+            {lastOdds}
+          </Text>
+        </>
+      ) : null}
+    </View>
+  );
+});

@@ -14,7 +14,7 @@ import {
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import { useStarToggle } from '@/match_list/MatchRowStar';
-import { RowInfo, RowTime } from '@/match_list/matchRowParts';
+import { RowInfo, RowScore, RowTime } from '@/match_list/matchRowParts';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
@@ -115,55 +115,19 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           </View>
           {started ? <RowInfo testID={`match_list.bb_row.${id}.total`} text={totalLine(data.homeScore, data.awayScore)} /> : null}
         </View>
+        {/* Away above home, as in the team lines. */}
         <RowScore
-          id={id}
+          testID={`match_list.bb_row.${id}.score`}
           started={started}
-          awayScore={textOf(data.awayScore, '0')}
-          homeScore={textOf(data.homeScore, '0')}
-          homeOdds={data.osHomeOdds !== undefined && data.osHomeOdds !== null && data.osHomeOdds !== '' ? textOf(data.osHomeOdds) : null}
-          awayOdds={textOf(data.osAwayOdds)}
+          upper={textOf(data.awayScore, '0')}
+          lower={textOf(data.homeScore, '0')}
+          firstOdds={textOf(data.osHomeOdds)}
+          lastOdds={textOf(data.osAwayOdds)}
         />
       </Pressable>
     </View>
   );
 }
-
-interface RowScoreProps {
-  id: string;
-  started: boolean;
-  awayScore: string;
-  homeScore: string;
-  /** null when the match has no odds */
-  homeOdds: string | null;
-  awayOdds: string;
-}
-
-/** The score once started (away above home), the odds before (when there are any). */
-const RowScore = memo(function RowScore({ id, started, awayScore, homeScore, homeOdds, awayOdds }: RowScoreProps) {
-  return (
-    <View style={styles.right} testID={`match_list.bb_row.${id}.score`}>
-      {started ? (
-        <>
-          <Text style={styles.score}>
-            {awayScore}
-          </Text>
-          <Text style={styles.score}>
-            {homeScore}
-          </Text>
-        </>
-      ) : homeOdds !== null ? (
-        <>
-          <Text style={styles.odds}>
-            {homeOdds}
-          </Text>
-          <Text style={styles.odds}>
-            {awayOdds}
-          </Text>
-        </>
-      ) : null}
-    </View>
-  );
-});
 
 const RowMarks = memo(function RowMarks({ id, live, prospect }: { id: string; live: boolean; prospect: boolean }) {
   return (

@@ -12,7 +12,7 @@ import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from '../MatchLeagueHead';
 import { useStarToggle } from '../MatchRowStar';
-import { RowInfo, RowTime } from '../matchRowParts';
+import { RowInfo, RowScore, RowTime } from '../matchRowParts';
 import MatchTimeline from './MatchTimeline';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
@@ -97,46 +97,6 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   );
 });
 
-interface RowScoreProps {
-  id: string;
-  started: boolean;
-  homeScore: string;
-  awayScore: string;
-  homeOdds: string;
-  drawOdds: string;
-  awayOdds: string;
-}
-
-/** The score once started, the odds before (when there are any). */
-const RowScore = React.memo(function RowScore({ id, started, homeScore, awayScore, homeOdds, drawOdds, awayOdds }: RowScoreProps) {
-  return (
-    <View style={styles.right}>
-      {started ? (
-        <>
-          <Text style={styles.score} testID={`match_list.row.${id}.homeScore`}>
-            {homeScore}
-          </Text>
-          <Text style={styles.score} testID={`match_list.row.${id}.awayScore`}>
-            {awayScore}
-          </Text>
-        </>
-      ) : homeOdds !== '' ? (
-        <>
-          <Text style={styles.odds}>
-            {homeOdds}
-          </Text>
-          <Text style={styles.odds}>
-            {drawOdds}
-          </Text>
-          <Text style={styles.odds}>
-            {awayOdds}
-          </Text>
-        </>
-      ) : null}
-    </View>
-  );
-});
-
 function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
   const { followed: favorite, toggle } = useFollowMatch('football', {
     match: data,
@@ -201,13 +161,14 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           ) : null}
         </View>
         <RowScore
-          id={id}
           started={started}
-          homeScore={textOf(data.homeScore)}
-          awayScore={textOf(data.awayScore)}
-          homeOdds={textOf(data.osHomeOdds)}
+          upper={textOf(data.homeScore)}
+          lower={textOf(data.awayScore)}
+          upperID={`match_list.row.${id}.homeScore`}
+          lowerID={`match_list.row.${id}.awayScore`}
+          firstOdds={textOf(data.osHomeOdds)}
           drawOdds={textOf(data.osDrawOdds)}
-          awayOdds={textOf(data.osAwayOdds)}
+          lastOdds={textOf(data.osAwayOdds)}
         />
       </Pressable>
       {showsTimeline(favorite, data.status, type) ? <MatchTimeline data={data} /> : null}

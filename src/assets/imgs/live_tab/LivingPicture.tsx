@@ -1,6 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated, View } from 'react-native';
 import { nativeDriver } from '@/core/platform/os';
+
+import { livingBar, livingDisc } from './livingMark';
 
 // The phone runs these off the JS thread; the web has its own file.
 
@@ -20,27 +22,12 @@ export default function LivingPicture({ size }: { size: number }) {
     loops.forEach((l) => l.start());
     return () => loops.forEach((l) => l.stop());
   }, [bars]);
-  const barWidth = size * 0.12;
-  const barMax = size * 0.5;
+  const bar = livingBar(size);
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="living_mark">
-      {bars.map((bar, i) => (
-        <Animated.View
-          key={i}
-          style={{
-            width: barWidth,
-            marginHorizontal: barWidth * 0.35,
-            height: barMax,
-            borderRadius: barWidth / 2,
-            backgroundColor: '#FFFFFF',
-            transform: [{ scaleY: bar }],
-          }}
-        />
+    <View style={livingDisc(size)} testID="living_mark">
+      {bars.map((scale, i) => (
+        <Animated.View key={i} style={[bar, { transform: [{ scaleY: scale }] }]} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: { backgroundColor: '#FF3B30', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#FFFFFF' },
-});

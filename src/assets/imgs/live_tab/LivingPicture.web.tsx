@@ -4,6 +4,8 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
+import { livingBar, livingDisc } from './livingMark';
+
 const bar = (delayMs: number) =>
   webOnlyStyle({
     animationKeyframes: [{ '0%': { transform: [{ scaleY: 0.4 }] }, '50%': { transform: [{ scaleY: 1 }] }, '100%': { transform: [{ scaleY: 0.4 }] } }],
@@ -18,20 +20,12 @@ const bars = StyleSheet.create({ 0: bar(0), 1: bar(120), 2: bar(240) });
 
 /** The "on air" mark at an avatar's corner: three bars rising and falling on a red disc. */
 export default function LivingPicture({ size }: { size: number }) {
-  const barWidth = size * 0.12;
-  const barMax = size * 0.5;
+  const bar = livingBar(size);
   return (
-    <View style={[styles.disc, { width: size, height: size, borderRadius: size / 2 }]} testID="living_mark">
+    <View style={livingDisc(size)} testID="living_mark">
       {([0, 1, 2] as const).map((k) => (
-        <View
-          key={k}
-          style={[{ width: barWidth, marginHorizontal: barWidth * 0.35, height: barMax, borderRadius: barWidth / 2, backgroundColor: '#FFFFFF' }, bars[k]]}
-        />
+        <View key={k} style={[bar, bars[k]]} />
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  disc: { backgroundColor: '#FF3B30', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: '#FFFFFF' },
-});
