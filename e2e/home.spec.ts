@@ -12,7 +12,9 @@ interface HotMatchRecord {
 
 /** Index of the banner the dots mark as current. */
 async function currentBanner(page: Page): Promise<number> {
-  const id = await page.locator('[data-testid^="home.banner.dot."][data-testid$=".active"]').getAttribute('data-testid');
+  const id = await page
+    .locator('[data-testid^="home.banner.dot."][data-testid$=".active"]')
+    .getAttribute('data-testid');
   return Number(id?.split('.')[3]);
 }
 
@@ -22,7 +24,10 @@ test.beforeEach(async ({ request }) => {
   await control(request).call('football-pause', { paused: true });
 });
 
-test('the home tab: advancing banners, the ticker, live hot scores, rooms, streamers, trends and news', async ({ page, request }) => {
+test('the home tab: advancing banners, the ticker, live hot scores, rooms, streamers, trends and news', async ({
+  page,
+  request,
+}) => {
   const c = control(request);
   await c.config({ switch: 1 | 4 });
   await openHome(page);
@@ -40,7 +45,11 @@ test('the home tab: advancing banners, the ticker, live hot scores, rooms, strea
   const score = page.getByTestId(`home.match.${live!.matchId}.score.home`);
   await expect(score).toHaveText(String(live!.homeScore));
   await expect
-    .poll(async () => (await c.call<{ sockets: { ids: number[] }[] }>('home-subscriptions')).sockets.some((s) => s.ids.includes(live!.matchId)))
+    .poll(async () =>
+      (await c.call<{ sockets: { ids: number[] }[] }>('home-subscriptions')).sockets.some((s) =>
+        s.ids.includes(live!.matchId),
+      ),
+    )
     .toBe(true);
   await c.call('football-goal', { matchId: live!.matchId, team: 1 });
   await expect(score).toHaveText(String(live!.homeScore + 1), { timeout: 10_000 });
@@ -58,6 +67,31 @@ test('the home tab: advancing banners, the ticker, live hot scores, rooms, strea
   await expect(page.getByTestId('lottery')).toBeVisible();
 });
 
+test('a hidden tab is out of the drawing: the home tab animates nothing behind the list, and again when shown', async ({
+  page,
+  request,
+}) => {
+  await control(request).config({ switch: 1 | 4 });
+  await openHome(page);
+  const running = () =>
+    page.evaluate(
+      () =>
+        document.getAnimations().filter((a) => {
+          const target = (a.effect as KeyframeEffect | null)?.target;
+          return a.playState === 'running' && !!target?.closest('[data-testid="home_tab"]');
+        }).length,
+    );
+  // The ticker, the hot room's flame and the on-air bars.
+  await expect.poll(running).toBeGreaterThan(0);
+  await page.getByTestId('index.tab.比赛').click();
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible();
+  await expect(page.getByTestId('home_tab')).toBeHidden();
+  expect(await running()).toBe(0);
+  await page.getByTestId('index.tab.首页').click();
+  await expect(page.getByTestId('home.notice')).toBeVisible();
+  await expect.poll(running).toBeGreaterThan(0);
+});
+
 test('without bits 1 and 4 the rooms, streamers and trends stay away', async ({ page, request }) => {
   await control(request).config({ switch: 2 });
   await openHome(page);
@@ -67,7 +101,10 @@ test('without bits 1 and 4 the rooms, streamers and trends stay away', async ({ 
   await expect(page.getByTestId('home.market')).toHaveCount(0);
 });
 
-test('with a start picture the app opens on the advertisement and reaches "Index"', async ({ page, request }) => {
+test('with a start picture the app opens on the advertisement and reaches "Index"', async ({
+  page,
+  request,
+}) => {
   await control(request).call('home-popups', { start: true });
   await openApp(page, { skipGuide: true });
   await expect(page.getByTestId('ad_screen.seconds')).toHaveText('3s跳过', { timeout: 20_000 });
@@ -90,10 +127,19 @@ test('a login pop-up shows once on the home tab and closes on a tap beside it', 
   await expect(popup).toHaveCount(0);
 });
 
-test('failed lists show "重试", which brings them back; a lost socket shows the offline notice', async ({ page, request }) => {
+test('failed lists show "重试", which brings them back; a lost socket shows the offline notice', async ({
+  page,
+  request,
+}) => {
   const c = control(request);
   await c.config({ switch: 1 | 4 });
-  for (const path of ['/qz/prospect/list', '/qz/streamer/live/page', '/qz/streamer/rank', '/qz/handicap/list', '/qz/recommend/match']) {
+  for (const path of [
+    '/qz/prospect/list',
+    '/qz/streamer/live/page',
+    '/qz/streamer/rank',
+    '/qz/handicap/list',
+    '/qz/recommend/match',
+  ]) {
     await c.fault({ path, kind: 'http500', times: 1 });
   }
   await openHome(page);
@@ -101,7 +147,13 @@ test('failed lists show "重试", which brings them back; a lost socket shows th
   await page.getByTestId('home.state.retry').click();
   await expect(page.getByTestId('home.news')).toBeVisible();
   await expect(page.getByTestId('home.hotLive')).toBeVisible();
-  await expect(page.locator('[data-testid^="home.match."][data-testid$=".time"], [data-testid^="home.match."][data-testid$=".status"]').first()).toBeVisible();
+  await expect(
+    page
+      .locator(
+        '[data-testid^="home.match."][data-testid$=".time"], [data-testid^="home.match."][data-testid$=".status"]',
+      )
+      .first(),
+  ).toBeVisible();
 
   await c.call('common-socket-outage', { forMs: 4_000 });
   await expect(page.getByTestId('home.offline')).toBeVisible({ timeout: 10_000 });

@@ -1,6 +1,7 @@
 import { CardStyleInterpolators, createStackNavigator } from '@react-navigation/stack';
 import React, { useEffect, type ComponentProps, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
+import { enableScreens } from 'react-native-screens';
 
 import Index from '@/core/navigation/Index';
 import { screenLayout } from '@/core/navigation/screenLayout';
@@ -12,10 +13,16 @@ import {
   type RootStackParamList,
   type RouteName,
 } from '@/core/navigation/routes';
+import { isWeb } from '@/core/platform/os';
 import { hideSplash } from '@/core/platform/splash';
 import AdScreen from '@/home/AdScreen';
 
 import { lazyScreen } from './lazyScreen';
+
+// On the web the navigators would otherwise keep hidden tabs and covered pages laid out behind the
+// one on show, where their animations and pushed updates go on costing frames: hidden, they are
+// taken out of the page's drawing (their state and scroll places stay). Phones have this already.
+if (isWeb()) enableScreens(true);
 
 const Stack = createStackNavigator<RootStackParamList>();
 
