@@ -16,10 +16,18 @@ interface BbRecord {
 async function liveBasketballRow(page: Page, request: APIRequestContext): Promise<BbRecord> {
   const server = control(request);
   await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
-  const drawn = await drawnRowIds(page, 'match_list.bb_row.');
   const day = await server.call<BbRecord[]>('bbMatches');
-  const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 1 && m.status <= 9);
+  const subscribable = (drawn: number[]) =>
+    day.find((m) => drawn.includes(m.matchId) && m.status >= 1 && m.status <= 9);
+  // The day opens on its finished matches; at some hours those fill the first screen.
+  let match = subscribable(await drawnRowIds(page, 'match_list.bb_row.'));
+  for (let i = 0; !match && i < 20; i++) {
+    await page.getByTestId('match_list.bb_list.0').evaluate((el) => el.scrollBy(0, 600));
+    await page.waitForTimeout(150);
+    match = subscribable(await drawnRowIds(page, 'match_list.bb_row.'));
+  }
   expect(match, 'a subscribable basketball match on show').toBeTruthy();
+  await page.getByTestId(`match_list.bb_row.${match!.matchId}`).scrollIntoViewIfNeeded();
   return match!;
 }
 
@@ -69,12 +77,22 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     await expect(score).toHaveText(/67\s*61/);
     // Rows are placed by computed heights: each draws at exactly the height of its parts.
     expect(await rowHeightMisfits(page, 'match_list.bb_row.')).toEqual([]);
-    // The running clock's tick blinks on the page's one beat: all ticks step in the same frames.
-    const beats = await page.locator('[data-testid$=".clockMark"]').evaluateAll((marks) =>
-      marks.map((mark) => mark.getAnimations().map((a) => [a.startTime, (a.effect?.getTiming().duration as number) ?? 0])),
-    );
-    expect(beats.length).toBeGreaterThan(0);
-    expect(new Set(beats.map((b) => JSON.stringify(b)))).toEqual(new Set([JSON.stringify([[0, 1000]])]));
+    // The running clock's tick blinks on the page's one beat: every tick shows the same opacity at
+    // any moment, both halves come within a second, and no tick runs a browser animation (a
+    // compositor layer each, paid at every frame a push draws).
+    const marks = page.locator('[data-testid$=".clockMark"]');
+    const seen = new Set<string>();
+    for (let i = 0; i < 6; i++) {
+      const now = await marks.evaluateAll((all) =>
+        all.map((mark) => [getComputedStyle(mark).opacity, mark.getAnimations().length]),
+      );
+      expect(now.length).toBeGreaterThan(0);
+      expect(new Set(now.map(([opacity]) => opacity)).size).toBe(1);
+      expect(now.every(([, animations]) => animations === 0)).toBe(true);
+      seen.add(String(now[0][0]));
+      await page.waitForTimeout(230);
+    }
+    expect([...seen].sort()).toEqual(['0.15', '1']);
   });
 
   test('a followed football match is listed under "关注", its goal slides in a card with a sound, and pushes reach the lists after login', async ({

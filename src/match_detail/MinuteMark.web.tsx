@@ -2,20 +2,17 @@ import React, { useRef } from 'react';
 import { View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 import { colors } from '@/core/theme';
-import { stepBlink, useDocumentBeat } from '@/core/kit/documentBeat';
+import { useDocumentBeat } from '@/core/kit/documentBeat';
 
 export interface MinuteMarkProps {
   size: number;
   testID?: string;
 }
 
-// On the lists' beat: the browser blinks it, no script runs per frame.
-const BLINK = stepBlink(0);
-
-/** The running minute's blinking tick. */
+/** The running minute's blinking tick, on the lists' beat: hidden for the second half of each second. */
 export default function MinuteMark({ size, testID = 'match_detail.minuteMark' }: MinuteMarkProps) {
   const box = useRef<React.ComponentRef<typeof View>>(null);
-  useDocumentBeat(box, BLINK, 1000);
+  useDocumentBeat(box, 0);
   return (
     <View ref={box} style={{ width: size, height: size }} testID={testID}>
       <Svg width={size} height={size} viewBox="0 0 10 10">

@@ -1,45 +1,86 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React, { useRef } from 'react';
 
-import { stepBlink, useDocumentBeat } from './documentBeat';
+import { BEAT_HALF_MS, useDocumentBeat } from './documentBeat';
 
-function fakeElement() {
-  const animations: { startTime: number | null; cancel: jest.Mock }[] = [];
-  const animate = jest.fn(() => {
-    const animation = { startTime: null as number | null, cancel: jest.fn() };
-    animations.push(animation);
-    return animation;
-  });
-  return { element: { animate }, animate, animations };
-}
+const element = () => ({ style: { opacity: '' } });
 
-function Mark({ node }: { node: unknown }) {
+function Mark({ node, low }: { node: unknown; low: number }) {
   const ref = useRef(node);
-  useDocumentBeat(ref, stepBlink(0.15), 1000);
+  useDocumentBeat(ref, low);
   return null;
 }
 
-describe('useDocumentBeat', () => {
-  test('every mark runs on the document clock from time zero, and stops when it goes', async () => {
-    const a = fakeElement();
-    const b = fakeElement();
-    const view = await render(
-      <>
-        <Mark node={a.element} />
-        <Mark node={b.element} />
-      </>,
-    );
-    for (const mark of [a, b]) {
-      expect(mark.animate).toHaveBeenCalledWith(stepBlink(0.15), { duration: 1000, iterations: Infinity });
-      // The same start for all: their steps fall in the same frames.
-      expect(mark.animations.map((x) => x.startTime)).toEqual([0]);
-    }
-    await view.unmount();
-    expect([...a.animations, ...b.animations].every((x) => x.cancel.mock.calls.length === 1)).toBe(true);
+const pass = (ms: number) =>
+  act(async () => {
+    jest.advanceTimersByTime(ms);
   });
 
-  test('a host without browser animations (the phone) is left alone', async () => {
-    await expect(render(<Mark node={{}} />)).resolves.toBeTruthy();
-    await expect(render(<Mark node={null} />)).resolves.toBeTruthy();
+describe('useDocumentBeat', () => {
+  beforeEach(() => {
+    jest.useFakeTimers();
+    // The start of a second: the full half.
+    jest.setSystemTime(new Date('2026-03-01T12:00:00.000Z'));
+  });
+  afterEach(() => jest.useRealTimers());
+
+  test('every mark steps at once, each to its own dimmed opacity, and a gone mark is stepped no more', async () => {
+    const a = element();
+    const b = element();
+    const view = await render(
+      <>
+        <Mark node={a} low={0.15} />
+        <Mark node={b} low={0} />
+      </>,
+    );
+    expect([a.style.opacity, b.style.opacity]).toEqual(['', '']);
+    await pass(BEAT_HALF_MS);
+    expect([a.style.opacity, b.style.opacity]).toEqual(['0.15', '0']);
+    await pass(BEAT_HALF_MS);
+    expect([a.style.opacity, b.style.opacity]).toEqual(['', '']);
+
+    await view.unmount();
+    a.style.opacity = 'left';
+    await pass(BEAT_HALF_MS * 3);
+    expect(a.style.opacity).toBe('left');
+  });
+
+  test('a mark that comes in the dimmed half is dimmed at once, in step with those already there', async () => {
+    const a = element();
+    const view = await render(<Mark node={a} low={0.15} />);
+    await pass(BEAT_HALF_MS + 120);
+    const b = element();
+    await view.rerender(
+      <>
+        <Mark node={a} low={0.15} />
+        <Mark node={b} low={0.15} />
+      </>,
+    );
+    expect([a.style.opacity, b.style.opacity]).toEqual(['0.15', '0.15']);
+    // The next step comes at the next half's start by the clock, not a half after the late mark.
+    await pass(BEAT_HALF_MS - 120);
+    expect([a.style.opacity, b.style.opacity]).toEqual(['', '']);
+    await view.unmount();
+  });
+
+  test('the beat starts again for marks that come after the last one went', async () => {
+    const first = await render(<Mark node={element()} low={0.15} />);
+    await first.unmount();
+    const c = element();
+    await render(<Mark node={c} low={0.15} />);
+    await pass(BEAT_HALF_MS);
+    expect(c.style.opacity).toBe('0.15');
+  });
+
+  test('a host without browser styles (the phone) is left alone', async () => {
+    const native = {};
+    await render(
+      <>
+        <Mark node={native} low={0.15} />
+        <Mark node={null} low={0.15} />
+      </>,
+    );
+    await pass(BEAT_HALF_MS * 2);
+    expect(native).toEqual({});
   });
 });

@@ -2,19 +2,17 @@ import React, { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import TimeCountPicture from '@/assets/imgs/match/TimeCountPicture';
-import { stepBlink, useDocumentBeat } from '@/core/kit/documentBeat';
+import { useDocumentBeat } from '@/core/kit/documentBeat';
 
 import type { RunningMinuteMarkProps } from './RunningMinuteMark';
 
-const BLINK = stepBlink(0.15);
-
 /**
- * The blinking tick, run by the browser with no script per frame. Every tick keeps the page's one
- * beat, so a list of a hundred running matches is drawn again twice a second, not at every frame.
+ * The blinking tick on the page's one beat: a list of a hundred running matches is drawn again
+ * twice a second, all its ticks in the same frame, and not at all in between.
  */
 function RunningMinuteMark({ size, testID }: RunningMinuteMarkProps) {
   const box = useRef<React.ComponentRef<typeof View>>(null);
-  useDocumentBeat(box, BLINK, 1000);
+  useDocumentBeat(box, 0.15);
   return (
     <View ref={box} style={styles.box} testID={testID}>
       <TimeCountPicture size={size} />
