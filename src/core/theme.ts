@@ -51,6 +51,13 @@ export const colors = {
   oddsFlat: '#333333',
   /** heat (viewer) figures of live rooms, wherever a room card or panel shows one */
   heat: '#FF9933',
+  /** the heat flame of a hot room: its body and its core; a room that is not hot greys both */
+  heatFlame: '#FF5A36',
+  heatFlameCore: '#FFC53D',
+  coldFlame: '#C8C8C8',
+  coldFlameCore: '#EEEEEE',
+  /** the disc of a streamer's "on air" mark */
+  onAir: '#FF3B30',
 } as const;
 
 export type ColorToken = keyof typeof colors;

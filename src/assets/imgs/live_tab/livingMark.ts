@@ -12,9 +12,22 @@ export function livingDisc(size: number) {
 /** One bar at full height; the animation scales it down and up. */
 export function livingBar(size: number) {
   const width = size * 0.12;
-  return { width, marginHorizontal: width * 0.35, height: size * 0.5, borderRadius: width / 2, backgroundColor: colors.white };
+  return {
+    width,
+    marginHorizontal: width * 0.35,
+    height: size * 0.5,
+    borderRadius: width / 2,
+    backgroundColor: colors.white,
+  };
 }
 
 const styles = StyleSheet.create({
-  disc: { backgroundColor: '#FF3B30', flexDirection: 'row', alignItems: 'center', justifyContent: 'center', borderWidth: 1.5, borderColor: colors.white },
+  disc: {
+    backgroundColor: colors.onAir,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1.5,
+    borderColor: colors.white,
+  },
 });
