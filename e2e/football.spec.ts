@@ -66,6 +66,25 @@ test('a goal pushed by the server shows in its row without a reload', async ({ p
   expect(loadsAfter).toBe(loadsBefore);
 });
 
+test('a goal for a row scrolled out of sight waits there and shows once the row is back in view', async ({ page, request }) => {
+  await openFootball(page);
+  const [first] = await drawnRowIds(page, ROW);
+  await waitSubscribed(request, first);
+  const score = page.getByTestId(`${ROW}${first}.homeScore`);
+  const before = Number(await score.textContent());
+  const list = page.getByTestId('match_list.football.0');
+  // Two and a half screens down: the first row is still in the page, far above the viewport.
+  await list.evaluate((el) => el.scrollBy(0, el.clientHeight * 2.5));
+  await expect(score).not.toBeInViewport();
+  await page.waitForTimeout(300);
+  await control(request).call('football-goal', { matchId: first, team: 1 });
+  await page.waitForTimeout(1200);
+  await expect(score).toBeAttached();
+  expect(Number(await score.textContent())).toBe(before);
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await expect(score).toHaveText(String(before + 1));
+});
+
 test('the running minute moves with the server clock', async ({ page, request }) => {
   await openFootball(page);
   const [first] = await drawnRowIds(page, ROW);

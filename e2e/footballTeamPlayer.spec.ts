@@ -16,6 +16,18 @@ async function someTeam(request: APIRequestContext): Promise<{ teamId: number; n
   return { teamId: match.homeTeamId, name: match.homeTeamName };
 }
 
+/**
+ * Confirms a season other than the one on show: an older one of the same competition, or, for a club
+ * new to it this season (promoted), another competition's.
+ */
+async function pickAnotherSeason(page: Page) {
+  await page.getByTestId('team_player.seasonBar').click();
+  await expect(page.getByTestId('kit.seasonPicker.wheel.1.item.0')).toBeVisible();
+  const seasons = await page.locator('[data-testid^="kit.seasonPicker.wheel.1.item."]').count();
+  await page.getByTestId(seasons > 1 ? 'kit.seasonPicker.wheel.1.item.1' : 'kit.seasonPicker.wheel.0.item.1').click();
+  await page.getByTestId('kit.seasonPicker.confirm').click();
+}
+
 async function openTeam(page: Page, teamId: number) {
   await openApp(page, { skipGuide: true });
   await waitForTabs(page);
@@ -135,9 +147,7 @@ test.describe('football team page', () => {
     }
     await shot(page, 'stats');
     const before = await page.getByTestId('football_team.stats.half').innerText();
-    await page.getByTestId('team_player.seasonBar').click();
-    await page.getByTestId('kit.seasonPicker.wheel.1.item.1').click();
-    await page.getByTestId('kit.seasonPicker.confirm').click();
+    await pickAnotherSeason(page);
     await expect.poll(async () => new Set((await asked(request, '/qz/football/team/data/list')).map((r) => fieldOf(r, 'seasonIds'))).size).toBe(2);
     await expect.poll(() => page.getByTestId('football_team.stats.half').innerText()).not.toBe(before);
   });
@@ -181,9 +191,7 @@ test.describe('football player page', () => {
     await expect(page.getByTestId('football_player.stats.averageTime')).toContainText('分钟');
     await playerShot(page, 'stats');
     const before = await page.getByTestId('football_player.stats').innerText();
-    await page.getByTestId('team_player.seasonBar').click();
-    await page.getByTestId('kit.seasonPicker.wheel.1.item.1').click();
-    await page.getByTestId('kit.seasonPicker.confirm').click();
+    await pickAnotherSeason(page);
     await expect.poll(async () => new Set((await asked(request, '/qz/football/player/season/stat/list')).map((r) => fieldOf(r, 'seasonId'))).size).toBe(2);
     await expect.poll(() => page.getByTestId('football_player.stats').innerText()).not.toBe(before);
 

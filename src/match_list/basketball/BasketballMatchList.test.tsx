@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
 import { setMemberInfo, store } from '@/core/store';
 import BasketballMatchList, { type BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
+import { basketballRowHeight } from '@/match_list/rowHeights';
 
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
@@ -52,5 +53,32 @@ describe('BasketballMatchList states', () => {
     await flushMicrotasks(5);
     expect(screen.getAllByTestId(ROW).map((el) => el.props.testID)).toEqual(['match_list.bb_row.7']);
     expect(fake.callsOf('getBasketballMatchList').map((c) => c.data.date).slice(2)).toEqual(['2027-01-05']);
+  });
+
+  test('a pushed row far below the viewport keeps its drawing until a scroll comes near it', async () => {
+    fake.on('getBasketballMatchList', async () => ({
+      code: 0,
+      data: { records: Array.from({ length: 20 }, (_, i) => makeBasketballMatch({ matchId: i + 1, status: 2 })) },
+    }));
+    const handle = await mount();
+    await flushMicrotasks(5);
+    const height = basketballRowHeight(handle().getShown()[0]);
+    const list = screen.getByTestId('match_list.bb_list.0');
+    const scrollTo = (y: number) =>
+      act(() => {
+        fireEvent.scroll(list, { nativeEvent: { contentOffset: { x: 0, y }, layoutMeasurement: { width: 390, height }, contentSize: { width: 390, height: 20 * height } } });
+      });
+    await scrollTo(0);
+    const total = (id: number) => screen.getByTestId(`match_list.bb_row.${id}.total`);
+    expect(total(10)).toHaveTextContent('总分: 0 分差: 0');
+
+    const records = handle().getShown().slice();
+    for (const i of [0, 9]) records[i] = { ...records[i], homeScore: 10, awayScore: 4 };
+    await act(async () => handle().showChanged(records, [0, 9]));
+    expect(total(1)).toHaveTextContent('总分: 14 分差: 6');
+    expect(total(10)).toHaveTextContent('总分: 0 分差: 0');
+
+    await scrollTo(8 * height);
+    expect(total(10)).toHaveTextContent('总分: 14 分差: 6');
   });
 });

@@ -14,7 +14,7 @@ import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
-import { createLiveRows, useLiveRow, type LiveRows } from '@/match_list/push_feed/liveRows';
+import { createLiveRows, useLiveRow, useLiveRowsView, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
@@ -122,6 +122,7 @@ export default function BasketballMatchList({
   const [phase, setPhase] = useState<LoadState>('loading');
   const [rows, setRows] = useState<BasketballMatch[]>([]);
   const [live] = useState(() => createLiveRows<BasketballMatch>());
+  const layoutFor = useMemo(() => createLayoutCache(basketballRowHeight), []);
   // The records the list was last given whole.
   const drawn = useRef<BasketballMatch[]>([]);
   const drawWhole = useCallback(
@@ -166,9 +167,12 @@ export default function BasketballMatchList({
         return;
       }
       adopt(records, changed);
-      live.publish(changed.map((i) => records[i]));
+      live.publish(
+        changed.map((i) => records[i]),
+        { indices: changed, layout: layoutFor(held) },
+      );
     },
-    [adopt, live, setShown],
+    [adopt, layoutFor, live, setShown],
   );
 
   const getMatchList = useCallback(
@@ -298,8 +302,8 @@ export default function BasketballMatchList({
     [live, navigation, onFollow, type, onRowDraw],
   );
 
-  const layoutFor = useMemo(() => createLayoutCache(basketballRowHeight), []);
   const layout = layoutFor(rows);
+  const liveView = useLiveRowsView(live);
 
   return (
     <PullToRefresh refreshing={refreshing} onRefresh={onRefresh} testID={`match_list.bb_list.${type}.pull`}>
@@ -311,6 +315,8 @@ export default function BasketballMatchList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         getItemLayout={layout.getItemLayout}
+        onScroll={liveView.onScroll}
+        onLayout={liveView.onLayout}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={FIRST_SCREENFUL}

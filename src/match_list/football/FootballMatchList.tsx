@@ -13,7 +13,7 @@ import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueF
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
-import { createLiveRows, useLiveRow, type LiveRows } from '@/match_list/push_feed/liveRows';
+import { createLiveRows, useLiveRow, useLiveRowsView, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { type LoadState, settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
@@ -94,6 +94,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
   });
 
   const [live] = useState(() => createLiveRows<FootballMatch>());
+  const layoutFor = useMemo(() => createLayoutCache<FootballMatch>((row) => footballRowHeight(row, type)), [type]);
   // The rows the list was last given whole: pushes that keep every row's place and height are
   // drawn row by row, so the list and its cells are not drawn again for them.
   const drawn = useRef<FootballMatch[]>([]);
@@ -117,9 +118,12 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         return;
       }
       shown.current = rows;
-      live.publish(changed.map((i) => rows[i]));
+      live.publish(
+        changed.map((i) => rows[i]),
+        { indices: changed, layout: layoutFor(held) },
+      );
     },
-    [live, setShown, type],
+    [layoutFor, live, setShown, type],
   );
 
   const getMatchList = useCallback(
@@ -244,8 +248,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [live, navigation, type, updateFavoritesList],
   );
 
-  const layoutFor = useMemo(() => createLayoutCache<FootballMatch>((row) => footballRowHeight(row, type)), [type]);
   const layout = layoutFor(matchList);
+  const liveView = useLiveRowsView(live);
 
   const listState =
     matchList.length > 0 ? undefined : (
@@ -291,6 +295,8 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         renderItem={renderItem}
         keyExtractor={(item) => String(item.matchId)}
         getItemLayout={layout.getItemLayout}
+        onScroll={liveView.onScroll}
+        onLayout={liveView.onLayout}
         showsVerticalScrollIndicator={false}
         contentContainerStyle={styles.content}
         ListEmptyComponent={listState}
