@@ -167,10 +167,7 @@ export default function BasketballMatchList({
         return;
       }
       adopt(records, changed);
-      live.publish(
-        changed.map((i) => records[i]),
-        { indices: changed, layout: layoutFor(held) },
-      );
+      live.publish(records, changed, layoutFor(held));
     },
     [adopt, layoutFor, live, setShown],
   );

@@ -118,10 +118,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         return;
       }
       shown.current = rows;
-      live.publish(
-        changed.map((i) => rows[i]),
-        { indices: changed, layout: layoutFor(held) },
-      );
+      live.publish(rows, changed, layoutFor(held));
     },
     [layoutFor, live, setShown, type],
   );

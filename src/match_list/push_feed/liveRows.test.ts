@@ -17,11 +17,11 @@ function setup(count = 100) {
   const layout = createLayoutCache<Row>(() => ROW_HEIGHT)(list);
   const draws = new Map<number, number>();
   for (const row of list) live.subscribe(row.matchId, () => draws.set(row.matchId, (draws.get(row.matchId) ?? 0) + 1));
-  const push = (ids: number[]) =>
-    live.publish(
-      ids.map((matchId) => ({ matchId, score: 1 })),
-      { indices: ids, layout },
-    );
+  const push = (ids: number[]) => {
+    const pushed = list.slice();
+    for (const i of ids) pushed[i] = { matchId: i, score: 1 };
+    live.publish(pushed, ids, layout);
+  };
   const drawn = () => [...draws.keys()].sort((a, b) => a - b);
   return { live, layout, draws, push, drawn };
 }
@@ -87,7 +87,9 @@ describe('pushed rows drawn near the viewport', () => {
     live.view(0, VIEW_HEIGHT);
     push([50]);
     const taller = createLayoutCache<Row>(() => ROW_HEIGHT * 2)(rowsOf(100));
-    live.publish([{ matchId: 1, score: 2 }], { indices: [1], layout: taller });
+    const pushed = rowsOf(100);
+    pushed[1] = { matchId: 1, score: 2 };
+    live.publish(pushed, [1], taller);
     expect(draws.get(50)).toBe(1);
     expect(draws.get(1)).toBe(1);
   });

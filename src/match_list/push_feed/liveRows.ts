@@ -16,20 +16,15 @@ import type { ListLayout } from './rowLayout';
  */
 export const DRAWN_BEYOND_VIEW = 1;
 
-/** Where the changed rows stand in the list as given whole. */
-export interface RowPlaces {
-  indices: readonly number[];
-  layout: ListLayout;
-}
-
 export interface LiveRows<M extends { matchId: MatchIdValue }> {
   /** The row's latest pushed values since the list was last set whole, if any. */
   get(id: MatchIdValue): M | undefined;
   /**
-   * Stores the rows and redraws the mounted ones among them near the viewport (one commit for all);
-   * the others are drawn once the viewport comes near them. Without places every row is near.
+   * Stores the rows of `list` at `changed` (their places in the list as given whole, laid out by
+   * `layout`) and redraws the mounted ones near the viewport (one commit for all); the others are
+   * drawn once the viewport comes near them.
    */
-  publish(rows: readonly M[], places?: RowPlaces): void;
+  publish(list: readonly M[], changed: readonly number[], layout: ListLayout): void;
   /** Forgets every pushed row: the list's data is current again. */
   clear(): void;
   subscribe(id: MatchIdValue, listener: () => void): () => void;
@@ -70,23 +65,21 @@ export function createLiveRows<M extends { matchId: MatchIdValue }>(): LiveRows<
 
   return {
     get: (id) => latest.get(id),
-    publish(rows, places) {
-      for (const row of rows) latest.set(row.matchId, row);
-      if (places && places.layout !== heldLayout) {
+    publish(list, changed, layout) {
+      for (const i of changed) latest.set(list[i].matchId, list[i]);
+      if (layout !== heldLayout) {
         // Held rows were placed by another layout: draw them now rather than misplace them.
         for (const id of held.keys()) draw(id);
         held.clear();
-        heldLayout = places.layout;
+        heldLayout = layout;
       }
-      rows.forEach((row, i) => {
-        const index = places?.indices[i];
-        if (places && index !== undefined && !near(places.layout, index)) {
-          held.set(row.matchId, index);
-          return;
-        }
-        held.delete(row.matchId);
-        draw(row.matchId);
-      });
+      for (const i of changed) {
+        const id = list[i].matchId;
+        if (near(layout, i)) {
+          held.delete(id);
+          draw(id);
+        } else held.set(id, i);
+      }
     },
     clear() {
       latest.clear();
