@@ -66,6 +66,12 @@ export interface BenchPage {
   mainThread(): Promise<{ taskMs: number; scriptMs: number; layoutMs: number; styleMs: number }>;
   /** Ids of the rows drawn in the page now. */
   drawnRowIds(): Promise<number[]>;
+  /**
+   * A full collection now, so a window is charged only with the collections its own work causes:
+   * a major collection that earlier scenes made due (about 40–60 ms with this heap) otherwise lands
+   * in whichever condition happens to be running, and decides the ratio.
+   */
+  collectGarbage(): Promise<void>;
 }
 
 export interface BenchOptions {
@@ -296,6 +302,11 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
         const cpu = metrics.some((m) => m.name === 'ThreadTime') ? of('ThreadTime') : of('TaskDuration');
         return { taskMs: cpu, wallTaskMs: of('TaskDuration'), scriptMs: of('ScriptDuration'), layoutMs: of('LayoutDuration'), styleMs: of('RecalcStyleDuration') };
       },
+      collectGarbage: async () => {
+        await cdp.send('HeapProfiler.collectGarbage');
+        // The collection's finalizing tasks run after it returns.
+        await page.waitForTimeout(100);
+      },
       drawnRowIds: () =>
         page.locator('[data-testid]').evaluateAll(
           (els, source) => {
@@ -415,6 +426,7 @@ export interface IdleFigures {
  * given), and how much one window strays from it.
  */
 export async function idleOf(bench: BenchPage, windowMs = 250): Promise<IdleFigures> {
+  await bench.collectGarbage();
   const rates: number[] = [];
   let before = await bench.mainThread();
   let at = Date.now();
@@ -473,6 +485,7 @@ export async function measureBurst(
   const quietWindow = options.idleEach && options.windowMs ? options.windowMs : 0;
   const idleBefore = quietWindow ? await quietJustBefore(bench, quietWindow) : (options.idleRate ?? (await idleRateOf(bench)));
 
+  await bench.collectGarbage();
   const onShow = new Set(await bench.drawnRowIds());
   const framesBefore = await bench.framesOf(event);
   await bench.takeLongTasks();
