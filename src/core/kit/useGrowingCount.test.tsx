@@ -49,4 +49,42 @@ describe('useGrowingCount', () => {
     await render(<Probe total={60} seen={growing} follow />);
     expect(distinct(growing)).toEqual([20, 35, 50, 60]);
   });
+
+  describe('lists growing side by side take turns', () => {
+    // Both counts at every commit of one tree.
+    function Pair({ a, b, log, dropA = false }: { a: number; b: number; log: string[]; dropA?: boolean }) {
+      const [showA, setShowA] = React.useState(true);
+      // Gone right after its first commit, while it still holds the turn.
+      React.useEffect(() => {
+        if (dropA) setShowA(false);
+      }, [dropA]);
+      return (
+        <>
+          {showA ? <Counted total={a} name="a" log={log} /> : null}
+          <Counted total={b} name="b" log={log} />
+        </>
+      );
+    }
+    function Counted({ total, name, log }: { total: number; name: string; log: string[] }) {
+      const n = useGrowingCount(total, 10);
+      // Each change of a count, in the order the commits made them.
+      React.useEffect(() => {
+        log.push(`${name}${n}`);
+      }, [n, name, log]);
+      return null;
+    }
+
+    test('the first asked grows to the end, then the next: no commit grows two', async () => {
+      const log: string[] = [];
+      await render(<Pair a={35} b={25} log={log} />);
+      expect(log).toEqual(['a10', 'b10', 'a20', 'a30', 'a35', 'b20', 'b25']);
+    });
+
+    test('a list that goes away mid-way hands the turn on', async () => {
+      const log: string[] = [];
+      await render(<Pair a={1000} b={25} log={log} dropA />);
+      expect(log.filter((x) => x.startsWith('b'))).toEqual(['b10', 'b20', 'b25']);
+      expect(log.filter((x) => x.startsWith('a')).length).toBeLessThan(3);
+    });
+  });
 });

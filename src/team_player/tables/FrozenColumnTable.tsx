@@ -30,11 +30,16 @@ export interface FrozenColumnTableProps {
   changeColor?: boolean;
   navigation?: AppNavigation;
   leagueId?: number | string;
+  /** rows drawn in the first commit: `FIRST_ROWS` unless the table starts below a screenful */
+  firstRows?: number;
   testID?: string;
 }
 
-/** Rows drawn in a table's first commit (a phone screen of them); the rest follow as many a step. */
-export const FIRST_ROWS = 20;
+/** Rows drawn in a table's first commit: a phone screen of them under the page's header (13 at 390 × 844). */
+export const FIRST_ROWS = 14;
+
+/** Cells each later step adds: a step's cost is its cells, so a wide table grows fewer rows a step. */
+const STEP_CELLS = 200;
 
 /** The columns the scrolling part draws: every one not marked fixed "left", in order. */
 export function scrollingColumns(tableHead: readonly FrozenColumn[]): FrozenColumn[] {
@@ -93,12 +98,13 @@ const NO_ROW: Row = {};
  * A wide table whose first column stays while the others scroll sideways. One vertical scroll holds
  * both parts, so their rows line up without copying scroll positions.
  */
-function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leagueId, testID = 'team_player.frozen' }: FrozenColumnTableProps) {
+function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leagueId, firstRows = FIRST_ROWS, testID = 'team_player.frozen' }: FrozenColumnTableProps) {
   const first = tableHead[0];
   const all = (Array.isArray(tableData) ? tableData : []) as (Row | null | undefined)[];
   // Both parts draw the same rows, so they stay aligned while the rest arrives.
-  const rows = all.slice(0, useGrowingCount(all.length, FIRST_ROWS)).map((row) => row ?? NO_ROW);
   const scrolling = useMemo(() => scrollingColumns(tableHead), [tableHead]);
+  const step = Math.max(5, Math.floor(STEP_CELLS / (scrolling.length + 1)));
+  const rows = all.slice(0, useGrowingCount(all.length, firstRows, { step })).map((row) => row ?? NO_ROW);
   const headColor = { backgroundColor: changeColor ? teamPlayerColors.grey95 : teamPlayerColors.paleTeal };
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
   const open = useCallback(

@@ -5,7 +5,7 @@ import ListStateView from '@/core/kit/ListStateView';
 
 import SectionHead from '../../common/SectionHead';
 import PanelState from '@/core/kit/PanelState';
-import FrozenColumnTable, { type FrozenColumn } from '../../tables/FrozenColumnTable';
+import FrozenColumnTable, { FIRST_ROWS, type FrozenColumn } from '../../tables/FrozenColumnTable';
 import type { GameLogRow } from './playerShaping';
 import type { Panel } from './usePlayerPage';
 
@@ -47,17 +47,25 @@ export default function BbPlayerGameLogTab({ playerMatchList1, playerMatchList2,
     { key: 'playerMatchList3' as const, title: '季前赛', panel: playerMatchList3 },
   ];
   const all = panels.map((p) => p.panel);
+  // Only the first table with games starts on screen; the others draw their rows after it.
+  const firstWithGames = panels.findIndex((p) => p.panel.state !== 'ready' || p.panel.value.length > 0);
   if (all.every((p) => p.state === 'loading')) return <ListStateView state="loading" testID="team_player.player.games" />;
   if (all.every((p) => p.state === 'ready' && p.value.length === 0)) return <ListStateView state="empty" testID="team_player.player.games" />;
   return (
     <View testID="team_player.player.games">
-      {panels.map(({ key, title, panel }) => {
+      {panels.map(({ key, title, panel }, i) => {
         if (panel.state === 'ready' && panel.value.length === 0) return null;
         return (
           <View key={key} testID={`team_player.player.games.${key}`}>
             <SectionHead title={title} />
             <PanelState state={panel.state} onRetry={() => onRetry(key)} testID={`team_player.player.games.${key}`}>
-              <FrozenColumnTable tableHead={gameLogColumns} tableData={panel.value} changeColor testID={`team_player.player.games.${key}.table`} />
+              <FrozenColumnTable
+                tableHead={gameLogColumns}
+                tableData={panel.value}
+                changeColor
+                firstRows={i === firstWithGames ? FIRST_ROWS : 0}
+                testID={`team_player.player.games.${key}.table`}
+              />
             </PanelState>
           </View>
         );
