@@ -56,6 +56,7 @@ describe('useGrowingCount', () => {
       const [showA, setShowA] = React.useState(true);
       // Gone right after its first commit, while it still holds the turn.
       React.useEffect(() => {
+        // eslint-disable-next-line react-hooks/set-state-in-effect -- the drop must follow that first commit
         if (dropA) setShowA(false);
       }, [dropA]);
       return (
