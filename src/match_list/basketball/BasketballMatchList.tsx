@@ -13,7 +13,7 @@ import { store } from '@/core/store';
 import BasketballMatchRow from '@/match_list/basketball/BasketballMatchRow';
 import { statusMatchList } from '@/match_list/basketball/basketballOrder';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
-import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
+import { createLayoutCache, DRAWN_SCREENS, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
 import { createLiveRows, useLiveRow, useLiveRowsView, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
@@ -317,6 +317,7 @@ export default function BasketballMatchList({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
         initialNumToRender={FIRST_SCREENFUL}
+        windowSize={DRAWN_SCREENS}
         maxToRenderPerBatch={RENDER_BATCH}
         ListEmptyComponent={
           <ListStateView

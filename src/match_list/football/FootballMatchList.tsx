@@ -12,7 +12,7 @@ import { store, type LeagueFilter } from '@/core/store';
 import { footballFilterField, isLeagueFilter } from '@/match_list/filter/leagueFilter';
 import { footballRowHeight } from '@/match_list/rowHeights';
 import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
-import { createLayoutCache, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
+import { createLayoutCache, DRAWN_SCREENS, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
 import { createLiveRows, useLiveRow, useLiveRowsView, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { type LoadState, settle, useHttp } from '@/core/api';
 import { $d } from '@/utils/date';
@@ -300,7 +300,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         onEndReached={loadMore}
         onEndReachedThreshold={0.5}
         initialNumToRender={FIRST_SCREENFUL}
-        windowSize={7}
+        windowSize={DRAWN_SCREENS}
         maxToRenderPerBatch={RENDER_BATCH}
       />
     </PullToRefresh>

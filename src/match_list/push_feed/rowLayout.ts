@@ -8,6 +8,12 @@
 export const FIRST_SCREENFUL = 12;
 export const RENDER_BATCH = 6;
 
+/**
+ * Screens of rows a list keeps drawn: the one on show and three on each side. Every frame lays
+ * out and paints all of them, so a pushed row costs more the more are kept.
+ */
+export const DRAWN_SCREENS = 7;
+
 export interface RowLayout {
   length: number;
   offset: number;
