@@ -1,7 +1,7 @@
 import { startTransition, useCallback, useEffect, useState } from 'react';
 
 export interface GrowingCountOptions {
-  /** Rows added by each transition after the first commit; `first` unless given. */
+  /** Rows added by each transition after the first commit; `first` (or one, if `first` is 0) unless given. */
   step?: number;
   /**
    * Once every row is drawn the count follows the list: a live feed whose new rows arrive in front
