@@ -160,22 +160,32 @@ describe('players', () => {
   });
 
   test('the same player is named alike in every line-up of his club', async () => {
-    const teamId = await aTeam();
-    const squad = (await detailOf(teamId)).lineupList;
-    const byId = new Map(squad.map((p) => [p.playerId, p.playerName]));
     const { now } = await server.control<{ now: number }>('health');
-    const all: { matchId: number }[] = [];
+    const week: { matchId: number; homeTeamId: number; awayTeamId: number }[] = [];
     for (let day = -2; day <= 3; day++) {
       const date = new Date(now + day * 86_400_000 + 8 * 3_600_000).toISOString().slice(0, 10);
-      all.push(...(await server.control<{ matchId: number }[]>('football-matches', { date })));
+      for (const { matchId } of await server.control<{ matchId: number }[]>('football-matches', { date })) {
+        week.push({ matchId, ...(await server.control<{ homeTeamId: number; awayTeamId: number }>('football-match', { matchId })) });
+      }
     }
+    type Side = { onlinePlayer: Row[]; replacement: Row[] };
+    const lineupOf = async (matchId: number): Promise<{ home?: Side; away?: Side }> => (await q<{ home?: Side; away?: Side }>('/qz/football/match/detail/lineup', [['matchId', String(matchId)]])).data;
+    // Line-ups are out from shortly before kick-off on, so which club has one depends on the hour:
+    // the home side of the first match this week that has published its line-up.
+    let teamId: number | undefined;
+    for (const m of week) {
+      if ((await lineupOf(m.matchId)).home?.onlinePlayer?.length) {
+        teamId = m.homeTeamId;
+        break;
+      }
+    }
+    assert.ok(teamId !== undefined, 'a match this week has published its line-up');
+    const byId = new Map((await detailOf(teamId)).lineupList.map((p) => [p.playerId, p.playerName]));
     let seen = 0;
-    for (const { matchId } of all) {
-      const m = await server.control<{ homeTeamId: number; awayTeamId: number }>('football-match', { matchId });
+    for (const m of week) {
       if (m.homeTeamId !== teamId && m.awayTeamId !== teamId) continue;
-      type Side = { onlinePlayer: Row[]; replacement: Row[] };
-      const lineup = await q<{ home?: Side; away?: Side }>('/qz/football/match/detail/lineup', [['matchId', String(matchId)]]);
-      const side = m.homeTeamId === teamId ? lineup.data.home : lineup.data.away;
+      const lineup = await lineupOf(m.matchId);
+      const side: Side | undefined = m.homeTeamId === teamId ? lineup.home : lineup.away;
       for (const p of [...(side?.onlinePlayer ?? []), ...(side?.replacement ?? [])]) {
         if (!byId.has(p.playerId)) continue;
         assert.equal(p.playerName, byId.get(p.playerId));
