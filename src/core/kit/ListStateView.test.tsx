@@ -1,5 +1,8 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions, StyleSheet } from 'react-native';
+
+import p2d from '@/utils/p2d';
 
 import ListStateView from './ListStateView';
 
@@ -16,5 +19,26 @@ describe('ListStateView pictures', () => {
     jest.runOnlyPendingTimers();
     expect(screen.queryByTestId('picture.load_error')).toBeNull();
     jest.useRealTimers();
+  });
+});
+
+describe('ListStateView in a short window', () => {
+  const portrait = Dimensions.get('window');
+  afterEach(async () => {
+    await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
+  });
+
+  it.each([
+    ['a phone on its side', 390, 0.5],
+    ['a phone upright', 844, 1],
+  ])('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, scale) => {
+    const window = { width: 1234, height, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window, screen: window }));
+    await render(<ListStateView state="error" onRetry={() => undefined} testID="list" />);
+    const picture = screen.getByTestId('picture.load_error');
+    const full = screen.getByTestId('list.error');
+    const { minHeight } = StyleSheet.flatten(full.props.style) as { minHeight: number };
+    expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
+    expect(minHeight).toBe(scale === 1 ? p2d(600) : p2d(300));
   });
 });

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
@@ -14,6 +14,9 @@ export type ListState = Exclude<LoadState, 'ready'>;
 export const LOADING_TEXT = '正在加载';
 export const ERROR_TEXT = '加载失败，请检查网络后重试';
 export const RETRY_TEXT = '重试';
+
+/** Below this window height (a phone on its side) a page's state draws at half height, so "重试" stays above the tab bar. */
+export const SHORT_WINDOW_HEIGHT = 600;
 
 export interface ListStateViewProps {
   state: ListState;
@@ -31,7 +34,9 @@ export interface ListStateViewProps {
 /** Loading, failed (with "重试") and empty states of a list, each distinct, so a failure never reads as "nothing here". */
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
-  const box = [panel ? styles.panelBox : styles.box, style];
+  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const box = [panel ? styles.panelBox : short ? styles.shortBox : styles.box, style];
+  const picture = short ? 0.5 : 1;
   if (state === 'loading' || state === 'idle') {
     return (
       <View style={box} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
@@ -43,7 +48,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={box} testID={`${testID}.error`}>
-        {panel ? null : <LoadErrorPicture width={p2d(292)} height={p2d(255)} />}
+        {panel ? null : <LoadErrorPicture width={p2d(292) * picture} height={p2d(255) * picture} />}
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
@@ -64,6 +69,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
+  shortBox: { minHeight: p2d(300), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
   text: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   retry: {
     marginTop: p2d(30),
