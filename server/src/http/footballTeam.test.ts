@@ -21,14 +21,15 @@ beforeEach(async () => {
 type Row = Record<string, unknown>;
 const q = <T>(path: string, own: Fields = []) => server.qz<T>(path, [...id, ...own]);
 
-/** A home side of one of today's coming league fixtures, as the match list and headers hand it out. */
+/** A home side of one of today's coming league fixtures, as the match list and headers hand it out; its league has seasons. */
 async function aFixture(): Promise<{ homeTeamId: number; homeTeamName: string }> {
   const coming = await server.control<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
   // A league fixture (not a cup tie or a friendly, which the library does not list): its clubs have tables.
   for (const { matchId } of coming) {
     const match = await server.control<{ homeTeamId: number; homeTeamName: string; leagueId: number }>('football-match', { matchId });
-    const league = await server.control<{ cup: boolean }>('data-library-league', { leagueId: match.leagueId }).catch(() => ({ cup: true }));
-    if (!league.cup) return match;
+    const league = await server.control<{ cup: boolean; seasons: unknown[] }>('data-library-league', { leagueId: match.leagueId }).catch(() => ({ cup: true, seasons: [] }));
+    // A league the library lists without seasons gives its clubs no league table: their pages have none.
+    if (!league.cup && league.seasons.length > 0) return match;
   }
   throw new Error('no coming league fixture today');
 }
