@@ -17,6 +17,22 @@ config.serializer.getRunModuleStatement = (moduleId, globalPrefix) => {
   return `if(typeof document!=='undefined'&&typeof queueMicrotask==='function')queueMicrotask(function(){${statement}});else ${statement}`;
 };
 
+// react-native-web compiles and inserts every created style when its sheet is created, so each
+// module's styles cost their compile while the bundle loads. The web build takes the style sheet
+// through a lazy front that compiles a style when an element first uses it.
+const webStyleSheet = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist/exports/StyleSheet/index.js');
+const lazyStyleSheet = path.join(__dirname, 'src/core/platform/styleSheet/index.web.ts');
+{
+  const resolveRequest = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+    if (platform === 'web' && resolved.type === 'sourceFile' && resolved.filePath === webStyleSheet && context.originModulePath !== lazyStyleSheet) {
+      return { type: 'sourceFile', filePath: lazyStyleSheet };
+    }
+    return resolved;
+  };
+}
+
 if (process.env.VELMORA_NAVIGATION_FLOOR === '1') {
   const navigation = path.join(__dirname, 'src/core/navigation') + path.sep;
   const blank = path.join(__dirname, 'bench/navigationFloor/BlankScreen.tsx');
