@@ -451,9 +451,15 @@ test('a basketball player\'s page: the header, its four tabs down to their ends,
   await openMatchTab(page);
   await page.getByTestId('match_tab.cate.1').click();
   await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
-  const drawn = await drawnRowIds(page, 'match_list.bb_row.');
   const day = await server.call<{ matchId: number; status: number; leagueId: number }[]>('bbMatches');
-  const match = day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
+  const underWay = (drawn: number[]) => day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
+  // Late in the Beijing day the games tipping off now are at the foot of the day's list: scroll to them.
+  let match = underWay(await drawnRowIds(page, 'match_list.bb_row.'));
+  for (let i = 0; i < 60 && !match; i++) {
+    await page.getByTestId('match_list.bb_list.0').evaluate((el) => el.scrollBy(0, 1500));
+    await page.waitForTimeout(150);
+    match = underWay(await drawnRowIds(page, 'match_list.bb_row.'));
+  }
   expect(match, 'an NBA game under way on show').toBeTruthy();
   await page.getByTestId(`match_list.bb_row.${match!.matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });

@@ -16,6 +16,7 @@ import { pushList, pushOdds, setBasketballPaused } from '../simulation/basketbal
 import { basketballSubscriptions, pushBasketballRow } from '../sockets/features/basketball.ts';
 import { alertSubscriptions, sendAlertNotice, type AlertMatch } from '../sockets/features/alerts.ts';
 import { optionalModule } from '../data/basketball.ts';
+import { startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import { elapsedAt } from '../world/basketball/game.ts';
 import { copyRecord, hold, refresh, retime } from '../world/basketball/matches.ts';
@@ -107,7 +108,8 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     const spare = [...today.filter((m) => m.status === 1), ...today.filter((m) => m.status === 10)];
     const t = now();
     spare.slice(0, Math.max(0, count - live.length)).forEach((m, i) => {
-      const at = t - (120 + i * 90) * 1000;
+      // Never before today's midnight: a game tipped off yesterday would leave today's list.
+      const at = Math.max(startOfBeijingDay(t), t - (120 + i * 90) * 1000);
       retime(m, at - (at % 60_000));
       refresh(m, t);
     });

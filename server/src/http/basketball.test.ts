@@ -4,6 +4,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
+import { beijingDate, startOfBeijingDay } from '../core/beijingTime.ts';
 import { startTestServer, type Fields, type TestServer } from '../core/testClient.ts';
 
 let server: TestServer;
@@ -156,6 +157,34 @@ describe('basketball match list', () => {
   });
 });
 
+describe('games started for a test', () => {
+  for (const [name, minutes] of [
+    ['mid-afternoon', 15 * 60 + 30],
+    ['half a minute after midnight', 24 * 60 + 0.5],
+  ] as const) {
+    test(`${name}, the games started now are in play on today's list`, async () => {
+      // The clock to that Beijing hour of the next day.
+      const { now: at } = await server.control<{ now: number }>('health');
+      const midnight = startOfBeijingDay(at) + 86_400_000;
+      await server.control('clock', { advanceMs: midnight + (minutes - 24 * 60) * 60_000 - at });
+      const started = await server.control<number[]>('bb-live-now', { leagueId: 1, count: 2 });
+      const { now: later } = await server.control<{ now: number }>('health');
+      const date = beijingDate(later);
+      const list = await server.qz<{ records: BbRecord[] }>('/qz/basketball/match', [
+        ...id,
+        ['page', '1'],
+        ['size', '1000'],
+        ['type', '0'],
+        ['date', date],
+      ]);
+      const onList = list.data.records.filter((m) => started.includes(m.matchId));
+      assert.ok(started.length >= 2, 'two games in play');
+      assert.equal(onList.length, started.length, `every game started is on ${date}'s list`);
+      assert.ok(onList.every((m) => m.status === 2));
+    });
+  }
+});
+
 describe('filters and calendars', () => {
   test('the basketball filter names its groups by position: "0" all, "1" hot, "2" lottery', async () => {
     const date = await todayOf();
@@ -228,7 +257,10 @@ describe('bb-match-list and global-subscription', () => {
         .catch(() => 'no answer');
       assert.equal(ack, 'no answer', bad);
     }
-    assert.equal((await socket.emitWithAck('bb-match-list', JSON.stringify({ ids: [], hasContent: 0 }))).length, 0);
+    assert.equal(
+      (await socket.emitWithAck('bb-match-list', JSON.stringify({ ids: [], hasContent: 0 }))).length,
+      0,
+    );
     const [match] = await server.control<BbRecord[]>('bbMatches');
     const { sent } = await server.control<{ sent: number }>('bbPush', {
       matchId: match.matchId,
