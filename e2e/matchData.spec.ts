@@ -4,6 +4,9 @@ import { control, fieldOf, openMatchPage, type Sport } from './support';
 
 /** From the "比赛" list, opens the page of a drawn match whose odds move and which has intelligence. */
 async function openDataMatchPage(page: Page, request: APIRequestContext, sport: Sport): Promise<number> {
+  // Late at night every basketball game of the day may be over, and a finished game's odds stand
+  // still: some of today's games tip off now (games already in play count).
+  if (sport === 'basketball') await control(request).call('bb-live-now', { count: 10 });
   const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, complete: true, limit: 400 });
   return openMatchPage(page, {
     sport,
