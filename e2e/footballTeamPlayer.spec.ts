@@ -155,12 +155,20 @@ test.describe('football team page', () => {
 
 const playerShot = (page: Page, name: string) => page.screenshot({ path: `.shots/fb_player_${name}.png` });
 
-/** A match of the coming fixtures that publishes a line-up, and its home side. */
+/**
+ * A match of today with a line-up, in play if one is, else over, else coming; and its home side. Its
+ * league has seasons, so its players have figures.
+ */
 async function lineupMatch(request: APIRequestContext) {
-  const coming = await control(request).call<{ matchId: number }[]>('football-matches', { status: [2, 4] });
-  for (const { matchId } of coming) {
-    const m = await control(request).call<{ lineup: number; homeTeamId: number }>('football-match', { matchId });
-    if (m.lineup > 0) return { matchId, teamId: m.homeTeamId };
+  const byStatus = await Promise.all([[2, 4], [8], [1]].map((status) => control(request).call<{ matchId: number }[]>('football-matches', { status })));
+  for (const { matchId } of byStatus.flat()) {
+    const m = await control(request).call<{ lineup: number; homeTeamId: number; leagueId: number }>('football-match', { matchId });
+    if (m.lineup <= 0) continue;
+    // A league the library lists without seasons (沙特联) gives its players no season figures.
+    const league = await control(request)
+      .call<{ seasons: unknown[] }>('data-library-league', { leagueId: m.leagueId })
+      .catch(() => ({ seasons: [] }));
+    if (league.seasons.length > 0) return { matchId, teamId: m.homeTeamId };
   }
   throw new Error('no match with a line-up');
 }
