@@ -58,23 +58,28 @@ test.describe('start-up', () => {
     test.setTimeout(60_000);
     const server = control(request);
     await server.reset();
+    // The order the page sends them in: requests sent without waiting may reach the server in either order.
+    const sent: string[] = [];
+    page.on('request', (r) => {
+      const path = new URL(r.url()).pathname;
+      if (path.startsWith('/qz/')) sent.push(path);
+    });
     await openApp(page, { skipGuide: true });
     await tabLabels(page);
     await expect
       .poll(async () => (await server.requests()).some((r) => isPing(r, '0')), { timeout: 20_000, intervals: [500] })
       .toBe(true);
-    const log = (await server.requests()).filter((r) => r.path.startsWith('/qz/'));
-    const index = (match: (r: LoggedRequest) => boolean) => log.findIndex(match);
-    const version = index((r) => r.path === '/qz/check/update');
-    const ping10 = index((r) => isPing(r, '10'));
-    const sw = index((r) => r.path === '/qz/function/switch');
-    const popup = index((r) => r.path === '/qz/popup/config');
-    const ping0 = index((r) => isPing(r, '0'));
+    const version = sent.indexOf('/qz/check/update');
+    const sw = sent.indexOf('/qz/function/switch');
+    const popup = sent.indexOf('/qz/popup/config');
     expect(version).toBeGreaterThanOrEqual(0);
-    expect(ping10).toBeGreaterThan(version);
-    // The ping is sent without waiting for it, so it may reach the server after the switch request.
+    expect(sent.indexOf('/qz/user/behavior')).toBeGreaterThan(version);
     expect(sw).toBeGreaterThan(version);
     expect(popup).toBeGreaterThan(sw);
+    const log = (await server.requests()).filter((r) => r.path.startsWith('/qz/'));
+    const ping10 = log.findIndex((r) => isPing(r, '10'));
+    const ping0 = log.findIndex((r) => isPing(r, '0'));
+    expect(ping10).toBeGreaterThanOrEqual(0);
     const gap = log[ping0].at - log[ping10].at;
     expect(gap).toBeGreaterThanOrEqual(9_000);
     expect(gap).toBeLessThanOrEqual(11_500);
