@@ -58,17 +58,20 @@ export const control: Record<string, (body: unknown) => unknown> = {
   /**
    * {leagueId?, count?}: moves the clock on (never back) to the first minute at which `count`
    * games (of the league, when given; 1 by default) are inside a quarter with a minute or more left,
-   * so tests find games in play whatever the hour. Nothing moves when that is so already.
+   * so tests find games in play whatever the hour (within a week). Nothing moves when that is so already.
    */
   'bb-clock-to-live': (body) => {
     const b = obj(body);
     const leagueId = b.leagueId === undefined ? undefined : Number(b.leagueId);
     const count = Math.max(1, Math.min(10, Number(b.count ?? 1) || 1));
     const t0 = now();
-    const pool = knownToday(leagueId, t0);
-    for (let step = 0; step <= 2 * 24 * 60; step++) {
+    // Some days never have four games in play at once: look a week ahead.
+    const pool = knownAhead(leagueId, t0, SEARCH_DAYS);
+    for (let step = 0; step <= SEARCH_DAYS * 24 * 60; step++) {
       const at = t0 + step * 60_000;
+      // Only games tipped off within the last four hours can be in play.
       const live = pool.filter((f) => {
+        if (f.kickOff > at || f.kickOff <= at - IN_PLAY_MS) return false;
         const m = momentAt(f, at);
         return [2, 4, 6, 8].includes(m.status) && m.timeLeft >= 60;
       });
@@ -79,14 +82,17 @@ export const control: Record<string, (body: unknown) => unknown> = {
         return { advancedMs: at - t0, matchIds: live.map((f) => f.matchId) };
       }
     }
-    throw new Error('no such moment in the next two days');
+    throw new Error(`no such moment in the next ${SEARCH_DAYS} days`);
   },
 };
 
-/** The fixtures of the days around the clock, of one league or all. */
-function knownToday(leagueId: number | undefined, at: number) {
+const SEARCH_DAYS = 7;
+const IN_PLAY_MS = 4 * 3_600_000;
+
+/** The fixtures from four hours back to `days` ahead of the clock, of one league or all. */
+function knownAhead(leagueId: number | undefined, at: number, days: number) {
   return getBasketballWorld()
-    .matches.filter((m) => (leagueId === undefined || m.leagueId === leagueId) && m.kickOff > at - 4 * 3_600_000 && m.kickOff < at + 2 * 86_400_000)
+    .matches.filter((m) => (leagueId === undefined || m.leagueId === leagueId) && m.kickOff > at - IN_PLAY_MS && m.kickOff < at + days * 86_400_000)
     .map((m) => fixtureOfRecord(m))
     .filter((f): f is Fixture => f !== undefined);
 }

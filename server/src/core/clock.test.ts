@@ -1,7 +1,10 @@
 import assert from 'node:assert/strict';
 import { afterEach, describe, test } from 'node:test';
 
-import { advance, getSpeed, now, onClockChange, resetClock, setSpeed } from './clock.ts';
+import { advance, getSpeed, now, onClockChange, resetClock, setSpeed, startOffsetMs } from './clock.ts';
+
+/** Real time as the world reads it: a run may start the world at another hour. */
+const realNow = () => Date.now() + startOffsetMs();
 
 const sleep = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
@@ -9,7 +12,7 @@ describe('server clock', () => {
   afterEach(() => resetClock());
 
   test('follows real time at speed 1', () => {
-    assert.ok(Math.abs(now() - Date.now()) < 50);
+    assert.ok(Math.abs(now() - realNow()) < 50);
   });
 
   test('advance jumps forward and tells listeners once', () => {
@@ -44,7 +47,7 @@ describe('server clock', () => {
     advance(1_000_000);
     setSpeed(5);
     resetClock();
-    assert.ok(Math.abs(now() - Date.now()) < 50);
+    assert.ok(Math.abs(now() - realNow()) < 50);
     assert.equal(getSpeed(), 1);
   });
 });

@@ -1,8 +1,17 @@
 // The stand-in server's shared clock. Simulations read `now()` instead of Date.now() so tests can
 // speed time up or jump it forward through /__control/clock.
 
+// VELMORA_CLOCK_OFFSET_MS starts the world that far from real time (and every reset returns to it):
+// a whole test run can be tried at another hour of the day.
+const startOffset = Number(process.env.VELMORA_CLOCK_OFFSET_MS) || 0;
+
+/** How far from real time the world starts (0 unless VELMORA_CLOCK_OFFSET_MS is set). */
+export function startOffsetMs(): number {
+  return startOffset;
+}
+
 let anchorReal = Date.now();
-let anchorVirtual = anchorReal;
+let anchorVirtual = anchorReal + startOffset;
 let speed = 1;
 
 type ClockListener = (now: number) => void;
@@ -46,10 +55,10 @@ export function setNow(epochMs: number): void {
   notify();
 }
 
-/** Back to real time at normal speed. */
+/** Back to real time (plus the start offset, if one is set) at normal speed. */
 export function resetClock(): void {
   anchorReal = Date.now();
-  anchorVirtual = anchorReal;
+  anchorVirtual = anchorReal + startOffset;
   speed = 1;
   notify();
 }

@@ -160,13 +160,14 @@ describe('basketball match list', () => {
 describe('games started for a test', () => {
   for (const [name, minutes] of [
     ['mid-afternoon', 15 * 60 + 30],
-    ['half a minute after midnight', 24 * 60 + 0.5],
+    ['half a minute after midnight', 0.5],
   ] as const) {
     test(`${name}, the games started now are in play on today's list`, async () => {
       // The clock to that Beijing hour of the next day.
       const { now: at } = await server.control<{ now: number }>('health');
-      const midnight = startOfBeijingDay(at) + 86_400_000;
-      await server.control('clock', { advanceMs: midnight + (minutes - 24 * 60) * 60_000 - at });
+      await server.control('clock', {
+        advanceMs: startOfBeijingDay(at) + 86_400_000 + minutes * 60_000 - at,
+      });
       const started = await server.control<number[]>('bb-live-now', { leagueId: 1, count: 2 });
       const { now: later } = await server.control<{ now: number }>('health');
       const date = beijingDate(later);

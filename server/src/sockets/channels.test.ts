@@ -3,7 +3,7 @@ import { after, before, beforeEach, describe, test } from 'node:test';
 
 import { io as connect, type Socket } from 'socket.io-client';
 
-import { advance } from '../core/clock.ts';
+import { advance, startOffsetMs } from '../core/clock.ts';
 import { startTestServer, type TestServer } from '../core/testClient.ts';
 
 let server: TestServer;
@@ -66,7 +66,7 @@ describe('common channel /socket-service', () => {
         socket.emit('sync-time', { requestAt: Date.now() }, (text: string) => resolve(text));
       });
     const first = JSON.parse(await ask()) as { responseAt: number };
-    assert.ok(Math.abs(first.responseAt - Date.now()) < 5000);
+    assert.ok(Math.abs(first.responseAt - (Date.now() + startOffsetMs())) < 5000);
     advance(60_000);
     const later = JSON.parse(await ask()) as { responseAt: number };
     assert.ok(later.responseAt - first.responseAt >= 60_000, 'server time did not follow the clock');
