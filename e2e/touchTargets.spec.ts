@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom } from './liveRoomSupport';
-import { control, drawnRowIds, openApp, openMatchPage, openMatchTab, openMineTab, openRoute, plantMember, waitForTabs } from './support';
+import { control, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -448,25 +448,14 @@ test('a basketball player\'s page: the header, its four tabs down to their ends,
   // games are in play only at their leagues' hours: two of today's NBA games tip off now
   await server.call('bb-live-now', { leagueId: 1, count: 2 });
   // reached as a fan would: 篮球, a game in play, its box score, a player's row
-  await openMatchTab(page);
-  await page.getByTestId('match_tab.cate.1').click();
-  await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
   const day = await server.call<{ matchId: number; status: number; leagueId: number }[]>('bbMatches');
-  const underWay = (drawn: number[]) => day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
-  // Late in the Beijing day the games tipping off now are at the foot of the day's list: scroll to them.
-  let match = underWay(await drawnRowIds(page, 'match_list.bb_row.'));
-  for (let i = 0; i < 60 && !match; i++) {
-    await page.getByTestId('match_list.bb_list.0').evaluate((el) => el.scrollBy(0, 1500));
-    await page.waitForTimeout(150);
-    match = underWay(await drawnRowIds(page, 'match_list.bb_row.'));
-  }
-  expect(match, 'an NBA game under way on show').toBeTruthy();
-  await page.getByTestId(`match_list.bb_row.${match!.matchId}.body`).click();
-  await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  const underWay = new Set(day.filter((m) => m.leagueId === 1 && m.status >= 2 && m.status <= 10).map((m) => m.matchId));
+  // Late in the Beijing day the games tipping off now are at the foot of the day's list: the list scrolls to them.
+  const matchId = await openMatchPage(page, { sport: 'basketball', pick: (drawn) => drawn.find((id) => underWay.has(id)), describe: 'an NBA game under way on show' });
   await page.getByTestId('match_detail.tab.统计').click();
   await page.getByTestId('match_detail_live.bb_box.sides.item.1').click();
   await expect(page.getByTestId('match_detail_live.box.home')).toBeVisible({ timeout: 15_000 });
-  const [player] = await server.call<{ playerId: number }[]>('tp-box-players', { matchId: match!.matchId });
+  const [player] = await server.call<{ playerId: number }[]>('tp-box-players', { matchId });
   await guard(page);
   await page.getByTestId(`match_detail_live.box.home.player.${player.playerId}`).click();
 

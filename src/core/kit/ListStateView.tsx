@@ -35,7 +35,7 @@ export interface ListStateViewProps {
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
   const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
-  const box = [panel ? styles.panelBox : short ? styles.shortBox : styles.box, style];
+  const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
   const picture = short ? 0.5 : 1;
   if (state === 'loading' || state === 'idle') {
     return (
@@ -69,7 +69,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
-  shortBox: { minHeight: p2d(300), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(20) },
+  shortBox: { minHeight: p2d(300), paddingVertical: p2d(20) },
   text: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   retry: {
     marginTop: p2d(30),
