@@ -4,7 +4,7 @@ import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
 /** The empty-list picture: an open, empty tray. Drawn on a 292 × 255 canvas. */
 export default function NoDataPicture({ width, height }: { width: number; height: number }) {
   return (
-    <Svg width={width} height={height} viewBox="0 0 292 255">
+    <Svg width={width} height={height} viewBox="0 0 292 255" testID="picture.no_data">
       <Ellipse cx="146" cy="226" rx="112" ry="14" fill="#E6EEEA" />
       <Path d="M56 120 L96 62 L196 62 L236 120 Z" fill="#F1F6F4" stroke="#C9DDD5" strokeWidth="4" />
       <Rect x="56" y="120" width="180" height="90" rx="10" fill="#FFFFFF" stroke="#C9DDD5" strokeWidth="4" />

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import useShortWindow from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -23,11 +24,12 @@ export interface EmptyViewProps {
 
 export default function EmptyView({ style, hideIcon = false, type, contentView, content, children, testID = 'empty_view' }: EmptyViewProps) {
   const Picture = type === 'live' ? NoLivePicture : NoDataPicture;
+  const picture = useShortWindow() ? 0.5 : 1;
   return (
     <View style={[styles.outer, style]} testID={testID}>
       {hideIcon ? null : (
         <View testID={`${testID}.${type === 'live' ? 'nolive' : 'nodata'}`}>
-          <Picture width={p2d(292)} height={p2d(255)} />
+          <Picture width={p2d(292) * picture} height={p2d(255) * picture} />
         </View>
       )}
       {contentView ?? <Text style={styles.text}>{content || DEFAULT_EMPTY_TEXT}</Text>}

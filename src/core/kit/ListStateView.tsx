@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, useWindowDimensions, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import useShortWindow from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -14,9 +15,6 @@ export type ListState = Exclude<LoadState, 'ready'>;
 export const LOADING_TEXT = '正在加载';
 export const ERROR_TEXT = '加载失败，请检查网络后重试';
 export const RETRY_TEXT = '重试';
-
-/** Below this window height (a phone on its side) a page's state draws at half height, so "重试" stays above the tab bar. */
-export const SHORT_WINDOW_HEIGHT = 600;
 
 export interface ListStateViewProps {
   state: ListState;
@@ -34,7 +32,7 @@ export interface ListStateViewProps {
 /** Loading, failed (with "重试") and empty states of a list, each distinct, so a failure never reads as "nothing here". */
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
-  const short = useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
+  const short = useShortWindow();
   const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
   const picture = short ? 0.5 : 1;
   if (state === 'loading' || state === 'idle') {
