@@ -37,70 +37,73 @@ function writeList(copy: BasketballMatch, row: PositionalRow): void {
   LIST_ROW_FIELDS.forEach((field, i) => (target[field] = row[i + 1]));
 }
 
-/** Cancels a flash's pending end. */
-type Cancel = () => void;
-
-interface FlashTimers {
-  home: Cancel | null;
-  away: Cancel | null;
+/** When each side's flash of a copy ends (0: none runs); a rise moves its side's end on. */
+interface FlashEnds {
+  home: number;
+  away: number;
 }
 
-// Flash timers per copy; a copy is forgotten once neither of its flashes runs.
-const flashTimers = new WeakMap<BasketballMatch, FlashTimers>();
+// Per copy, kept while the copy lives; a stale end (the side rose again since) finds a later time here.
+const flashEnds = new WeakMap<BasketballMatch, FlashEnds>();
 
 // Flash ends due at the same millisecond, per feed: a burst's rises share one timer and end in one task.
-const dueEnds = new WeakMap<FlashHost<BasketballMatch>, Map<number, Set<() => void>>>();
+// Ends are plain times, not closures, so a burst's pending flashes are only entries in these sets.
+const dueEnds = new WeakMap<FlashHost<BasketballMatch>, Map<number, Set<BasketballMatch>>>();
 
-function afterFlash(host: FlashHost<BasketballMatch>, run: () => void): Cancel {
+function endFlashesAt(host: FlashHost<BasketballMatch>, at: number, copies: Set<BasketballMatch>): void {
+  const ended: MatchId[] = [];
+  copies.forEach((copy) => {
+    const ends = flashEnds.get(copy);
+    if (!ends || (ends.home !== at && ends.away !== at)) return;
+    if (ends.home === at) ends.home = 0;
+    if (ends.away === at) ends.away = 0;
+    // Either side's end clears both flags; a copy replaced by a later load changes nothing.
+    if (host.isHeld(copy)) {
+      copy.hasHomeGoal = 0;
+      copy.hasAwayGoal = 0;
+    }
+    ended.push(copy.matchId);
+  });
+  // Only these matches' rows can have changed.
+  if (ended.length > 0) host.updateViewMatchData(FLASH_FIELDS, ended);
+}
+
+function endLater(host: FlashHost<BasketballMatch>, copy: BasketballMatch): number {
   let due = dueEnds.get(host);
   if (!due) dueEnds.set(host, (due = new Map()));
   const at = host.now() + FLASH_MS;
   let batch = due.get(at);
   if (!batch) {
-    const ends = (batch = new Set());
+    const copies = (batch = new Set());
     const pending = due;
-    pending.set(at, ends);
+    pending.set(at, copies);
     host.setTimer(() => {
       pending.delete(at);
-      ends.forEach((end) => end());
+      endFlashesAt(host, at, copies);
     }, FLASH_MS);
   }
-  batch.add(run);
-  const ends = batch;
-  return () => ends.delete(run);
-}
-
-function endFlash(copy: BasketballMatch, side: 'home' | 'away', host: FlashHost<BasketballMatch>): void {
-  const timers = flashTimers.get(copy);
-  if (timers) {
-    timers[side] = null;
-    if (!timers.home && !timers.away) flashTimers.delete(copy);
-  }
-  // A copy replaced by a later load changes nothing; the current flags are copied as they are.
-  if (host.isHeld(copy)) {
-    copy.hasHomeGoal = 0;
-    copy.hasAwayGoal = 0;
-  }
-  // Only this match's row can have changed.
-  host.updateViewMatchData(FLASH_FIELDS, [copy.matchId]);
+  batch.add(copy);
+  return at;
 }
 
 /** A pushed rise of one side's score lights that side (and clears the other) for two seconds. */
 function flash(copy: BasketballMatch, row: PositionalRow, host: FlashHost<BasketballMatch>): void {
-  let timers = flashTimers.get(copy);
-  if (!timers) flashTimers.set(copy, (timers = { home: null, away: null }));
-  const [home, away] = [row[2], row[3]];
-  if (typeof home === 'number' && home > (copy.homeScore ?? 0)) {
+  const home = row[2];
+  const away = row[3];
+  const homeRose = typeof home === 'number' && home > (copy.homeScore ?? 0);
+  const awayRose = typeof away === 'number' && away > (copy.awayScore ?? 0);
+  if (!homeRose && !awayRose) return;
+  let ends = flashEnds.get(copy);
+  if (!ends) flashEnds.set(copy, (ends = { home: 0, away: 0 }));
+  if (homeRose) {
     copy.hasHomeGoal = host.now();
     copy.hasAwayGoal = 0;
-    timers.home?.();
-    timers.home = afterFlash(host, () => endFlash(copy, 'home', host));
+    ends.home = endLater(host, copy);
   }
-  if (typeof away === 'number' && away > (copy.awayScore ?? 0)) {
+  if (awayRose) {
     copy.hasAwayGoal = host.now();
     copy.hasHomeGoal = 0;
-    timers.away?.();
-    timers.away = afterFlash(host, () => endFlash(copy, 'away', host));
+    ends.away = endLater(host, copy);
   }
 }
 

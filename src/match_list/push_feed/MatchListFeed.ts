@@ -265,11 +265,13 @@ export class MatchListFeed<M extends ListMatch> {
   private merge(push: ListPush<M, never> | ListPush<M, unknown>, rows: readonly unknown[], pushed: boolean): void {
     if (this.disposed) return;
     const reader = push as ListPush<M, unknown>;
-    const touched: MatchIdValue[] = [];
-    for (const row of rows) {
+    let touched = false;
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
       const copy = this.byId.get(reader.idOf(row));
       if (!copy) continue;
-      touched.push(copy.matchId);
+      touched = true;
+      this.pendingIds?.add(copy.matchId);
       if (pushed && rows.length === 1) reader.beforeWrite?.(copy, row, this.flashHost);
       reader.write(copy, row);
       // Strictly increasing, so two merges within one millisecond still repaint.
@@ -278,7 +280,7 @@ export class MatchListFeed<M extends ListMatch> {
       copy.updateDataTimestamp = stamp;
     }
     // Rows of matches this list does not hold cost nothing further: no frame is scheduled for them.
-    if (touched.length > 0) this.updateViewMatchData(this.policy.viewFields, touched);
+    if (touched) this.queueFlush(this.policy.viewFields);
   }
 
   /**
@@ -287,13 +289,18 @@ export class MatchListFeed<M extends ListMatch> {
    */
   updateViewMatchData(fields: readonly string[], ids?: readonly MatchIdValue[]): void {
     if (this.disposed) return;
+    if (!ids) this.pendingIds = null;
+    else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
+    this.queueFlush(fields);
+  }
+
+  /** Schedules the flush of `fields` for the rows already marked in `pendingIds`. */
+  private queueFlush(fields: readonly string[]): void {
     // A burst hands the same field list for every row: it is added once per flush.
     if (fields !== this.lastFieldsAdded) {
       for (const field of fields) this.pendingFields.add(field);
       this.lastFieldsAdded = fields;
     }
-    if (!ids) this.pendingIds = null;
-    else if (this.pendingIds) for (const id of ids) this.pendingIds.add(id);
     if (this.flushQueued) {
       this.settling?.arrived();
       return;
