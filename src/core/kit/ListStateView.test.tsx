@@ -4,6 +4,7 @@ import { Dimensions, StyleSheet } from 'react-native';
 
 import p2d from '@/utils/p2d';
 
+import EmptyView from './EmptyView';
 import ListStateView from './ListStateView';
 
 describe('ListStateView pictures', () => {
@@ -22,23 +23,36 @@ describe('ListStateView pictures', () => {
   });
 });
 
-describe('ListStateView in a short window', () => {
+describe('page states in a short window', () => {
   const portrait = Dimensions.get('window');
+  const windowOf = async (height: number) => {
+    const window = { width: 1234, height, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window, screen: window }));
+  };
   afterEach(async () => {
     await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
   });
-
-  it.each([
+  const heights = [
     ['a phone on its side', 390, 0.5],
     ['a phone upright', 844, 1],
-  ])('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, scale) => {
-    const window = { width: 1234, height, scale: 1, fontScale: 1 };
-    await act(async () => Dimensions.set({ window, screen: window }));
+  ] as const;
+
+  it.each(heights)('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, scale) => {
+    await windowOf(height);
     await render(<ListStateView state="error" onRetry={() => undefined} testID="list" />);
     const picture = screen.getByTestId('picture.load_error');
     const full = screen.getByTestId('list.error');
     const { minHeight } = StyleSheet.flatten(full.props.style) as { minHeight: number };
     expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
     expect(minHeight).toBe(scale === 1 ? p2d(600) : p2d(300));
+  });
+
+  it.each(heights)('%s (%d high): the empty picture leaves room for its text', async (_name, height, scale) => {
+    await windowOf(height);
+    await render(<EmptyView />);
+    const picture = screen.getByTestId('picture.no_data');
+    expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
+    expect(picture.props.width / p2d(292)).toBeCloseTo(scale);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });

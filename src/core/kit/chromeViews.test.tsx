@@ -1,8 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StatusBar, Text } from 'react-native';
-
-import p2d from '@/utils/p2d';
+import { StatusBar, Text } from 'react-native';
 
 import DelayedEmpty from './DelayedEmpty';
 import EmptyView from './EmptyView';
@@ -30,25 +28,6 @@ describe('EmptyView', () => {
     expect(screen.getByTestId('empty_view.nolive')).toBeTruthy();
     expect(screen.getByText('去看看')).toBeTruthy();
     expect(screen.queryByText('暂无数据')).toBeNull();
-  });
-});
-
-describe('EmptyView in a short window', () => {
-  const portrait = Dimensions.get('window');
-  afterEach(async () => {
-    await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
-  });
-
-  it.each([
-    ['a phone on its side', 390, 0.5],
-    ['a phone upright', 844, 1],
-  ])('%s (%d high): the picture leaves room for its text', async (_name, height, scale) => {
-    const window = { width: 1234, height, scale: 1, fontScale: 1 };
-    await act(async () => Dimensions.set({ window, screen: window }));
-    await render(<EmptyView />);
-    const picture = screen.getByTestId('picture.no_data');
-    expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
-    expect(picture.props.width / p2d(292)).toBeCloseTo(scale);
   });
 });
 
