@@ -65,12 +65,14 @@ test.describe('basketball leagues in the data library', () => {
     await page.waitForTimeout(1100);
     await page.getByTestId('data.pill.2').click();
     const live = page.getByTestId(`data.bb_schedule.match.${facts.liveMatchId}`);
-    // The list opens at its first date; scroll down to today's games.
+    // The list opens at its first date; scroll down to today's games, a screen at a time: the list
+    // draws a few screens around where it stands, and a longer step could pass over a short day. On
+    // a busy machine its drawing can lag the steps, so from the end it starts again at the top.
     await expect
       .poll(
         async () => {
           await page.getByTestId('data.bb_schedule').evaluate((el) => {
-            el.scrollTop += 4000;
+            el.scrollTop = el.scrollTop + el.clientHeight >= el.scrollHeight - 1 ? 0 : el.scrollTop + el.clientHeight;
           });
           return live.count();
         },
