@@ -1,11 +1,13 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import p2d from '@/utils/p2d';
 
 import { beijingMs } from '../../../test/beijingTime';
+
+type Host = { props: { style?: unknown }; children: Host[] };
 
 afterEach(() => jest.useRealTimers());
 
@@ -18,4 +20,18 @@ test.each([
   await render(<MatchCalendar data={[]} range={1} change={() => undefined} />);
   const style = StyleSheet.flatten(screen.getByTestId('match_list.calendar.months').props.style);
   expect(style.height).toBeCloseTo(weeks * p2d(100), 5);
+});
+
+test('in a landscape window each month is as wide as the calendar, so one month is on show', async () => {
+  jest.useFakeTimers({ now: beijingMs(2027, 1, 10, 12) });
+  await render(<MatchCalendar data={[{ date: '2027-01-12', count: 3 }]} range={1} change={() => undefined} />);
+  const months = screen.getByTestId('match_list.calendar.months');
+  // the strip's content holds one view per month
+  const pageWidths = () => {
+    const [content] = months.children as unknown as Host[];
+    return content.children.map((page) => StyleSheet.flatten(page.props.style as ViewStyle)?.width);
+  };
+  expect(pageWidths()).toEqual([p2d(750), p2d(750), p2d(750)]);
+  await fireEvent(months, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 500 } } });
+  expect(pageWidths()).toEqual([844, 844, 844]);
 });

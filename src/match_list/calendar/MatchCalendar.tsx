@@ -1,5 +1,5 @@
 import { $d } from '@/utils/date';
-import React, { useMemo, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -14,6 +14,7 @@ import {
   type MonthPage,
 } from '@/match_list/calendar/calendarDates';
 import p2d from '@/utils/p2d';
+import { useLayoutSize } from '@/utils/useLayoutSize';
 
 export interface MatchCalendarProps {
   data: DayCount[];
@@ -36,7 +37,9 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   const [index, setIndex] = useState(range);
-  const width = p2d(750);
+  // A page is as wide as the calendar's own box: in a landscape window one month fills it, not two.
+  const [box, onBoxLayout] = useLayoutSize({ width: p2d(750), height: CELL_HEIGHT });
+  const width = box.width;
   const scroll = useRef<ScrollViewInstance>(null);
   const counts = useMemo(() => {
     const map = new Map<string, number>();
@@ -64,6 +67,13 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
     setCurrent(cell.date);
     change(cell.date);
   };
+
+  // A new page width moves the strip to the month on show.
+  useEffect(() => {
+    scroll.current?.scrollTo({ x: index * width, animated: false });
+    // Only the width: a chosen month scrolls itself.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [width]);
 
   const page = pages[index];
   const rowsShown = page ? getCurrentDates(page).length : 6;
@@ -117,7 +127,10 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
         pagingEnabled
         showsHorizontalScrollIndicator={false}
         contentOffset={{ x: range * width, y: 0 }}
-        onLayout={() => scroll.current?.scrollTo({ x: index * width, animated: false })}
+        onLayout={(event) => {
+          onBoxLayout(event);
+          scroll.current?.scrollTo({ x: index * width, animated: false });
+        }}
         onMomentumScrollEnd={settle}
       >
         {pages.map((p) => (
