@@ -119,7 +119,7 @@ export default function MineTab({ navigation }: MineTabProps) {
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content}>
         <View style={styles.header}>
           <View style={styles.backdrop} pointerEvents="none">
-            <HeaderBackdrop width={p2d(750)} height={p2d(420)} />
+            <HeaderBackdrop height={p2d(420)} />
           </View>
           <View style={styles.headerRow}>
             <View style={styles.avatarFrame}>
@@ -196,7 +196,7 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   content: { paddingBottom: p2d(160) },
   header: { height: p2d(380), overflow: 'hidden' },
-  backdrop: { position: 'absolute', left: 0, top: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0 },
   headerRow: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), paddingTop: p2d(70) },
   avatarFrame: {
     width: p2d(128),

@@ -4,7 +4,8 @@ import Text from '@/core/kit/Text';
 
 import AdCopyPicture from '@/assets/imgs/active/AdCopyPicture';
 import AdSharePicture from '@/assets/imgs/active/AdSharePicture';
-import JerseyPoster from '@/assets/imgs/active/JerseyPoster';
+import JerseyPoster, { JERSEY_SKY } from '@/assets/imgs/active/JerseyPoster';
+import WideSky from '@/assets/imgs/active/WideSky';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -42,18 +43,20 @@ export default function AdEvent({ navigation }: { navigation: { goBack(): void }
       <StatusBarSpacer />
       <TitleBar title="活动" navigation={navigation} />
       <ScrollView style={styles.page}>
-        <View style={styles.poster}>
-          <JerseyPoster width={p2d(750)} height={p2d(POSTER_HEIGHT)} />
-          <Text style={styles.phrase}>
-            {PHRASE}
-          </Text>
-          <Pressable style={styles.copy} onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="复制口令" testID="ad_event.copy">
-            <AdCopyPicture width={p2d(170)} height={p2d(50)} />
-          </Pressable>
-          <Pressable style={styles.share} onPress={onChangeShareModal} accessibilityRole="button" accessibilityLabel="分享给好友" testID="ad_event.share">
-            <AdSharePicture width={p2d(300)} height={p2d(100)} />
-          </Pressable>
-        </View>
+        <WideSky height={p2d(POSTER_HEIGHT)} stops={JERSEY_SKY} testID="ad_event.sky">
+          <View style={styles.poster}>
+            <JerseyPoster width={p2d(750)} height={p2d(POSTER_HEIGHT)} />
+            <Text style={styles.phrase}>
+              {PHRASE}
+            </Text>
+            <Pressable style={styles.copy} onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="复制口令" testID="ad_event.copy">
+              <AdCopyPicture width={p2d(170)} height={p2d(50)} />
+            </Pressable>
+            <Pressable style={styles.share} onPress={onChangeShareModal} accessibilityRole="button" accessibilityLabel="分享给好友" testID="ad_event.share">
+              <AdSharePicture width={p2d(300)} height={p2d(100)} />
+            </Pressable>
+          </View>
+        </WideSky>
       </ScrollView>
       {shareModal ? <ShareSheet content={jerseyShareContent} changeShareModal={onChangeShareModal} /> : null}
       <Toast isToast={isToast} message={message} />

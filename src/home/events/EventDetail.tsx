@@ -5,10 +5,11 @@ import { useDispatch, useSelector, useStore } from 'react-redux';
 
 import BoxTitlePicture from '@/assets/imgs/active/BoxTitlePicture';
 import GiftPicture from '@/assets/imgs/active/GiftPicture';
-import LotteryBackground from '@/assets/imgs/active/LotteryBackground';
+import LotteryBackground, { LOTTERY_SKY } from '@/assets/imgs/active/LotteryBackground';
 import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
+import WideSky from '@/assets/imgs/active/WideSky';
 import { settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -153,7 +154,9 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
       <View style={styles.body}>
         <ScrollView style={styles.page} contentContainerStyle={styles.pageContent} testID="lottery.page">
           <View style={styles.background} pointerEvents="none">
-            <LotteryBackground width={p2d(750)} height={p2d(3200)} />
+            <WideSky height={p2d(3200)} stops={LOTTERY_SKY} testID="lottery.sky">
+              <LotteryBackground width={p2d(750)} height={p2d(3200)} />
+            </WideSky>
           </View>
           <View style={styles.timeStrip}>
             <RibbonPicture width={p2d(600)} height={p2d(90)} from={homeColors.orange2} to={homeColors.red2} />

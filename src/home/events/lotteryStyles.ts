@@ -11,7 +11,7 @@ export const styles = StyleSheet.create({
   body: { flex: 1 },
   page: { flex: 1, backgroundColor: colors.listBackground },
   pageContent: { paddingTop: p2d(420), paddingBottom: p2d(80), minHeight: p2d(3200) },
-  background: { position: 'absolute', top: 0, left: 0 },
+  background: { position: 'absolute', top: 0, left: 0, right: 0 },
   centred: { alignItems: 'center', justifyContent: 'center' },
   timeStrip: { alignSelf: 'center', width: p2d(600), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
   timeText: { position: 'absolute', color: colors.white, fontWeight: 'bold', fontSize: fontSizes.title },

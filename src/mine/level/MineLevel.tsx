@@ -161,7 +161,7 @@ export default function MineLevel({ navigation }: Props) {
     <View style={styles.screen} testID="mine.level">
       <View style={styles.header}>
         <View style={styles.backdrop} pointerEvents="none">
-          <LevelBackdrop width={p2d(750)} height={p2d(517)} />
+          <LevelBackdrop height={p2d(517)} />
         </View>
         <View style={styles.headerContent}>
           <TitleBar
@@ -248,7 +248,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   flex: { flex: 1 },
   header: { width: '100%', minHeight: p2d(517) },
-  backdrop: { position: 'absolute', left: 0, top: 0 },
+  backdrop: { position: 'absolute', left: 0, right: 0, top: 0 },
   headerContent: { paddingTop: p2d(40), paddingBottom: p2d(20) },
   clearBar: { backgroundColor: 'transparent' },
   darkTitle: { color: colors.text },

@@ -3,6 +3,15 @@ import Svg, { Circle, Defs, G, LinearGradient, Path, Rect, Stop, Text as SvgText
 
 import { useSvgId } from '@/utils/svgId';
 
+import { SHOW_OVERFLOW, type SkyStops } from './WideSky';
+
+/** The poster's sky, top to bottom. */
+export const JERSEY_SKY: SkyStops = [
+  [0, '#B31217'],
+  [0.45, '#E52D27'],
+  [1, '#7A0B0F'],
+];
+
 /**
  * The jersey giveaway poster, 750 × 2369. The field at (170, 975) is left for the phrase, and the
  * places of the copy button (right of the field) and the share button (bottom) are kept clear.
@@ -12,12 +21,12 @@ export default function JerseyPoster({ width, height }: { width: number; height:
   const jerseyShirtId = useSvgId('jerseyShirt');
   const jerseySkyId = useSvgId('jerseySky');
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 2369" testID="ad_event.poster">
+    <Svg width={width} height={height} viewBox="0 0 750 2369" style={SHOW_OVERFLOW} testID="ad_event.poster">
       <Defs>
         <LinearGradient id={jerseySkyId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#B31217" />
-          <Stop offset="0.45" stopColor="#E52D27" />
-          <Stop offset="1" stopColor="#7A0B0F" />
+          {JERSEY_SKY.map(([offset, color]) => (
+            <Stop key={offset} offset={offset} stopColor={color} />
+          ))}
         </LinearGradient>
         <LinearGradient id={jerseyShirtId} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#FFFFFF" />

@@ -3,17 +3,26 @@ import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop, Text as SvgText } 
 
 import { useSvgId } from '@/utils/svgId';
 
+import { SHOW_OVERFLOW, type SkyStops } from './WideSky';
+
+/** The lottery page's sky, top to bottom. */
+export const LOTTERY_SKY: SkyStops = [
+  [0, '#5B2BD6'],
+  [0.3, '#7B4AE8'],
+  [1, '#3D1B8F'],
+];
+
 /** The lottery page's background, 750 × 3200: a violet sky with the event's title at the top. */
 export default function LotteryBackground({ width, height }: { width: number; height: number }) {
   const lotteryBgFillId = useSvgId('lotteryBgFill');
   const lotteryTitleFillId = useSvgId('lotteryTitleFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 3200" preserveAspectRatio="xMidYMin slice">
+    <Svg width={width} height={height} viewBox="0 0 750 3200" preserveAspectRatio="xMidYMin slice" style={SHOW_OVERFLOW}>
       <Defs>
         <LinearGradient id={lotteryBgFillId} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#5B2BD6" />
-          <Stop offset="0.3" stopColor="#7B4AE8" />
-          <Stop offset="1" stopColor="#3D1B8F" />
+          {LOTTERY_SKY.map(([offset, color]) => (
+            <Stop key={offset} offset={offset} stopColor={color} />
+          ))}
         </LinearGradient>
         <LinearGradient id={lotteryTitleFillId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFF4C2" />

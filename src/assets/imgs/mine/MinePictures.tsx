@@ -1,7 +1,10 @@
 // The user centre's pictures: menu and task icons, the header backdrop, sign-in marks, level badge and
 // bar, the message bell and the streamer cards' marks. Drawn on small grids; ids unique per drawing.
 import React, { useId } from 'react';
+import { View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+
+import { useLayoutSize } from '@/utils/useLayoutSize';
 
 export type MineIconName =
   | 'info'
@@ -55,38 +58,53 @@ export function MineIcon({ name, size }: { name: MineIconName; size: number }) {
   );
 }
 
-/** The green backdrop behind the mine tab's header and the level page's header. */
-export function HeaderBackdrop({ width, height }: { width: number; height: number }) {
+/**
+ * How many design units wide a backdrop `units` high must be to fill its box unstretched: 750 in a
+ * portrait window, more in a landscape one, so the gradient reaches the right edge and circles stay round.
+ */
+function useBackdropSpan(units: number): [number, (e: LayoutChangeEvent) => void] {
+  const [box, onLayout] = useLayoutSize({ width: 750, height: units });
+  return [Math.max(750, (units * box.width) / box.height), onLayout];
+}
+
+/** The green backdrop behind the mine tab's header, as wide as its box. */
+export function HeaderBackdrop({ height }: { height: number }) {
   const id = useId().replace(/:/g, '');
+  const [span, onLayout] = useBackdropSpan(420);
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 420" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={`mineBg${id}`} x1="0" y1="0" x2="1" y2="1">
-          <Stop offset="0" stopColor="#2E9E6B" />
-          <Stop offset="1" stopColor="#3AB29B" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={750} height={420} fill={`url(#mineBg${id})`} />
-      <Circle cx={680} cy={60} r={140} fill="#FFFFFF" opacity={0.08} />
-      <Circle cx={80} cy={380} r={120} fill="#FFFFFF" opacity={0.06} />
-    </Svg>
+    <View style={{ width: '100%', height }} onLayout={onLayout} testID="mine.header.backdrop">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${span} 420`} preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={`mineBg${id}`} x1="0" y1="0" x2="1" y2="1">
+            <Stop offset="0" stopColor="#2E9E6B" />
+            <Stop offset="1" stopColor="#3AB29B" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={span} height={420} fill={`url(#mineBg${id})`} />
+        <Circle cx={span - 70} cy={60} r={140} fill="#FFFFFF" opacity={0.08} />
+        <Circle cx={80} cy={380} r={120} fill="#FFFFFF" opacity={0.06} />
+      </Svg>
+    </View>
   );
 }
 
-/** The light header of the level page. */
-export function LevelBackdrop({ width, height }: { width: number; height: number }) {
+/** The light header of the level page, as wide as its box. */
+export function LevelBackdrop({ height }: { height: number }) {
   const id = useId().replace(/:/g, '');
+  const [span, onLayout] = useBackdropSpan(517);
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 517" preserveAspectRatio="none">
-      <Defs>
-        <LinearGradient id={`levelBg${id}`} x1="0" y1="0" x2="0" y2="1">
-          <Stop offset="0" stopColor="#C9F1DE" />
-          <Stop offset="1" stopColor="#FFFFFF" />
-        </LinearGradient>
-      </Defs>
-      <Rect x={0} y={0} width={750} height={517} fill={`url(#levelBg${id})`} />
-      <Circle cx={660} cy={120} r={110} fill="#A3E9C6" opacity={0.35} />
-    </Svg>
+    <View style={{ width: '100%', height }} onLayout={onLayout} testID="mine.level.backdrop">
+      <Svg width="100%" height="100%" viewBox={`0 0 ${span} 517`} preserveAspectRatio="none">
+        <Defs>
+          <LinearGradient id={`levelBg${id}`} x1="0" y1="0" x2="0" y2="1">
+            <Stop offset="0" stopColor="#C9F1DE" />
+            <Stop offset="1" stopColor="#FFFFFF" />
+          </LinearGradient>
+        </Defs>
+        <Rect x={0} y={0} width={span} height={517} fill={`url(#levelBg${id})`} />
+        <Circle cx={span - 90} cy={120} r={110} fill="#A3E9C6" opacity={0.35} />
+      </Svg>
+    </View>
   );
 }
 

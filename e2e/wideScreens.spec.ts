@@ -1,0 +1,64 @@
+// A phone on its side (844 × 390): the pictures drawn behind a page's top fill the width of the
+// window, a poster drawn at the design width sits centred on its sky, and the calendar pages one
+// month at a time.
+import { expect, test, type Locator, type Page } from '@playwright/test';
+
+import { control, openApp, openMatchTab, openMineTab, openRoute, plantMember } from './support';
+
+const WIDTH = 844;
+test.use({ viewport: { width: WIDTH, height: 390 } });
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  await control(request).call('football-pause', { paused: true });
+});
+
+async function widthOf(box: Locator) {
+  await expect(box).toBeVisible({ timeout: 15_000 });
+  return (await box.boundingBox())!.width;
+}
+
+async function expectCentredOnItsSky(page: Page, sky: string, poster: string) {
+  expect(await widthOf(page.getByTestId(sky))).toBeCloseTo(WIDTH, 0);
+  const drawn = (await page.getByTestId(poster).boundingBox())!;
+  expect(drawn.width).toBeLessThan(WIDTH);
+  expect(drawn.x + drawn.width / 2).toBeCloseTo(WIDTH / 2, 0);
+}
+
+test('the mine tab and the level page draw their header backdrop across the window', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openMineTab(page);
+  expect(await widthOf(page.getByTestId('mine.header.backdrop'))).toBeCloseTo(WIDTH, 0);
+  await page.getByTestId('mine.toLevel').click();
+  expect(await widthOf(page.getByTestId('mine.level.backdrop'))).toBeCloseTo(WIDTH, 0);
+});
+
+test('the jersey poster and the lottery page stand centred on a sky as wide as the window', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'AdEvent');
+  await expectCentredOnItsSky(page, 'ad_event.sky', 'ad_event.poster');
+  await page.goBack();
+  await page.waitForTimeout(1100);
+  await openRoute(page, 'EventDetail');
+  await expect(page.getByTestId('lottery.time')).toBeVisible({ timeout: 15_000 });
+  expect(await widthOf(page.getByTestId('lottery.sky'))).toBeCloseTo(WIDTH, 0);
+});
+
+test('the calendar shows one month, its pages as wide as the window', async ({ page }) => {
+  await openMatchTab(page);
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1100);
+  await page.getByTestId('match_list.dateBar.calendar').click();
+  const months = page.getByTestId('match_list.calendar.months');
+  await expect(months).toBeVisible({ timeout: 10_000 });
+  // Every page is as wide as the strip: the strip holds a whole number of them.
+  await expect.poll(() => months.evaluate((el) => [el.clientWidth, Number.isInteger(el.scrollWidth / el.clientWidth)])).toEqual([WIDTH, true]);
+  // Today's month is the one on show: its 1st is inside the window.
+  const firstOfMonth = page.getByTestId(/^match_list\.calendar\.day\.\d{4}-\d{2}-01$/);
+  const visible = [];
+  for (const day of await firstOfMonth.all()) {
+    const box = await day.boundingBox();
+    if (box && box.x >= 0 && box.x + box.width <= WIDTH) visible.push(box);
+  }
+  expect(visible).toHaveLength(1);
+});
