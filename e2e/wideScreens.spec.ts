@@ -1,6 +1,6 @@
 // A phone on its side (844 × 390): the pictures drawn behind a page's top fill the width of the
 // window, a poster drawn at the design width sits centred on its sky, and the calendar pages one
-// month at a time.
+// month at a time; a page taller than the window scrolls to its last button.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { control, openApp, openMatchTab, openMineTab, openRoute, plantMember } from './support';
@@ -61,4 +61,13 @@ test('the calendar shows one month, its pages as wide as the window', async ({ p
     if (box && box.x >= 0 && box.x + box.width <= WIDTH) visible.push(box);
   }
   expect(visible).toHaveLength(1);
+});
+
+test('the login page scrolls, so "登录" can be reached', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'Login');
+  const submit = page.getByTestId('login.submit');
+  await submit.scrollIntoViewIfNeeded();
+  const box = (await submit.boundingBox())!;
+  expect(box.y + box.height).toBeLessThanOrEqual(390);
 });

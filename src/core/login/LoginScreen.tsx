@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View, type TextInputInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
@@ -243,65 +243,68 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
           <Path d="M15.5 3.5 L7 12 L15.5 20.5" stroke={colors.white} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
       </Pressable>
-      <View style={styles.logo}>
-        <Logo size={p2d(160)} />
-      </View>
+      {/* Scrolls where the window is short (a phone on its side, the keyboard up), so "登录" stays in reach. */}
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login.scroll">
+        <View style={styles.logo}>
+          <Logo size={p2d(160)} />
+        </View>
 
-      <View style={styles.field}>
-        <Text style={styles.prefix}>+86</Text>
-        <LoginInput label="手机号" value={mobile} onChangeText={setMobile} maxLength={11} testID="login.mobile" />
-      </View>
+        <View style={styles.field}>
+          <Text style={styles.prefix}>+86</Text>
+          <LoginInput label="手机号" value={mobile} onChangeText={setMobile} maxLength={11} testID="login.mobile" />
+        </View>
 
-      <View style={styles.field}>
-        <LoginInput
-          ref={codeInput}
-          label="请输入验证码"
-          value={code}
-          onChangeText={setCode}
-          maxLength={6}
-          testID="login.code"
-        />
-        <Pressable onPress={onGetCode} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
-          <Text style={styles.codeButtonText}>{isGetting ? `${time}S` : '获取验证码'}</Text>
-        </Pressable>
-      </View>
+        <View style={styles.field}>
+          <LoginInput
+            ref={codeInput}
+            label="请输入验证码"
+            value={code}
+            onChangeText={setCode}
+            maxLength={6}
+            testID="login.code"
+          />
+          <Pressable onPress={onGetCode} accessibilityRole="button" testID="login.getCode" style={styles.codeButton}>
+            <Text style={styles.codeButtonText}>{isGetting ? `${time}S` : '获取验证码'}</Text>
+          </Pressable>
+        </View>
 
-      <Pressable
-        style={styles.agreeRow}
-        onPress={() => setIsAgree((v) => !v)}
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked: isAgree }}
-        testID="login.agree"
-      >
-        <View style={styles.circle} testID="login.agree.box">{isAgree ? <CheckMark size={p2d(24)} /> : null}</View>
-        <Text style={styles.agreeText}>
-          我已阅读并同意此协议
-          <Text
-            style={styles.agreeLink}
-            onPress={() => $navigationOnce.to(navigation, 'LoginProtocol')}
-            testID="login.agreement"
-            accessibilityRole="link"
-          >
-            《用户服务协议》
+        <Pressable
+          style={styles.agreeRow}
+          onPress={() => setIsAgree((v) => !v)}
+          accessibilityRole="checkbox"
+          accessibilityState={{ checked: isAgree }}
+          testID="login.agree"
+        >
+          <View style={styles.circle} testID="login.agree.box">{isAgree ? <CheckMark size={p2d(24)} /> : null}</View>
+          <Text style={styles.agreeText}>
+            我已阅读并同意此协议
+            <Text
+              style={styles.agreeLink}
+              onPress={() => $navigationOnce.to(navigation, 'LoginProtocol')}
+              testID="login.agreement"
+              accessibilityRole="link"
+            >
+              《用户服务协议》
+            </Text>
           </Text>
-        </Text>
-      </Pressable>
-
-      <Pressable
-        style={[styles.loginButton, !ready && styles.loginButtonIdle]}
-        onPress={onLogin}
-        accessibilityRole="button"
-        accessibilityState={{ disabled: !ready }}
-        testID="login.submit"
-      >
-        <Text style={styles.loginText}>登录</Text>
-      </Pressable>
-
-      {showOneKey ? (
-        <Pressable style={styles.oneKey} onPress={onOneKey} accessibilityRole="button" testID="login.oneKey">
-          <Text style={styles.oneKeyText}>本机号码一键登录</Text>
         </Pressable>
-      ) : null}
+
+        <Pressable
+          style={[styles.loginButton, !ready && styles.loginButtonIdle]}
+          onPress={onLogin}
+          accessibilityRole="button"
+          accessibilityState={{ disabled: !ready }}
+          testID="login.submit"
+        >
+          <Text style={styles.loginText}>登录</Text>
+        </Pressable>
+
+        {showOneKey ? (
+          <Pressable style={styles.oneKey} onPress={onOneKey} accessibilityRole="button" testID="login.oneKey">
+            <Text style={styles.oneKeyText}>本机号码一键登录</Text>
+          </Pressable>
+        ) : null}
+      </ScrollView>
 
       {/* Low, so a refusal never covers "登录" it answers. */}
       <Toast isToast={isToast} message={message} placement="bottom" />
@@ -310,7 +313,9 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: colors.theme, paddingHorizontal: p2d(60) },
+  screen: { flex: 1, backgroundColor: colors.theme },
+  scroll: { flex: 1 },
+  content: { paddingHorizontal: p2d(60), paddingBottom: p2d(60) },
   back: { position: 'absolute', left: p2d(20), top: p2d(60), width: p2d(80), height: p2d(80), justifyContent: 'center', zIndex: 2 },
   logo: { alignItems: 'center', marginTop: p2d(120), marginBottom: p2d(80) },
   field: {
