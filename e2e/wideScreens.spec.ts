@@ -69,5 +69,18 @@ test('the login page scrolls, so "登录" can be reached', async ({ page }) => {
   const submit = page.getByTestId('login.submit');
   await submit.scrollIntoViewIfNeeded();
   const box = (await submit.boundingBox())!;
-  expect(box.y + box.height).toBeLessThanOrEqual(390);
+  // all of it inside the window (scrolled to, it may end a fraction of a pixel past the edge), by
+  // the page's own scrolling: a phone has no document to scroll
+  expect(box.y + box.height).toBeLessThanOrEqual(390 + 1);
+  expect(await page.evaluate(() => document.scrollingElement?.scrollTop ?? 0)).toBe(0);
+  expect(await page.getByTestId('login.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});
+
+test("a member's message cards take the window's width but for the margins", async ({ page, request }) => {
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'MineMessageList');
+  const card = page.locator('[data-testid^="mine.messages.card."]').first();
+  // 30 design units (about 16 px) at each side
+  expect(await widthOf(card)).toBeGreaterThan(WIDTH - 40);
 });

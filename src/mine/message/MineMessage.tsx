@@ -32,7 +32,8 @@ export default function MineMessage({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  column: { width: p2d(690), marginHorizontal: p2d(30), paddingTop: p2d(28) },
+  // 30 at each side: 690 wide in a portrait window, wider in a landscape one.
+  column: { marginHorizontal: p2d(30), paddingTop: p2d(28) },
   title: { fontWeight: 'bold', fontSize: fontSizes.display, color: colors.text },
   time: { fontSize: fontSizes.subhead, color: colors.textMuted, marginTop: p2d(10) },
   content: { fontSize: fontSizes.heading, color: colors.text, marginTop: p2d(10) },

@@ -147,8 +147,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   badgeText: { color: colors.white, fontSize: fontSizes.tiny },
-  list: { alignItems: 'center', paddingTop: p2d(20), paddingBottom: p2d(60) },
-  card: { width: p2d(690), borderRadius: p2d(20), padding: p2d(20), backgroundColor: colors.white, marginBottom: p2d(20) },
+  // 30 at each side: 690 wide in a portrait window, the window's width in a landscape one.
+  list: { paddingHorizontal: p2d(30), paddingTop: p2d(20), paddingBottom: p2d(60) },
+  card: { borderRadius: p2d(20), padding: p2d(20), backgroundColor: colors.white, marginBottom: p2d(20) },
   top: { flexDirection: 'row', alignItems: 'center' },
   dot: {
     position: 'absolute',
