@@ -84,3 +84,15 @@ test("a member's message cards take the window's width but for the margins", asy
   // 30 design units (about 16 px) at each side
   expect(await widthOf(card)).toBeGreaterThan(WIDTH - 40);
 });
+
+test("a basketball player's season figures stand four to a row across the window", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'BbPlayerDetail', { playerId: 100102, leagueId: 1 });
+  const cells = page.getByTestId('team_player.player.data.grid1').locator('> div');
+  await expect(cells.nth(3)).toBeVisible({ timeout: 15_000 });
+  const [first, fourth] = [(await cells.nth(0).boundingBox())!, (await cells.nth(3).boundingBox())!];
+  expect(fourth.y).toBeCloseTo(first.y, 0);
+  // a quarter each of the window but for 30 design units (about 16 px) at each side
+  expect(first.width).toBeGreaterThan((WIDTH - 40) / 4);
+  expect(fourth.x + fourth.width).toBeGreaterThan(WIDTH - 20);
+});

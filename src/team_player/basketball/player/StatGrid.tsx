@@ -35,8 +35,9 @@ export default function StatGrid({ list, testID }: { list: readonly StatCell[]; 
 }
 
 const styles = StyleSheet.create({
-  grid: { width: p2d(690), alignSelf: 'center', flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: p2d(690 / 4), alignItems: 'center', paddingVertical: p2d(16) },
+  // 30 at each side, four to a row: 690 wide in a portrait window, the window's width in a landscape one.
+  grid: { marginHorizontal: p2d(30), flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: '25%', alignItems: 'center', paddingVertical: p2d(16) },
   value: { fontSize: fontSizes.larger, fontWeight: 'bold', color: colors.text },
   label: { fontSize: fontSizes.small, color: colors.secondaryText, marginTop: p2d(6) },
   none: { fontSize: fontSizes.caption, color: colors.secondaryText, textAlign: 'center', paddingVertical: p2d(30) },

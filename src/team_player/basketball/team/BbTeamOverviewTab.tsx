@@ -163,7 +163,8 @@ const styles = StyleSheet.create({
   upcomingTeam: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(6) },
   upcomingName: { marginLeft: p2d(16), fontSize: fontSizes.subhead, color: colors.text },
   arrowBox: { width: p2d(90), alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', borderLeftWidth: p2d(2), borderLeftColor: colors.line },
-  records: { width: p2d(690), alignSelf: 'center' },
+  // 30 at each side: 690 wide in a portrait window, wider in a landscape one.
+  records: { marginHorizontal: p2d(30) },
   none: { paddingVertical: p2d(60), textAlign: 'center', fontSize: fontSizes.body, color: colors.secondaryText },
   record: { height: p2d(108), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   recordLine: { borderBottomWidth: p2d(1), borderBottomColor: colors.line },
