@@ -1,7 +1,7 @@
 // The user centre's pictures: menu and task icons, the header backdrop, sign-in marks, level badge and
 // bar, the message bell and the streamer cards' marks. Drawn on small grids; ids unique per drawing.
 import React, { useId } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useLayoutSize } from '@/utils/useLayoutSize';
@@ -58,54 +58,69 @@ export function MineIcon({ name, size }: { name: MineIconName; size: number }) {
   );
 }
 
-/**
- * How many design units wide a backdrop `units` high must be to fill its box unstretched: 750 in a
- * portrait window, more in a landscape one, so the gradient reaches the right edge and circles stay round.
- */
-function useBackdropSpan(units: number): [number, (e: LayoutChangeEvent) => void] {
-  const [box, onLayout] = useLayoutSize({ width: 750, height: units });
-  return [Math.max(750, (units * box.width) / box.height), onLayout];
+interface BackdropDrawing {
+  /** the canvas's height in design units */
+  units: number;
+  /** the gradient's end point (from the top left corner), as fractions of the box */
+  to: { x: number; y: number };
+  stops: readonly [string, string];
+  /** circles, `cx` counted from the right edge where `fromRight` */
+  circles: readonly { cx: number; cy: number; r: number; fill: string; opacity: number; fromRight?: boolean }[];
 }
 
-/** The green backdrop behind the mine tab's header, as wide as its box. */
-export function HeaderBackdrop({ height }: { height: number }) {
-  const id = useId().replace(/:/g, '');
-  const [span, onLayout] = useBackdropSpan(420);
+/**
+ * A header backdrop as wide as its box: the canvas is `units` high and as many units wide as the box
+ * needs to be filled unstretched (750 in a portrait window, more in a landscape one), so the gradient
+ * reaches the right edge and the circles stay round.
+ */
+function Backdrop({ height, drawing, testID }: { height: number; drawing: BackdropDrawing; testID: string }) {
+  const fill = `backdrop${useId().replace(/:/g, '')}`;
+  const { units, to, stops, circles } = drawing;
+  const [box, onLayout] = useLayoutSize({ width: 750, height: units });
+  const span = Math.max(750, (units * box.width) / box.height);
   return (
-    <View style={{ width: '100%', height }} onLayout={onLayout} testID="mine.header.backdrop">
-      <Svg width="100%" height="100%" viewBox={`0 0 ${span} 420`} preserveAspectRatio="none">
+    <View style={{ width: '100%', height }} onLayout={onLayout} testID={testID}>
+      <Svg width="100%" height="100%" viewBox={`0 0 ${span} ${units}`} preserveAspectRatio="none">
         <Defs>
-          <LinearGradient id={`mineBg${id}`} x1="0" y1="0" x2="1" y2="1">
-            <Stop offset="0" stopColor="#2E9E6B" />
-            <Stop offset="1" stopColor="#3AB29B" />
+          <LinearGradient id={fill} x1="0" y1="0" x2={String(to.x)} y2={String(to.y)}>
+            <Stop offset="0" stopColor={stops[0]} />
+            <Stop offset="1" stopColor={stops[1]} />
           </LinearGradient>
         </Defs>
-        <Rect x={0} y={0} width={span} height={420} fill={`url(#mineBg${id})`} />
-        <Circle cx={span - 70} cy={60} r={140} fill="#FFFFFF" opacity={0.08} />
-        <Circle cx={80} cy={380} r={120} fill="#FFFFFF" opacity={0.06} />
+        <Rect x={0} y={0} width={span} height={units} fill={`url(#${fill})`} />
+        {circles.map(({ cx, fromRight, ...circle }) => (
+          <Circle key={`${cx}-${circle.cy}`} cx={fromRight ? span - cx : cx} {...circle} />
+        ))}
       </Svg>
     </View>
   );
+}
+
+const MINE_HEADER: BackdropDrawing = {
+  units: 420,
+  to: { x: 1, y: 1 },
+  stops: ['#2E9E6B', '#3AB29B'],
+  circles: [
+    { cx: 70, cy: 60, r: 140, fill: '#FFFFFF', opacity: 0.08, fromRight: true },
+    { cx: 80, cy: 380, r: 120, fill: '#FFFFFF', opacity: 0.06 },
+  ],
+};
+
+const LEVEL_HEADER: BackdropDrawing = {
+  units: 517,
+  to: { x: 0, y: 1 },
+  stops: ['#C9F1DE', '#FFFFFF'],
+  circles: [{ cx: 90, cy: 120, r: 110, fill: '#A3E9C6', opacity: 0.35, fromRight: true }],
+};
+
+/** The green backdrop behind the mine tab's header, as wide as its box. */
+export function HeaderBackdrop({ height }: { height: number }) {
+  return <Backdrop height={height} drawing={MINE_HEADER} testID="mine.header.backdrop" />;
 }
 
 /** The light header of the level page, as wide as its box. */
 export function LevelBackdrop({ height }: { height: number }) {
-  const id = useId().replace(/:/g, '');
-  const [span, onLayout] = useBackdropSpan(517);
-  return (
-    <View style={{ width: '100%', height }} onLayout={onLayout} testID="mine.level.backdrop">
-      <Svg width="100%" height="100%" viewBox={`0 0 ${span} 517`} preserveAspectRatio="none">
-        <Defs>
-          <LinearGradient id={`levelBg${id}`} x1="0" y1="0" x2="0" y2="1">
-            <Stop offset="0" stopColor="#C9F1DE" />
-            <Stop offset="1" stopColor="#FFFFFF" />
-          </LinearGradient>
-        </Defs>
-        <Rect x={0} y={0} width={span} height={517} fill={`url(#levelBg${id})`} />
-        <Circle cx={span - 90} cy={120} r={110} fill="#A3E9C6" opacity={0.35} />
-      </Svg>
-    </View>
-  );
+  return <Backdrop height={height} drawing={LEVEL_HEADER} testID="mine.level.backdrop" />;
 }
 
 /** The daily sign-in mark: a calendar, ticked once signed. */
