@@ -10,7 +10,7 @@ const ROW = 'match_list.row.';
  * accessor on Object.prototype lets us find), and the mounted React components after each commit.
  */
 function installProbes() {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number; memoizedProps?: { testID?: unknown } | null };
   const w = window as unknown as Record<string, unknown> & typeof window;
   const timeouts = new Map<unknown, number>();
   const intervals = new Set<unknown>();
@@ -59,9 +59,11 @@ function installProbes() {
   });
 
   let mounted = 0;
+  // The home tab stays mounted under the match tab and its cards follow the live world (a game that
+  // ends leaves the hot matches), so its subtree is left out: the pages opened here are not in it.
   const count = (f: Fiber | null): number => {
     let n = 0;
-    for (let c = f; c; c = c.sibling) n += 1 + count(c.child);
+    for (let c = f; c; c = c.sibling) n += 1 + (c.memoizedProps?.testID === 'home_tab' ? 0 : count(c.child));
     return n;
   };
   let renderers = 0;
