@@ -10,7 +10,7 @@ const ROW = 'match_list.row.';
  * accessor on Object.prototype lets us find), and the mounted React components after each commit.
  */
 function installProbes() {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number; memoizedProps?: { testID?: unknown } | null };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; tag: number };
   const w = window as unknown as Record<string, unknown> & typeof window;
   const timeouts = new Map<unknown, number>();
   const intervals = new Set<unknown>();
@@ -59,11 +59,9 @@ function installProbes() {
   });
 
   let mounted = 0;
-  // The home tab stays mounted under the match tab and its cards follow the live world (a game that
-  // ends leaves the hot matches), so its subtree is left out: the pages opened here are not in it.
   const count = (f: Fiber | null): number => {
     let n = 0;
-    for (let c = f; c; c = c.sibling) n += 1 + (c.memoizedProps?.testID === 'home_tab' ? 0 : count(c.child));
+    for (let c = f; c; c = c.sibling) n += 1 + count(c.child);
     return n;
   };
   let renderers = 0;
@@ -213,6 +211,8 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   expect(baseline.listeners['fb-match-list']).toBeGreaterThan(0);
 
   let opened = 0;
+  // the components one match page brings, read when a second page goes on top of the first
+  let pageSize = 0;
   for (let i = 0; opened < 50; i++) {
     await openFromList(page, ids[i % ids.length]);
     opened += 1;
@@ -222,6 +222,7 @@ test('50 match pages opened and closed leave listeners, timers, components and t
       await pushPageOnTop(page, ids[(i + 1) % ids.length]);
       opened += 1;
       const both = await figures(page);
+      pageSize = both.mounted - lower.mounted;
       expect(both.listeners['fb-match-detail-base']).toBe(lower.listeners['fb-match-detail-base'] * 2);
       await back(page);
       expect((await figures(page)).listeners).toEqual(lower.listeners);
@@ -231,7 +232,7 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   await page.waitForTimeout(2000);
   const after = await figures(page);
   const appAfter = await appObjectBytes(page);
-  console.log(`match page leak check: baseline ${JSON.stringify(baseline)}\n  after ${opened} pages ${JSON.stringify(after)}`);
+  console.log(`match page leak check: baseline ${JSON.stringify(baseline)}\n  after ${opened} pages ${JSON.stringify(after)}; one page ${pageSize} components`);
   console.log(`app objects (heap snapshot): ${appBefore} → ${appAfter} bytes (${(((appAfter - appBefore) / appBefore) * 100).toFixed(2)} %)`);
 
   expect(after.listeners).toEqual(baseline.listeners);
@@ -240,7 +241,10 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   const long = (delays: number[]) => delays.filter((ms) => ms >= 1000);
   expect(long(after.timeouts)).toEqual(long(baseline.timeouts));
   expect(after.timeouts.length).toBeLessThanOrEqual(baseline.timeouts.length + 2);
-  expect(after.mounted).toBe(baseline.mounted);
+  // No page's worth of components is left. The list and the home tab below follow the live world (a
+  // row drawn more or less, about 80 components), so the count is compared with what one page brings.
+  expect(pageSize).toBeGreaterThan(500);
+  expect(Math.abs(after.mounted - baseline.mounted)).toBeLessThan(pageSize / 4);
   expect(after.heap).toBeLessThan(baseline.heap * 1.1);
   // What the app itself keeps after 50 pages: runs here grow its objects by 0.8–1.5 % (about 5–7 KB a
   // page); a page that stayed alive would add several times that.
