@@ -209,8 +209,10 @@ describe('settledFrames', () => {
 
   test.each([
     // [case, change times, expected flush count, latest first flush]
-    ['one change after a quiet spell is drawn at the next frame', [0], 1, 20],
-    ['a burst over 60 ms is drawn once, after it ends', Array.from({ length: 60 }, (_, i) => i), 1, 100],
+    ['one change after a quiet spell is drawn within 70 ms', [0], 1, 70],
+    ['a burst over 60 ms is drawn once, after it ends', Array.from({ length: 60 }, (_, i) => i), 1, 120],
+    // The first message of a burst often arrives alone, a few frames before the rest.
+    ['a burst whose first change comes 35 ms early is drawn once', [0, ...Array.from({ length: 40 }, (_, i) => 35 + i)], 1, 120],
     ['a burst longer than the gap is drawn at the gap, then once more', Array.from({ length: 150 }, (_, i) => i), 2, 130],
   ])('%s', (_name, times, count, firstBy) => {
     const flushes = run(times, 600);

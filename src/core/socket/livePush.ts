@@ -70,6 +70,13 @@ export function spacedFrames(gapMs: number): FrameScheduler {
 /** One frame of a 60 Hz screen, ms. */
 const FRAME_MS = 17;
 
+/**
+ * How long the first change after a quiet spell waits for company: a burst's first message often
+ * lands alone, a few frames before the rest (the sender still building them), and drawing it at
+ * once would hold the rest back a whole gap and draw its rows twice.
+ */
+const LEAD_MS = 50;
+
 export interface SettlingScheduler extends FrameScheduler {
   /** Tells the scheduler that another change arrived while one hand-over is pending. */
   arrived(): void;
@@ -78,7 +85,7 @@ export interface SettlingScheduler extends FrameScheduler {
 /**
  * `spacedFrames`, and a hand-over waits while changes keep arriving, up to `gapMs` after it was
  * asked for: a burst that ends within the gap is drawn once, when it ends; a single change after a
- * quiet spell is drawn at the next frame; changes that keep coming at every `gapMs`. The wait is
+ * quiet spell is drawn `LEAD_MS` and a frame later; changes that keep coming at every `gapMs`. The wait is
  * polled by timer, so no frame is asked for until there is something to draw.
  */
 export function settledFrames(gapMs: number): SettlingScheduler {
@@ -100,7 +107,7 @@ export function settledFrames(gapMs: number): SettlingScheduler {
     };
     const wait = last + gapMs - asked;
     if (wait > 0) setTimeout(() => nextFrame(() => settle(true)), wait);
-    else nextFrame(() => settle(true));
+    else setTimeout(() => settle(false), LEAD_MS);
   };
   schedule.arrived = () => {
     arrivals += 1;

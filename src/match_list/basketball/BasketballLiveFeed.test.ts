@@ -234,10 +234,10 @@ describe('handing the merge to the list', () => {
     feed.open();
     for (const record of records) fake.push('bb-match-list', JSON.stringify(listRow(record, { homeScore: 7 })));
     expect(redraws).toBe(0);
-    jest.advanceTimersByTime(60);
+    jest.advanceTimersByTime(100);
     expect(redraws).toBe(1);
     expect(shown.map((m) => m.homeScore)).toEqual([7, 7, 7]);
-    // The pushed rise still lights its side, though drawn a frame later.
+    // The pushed rise still lights its side, though drawn a moment later.
     expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
 
     // One row every 10 ms for a second: a redraw every gap (and a frame or two), never one per frame.
