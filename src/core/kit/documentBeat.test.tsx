@@ -72,6 +72,49 @@ describe('useDocumentBeat', () => {
     expect(c.style.opacity).toBe('0.15');
   });
 
+  test('a mark out of sight is not stepped, and comes back in step with the others', async () => {
+    let report: ((entries: { target: unknown; isIntersecting: boolean }[]) => void) | null = null;
+    const watched: unknown[] = [];
+    const own = global.IntersectionObserver;
+    global.IntersectionObserver = class {
+      constructor(callback: typeof report) {
+        report = callback;
+      }
+      observe(node: unknown) {
+        watched.push(node);
+      }
+      unobserve(node: unknown) {
+        watched.splice(watched.indexOf(node), 1);
+      }
+      disconnect() {}
+    } as unknown as typeof IntersectionObserver;
+    try {
+      const a = element();
+      const b = element();
+      const view = await render(
+        <>
+          <Mark node={a} low={0.15} />
+          <Mark node={b} low={0.15} />
+        </>,
+      );
+      expect(watched).toEqual([a, b]);
+      report!([{ target: b, isIntersecting: false }]);
+      await pass(BEAT_HALF_MS);
+      expect([a.style.opacity, b.style.opacity]).toEqual(['0.15', '']);
+      await pass(BEAT_HALF_MS * 2);
+      // In the dimmed half again: b is dimmed the moment it is seen.
+      expect(a.style.opacity).toBe('0.15');
+      report!([{ target: b, isIntersecting: true }]);
+      expect(b.style.opacity).toBe('0.15');
+      await pass(BEAT_HALF_MS);
+      expect([a.style.opacity, b.style.opacity]).toEqual(['', '']);
+      await view.unmount();
+      expect(watched).toEqual([]);
+    } finally {
+      global.IntersectionObserver = own;
+    }
+  });
+
   test('a host without browser styles (the phone) is left alone', async () => {
     const native = {};
     await render(

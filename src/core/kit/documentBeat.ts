@@ -14,6 +14,26 @@ interface StyledNode {
 const marks = new Map<StyledNode, number>();
 let timer: ReturnType<typeof setTimeout> | null = null;
 
+// Marks out of sight (a tab behind another, rows drawn past the viewport) are not stepped: a step
+// restyles and re-layers the whole page, wasted on what nobody sees. One comes back in step.
+const unseen = new Set<StyledNode>();
+let watcher: IntersectionObserver | null = null;
+
+function watch(node: StyledNode): void {
+  if (typeof IntersectionObserver !== 'function') return;
+  watcher ??= new IntersectionObserver((entries) => {
+    const dimmed = dimmedAt(Date.now());
+    for (const entry of entries) {
+      const seen = entry.target as unknown as StyledNode;
+      const low = marks.get(seen);
+      if (low === undefined) continue;
+      if (!entry.isIntersecting) unseen.add(seen);
+      else if (unseen.delete(seen)) paint(seen, low, dimmed);
+    }
+  });
+  watcher.observe(node as unknown as Element);
+}
+
 const dimmedAt = (now: number) => Math.floor(now / BEAT_HALF_MS) % 2 === 1;
 // To the next half's start by the clock, so that late timers do not drift the beat.
 const untilNextHalf = (now: number) => BEAT_HALF_MS - (now % BEAT_HALF_MS);
@@ -25,7 +45,7 @@ function paint(node: StyledNode, low: number, dimmed: boolean) {
 function step() {
   const now = Date.now();
   const dimmed = dimmedAt(now);
-  for (const [node, low] of marks) paint(node, low, dimmed);
+  for (const [node, low] of marks) if (!unseen.has(node)) paint(node, low, dimmed);
   timer = setTimeout(step, untilNextHalf(now));
 }
 
@@ -33,9 +53,12 @@ function join(node: StyledNode, low: number): () => void {
   const now = Date.now();
   marks.set(node, low);
   paint(node, low, dimmedAt(now));
+  watch(node);
   timer ??= setTimeout(step, untilNextHalf(now));
   return () => {
     marks.delete(node);
+    unseen.delete(node);
+    watcher?.unobserve(node as unknown as Element);
     if (marks.size === 0 && timer) {
       clearTimeout(timer);
       timer = null;
