@@ -251,10 +251,16 @@ test.describe('football player page', () => {
     const transfer = page.getByTestId('football_team_transfer');
     await expect(transfer).toBeVisible();
     await expect(page.getByTestId('team_transfer.tabs.item.1')).toHaveAttribute('aria-selected', 'true');
-    const outCount = await page.locator('[data-testid^="team_transfer.row."][data-testid$=".avatar"]').count();
+    // The two directions are told apart by their rows' texts: a team can have as many in as out.
+    const rowTexts = () =>
+      page
+        .locator('[data-testid^="team_transfer.row."]')
+        .evaluateAll((els) => els.filter((el) => /^team_transfer\.row\.\d+$/.test(el.getAttribute('data-testid')!)).map((el) => (el as HTMLElement).innerText).join('|'));
+    await expect.poll(rowTexts).not.toBe('');
+    const outRows = await rowTexts();
     await page.getByTestId('team_transfer.tabs.item.0').click();
     await expect(page.getByTestId('team_transfer.tabs.item.0')).toHaveAttribute('aria-selected', 'true');
-    await expect.poll(() => page.locator('[data-testid^="team_transfer.row."][data-testid$=".avatar"]').count()).not.toBe(outCount);
+    await expect.poll(rowTexts).not.toBe(outRows);
     await playerShot(page, 'team_transfers');
     await transfer.getByTestId('title_bar.back').click();
     await page.waitForTimeout(1100);

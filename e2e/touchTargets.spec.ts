@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom } from './liveRoomSupport';
-import { control, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
+import { control, lineupMatchIds, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -185,8 +185,10 @@ test('the league filter: chips and the footer\'s buttons', async ({ page }) => {
 });
 
 for (const sport of ['football', 'basketball'] as const) {
-  test(`a ${sport} match page: the header's logos and support, the tabs and the feed switch`, async ({ page }) => {
-    await openMatchPage(page, { sport });
+  test(`a ${sport} match page: the header's logos and support, the tabs and the feed switch`, async ({ page, request }) => {
+    // A football match with a line-up has a fifth tab at least, so the tabs share the strip more narrowly.
+    const withLineup = sport === 'football' ? await lineupMatchIds(request) : null;
+    await openMatchPage(page, withLineup ? { sport, pick: (drawn) => drawn.find((id) => withLineup.has(id)), describe: 'a drawn match with a line-up' } : { sport });
     await shot(page, `${sport}_match`);
     expect(await smallControls(page)).toEqual([]);
     for (const id of ['match_detail.header.homeLogo', 'match_detail.header.awayLogo', 'match_detail.support.left', 'match_detail.support.right']) {
