@@ -5,6 +5,7 @@ import { View } from 'react-native';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { useLayoutSize } from '@/utils/useLayoutSize';
+import { useSvgId } from '@/utils/svgId';
 
 export type MineIconName =
   | 'info'
@@ -74,7 +75,7 @@ interface BackdropDrawing {
  * reaches the right edge and the circles stay round.
  */
 function Backdrop({ height, drawing, testID }: { height: number; drawing: BackdropDrawing; testID: string }) {
-  const fill = `backdrop${useId().replace(/:/g, '')}`;
+  const fill = useSvgId('backdrop');
   const { units, to, stops, circles } = drawing;
   const [box, onLayout] = useLayoutSize({ width: 750, height: units });
   const span = Math.max(750, (units * box.width) / box.height);
