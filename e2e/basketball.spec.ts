@@ -108,10 +108,11 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     await firstRow.click();
     await loginBySms(page, request, MOBILE);
 
+    // The list loads again for the member and may lead with another match by now (one that kicked
+    // off meanwhile), the guest's match drawn out of reach: the member follows the match now first.
+    await page.waitForTimeout(1100);
     const starId = (await firstRow.getAttribute('data-testid'))!;
     const matchId = Number(starId.split('.')[2]);
-    await page.waitForTimeout(1100);
-    // That match's own star: the list loads again for the member and may lead with another match by now.
     await page.getByTestId(starId).click();
     await expect
       .poll(async () =>

@@ -130,6 +130,65 @@ describe('useLoader', () => {
     expect(hook.result.current.state).toBe('error');
   });
 
+  test('the first request draws nothing until its answer; a later one shows the spinner at once', async () => {
+    let renders = 0;
+    const answers: ((v: string | undefined) => void)[] = [];
+    const pending = () => new Promise<string | undefined>((r) => answers.push(r));
+    const hook = await renderHook(() => {
+      renders += 1;
+      return useLoader<string>();
+    });
+    const first = renders;
+    await act(async () => hook.result.current.run('a', pending));
+    await act(async () => hook.result.current.run('a', pending, 'quiet'));
+    expect(renders).toBe(first);
+    expect(hook.result.current).toMatchObject({ state: 'loading', key: null });
+
+    await act(async () => answers[1]('one'));
+    expect(renders).toBe(first + 1);
+    expect(hook.result.current).toMatchObject({ state: 'ready', key: 'a', value: 'one' });
+
+    await act(async () => hook.result.current.run('b', pending));
+    expect(hook.result.current).toMatchObject({ state: 'loading', key: 'b', value: 'one' });
+  });
+
+  test('a first pull of a loader that starts under the spinner draws nothing until its answer', async () => {
+    let renders = 0;
+    let answer: (v: string) => void = () => undefined;
+    const hook = await renderHook(() => {
+      renders += 1;
+      return useLoader<string>({ initialRefreshing: true });
+    });
+    const first = renders;
+    await act(async () => hook.result.current.run('tab', () => new Promise((r) => (answer = r)), 'refresh'));
+    expect(renders).toBe(first);
+    expect(hook.result.current.refreshing).toBe(true);
+    await act(async () => answer('lists'));
+    expect(hook.result.current).toMatchObject({ state: 'ready', refreshing: false, value: 'lists' });
+  });
+
+  test('a failed first request names its key, so a view that matches keys draws the error', async () => {
+    const hook = await renderHook(() => useLoader<string>());
+    await act(async () => hook.result.current.run('a', async () => undefined));
+    await flushMicrotasks();
+    const { key, state } = hook.result.current;
+    expect(key === 'a' ? state : 'loading').toBe('error');
+  });
+
+  test('a loader reset to the idle state it starts in draws nothing again', async () => {
+    let renders = 0;
+    const hook = await renderHook(() => {
+      renders += 1;
+      return useLoader<string>({ initialState: 'idle' });
+    });
+    const first = renders;
+    await act(async () => hook.result.current.reset('idle'));
+    expect(renders).toBe(first);
+    await act(async () => hook.result.current.reset('empty'));
+    expect(renders).toBe(first + 1);
+    expect(hook.result.current.state).toBe('empty');
+  });
+
   test('reset drops the request under way', async () => {
     let resolve: (v: string) => void = () => undefined;
     const hook = await renderHook(() => useLoader<string>());

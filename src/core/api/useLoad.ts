@@ -48,7 +48,10 @@ export interface Load<T> {
 }
 
 export interface Loader<T> extends Load<T> {
-  /** the key of the latest request: a view whose key moved on draws loading until it is sent */
+  /**
+   * the key of the latest request: a view whose key moved on draws loading until it is sent; null
+   * until the first answer when the loader started out loading with nothing held
+   */
   key: string | null;
   /** Sends `fetch` as the latest request of this loader, kept under `key` when a cache is given. */
   run(key: string, fetch: Fetch<T>, mode?: LoadMode): void;
@@ -65,6 +68,17 @@ interface Held<T> {
   value: T | undefined;
   refreshing: boolean;
 }
+
+/** Showing `state` (under the pull's spinner or not) with nothing asked and nothing held. */
+function bare<T>(h: Held<T>, state: LoadState, refreshing = false): boolean {
+  return h.key === null && h.state === state && h.refreshing === refreshing && h.value === undefined;
+}
+
+/**
+ * Nothing asked yet and nothing held: the spinner shows whatever the key, so the first request
+ * leaves the state as it is and its answer is the view's next drawing (a screen draws once less).
+ */
+const untouched = <T,>(h: Held<T>) => bare(h, 'loading');
 
 /** The loader under every load: requests by key, for loads made of several requests or asked on demand. */
 export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
@@ -96,9 +110,9 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
     if (hit) {
       setHeld({ key, state: 'ready', value: hit.value, refreshing: false });
       if (!hit.stale) return;
-    } else if (mode === 'load') setHeld((h) => ({ ...h, key, state: 'loading' }));
-    else if (mode === 'refresh') setHeld((h) => ({ ...h, key, refreshing: true }));
-    else setHeld((h) => (h.key === key ? h : { ...h, key }));
+    } else if (mode === 'load') setHeld((h) => (untouched(h) ? h : { ...h, key, state: 'loading' }));
+    else if (mode === 'refresh') setHeld((h) => (h.refreshing && (h.key === key || bare(h, 'loading', true)) ? h : { ...h, key, refreshing: true }));
+    else setHeld((h) => (h.key === key || untouched(h) ? h : { ...h, key }));
 
     const settled = (value: T | undefined) => {
       const { isEmpty = emptyArray, cache: keep, onApply } = opts.current;
@@ -108,7 +122,7 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
       if (!alive.current || mine !== ticket.current) return;
       if (value === undefined) {
         // A kept result being asked again stays shown when the new ask fails.
-        setHeld((h) => ({ ...h, state: hit ? h.state : 'error', refreshing: false }));
+        setHeld((h) => ({ ...h, key, state: hit ? h.state : 'error', refreshing: false }));
         return;
       }
       setHeld({ key, state: empty ? 'empty' : 'ready', value, refreshing: false });
@@ -138,7 +152,8 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
 
   const reset = useCallback((state: LoadState) => {
     ticket.current += 1;
-    setHeld({ key: null, state, value: undefined, refreshing: false });
+    // Already showing `state` with nothing held (idle fields at mount): nothing to draw again.
+    setHeld((h) => (bare(h, state) ? h : { key: null, state, value: undefined, refreshing: false }));
   }, []);
 
   return { ...held, run, retry, refresh, reset };
