@@ -48,6 +48,19 @@ test('each team its own page; ids compare by value; a team without entry shows t
   expect(fake.callsOf('getFootballIntelligence')).toHaveLength(1);
 });
 
+test('two teams without ids yet (the match still loading) keep a page each', async () => {
+  const errors = jest.spyOn(console, 'error');
+  const fake = createFakeMatchHttp();
+  fake.on('getFootballIntelligence', () => ({ code: 0, data: [] }));
+  await renderWith(<FootballIntelTab route={route} tabOptions={[{ id: NaN, label: '主队' }, { id: NaN, label: '客队' }]} />, fake);
+  const pages = () => screen.getAllByTestId(/^match_detail_data\.intel\.page\.NaN/).map((p) => p.props.testID as string);
+  expect(pages()).toEqual(['match_detail_data.intel.page.NaN.shown', 'match_detail_data.intel.page.NaN']);
+  await fireEvent.press(screen.getByTestId('match_detail_data.intel.teams.item.1'));
+  expect(pages()).toEqual(['match_detail_data.intel.page.NaN', 'match_detail_data.intel.page.NaN.shown']);
+  expect(errors.mock.calls.filter(([m]) => String(m).includes('same key'))).toEqual([]);
+  errors.mockRestore();
+});
+
 test('a failed refresh keeps the items; a later reply without data empties them', async () => {
   const fake = createFakeMatchHttp();
   fake.on('getBasketballIntelligence', () => ({ code: 0, data: [{ teamId: 2, goodInformation: '["客场五连胜"]' }] }));

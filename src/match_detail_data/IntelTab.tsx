@@ -124,8 +124,9 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
             options.map((option, i) => {
               const entry = byTeam.get(String(option.id));
               return (
+                // By place: the two teams of a match still loading have no ids yet, and share none.
                 <View
-                  key={String(option.id)}
+                  key={i}
                   style={i === current ? styles.page : styles.hidden}
                   testID={`match_detail_data.intel.page.${option.id}${i === current ? '.shown' : ''}`}
                 >
