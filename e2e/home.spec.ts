@@ -67,6 +67,35 @@ test('the home tab: advancing banners, the ticker, live hot scores, rooms, strea
   await expect(page.getByTestId('lottery')).toBeVisible();
 });
 
+test('a tap on a hot match card, on its league or its teams, opens its match page; its follow button only follows', async ({
+  page,
+  request,
+}) => {
+  const hot = await control(request).call<HotMatchRecord[]>('home-recommended');
+  const coming = hot.find((m) => m.status === 1);
+  expect(coming, 'a coming match among the recommended').toBeTruthy();
+  await openHome(page);
+  const card = page.getByTestId(`home.match.${coming!.matchId}`);
+  await card.scrollIntoViewIfNeeded();
+  const detail = page.locator(coming!.type === 1 ? '[data-testid="match_detail.football"]' : '[data-testid="match_detail.basketball"]');
+
+  // A guest's follow asks for the login, and the match page stays shut.
+  await page.getByTestId(`home.match.${coming!.matchId}.follow`).click();
+  await expect(page.getByTestId('login.screen')).toBeVisible();
+  await expect(detail).toHaveCount(0);
+  await page.goBack();
+  await expect(card).toBeVisible();
+
+  for (const [where, position] of [['teams', { x: 30, y: 55 }], ['league', { x: 20, y: 10 }]] as const) {
+    // navigation accepts one screen change a second
+    await page.waitForTimeout(1100);
+    await card.click({ position });
+    await expect(detail, where).toBeVisible();
+    await page.goBack();
+    await expect(card).toBeVisible();
+  }
+});
+
 test('a hidden tab is out of the drawing: the home tab animates nothing behind the list, and again when shown', async ({
   page,
   request,

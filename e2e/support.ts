@@ -154,8 +154,8 @@ export async function settledRowIds(page: Page, prefix: string): Promise<number[
 }
 
 /**
- * Rows whose drawn height is not what their parts add up to (each part plus the gap under the
- * body): the lists place rows by computed heights, so a row that grew or shrank would drift.
+ * Rows whose drawn height is not what their stacked parts add up to (each part plus the gap under
+ * the body): the lists place rows by computed heights, so a row that grew or shrank would drift.
  */
 export async function rowHeightMisfits(page: Page, prefix: string) {
   return page.evaluate((p) => {
@@ -164,7 +164,9 @@ export async function rowHeightMisfits(page: Page, prefix: string) {
     return [...document.querySelectorAll(`[data-testid^="${p}"]`)]
       .filter((el) => own.test(el.getAttribute('data-testid') ?? ''))
       .map((row) => {
-        const parts = [...row.children].reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
+        // What is laid over the row (its star) takes no height of its own.
+        const stacked = [...row.children].filter((child) => getComputedStyle(child).position !== 'absolute');
+        const parts = stacked.reduce((sum, child) => sum + child.getBoundingClientRect().height, 0);
         return { id: row.getAttribute('data-testid'), row: row.getBoundingClientRect().height, parts: parts + gap };
       })
       .filter((r) => Math.abs(r.row - r.parts) > 0.6);

@@ -72,6 +72,19 @@ async function smallControls(page: Page): Promise<string[]> {
   }, MIN);
 }
 
+/** Controls drawn inside another control (a button in a button): no good in a page, nor to a screen reader. */
+async function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector = 'button,a[href],[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"]';
+    const nested: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const outer = el.parentElement?.closest<HTMLElement>(selector);
+      if (outer) nested.push(`${el.getAttribute('data-testid') ?? el.tagName} in ${outer.getAttribute('data-testid') ?? outer.tagName}`);
+    }
+    return nested;
+  });
+}
+
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/touch_${name}.png` });
 
 /** A page on screen after its fade-in: no control under 44 px where a tap reaches. */
@@ -79,6 +92,7 @@ async function expectNoSmall(page: Page, name: string) {
   await page.waitForTimeout(800);
   await shot(page, name);
   expect(await smallControls(page), name).toEqual([]);
+  expect(await nestedControls(page), name).toEqual([]);
 }
 
 /**
@@ -131,6 +145,7 @@ test('the home tab: search, the hot-match follows, the heads\' actions and the s
   await expect(page.getByTestId('home.news')).toBeVisible({ timeout: 15_000 });
   await shot(page, 'home');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
 
   await expectTarget(page.getByTestId('home.search'));
   expect(coming, 'a coming match among the recommended').toBeTruthy();
@@ -155,6 +170,7 @@ for (const sport of ['football', 'basketball'] as const) {
     await page.waitForTimeout(800);
     await shot(page, `${sport}_list`);
     expect(await smallControls(page)).toEqual([]);
+    expect(await nestedControls(page)).toEqual([]);
 
     for (const id of ['match_tab.filter', 'match_tab.sound', 'match_tab.cate.0', 'match_tab.cate.1', 'match_tab.cate.2', 'match_list.dateBar.calendar']) {
       await expectTarget(page.getByTestId(id));
@@ -165,6 +181,19 @@ for (const sport of ['football', 'basketball'] as const) {
     await expectTarget(page.locator(`[data-testid^="${prefix}"][data-testid$="${heads}"]`).first());
     // A league's first row gives the top of its star to the league head's box.
     await expectTarget(page.locator(`[data-testid^="${prefix}"][data-testid$=".star"]`).first(), { down: false });
+    // Each star lies over its row's body, level with it, at the body's left end.
+    const offBody = await page.evaluate((p) => {
+      const off: string[] = [];
+      for (const star of Array.from(document.querySelectorAll(`[data-testid^="${p}"][data-testid$=".star"]`))) {
+        const body = document.querySelector(`[data-testid="${star.getAttribute('data-testid')!.replace(/\.star$/, '.body')}"]`);
+        if (!body) continue;
+        const s = star.getBoundingClientRect();
+        const b = body.getBoundingClientRect();
+        if (Math.abs(s.top + s.height / 2 - (b.top + b.height / 2)) > 1 || s.left > b.left + 1 || s.height < b.height - 1) off.push(star.getAttribute('data-testid')!);
+      }
+      return off;
+    }, prefix);
+    expect(offBody).toEqual([]);
   });
 }
 
@@ -178,6 +207,7 @@ test('the league filter: chips and the footer\'s buttons', async ({ page }) => {
   await expect(chips.first()).toBeVisible({ timeout: 10_000 });
   await shot(page, 'league_filter');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
   // Rows of chips sit 41.6 px apart: the boxes of two rows overlap by a sliver.
   await expectTarget(chips.nth(4), { down: false });
   await expectTarget(page.getByTestId('match_list.filter.confirm'));
@@ -191,6 +221,7 @@ for (const sport of ['football', 'basketball'] as const) {
     await openMatchPage(page, withLineup ? { sport, pick: (drawn) => drawn.find((id) => withLineup.has(id)), describe: 'a drawn match with a line-up' } : { sport });
     await shot(page, `${sport}_match`);
     expect(await smallControls(page)).toEqual([]);
+    expect(await nestedControls(page)).toEqual([]);
     for (const id of ['match_detail.header.homeLogo', 'match_detail.header.awayLogo', 'match_detail.support.left', 'match_detail.support.right']) {
       await expectTarget(page.getByTestId(id));
     }
@@ -229,6 +260,7 @@ test('the live tab and a live room', async ({ page, request }) => {
   await page.waitForTimeout(800);
   await shot(page, 'live_tab');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
   for (const id of ['live_tab.type.0', 'live_tab.type.1', 'live_tab.type.2', 'live_tab.search']) await expectTarget(page.getByTestId(id));
 
   await openLiveRoom(page, { liveId: 1001, streamerId: 501 });
@@ -249,6 +281,7 @@ test('the data tab, a league page and its tabs', async ({ page }) => {
   await page.waitForTimeout(800);
   await shot(page, 'data_tab');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
 
   await openRoute(page, 'FootballLeague', { leagueId: 100 });
   const league = page.getByTestId('football_league').last();
@@ -256,6 +289,7 @@ test('the data tab, a league page and its tabs', async ({ page }) => {
   await page.waitForTimeout(1100);
   await shot(page, 'league');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
   await expectTarget(league.getByTestId('league.season'));
   await expectTarget(league.getByTestId('overview.lineup.pick'));
   for (const tab of await league.locator('[data-testid^="league.tabs.item."]').all()) await expectTarget(tab);
@@ -283,6 +317,7 @@ test('a team\'s result chips and a player page', async ({ page, request }) => {
   await page.waitForTimeout(800);
   await shot(page, 'team');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
   // The chips sit 36.4 px apart as drawn: neighbours' boxes overlap, so only their centres and
   // their tops and bottoms are theirs alone.
   for (const chip of await chips.all()) await expectTarget(chip, { across: false });
@@ -303,6 +338,7 @@ test('the mine tab and its settings', async ({ page, request }) => {
   await page.waitForTimeout(800);
   await shot(page, 'mine');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
   await expectTarget(page.getByTestId('mine.toLevel'));
   await page.waitForTimeout(1100);
   await page.getByTestId('mine.menu.MineSetting').click();
@@ -310,6 +346,7 @@ test('the mine tab and its settings', async ({ page, request }) => {
   await page.waitForTimeout(800);
   await shot(page, 'mine_setting');
   expect(await smallControls(page)).toEqual([]);
+  expect(await nestedControls(page)).toEqual([]);
 });
 
 test('the settings\' pages: the dialogs, the sounds and their pickers, the pushes and the privacy policy', async ({ page, request }) => {

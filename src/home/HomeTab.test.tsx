@@ -221,6 +221,14 @@ describe('follows', () => {
     expect(screen.getByTestId('home.streamer.7001.follow')).toHaveTextContent('已关注');
   });
 
+  test('a tap on a card opens its sport\'s match page; a tap on its follow button only follows', async () => {
+    const navigation = await showHome();
+    await fireEvent.press(screen.getByTestId('home.match.13.follow'));
+    expect(navigation.push).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('home.match.12.open'));
+    expect(navigation.push).toHaveBeenCalledWith('BasketballDetail', { matchId: 12 });
+  });
+
   test('a guest is sent to "Login" and nothing is requested', async () => {
     const navigation = await showHome(GUEST);
     await fireEvent.press(screen.getByTestId('home.match.13.follow'));

@@ -63,8 +63,17 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
     : { name: record.homeTeamName, logo: record.homeTeamLogo, score: record.homeScore, id: 'home' };
   const base = `home.match.${record.matchId}`;
   return (
-    <Pressable style={styles.card} onPress={() => goTo(navigation, record)} testID={base} accessibilityRole="button">
-      <View style={styles.cardHead}>
+    <View style={styles.card} testID={base}>
+      {/* The card's tap lies under its drawing, which lets taps through to it, rather than around the
+          follow button: a control inside a control is no good on the web or to a screen reader. */}
+      <Pressable
+        style={StyleSheet.absoluteFill}
+        onPress={() => goTo(navigation, record)}
+        accessibilityRole="button"
+        accessibilityLabel={`${shortName(upper.name)} ${shortName(lower.name)}`}
+        testID={`${base}.open`}
+      />
+      <View style={[styles.cardHead, styles.passTaps]}>
         <Text style={[styles.league, live && styles.liveColor]} numberOfLines={1}>
           {record.leagueName}
         </Text>
@@ -83,8 +92,8 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
           </View>
         )}
       </View>
-      <View style={styles.body}>
-        <View style={styles.teams}>
+      <View style={[styles.body, styles.passOwnTaps]}>
+        <View style={[styles.teams, styles.passTaps]}>
           <TeamRow name={upper.name} logo={upper.logo} score={upper.score} live={live} first testID={`${base}.score.${upper.id}`} />
           <TeamRow name={lower.name} logo={lower.logo} score={lower.score} live={live} first={false} testID={`${base}.score.${lower.id}`} />
         </View>
@@ -94,7 +103,7 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
           </View>
         )}
       </View>
-    </Pressable>
+    </View>
   );
 }
 
@@ -179,4 +188,6 @@ const styles = StyleSheet.create({
   teamName: { flex: 1, marginLeft: p2d(12), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   score: { width: p2d(90), textAlign: 'center', fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.theme },
   followColumn: { marginLeft: p2d(8), alignItems: 'center' },
+  passTaps: { pointerEvents: 'none' },
+  passOwnTaps: { pointerEvents: 'box-none' },
 });

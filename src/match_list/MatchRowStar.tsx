@@ -11,16 +11,20 @@ export interface MatchRowStarProps {
   hidden: boolean;
   on: boolean;
   onToggle: () => void;
+  /** where the row's body lies: the star is laid over its left end */
+  top: number;
+  height: number;
 }
 
 /**
  * The follow star of a match row, both sports. A pushed score leaves it as drawn: it draws again
  * only when it is shown, hidden, lit or put out.
  */
-function MatchRowStar({ testID, hidden, on, onToggle }: MatchRowStarProps) {
+function MatchRowStar({ testID, hidden, on, onToggle, top, height }: MatchRowStarProps) {
   return (
     <TouchArea
-      style={[rowFrame.starBox, hidden && rowFrame.invisible]}
+      // Of known size: the touch box needs no measuring.
+      style={[rowFrame.starBox, { top, height }, hidden && rowFrame.invisible]}
       // Not `disabled`: a disabled star would let the tap fall through and open the match page.
       onPress={() => {
         if (!hidden) onToggle();

@@ -17,9 +17,11 @@ export const rowFrame = StyleSheet.create({
     flexDirection: 'row',
     marginBottom: p2d(2),
   },
-  left: { width: p2d(200), flexDirection: 'row', alignItems: 'center' },
-  // Above the time beside it: the star's touch box reaches a little past its column.
-  starBox: { width: p2d(80), alignItems: 'center', justifyContent: 'center', alignSelf: 'stretch', zIndex: 1 },
+  // The star's column is kept free: the star lies over it (see `starBox`).
+  left: { width: p2d(200), paddingLeft: p2d(80), flexDirection: 'row', alignItems: 'center' },
+  // Beside the pressable body, not inside it (a control inside a control is no good on the web or to a
+  // screen reader), laid over the body's left end; above it, as its touch box reaches a little past.
+  starBox: { position: 'absolute', left: 0, width: p2d(80), alignItems: 'center', justifyContent: 'center', zIndex: 1 },
   invisible: { opacity: 0 },
   timeBox: { flex: 1, alignItems: 'center' },
   kickOff: { fontWeight: 'bold', fontSize: fontSizes.subhead, color: colors.secondaryText },

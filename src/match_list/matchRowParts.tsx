@@ -5,7 +5,6 @@ import { View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import RunningMinuteMark from '@/match_list/football/RunningMinuteMark';
-import MatchRowStar from '@/match_list/MatchRowStar';
 import { rowFrame as styles } from '@/match_list/matchRowFrame';
 import p2d from '@/utils/p2d';
 
@@ -21,20 +20,16 @@ interface RowTimeProps {
   /** the row's test id: `match_list.row.<id>` */
   row: string;
   sport: RowSport;
-  starHidden: boolean;
-  favorite: boolean;
-  onToggle: () => void;
   kickOff: string;
   /** the running minute or clock; null shows `label` instead, '' an empty line */
   clock: string | null;
   label: string;
 }
 
-/** The left column: the follow star, the kick-off time, and the running time or the status. */
-export const RowTime = React.memo(function RowTime({ row, sport, starHidden, favorite, onToggle, kickOff, clock, label }: RowTimeProps) {
+/** The left column under the follow star: the kick-off time, and the running time or the status. */
+export const RowTime = React.memo(function RowTime({ row, sport, kickOff, clock, label }: RowTimeProps) {
   return (
     <View style={styles.left}>
-      <MatchRowStar testID={`${row}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} />
       <View style={styles.timeBox}>
         <KickOff row={row} text={kickOff} />
         <RowClock row={row} sport={sport} clock={clock} label={label} />

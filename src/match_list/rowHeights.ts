@@ -24,6 +24,11 @@ function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): numbe
   return (isFirst ? s.head : 0) + (started ? s.bodyStarted : s.body) + s.gap + (timeline ? s.timeline : 0);
 }
 
+/** Where a row's body lies in the row: under the league head, if any, at its drawn height. */
+export function rowBodyPlace(isFirst: unknown, started: boolean): { top: number; height: number } {
+  return { top: isFirst ? ROW_SIZES.head : 0, height: started ? ROW_SIZES.bodyStarted : ROW_SIZES.body };
+}
+
 export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {
   return rowHeight(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
 }

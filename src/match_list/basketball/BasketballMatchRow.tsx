@@ -13,9 +13,9 @@ import {
 } from '@/match_list/basketball/basketballStatus';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
-import { useStarToggle } from '@/match_list/MatchRowStar';
+import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '@/match_list/matchRowParts';
-import { basketballRowHeight } from '@/match_list/rowHeights';
+import { basketballRowHeight, rowBodyPlace } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
@@ -84,9 +84,6 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         <RowTime
           row={`match_list.bb_row.${id}`}
           sport="basketball"
-          starHidden={starHidden}
-          favorite={followed}
-          onToggle={onToggle}
           kickOff={serverHourMinute(data.matchTime)}
           clock={clock}
           label={basketballStatusLabel(status)}
@@ -125,6 +122,7 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           lastOdds={textOf(data.osAwayOdds)}
         />
       </Pressable>
+      <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={followed} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />
     </View>
   );
 }

@@ -11,12 +11,12 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import MatchLeagueHead from '../MatchLeagueHead';
-import { useStarToggle } from '../MatchRowStar';
+import MatchRowStar, { useStarToggle } from '../MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '../matchRowParts';
 import MatchTimeline from './MatchTimeline';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeight } from '../rowHeights';
+import { footballRowHeight, rowBodyPlace } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowBodyStyle, rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
@@ -132,9 +132,6 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         <RowTime
           row={`match_list.row.${id}`}
           sport="football"
-          starHidden={starHidden}
-          favorite={favorite}
-          onToggle={onToggle}
           kickOff={serverHourMinute(data.matchTime)}
           clock={slot.minute}
           label={slot.label}
@@ -171,6 +168,7 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           lastOdds={textOf(data.osAwayOdds)}
         />
       </Pressable>
+      <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />
       {showsTimeline(favorite, data.status, type) ? <MatchTimeline data={data} /> : null}
     </View>
   );
