@@ -41,7 +41,8 @@ find_chromium() {
 ensure_browser() {
   local need=0
   find_chromium >/dev/null || need=1
-  fc-list 2>/dev/null | grep -qi 'noto sans cjk' || need=1
+  # grep reads the whole list (no -q): under pipefail an early exit would fail fc-list with SIGPIPE.
+  fc-list 2>/dev/null | grep -i 'noto sans cjk' >/dev/null || need=1
   if [ "$need" = 1 ]; then
     if [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
       echo "Installing Chromium and CJK fonts from Debian's packages…"
@@ -55,7 +56,7 @@ ensure_browser() {
     fi
   fi
   # The 500 weight of the CJK face (Medium) comes in Debian's extra package; without it 500 draws as 400.
-  if ! fc-list 2>/dev/null | grep -qi 'noto sans cjk.*medium' && [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
+  if ! fc-list 2>/dev/null | grep -i 'noto sans cjk.*medium' >/dev/null && [ "$(id -u)" = 0 ] && command -v apt-get >/dev/null 2>&1; then
     DEBIAN_FRONTEND=noninteractive apt-get install -y -qq fonts-noto-cjk-extra >/dev/null 2>&1 || echo "fonts-noto-cjk-extra not installed: weight 500 draws as 400" >&2
   fi
   CHROMIUM_PATH="$(find_chromium)"
