@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openMineTab, plantMember } from './support';
+import { control, currentRoute, nestedControls, openMineTab, plantMember } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
 
@@ -170,6 +170,7 @@ test.describe('mine', () => {
     const row = page.getByTestId('mine.prospect').getByTestId(`article.row.${article.id}`);
     await expect(row).toBeVisible();
     await shot(page, 'mine-prospect');
+    expect(await nestedControls(page)).toEqual([]);
     await page.getByTestId('mine.prospect').getByTestId(`article.row.${article.id}.delete`).click();
     await expect(page.getByText('取消收藏')).toBeVisible();
     await expect(row).toHaveCount(0);

@@ -173,6 +173,19 @@ export async function rowHeightMisfits(page: Page, prefix: string) {
   }, prefix);
 }
 
+/** Controls drawn inside another control (a button in a button): no good in a page, nor to a screen reader. */
+export async function nestedControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const selector = 'button,a[href],[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"]';
+    const nested: string[] = [];
+    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
+      const outer = el.parentElement?.closest<HTMLElement>(selector);
+      if (outer) nested.push(`${el.getAttribute('data-testid') ?? el.tagName} in ${outer.getAttribute('data-testid') ?? outer.tagName}`);
+    }
+    return nested;
+  });
+}
+
 /** The member record the app stored. */
 export async function storedMember(page: Page): Promise<{ uid: number; token: string; memberType?: number }> {
   const text = await page.evaluate(() => window.localStorage.getItem('memberInfo'));

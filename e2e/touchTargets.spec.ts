@@ -4,7 +4,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { openLiveRoom } from './liveRoomSupport';
-import { control, lineupMatchIds, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
+import { control, lineupMatchIds, nestedControls, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -70,19 +70,6 @@ async function smallControls(page: Page): Promise<string[]> {
     }
     return small;
   }, MIN);
-}
-
-/** Controls drawn inside another control (a button in a button): no good in a page, nor to a screen reader. */
-async function nestedControls(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    const selector = 'button,a[href],[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"]';
-    const nested: string[] = [];
-    for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
-      const outer = el.parentElement?.closest<HTMLElement>(selector);
-      if (outer) nested.push(`${el.getAttribute('data-testid') ?? el.tagName} in ${outer.getAttribute('data-testid') ?? outer.tagName}`);
-    }
-    return nested;
-  });
 }
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/touch_${name}.png` });

@@ -71,7 +71,7 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
   const picture = firstImage(data.image);
   const hasTag = typeof data.tag === 'string' && data.tag !== '';
 
-  return (
+  const row = (
     <Pressable
       style={styles.row}
       testID={`article.row.${data.id}`}
@@ -101,16 +101,7 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
             <ReadIcon />
             <Text style={styles.meta}>{numberText(data.pageviews)}</Text>
           </View>
-          {showDel ? (
-            <TouchArea
-              onPress={() => changeFollow?.(data)}
-              testID={`article.row.${data.id}.delete`}
-              accessibilityRole="button"
-              accessibilityLabel="删除"
-            >
-              <DeleteIcon />
-            </TouchArea>
-          ) : null}
+          {showDel ? <View style={styles.deleteSpace} /> : null}
         </View>
       </View>
       <View style={styles.pictureBox}>
@@ -119,6 +110,23 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
         ) : null}
       </View>
     </Pressable>
+  );
+  if (!showDel) return row;
+  // The delete button lies over the row's place for it, beside the pressable row rather than inside
+  // it: a control inside a control is no good on the web or to a screen reader.
+  return (
+    <View>
+      {row}
+      <TouchArea
+        style={styles.delete}
+        onPress={() => changeFollow?.(data)}
+        testID={`article.row.${data.id}.delete`}
+        accessibilityRole="button"
+        accessibilityLabel="删除"
+      >
+        <DeleteIcon />
+      </TouchArea>
+    </View>
   );
 }
 
@@ -153,5 +161,16 @@ const styles = StyleSheet.create({
   gap: { width: p2d(16) },
   meta: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.secondaryText, marginLeft: p2d(4) },
   pictureBox: { width: p2d(210), height: p2d(160), marginLeft: p2d(20), borderRadius: p2d(10), overflow: 'hidden' },
+  deleteSpace: { width: ICON },
+  // At the end of the bottom line: the row's padding, then the picture and its margin, to its right.
+  delete: {
+    position: 'absolute',
+    right: p2d(20 + 210 + 20),
+    bottom: p2d(20),
+    width: ICON,
+    height: p2d(36),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   picture: { width: p2d(210), height: p2d(160) },
 });
