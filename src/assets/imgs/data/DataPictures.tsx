@@ -68,7 +68,7 @@ export function HotBadgePicture({ size }: SizeProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 44 44">
       <Path d="M0 0 H44 L0 44 Z" fill="#FF5B5F" />
-      <SvgText x="12" y="18" fontSize="12" fontWeight="bold" fill="#FFFFFF" textAnchor="middle" rotation="-45" origin="12,14">
+      <SvgText x="12" y="18" fontSize="12" fontWeight="bold" fill="#FFFFFF" textAnchor="middle" transform="rotate(-45 12 14)">
         热
       </SvgText>
     </Svg>
