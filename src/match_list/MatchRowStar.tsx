@@ -25,7 +25,7 @@ function MatchRowStar({ testID, hidden, on, onToggle, top, height }: MatchRowSta
     <TouchArea
       // Of known size: the touch box needs no measuring.
       style={[rowFrame.starBox, { top, height }, hidden && rowFrame.invisible]}
-      // Not `disabled`: a disabled star would let the tap fall through and open the match page.
+      // A hidden star keeps its box and takes its taps without acting on them.
       onPress={() => {
         if (!hidden) onToggle();
       }}

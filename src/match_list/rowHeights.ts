@@ -19,14 +19,14 @@ export const ROW_SIZES = {
   timeline: p2d(130),
 } as const;
 
-function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): number {
-  const s = ROW_SIZES;
-  return (isFirst ? s.head : 0) + (started ? s.bodyStarted : s.body) + s.gap + (timeline ? s.timeline : 0);
-}
-
 /** Where a row's body lies in the row: under the league head, if any, at its drawn height. */
 export function rowBodyPlace(isFirst: unknown, started: boolean): { top: number; height: number } {
   return { top: isFirst ? ROW_SIZES.head : 0, height: started ? ROW_SIZES.bodyStarted : ROW_SIZES.body };
+}
+
+function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): number {
+  const body = rowBodyPlace(isFirst, started);
+  return body.top + body.height + ROW_SIZES.gap + (timeline ? ROW_SIZES.timeline : 0);
 }
 
 export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {

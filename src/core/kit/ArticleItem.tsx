@@ -40,6 +40,10 @@ function firstImage(image: Article['image']): string {
 }
 
 const ICON = p2d(30);
+// The row's padding, and the picture at its right end with the gap before it.
+const PAD = p2d(20);
+const PICTURE = { width: p2d(210), height: p2d(160), gap: p2d(20) };
+const BOTTOM_LINE = p2d(36);
 
 function CommentIcon() {
   return (
@@ -138,7 +142,7 @@ const styles = StyleSheet.create({
     borderRadius: p2d(10),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: colors.lineFaint,
-    padding: p2d(20),
+    padding: PAD,
   },
   left: { flex: 1, justifyContent: 'space-between' },
   head: { flex: 1, overflow: 'hidden' },
@@ -156,21 +160,21 @@ const styles = StyleSheet.create({
   badgeText: { fontSize: fontSizes.caption, color: colors.liveRed, textAlign: 'center' },
   title: { fontSize: fontSizes.large, color: colors.text, lineHeight: p2d(40) },
   indent: { letterSpacing: p2d(50) },
-  bottom: { height: p2d(36), flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  bottom: { height: BOTTOM_LINE, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   counts: { flexDirection: 'row', alignItems: 'center' },
   gap: { width: p2d(16) },
   meta: { fontSize: fontSizes.caption, fontWeight: '500', color: colors.secondaryText, marginLeft: p2d(4) },
-  pictureBox: { width: p2d(210), height: p2d(160), marginLeft: p2d(20), borderRadius: p2d(10), overflow: 'hidden' },
+  pictureBox: { width: PICTURE.width, height: PICTURE.height, marginLeft: PICTURE.gap, borderRadius: p2d(10), overflow: 'hidden' },
   deleteSpace: { width: ICON },
-  // At the end of the bottom line: the row's padding, then the picture and its margin, to its right.
+  // At the end of the bottom line: the row's padding, then the picture and its gap, to its right.
   delete: {
     position: 'absolute',
-    right: p2d(20 + 210 + 20),
-    bottom: p2d(20),
+    right: PAD + PICTURE.width + PICTURE.gap,
+    bottom: PAD,
     width: ICON,
-    height: p2d(36),
+    height: BOTTOM_LINE,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: p2d(210), height: p2d(160) },
+  picture: { width: PICTURE.width, height: PICTURE.height },
 });
