@@ -4,8 +4,8 @@
 // run unless BENCH_FLOOR_DIST is given) take turns, each from its own stand-in server, so machine
 // load falls on both alike. Per run: the entry's download end, its evaluation (download end to the
 // first start-up request), the three serial start-up requests (guest, switch, pop-up) on the wire and
-// as a chain (with the work between them), the pop-up reply to the draw, the draw and the longest
-// task. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation + the three
+// as a chain (with the work between them), the pop-up reply to the draw, the draw, the longest
+// task and the scripts fetched before the draw. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation + the three
 // requests), for the app and, to show what the shell alone reaches, for the floor build; and drawn
 // ≤ 1.15 × the floor build's own start (medians). With --check the script fails when the ratio is
 // past BENCH_COLD_LIMIT (the aim unless given).
@@ -32,6 +32,8 @@ interface Run {
   afterChainMs: number;
   drawnMs: number;
   longestTaskMs: number;
+  /** scripts fetched before the home tab was drawn: each is a request beside the start-up requests */
+  scriptsBeforeDrawn: number;
 }
 
 /** What the probe logs once the home tab is in the page. */
@@ -85,6 +87,7 @@ async function coldRun(browser: Browser, base: string): Promise<Run> {
         afterChainMs: w.__drawnAt - popupEnd,
         drawnMs: w.__drawnAt,
         longestTaskMs: w.__longtasks.length ? Math.max(...w.__longtasks) : 0,
+        scriptsBeforeDrawn: entries.filter((e) => e.initiatorType === 'script' && e.startTime < w.__drawnAt).length,
       };
     });
   } finally {
@@ -124,7 +127,7 @@ main(async () => {
       const order = i % 2 === 0 ? (['app', 'floor'] as const) : (['floor', 'app'] as const);
       for (const which of order) runs[which].push(await coldRun(browser, which === 'app' ? app.base : nav.base));
     }
-    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'chainMs', 'afterChainMs', 'drawnMs', 'longestTaskMs'] as const;
+    const keys = ['bundleEndMs', 'evaluationMs', 'requestsMs', 'chainMs', 'afterChainMs', 'drawnMs', 'longestTaskMs', 'scriptsBeforeDrawn'] as const;
     console.log(`\nCold start, fresh context each run, from navigation start to the home tab drawn (${RUNS} interleaved runs each; median (min–max)):`);
     console.table(keys.map((key) => ({ figure: key, app: spreadText(spread(runs.app.map((r) => r[key]))), floor: spreadText(spread(runs.floor.map((r) => r[key]))) })));
     const drawn = spread(runs.app.map((r) => r.drawnMs));

@@ -12,13 +12,14 @@ import type { RootScreenProps, TabName, TabParamList, TabScreenProps } from '@/c
 import p2d from '@/utils/p2d';
 
 import { lazyScreen } from './lazyScreen';
+import { loadFirstTab, loadScreen } from './screenLoad';
 
 const Tab = createBottomTabNavigator<TabParamList>();
 
 // No tab screen is in the first download. The first tab is fetched while the start-up requests are
-// out (`preloadFirstTab`), so it is there when `Index` mounts; the others load after its first draw
-// (or on their first tap, whichever comes sooner).
-const HomeTab = lazyScreen(() => import('@/home/HomeTab'));
+// out (`preloadFirstTab`), so it is there when `Index` mounts; its file holds the loaders of every
+// other screen. The other tabs load after its first draw (or on their first tap, whichever comes sooner).
+const HomeTab = lazyScreen(loadFirstTab);
 
 /** Starts loading the first tab's code; a failure is tried again when the tab draws. */
 export function preloadFirstTab(): void {
@@ -28,10 +29,10 @@ export function preloadFirstTab(): void {
 // follows in the next task.
 const afterTap = { drawAfterTap: true };
 const LATER_TABS = {
-  MatchTab: lazyScreen(() => import('@/match_list/MatchTab'), afterTap),
-  LiveRoomsTab: lazyScreen(() => import('@/streamer_rooms/tab/LiveRoomsTab'), afterTap),
-  DataTab: lazyScreen(() => import('@/data_library/DataTab'), afterTap),
-  MineTab: lazyScreen(() => import('@/mine/MineTab'), afterTap),
+  MatchTab: lazyScreen(() => loadScreen('MatchTab'), afterTap),
+  LiveRoomsTab: lazyScreen(() => loadScreen('LiveRoomsTab'), afterTap),
+  DataTab: lazyScreen(() => loadScreen('DataTab'), afterTap),
+  MineTab: lazyScreen(() => loadScreen('MineTab'), afterTap),
 };
 const PRELOAD_TABS_AFTER_MS = 1500;
 
