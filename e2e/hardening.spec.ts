@@ -105,3 +105,30 @@ test.describe('the full-package dialog never traps', () => {
     await expect(page.locator(TABS).first()).toBeVisible();
   });
 });
+
+test("the first tab's code failing to load: its error page with 重试, the other tabs still open, and 重试 draws the home tab", async ({ page, request }) => {
+  await control(request).reset();
+  // Every screen's code is reached through the first tab's file: the start tries it twice.
+  let refused = 0;
+  await page.route(/\/firstTab-[^/]*\.js$/, async (route) => {
+    if (refused < 2) {
+      refused += 1;
+      await route.abort();
+    } else {
+      await route.continue();
+    }
+  });
+  const errors = pageErrors(page);
+  await openApp(page, { skipGuide: true });
+  const retry = page.getByTestId('screen_error.首页.retry');
+  await expect(retry).toBeVisible({ timeout: 20_000 });
+  expect(refused).toBe(2);
+
+  await page.getByTestId('index.tab.我的').click();
+  await expect(page.getByText('我的设置')).toBeVisible({ timeout: 15_000 });
+  await page.getByTestId('index.tab.首页').click();
+  await retry.click();
+  await expect(page.getByText('热门比赛')).toBeVisible({ timeout: 15_000 });
+  await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
