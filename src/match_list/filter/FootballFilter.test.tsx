@@ -39,7 +39,7 @@ const footballReply = {
   msg: '',
 };
 
-function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
+function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter, params: { type: number; date?: string } = { type: 0, date: '2027-01-01' }) {
   const calls: { method: string; data: unknown }[] = [];
   const answer = jest.fn(async (_options?: { data?: unknown }): Promise<unknown> => {
     if (reply === 'fail') throw new Error('network failure');
@@ -54,7 +54,7 @@ function setup(reply: unknown, Screen: typeof FootballFilter = FootballFilter) {
   const navigation = createFakeNavigation();
   const ui = (
     <HttpProvider http={http}>
-      <Screen navigation={navigation} route={{ params: { type: 0, date: '2027-01-01' } }} />
+      <Screen navigation={navigation} route={{ params: params as { type: number; date: string } }} />
     </HttpProvider>
   );
   return { calls, navigation, ui, answer };
@@ -88,6 +88,15 @@ async function load(ui: React.ReactElement) {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
 }
+
+test("opened by an address without a date, it asks for today's leagues in Beijing time", async () => {
+  // 00:30 in Beijing is still the day before in UTC.
+  jest.setSystemTime(beijingMs(2027, 0, 2, 0, 30, 0));
+  const { calls, ui } = setup(footballReply, FootballFilter, { type: 0 });
+  await load(ui);
+  expect(calls).toEqual([{ method: 'getFootballLeague', data: { uid: 7, token: 't7', type: 0, date: '2027-01-02' } }]);
+  expect(screen.getByText('热门')).toBeTruthy();
+});
 
 test('asks for the date with type 0; without bit 2 the lottery tabs are absent, with it they stand', async () => {
   const first = setup(footballReply);

@@ -11,6 +11,7 @@ import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
+import { $d } from '@/utils/date';
 import type { AppAction } from '@/core/store';
 import { type ApiTable, settle, useHttp, useLoader } from '@/core/api';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
@@ -68,7 +69,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   } = props;
   const http: ApiTable = useHttp();
   const listType = Number(route?.params?.type ?? 0);
-  const date = String(route?.params?.date ?? '');
+  // An address typed without a date asks for today's leagues, as the list opens on today.
+  const date = String(route?.params?.date ?? $d().format('YYYY-MM-DD'));
   const key = `${listType}@${date}`;
 
   const [shownId, setShownId] = useState<number | null>(null);
