@@ -103,3 +103,18 @@ test('the "聊天" tab after a failed room lookup offers "重试", not "暂无�
   await expect(chat.locator('[data-testid^="match_chat.record."]').first()).toBeVisible({ timeout: 15_000 });
   await expect(chat.getByTestId('match_chat.state.error')).toHaveCount(0);
 });
+
+// A page's address typed without the id its screen is opened with: the page draws its own state
+// (an error with "重试", an empty page), never the crash page.
+for (const path of ['football-league', 'football-team', 'football-player', 'bb-league', 'bb-team-detail', 'bb-player-detail', 'football-detail', 'basketball-detail', 'live-room', 'prospect-view', 'football-filter', 'basketball-filter']) {
+  test(`the address /${path} without its id draws the page, not the crash page`, async ({ page }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await page.addInitScript(() => window.localStorage.setItem('guide', 'false'));
+    await page.goto(`/${path}`);
+    await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
+    await page.waitForTimeout(1000);
+    await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
+    expect(errors).toEqual([]);
+  });
+}

@@ -21,7 +21,8 @@ type Props = RootScreenProps<'FootballLeague'>;
 
 /** "FootballLeague": one football league's card, section tabs and the section shown. */
 export default function FootballLeague({ navigation, route }: Props) {
-  const { leagueId } = route.params;
+  // An address typed without its id draws the page's error state, never a crash.
+  const leagueId = route.params?.leagueId;
   const hasDataBit = $mask.has(DATA_SECTION_BIT);
   const [section, setSection] = useState(SECTION_OVERVIEW);
   const [seasons, setSeasons] = useState<SeasonsOutcome | null>(null);

@@ -29,7 +29,8 @@ const detailOf = (data: FootballPlayerDetail) => (data && typeof data === 'objec
 
 /** "FootballPlayer": a player's card and three tabs; only the chosen tab exists. */
 export default function FootballPlayer({ navigation, route }: RootScreenProps<'FootballPlayer'>) {
-  const { playerId } = route.params;
+  // An address typed without its id draws the page's error state, never a crash.
+  const playerId = route.params?.playerId;
   const load = useLoad('getFbPlayerDetail', { playerId }, detailOf);
   const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState(0);

@@ -40,7 +40,8 @@ export const detailOf = (data: FootballTeamDetail) =>
 
 /** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
 export default function FootballTeam({ navigation, route }: Props) {
-  const { teamId } = route.params;
+  // An address typed without its id draws the page's error state, never a crash.
+  const teamId = route.params?.teamId;
   const load = useLoad('getFbTeamDetail', { teamId }, detailOf);
   const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState<number>(TEAM_TAB.overview);
