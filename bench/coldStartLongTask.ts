@@ -5,10 +5,10 @@
 // load falls on both alike. Per run: the entry's download end, its evaluation (download end to the
 // first start-up request), the three serial start-up requests (guest, switch, pop-up) on the wire and
 // as a chain (with the work between them), the pop-up reply to the draw, the draw, the longest
-// task and the scripts fetched before the draw. Aims: drawn within 50 ms of the start-up requests' floor (download + evaluation + the three
-// requests), for the app and, to show what the shell alone reaches, for the floor build; and drawn
-// ≤ 1.15 × the floor build's own start (medians). With --check the script fails when the ratio is
-// past BENCH_COLD_LIMIT (the aim unless given).
+// task and the scripts fetched before the draw. Aims: drawn within 50 ms of the start-up requests'
+// floor (download + evaluation + the three requests), for the app and, to show what the shell alone
+// reaches, for the floor build; and drawn ≤ 1.15 × the floor build's own start (medians). With
+// --check the script fails when the ratio is past BENCH_COLD_LIMIT (the aim unless given).
 import { spawnSync } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';

@@ -11,7 +11,7 @@ import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import systemToast from '@/core/platform/systemToast';
 import { store } from '@/core/store';
-import { $d } from '@/utils/date';
+import { beijingToday } from '@/utils/date';
 import type { AppAction } from '@/core/store';
 import { type ApiTable, settle, useHttp, useLoader } from '@/core/api';
 import FootballLeagueOptionGrid from '@/match_list/filter/FootballLeagueOptionGrid';
@@ -70,7 +70,7 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const http: ApiTable = useHttp();
   const listType = Number(route?.params?.type ?? 0);
   // An address typed without a date asks for today's leagues, as the list opens on today.
-  const date = String(route?.params?.date ?? $d().format('YYYY-MM-DD'));
+  const date = String(route?.params?.date ?? beijingToday());
   const key = `${listType}@${date}`;
 
   const [shownId, setShownId] = useState<number | null>(null);
