@@ -1,4 +1,5 @@
 // The trend records of today's teams and the order the home panel draws them in.
+import { recordsOf } from '@/utils/json';
 
 /** One team with a match today and its trend statistics; absent counts and rates read as 0. */
 export interface HandicapTeamStat {
@@ -51,13 +52,11 @@ export function panelOrder<T extends HandicapTeamStat>(records: readonly T[]): T
     .map((entry) => entry.record);
 }
 
-const recordsOf = (list: unknown): HandicapTeamStat[] =>
-  Array.isArray(list) ? list.filter((r): r is HandicapTeamStat => r !== null && typeof r === 'object' && !Array.isArray(r)) : [];
 
 /** The home tab's `todayHandicap`: the best five of each sport, basketball first, each marked with its sport. */
 export function selectTodayHandicap(football: unknown, basketball: unknown): HandicapTeamStat[] {
-  const fb = panelOrder(recordsOf(football)).slice(0, 5).map((r) => ({ ...r, type: 1 as const }));
-  const bb = panelOrder(recordsOf(basketball)).slice(0, 5).map((r) => ({ ...r, type: 2 as const }));
+  const fb = panelOrder(recordsOf<HandicapTeamStat>(football)).slice(0, 5).map((r) => ({ ...r, type: 1 as const }));
+  const bb = panelOrder(recordsOf<HandicapTeamStat>(basketball)).slice(0, 5).map((r) => ({ ...r, type: 2 as const }));
   return [...bb, ...fb];
 }
 

@@ -2,7 +2,7 @@
 import type { SportCode } from '@/core/codes/sport';
 import { parseServerTime } from '@/utils/date';
 import { textOf } from '@/utils/display';
-import { safeJsonParse } from '@/utils/json';
+import { isRecord, safeJsonParse } from '@/utils/json';
 import { FollowType, type FollowTarget } from '@/core/follow';
 
 /** One recommended match; both sports use these names. */
@@ -31,9 +31,6 @@ export interface RecommendScoreRow {
   homeScore: number;
   awayScore: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const num = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

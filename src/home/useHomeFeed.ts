@@ -9,6 +9,7 @@ import { toImageList } from '@/core/kit/toImageList';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { isRecord } from '@/utils/json';
 // The summaries alone: the live room's own screen loads when it opens.
 import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary, type StreamerRankEntry } from '@/core/api/liveRoomSummary';
 
@@ -30,7 +31,6 @@ export interface FocusEvents {
 }
 
 const messageOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function toBanners(data: unknown): BannerItem[] {
   return Array.isArray(data) ? data.filter(isRecord).map((raw) => raw as BannerItem) : [];

@@ -95,6 +95,22 @@ describe('football analysis tab', () => {
   });
 });
 
+// Lists from the server can hold nulls, numbers or nested lists beside their records.
+const JUNK = [null, 3, 'x', [1, 2]] as unknown as MatchRecordRow[];
+
+test.each([
+  ['football', () => <FootballAnalysisTab data={MATCH} />, 'getFootballTeamData'],
+  ['basketball', () => <BasketballAnalysisTab data={BB_MATCH} />, 'getBasketballTeamData'],
+] as const)('%s: entries that are not records are left out of the record tables, the records drawn', async (_sport, tab, name) => {
+  const fake = createFakeMatchHttp();
+  fake.on(name, () => ({ code: 0, data: { confrontation: [past(2, 1), ...JUNK], home: JUNK, away: [...JUNK, past(0, 0)] } }));
+  await renderWith(tab(), fake);
+  expect(screen.queryByTestId(/^screen_error/)).toBeNull();
+  expect(screen.getAllByTestId(/^match_detail_data\.record\.0\.row\.\d+$/)).toHaveLength(1);
+  expect(screen.queryByTestId('match_detail_data.record.1')).toBeNull();
+  expect(screen.getAllByTestId(/^match_detail_data\.record\.2\.row\.\d+$/)).toHaveLength(1);
+});
+
 describe('basketball analysis tab', () => {
   test('only standings: not empty, and no block', async () => {
     const fake = createFakeMatchHttp();

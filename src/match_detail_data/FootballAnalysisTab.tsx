@@ -2,6 +2,7 @@
 import React from 'react';
 
 import { useHttp } from '@/core/api';
+import { recordsOf } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import { AnalysisPage, analysisStyles, Block, BothTeams, list, readAnalysis, useAnalysis, type TabProps } from './analysisParts';
@@ -16,9 +17,9 @@ export function FootballAnalysisTab({ data, getDetail }: TabProps<FootballDetail
   const http = useHttp();
   const tab = useAnalysis<FootballAnalysisData>(readAnalysis('football', http, data.matchId), getDetail);
   const held = tab.data;
-  const h2h = list<never>(held?.confrontation);
-  const home = list<never>(held?.home);
-  const away = list<never>(held?.away);
+  const h2h = recordsOf<never>(held?.confrontation);
+  const home = recordsOf<never>(held?.home);
+  const away = recordsOf<never>(held?.away);
   const ranks = list<StandingEntry>(held?.scoreRank);
   const homeRank = ranks.find((r) => r && String(r.teamId) === String(data.homeTeamId));
   const awayRank = ranks.find((r) => r && String(r.teamId) === String(data.awayTeamId));

@@ -108,6 +108,22 @@ describe('football record table', () => {
     expect(screen.getByTestId('match_detail_data.record.1.row.0.score')).toHaveTextContent('7-7');
   });
 
+  test('a filter reply with entries that are not records draws its records only; one with none keeps the rows', async () => {
+    const fake = createFakeMatchHttp();
+    const junk = [null, 3, [1, 2]] as unknown as MatchRecordRow[];
+    fake.on('getFootballMatchRecord', () => ({ code: 0, data: [...junk, row({ homeScore: 6, awayScore: 1 })] }));
+    await renderWith(<FootballRecordTable list={EXAMPLE} homeTeamId={1} matchId={9} record={1} isHome={1} />, fake);
+    await check(1, 0);
+    await flush();
+    expect(screen.getAllByTestId(/^match_detail_data\.record\.1\.row\.\d+$/)).toHaveLength(1);
+    expect(screen.getByTestId('match_detail_data.record.1.row.0.score')).toHaveTextContent('6-1');
+    fake.on('getFootballMatchRecord', () => ({ code: 0, data: junk }));
+    await check(1, 1);
+    await flush();
+    expect(checked(1, 1)).toBe(false);
+    expect(screen.getByTestId('match_detail_data.record.1.row.0.score')).toHaveTextContent('6-1');
+  });
+
   test('resetFilter returns the controls and the host rows, sending nothing', async () => {
     const fake = createFakeMatchHttp();
     fake.on('getFootballMatchRecord', () => ({ code: 0, data: [row({ homeScore: 5, awayScore: 0 })] }));

@@ -8,6 +8,7 @@ import Text from '@/core/kit/Text';
 import { settle, useHttp } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { formatServerTime } from '@/utils/date';
+import { recordsOf } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import FilterRow, { checkedValues, DEFAULT_CHECKBOXES, type CheckboxItem } from './FilterRow';
@@ -158,7 +159,8 @@ function RecordTable({ sport, list, homeTeamId, matchId, record, isHome, checkbo
     async (filter: Filter) => {
       const data = { matchId, size: filter.size, record, type: typeOfChecked(checkedValues(boxes, filter)) };
       const reply = await settle(sport === 'football' ? http.getFootballMatchRecord({ data }) : http.getBasketballMatchRecord({ data }));
-      return reply?.code === 0 && Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : null;
+      const rows = reply?.code === 0 ? recordsOf<MatchRecordRow>(reply.data) : [];
+      return rows.length > 0 ? rows : null;
     },
     [boxes, http, matchId, record, sport],
   );

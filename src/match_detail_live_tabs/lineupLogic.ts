@@ -3,12 +3,11 @@
 import { memberPosition, scoreColor } from '@/core/codes/footballConstants';
 
 import { numberOrNull, textOf } from '@/utils/display';
+import { isRecord } from '@/utils/json';
 import type { FootballLineup, LineupPlayer, LineupSubstitution, LineupTeam, PlayerEvent } from './types';
 
 export const listOf = <T,>(value: unknown): T[] =>
   Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object') as T[]) : [];
-
-export const isRecord = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
 export const isEmptyRecord = (v: unknown) => !isRecord(v) || Object.keys(v).length === 0;
 

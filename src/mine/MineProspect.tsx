@@ -13,7 +13,7 @@ import { toImageList } from '@/core/kit/toImageList';
 import useToast from '@/core/kit/useToast';
 import p2d from '@/utils/p2d';
 
-import { recordsOf } from './follow/followPages';
+import { recordsOf } from '@/utils/json';
 import { memberFetch } from './memberRecord';
 import type { MineScreenProps } from './screenNavigation';
 

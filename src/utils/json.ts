@@ -11,3 +11,12 @@ export function safeJsonParse<T>(text: unknown, fallback: T): T {
     return fallback;
   }
 }
+
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The objects of a list from the server; anything else in it (null, numbers, lists) is left out. */
+export function recordsOf<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

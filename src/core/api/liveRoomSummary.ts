@@ -1,5 +1,6 @@
 // Room and ranking records as the room list and the streamer ranking send them.
 import { textOf } from '@/utils/display';
+import { isRecord } from '@/utils/json';
 
 /** One room on air, as `getLiveList` sends it in `records`. */
 export interface LiveRoomSummary {
@@ -31,9 +32,6 @@ export interface StreamerRankEntry {
   status: number;
   [field: string]: unknown;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const num = (value: unknown): number => {
   const n = typeof value === 'string' && value.trim() !== '' ? Number(value) : value;

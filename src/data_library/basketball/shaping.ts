@@ -9,9 +9,7 @@ import type {
   PlayerLeaderReplyRow,
   TeamLeaderReplyRow,
 } from './api';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const recordsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
+import { isRecord, recordsOf } from '@/utils/json';
 
 const numeric = numberOrNull;
 

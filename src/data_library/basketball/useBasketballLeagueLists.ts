@@ -21,6 +21,7 @@ import {
   type PlayerLeaderRow,
   type TeamLeaderRow,
 } from './shaping';
+import { isRecord } from '@/utils/json';
 
 type Id = number | string;
 
@@ -88,8 +89,6 @@ export function viewState(held: Held<unknown>, isEmpty: boolean): ListState | nu
   if (held.state === 'error') return 'error';
   return isEmpty ? 'empty' : null;
 }
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export interface BasketballLeagueLoaders {
   info(q: SeasonQuery): void;

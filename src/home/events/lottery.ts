@@ -1,7 +1,7 @@
 // The lottery event: the activity record as the page shows it, its three tasks and the draw.
 import { $d } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
-import { safeJsonParse } from '@/utils/json';
+import { isRecord, safeJsonParse } from '@/utils/json';
 
 export interface LotteryWinner {
   avatar: string;
@@ -33,8 +33,6 @@ export interface LotteryView {
 }
 
 export const MAX_CODES = 3;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A JSON text of a list (or the list itself); null when it is neither. */
 function codeList(value: unknown): string[] | null {

@@ -19,6 +19,7 @@ import ResultTrendTable from './ResultTrendTable';
 import { completeRecords, leagueRoute, toLeagues, type TodayLeague } from './trendColumns';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import { homeColors } from '@/home/homeColors';
+import { isRecord } from '@/utils/json';
 
 interface Lists {
   todayFBHandicap: HandicapTeamStat[];
@@ -28,11 +29,8 @@ interface Lists {
 
 const EMPTY: Lists = { todayFBHandicap: [], todayBBHandicap: [], todayMatchLeagueList: [] };
 
-
 // Today's lists draw their own empty notice under the chosen sport.
 const neverEmpty = () => false;
-
-const isRecord = (value: unknown): value is Record<string, unknown> => value !== null && typeof value === 'object' && !Array.isArray(value);
 
 function LeagueLogo({ uri }: { uri: string }) {
   const [broken, setBroken] = useState(false);

@@ -42,7 +42,3 @@ function dedupe<T>(records: readonly T[], idOf: (record: T) => unknown): T[] {
   });
 }
 
-/** Records of a reply: only objects count. */
-export function recordsOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter((r) => r !== null && typeof r === 'object' && !Array.isArray(r)) as T[]) : [];
-}

@@ -13,7 +13,7 @@ import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { MemberMessage } from '../api';
-import { recordsOf } from '../follow/followPages';
+import { recordsOf } from '@/utils/json';
 import { memberFetch, settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import type { MineScreenProps } from '../screenNavigation';

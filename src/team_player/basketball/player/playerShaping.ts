@@ -10,8 +10,7 @@ import type {
   BasketballPlayerProfile,
   BasketballPlayerSeasonRow,
 } from '../api';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+import { isRecord } from '@/utils/json';
 
 const numeric = numberOrNull;
 

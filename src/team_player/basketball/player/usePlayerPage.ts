@@ -19,6 +19,7 @@ import {
   type PlayerSeasonRow,
   type StatCell,
 } from './playerShaping';
+import { isRecord } from '@/utils/json';
 
 type Id = number | string;
 export interface Panel<T> {
@@ -53,7 +54,6 @@ export interface PlayerChoices {
   seasonType2: number;
 }
 
-
 const NO_ROWS: never[] = [];
 const NO_PROFILE = { profile: null, infoList: [] };
 const NO_HONORS: BasketballPlayerHonors = {};
@@ -65,8 +65,6 @@ export const initialChoices: PlayerChoices = { seasonKind: 1, maxKind: 1, totalK
 
 const gridKey = (type: number): Key => (type === 2 ? 'careerMaxList' : type === 3 || type === 4 ? 'careerTotalList' : 'seasonDataList');
 const matchKey = (kind: 1 | 2 | 3): Key => (kind === 2 ? 'playerMatchList2' : kind === 3 ? 'playerMatchList3' : 'playerMatchList1');
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 export interface PlayerPage {
   seasons: Seasons;

@@ -6,9 +6,7 @@ import { numberOf, numberText, textOf } from '@/utils/display';
 import { keptRecentMatches } from '@/team_player/common/recentMatches';
 import { BasketballPositionText } from '../player/playerShaping';
 import type { BbTeamCard, FranchiseRecordRow, TeamRecentMatch, TeamRosterRow } from '../api';
-
-const isRecord = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
-const recordsOf = <T>(v: unknown): T[] => (Array.isArray(v) ? (v.filter(isRecord) as T[]) : []);
+import { isRecord, recordsOf } from '@/utils/json';
 
 /** A count as text; missing or empty reads "-". */
 const countText = (value: unknown) => numberText(value, '-');
