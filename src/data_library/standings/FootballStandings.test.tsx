@@ -118,6 +118,16 @@ describe('FootballStandings', () => {
     now.mockRestore();
   });
 
+  test('a table whose rows hold nulls, numbers and lists draws its records with their zones', async () => {
+    const [group] = plain([1, 2]);
+    const junk = [null, ...group.seasonTeamRankings, 3, [1]] as unknown as typeof group.seasonTeamRankings;
+    http.on('getFbLeagueRankList', () => okReply([{ ...group, seasonTeamRankings: junk }]));
+    await renderWithHttp(<FootballStandings seasonId={5} navigation={nav} />, http);
+    await flushMicrotasks();
+    expect(rows()).toHaveLength(2);
+    expect(screen.getByTestId('standings.zone.欧冠')).toBeTruthy();
+  });
+
   test('no season: nothing asked', async () => {
     await renderWithHttp(<FootballStandings navigation={nav} />, http);
     expect(screen.getByTestId('standings.state.empty')).toBeTruthy();

@@ -6,6 +6,7 @@ import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { numberOf, textOf } from '@/utils/display';
+import { recordsOf } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import type { FootballStandingRow } from '../api';
@@ -16,6 +17,7 @@ import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 export interface FootballStandingsTableProps {
   /** drawn in a bar above the table; no bar when empty */
   title?: string;
+  /** the server's rows as they came: entries that are not records are not drawn */
   data: readonly FootballStandingRow[];
   /** this team's row is highlighted and opens nothing */
   teamId?: number | string;
@@ -33,7 +35,8 @@ function joined(...values: unknown[]): string {
 
 /** One standings table: position, club, played, record, goals and points, with the zones' badges. */
 export default function FootballStandingsTable({ title, data, teamId, navigation, testID = 'standings.table' }: FootballStandingsTableProps) {
-  const marks = zoneMarks(data);
+  const rows = recordsOf<FootballStandingRow>(data);
+  const marks = zoneMarks(rows);
   return (
     <View testID={testID} style={styles.table}>
       {title ? (
@@ -49,7 +52,7 @@ export default function FootballStandingsTable({ title, data, teamId, navigation
         <Text style={[styles.headText, styles.share]}>进/失</Text>
         <Text style={[styles.headText, styles.share]}>积分</Text>
       </View>
-      {data.map((row, i) => {
+      {rows.map((row, i) => {
         const mark = marks[i];
         const own = teamId !== undefined && teamId !== null && String(row.teamId) === String(teamId);
         const id = numberOf(row.teamId, NaN);
