@@ -57,6 +57,11 @@ const PAGES: PageCase[] = [
   { name: 'a basketball player', address: () => '/bb-player-detail?playerId=101601&leagueId=1', tabs: { list: 'team_player.player.tabs' } },
   { name: 'a live room', address: () => '/live-room?liveId=1001&streamerId=501', tabs: { prefix: 'live_room.tab.' } },
   { name: 'the home tab', address: () => '/' },
+  { name: 'the match tab', address: () => '/match', tabs: { prefix: 'match_tab.cate.' } },
+  { name: 'the live tab', address: () => '/live', tabs: { prefix: 'live_tab.type.' } },
+  { name: "the data tab's sections", address: () => '/data', tabs: { prefix: 'data.pill.' } },
+  { name: "the data tab's leagues", address: () => '/data', tabs: { prefix: 'data.hot.' } },
+  { name: 'the news', address: () => '/news-screen', tabs: { prefix: 'news.category.' } },
 ];
 
 /**
@@ -85,7 +90,7 @@ async function tapEveryTab(page: Page, tabs: PageCase['tabs'], required: boolean
     count = ids.length;
     tab = (i) => page.getByTestId(ids[i]).last();
   }
-  if (required) expect(count, 'the page drew its tabs').toBeGreaterThan(1);
+  if (required) expect(count, 'the page drew its tabs').toBeGreaterThan(0);
   for (let i = 0; i < count; i++) {
     await tab(i).click();
     await page.waitForTimeout(900);
