@@ -112,6 +112,13 @@ test.each([
 });
 
 describe('basketball analysis tab', () => {
+  test('lists that hold no record show the empty view', async () => {
+    const fake = createFakeMatchHttp();
+    fake.on('getBasketballTeamData', () => ({ code: 0, data: { confrontation: JUNK, home: JUNK } }));
+    await renderWith(<BasketballAnalysisTab data={BB_MATCH} />, fake);
+    expect(screen.getByTestId('match_detail_data.analysis.empty')).toHaveTextContent('暂无数据');
+  });
+
   test('only standings: not empty, and no block', async () => {
     const fake = createFakeMatchHttp();
     fake.on('getBasketballTeamData', () => ({ code: 0, data: { scoreRank: [{ teamId: 1 }] } }));

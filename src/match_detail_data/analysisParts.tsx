@@ -14,6 +14,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 import { colors, fontSizes } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { textOf } from '@/utils/display';
+import { recordsOf } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
 import type { FilterHandle } from './RecordTable';
@@ -28,13 +29,15 @@ export interface TabProps<D> {
 
 export const list = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-/** No data, a record without fields, or none of the five lists with an entry. */
+/** No data, a record without fields, or none of the five lists with an entry (a record, or a half/full row). */
 export function isEmptyAnalysis(
   data: FootballAnalysisData | BasketballAnalysisData | null | undefined,
 ): boolean {
   if (!data || typeof data !== 'object' || Object.keys(data).length === 0) return true;
-  return ['home', 'away', 'confrontation', 'halfStat', 'scoreRank'].every(
-    (k) => list((data as Record<string, unknown>)[k]).length === 0,
+  const held = data as Record<string, unknown>;
+  return (
+    ['home', 'away', 'confrontation', 'scoreRank'].every((k) => recordsOf(held[k]).length === 0) &&
+    list(held.halfStat).length === 0
   );
 }
 
