@@ -20,9 +20,9 @@ export function FootballAnalysisTab({ data, getDetail }: TabProps<FootballDetail
   const h2h = recordsOf<never>(held?.confrontation);
   const home = recordsOf<never>(held?.home);
   const away = recordsOf<never>(held?.away);
-  const ranks = list<StandingEntry>(held?.scoreRank);
-  const homeRank = ranks.find((r) => r && String(r.teamId) === String(data.homeTeamId));
-  const awayRank = ranks.find((r) => r && String(r.teamId) === String(data.awayTeamId));
+  const ranks = recordsOf<StandingEntry>(held?.scoreRank);
+  const homeRank = ranks.find((r) => String(r.teamId) === String(data.homeTeamId));
+  const awayRank = ranks.find((r) => String(r.teamId) === String(data.awayTeamId));
   const halfStat = list<number[]>(held?.halfStat);
   return (
     <AnalysisPage sport="football" tab={tab} emptyTop={120}>
