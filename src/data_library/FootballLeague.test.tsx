@@ -71,6 +71,26 @@ describe('FootballLeague', () => {
     expect(http.callsOf('getFbLeagueRankList')[0].data).toEqual({ seasonId: 11, type: 0 });
   });
 
+  test.each([
+    ['the season list', 'league.seasons.retry'],
+    ['the standings', 'standings.state.retry'],
+  ])('with the network back, 重试 on %s asks the failed card again too', async (_what, retryId) => {
+    let down = true;
+    const seasons = okReply([{ seasonId: 11, year: '2024-2025' }]);
+    http.onRaw('getFbLeagueDetail', () => (down ? 'fail' : okReply({ zhName: '英格兰超级联赛', type: 1, lineupList: [{ lineupId: 1 }] })));
+    http.on('getFbSeasonList', () => (down && retryId === 'league.seasons.retry' ? 'fail' : seasons));
+    http.on('getFbLeagueRankList', () => (down ? 'fail' : okReply([])));
+    await open();
+    await fireEvent.press(screen.getByText('积分'));
+    await flushMicrotasks();
+    expect(screen.queryByText('英格兰超级联赛')).toBeNull();
+    down = false;
+    await fireEvent.press(screen.getByTestId(retryId));
+    await flushMicrotasks();
+    expect(screen.getByText('英格兰超级联赛')).toBeTruthy();
+    expect(http.callsOf('getFbLeagueDetail')).toHaveLength(2);
+  });
+
   test('a line-up pick reloads the record with its id and stays on 概览; the pitch waits; a failed reload puts the head back', async () => {
     const lineupList = [
       { lineupId: 1, stage: '第2轮', publishTime: '2024-09-01 10:00:00' },

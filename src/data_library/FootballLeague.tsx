@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { $mask } from '@/core/appValues';
 import ListStateView from '@/core/kit/ListStateView';
+import { PageRetry } from '@/core/kit/pageRetry';
 import SegmentTabs from '@/core/kit/SegmentTabs';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -84,7 +85,10 @@ export default function FootballLeague({ navigation, route }: Props) {
           testID="league.tabs"
         />
       </View>
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        {/* The overview draws the card's own error; the other sections' retries ask the card again too. */}
+        <PageRetry retry={section !== SECTION_OVERVIEW && detailState === 'error' ? reload : undefined}>{body}</PageRetry>
+      </View>
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
+import { useWithPageRetry } from './pageRetry';
 import TouchArea from './TouchArea';
 import p2d from '@/utils/p2d';
 
@@ -21,12 +22,13 @@ export interface InlineRetryProps {
 /** A failed section that has no room for the full error state (a header card): one line and "重试". */
 export default function InlineRetry({ onRetry, light, style, testID }: InlineRetryProps) {
   const tint = light ? colors.white : colors.theme;
+  const retry = useWithPageRetry(onRetry);
   return (
     <View style={[styles.row, style]} testID={`${testID}.error`}>
       <Text style={[styles.text, { color: light ? colors.white : colors.secondaryText }]}>
         {INLINE_ERROR_TEXT}
       </Text>
-      <TouchArea style={[styles.button, { borderColor: tint }]} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
+      <TouchArea style={[styles.button, { borderColor: tint }]} onPress={retry} accessibilityRole="button" testID={`${testID}.retry`}>
         <Text style={[styles.buttonText, { color: tint }]}>
           {RETRY_TEXT}
         </Text>

@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import { useWithPageRetry } from '@/core/kit/pageRetry';
 import useShortWindow from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
@@ -35,6 +36,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   const short = useShortWindow();
   const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
   const picture = short ? 0.5 : 1;
+  const retry = useWithPageRetry(onRetry);
   if (state === 'loading' || state === 'idle') {
     return (
       <View style={box} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
@@ -50,7 +52,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
-        <Pressable style={panel ? styles.panelRetry : styles.retry} onPress={onRetry} accessibilityRole="button" testID={`${testID}.retry`}>
+        <Pressable style={panel ? styles.panelRetry : styles.retry} onPress={retry} accessibilityRole="button" testID={`${testID}.retry`}>
           <Text style={panel ? styles.panelRetryText : styles.retryText}>
             {RETRY_TEXT}
           </Text>

@@ -178,6 +178,41 @@ describe('the player screen', () => {
     expect(text('football_player.matches.row.0')).toHaveTextContent('7.3', { exact: false });
     expect(text('football_player.matches.row.1')).toHaveTextContent('-', { exact: false });
   });
+  test.each([
+    ['技术统计', 1, 'football_player.stats.court'],
+    ['比赛', 2, 'football_player.matches.row.0'],
+  ])('with the network back, the "%s" tab\'s 重试 brings the card back too', async (_name, tab, shown) => {
+    let down = true;
+    const answer = (value: unknown) => () => (down ? 'fail' : okReply(value));
+    http.onRaw('getFbPlayerDetail', answer({ player: { playerName: '王伟' } }));
+    http.onRaw('getFbPlayerSeasonList', answer(SEASONS));
+    http.onRaw('getFbPlayerSeasonStatList', answer({ court: 10 }));
+    http.onRaw('getFbPlayerMatchList', answer([{ matchId: 1, status: 8, rating: 7.1, matchTime: '2026-12-27 17:30:00' }]));
+    await renderScreen(<FootballPlayer navigation={createFakeNavigation()} route={fakeRoute('FootballPlayer', { playerId: 701 })} />);
+    await flush();
+    await fireEvent.press(text(`football_player.tabs.item.${tab}`));
+    await flush();
+    expect(text('title_bar')).not.toHaveTextContent('王伟');
+    down = false;
+    await fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(text('title_bar')).toHaveTextContent('王伟');
+    expect(http.callsOf('getFbPlayerDetail')).toHaveLength(2);
+    // Once the card is held, a tab's retry leaves it alone.
+    seasonListCache.clear();
+    playerStatsCache.clear();
+    playerMatchCache.clear();
+    down = true;
+    await fireEvent.press(text('football_player.tabs.item.0'));
+    await fireEvent.press(text(`football_player.tabs.item.${tab}`));
+    await flush();
+    down = false;
+    await fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(http.callsOf('getFbPlayerDetail')).toHaveLength(2);
+  });
 });
 
 describe('the header card under hostile numbers', () => {

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useLoad } from '@/core/api';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
+import { PageRetry } from '@/core/kit/pageRetry';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -57,7 +58,10 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
           setTab(Number(key));
         }}
       />
-      <View style={styles.fill}>{body}</View>
+      <View style={styles.fill}>
+        {/* Tab 0 draws the card's own error; the others' retries ask the card again too. */}
+        <PageRetry retry={tab !== 0 && load.state === 'error' ? load.retry : undefined}>{body}</PageRetry>
+      </View>
     </View>
   );
 }
