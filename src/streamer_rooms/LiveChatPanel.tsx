@@ -13,6 +13,7 @@ import RulesMarquee from '@/core/chat/RulesMarquee';
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import ListStateView from '@/core/kit/ListStateView';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
 import type { MemberInfo } from '@/core/store/types';
@@ -46,6 +47,8 @@ export interface LiveChatPanelProps {
   memberInfo: MemberInfo;
   /** the chat connection is lost and being dialled again */
   chatOffline?: boolean;
+  /** the history is on its way: no "no messages" yet */
+  historyPending?: boolean;
   changeBottom(value: boolean): void;
   /** the streamer the host bar's button follows, and the room's follow rule */
   followTarget: FollowTarget;
@@ -131,7 +134,13 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           changeBottom={props.changeBottom}
           backgroundColor={colors.pageBackground}
           contentContainerStyle={styles.listContent}
-          empty={<DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />}
+          empty={
+            props.historyPending ? (
+              <ListStateView state="loading" variant="panel" style={styles.empty} testID="live_room.records_state" />
+            ) : (
+              <DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />
+            )
+          }
           testID="live_room.records"
         />
         {type === -1 ? (

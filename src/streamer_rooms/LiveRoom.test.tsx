@@ -165,6 +165,19 @@ describe('opening a room', () => {
     expect(common.emits.map((e) => e.event)).toEqual(['streamer-live']);
   });
 
+  it('while the history is on its way the chat shows loading, not "暂无聊天消息"; an empty history then says so', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    http.onRaw('getRecords', () => new Promise((resolve) => (answer = resolve)));
+    await openRoom();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('live_room.records_state.loading')).toBeTruthy();
+    expect(screen.queryByText('暂无聊天消息')).toBeNull();
+    await act(async () => answer({ code: 0, data: { records: [] }, msg: '' }));
+    await act(async () => jest.advanceTimersByTime(600));
+    expect(screen.queryByTestId('live_room.records_state.loading')).toBeNull();
+    expect(screen.getByText('暂无聊天消息')).toBeTruthy();
+  });
+
   it('opened without a room id: the offline view, the streamer card, no history and no chat', async () => {
     await openRoom({ params: { streamerId: 501 } });
     expect(screen.getByTestId('live_room.offline')).toBeTruthy();

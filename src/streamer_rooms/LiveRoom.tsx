@@ -233,6 +233,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               banners={chat.banners}
               memberInfo={memberInfo}
               chatOffline={chat.chatOffline}
+              historyPending={chat.historyPending}
               changeBottom={chat.changeBottom}
               followTarget={hostTarget}
               followRule={followRule}

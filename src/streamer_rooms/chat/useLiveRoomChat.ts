@@ -76,6 +76,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const [faceList, setFaceList] = useState<FaceItem[]>([]);
   const [isMute, setIsMute] = useState(false);
   const [chatStatus, setChatStatus] = useState<ChatStatus | null>(null);
+  // While the history is on its way an empty list is not yet "no messages".
+  const [historyPending, setHistoryPending] = useState(false);
 
   const seq = useRef(0);
   const bottom = useRef(true);
@@ -218,8 +220,11 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     async (liveId: string | number) => {
       // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
       const asked = (historyAsked.current += 1);
+      setHistoryPending(true);
       const reply = await settle(http.getRecords({ data: { liveId, page: 1, size: HISTORY_SIZE } }));
-      if (alive.current && asked === historyAsked.current && reply && reply.code === 0) setHistory(reply.data);
+      if (!alive.current || asked !== historyAsked.current) return;
+      if (reply && reply.code === 0) setHistory(reply.data);
+      setHistoryPending(false);
     },
     [http, setHistory],
   );
@@ -325,6 +330,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     isMute,
     /** the connection is lost and being dialled again */
     chatOffline: chatStatus === 'offline',
+    /** the latest history request has not answered yet */
+    historyPending,
     setMuteFlag,
     changeBottom,
     openChat,
