@@ -316,6 +316,8 @@ describe('page states', () => {
     http.on('getRecMatch', () => 'fail');
     await showHome();
     expect(screen.getByTestId('home.hotMatches.error')).toHaveTextContent(/加载失败/);
+    // No answer, no count: "0 场" would say there is no match today.
+    expect(screen.getByTestId('home.hotMatches.count').props.children[0].props.children).toBe('-');
     http.onRaw('getRecMatch', () => ({ code: 0, data: matches, msg: '' }));
     const before = http.calls.length;
     await fireEvent.press(screen.getByTestId('home.hotMatches.retry'));

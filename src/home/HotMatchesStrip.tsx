@@ -110,6 +110,8 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
 export default function HotMatchesStrip({ matchList, navigation, followRule, state = 'ready', onRetry }: HotMatchesStripProps) {
   const { date, count } = formatMatch(matchList);
+  // Before an answer there is no count to give: "0" would say there is no match today.
+  const shownCount = matchList.length === 0 && state !== 'ready' ? '-' : count;
   return (
     <View style={styles.strip} testID="home.hotMatches">
       <View style={styles.dateBox}>
@@ -122,7 +124,7 @@ export default function HotMatchesStrip({ matchList, navigation, followRule, sta
           热门比赛
         </Text>
         <Text style={styles.countLine} testID="home.hotMatches.count">
-          <Text style={styles.count}>{count}</Text> 场
+          <Text style={styles.count}>{shownCount}</Text> 场
         </Text>
       </View>
       {matchList.length === 0 ? (
