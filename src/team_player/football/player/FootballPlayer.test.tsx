@@ -178,6 +178,7 @@ describe('the player screen', () => {
     expect(text('football_player.matches.row.0')).toHaveTextContent('7.3', { exact: false });
     expect(text('football_player.matches.row.1')).toHaveTextContent('-', { exact: false });
   });
+
   test.each([
     ['技术统计', 1, 'football_player.stats.court'],
     ['比赛', 2, 'football_player.matches.row.0'],
