@@ -1,7 +1,7 @@
 // The three live pushes of the football live tab: positional rows to records, and how the latest
 // row of each kind merges into the lists the tab holds.
 import { numberOrNull, textOf } from '@/utils/display';
-import { safeJsonParse } from '@/utils/json';
+import { recordsOf, safeJsonParse } from '@/utils/json';
 
 import type { FootballInstant, InstantEvent, InstantStat, TextLiveLine } from './types';
 
@@ -111,13 +111,10 @@ export interface InstantLists {
   tLives: readonly TextLiveLine[];
 }
 
-const records = <T,>(value: unknown): T[] =>
-  Array.isArray(value) ? (value.filter((v) => v !== null && typeof v === 'object' && !Array.isArray(v)) as T[]) : [];
-
 /** The lists of a reply's `data`: a missing record, list or entry counts as empty. */
 export function instantLists(data: FootballInstant | null | undefined): InstantLists {
   const d = data && typeof data === 'object' ? data : {};
-  return { events: records(d.events), stats: records(d.stats), tLives: records(d.tLives) };
+  return { events: recordsOf(d.events), stats: recordsOf(d.stats), tLives: recordsOf(d.tLives) };
 }
 
 export interface LatestRows {

@@ -2,7 +2,7 @@
 // record (bounded, so a hostile record cannot flood a view), the join acknowledgement, and the
 // forms sent.
 import { textOf } from '@/utils/display';
-import { safeJsonParse } from '@/utils/json';
+import { isRecord, safeJsonParse } from '@/utils/json';
 
 import type { ChatGiftMessage, ChatJoinPayload, ChatTextMessage, RoomId } from './chatEvents';
 
@@ -43,12 +43,11 @@ export interface ChatJoinAck {
 const KNOWN_TYPES = new Set([1, 3, 4, 5, 6, 7]);
 
 type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 /** JSON text or an already parsed value, as an object; null otherwise. */
 export function asObject(payload: unknown): Obj | null {
   const value = typeof payload === 'string' ? safeJsonParse<unknown>(payload, null) : payload;
-  return isObj(value) ? value : null;
+  return isRecord(value) ? value : null;
 }
 
 const num = (v: unknown): number | undefined => {
@@ -112,7 +111,7 @@ export function parseChatRecord(payload: unknown, seq: number): ChatRecord | nul
 
 /** The history reply's `records`, each read as a pushed record would be. */
 export function parseHistory(data: unknown, firstSeq: number): ChatRecord[] {
-  const records = isObj(data) && Array.isArray(data.records) ? data.records : [];
+  const records = isRecord(data) && Array.isArray(data.records) ? data.records : [];
   const out: ChatRecord[] = [];
   for (const raw of records) {
     const record = parseChatRecord(raw, firstSeq + out.length);
@@ -124,7 +123,7 @@ export function parseHistory(data: unknown, firstSeq: number): ChatRecord[] {
 /** `data` of the join acknowledgement; null when the reply has none. */
 export function parseJoinAck(reply: unknown): ChatJoinAck | null {
   const value = asObject(reply);
-  if (!value || !isObj(value.data)) return null;
+  if (!value || !isRecord(value.data)) return null;
   return { mute: num(value.data.mute), status: num(value.data.status) };
 }
 

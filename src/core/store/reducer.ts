@@ -2,12 +2,9 @@ import { mergeKeys, replaceKeys, type AppAction } from './actions';
 import { ActionTypes } from './actionTypes';
 import { createInitialState } from './initialState';
 import type { RootState } from './types';
+import { isRecord } from '@/utils/json';
 
 const has = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
-
-function isPlainRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /**
  * Replace, merge, or merge by position. The merges write into the map or list already held (the same
@@ -28,7 +25,7 @@ export function reducer(state: RootState | undefined, action: AppAction): RootSt
   if (has(mergeKeys, type)) {
     const key = mergeKeys[type];
     const held = state[key];
-    if (!isPlainRecord(action.data) || !isPlainRecord(held)) return state;
+    if (!isRecord(action.data) || !isRecord(held)) return state;
     Object.assign(held, action.data);
     return { ...state };
   }

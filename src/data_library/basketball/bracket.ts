@@ -1,5 +1,6 @@
 // The playoff bracket from the reply's rounds: each round's games become series with their wins.
 import { numberOf, textOf } from '@/utils/display';
+import { isRecord } from '@/utils/json';
 
 import type { BracketGame } from './api';
 
@@ -90,11 +91,11 @@ export function getAgainstData(rounds: BracketGame[][], finals: boolean): Bracke
   return Array.from({ length: places }, (_, i) => roundSeries(rounds[i] ?? []));
 }
 
-const isGame = (v: unknown): v is BracketGame => typeof v === 'object' && v !== null && !Array.isArray(v);
+const isGame = (v: unknown): v is BracketGame => isRecord(v);
 
 /** The `getMatchBattle` map as the bracket; rounds are placed by their names, whatever the reply's order. */
 export function shapeBracket(data: unknown): Bracket {
-  const map = typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Record<string, unknown>) : {};
+  const map = isRecord(data) ? data : {};
   const gamesOf = (names: readonly string[]) =>
     names.flatMap((name) => (Array.isArray(map[name]) ? (map[name] as unknown[]).filter(isGame) : []));
   const west = PlayoffStageKeys.west.map(gamesOf);

@@ -4,6 +4,7 @@ import type { SportCode } from '@/core/codes/sport';
 import type { HandicapTeamStat } from '../handicap';
 import { colors } from '@/core/theme';
 import { homeColors } from '@/home/homeColors';
+import { recordsOf } from '@/utils/json';
 
 export const MAX_TREND_ROWS = 100;
 
@@ -114,14 +115,11 @@ const COMPLETED_FIELDS = ['w', 'd', 'l', 'hw', 'hl', 'hwr', 'hlr', 'wc', 'lc', '
 
 /** Today's team records of one sport as the screen holds them: every absent count 0, `type` set. */
 export function completeRecords(list: unknown, type: SportCode): HandicapTeamStat[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((r): r is HandicapTeamStat => r !== null && typeof r === 'object' && !Array.isArray(r))
-    .map((record) => {
-      const done: HandicapTeamStat = { ...record, type };
-      for (const field of COMPLETED_FIELDS) if (done[field] === undefined || done[field] === null) done[field] = 0;
-      return done;
-    });
+  return recordsOf<HandicapTeamStat>(list).map((record) => {
+    const done: HandicapTeamStat = { ...record, type };
+    for (const field of COMPLETED_FIELDS) if (done[field] === undefined || done[field] === null) done[field] = 0;
+    return done;
+  });
 }
 
 export interface TodayLeague {
@@ -131,9 +129,7 @@ export interface TodayLeague {
 }
 
 export function toLeagues(list: unknown): TodayLeague[] {
-  if (!Array.isArray(list)) return [];
-  return list
-    .filter((r): r is Record<string, unknown> => r !== null && typeof r === 'object' && !Array.isArray(r))
+  return recordsOf<Record<string, unknown>>(list)
     .filter((r) => typeof r.leagueId === 'number' || (typeof r.leagueId === 'string' && r.leagueId !== ''))
     .map((r) => ({
       leagueId: r.leagueId as number | string,

@@ -1,15 +1,13 @@
 // The live room's own chat rules: unread counts, combos, room-state pushes, mutes and the gift allowance.
 import { asObject } from '@/core/socket/chatProtocol';
 import { parseServerTime } from '@/utils/date';
+import { isRecord } from '@/utils/json';
 
 import type { ChatRecord, ComboEntry, GiftBanner, GiftContent, GiftItem, StreamerLivePush } from '../types';
 
 export const COMBO_WINDOW_MS = 5000;
 export const MAX_BANNERS = 3;
 export const GIFT_ALLOWANCE = 5;
-
-type Obj = Record<string, unknown>;
-const isObj = (v: unknown): v is Obj => typeof v === 'object' && v !== null && !Array.isArray(v);
 
 const num = (v: unknown): number | undefined => {
   if (typeof v === 'number' && Number.isFinite(v)) return v;
@@ -88,7 +86,7 @@ export function classifyStreamerLive(payload: unknown): StreamerLivePush | null 
   const status = num(value.status);
   if (value.status !== undefined && value.status !== null && status !== 0) return { form: 'ended', liveId };
   if (value.userMute !== undefined && value.userMute !== null) {
-    const m = isObj(value.userMute) ? value.userMute : {};
+    const m = isRecord(value.userMute) ? value.userMute : {};
     return { form: 'userMute', uid: String(m.uid ?? ''), mute: num(m.mute) === 1, liveId };
   }
   if (value.userStatus !== undefined && value.userStatus !== null) {
@@ -125,7 +123,7 @@ export function giftsWithAllowance(data: unknown): GiftItem[] {
   if (!Array.isArray(data)) return [];
   const out: GiftItem[] = [];
   for (const raw of data) {
-    if (!isObj(raw)) continue;
+    if (!isRecord(raw)) continue;
     const itemID = num(raw.itemID);
     if (itemID === undefined) continue;
     out.push({ itemID, icon: text(raw.icon) ?? '', name: text(raw.name) ?? '', count: GIFT_ALLOWANCE });
@@ -136,7 +134,7 @@ export function giftsWithAllowance(data: unknown): GiftItem[] {
 /** The store's list, when it holds one from earlier in this run. */
 export function storedGifts(list: unknown): GiftItem[] | null {
   if (!Array.isArray(list)) return null;
-  return list.filter((g): g is GiftItem => isObj(g) && num(g.itemID) !== undefined && typeof g.count === 'number');
+  return list.filter((g): g is GiftItem => isRecord(g) && num(g.itemID) !== undefined && typeof g.count === 'number');
 }
 
 /** A copy with one less of the gift at `index`. */
