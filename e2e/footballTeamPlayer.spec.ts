@@ -270,6 +270,24 @@ test.describe('football player page', () => {
     await playerShot(page, 'team_honours');
   });
 
+  test('upright, the card stays and the matches scroll inside the tab', async ({ page, request }) => {
+    const { teamId } = await someTeam(request);
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await openRoute(page, 'FootballPlayer', { playerId: teamId * 100 + 1 });
+    await page.getByTestId('football_player.tabs.item.2').click();
+    const list = page.getByTestId('football_player.matches');
+    await expect(page.getByTestId('football_player.matches.row.0')).toBeVisible({ timeout: 15_000 });
+    // The list is held to the height below the card, so it scrolls itself; the page does not.
+    const [content, shown] = await list.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+    expect(shown).toBeLessThan(844);
+    expect(content).toBeGreaterThan(shown);
+    await page.mouse.move(195, 700);
+    await page.mouse.wheel(0, 600);
+    await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    await expect(page.getByTestId('football_player.card')).toBeInViewport();
+  });
+
   test('a player without seasons: the matches tab shows the empty state, statistics keep their dashes', async ({ page, request }) => {
     const { teamId } = await someTeam(request);
     const playerId = teamId * 100 + 3;

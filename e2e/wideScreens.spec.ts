@@ -76,6 +76,27 @@ test('the login page scrolls, so "登录" can be reached', async ({ page }) => {
   expect(await page.getByTestId('login.scroll').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
 });
 
+test("a football player's failed 比赛 tab: the page scrolls its card away, so \"重试\" can be reached", async ({ page, request }) => {
+  // A club of a league with seasons, so the tab has matches to draw once it is back.
+  const { teams } = await control(request).call<{ teams: { teamId: number }[] }>('data-library-league', { leagueId: 101 });
+  await openApp(page, { skipGuide: true });
+  await page.route('**/qz/football/player/season/list', (route) => route.abort('internetdisconnected'));
+  await page.goto(`/football-player?playerId=${teams[0].teamId * 100 + 1}`);
+  await page.getByTestId('football_player.tabs.item.2').click();
+  const retry = page.getByTestId('team_player.seasonBar.retry');
+  await expect(retry).toBeAttached({ timeout: 15_000 });
+  // A fan's own scroll, over the tab: no scrolling into view on the test's behalf.
+  await page.mouse.move(WIDTH / 2, 300);
+  await page.mouse.wheel(0, 1000);
+  await expect.poll(async () => {
+    const box = await retry.boundingBox();
+    return box !== null && box.y >= 0 && box.y + box.height <= 390 + 1;
+  }).toBe(true);
+  await page.unroute('**/qz/football/player/season/list');
+  await retry.click();
+  await expect(page.getByTestId('football_player.matches.row.0')).toBeVisible({ timeout: 15_000 });
+});
+
 test("a member's message cards take the window's width but for the margins", async ({ page, request }) => {
   await plantMember(page, request);
   await openApp(page, { skipGuide: true });

@@ -1,10 +1,11 @@
 import React, { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/api';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import { PageRetry } from '@/core/kit/pageRetry';
+import useShortWindow from '@/core/kit/useShortWindow';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -35,6 +36,10 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
   const load = useLoad('getFbPlayerDetail', { playerId }, detailOf);
   const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState(0);
+  // On a phone on its side the card leaves the tab a strip: the page scrolls the card away and the tab
+  // gets the whole height below the title, so its states and "重试" can be reached.
+  const short = useShortWindow();
+  const [below, setBelow] = useState(0);
 
   const player = detail?.player && typeof detail.player === 'object' ? detail.player : EMPTY_PLAYER;
   let body: React.ReactNode;
@@ -47,21 +52,29 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
     <View style={styles.page} testID="football_player">
       <StatusBarSpacer />
       <TitleBar title={textOf(player.playerName)} navigation={navigation} />
-      <FootballPlayerHeaderCard data={player} navigation={navigation} />
-      <FilledSegmentTabs
-        options={TABS}
-        style={styles.tabs}
-        testID="football_player.tabs"
-        change={(key) => {
-          // The season wheel belongs to the tab about to go.
-          hideSeasonPicker();
-          setTab(Number(key));
-        }}
-      />
-      <View style={styles.fill}>
-        {/* Tab 0 draws the card's own error; the others' retries ask the card again too. */}
-        <PageRetry retry={tab !== 0 && load.state === 'error' ? load.retry : undefined}>{body}</PageRetry>
-      </View>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={short ? styles.grow : styles.bounded}
+        scrollEnabled={short}
+        onLayout={(e) => setBelow(e.nativeEvent.layout.height)}
+        testID="football_player.page"
+      >
+        <FootballPlayerHeaderCard data={player} navigation={navigation} />
+        <FilledSegmentTabs
+          options={TABS}
+          style={styles.tabs}
+          testID="football_player.tabs"
+          change={(key) => {
+            // The season wheel belongs to the tab about to go.
+            hideSeasonPicker();
+            setTab(Number(key));
+          }}
+        />
+        <View style={short && below > 0 ? [styles.body, { height: below }] : styles.fill}>
+          {/* Tab 0 draws the card's own error; the others' retries ask the card again too. */}
+          <PageRetry retry={tab !== 0 && load.state === 'error' ? load.retry : undefined}>{body}</PageRetry>
+        </View>
+      </ScrollView>
     </View>
   );
 }
@@ -70,4 +83,9 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
   fill: { flex: 1, backgroundColor: colors.pageBackground },
+  body: { backgroundColor: colors.pageBackground },
+  scroll: { flex: 1 },
+  grow: { flexGrow: 1 },
+  // Upright the page does not scroll: the tab keeps the height left below the card, and its list scrolls.
+  bounded: { flex: 1 },
 });
