@@ -148,6 +148,17 @@ describe('football odds history', () => {
     expect(screen.getByTestId(`${T}.row.1`)).toBeTruthy();
   });
 
+  test('reopened from its address (ids as text, no columns, title or companies): its kind\'s columns and title', async () => {
+    const fake = createFakeMatchHttp();
+    fake.on('getFootballEuOddsDetail', () => ({ code: 0, data: { records: page(0, 2), totalPage: 1 } }));
+    await renderWith(<FootballOddsDetail route={{ params: { oddsType: '2', matchId: '5', companyId: '11' } as never }} />, fake);
+    expect(fake.callsOf('getFootballEuOddsDetail')[0].data).toMatchObject({ matchId: '5', companyId: '11', page: 1 });
+    expect(screen.getByText('全场胜平负指数变化')).toBeTruthy();
+    for (const label of ['公司', '主胜', '平局', '客胜', '返还率', '变盘时间']) expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.getByTestId(`${T}.row.0.homeOdds.up`)).toHaveTextContent('3.00');
+    expect(screen.getByTestId(`${T}.row.1.updateTime`)).toHaveTextContent('11:05');
+  });
+
   test('an unknown odds kind sends nothing and shows no empty state', async () => {
     const fake = createFakeMatchHttp();
     await renderWith(<FootballOddsDetail route={{ params: params('football', 1, { oddsType: 7 }) }} />, fake);

@@ -16,7 +16,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { applyPage, type HistoryTable } from './historyLogic';
-import { cellText, changeMark, type OddsColumnSpec } from './oddsLogic';
+import { cellText, changeMark, HISTORY_SPECS, type OddsColumnSpec, type OddsType } from './oddsLogic';
 import type { Id, OddsCompany, OddsHistoryRow, Sport } from './types';
 import { matchDetailDataColors } from '@/match_detail_data/matchDetailDataColors';
 
@@ -84,7 +84,11 @@ const widthOf = (spec: OddsColumnSpec | undefined, rest: number) =>
 function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sport: Sport }) {
   const http = useHttp();
   const params = route?.params ?? {};
-  const columns = Array.isArray(params.columns) ? params.columns : [];
+  // A screen reopened from its web address has lost the opener's records: its kind's own specs and
+  // title stand in, so the table still has its columns.
+  const own = HISTORY_SPECS[sport][Number(params.oddsType) as OddsType] as (typeof HISTORY_SPECS)[Sport][OddsType] | undefined;
+  const columns = Array.isArray(params.columns) ? params.columns : (own?.columns ?? []);
+  const title = params.routerName ?? own?.routerName ?? '';
   const [companyList] = useState<OddsCompany[]>(() =>
     Array.isArray(params.companyList) ? params.companyList : [],
   );
@@ -191,7 +195,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
   return (
     <View style={styles.page} testID={testID}>
       <StatusBarSpacer />
-      <TitleBar title={params.routerName ?? ''} navigation={navigation} />
+      <TitleBar title={title} navigation={navigation} />
       <View
         style={[styles.header, { backgroundColor: colors.panelBackground }]}
         onLayout={(e) => setBodyWidth(e.nativeEvent.layout.width)}

@@ -59,8 +59,8 @@ describe('MineProspect', () => {
     await flush();
     expect(fake.callsOf('changeFollow').at(-1)!.data).toEqual({ uid: 7, token: 't7', type: 6, relatedId: 1, operating: 2 });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('取消收藏');
-    // Removed but not yet reloaded: a second tap sends nothing (it would favour the article again).
-    await fireEvent.press(screen.getByTestId('article.row.1.delete'));
+    // Removed but not yet reloaded: the row leaves at once, so no second tap can favour it again.
+    expect(screen.queryByTestId('article.row.1')).toBeNull();
     await fireEvent.press(screen.getByTestId('article.row.2.delete'));
     await flush();
     expect(fake.callsOf('changeFollow').map((c) => [c.data.relatedId, c.data.operating])).toEqual([
@@ -76,6 +76,24 @@ describe('MineProspect', () => {
     await flush();
     expect(screen.queryByTestId('article.row.1')).toBeNull();
     expect(screen.queryByTestId('article.row.2')).toBeNull();
+  });
+
+  test('a removal whose reload fails leaves no dead row behind; the last one gone shows the empty state', async () => {
+    let answer = 0;
+    fake.on('getFollowList', () => (++answer === 1 ? { code: 0, data: { records: [article(1, 'a.png'), article(2, 'b.png')], totalPage: 1 } } : 'fail'));
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    await mount();
+    await fireEvent.press(screen.getByTestId('article.row.1.delete'));
+    await flush();
+    expect(fake.callsOf('getFollowList')).toHaveLength(2);
+    expect(screen.queryByTestId('article.row.1')).toBeNull();
+    await fireEvent.press(screen.getByTestId('article.row.2.delete'));
+    await flush();
+    expect(fake.callsOf('changeFollow').map((c) => [c.data.relatedId, c.data.operating])).toEqual([
+      [1, 2],
+      [2, 2],
+    ]);
+    expect(screen.getByTestId('mine.prospect.list.empty')).toBeTruthy();
   });
 
   test('loading, then the error with "重试", then the kit\'s empty state', async () => {

@@ -58,9 +58,13 @@ export default function MineProspect({ navigation }: Props) {
     onChange: () => load('quiet'),
   });
 
+  const targetOf = (article: Article) => ({ type: FollowType.article, relatedId: article.id });
+  // A favourite removed here (or on its article page) leaves at once: were its row kept until a
+  // reload that may fail, its delete would be a dead tap, as a second tap must not favour it again.
+  const shown = list.filter((article) => follow.followed(targetOf(article), 1));
+
   const remove = (article: Article) => {
-    const target = { type: FollowType.article, relatedId: article.id };
-    // A row whose removal was accepted waits for the reload; a second tap must not favour it again.
+    const target = targetOf(article);
     if (!follow.followed(target, 1)) return;
     follow.toggle(target, 1);
   };
@@ -69,11 +73,11 @@ export default function MineProspect({ navigation }: Props) {
     <View style={styles.screen} testID="mine.prospect">
       <StatusBarSpacer />
       <TitleBar title="我的收藏" navigation={navigation} />
-      {list.length === 0 ? (
+      {shown.length === 0 ? (
         <ListStateView testID="mine.prospect.list" state={favourites.value ? 'empty' : favourites.state === 'error' ? 'error' : 'loading'} onRetry={favourites.retry} />
       ) : (
         <ScrollView style={styles.flex} contentContainerStyle={styles.content} testID="mine.prospect.list">
-          {list.map((article) => (
+          {shown.map((article) => (
             <ArticleItem key={String(article.id)} data={article} navigation={navigation} showDel changeFollow={remove} />
           ))}
         </ScrollView>

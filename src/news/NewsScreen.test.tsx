@@ -14,8 +14,9 @@ async function open() {
   return r;
 }
 
-const scrollToEnd = (testID = 'news.list') =>
-  fireEvent.scroll(screen.getByTestId(testID), { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1810 } } });
+const AT_END = { nativeEvent: { contentOffset: { y: 1000 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1810 } } };
+const MID_WAY = { nativeEvent: { contentOffset: { y: 200 }, layoutMeasurement: { height: 800 }, contentSize: { height: 1810 } } };
+const scrollToEnd = (testID = 'news.list') => fireEvent.scroll(screen.getByTestId(testID), AT_END);
 
 test('focus: the fixed categories before the server’s, and page 1 of "全部"', async () => {
   const { fake } = await open();
@@ -35,6 +36,22 @@ test('scrolling to the end loads the next page until the last one', async () => 
   await flushMicrotasks();
   expect(fake.callsOf('getProspectList').map((c) => c.data.page)).toEqual([1, 2]);
   expect(screen.getByText('文章0-2-9')).toBeOnTheScreen();
+});
+
+test.each(['scrollEndDrag', 'momentumScrollEnd'])('an end reached within 50 ms of the last scroll event still loads the next page once the %s comes', async (endEvent) => {
+  const { fake } = await open();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  await fireEvent.scroll(screen.getByTestId('news.list'), MID_WAY);
+  // 30 ms later, within the throttle: dropped, though it is the event that reached the end.
+  clock.mockReturnValue(1_000_030);
+  await scrollToEnd();
+  clock.mockRestore();
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList').map((c) => c.data.page)).toEqual([1]);
+  await fireEvent(screen.getByTestId('news.list'), endEvent, AT_END);
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList').map((c) => c.data.page)).toEqual([1, 2]);
+  expect(screen.getByText('文章0-2-0')).toBeOnTheScreen();
 });
 
 test('a category tap loads its first page in place of the list', async () => {

@@ -84,14 +84,18 @@ export default function NewsScreen({ navigation }: Props) {
   }, [loadTypes, navigation, pager]);
 
   const lastScroll = useRef(0);
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const now = Date.now();
-    if (now - lastScroll.current < 50) return;
-    lastScroll.current = now;
+  // The throttle may drop the very event that reached the end, so where a scroll comes to rest counts too.
+  const loadMoreAtEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const { contentOffset, layoutMeasurement, contentSize } = e.nativeEvent;
     if (contentOffset.y + layoutMeasurement.height >= contentSize.height - 20 && !pager.current.isLoading()) {
       void pager.current.loadMore();
     }
+  };
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const now = Date.now();
+    if (now - lastScroll.current < 50) return;
+    lastScroll.current = now;
+    loadMoreAtEnd(e);
   };
 
   const retry = () => {
@@ -119,7 +123,14 @@ export default function NewsScreen({ navigation }: Props) {
       </View>
       <OfflineBar />
       <PullToRefresh refreshing={view.refreshing} onRefresh={() => void pager.current.refresh()} title="Loading" testID="news.pull">
-        <ScrollView style={styles.list} onScroll={onScroll} scrollEventThrottle={50} testID="news.list">
+        <ScrollView
+          style={styles.list}
+          onScroll={onScroll}
+          scrollEventThrottle={50}
+          onScrollEndDrag={loadMoreAtEnd}
+          onMomentumScrollEnd={loadMoreAtEnd}
+          testID="news.list"
+        >
           {view.list.map((a) => (
             <ArticleItem key={a.id} data={a} navigation={navigation} />
           ))}

@@ -28,9 +28,18 @@ export default function FaceGiftPanel({ type, faceList, giftList, sendFace, send
   const pages = faces ? pagesOf(faceList, FACES_PER_PAGE) : pagesOf(giftList, GIFTS_PER_PAGE);
   return (
     <View style={styles.panel} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
-      <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false} style={styles.pager}>
+      {/* One pager per list: switching between faces and gifts starts the other list at its first
+          page, not at the page the first one was left on. */}
+      <ScrollView
+        key={faces ? 'faces' : 'gifts'}
+        horizontal
+        pagingEnabled
+        showsHorizontalScrollIndicator={false}
+        style={styles.pager}
+        testID={faces ? 'live_room.face_pager' : 'live_room.gift_pager'}
+      >
         {pages.map((page, p) => (
-          <View key={p} style={[styles.page, { width }]}>
+          <View key={p} style={[styles.page, { width }]} testID={`${faces ? 'live_room.face_page' : 'live_room.gift_page'}.${p}`}>
             {faces
               ? (page as FaceItem[]).map((face) => (
                   <Pressable

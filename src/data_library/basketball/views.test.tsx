@@ -1,6 +1,8 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
+import { DefaultLeaguePicture } from '@/assets/imgs/data/DataPictures';
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
@@ -13,6 +15,7 @@ import PlayoffBracket from './PlayoffBracket';
 import { shapePlayerLeaders, shapeTeamLeaders } from './shaping';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
+import p2d from '@/utils/p2d';
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
@@ -82,6 +85,20 @@ describe('BasketballLeagueOverview', () => {
     );
     expect(screen.getByTestId('data.bb_overview.honours.scroll')).toBeTruthy();
     expect(screen.queryByText('常规轮次')).toBeNull();
+  });
+
+  test('a league card without a logo draws the default league picture, not the team one', async () => {
+    const json = async (el: React.ReactElement) => {
+      const view = await render(el);
+      const out = JSON.stringify(view.toJSON());
+      await view.unmount();
+      return out;
+    };
+    const league = await json(<DefaultLeaguePicture size={p2d(130)} />);
+    const team = await json(<DefaultTeamPicture size={p2d(130)} />);
+    const card = await json(<BasketballLeagueOverview showView leagueInfo={{ leagueId: 7, leagueShortName: 'WCBA' }} recentMatch={{}} leagueHonor={null} leagueId={7} />);
+    expect(card).toContain(league);
+    expect(card).not.toContain(team);
   });
 
   test.each(HOSTILE_NUMBERS)('a title count of %s reads "-"', async (_name, number) => {

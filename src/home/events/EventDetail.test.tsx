@@ -149,6 +149,26 @@ describe('claims', () => {
       restore();
     }
   });
+
+  test.each([
+    ['a share whose claim is refused still reads 分享成功', 200, '分享成功', 1],
+    ['no WeChat', 0, '未安装微信', 0],
+    ['no WeChat (the other code)', 2008, '未安装微信', 0],
+    ['any other result', -1, null, 0],
+  ])('%s', async (_name, result, text, claims) => {
+    const restore = setShareService({ share: (...args) => args[5](result) });
+    http.on('getActivity', () => ({ code: 412, data: null, msg: '邀请人数未达标' }));
+    try {
+      await show();
+      await fireEvent.press(screen.getByTestId('lottery.task.1.share'));
+      expect(http.callsOf('getActivity')).toHaveLength(claims);
+      for (const shown of ['分享成功', '未安装微信', '邀请人数未达标']) {
+        expect(screen.queryByText(shown) !== null).toBe(shown === text);
+      }
+    } finally {
+      restore();
+    }
+  });
 });
 
 describe('the prize', () => {

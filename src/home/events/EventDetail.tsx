@@ -85,9 +85,10 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     [run, readInfo],
   );
 
-  // One claim at a time: taps while one is pending send nothing more.
+  // One claim at a time: taps while one is pending send nothing more. The claim that follows a share
+  // keeps quiet when refused: the friends have mostly not registered yet, and "分享成功" stands.
   const claim = useCallback(
-    async (type: 1 | 2 | 3) => {
+    async (type: 1 | 2 | 3, afterShare = false) => {
       if (claimInFlight.current) return;
       claimInFlight.current = true;
       setClaiming(true);
@@ -97,7 +98,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
         if (reply && reply.code === 0) {
           changeToast('领取成功');
           await getInfo();
-        } else {
+        } else if (!afterShare) {
           changeToast(replyMessage(reply, '领取失败，请稍后再试'));
         }
       } finally {
@@ -115,7 +116,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
       if (code === ShareResult.NOT_INSTALLED || code === ShareResult.NOT_INSTALLED_ALT) changeToast('未安装微信');
       else if (code === ShareResult.SUCCESS) {
         changeToast('分享成功');
-        void claim(2);
+        void claim(2, true);
       }
     });
   };

@@ -28,8 +28,9 @@ function StatePicture({ failed }: { failed: boolean }) {
 
 export function BroadcastHelpView({ changeToast }: { changeToast: (message: string) => void }) {
   const copyToClipboard = async (text: string) => {
-    await clipboard.setText(text);
-    changeToast('复制成功');
+    // A clipboard the browser refuses must not be reported as copied.
+    const copied = await clipboard.setText(text);
+    changeToast(copied ? '复制成功' : '复制失败');
   };
   const title = (text: string) => (
     <View style={styles.helpTitle}>

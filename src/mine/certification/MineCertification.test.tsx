@@ -4,6 +4,7 @@ import React from 'react';
 
 import { HttpProvider } from '@/core/api';
 import { digestCode } from '@/core/login/loginRules';
+import { setClipboardService } from '@/core/platform/clipboard';
 import { setMemberInfo, store } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
@@ -122,6 +123,24 @@ describe('MineCertification', () => {
     expect(screen.getByText('审核失败')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('mine.cert.again'));
     expect(screen.getByTestId('mine.cert.form')).toBeTruthy();
+  });
+
+  test.each([
+    ['a copy', '复制成功', true],
+    ['a clipboard that refuses', '复制失败', false],
+  ])('state 1: %s of an address says %s', async (_name, said, accepted) => {
+    const texts: string[] = [];
+    const restore = setClipboardService({ setText: async (text) => (texts.push(text), accepted) });
+    try {
+      await open(1);
+      const shown = screen.getByTestId('mine.cert.help.address.1').props.value;
+      await fireEvent.press(screen.getByTestId('mine.cert.help.copy.1'));
+      await flush();
+      expect(texts).toEqual([shown]);
+      expect(screen.getByTestId('toast.message')).toHaveTextContent(said);
+    } finally {
+      restore();
+    }
   });
 
   // A web reload hands the address's query over as text.

@@ -49,6 +49,8 @@ export default function MineSetting({ navigation }: Props) {
   const hotUpdate = useRef<HotUpdateDialogHandle | null>(null);
   const { isToast, message, changeToast } = useToast();
   const alive = useRef(true);
+  // The dialog stays up while the stored keys go: a second "确定" meanwhile must not stack a second "Login".
+  const loggingOut = useRef(false);
 
   // Asked on mount and once after each clear: not on every change of the text, which could loop.
   const askSize = useCallback(() => {
@@ -86,8 +88,11 @@ export default function MineSetting({ navigation }: Props) {
         changeToast('清除缓存成功');
         askSize();
       });
-    } else if (dialog === 2) {
-      void logout(navigation, () => setDialog(0));
+    } else if (dialog === 2 && !loggingOut.current) {
+      loggingOut.current = true;
+      void logout(navigation, () => setDialog(0)).finally(() => {
+        loggingOut.current = false;
+      });
     }
   };
 

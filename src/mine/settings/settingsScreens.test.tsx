@@ -119,6 +119,30 @@ describe('MineSetting', () => {
       $commonWebsocket.set(null);
     }
   });
+
+  test('a second "确定" while the stored keys are still being removed opens no second "Login"', async () => {
+    let release: () => void = () => undefined;
+    const clearing = new Promise<void>((r) => (release = r));
+    const removeItem = jest.spyOn(AsyncStorage, 'removeItem').mockImplementation(() => clearing);
+    try {
+      const navigation = await open((navigation) => <MineSetting navigation={navigation} />);
+      await fireEvent.press(screen.getByTestId('mine.setting.logout'));
+      await fireEvent.press(screen.getByTestId('mine.setting.dialog.confirm'));
+      await fireEvent.press(screen.getByTestId('mine.setting.dialog.confirm'));
+      await act(async () => release());
+      await flush();
+      expect(navigation.push.mock.calls.filter(([route]) => route === 'Login')).toHaveLength(1);
+      expect(screen.queryByTestId('mine.setting.dialog')).toBeNull();
+      // Once finished, a member who logs in again can log out again.
+      await act(async () => store.dispatch(setMemberInfo(member)));
+      await fireEvent.press(screen.getByTestId('mine.setting.logout'));
+      await fireEvent.press(screen.getByTestId('mine.setting.dialog.confirm'));
+      await flush();
+      expect(navigation.push.mock.calls.filter(([route]) => route === 'Login')).toHaveLength(2);
+    } finally {
+      removeItem.mockRestore();
+    }
+  });
 });
 
 describe('LanguageSetting', () => {

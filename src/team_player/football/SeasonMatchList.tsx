@@ -17,11 +17,13 @@ export interface SeasonMatchListProps {
   nameColors: (row: SeasonMatchRow) => [string, string];
   /** drawn at the right end of a row (the player's rating) */
   trailing?: (row: SeasonMatchRow) => ReactNode;
+  /** colour of the status line; the team's schedule marks live and finished matches by default */
+  statusColors?: (row: SeasonMatchRow) => string;
   testID: string;
 }
 
 /** A season's matches at a fixed pitch; each new list opens two rows above its first finished match. */
-export default function SeasonMatchList({ rows, navigation, nameColors, trailing, testID }: SeasonMatchListProps) {
+export default function SeasonMatchList({ rows, navigation, nameColors, trailing, statusColors, testID }: SeasonMatchListProps) {
   const list = useRef<FlatList<SeasonMatchRow>>(null);
   const jump = jumpIndex(rows);
   // Each new list moves without animation; the move is made again once the content has its size
@@ -52,7 +54,15 @@ export default function SeasonMatchList({ rows, navigation, nameColors, trailing
       initialNumToRender={12}
       windowSize={7}
       renderItem={({ item, index }) => (
-        <MatchRow row={item} index={index} navigation={navigation} colors={nameColors(item)} trailing={trailing} testID={testID} />
+        <MatchRow
+          row={item}
+          index={index}
+          navigation={navigation}
+          colors={nameColors(item)}
+          statusTint={statusColors ? statusColors(item) : statusColor(item.status)}
+          trailing={trailing}
+          testID={testID}
+        />
       )}
     />
   );
@@ -63,6 +73,7 @@ function MatchRow({
   index,
   navigation,
   colors: [homeColor, awayColor],
+  statusTint,
   trailing,
   testID,
 }: {
@@ -70,6 +81,7 @@ function MatchRow({
   index: number;
   navigation: AppNavigation;
   colors: [string, string];
+  statusTint: string;
   trailing?: (row: SeasonMatchRow) => ReactNode;
   testID: string;
 }) {
@@ -87,7 +99,9 @@ function MatchRow({
       <View style={styles.when}>
         <Text style={styles.grey}>{row.date}</Text>
         <Text style={styles.grey}>{row.time}</Text>
-        <Text style={[styles.small, { color: statusColor(row.status) }]}>{statusText(row.status)}</Text>
+        <Text style={[styles.small, { color: statusTint }]} testID={`${testID}.status.${index}`}>
+          {statusText(row.status)}
+        </Text>
       </View>
       <View style={styles.teams}>
         {sides.map(([logo, name, score, nameColor, scoreColor], i) => (

@@ -1,4 +1,5 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { HttpProvider } from '@/core/api';
@@ -177,6 +178,31 @@ describe('the player screen', () => {
     await flush();
     expect(text('football_player.matches.row.0')).toHaveTextContent('7.3', { exact: false });
     expect(text('football_player.matches.row.1')).toHaveTextContent('-', { exact: false });
+  });
+
+  test('the matches tab draws every status in the grey of its date column, live and finished alike', async () => {
+    http.on('getFbPlayerDetail', () => okReply({ player: {} }));
+    http.on('getFbPlayerSeasonList', () => okReply(SEASONS));
+    http.on('getFbPlayerMatchList', () =>
+      okReply([
+        { matchId: 1, status: 2, matchTime: '2026-12-27 17:30:00' },
+        { matchId: 2, status: 1, matchTime: '2026-12-20 17:30:00' },
+        { matchId: 3, status: 8, rating: 6, matchTime: '2026-12-13 17:30:00' },
+      ]),
+    );
+    await renderScreen(<FootballPlayer navigation={createFakeNavigation()} route={fakeRoute('FootballPlayer', { playerId: 701 })} />);
+    await flush();
+    await fireEvent.press(text('football_player.tabs.item.2'));
+    await flush();
+    const shown = [0, 1, 2].map((i) => {
+      const status = text(`football_player.matches.status.${i}`);
+      return [status.props.children, StyleSheet.flatten(status.props.style).color];
+    });
+    expect(shown).toEqual([
+      ['上半场', '#999999'],
+      ['未开赛', '#999999'],
+      ['完场', '#999999'],
+    ]);
   });
 
   test.each([

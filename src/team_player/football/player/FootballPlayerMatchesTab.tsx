@@ -53,6 +53,8 @@ export default function FootballPlayerMatchesTab({ playerId, navigation }: { pla
           rows={view.value}
           navigation={navigation}
           nameColors={() => [colors.text, colors.secondaryText]}
+          // The player's list greys the whole date column, status included.
+          statusColors={() => colors.secondaryText}
           trailing={(row) => <RatingBadge rating={row.rating} />}
           testID="football_player.matches"
         />
