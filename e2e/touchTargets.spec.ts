@@ -524,3 +524,34 @@ test('a basketball player\'s page: the header, its four tabs down to their ends,
     await expectNoSmallDown(page, body, `the ${name} tab`);
   }
 });
+
+test('the login screen: the back, the agreement box and, beside it, its link', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'Login');
+  await expect(page.getByTestId('login.agree')).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'login');
+  for (const id of ['login.back', 'login.agree', 'login.agreement']) await expectTarget(page.getByTestId(id));
+  // A tap on the box's grown edge ticks it; the link beside it opens the agreement.
+  const box = (await page.getByTestId('login.agree').boundingBox())!;
+  await page.mouse.click(box.x + 20, box.y + 2);
+  await expect(page.getByTestId('login.agree')).toHaveAttribute('aria-checked', 'true');
+  await guard(page);
+  await page.getByTestId('login.agreement').click();
+  await expect(page.getByTestId('login_protocol')).toBeVisible({ timeout: 15_000 });
+});
+
+test('an error state with the network gone: its "重试" takes taps over 44 px and brings the list back', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.route('**/qz/**', (route) => route.abort('internetdisconnected'));
+  await openRoute(page, 'MineMessageList');
+  const retry = page.getByTestId('mine.messages.list.retry');
+  await expect(retry).toBeVisible({ timeout: 40_000 });
+  await expectNoSmall(page, 'messages_error');
+  await expectTarget(retry);
+  await page.unroute('**/qz/**');
+  const box = (await retry.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
+  await expect(page.locator('[data-testid^="mine.messages.card."]').first()).toBeVisible({ timeout: 15_000 });
+});

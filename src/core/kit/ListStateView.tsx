@@ -1,10 +1,11 @@
 import React, { type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LoadErrorPicture from '@/assets/imgs/LoadErrorPicture';
 import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import TouchArea from '@/core/kit/TouchArea';
 import { useWithPageRetry } from '@/core/kit/pageRetry';
 import useShortWindow from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
@@ -52,11 +53,11 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
-        <Pressable style={panel ? styles.panelRetry : styles.retry} onPress={retry} accessibilityRole="button" testID={`${testID}.retry`}>
+        <TouchArea style={panel ? styles.panelRetry : styles.retry} onPress={retry} accessibilityRole="button" testID={`${testID}.retry`}>
           <Text style={panel ? styles.panelRetryText : styles.retryText}>
             {RETRY_TEXT}
           </Text>
-        </Pressable>
+        </TouchArea>
       </View>
     );
   }

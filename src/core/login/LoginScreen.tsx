@@ -10,6 +10,7 @@ import CheckMark from '@/core/kit/CheckMark';
 import { colors, fontSizes } from '@/core/theme';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
+import TouchArea from '@/core/kit/TouchArea';
 import useToast from '@/core/kit/useToast';
 import {
   exchangeNumber,
@@ -238,11 +239,11 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   return (
     <View style={styles.screen} testID="login.screen">
       <StatusBarSpacer />
-      <Pressable style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="login.back">
+      <TouchArea style={styles.back} onPress={goBack} accessibilityRole="button" accessibilityLabel="返回" testID="login.back">
         <Svg width={p2d(40)} height={p2d(40)} viewBox="0 0 24 24">
           <Path d="M15.5 3.5 L7 12 L15.5 20.5" stroke={colors.white} strokeWidth={2.4} fill="none" strokeLinecap="round" strokeLinejoin="round" />
         </Svg>
-      </Pressable>
+      </TouchArea>
       {/* Scrolls where the window is short (a phone on its side, the keyboard up), so "登录" stays in reach. */}
       <ScrollView style={styles.scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" testID="login.scroll">
         <View style={styles.logo}>
@@ -268,26 +269,23 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
           </Pressable>
         </View>
 
-        <Pressable
-          style={styles.agreeRow}
-          onPress={() => setIsAgree((v) => !v)}
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: isAgree }}
-          testID="login.agree"
-        >
-          <View style={styles.circle} testID="login.agree.box">{isAgree ? <CheckMark size={p2d(24)} /> : null}</View>
-          <Text style={styles.agreeText}>
-            我已阅读并同意此协议
-            <Text
-              style={styles.agreeLink}
-              onPress={() => $navigationOnce.to(navigation, 'LoginProtocol')}
-              testID="login.agreement"
-              accessibilityRole="link"
-            >
-              《用户服务协议》
-            </Text>
-          </Text>
-        </Pressable>
+        {/* The box and the agreement's link side by side, not one inside the other: each its own
+            control, each taking taps over the line's full touch height. */}
+        <View style={styles.agreeRow}>
+          <TouchArea
+            onPress={() => setIsAgree((v) => !v)}
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: isAgree }}
+            style={styles.agreeBox}
+            testID="login.agree"
+          >
+            <View style={styles.circle} testID="login.agree.box">{isAgree ? <CheckMark size={p2d(24)} /> : null}</View>
+            <Text style={styles.agreeText}>我已阅读并同意此协议</Text>
+          </TouchArea>
+          <TouchArea onPress={() => $navigationOnce.to(navigation, 'LoginProtocol')} accessibilityRole="link" testID="login.agreement">
+            <Text style={[styles.agreeText, styles.agreeLink]}>《用户服务协议》</Text>
+          </TouchArea>
+        </View>
 
         <Pressable
           style={[styles.loginButton, !ready && styles.loginButtonIdle]}
@@ -330,6 +328,7 @@ const styles = StyleSheet.create({
   codeButton: { paddingHorizontal: p2d(10), height: p2d(96), justifyContent: 'center' },
   codeButtonText: { color: colors.white, fontSize: fontSizes.title },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: p2d(10) },
+  agreeBox: { flexDirection: 'row', alignItems: 'center' },
   circle: {
     width: p2d(32),
     height: p2d(32),
