@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import HeatPicture from '@/assets/imgs/info/HeatPicture';
 import MorePicture from '@/assets/imgs/info/MorePicture';
+import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
@@ -28,7 +29,7 @@ function RoomCard({ room, big, navigation }: { room: LiveRoomSummary; big: boole
       testID={`home.live.${room.liveId}`}
       accessibilityRole="button"
     >
-      <Image source={{ uri: coverUri(room) }} style={[styles.cover, { height: p2d(big ? 334 : 194) }]} resizeMode="cover" />
+      <Image source={{ uri: pictureUrl(coverUri(room)) }} style={[styles.cover, { height: p2d(big ? 334 : 194) }]} resizeMode="cover" />
       <Text style={[styles.title, big && styles.bigTitle]} numberOfLines={1} ellipsizeMode="tail">
         {room.title}
       </Text>

@@ -7,6 +7,7 @@ import OnAirBadge from '@/assets/imgs/info/OnAirBadge';
 import RefreshPicture from '@/assets/imgs/info/RefreshPicture';
 import { FollowType, type FollowOptions } from '@/core/follow';
 import FollowButton from '@/core/kit/FollowButton';
+import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import type { StreamerRankEntry } from '@/streamer_rooms';
@@ -25,7 +26,7 @@ export interface RecommendedStreamersProps {
 function Avatar({ uri, size }: { uri: string; size: number }) {
   const [broken, setBroken] = useState(false);
   if (!uri || broken) return <DefaultAvatarPicture size={size} />;
-  return <Image source={{ uri }} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setBroken(true)} />;
+  return <Image source={{ uri: pictureUrl(uri) }} style={{ width: size, height: size, borderRadius: size / 2 }} onError={() => setBroken(true)} />;
 }
 
 /** "推荐主播": four streamers of the ranking with follow buttons; "换一批" draws another four. */

@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -48,7 +49,7 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
             >
               <View style={styles.avatar}>
                 {avatar ? (
-                  <Image source={{ uri: avatar }} style={styles.avatarPicture} testID={`match_detail.liveSelect.row.${i}.avatar`} />
+                  <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatarPicture} testID={`match_detail.liveSelect.row.${i}.avatar`} />
                 ) : (
                   <View testID={`match_detail.liveSelect.row.${i}.defaultAvatar`}>
                     <DefaultAvatarPicture size={p2d(60)} />

@@ -10,7 +10,7 @@ import Picture from '@/core/kit/Picture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { GiftBanner } from './types';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 import { isWeb } from '@/core/platform/os';

@@ -9,7 +9,7 @@ import { colors, fontSizes } from '@/core/theme';
 import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { HostInfo, LiveInfo } from './types';
 
 export const HOST_TAGLINE = '关注主播，获取第一手赛事直播提醒';

@@ -5,7 +5,7 @@ import { currentMember } from '@/core/identity';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { useStore } from 'react-redux';
 
-import { loadKey, replyFetch, settle, useHttp, useLoader, type ReplyEnvelope } from '@/core/api';
+import { loadKey, pictureUrl, replyFetch, settle, useHttp, useLoader, type ReplyEnvelope } from '@/core/api';
 import { $mask } from '@/core/appValues';
 import type { SportCode } from '@/core/codes/sport';
 import { CommonEvent } from '@/core/socket/commonEvents';
@@ -15,7 +15,6 @@ import type { RootState } from '@/core/store/types';
 
 import { classifyStreamerLive } from './chat/chatRules';
 import type { useLiveRoomChat } from './chat/useLiveRoomChat';
-import { pictureUrl } from './pictureUrl';
 import { roomTabsFor } from './roomTabs';
 import type { HostInfo, LiveInfo, RoomTab, StreamerLivePush, WatermarkItem } from './types';
 

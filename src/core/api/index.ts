@@ -5,6 +5,7 @@ export type { ApiMethodTypes, ApiReply, ApiRequest, Credentials, MemberRecordRep
 export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm, DEFAULT_TIMEOUT_MS } from './httpClient';
 export type { FetchLike, HttpClient, HttpClientDeps } from './httpClient';
 export { serverConfig } from './serverConfig';
+export { pictureUrl } from './pictureUrl';
 export type { ServerConfig } from './serverConfig';
 export { appVersionTable, currentVersion } from './appVersionTable';
 export type { AppVersionRow } from './appVersionTable';

@@ -7,7 +7,7 @@ import p2d from '@/utils/p2d';
 
 import { pagesOf } from './faces';
 import GiftCell, { type GiftCellLook } from './GiftCell';
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { FaceItem, GiftItem } from './types';
 import { chatColors } from '@/core/chat/chatColors';
 

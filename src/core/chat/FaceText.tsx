@@ -8,7 +8,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { splitFaces } from './faces';
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { FaceItem } from './types';
 
 export interface FaceTextProps {

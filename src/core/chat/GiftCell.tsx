@@ -4,7 +4,7 @@ import { Image, Pressable, View, type ImageStyle, type StyleProp, type TextStyle
 import Text from '@/core/kit/Text';
 
 import { allowanceText } from './faces';
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { GiftItem } from './types';
 
 export interface GiftCellLook {

@@ -9,7 +9,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { splitFaces } from './faces';
-import { pictureUrl } from './pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { FaceItem } from './types';
 
 const px = (n: number) => `${n}px`;

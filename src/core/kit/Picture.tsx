@@ -2,6 +2,8 @@
 import React from 'react';
 import { Image, type ImageStyle, type StyleProp } from 'react-native';
 
+import { pictureUrl } from '@/core/api';
+
 export interface PictureProps {
   uri: string;
   /** width and height (and a corner radius) */
@@ -13,5 +15,5 @@ export interface PictureProps {
 }
 
 export default function Picture({ uri, style, fit = 'contain', onError, accessibilityLabel, testID }: PictureProps) {
-  return <Image source={{ uri }} style={style} resizeMode={fit} onError={onError} accessibilityLabel={accessibilityLabel} testID={testID} />;
+  return <Image source={{ uri: pictureUrl(uri) }} style={style} resizeMode={fit} onError={onError} accessibilityLabel={accessibilityLabel} testID={testID} />;
 }

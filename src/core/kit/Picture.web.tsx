@@ -4,12 +4,14 @@
 import React from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
+import { pictureUrl } from '@/core/api';
+
 import type { PictureProps } from './Picture';
 
 export default function Picture({ uri, style, fit = 'contain', onError, accessibilityLabel, testID }: PictureProps) {
   const flat: ImageStyle = StyleSheet.flatten(style) ?? {};
   return React.createElement('img', {
-    src: uri,
+    src: pictureUrl(uri),
     alt: accessibilityLabel ?? '',
     'aria-label': accessibilityLabel,
     'data-testid': testID,

@@ -9,6 +9,7 @@ import { FollowType, useFollow } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import TouchArea from '@/core/kit/TouchArea';
+import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -64,7 +65,7 @@ function Card({
       >
         {live ? (
           <>
-            {picture ? <Image source={{ uri: picture }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={[StyleSheet.absoluteFill, styles.noPicture]} />}
+            {picture ? <Image source={{ uri: pictureUrl(picture) }} style={StyleSheet.absoluteFill} resizeMode="cover" /> : <View style={[StyleSheet.absoluteFill, styles.noPicture]} />}
             <View style={styles.liveBadge} testID={`mine.follow.anchor.card.${index}.live`}>
               <LiveBadgePicture width={p2d(90)} height={p2d(36)} />
             </View>
@@ -76,7 +77,7 @@ function Card({
             </View>
             <View style={styles.offAir}>
               <View style={{ width: dims.avatar, height: dims.avatar, borderRadius: dims.avatar / 2, overflow: 'hidden' }}>
-                {avatar ? <Image source={{ uri: avatar }} style={{ width: dims.avatar, height: dims.avatar }} /> : <DefaultAvatarPicture size={dims.avatar} />}
+                {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={{ width: dims.avatar, height: dims.avatar }} /> : <DefaultAvatarPicture size={dims.avatar} />}
               </View>
               <Text style={styles.offAirName} numberOfLines={1}>
                 {textOf(card.nickName)}

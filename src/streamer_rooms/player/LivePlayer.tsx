@@ -8,7 +8,7 @@ import { StreamPlayerView } from '@/core/platform/streamPlayer';
 import { textOf } from '@/utils/display';
 
 import CastOverlays from '../casting/CastOverlays';
-import { pictureUrl } from '../pictureUrl';
+import { pictureUrl } from '@/core/api';
 import FullScreenChat from './FullScreenChat';
 import FullScreenGiftList from './FullScreenGiftList';
 import LevelBar from './LevelBar';

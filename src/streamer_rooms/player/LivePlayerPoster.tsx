@@ -4,7 +4,7 @@ import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { colors } from '@/core/theme';
 
-import { pictureUrl } from '../pictureUrl';
+import { pictureUrl } from '@/core/api';
 import { styles } from './livePlayerStyles';
 
 /** The blurred cover over the stream view until frames run; it spins while a start is on its way. */

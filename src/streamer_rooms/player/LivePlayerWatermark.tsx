@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 
-import { pictureUrl } from '../pictureUrl';
+import { pictureUrl } from '@/core/api';
 import type { LiveInfo } from '../types';
 import { styles } from './livePlayerStyles';
 

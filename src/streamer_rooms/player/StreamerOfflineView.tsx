@@ -8,14 +8,13 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
-import { useLoad } from '@/core/api';
+import { pictureUrl, useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
 import '../listApi';
 import { readList, toLiveRoomSummary, type LiveRoomSummary } from '@/core/api/liveRoomSummary';
-import { pictureUrl } from '../pictureUrl';
 import type { HostInfo, LiveInfo } from '../types';
 import type { AppNavigation } from '@/core/navigation/routes';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -39,7 +40,7 @@ function LiveRoomCard({ room, size, minute, onOpen }: LiveRoomCardProps) {
             <NoLivePicture width={p2d(big ? 220 : 150)} height={p2d(big ? 192 : 130)} />
           </View>
         ) : (
-          <Image source={{ uri }} resizeMode="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(uri)} testID={`live_tab.card.${room.liveId}.cover`} />
+          <Image source={{ uri: pictureUrl(uri) }} resizeMode="cover" style={StyleSheet.absoluteFill} onError={() => setFailed(uri)} testID={`live_tab.card.${room.liveId}.cover`} />
         )}
       </View>
       <View style={styles.info}>

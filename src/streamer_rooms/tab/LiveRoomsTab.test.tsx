@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { BackHandler } from 'react-native';
 
-import { HttpProvider } from '@/core/api';
+import { HttpProvider, serverConfig } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setAnalyticsBridge } from '@/core/platform/analytics';
 import { createFakeAnalytics, type FakeAnalytics } from '@/core/platform/analytics/fake';
@@ -135,6 +135,15 @@ describe('LiveRoomsTab', () => {
     };
     expect(width(1)).toBeGreaterThan(width(2));
     expect(width(2)).toBe(width(3));
+  });
+
+  test('a cover given as a path on the server is fetched from the server; a full address as it came', async () => {
+    fake.on('getLiveList', () => ({ code: 0, data: { records: [room(1, { icon: '/live/1.png' }), room(2)] }, msg: '' }));
+    await mount();
+    // the address, without the minute that breaks the cache
+    const cover = (id: number) => String(screen.getByTestId(`live_tab.card.${id}.cover`).props.source.uri).split('?=')[0];
+    expect(cover(1)).toBe(`${serverConfig.httpUrl}/live/1.png`);
+    expect(cover(2)).toBe('https://pic/2.png');
   });
 
   test('heat: 99999 as it came, from 100000 "99999+" with the moving picture', async () => {

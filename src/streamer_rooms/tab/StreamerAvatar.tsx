@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
+import { pictureUrl } from '@/core/api';
 import { colors } from '@/core/theme';
 
 /** A round avatar; the default picture when the address is empty or does not load. */
@@ -13,7 +14,7 @@ export default function StreamerAvatar({ uri, size, testID }: { uri: string; siz
       {uri === '' || failed === uri ? (
         <DefaultAvatarPicture size={size} />
       ) : (
-        <Image source={{ uri }} style={round} onError={() => setFailed(uri)} testID={testID ? `${testID}.image` : undefined} />
+        <Image source={{ uri: pictureUrl(uri) }} style={round} onError={() => setFailed(uri)} testID={testID ? `${testID}.image` : undefined} />
       )}
     </View>
   );
