@@ -3,8 +3,8 @@
 // and probed: the points just inside its edges must hit the control itself, not a neighbour over it.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { openLiveRoom } from './liveRoomSupport';
-import { control, lineupMatchIds, nestedControls, openApp, openMatchPage, openMineTab, openRoute, plantMember, waitForTabs } from './support';
+import { footballMatchWithChatRoom, openLiveRoom } from './liveRoomSupport';
+import { control, lineupMatchIds, nestedControls, openApp, openMatchPage, openMatchTab, openMineTab, openRoute, plantMember, waitForTabs } from './support';
 
 const MIN = 44;
 
@@ -554,4 +554,67 @@ test('an error state with the network gone: its "重试" takes taps over 44 px a
   const box = (await retry.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
   await expect(page.locator('[data-testid^="mine.messages.card."]').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('the trend screen: its sport and view switches and every sort head', async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'MarketScreen');
+  await expect(page.locator('[data-testid^="market.league."]').first()).toBeVisible({ timeout: 15_000 });
+  for (const [sport, view] of [[1, 1], [1, 2], [1, 3], [2, 3]] as const) {
+    await page.getByTestId(`market.sport.${sport}`).click();
+    await page.getByTestId(`market.view.${view}`).click();
+    await expectNoSmall(page, `market_${sport}_${view}`);
+    const controls = page.locator('[data-testid^="market.sport."],[data-testid^="market.view."],[data-testid*=".sort."]');
+    expect(await controls.count()).toBeGreaterThan(5);
+    for (const control of await controls.all()) await expectTarget(control);
+  }
+});
+
+test("the lottery's task buttons", async ({ page, request }) => {
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'EventDetail');
+  const buttons = page.locator('[data-testid^="lottery.task."][data-testid$=".claim"],[data-testid^="lottery.task."][data-testid$=".share"]');
+  await expect(buttons.first()).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'lottery');
+  for (const button of await buttons.all()) await expectTarget(button);
+});
+
+test("the jersey page's copy and the start picture's skip", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'AdEvent');
+  await expect(page.getByTestId('ad_event.copy')).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'ad_event');
+  await expectTarget(page.getByTestId('ad_event.copy'));
+  await page.getByTestId('ad_event').getByTestId('title_bar.back').click();
+  await guard(page);
+  await openRoute(page, 'AdScreen');
+  // The start picture leaves by itself after its count: measured at once.
+  await expectTarget(page.getByTestId('ad_screen.skip'));
+});
+
+test("the news screen's back, categories and search", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'NewsScreen');
+  const categories = page.locator('[data-testid^="news.category."]');
+  await expect(categories.nth(1)).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'news');
+  await expectTarget(page.getByTestId('news.back'));
+  await expectTarget(page.getByTestId('news.search'));
+  // The back's box reaches 2 px over the first category's left padding, where the screen's edge leaves it no room.
+  const all = await categories.all();
+  for (const [i, category] of all.entries()) await expectTarget(category, { across: i > 0 });
+});
+
+test("the match page's chat bar: the faces and 发送", async ({ page, request }) => {
+  await openMatchTab(page);
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+  const matchId = await footballMatchWithChatRoom(page, request);
+  await page.getByTestId(`match_list.row.${matchId}.body`).click();
+  await page.getByTestId('match_detail.tab.聊天').click();
+  const chat = page.getByTestId('match_chat').last();
+  await expect(chat.locator('[data-testid^="match_chat.record."]').first()).toBeVisible({ timeout: 15_000 });
+  // The page's edge strip (a swipe there turns no tab) lies over the faces button's left end.
+  await expectTarget(chat.getByTestId('match_chat.face'), { across: false });
+  await expectTarget(chat.getByTestId('match_chat.send'));
 });

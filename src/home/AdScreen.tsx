@@ -1,11 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { selectPopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
@@ -60,11 +61,11 @@ export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'
           <StartFallbackPicture width={width} height={height} />
         </View>
       )}
-      <Pressable onPress={jumptTo} style={styles.skip} accessibilityRole="button" testID="ad_screen.skip">
+      <TouchArea onPress={jumptTo} style={styles.skip} accessibilityRole="button" testID="ad_screen.skip">
         <Text style={styles.skipText} testID="ad_screen.seconds">
           {`${seconds}s跳过`}
         </Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

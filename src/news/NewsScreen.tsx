@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { SearchPicture } from '@/assets/imgs/search/SearchPictures';
@@ -9,6 +9,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
 import { type LoadState, settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TouchArea from '@/core/kit/TouchArea';
 import Toast from '@/core/kit/Toast';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
@@ -116,10 +117,10 @@ export default function NewsScreen({ navigation }: Props) {
       <StatusBarSpacer />
       <NewsCategoryBar typeList={types.value ?? FIXED} active={view.category} activateChange={(id) => void pager.current.selectCategory(id)} navigation={navigation} />
       <View style={styles.searchStrip}>
-        <Pressable style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="search" testID="news.search">
+        <TouchArea style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="search" testID="news.search">
           <SearchPicture size={p2d(30)} />
           <Text style={styles.searchText}>搜索比赛资讯</Text>
-        </Pressable>
+        </TouchArea>
       </View>
       <OfflineBar />
       <PullToRefresh refreshing={view.refreshing} onRefresh={() => void pager.current.refresh()} title="Loading" testID="news.pull">

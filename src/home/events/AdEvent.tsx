@@ -9,6 +9,7 @@ import WideSky from '@/assets/imgs/active/WideSky';
 import ShareSheet, { type ShareContent } from '@/core/kit/ShareSheet';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TouchArea from '@/core/kit/TouchArea';
 import Toast from '@/core/kit/Toast';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
@@ -49,9 +50,9 @@ export default function AdEvent({ navigation }: { navigation: { goBack(): void }
             <Text style={styles.phrase}>
               {PHRASE}
             </Text>
-            <Pressable style={styles.copy} onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="复制口令" testID="ad_event.copy">
+            <TouchArea style={styles.copy} onPress={() => void copyToClipboard()} accessibilityRole="button" accessibilityLabel="复制口令" testID="ad_event.copy">
               <AdCopyPicture width={p2d(170)} height={p2d(50)} />
-            </Pressable>
+            </TouchArea>
             <Pressable style={styles.share} onPress={onChangeShareModal} accessibilityRole="button" accessibilityLabel="分享给好友" testID="ad_event.share">
               <AdSharePicture width={p2d(300)} height={p2d(100)} />
             </Pressable>

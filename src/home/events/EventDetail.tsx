@@ -13,6 +13,7 @@ import WideSky from '@/assets/imgs/active/WideSky';
 import { settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
+import TouchArea from '@/core/kit/TouchArea';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
@@ -178,11 +179,11 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
               <Text style={styles.noticeText}>
                 活动信息加载失败
               </Text>
-              <Pressable style={styles.retry} onPress={info.retry} accessibilityRole="button" testID="lottery.retry">
+              <TouchArea style={styles.retry} onPress={info.retry} accessibilityRole="button" testID="lottery.retry">
                 <Text style={styles.retryText}>
                   重试
                 </Text>
-              </Pressable>
+              </TouchArea>
             </View>
           ) : null}
 

@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import TaskPicture from '@/assets/imgs/active/TaskPicture';
+import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
 
 import type { ActivityTask } from './lottery';
@@ -21,7 +22,7 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
     );
   } else if (task.status === 1) {
     control = (
-      <Pressable
+      <TouchArea
         style={[styles.control, styles.claim, claiming && styles.busy]}
         onPress={onClaim}
         disabled={claiming}
@@ -32,15 +33,15 @@ export default function LotteryTaskRow({ task, claiming, onClaim, onShare }: { t
         <Text style={styles.claimText}>
           领取
         </Text>
-      </Pressable>
+      </TouchArea>
     );
   } else if (task.pos === 1) {
     control = (
-      <Pressable style={[styles.control, styles.outlined]} onPress={onShare} accessibilityRole="button" testID={`lottery.task.${task.pos}.share`}>
+      <TouchArea style={[styles.control, styles.outlined]} onPress={onShare} accessibilityRole="button" testID={`lottery.task.${task.pos}.share`}>
         <Text style={styles.outlinedText}>
           分享
         </Text>
-      </Pressable>
+      </TouchArea>
     );
   } else if (task.pos === 2) {
     control = (

@@ -7,6 +7,7 @@ import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TouchArea from '@/core/kit/TouchArea';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -26,6 +27,10 @@ interface Lists {
   todayBBHandicap: HandicapTeamStat[];
   todayMatchLeagueList: TodayLeague[];
 }
+
+// Tabs that meet stack the earlier above the later: the browser takes a tap as a px-wide spot
+// reaching right and down, and on a seam the box on top wins, so each keeps its own last px.
+const stackedAbove = (k: number, count: number) => ({ zIndex: count - k });
 
 const EMPTY: Lists = { todayFBHandicap: [], todayBBHandicap: [], todayMatchLeagueList: [] };
 
@@ -84,9 +89,9 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
             const value = (k + 1) as 1 | 2;
             const chosen = matchType === value;
             return (
-              <Pressable
+              <TouchArea
                 key={label}
-                style={[styles.sport, chosen && styles.sportChosen]}
+                style={[styles.sport, k === 0 ? styles.firstSport : styles.lastSport, chosen && styles.sportChosen, stackedAbove(k, 2)]}
                 onPress={() => setMatchType(value)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
@@ -95,7 +100,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
                 <Text style={[styles.sportText, chosen && styles.sportTextChosen]}>
                   {label}
                 </Text>
-              </Pressable>
+              </TouchArea>
             );
           })}
         </View>
@@ -129,10 +134,19 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
           {markets.map((label, k) => {
             const value = (k + 1) as 1 | 2 | 3;
             const chosen = marketType === value;
+            // Grown upwards only: the table's sort heads below take the gap under the bar.
             return (
-              <Pressable
+              <TouchArea
                 key={value}
-                style={[styles.segment, k > 0 && styles.segmentJoin, chosen && styles.segmentChosen]}
+                reach="up"
+                style={[
+                  styles.segment,
+                  k > 0 && styles.segmentJoin,
+                  k === 0 && styles.firstSegment,
+                  k === markets.length - 1 && styles.lastSegment,
+                  chosen && styles.segmentChosen,
+                  stackedAbove(k, markets.length),
+                ]}
                 onPress={() => setMarketType(value)}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: chosen }}
@@ -141,7 +155,7 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
                 <Text style={[styles.segmentText, chosen && styles.segmentTextChosen]}>
                   {label}
                 </Text>
-              </Pressable>
+              </TouchArea>
             );
           })}
         </View>
@@ -163,8 +177,11 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   bar: { height: p2d(88), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   side: { width: p2d(88), height: p2d(88), alignItems: 'center', justifyContent: 'center' },
-  sports: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white, borderRadius: p2d(10), overflow: 'hidden' },
+  // The end tabs carry the round corners: clipping the pair would clip their touch boxes.
+  sports: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white, borderRadius: p2d(10) },
   sport: { width: p2d(140), height: p2d(56), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },
+  firstSport: { borderTopLeftRadius: p2d(10) - 1, borderBottomLeftRadius: p2d(10) - 1 },
+  lastSport: { borderTopRightRadius: p2d(10) - 1, borderBottomRightRadius: p2d(10) - 1 },
   sportChosen: { backgroundColor: colors.white },
   sportText: { fontSize: fontSizes.title, color: colors.white },
   sportTextChosen: { color: colors.theme },
@@ -176,9 +193,13 @@ const styles = StyleSheet.create({
   leagueLogoEmpty: { borderRadius: p2d(32), backgroundColor: colors.line },
   leagueName: { marginTop: p2d(12), fontSize: fontSizes.body, color: colors.text, maxWidth: p2d(130) },
   market: { flex: 1, paddingBottom: 0 },
-  segments: { flexDirection: 'row', marginHorizontal: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: colors.theme, borderRadius: p2d(8), overflow: 'hidden' },
+  // As with the sports, the end segments carry the round corners instead of a clip.
+  segments: { flexDirection: 'row', marginHorizontal: p2d(20), marginBottom: p2d(20), borderWidth: 1, borderColor: colors.theme, borderRadius: p2d(8) },
   segment: { flex: 1, height: p2d(60), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.white },
-  segmentJoin: { borderLeftWidth: 1, borderLeftColor: colors.theme },
+  // The rule comes on top of the segment's share, as when it was the touch box's own.
+  segmentJoin: { flexBasis: 1, borderLeftWidth: 1, borderLeftColor: colors.theme },
+  firstSegment: { borderTopLeftRadius: p2d(8) - 1, borderBottomLeftRadius: p2d(8) - 1 },
+  lastSegment: { borderTopRightRadius: p2d(8) - 1, borderBottomRightRadius: p2d(8) - 1 },
   segmentChosen: { backgroundColor: colors.theme },
   segmentText: { fontSize: fontSizes.subhead, color: colors.theme },
   segmentTextChosen: { color: colors.white },

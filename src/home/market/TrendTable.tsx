@@ -1,8 +1,9 @@
 import React, { type ReactNode } from 'react';
-import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
 import p2d from '@/utils/p2d';
 
@@ -30,6 +31,32 @@ export interface TrendTableProps {
 const LEAGUE_WIDTH = 110;
 const TIME_WIDTH = 100;
 const NBSP2 = '\u00a0\u00a0';
+const HEAD_HEIGHT = p2d(70);
+
+/**
+ * The place of the k-th of `count` side-by-side sort heads `width` wide. Heads narrower than a touch
+ * target get target-wide boxes, the group spilling evenly over the plain labels on either side; each
+ * head's label keeps its place over its column.
+ */
+function sortHeadBox(k: number, count: number, width: number): ViewStyle {
+  // Over the labels beside them, and each over the next: on a seam the box on top takes the tap
+  // (the browser's tap spot reaches a px right and down), so each keeps its own last px.
+  const zIndex = count - k;
+  if (width >= MIN_TARGET) return { width, zIndex };
+  // A quarter px over: the browser lays boxes out on a 1/64 px grid and may round down.
+  const wide = MIN_TARGET + 0.25;
+  const spill = (count * (wide - width)) / 2;
+  // How far the box's centre has moved from its column's, which the label takes back.
+  const shift = (wide - width) * ((count - 1) / 2 - k);
+  return {
+    zIndex,
+    width: wide,
+    marginLeft: k === 0 ? -spill : 0,
+    marginRight: k === count - 1 ? -spill : 0,
+    paddingLeft: Math.max(0, 2 * shift),
+    paddingRight: Math.max(0, -2 * shift),
+  };
+}
 
 /** The layout the three trend tables share: a fixed header of sortable columns above a scrolling ranking. */
 export default function TrendTable({ rows, columns, sortIndex, onSort, cells, columnWidth, teamWidth, overlay, testID }: TrendTableProps) {
@@ -41,12 +68,14 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
         <Text style={[styles.headText, { width: p2d(teamWidth) }]}>
           球队
         </Text>
-        {shown.map(({ column, index }) => {
+        {shown.map(({ column, index }, k) => {
           const current = index === sortIndex;
+          // Grown upwards only: the rows below keep all their own height.
           return (
-            <Pressable
+            <TouchArea
               key={column.field}
-              style={[styles.sortHead, { width: p2d(columnWidth) }]}
+              reach="up"
+              style={[styles.sortHead, sortHeadBox(k, shown.length, p2d(columnWidth))]}
               onPress={() => {
                 if (!current) onSort(index);
               }}
@@ -59,7 +88,7 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
                 {NBSP2}
               </Text>
               <Triangle direction="up" size={p2d(8)} color={current ? colors.theme : colors.secondaryText} />
-            </Pressable>
+            </TouchArea>
           );
         })}
         <Text style={[styles.headText, { width: p2d(LEAGUE_WIDTH) }]}>
@@ -113,11 +142,13 @@ export default function TrendTable({ rows, columns, sortIndex, onSort, cells, co
 const styles = StyleSheet.create({
   table: { flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(76), paddingHorizontal: p2d(10), backgroundColor: colors.white },
-  head: { backgroundColor: colors.pageBackground, height: p2d(70) },
+  // Over the list, so the rows' first px never takes a tap at a sort head's foot.
+  head: { zIndex: 1, backgroundColor: colors.pageBackground, height: HEAD_HEIGHT },
   grey: { backgroundColor: colors.pageBackground },
   headText: { fontSize: fontSizes.caption, color: colors.textMuted, textAlign: 'center' },
   current: { color: colors.theme },
-  sortHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // The head's full height, so its touch box reaches only into the gap above the table.
+  sortHead: { height: HEAD_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
   // Clear of the mode button at the end of the list.
   listContent: { paddingBottom: p2d(200) },

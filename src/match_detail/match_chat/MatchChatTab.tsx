@@ -10,6 +10,7 @@ import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
 import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
+import TouchArea from '@/core/kit/TouchArea';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors, fontSizes } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -99,9 +100,9 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
       <View style={styles.body}>{body}</View>
       {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
       <View style={styles.inputRow}>
-        <Pressable onPress={onFace} accessibilityRole="button" accessibilityLabel="表情" testID="match_chat.face" style={styles.faceButton}>
+        <TouchArea onPress={onFace} accessibilityRole="button" accessibilityLabel="表情" testID="match_chat.face" style={styles.faceButton}>
           <LivePicture kind="face" size={p2d(50)} />
-        </Pressable>
+        </TouchArea>
         <TextInput
           ref={input}
           value={chat.value}
@@ -116,11 +117,11 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
           style={styles.input}
           testID="match_chat.input"
         />
-        <Pressable onPress={onSend} accessibilityRole="button" testID="match_chat.send" style={styles.send}>
+        <TouchArea onPress={onSend} accessibilityRole="button" testID="match_chat.send" style={styles.send}>
           <Text style={styles.sendText}>
             发送
           </Text>
-        </Pressable>
+        </TouchArea>
       </View>
       {panel ? <FaceGiftPanel type={1} faceList={chat.faceList} giftList={[]} sendFace={chat.onSendFace} sendGift={noGift} /> : null}
     </View>
