@@ -8,6 +8,7 @@ import AppRoot, { PING_INTERVAL_MS, type StartupDeps } from './AppRoot';
 import { createFakePush } from './platform/push/fake';
 import { registerPush } from './platform/push/jpushInit';
 import type { ReplyEnvelope } from './api';
+import { defaultAudioInfo } from './store';
 
 // The navigator and the update dialogs are drawn by their own tests; here only what the root hands them.
 jest.mock('@/core/navigation/AppNavigator', () => {
@@ -326,7 +327,8 @@ describe('set-up', () => {
   });
 
   test('the stored settings, notice month and visited leagues reach the store', async () => {
-    const audio = { scoreAudio: [{ id: 'score', value: false }], redCardAudio: [{ id: 'redCard', value: true }] };
+    const defaults = defaultAudioInfo();
+    const audio = { ...defaults, scoreAudio: defaults.scoreAudio.map((row, i) => (i === 0 ? { ...row, value: false } : row)) };
     await AsyncStorage.multiSet([
       ['memberInfo', JSON.stringify(GUEST)],
       ['audioSetting', JSON.stringify(audio)],
@@ -351,11 +353,19 @@ describe('set-up', () => {
     expect(store.getState().notice).toBe(expected);
   });
 
-  test('bad stored alert settings keep the defaults', async () => {
-    await AsyncStorage.setItem('audioSetting', '{oops');
+  const damaged = (() => {
+    const { scoreAudio, redCardAudio } = defaultAudioInfo();
+    return {
+      'text that is no JSON': '{oops',
+      'a row short': JSON.stringify({ scoreAudio: scoreAudio.slice(0, 1), redCardAudio }),
+      'rows out of their places': JSON.stringify({ scoreAudio: [...scoreAudio].reverse(), redCardAudio }),
+    };
+  })();
+  test.each(Object.entries(damaged))('bad stored alert settings (%s) keep the defaults', async (_label, text) => {
+    await AsyncStorage.setItem('audioSetting', text);
     const { http } = fakeHttp();
     const { store } = await start(http);
-    expect(store.getState().audioInfo.scoreAudio[0].id).toBe('score');
+    expect(store.getState().audioInfo).toEqual(defaultAudioInfo());
   });
 });
 

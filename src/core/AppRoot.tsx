@@ -22,8 +22,8 @@ import { connectCommonSocket } from '@/core/socket/commonSocket';
 import StartupFailure from '@/core/StartupFailure';
 import { buildPopupInfo, noticeFlag, versionOutcome, type VersionRecord } from '@/core/startup';
 import { $storage, type AppStorage } from '@/core/storage';
-import { setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, type AppDispatch } from '@/core/store';
-import type { AudioInfo, MemberInfo } from '@/core/store/types';
+import { isAudioInfo, setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, type AppDispatch } from '@/core/store';
+import type { MemberInfo } from '@/core/store/types';
 import FullUpdateDialog from '@/core/update/FullUpdateDialog';
 import HotUpdateDialog from '@/core/update/HotUpdateDialog';
 import { safeJsonParse } from '@/utils/json';
@@ -62,11 +62,6 @@ class StepFailed extends Error {}
 
 /** A start-up request answered a logout code for the stored guest the set-up runs with. */
 class IdentityRefused extends Error {}
-
-function isAudioInfo(value: unknown): value is AudioInfo {
-  const v = value as AudioInfo | null;
-  return !!v && typeof v === 'object' && Array.isArray(v.scoreAudio) && Array.isArray(v.redCardAudio);
-}
 
 function switchValue(data: unknown): number | null {
   const n = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;

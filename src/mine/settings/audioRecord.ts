@@ -1,6 +1,6 @@
 // The alert settings record: read from the stored copy, else the store's; written by position.
 import { $storage } from '@/core/storage';
-import { setAudioInfo, store, type AudioInfo, type AudioRow } from '@/core/store';
+import { isAudioInfo, setAudioInfo, store, type AudioInfo, type AudioRow } from '@/core/store';
 import { safeJsonParse } from '@/utils/json';
 
 export interface AudioOption {
@@ -19,29 +19,6 @@ export const soundOptions: readonly AudioOption[] = [
   { id: 'PopUp(WAV)', title: '弹出' },
   { id: 'Whistle1', title: '哨子' },
 ];
-
-const SCORE_IDS = ['score', 'tipsRange', 'homeTeamAudio', 'guestTeamAudio'];
-const RED_CARD_IDS = ['redCard', 'tipsRange', 'redCardAudio'];
-
-function isRow(row: unknown, id: string): row is AudioRow {
-  if (!row || typeof row !== 'object') return false;
-  const r = row as Record<string, unknown>;
-  return r.id === id && typeof r.title === 'string' && typeof r.tip === 'string' && (typeof r.value === 'string' || typeof r.value === 'boolean');
-}
-
-/** A record with both lists and every row in its place; anything else is not one. */
-export function isAudioInfo(value: unknown): value is AudioInfo {
-  if (!value || typeof value !== 'object') return false;
-  const { scoreAudio, redCardAudio } = value as Record<string, unknown>;
-  return (
-    Array.isArray(scoreAudio) &&
-    Array.isArray(redCardAudio) &&
-    scoreAudio.length === SCORE_IDS.length &&
-    redCardAudio.length === RED_CARD_IDS.length &&
-    SCORE_IDS.every((id, i) => isRow(scoreAudio[i], id)) &&
-    RED_CARD_IDS.every((id, i) => isRow(redCardAudio[i], id))
-  );
-}
 
 /** Puts the record into the store and stores it (the write is awaited by those who need it). */
 export function saveAudioInfo(record: AudioInfo): Promise<void> {
