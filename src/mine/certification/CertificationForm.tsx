@@ -131,7 +131,8 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
     applying.current = false;
     if (!reply) return;
     if (reply.code !== 0) {
-      changeToast(textOf(reply.msg));
+      // A refusal without its reason still says it failed, rather than an empty toast.
+      changeToast(textOf(reply.msg) || '请求错误');
       return;
     }
     // The store's record only: the stored copy is refreshed by the mine tab's next reload.

@@ -106,6 +106,22 @@ describe('MineCertification', () => {
     expect(screen.getByText('正在审核中...')).toBeTruthy();
   });
 
+  test.each([
+    ['its reason', '身份证号码有误', '身份证号码有误'],
+    ['no reason', '', '请求错误'],
+  ])('a refused application with %s says so and keeps the form', async (_label, msg, said) => {
+    fake.on('anchorAuthenticate', () => ({ code: 1, data: null, msg }));
+    await open(-1);
+    await type('realName', '张三');
+    await type('idCard', '11010519900307123x');
+    await type('bankCardNo', '6222020202020202');
+    await type('validation', '123456');
+    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
+    await flush();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent(said);
+    expect(screen.getByTestId('mine.cert.form')).toBeTruthy();
+  });
+
   test('unticking the agreement disables the button; the checks stop at the first failure', async () => {
     await open(-1);
     await type('validation', '12');
