@@ -33,6 +33,17 @@ async function open(approve: unknown) {
 
 const type = (id: string, text: string) => fireEvent.changeText(screen.getByTestId(`mine.cert.${id}`), text);
 
+/** A new application with fields that pass every check, sent. */
+async function applyWithGoodFields() {
+  await open(-1);
+  await type('realName', '张三');
+  await type('idCard', '11010519900307123x');
+  await type('bankCardNo', '6222020202020202');
+  await type('validation', '123456');
+  await fireEvent.press(screen.getByTestId('mine.cert.submit'));
+  await flush();
+}
+
 beforeEach(async () => {
   jest.useFakeTimers();
   await AsyncStorage.clear();
@@ -90,13 +101,7 @@ describe('MineCertification', () => {
   });
 
   test('a good application sends the digested code, sets approve 0 in the store only and shows the review state', async () => {
-    await open(-1);
-    await type('realName', '张三');
-    await type('idCard', '11010519900307123x');
-    await type('bankCardNo', '6222020202020202');
-    await type('validation', '123456');
-    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
-    await flush();
+    await applyWithGoodFields();
     const sent = fake.callsOf('anchorAuthenticate')[0].data;
     expect(Object.keys(sent)).toEqual(['uid', 'token', 'nickName', 'realName', 'mobile', 'idCard', 'bankCardNo', 'validation']);
     expect(sent.validation).toBe(digestCode('123456'));
@@ -111,13 +116,7 @@ describe('MineCertification', () => {
     ['no reason', '', '请求错误'],
   ])('a refused application with %s says so and keeps the form', async (_label, msg, said) => {
     fake.on('anchorAuthenticate', () => ({ code: 1, data: null, msg }));
-    await open(-1);
-    await type('realName', '张三');
-    await type('idCard', '11010519900307123x');
-    await type('bankCardNo', '6222020202020202');
-    await type('validation', '123456');
-    await fireEvent.press(screen.getByTestId('mine.cert.submit'));
-    await flush();
+    await applyWithGoodFields();
     expect(screen.getByTestId('toast.message')).toHaveTextContent(said);
     expect(screen.getByTestId('mine.cert.form')).toBeTruthy();
   });
