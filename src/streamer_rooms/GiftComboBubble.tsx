@@ -10,7 +10,6 @@ import Picture from '@/core/kit/Picture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
-import { pictureUrl } from '@/core/api';
 import type { GiftBanner } from './types';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 import { isWeb } from '@/core/platform/os';
@@ -82,7 +81,7 @@ function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
       </View>
       <Animated.View style={isWeb() ? webPop : { width: side, height: side, opacity: pop }}>
         {/* A browser draws the picture as one element, with no layout callback per banner. */}
-        {item.icon ? <Picture uri={pictureUrl(item.icon)} style={styles.fill} /> : null}
+        {item.icon ? <Picture uri={item.icon} style={styles.fill} /> : null}
       </Animated.View>
       <View style={styles.count} accessibilityLabel={`x${item.num}`} testID={`live_room.banner.${item.mapKey}.count.${item.num}`}>
         {['x', ...String(item.num)].map((d, i) => (

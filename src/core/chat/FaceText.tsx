@@ -8,7 +8,6 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import { splitFaces } from './faces';
-import { pictureUrl } from '@/core/api';
 import type { FaceItem } from './types';
 
 export interface FaceTextProps {
@@ -31,7 +30,7 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
         ) : (
           <Picture
             key={i}
-            uri={pictureUrl(part.face.value)}
+            uri={part.face.value}
             style={{ width: side, height: side }}
             accessibilityLabel={part.token}
             testID="live_room.face_picture"

@@ -1,19 +1,20 @@
 // The alert settings record as read back from storage: whole, or not one at all.
+import { isRecord } from '@/utils/json';
+
 import type { AudioInfo, AudioRow } from './types';
 
 const SCORE_IDS = ['score', 'tipsRange', 'homeTeamAudio', 'guestTeamAudio'];
 const RED_CARD_IDS = ['redCard', 'tipsRange', 'redCardAudio'];
 
 function isRow(row: unknown, id: string): row is AudioRow {
-  if (!row || typeof row !== 'object') return false;
-  const r = row as Record<string, unknown>;
-  return r.id === id && typeof r.title === 'string' && typeof r.tip === 'string' && (typeof r.value === 'string' || typeof r.value === 'boolean');
+  if (!isRecord(row)) return false;
+  return row.id === id && typeof row.title === 'string' && typeof row.tip === 'string' && (typeof row.value === 'string' || typeof row.value === 'boolean');
 }
 
 /** A record with both lists and every row in its place; anything else is not one. */
 export function isAudioInfo(value: unknown): value is AudioInfo {
-  if (!value || typeof value !== 'object') return false;
-  const { scoreAudio, redCardAudio } = value as Record<string, unknown>;
+  if (!isRecord(value)) return false;
+  const { scoreAudio, redCardAudio } = value;
   return (
     Array.isArray(scoreAudio) &&
     Array.isArray(redCardAudio) &&
