@@ -5,6 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { control } from './support';
 import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
+import { expectTarget } from './touchSupport';
 
 const ROOM = { liveId: 1002, streamerId: 502 };
 const SHOTS = process.env.E2E_SHOTS;
@@ -203,6 +204,7 @@ test.describe('live player', () => {
     await expect(player.getByText('您正在使用移动网络')).toBeVisible();
     await expect(player.getByTestId('live_player.stream')).toHaveCount(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-data-warning.png` });
+    await expectTarget(player.getByTestId('live_player.data_continue'));
     await player.getByTestId('live_player.data_continue').click();
     await waitForPicture(page);
   });
@@ -246,6 +248,7 @@ test.describe('live player', () => {
     await expect(player.getByTestId('live_player.cast_tv')).toHaveText('卧室的盒子');
     await expect(picker).toHaveCount(0);
     if (SHOTS) await page.screenshot({ path: `${SHOTS}/live-casting.png` });
+    await expectTarget(player.getByTestId('live_player.cast_off'));
     await player.getByTestId('live_player.cast_off').click();
     await expect(player.getByTestId('live_player.casting')).toHaveCount(0);
   });

@@ -5,48 +5,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { footballMatchWithChatRoom, openLiveRoom } from './liveRoomSupport';
 import { control, lineupMatchIds, nestedControls, openApp, openMatchPage, openMatchTab, openMineTab, openRoute, plantMember, waitForTabs } from './support';
-
-const MIN = 44;
-
-interface Probe {
-  /** probe the left and right edges too (off where neighbours sit closer than 44 px and overlap) */
-  across?: boolean;
-  /** probe the top and bottom edges too (off for rows stacked closer than 44 px) */
-  down?: boolean;
-}
-
-/** The control's box is at least 44 × 44, and taps at its centre and just inside its edges reach it. */
-async function expectTarget(control: Locator, { across = true, down = true }: Probe = {}) {
-  await control.scrollIntoViewIfNeeded();
-  const box = await control.boundingBox();
-  expect(box, 'drawn').not.toBeNull();
-  const name = await control.getAttribute('data-testid');
-  expect.soft(box!.width, `${name} width`).toBeGreaterThanOrEqual(MIN);
-  expect.soft(box!.height, `${name} height`).toBeGreaterThanOrEqual(MIN);
-  const misses = await control.evaluate(
-    (el, { across: x, down: y }) => {
-      const r = el.getBoundingClientRect();
-      const cx = r.left + r.width / 2;
-      const cy = r.top + r.height / 2;
-      // The screen's own edges are the system's (the stack's back swipe takes the left one).
-      const clampX = (v: number) => Math.min(Math.max(v, 3), window.innerWidth - 3);
-      const clampY = (v: number) => Math.min(Math.max(v, 0.5), window.innerHeight - 0.5);
-      const points: [string, number, number][] = [['centre', cx, cy]];
-      if (x) points.push(['left', r.left + 1.5, cy], ['right', r.right - 1.5, cy]);
-      if (y) points.push(['top', cx, r.top + 1.5], ['bottom', cx, r.bottom - 1.5]);
-      const misses: string[] = [];
-      for (const [where, px, py] of points) {
-        const hit = document.elementFromPoint(clampX(px), clampY(py));
-        if (hit && el.contains(hit)) continue;
-        const owner = hit?.closest('[data-testid]')?.getAttribute('data-testid');
-        misses.push(`${where} (on ${owner ?? hit?.tagName ?? 'nothing'})`);
-      }
-      return misses;
-    },
-    { across, down },
-  );
-  expect.soft(misses, `${name}: taps that miss it`).toEqual([]);
-}
+import { MIN, expectTarget } from './touchSupport';
 
 /**
  * Every control drawn on screen now (buttons, tabs, links, checkboxes, radios; text fields aside)
@@ -278,6 +237,17 @@ test('the data tab, a league page and its tabs', async ({ page }) => {
   expect(await smallControls(page)).toEqual([]);
   expect(await nestedControls(page)).toEqual([]);
   await expectTarget(league.getByTestId('league.season'));
+  // The season picker's toolbar: two words at its ends.
+  await league.getByTestId('league.season').click();
+  const picker = page.getByTestId('kit.seasonPicker');
+  await expect(picker).toBeVisible();
+  await page.waitForTimeout(500);
+  await shot(page, 'season_picker');
+  // The wheel's rows are 36 px apart: a wheel is turned, a tap on a row only helps it along.
+  expect((await smallControls(page)).filter((c) => !c.startsWith('kit.seasonPicker.wheel.'))).toEqual([]);
+  for (const id of ['kit.seasonPicker.cancel', 'kit.seasonPicker.confirm']) await expectTarget(picker.getByTestId(id));
+  await picker.getByTestId('kit.seasonPicker.cancel').click();
+  await expect(picker).toHaveCount(0);
   await expectTarget(league.getByTestId('overview.lineup.pick'));
   for (const tab of await league.locator('[data-testid^="league.tabs.item."]').all()) await expectTarget(tab);
   // The promoted clubs: rows stacked 41 px apart, each box overlapping its neighbours a little.
@@ -554,6 +524,36 @@ test('an error state with the network gone: its "重试" takes taps over 44 px a
   const box = (await retry.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
   await expect(page.locator('[data-testid^="mine.messages.card."]').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test('a match page that failed to load: its "重试" takes taps over 44 px and brings the page', async ({ page, request }) => {
+  const [match] = await control(request).call<{ matchId: number }[]>('football-matches', {});
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.route('**/qz/**', (route) => route.abort('internetdisconnected'));
+  await openRoute(page, 'FootballDetail', { matchId: match.matchId });
+  const retry = page.getByTestId('match_detail.retry');
+  await expect(retry).toBeVisible({ timeout: 40_000 });
+  await expectNoSmall(page, 'match_failed');
+  await expectTarget(retry);
+  await page.unroute('**/qz/**');
+  const box = (await retry.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
+  await expect(page.locator('[data-testid^="match_detail.tab."]').first()).toBeVisible({ timeout: 15_000 });
+});
+
+test("the search screens' 取消", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await openRoute(page, 'SearchScreen');
+  await expect(page.getByTestId('search.cancel')).toBeVisible({ timeout: 15_000 });
+  await expectTarget(page.getByTestId('search.cancel'));
+  await guard(page);
+  await page.getByTestId('search.cancel').click();
+  await expect(page.getByTestId('search.cancel')).toHaveCount(0);
+  await openRoute(page, 'ProspectSearch');
+  await expect(page.getByTestId('article_search.cancel')).toBeVisible({ timeout: 15_000 });
+  await expectTarget(page.getByTestId('article_search.cancel'));
 });
 
 test('the trend screen: its sport and view switches and every sort head', async ({ page }) => {

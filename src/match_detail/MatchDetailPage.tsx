@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { replyFetch, settle, useHttp, useLoader } from '@/core/api';
@@ -26,6 +26,7 @@ import type { TabScrollViewHandle } from './TabScrollView';
 import type { MatchRoute } from './tabProps';
 import type { MatchDetailRecord, MatchLiveSource, TabOption } from './types';
 import { matchIdNumber } from './matchId';
+import TouchArea from '@/core/kit/TouchArea';
 
 export interface MatchDetailPageProps<Detail extends MatchDetailRecord, Key extends string> {
   sport: MatchSport<Detail, Key>;
@@ -162,9 +163,9 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
           <OfflineBar testID="match_detail.offline" />
           {loaded.state === 'error' ? (
             <EmptyView style={styles.blankBody} content={failure} testID="match_detail.failed">
-              <Pressable style={styles.retry} onPress={loaded.retry} accessibilityRole="button" testID="match_detail.retry">
+              <TouchArea style={styles.retry} onPress={loaded.retry} accessibilityRole="button" testID="match_detail.retry">
                 <Text style={styles.retryText}>重试</Text>
-              </Pressable>
+              </TouchArea>
             </EmptyView>
           ) : (
             <View style={styles.blankBody} testID="match_detail.loading">

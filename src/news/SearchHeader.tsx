@@ -6,6 +6,7 @@ import { ClearPicture, SearchPicture } from '@/assets/imgs/search/SearchPictures
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { newsColors } from '@/news/newsColors';
+import TouchArea from '@/core/kit/TouchArea';
 
 export const KEYWORD_MAX = 10;
 
@@ -43,9 +44,9 @@ export default function SearchHeader({ value, placeholder, onChangeText, onClear
           </Pressable>
         ) : null}
       </View>
-      <Pressable onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID={`${testID}.cancel`}>
+      <TouchArea onPress={onCancel} style={styles.cancel} accessibilityRole="button" testID={`${testID}.cancel`}>
         <Text style={styles.cancelText}>取消</Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

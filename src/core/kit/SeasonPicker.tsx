@@ -6,6 +6,7 @@ import WheelColumn from '@/core/kit/WheelColumn';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { kitColors } from '@/core/kit/kitColors';
+import TouchArea from '@/core/kit/TouchArea';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
 export type PickerData = string[] | Record<string, string[]>[];
@@ -128,13 +129,13 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
         <Pressable style={styles.dim} onPress={close} testID="kit.seasonPicker.mask" accessibilityLabel="关闭" />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
-            <Pressable onPress={close} testID="kit.seasonPicker.cancel" accessibilityRole="button">
+            <TouchArea onPress={close} testID="kit.seasonPicker.cancel" accessibilityRole="button">
               <Text style={[styles.toolText, styles.cancel]}>取消</Text>
-            </Pressable>
+            </TouchArea>
             <Text style={[styles.toolText, styles.title]}>{title ? title : '选择赛季'}</Text>
-            <Pressable onPress={confirm} testID="kit.seasonPicker.confirm" accessibilityRole="button">
+            <TouchArea onPress={confirm} testID="kit.seasonPicker.confirm" accessibilityRole="button">
               <Text style={[styles.toolText, styles.confirm]}>确定</Text>
-            </Pressable>
+            </TouchArea>
           </View>
           <View style={styles.wheels}>
             {columns.map((column, i) => (

@@ -1,5 +1,5 @@
 import React, { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import IconFont, { type IconName } from '@/core/kit/IconFont';
@@ -8,6 +8,7 @@ import { colors, fontSizes } from '@/core/theme';
 import type { RootScreenProps } from '@/core/navigation/routes';
 import p2d from '@/utils/p2d';
 import { pagesColors } from '@/core/pages/pagesColors';
+import TouchArea from '@/core/kit/TouchArea';
 
 type Props = RootScreenProps<'Readme'>;
 
@@ -48,9 +49,9 @@ export default function Readme({ navigation }: Props) {
               {line}
             </Text>
           ))}
-          <Pressable style={styles.button} onPress={toMatchList} accessibilityRole="button">
+          <TouchArea style={styles.button} onPress={toMatchList} accessibilityRole="button">
             <Text style={styles.buttonText}>跳转到赛事列表</Text>
-          </Pressable>
+          </TouchArea>
           <Text style={styles.section}>适配方案</Text>
           <Text style={styles.line}>1. 页面从 utils 文件夹引入 p2d</Text>
           <Text style={styles.line}>2. 样式里的每个尺寸都写设计稿（750 宽）上的数值，再经 p2d 换算</Text>

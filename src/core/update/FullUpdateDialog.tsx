@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import { isSecurePackageUrl, runFullUpdate, type VersionInfo } from '@/core/update/fullUpdate';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
+import TouchArea from '@/core/kit/TouchArea';
 
 export type { VersionInfo } from '@/core/update/fullUpdate';
 
@@ -61,9 +62,9 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
   if (phase === 'closed') return null;
 
   const close = (
-    <Pressable onPress={() => setPhase('closed')} accessibilityRole="button" style={styles.close} testID="update.full.close">
+    <TouchArea onPress={() => setPhase('closed')} accessibilityRole="button" style={styles.close} testID="update.full.close">
       <Text style={styles.closeText}>关闭</Text>
-    </Pressable>
+    </TouchArea>
   );
 
   return (
@@ -77,14 +78,14 @@ export default function FullUpdateDialog({ versionInfo }: FullUpdateDialogProps)
         {phase === 'loading' || phase === 'handedOver' ? (
           <ActivityIndicator style={styles.loading} color={colors.theme} testID="update.full.loading" />
         ) : downloadable ? (
-          <Pressable
+          <TouchArea
             style={[updateButtonStyles.button, styles.button]}
             onPress={requestMultiplePermission}
             accessibilityRole="button"
             testID="update.full.confirm"
           >
             <Text style={updateButtonStyles.buttonText}>立即更新</Text>
-          </Pressable>
+          </TouchArea>
         ) : null}
         {!downloadable || phase === 'failed' || phase === 'stalled' || phase === 'handedOver' ? close : null}
       </View>

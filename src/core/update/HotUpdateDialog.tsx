@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
@@ -8,6 +8,7 @@ import systemToast from '@/core/platform/systemToast';
 import UpdateDialogFrame, { updateButtonStyles } from '@/core/update/UpdateDialogFrame';
 import p2d from '@/utils/p2d';
 import { updateColors } from '@/core/update/updateColors';
+import TouchArea from '@/core/kit/TouchArea';
 
 export const RESTART_DELAY_MS = 1500;
 const TOAST_MS = 2000;
@@ -154,23 +155,23 @@ export default function HotUpdateDialog({ onRef }: HotUpdateDialogProps) {
       ) : (
         <View style={styles.buttons}>
           {isMandatory ? null : (
-            <Pressable
+            <TouchArea
               style={[updateButtonStyles.button, styles.later]}
               onPress={() => setShowModal(false)}
               accessibilityRole="button"
               testID="update.hot.later"
             >
               <Text style={[updateButtonStyles.buttonText, styles.laterText]}>暂不更新</Text>
-            </Pressable>
+            </TouchArea>
           )}
-          <Pressable
+          <TouchArea
             style={[updateButtonStyles.button, styles.confirm, isMandatory && styles.confirmWide]}
             onPress={() => setIsProcess(true)}
             accessibilityRole="button"
             testID="update.hot.confirm"
           >
             <Text style={updateButtonStyles.buttonText}>立即更新</Text>
-          </Pressable>
+          </TouchArea>
         </View>
       )}
     </UpdateDialogFrame>

@@ -8,6 +8,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import type { SearchStatus } from './useCasting';
+import TouchArea from '@/core/kit/TouchArea';
 
 export interface CastOverlaysProps {
   searchStatus: SearchStatus;
@@ -46,11 +47,11 @@ export default function CastOverlays({ searchStatus, tv, changeCastModal, getScr
         <Text style={styles.text}>
           搜索不到设备，请确保手机与设备连在同一 WiFi
         </Text>
-        <Pressable style={styles.retry} onPress={getScreenList} accessibilityRole="button" testID="live_player.cast_retry">
+        <TouchArea style={styles.retry} onPress={getScreenList} accessibilityRole="button" testID="live_player.cast_retry">
           <Text style={styles.text}>
             点击重试
           </Text>
-        </Pressable>
+        </TouchArea>
       </Pressable>
     );
   }
@@ -63,12 +64,12 @@ export default function CastOverlays({ searchStatus, tv, changeCastModal, getScr
         <Text style={[styles.text, styles.tv]} testID="live_player.cast_tv">
           {tv}
         </Text>
-        <Pressable style={styles.off} onPress={disconnectScreen} accessibilityRole="button" testID="live_player.cast_off">
+        <TouchArea style={styles.off} onPress={disconnectScreen} accessibilityRole="button" testID="live_player.cast_off">
           <OffPicture />
           <Text style={[styles.text, styles.offText]}>
             退出连接
           </Text>
-        </Pressable>
+        </TouchArea>
       </View>
     );
   }

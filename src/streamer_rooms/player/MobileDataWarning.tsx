@@ -1,11 +1,12 @@
 // Stands in place of the stream over mobile data: go on once, or stay silent for this month.
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
+import TouchArea from '@/core/kit/TouchArea';
 
 export interface MobileDataWarningProps {
   /** true: "本月不再提醒"; false: "继续观看" */
@@ -24,11 +25,11 @@ export default function MobileDataWarning({ changePlayerMask }: MobileDataWarnin
           本月不再提醒
         </Text>
       </Text>
-      <Pressable style={styles.button} onPress={() => changePlayerMask(false)} accessibilityRole="button" testID="live_player.data_continue">
+      <TouchArea style={styles.button} onPress={() => changePlayerMask(false)} accessibilityRole="button" testID="live_player.data_continue">
         <Text style={styles.line}>
           继续观看
         </Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }
