@@ -40,6 +40,21 @@ describe('SegmentTabs', () => {
     expect(change).toHaveBeenLastCalledWith('b', options[1]);
   });
 
+  test('a label that is neither text nor a number draws empty, and the tab still reports', async () => {
+    const change = jest.fn();
+    const options = [
+      { id: 1, label: '一' },
+      { id: 2, label: { zh: '二' } },
+      { id: 3, label: 3 },
+    ];
+    await render(<SegmentTabs options={options} change={change} />);
+    expect(screen.queryByText(/object/)).toBeNull();
+    expect(screen.getByTestId('kit.segmentTabs.item.1')).toHaveTextContent('', { exact: true });
+    expect(screen.getByText('3')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('kit.segmentTabs.item.1'));
+    expect(change).toHaveBeenCalledWith(2, options[1]);
+  });
+
   test('starts at currentCateIndex and ignores later changes of it', async () => {
     const options = [{ id: 1, label: '一' }, { id: 2, label: '二' }, { id: 3, label: '三' }];
     const { rerender } = await render(<SegmentTabs options={options} currentCateIndex={2} />);

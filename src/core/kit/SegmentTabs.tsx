@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { colors, fontSizes } from '@/core/theme';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 export interface SegmentTabsFieldNames {
@@ -59,14 +60,10 @@ export default function SegmentTabs<T extends object>({
       testID={testID}
       style={styles.row}
       itemStyle={() => styles.tab}
-      renderItem={(option, selected) => {
-        const label = field(option, labelName);
-        return (
-          <Text style={[styles.label, selected && styles.labelSelected]}>
-            {label === undefined || label === null ? '' : String(label)}
-          </Text>
-        );
-      }}
+      renderItem={(option, selected) => (
+        // Labels are often server names (filter groups): anything but text or a number draws empty.
+        <Text style={[styles.label, selected && styles.labelSelected]}>{textOf(field(option, labelName))}</Text>
+      )}
     />
   );
 }

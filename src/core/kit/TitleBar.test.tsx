@@ -17,6 +17,8 @@ describe('TitleBar', () => {
     [1999, 1],
     [2000, 1],
     [2001, 2],
+    // the clock set back an hour between the taps
+    [-3_600_000, 2],
   ])('two back taps %i ms apart go back %i time(s)', async (gap, times) => {
     const navigation = createFakeNavigation();
     await render(<TitleBar title="详情" navigation={navigation} />);

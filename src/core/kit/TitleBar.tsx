@@ -48,7 +48,9 @@ export default function TitleBar({
 
   const onBackPress = () => {
     const now = Date.now();
-    if (startTime.current + BACK_GUARD_MS >= now) return;
+    const elapsed = now - startTime.current;
+    // A clock set back since the last tap does not leave the arrow dead until it catches up.
+    if (elapsed >= 0 && elapsed <= BACK_GUARD_MS) return;
     startTime.current = now;
     if (typeof onBack === 'function') {
       (onBack as () => void)();

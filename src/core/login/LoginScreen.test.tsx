@@ -106,6 +106,9 @@ describe('code button', () => {
     [{ body: { code: 0, data: null, msg: 'ok' } }, '验证码发送成功'],
     [{ body: { code: 1012, data: null, msg: 'expired' } }, '验证码已失效'],
     [{ body: { code: 3001, data: null, msg: '发送太频繁' } }, '发送太频繁'],
+    // a refusal without its reason still says it failed, never an empty box
+    [{ body: { code: 3001, data: null, msg: '' } }, '请求错误'],
+    [{ body: { code: 3001, data: null } }, '请求错误'],
     [{ fail: 'network down' }, '请求错误'],
     [{ status: 502, body: {} }, '请求错误'],
   ])('reply %j toasts %p', async (reply, text) => {
@@ -261,6 +264,7 @@ describe('登录 button', () => {
 
   test.each([
     ['a refusal', { body: { code: 2001, data: null, msg: '验证码错误' } }, '验证码错误'],
+    ['a refusal without its reason', { body: { code: 2001, data: null, msg: '' } }, '请求错误'],
     ['code 0 without a member record', { body: { code: 0, data: null, msg: 'success' } }, '登录失败，请重试'],
     ['a transport failure', { fail: 'down' }, undefined],
   ])('%s keeps the guest and stays', async (_name, reply, text) => {
@@ -517,15 +521,18 @@ describe('one-key login', () => {
     expect(verify.handlers.size).toBe(0);
   });
 
-  test('a refused number exchange shows its msg and logs nobody in', async () => {
+  test.each([
+    ['its msg', '取号失败', '取号失败'],
+    ['no msg', '', '请求错误'],
+  ])('a refused number exchange with %s says so and logs nobody in', async (_name, msg, text) => {
     setMask(32);
-    net.on(PATHS.getPhone, { body: { code: 4001, data: null, msg: '取号失败' } });
+    net.on(PATHS.getPhone, { body: { code: 4001, data: null, msg } });
     await open();
     await fireEvent.press(screen.getByText('本机号码一键登录'));
     await flush();
     await act(async () => verify.emitResult({ code: 6000, content: 't' }));
     await flush();
-    expect(toastText()).toBe('取号失败');
+    expect(toastText()).toBe(text);
     expect(net.to(PATHS.login)).toHaveLength(0);
   });
 });

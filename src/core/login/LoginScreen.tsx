@@ -17,6 +17,7 @@ import {
   heldIdentityRejected,
   loginStep,
   newGuestIdentity,
+  refusalText,
   type LoginUi,
 } from '@/core/login/loginStep';
 import {
@@ -183,7 +184,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       toast('验证码发送成功');
       startCountdown();
     } else if (reply?.code === 1012) toast('验证码已失效');
-    else toast(typeof reply?.msg === 'string' ? reply.msg : '');
+    else toast(refusalText(reply));
   };
 
   const startCountdown = () => {

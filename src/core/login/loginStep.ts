@@ -25,6 +25,12 @@ DeviceEventEmitter.addListener(AppEvent.logout, (payload) => {
   rejected = { uid, token };
 });
 
+/** What a refusal says: the server's reason, or "请求错误" when it gave none (never an empty toast). */
+export function refusalText(reply: { msg?: unknown } | null | undefined): string {
+  const msg = reply?.msg;
+  return typeof msg === 'string' && msg.trim() !== '' ? msg : '请求错误';
+}
+
 export function heldIdentityRejected(): boolean {
   if (!rejected) return false;
   const { uid, token } = identityFields();
@@ -59,7 +65,7 @@ export async function loginStep(fields: ApiRequest<'login'>, ui: LoginUi): Promi
   }
   if (reply === null) return false;
   if (!reply || reply.code !== 0) {
-    ui.toast(typeof reply?.msg === 'string' ? reply.msg : '');
+    ui.toast(refusalText(reply));
     return false;
   }
   if (!isIdentityRecord(reply.data)) {
@@ -100,7 +106,7 @@ export async function exchangeNumber(mobileToken: string, ui: LoginUi): Promise<
     return false;
   }
   if (!reply || reply.code !== 0) {
-    ui.toast(typeof reply?.msg === 'string' ? reply.msg : '');
+    ui.toast(refusalText(reply));
     return false;
   }
   if (typeof reply.data !== 'string' && typeof reply.data !== 'number') return false;

@@ -65,6 +65,20 @@ describe('$navigationOnce', () => {
     expect(nav.goBack).toHaveBeenCalledTimes(1);
   });
 
+  test('a clock set back after an accepted call does not block the taps that follow', () => {
+    const nav = fakeNavigation();
+    expect($navigationOnce.to(nav, 'FootballDetail', { matchId: 1 })).toBe(true);
+    now -= 3_600_000;
+    expect($navigationOnce.to(nav, 'FootballDetail', { matchId: 2 })).toBe(true);
+    expect(nav.push).toHaveBeenLastCalledWith('FootballDetail', { matchId: 2 });
+    // The guard runs on from the call accepted on the new clock.
+    now += 500;
+    expect($navigationOnce.back(nav)).toBe(false);
+    now += 501;
+    expect($navigationOnce.back(nav)).toBe(true);
+    expect(nav.goBack).toHaveBeenCalledTimes(1);
+  });
+
   test('without a navigation handle the call still counts for the guard', () => {
     expect($navigationOnce.to(undefined, 'Login')).toBe(true);
     now += 10;

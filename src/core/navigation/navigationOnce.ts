@@ -41,8 +41,10 @@ export interface NavigationOnce {
 
 function accept(interval: number): boolean {
   const now = Date.now();
-  // A call exactly `interval` ms later is still too soon.
-  if (now - $navigationOnce.startTime <= interval) return false;
+  const elapsed = now - $navigationOnce.startTime;
+  // A call exactly `interval` ms later is still too soon. A clock set back since the last accepted
+  // call says nothing about that call: read as too soon, every tap would be dropped until it caught up.
+  if (elapsed >= 0 && elapsed <= interval) return false;
   $navigationOnce.startTime = now;
   return true;
 }
