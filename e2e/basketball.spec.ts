@@ -200,4 +200,23 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     await expect(page.locator('[data-testid^="match_list.calendar.match."]').first()).toBeVisible();
     await expect(page.getByText(/ VS /).first()).toBeVisible();
   });
+
+  test('a swipe to the next month turns the calendar\'s month label, and "上个月" steps back from there', async ({ page }) => {
+    await openMatchTab(page);
+    await page.getByTestId('match_tab.cate.1').click();
+    await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
+    await page.waitForTimeout(1100);
+    await page.getByTestId('match_list.dateBar.calendar').click();
+    const label = page.getByTestId('match_list.calendar.month');
+    await expect(label).toBeVisible({ timeout: 10_000 });
+    const before = await label.innerText();
+    const [, y, m] = before.match(/^(\d+)年(\d+)月$/)!.map(Number);
+    const next = m === 12 ? `${y + 1}年1月` : `${y}年${m + 1}月`;
+    // A finger's swipe ends with the strip resting one page on; the browser sends only scroll events.
+    const months = page.getByTestId('match_list.calendar.months');
+    await months.evaluate((el) => el.scrollBy({ left: el.clientWidth }));
+    await expect(label).toHaveText(next);
+    await page.getByRole('button', { name: '上个月' }).click();
+    await expect(label).toHaveText(before);
+  });
 });

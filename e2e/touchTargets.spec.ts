@@ -542,6 +542,19 @@ test('a match page that failed to load: its "重试" takes taps over 44 px and b
   await expect(page.locator('[data-testid^="match_detail.tab."]').first()).toBeVisible({ timeout: 15_000 });
 });
 
+test('the followed tab with nothing followed: each section\'s "查看赛事"', async ({ page }) => {
+  await openMatchTab(page);
+  await page.getByTestId('match_tab.cate.2').click();
+  for (const sport of ['football', 'basketball']) {
+    await page.getByTestId(`match_list.follow.${sport}.header`).click();
+    const button = page.getByTestId(`match_list.follow.${sport}.toSchedule`);
+    await expect(button).toBeVisible({ timeout: 15_000 });
+    await expectTarget(button);
+  }
+  await page.getByTestId('match_list.follow.basketball.toSchedule').click();
+  await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });
+});
+
 test("the search screens' 取消", async ({ page }) => {
   await openApp(page, { skipGuide: true });
   await waitForTabs(page);

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 
 export const WHEEL_ITEM_HEIGHT = p2d(70);
 const VISIBLE_ROWS = 5;
@@ -31,7 +32,6 @@ export interface WheelColumnProps {
  */
 export default function WheelColumn({ items, selectedIndex, onSelect, testID = 'kit.wheel' }: WheelColumnProps) {
   const scroller = useRef<ScrollViewInstance>(null);
-  const settleTimer = useRef<ReturnType<typeof setTimeout> | null>(null);
   const reported = useRef(selectedIndex);
   useEffect(() => {
     reported.current = selectedIndex;
@@ -55,13 +55,6 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
     scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false });
   }, [selectedIndex, items]);
 
-  useEffect(
-    () => () => {
-      if (settleTimer.current) clearTimeout(settleTimer.current);
-    },
-    [],
-  );
-
   const settle = (y: number) => {
     if (items.length === 0) return;
     const i = clampIndex(Math.round(y / WHEEL_ITEM_HEIGHT));
@@ -69,21 +62,12 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
     if (i !== reported.current) onSelect(i);
   };
 
-  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const y = e.nativeEvent.contentOffset.y;
-    const inView = Math.round(y / WHEEL_ITEM_HEIGHT);
-    if (windowed && Math.abs(inView - center) > DRAWN_AROUND / 3) setCenter(inView);
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = setTimeout(() => {
-      settleTimer.current = null;
-      settle(y);
-    }, SETTLE_MS);
-  };
+  const rest = useScrollSettle((at) => settle(at.contentOffset.y), SETTLE_MS);
 
-  const onEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (settleTimer.current) clearTimeout(settleTimer.current);
-    settleTimer.current = null;
-    settle(e.nativeEvent.contentOffset.y);
+  const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const inView = Math.round(e.nativeEvent.contentOffset.y / WHEEL_ITEM_HEIGHT);
+    if (windowed && Math.abs(inView - center) > DRAWN_AROUND / 3) setCenter(inView);
+    rest.onScroll(e);
   };
 
   const pad = WHEEL_ITEM_HEIGHT * Math.floor(VISIBLE_ROWS / 2);
@@ -99,7 +83,7 @@ export default function WheelColumn({ items, selectedIndex, onSelect, testID = '
         decelerationRate="fast"
         scrollEventThrottle={16}
         onScroll={onScroll}
-        onMomentumScrollEnd={onEnd}
+        onMomentumScrollEnd={rest.onMomentumScrollEnd}
         contentContainerStyle={{ paddingVertical: pad }}
         // Until laid out a scroll request goes nowhere; place the selection once the content exists.
         onContentSizeChange={() => scroller.current?.scrollTo({ y: selectedIndex * WHEEL_ITEM_HEIGHT, animated: false })}

@@ -2,6 +2,7 @@ import React, { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import SportPicture from '@/assets/imgs/match/SportPicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import IncidentIcon from '@/match_list/football/IncidentIcon';
@@ -76,7 +77,10 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
         {goal ? (
           <Animated.View
             style={[styles.ball, !mine && styles.invisible, mine && { transform: [{ rotate }] }]}
-          />
+            testID={`match_list.alert.ball.${which}`}
+          >
+            <SportPicture sport="football" size={p2d(28)} />
+          </Animated.View>
         ) : null}
         <View style={styles.flex} />
         {goal ? <Text style={[styles.score, mine && styles.scorer]}>{score}</Text> : null}
@@ -157,16 +161,7 @@ const styles = StyleSheet.create({
   teamName: { color: colors.white, fontSize: fontSizes.title, flexShrink: 1 },
   sideBold: { fontWeight: 'bold', fontSize: fontSizes.title, color: colors.white },
   scorer: { fontWeight: 'bold', fontSize: fontSizes.title, color: GOLD },
-  ball: {
-    width: p2d(28),
-    height: p2d(28),
-    borderRadius: p2d(14),
-    marginLeft: p2d(8),
-    backgroundColor: colors.white,
-    borderWidth: p2d(4),
-    borderColor: colors.text,
-    borderStyle: 'dashed',
-  },
+  ball: { width: p2d(28), height: p2d(28), marginLeft: p2d(8) },
   invisible: { opacity: 0 },
   flex: { flex: 1 },
   score: { color: colors.white, fontSize: fontSizes.body },

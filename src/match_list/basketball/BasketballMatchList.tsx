@@ -1,6 +1,6 @@
 import { $d } from '@/utils/date';
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -22,6 +22,7 @@ import { type FieldValue, type LoadState, settle, useHttp } from '@/core/api';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
+import TouchArea from '@/core/kit/TouchArea';
 
 
 /** What owners call on the list (kept as `tbv1`). */
@@ -326,9 +327,9 @@ export default function BasketballMatchList({
             emptyText="暂无关注赛事"
             emptyExtra={
               type === 4 ? (
-                <Pressable style={styles.emptyButton} accessibilityRole="button" onPress={() => cateTab?.(1)}>
+                <TouchArea style={styles.emptyButton} accessibilityRole="button" onPress={() => cateTab?.(1)} testID="match_list.follow.basketball.toSchedule">
                   <Text style={styles.emptyButtonText}>查看赛事</Text>
-                </Pressable>
+                </TouchArea>
               ) : null
             }
             testID={`match_list.bb_list.${type}`}

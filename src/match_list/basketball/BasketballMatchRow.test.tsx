@@ -12,6 +12,7 @@ import { hostile } from '../../../test/builders/hostile';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { beijingText } from '../../../test/beijingTime';
+import p2d from '@/utils/p2d';
 import { wireFields, type CallOptions } from '../../../test/fakeMatchHttp';
 
 interface Call {
@@ -153,6 +154,13 @@ describe('BasketballMatchRow pictures', () => {
     }
     expect(screen.queryByText(/[☆★▶析]/)).toBeNull();
     expect(screen.getByTestId('match_list.bb_row.51.clock')).toHaveTextContent('[2]05:00');
+  });
+
+  test('the score flash is 20 × 20 units beside the side that scored; the other side has none', async () => {
+    await mountRow(makeBasketballMatch({ matchId: 52, status: 4, hasAwayGoal: Date.now(), hasHomeGoal: 0 }));
+    const flash = screen.getByTestId('match_list.bb_row.52.away.goal').children[0];
+    expect(typeof flash === 'string' ? null : flash.props).toMatchObject({ width: p2d(20), height: p2d(20) });
+    expect(screen.queryByTestId('match_list.bb_row.52.home.goal')).toBeNull();
   });
 });
 

@@ -164,7 +164,7 @@ const TeamLine = memo(function TeamLine({
       </Text>
       {flash ? (
         <View style={styles.goal} testID={`${testID}.goal`}>
-          <GoalFlashPicture size={p2d(24)} />
+          <GoalFlashPicture size={p2d(20)} />
         </View>
       ) : null}
     </View>

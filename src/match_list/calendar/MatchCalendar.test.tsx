@@ -1,8 +1,9 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
+import { SCROLL_SETTLE_MS } from '@/utils/useScrollSettle';
 import p2d from '@/utils/p2d';
 
 import { beijingMs } from '../../../test/beijingTime';
@@ -34,4 +35,42 @@ test('in a landscape window each month is as wide as the calendar, so one month 
   expect(pageWidths()).toEqual([p2d(750), p2d(750), p2d(750)]);
   await fireEvent(months, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height: 500 } } });
   expect(pageWidths()).toEqual([844, 844, 844]);
+});
+
+describe('paging the months by swiping', () => {
+  const page = p2d(750);
+  const label = () => screen.getByTestId('match_list.calendar.month');
+  const months = () => screen.getByTestId('match_list.calendar.months');
+  const scrolledTo = (x: number) => ({ nativeEvent: { contentOffset: { x, y: 0 } } });
+
+  async function open() {
+    // February 2027: the pages are January, February and March.
+    jest.useFakeTimers({ now: beijingMs(2027, 1, 10, 12) });
+    await render(<MatchCalendar data={[{ date: '2027-02-12', count: 3 }]} range={1} change={() => undefined} />);
+    expect(label()).toHaveTextContent('2027年2月');
+  }
+
+  test.each([
+    ['a browser, which reports scrolling only', 'scroll'],
+    ['a phone, which reports the end of the fling', 'momentumScrollEnd'],
+  ])('in %s the label follows the swipe, and the arrows step from the month on show', async (_name, event) => {
+    await open();
+    await fireEvent(months(), event, scrolledTo(2 * page));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(label()).toHaveTextContent('2027年3月');
+    await fireEvent.press(screen.getByLabelText('上个月'));
+    expect(label()).toHaveTextContent('2027年2月');
+    await fireEvent.press(screen.getByLabelText('上个月'));
+    expect(label()).toHaveTextContent('2027年1月');
+  });
+
+  test('while a swipe is still moving the label stays; it changes once the strip rests', async () => {
+    await open();
+    await fireEvent(months(), 'scroll', scrolledTo(0.4 * page));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS - 1));
+    expect(label()).toHaveTextContent('2027年2月');
+    await fireEvent(months(), 'scroll', scrolledTo(0));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(label()).toHaveTextContent('2027年1月');
+  });
 });

@@ -1,6 +1,6 @@
 import { $d } from '@/utils/date';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
@@ -13,6 +13,7 @@ import {
   type DayCount,
   type MonthPage,
 } from '@/match_list/calendar/calendarDates';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 import p2d from '@/utils/p2d';
 import { useLayoutSize } from '@/utils/useLayoutSize';
 
@@ -58,9 +59,8 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
     scroll.current?.scrollTo({ x: next * width, animated: false });
   };
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    setIndex(pageIndexAt(event.nativeEvent.contentOffset.x, width, pages.length));
-  };
+  // The month label and the arrows follow a swipe once it rests, in the browser too.
+  const settle = useScrollSettle((at) => setIndex(pageIndexAt(at.contentOffset.x, width, pages.length)));
 
   const choose = (cell: DayCell) => {
     if (!counts.has(cell.date)) return;
@@ -131,7 +131,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
           onBoxLayout(event);
           scroll.current?.scrollTo({ x: index * width, animated: false });
         }}
-        onMomentumScrollEnd={settle}
+        {...settle}
       >
         {pages.map((p) => (
           <MonthGrid

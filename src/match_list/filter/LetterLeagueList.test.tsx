@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { SCROLL_SETTLE_MS } from '@/utils/useScrollSettle';
 import LetterLeagueList from '@/match_list/filter/LetterLeagueList';
 import { transformByLetter, type FilterOption } from '@/match_list/filter/filterData';
 import p2d from '@/utils/p2d';
@@ -47,6 +48,45 @@ describe('LetterLeagueList index bar', () => {
     const bar = screen.getByTestId('match_list.filter.index');
     await fireEvent(bar, 'responderGrant', { nativeEvent: { locationY: p2d(36) + 1, pageY: 0 } });
     await fireEvent(bar, 'responderMove', { nativeEvent: { locationY: p2d(36) * 9, pageY: 0 } });
+    expect(active()).toEqual(['B']);
+  });
+});
+
+describe('LetterLeagueList after a scroll', () => {
+  // Four headings 200 high in a viewport 350 high: the list scrolls at most to 450.
+  const resting = (y: number) => ({
+    nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 300, height: 800 }, layoutMeasurement: { width: 300, height: 350 } },
+  });
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test.each([
+    ['a browser, which reports scrolling only', 'scroll'],
+    ['a phone, which reports the end of the fling', 'momentumScrollEnd'],
+  ])('in %s the bar marks the letter whose heading rests at the top', async (_name, event) => {
+    await mount();
+    await fireEvent(screen.getByTestId('match_list.filter.letters'), event, resting(403));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(active()).toEqual(['D']);
+    await fireEvent(screen.getByTestId('match_list.filter.letters'), event, resting(0));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(active()).toEqual(['A']);
+  });
+
+  test('a letter picked near the end stays marked where the list stops short of it; a later scroll moves the mark', async () => {
+    await mount();
+    const list = screen.getByTestId('match_list.filter.letters');
+    await fireEvent(screen.getByTestId('match_list.filter.index'), 'responderGrant', {
+      nativeEvent: { locationY: p2d(36) * 3 + 1, pageY: 0 },
+    });
+    expect(active()).toEqual(['Y']);
+    await fireEvent(list, 'scroll', resting(300));
+    await fireEvent(list, 'scroll', resting(450));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+    expect(active()).toEqual(['Y']);
+    await fireEvent(list, 'scroll', resting(210));
+    await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
     expect(active()).toEqual(['B']);
   });
 });

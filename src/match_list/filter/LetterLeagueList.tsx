@@ -1,5 +1,5 @@
 import React, { useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type ScrollViewInstance, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type GestureResponderEvent, type LayoutChangeEvent, type NativeScrollEvent, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
@@ -8,6 +8,7 @@ import LeagueSelectFooter from '@/match_list/filter/LeagueSelectFooter';
 import type { FilterOption, LetterGroup } from '@/match_list/filter/filterData';
 import type { LeagueFilter } from '@/match_list/filter/leagueFilter';
 import { useLeagueSelection, type OptionGridHandle } from '@/match_list/filter/useLeagueSelection';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 import p2d from '@/utils/p2d';
 
 export interface LetterLeagueListProps {
@@ -45,6 +46,9 @@ export default function LetterLeagueList(props: LetterLeagueListProps) {
   const [active, setActive] = useState(shown.some((g) => g.keyword === 'A') ? 'A' : '');
   const scroll = useRef<ScrollViewInstance>(null);
   const tops = useRef(new Map<string, number>());
+  // Where the index bar last sent the list: resting there keeps the letter picked, also when the
+  // list ends before that letter's heading reaches the top.
+  const pickedAt = useRef<number | null>(null);
 
   const pick = (event: GestureResponderEvent) => {
     // The cells take no touches, so the offset is always relative to the bar.
@@ -54,16 +58,21 @@ export default function LetterLeagueList(props: LetterLeagueListProps) {
     const y = tops.current.get(keyword);
     if (y === undefined || keyword === active) return;
     setActive(keyword);
+    pickedAt.current = y;
     scroll.current?.scrollTo({ y, animated: true });
   };
 
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const offset = event.nativeEvent.contentOffset.y;
+  const settle = useScrollSettle((at: NativeScrollEvent) => {
+    const offset = at.contentOffset.y;
+    const picked = pickedAt.current;
+    pickedAt.current = null;
+    const end = (at.contentSize?.height ?? Infinity) - (at.layoutMeasurement?.height ?? 0);
+    if (picked !== null && (Math.abs(offset - picked) <= 1 || offset >= end - 1)) return;
     const laid = shown
       .map((g) => ({ keyword: g.keyword, y: tops.current.get(g.keyword) }))
       .filter((t): t is { keyword: string; y: number } => t.y !== undefined);
     setActive(letterAtOffset(laid, offset));
-  };
+  });
 
   return (
     <View style={styles.page}>
@@ -72,7 +81,8 @@ export default function LetterLeagueList(props: LetterLeagueListProps) {
           ref={scroll}
           style={styles.scroll}
           showsVerticalScrollIndicator={false}
-          onMomentumScrollEnd={settle}
+          testID="match_list.filter.letters"
+          {...settle}
         >
           {shown.map((group) => (
             <View

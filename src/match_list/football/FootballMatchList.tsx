@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, type ListRenderItem } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import ListStateView from '@/core/kit/ListStateView';
@@ -22,6 +22,7 @@ import { yieldToBrowser } from '@/utils/yieldToBrowser';
 import FootballMatchRow from './FootballMatchRow';
 import { orderFootballMatches, pageRows } from './footballOrder';
 import type { FootballMatch } from './footballTypes';
+import TouchArea from '@/core/kit/TouchArea';
 
 /** What hosts call on the list (kept as `tbv1`). */
 export interface FootballListHandle {
@@ -256,11 +257,11 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
         emptyText="暂无关注赛事"
         emptyExtra={
           type === 4 ? (
-            <Pressable style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button">
+            <TouchArea style={styles.emptyButton} onPress={() => cateTab?.(0)} accessibilityRole="button" testID="match_list.follow.football.toSchedule">
               <Text style={styles.emptyButtonText}>
                 查看赛事
               </Text>
-            </Pressable>
+            </TouchArea>
           ) : null
         }
         testID={`match_list.football.${type}`}
