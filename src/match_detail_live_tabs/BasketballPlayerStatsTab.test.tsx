@@ -95,6 +95,20 @@ describe('BasketballPlayerStatsTab', () => {
     expect(screen.getByTestId('match_detail_live.box.home')).toBeOnTheScreen();
   });
 
+  test('the side chosen stays chosen on the switch when the panels come back after an empty reply', async () => {
+    await mount();
+    await fireEvent.press(screen.getByTestId('match_detail_live.bb_box.sides.item.1'));
+    await flushMicrotasks();
+    http.onRaw('getBasketballDetailStats', () => ({ code: 0, data: [] }));
+    await pull();
+    expect(screen.queryByTestId('match_detail_live.bb_box')).toBeNull();
+    http.onRaw('getBasketballDetailStats', () => ({ code: 0, data: rows }));
+    await pull();
+    expect(screen.getByTestId('match_detail_live.box.home')).toBeOnTheScreen();
+    expect(screen.getByTestId('match_detail_live.bb_box.sides.item.1')).toBeSelected();
+    expect(screen.getByTestId('match_detail_live.bb_box.sides.item.0')).not.toBeSelected();
+  });
+
   test('the side totals: shares of both sides, 0 and 0 give two empty bars', async () => {
     await mount();
     expect(screen.getByTestId('match_detail_live.bb_totals.总篮板.homeBar.fill')).toHaveStyle({ width: '100.00%' });

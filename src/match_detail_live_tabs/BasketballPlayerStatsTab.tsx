@@ -129,6 +129,8 @@ export default function BasketballPlayerStatsTab({ data, getDetail, navigation }
                 { label: textOf(record.homeTeamName), value: 1 as const },
               ]}
               tabChange={(value) => setTabCurrent(value)}
+              // A switch built again (the panels came back after an empty reply) shows the side kept.
+              value={tabCurrent}
               testID="match_detail_live.bb_box.sides"
             />
           </View>

@@ -58,7 +58,7 @@ function BasketballPlayerTable({ list, leagueId, navigation, testID = 'match_det
     <View style={styles.table} testID={testID}>
       <View style={styles.fixed} testID={`${testID}.fixed`}>
         <View style={styles.block}>
-          <View style={[styles.head, styles.nameCell]}>
+          <View style={[styles.head, styles.nameHead]} testID={`${testID}.head.player`}>
             <Text style={styles.headText}>球员</Text>
           </View>
           {upper.map(nameCell)}
@@ -95,6 +95,8 @@ const styles = StyleSheet.create({
   headText: { fontSize: fontSizes.body, color: colors.textMuted, textAlign: 'center' },
   row: { height: p2d(80), borderBottomWidth: 0.5, borderBottomColor: colors.line, flexDirection: 'row', alignItems: 'center' },
   nameCell: { width: p2d(210), backgroundColor: matchDetailLiveTabsColors.grey98, paddingHorizontal: p2d(30), justifyContent: 'flex-start' },
+  // The head keeps the header row's grey and centres its label, like the statistics labels beside it.
+  nameHead: { width: p2d(210), justifyContent: 'center' },
   statRow: { width: p2d(106 * 13), backgroundColor: colors.white },
   statCell: { width: p2d(106), textAlign: 'center' },
   text: { fontSize: fontSizes.body, color: colors.textMuted },

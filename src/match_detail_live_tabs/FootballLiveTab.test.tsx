@@ -237,6 +237,21 @@ describe('FootballLiveTab', () => {
     expect(timelineRows()).toEqual(['match_detail_live.timeline.row.5']);
   });
 
+  test('key events shown for want of commentary stay shown when the first line arrives and adds its pill', async () => {
+    http.on('getFootballMatchInstant', () => ({ code: 0, data: { ...instant(), tLives: [] } }));
+    await mount();
+    expect(screen.getByTestId('match_detail_live.timeline')).toBeVisible();
+    await act(async () => socket.push(CommonEvent.footballDetailTextLive, textRow(31, 3, '开球')));
+    await frames();
+    expect(screen.getByText('文字直播')).toBeTruthy();
+    expect(screen.getByTestId('match_detail_live.timeline')).toBeVisible();
+    expect(screen.getByTestId('match_detail_live.text_live', { includeHiddenElements: true })).not.toBeVisible();
+    expect(screen.getByTestId('match_detail_live.feed.pills.item.1')).toBeSelected();
+    // The reader can still switch over.
+    await fireEvent.press(screen.getByText('文字直播'));
+    expect(screen.getByTestId('match_detail_live.text_live')).toBeVisible();
+  });
+
   test('with the text live switched off only "重要事件" is offered; with statistics only no switcher', async () => {
     await mount({ ...MATCH, control: { textLiveSwitch: 0, eventSwitch: 1 } });
     expect(screen.queryByText('文字直播')).toBeNull();

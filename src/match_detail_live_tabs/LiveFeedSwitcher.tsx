@@ -48,8 +48,10 @@ function LiveFeedSwitcher({ data, tLives, events }: LiveFeedSwitcherProps) {
 
   if (!((events.length > 0 && eventsOn) || (tLives.length > 0 && textOn))) return null;
 
-  // The feed shown is always one of the pills (the first when the one chosen is not offered).
+  // The feed shown is always one of the pills (the first when the one chosen is not offered). That
+  // first pill becomes the choice, so a pill gained later does not swap the feed under the reader.
   const current = pills.some((p) => p.name === tabCurrent) ? tabCurrent : (pills[0]?.name ?? tabCurrent);
+  if (current !== tabCurrent) setTabCurrent(current);
   const index = Math.max(0, pills.findIndex((p) => p.name === current));
 
   return (

@@ -58,6 +58,25 @@ describe('MomentumTrend', () => {
     expect(loads()).toBe(3);
   });
 
+  test.each([
+    // penalties to full time: the final curve, and still no timer
+    [7, 8, 2, 2],
+    // second half to extra time: at once, then one minute after the change, not two
+    [4, 5, 2, 3],
+  ])('status %p then %p asks again at once: %p loads, %p a minute later', async (from, to, atOnce, later) => {
+    const view = await render(ui(from));
+    await flushMicrotasks();
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    await view.rerender(ui(to));
+    await flushMicrotasks();
+    expect(loads()).toBe(atOnce);
+    // Half a minute on, the timer of the first status would have fired.
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(loads()).toBe(atOnce);
+    await act(async () => void jest.advanceTimersByTime(30_000));
+    expect(loads()).toBe(later);
+  });
+
   test('a failed or unreadable reply keeps the points drawn', async () => {
     await render(ui(2));
     await flushMicrotasks();

@@ -5,6 +5,7 @@ import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
 import { settle, useHttp, useLoader } from '@/core/api';
 import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { numberOrNull } from '@/utils/display';
 import { useSvgId } from '@/utils/svgId';
 
 import './api';
@@ -31,10 +32,12 @@ function MomentumTrend({ matchId, status, stretch = 1 }: MomentumTrendProps) {
   const trend = useLoader<number[]>({ initialState: 'idle', isEmpty: neverEmpty });
   const { run } = trend;
   const plan = trendPlan(status);
+  const statusKey = numberOrNull(status);
   const id = matchId === undefined || matchId === null ? '' : String(matchId);
 
   // Asked once, or each minute while the match runs, without a spinner; a reply that does not
-  // count (or cannot be read) keeps the points drawn.
+  // count (or cannot be read) keeps the points drawn. Every new status asks again at once (the
+  // shoot-out ending brings the final curve) and starts the minute over.
   useEffect(() => {
     if (plan === 'none' || id === '') return;
     const ask = () =>
@@ -51,7 +54,7 @@ function MomentumTrend({ matchId, status, stretch = 1 }: MomentumTrendProps) {
     return () => {
       if (timer) clearInterval(timer);
     };
-  }, [http, id, plan, run]);
+  }, [http, id, plan, statusKey, run]);
 
   const points = trend.value ?? NO_POINTS;
   if (points.length === 0) return null;
