@@ -1,9 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+
+import p2d from '@/utils/p2d';
 
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 
-import { BasketballIntelTab, FootballIntelTab, intelItems } from './IntelTab';
+import { BasketballIntelList, BasketballIntelTab, FootballIntelList, FootballIntelTab, intelItems } from './IntelTab';
 import { flush, pull, renderWith, signIn } from './testSupport';
 
 beforeEach(signIn);
@@ -88,4 +90,21 @@ test('a first load that fails shows the error state; "重试" brings the groups'
   await fireEvent.press(screen.getByTestId('match_detail_data.intel.retry'));
   await flush();
   expect(screen.getByTestId('match_detail_data.intel.page.1.shown')).toHaveTextContent(/主场连胜/);
+});
+
+describe.each([
+  ['football', FootballIntelList, 20],
+  ['basketball', BasketballIntelList, 10],
+] as const)('%s intelligence list', (_sport, List, space) => {
+  test(`no items: "(0)" and "暂无情报" with ${space} above and below`, async () => {
+    await render(<List title="不利情报" color="#F99159" list={[]} testID="group" />);
+    expect(screen.getByTestId('group')).toHaveTextContent('不利情报(0)暂无情报');
+    expect(screen.getByText('暂无情报')).toHaveStyle({ marginVertical: p2d(space) });
+  });
+
+  test('one row per item, counted in the head', async () => {
+    await render(<List title="有利情报" color="#339966" list={['主场连胜', '伤愈复出']} testID="group" />);
+    expect(screen.getByTestId('group')).toHaveTextContent('有利情报(2)主场连胜伤愈复出');
+    expect(screen.queryByText('暂无情报')).toBeNull();
+  });
 });

@@ -47,19 +47,14 @@ const GROUPS = [
   { title: '中立情报', color: colors.secondaryText, field: 'neutralInformation' },
 ] as const;
 
-export function IntelList({
-  title,
-  color,
-  list,
-  sport,
-  testID,
-}: {
+export interface IntelListProps {
   title: string;
   color: string;
   list: string[];
-  sport: Sport;
   testID: string;
-}) {
+}
+
+function IntelList({ title, color, list, sport, testID }: IntelListProps & { sport: Sport }) {
   return (
     <View style={styles.list} testID={testID}>
       <View style={styles.head}>
@@ -83,6 +78,16 @@ export function IntelList({
   );
 }
 
+/** One group of a football team's page. */
+export function FootballIntelList(props: IntelListProps) {
+  return <IntelList sport="football" {...props} />;
+}
+
+/** One group of a basketball team's page: "暂无情报" sits closer to its head. */
+export function BasketballIntelList(props: IntelListProps) {
+  return <IntelList sport="basketball" {...props} />;
+}
+
 function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { sport: Sport }) {
   const http = useHttp();
   const slide = useSlideGesture();
@@ -100,6 +105,7 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
     if (reply?.code !== 0) return undefined;
     return Array.isArray(reply.data) && reply.data.length > 0 ? reply.data : [];
   }, false);
+  const List = sport === 'football' ? FootballIntelList : BasketballIntelList;
   const byTeam = entriesByTeam(load.data ?? []);
   const refresh = () => load.refresh(() => void getDetail?.());
   return (
@@ -131,12 +137,11 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
                   testID={`match_detail_data.intel.page.${option.id}${i === current ? '.shown' : ''}`}
                 >
                   {GROUPS.map((g) => (
-                    <IntelList
+                    <List
                       key={g.field}
                       title={g.title}
                       color={g.color}
                       list={intelItems(entry?.[g.field])}
-                      sport={sport}
                       testID={`match_detail_data.intel.${option.id}.${g.field}`}
                     />
                   ))}

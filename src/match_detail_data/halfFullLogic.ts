@@ -1,4 +1,6 @@
 // Column sums and maxima of the half-time/full-time table.
+import { numberOf, numberText } from '@/utils/display';
+
 import type { HalfFullRow, Sport } from './types';
 
 export const FOOTBALL_OUTCOMES = ['', '胜胜', '胜平', '胜负', '平胜', '平平', '平负', '负胜', '负平', '负负'];
@@ -15,10 +17,8 @@ export function countSlots(sport: Sport): number[] {
   return sport === 'football' ? [0, 1, 2, 4, 5, 6] : [4, 5, 6, 0, 1, 2];
 }
 
-const count = (row: HalfFullRow, slot: number) => {
-  const n = Number(Array.isArray(row) ? row[slot] : NaN);
-  return Number.isFinite(n) ? n : 0;
-};
+// Sums, maxima and cells read a slot through the same guard, so a header never counts what no cell shows.
+const count = (row: HalfFullRow, slot: number) => numberOf(Array.isArray(row) ? row[slot] : undefined);
 
 export interface Totals {
   sums: number[];
@@ -45,6 +45,5 @@ export function isHighlighted(row: HalfFullRow, slot: number, totals: Totals): b
 }
 
 export function cellCount(row: HalfFullRow, slot: number): string {
-  const v = Array.isArray(row) ? row[slot] : undefined;
-  return typeof v === 'number' && Number.isFinite(v) ? String(v) : '';
+  return numberText(Array.isArray(row) ? row[slot] : undefined);
 }

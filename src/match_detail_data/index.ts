@@ -4,8 +4,8 @@ import './api';
 export { FootballAnalysisTab } from './FootballAnalysisTab';
 export { BasketballAnalysisTab } from './BasketballAnalysisTab';
 export type { TabProps } from './analysisParts';
-export { FootballIntelTab, BasketballIntelTab, IntelList } from './IntelTab';
-export type { IntelTabProps } from './IntelTab';
+export { FootballIntelTab, BasketballIntelTab, FootballIntelList, BasketballIntelList } from './IntelTab';
+export type { IntelTabProps, IntelListProps } from './IntelTab';
 export {
   FootballOddsTab,
   BasketballOddsTab,
