@@ -510,37 +510,32 @@ test('the login screen: the back, the agreement box and, beside it, its link', a
   await expect(page.getByTestId('login_protocol')).toBeVisible({ timeout: 15_000 });
 });
 
-test('an error state with the network gone: its "重试" takes taps over 44 px and brings the list back', async ({ page, request }) => {
-  await plantMember(page, request);
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await page.route('**/qz/**', (route) => route.abort('internetdisconnected'));
-  await openRoute(page, 'MineMessageList');
-  const retry = page.getByTestId('mine.messages.list.retry');
-  await expect(retry).toBeVisible({ timeout: 40_000 });
-  await expectNoSmall(page, 'messages_error');
-  await expectTarget(retry);
-  await page.unroute('**/qz/**');
-  const box = (await retry.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
-  await expect(page.locator('[data-testid^="mine.messages.card."]').first()).toBeVisible({ timeout: 15_000 });
-});
+const failedScreens = [
+  // a list's error state, as a member
+  { name: 'the messages list', route: 'MineMessageList', member: true, retry: 'mine.messages.list.retry', shot: 'messages_error', back: '[data-testid^="mine.messages.card."]' },
+  // a page whose record never came
+  { name: 'a match page', route: 'FootballDetail', member: false, retry: 'match_detail.retry', shot: 'match_failed', back: '[data-testid^="match_detail.tab."]' },
+];
 
-test('a match page that failed to load: its "重试" takes taps over 44 px and brings the page', async ({ page, request }) => {
-  const [match] = await control(request).call<{ matchId: number }[]>('football-matches', {});
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await page.route('**/qz/**', (route) => route.abort('internetdisconnected'));
-  await openRoute(page, 'FootballDetail', { matchId: match.matchId });
-  const retry = page.getByTestId('match_detail.retry');
-  await expect(retry).toBeVisible({ timeout: 40_000 });
-  await expectNoSmall(page, 'match_failed');
-  await expectTarget(retry);
-  await page.unroute('**/qz/**');
-  const box = (await retry.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
-  await expect(page.locator('[data-testid^="match_detail.tab."]').first()).toBeVisible({ timeout: 15_000 });
-});
+for (const screen of failedScreens) {
+  test(`${screen.name} with the network gone: its "重试" takes taps over 44 px and brings it back`, async ({ page, request }) => {
+    const [match] = await control(request).call<{ matchId: number }[]>('football-matches', {});
+    if (screen.member) await plantMember(page, request);
+    await openApp(page, { skipGuide: true });
+    await waitForTabs(page);
+    await page.route('**/qz/**', (route) => route.abort('internetdisconnected'));
+    await openRoute(page, screen.route, screen.route === 'FootballDetail' ? { matchId: match.matchId } : undefined);
+    const retry = page.getByTestId(screen.retry);
+    await expect(retry).toBeVisible({ timeout: 40_000 });
+    await expectNoSmall(page, screen.shot);
+    await expectTarget(retry);
+    await page.unroute('**/qz/**');
+    // a tap at the grown box's edge, outside what is drawn
+    const box = (await retry.boundingBox())!;
+    await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
+    await expect(page.locator(screen.back).first()).toBeVisible({ timeout: 15_000 });
+  });
+}
 
 test('the followed tab with nothing followed: each section\'s "查看赛事"', async ({ page }) => {
   await openMatchTab(page);
