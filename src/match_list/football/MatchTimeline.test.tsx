@@ -75,16 +75,21 @@ describe('MatchTimeline', () => {
     ['a refusal', { code: 1, data: null }],
     ['an empty list', { code: 0, data: { tLives: [] } }],
     ['no data', { code: 0, data: null }],
-  ])('%s draws nothing', async (_name, reply) => {
+    ['no reply yet', null],
+  ])('%s: the bar runs to the minute with no incidents, filling the band the row keeps for it', async (_name, reply) => {
     const fake = createFakeMatchHttp();
-    fake.on('getFootballMatchInstant', () => reply);
+    fake.on('getFootballMatchInstant', () => (reply === null ? new Promise(() => {}) : reply));
     await render(
       <HttpProvider http={fake.http}>
-        <MatchTimeline data={makeFootballMatch({ matchId: 4, status: 2 })} />
+        <MatchTimeline data={makeFootballMatch({ matchId: 4, status: 3, timeCount: 46 })} />
       </HttpProvider>,
     );
     await flush();
-    expect(screen.queryByTestId('match_list.timeline.4')).toBeNull();
+    expect(screen.getByTestId('match_list.timeline.4')).toBeOnTheScreen();
+    expect(screen.getByTestId('match_list.timeline.4.fill.511')).toBeOnTheScreen();
+    for (const side of ['home', 'away']) {
+      expect(screen.getByTestId(`match_list.timeline.4.${side}`).children).toHaveLength(0);
+    }
   });
 
   test('the row shows it only for a followed match in play or finished', async () => {

@@ -77,6 +77,8 @@ function incidentsOf(data: { tLives?: unknown } | null | undefined) {
   return Array.isArray(tLives) && tLives.length > 0 ? splitIncidents(tLives as InstantEntry[]) : null;
 }
 
+const NO_INCIDENTS: ReturnType<typeof splitIncidents> = { home: [], away: [] };
+
 export interface MatchTimelineProps {
   data: FootballMatch;
 }
@@ -86,9 +88,9 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
   const timelineFillId = useSvgId('timelineFill');
   const { matchId } = data;
   const load = useLoad('getFootballMatchInstant', { matchId }, incidentsOf);
-  const incidents = load.state === 'ready' ? load.value : undefined;
-
-  if (!incidents || (incidents.home.length === 0 && incidents.away.length === 0)) return null;
+  // The row keeps the band's height from the start (rows are placed without measuring them), so
+  // until incidents come, or when there are none, the bar still runs with its two lines empty.
+  const incidents = (load.state === 'ready' ? load.value : null) ?? NO_INCIDENTS;
   const fill = timelineProgress(data);
   const ticks = Array.from({ length: 17 }, (_, i) => i + 1).filter((i) => i !== 9);
 
