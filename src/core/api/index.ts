@@ -6,6 +6,7 @@ export { httpClient, createHttpClient, post, get, setFetch, joinUrl, encodeForm,
 export type { FetchLike, HttpClient, HttpClientDeps } from './httpClient';
 export { serverConfig } from './serverConfig';
 export { pictureUrl } from './pictureUrl';
+export { refusalText } from './refusalText';
 export type { ServerConfig } from './serverConfig';
 export { appVersionTable, currentVersion } from './appVersionTable';
 export type { AppVersionRow } from './appVersionTable';

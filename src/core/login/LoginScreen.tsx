@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
 import Logo from '@/assets/imgs/Logo';
-import { $http } from '@/core/api';
+import { $http, refusalText } from '@/core/api';
 import { getMask, $inviteUid } from '@/core/appValues';
 import CheckMark from '@/core/kit/CheckMark';
 import { colors, fontSizes } from '@/core/theme';
@@ -17,7 +17,6 @@ import {
   heldIdentityRejected,
   loginStep,
   newGuestIdentity,
-  refusalText,
   type LoginUi,
 } from '@/core/login/loginStep';
 import {

@@ -1,4 +1,4 @@
-import { $http, forSameIdentity, type ApiRequest, type ReplyEnvelope } from '@/core/api';
+import { $http, forSameIdentity, refusalText, type ApiRequest, type ReplyEnvelope } from '@/core/api';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { identityFields, isIdentityRecord, refusesCurrentIdentity } from '@/core/identity';
 import { onEvent } from '@/core/platform/analytics';
@@ -24,12 +24,6 @@ DeviceEventEmitter.addListener(AppEvent.logout, (payload) => {
   const { uid, token } = identityFields();
   rejected = { uid, token };
 });
-
-/** What a refusal says: the server's reason, or "请求错误" when it gave none (never an empty toast). */
-export function refusalText(reply: { msg?: unknown } | null | undefined): string {
-  const msg = reply?.msg;
-  return typeof msg === 'string' && msg.trim() !== '' ? msg : '请求错误';
-}
 
 export function heldIdentityRejected(): boolean {
   if (!rejected) return false;

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from
 import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { useHttp } from '@/core/api';
+import { refusalText, useHttp } from '@/core/api';
 import { currentMember } from '@/core/identity';
 import { colors, fontSizes } from '@/core/theme';
 import { digestCode, isValidMobile } from '@/core/login/loginRules';
@@ -109,7 +109,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
       changeToast('验证码发送成功');
       startCountdown();
       codeInput.current?.focus();
-    } else changeToast(textOf(reply.msg, '请求错误') || '请求错误');
+    } else changeToast(refusalText(reply));
   };
 
   const enabled = readFlag && validation !== '';
@@ -132,7 +132,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
     if (!reply) return;
     if (reply.code !== 0) {
       // A refusal without its reason still says it failed, rather than an empty toast.
-      changeToast(textOf(reply.msg) || '请求错误');
+      changeToast(refusalText(reply));
       return;
     }
     // The store's record only: the stored copy is refreshed by the mine tab's next reload.

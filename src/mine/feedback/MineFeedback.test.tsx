@@ -85,15 +85,18 @@ describe('MineFeedback', () => {
     expect(submitColour()).toBe('#CCCCCC');
   });
 
-  test('a refused feedback shows its msg and keeps the form', async () => {
-    fake.on('feedBack', () => ({ code: 1, data: null, msg: '提交太频繁' }));
+  test.each([
+    ['its msg', { code: 1, data: null, msg: '提交太频繁' }, '提交太频繁'],
+    ['"请求错误" without one', { code: 1, data: null, msg: '' }, '请求错误'],
+  ])('a refused feedback shows %s and keeps the form', async (_, reply, text) => {
+    fake.on('feedBack', () => reply);
     await mount();
     await fireEvent.press(screen.getByTestId('mine.feedback.type'));
     await fireEvent.press(screen.getByTestId('mine.feedback.sheet.1'));
     await fireEvent.changeText(screen.getByTestId('mine.feedback.content'), '十个字的反馈内容啊啊');
     await fireEvent.press(screen.getByTestId('mine.feedback.submit'));
     await flush();
-    expect(screen.getByTestId('toast.message')).toHaveTextContent('提交太频繁');
+    expect(screen.getByTestId('toast.message')).toHaveTextContent(text);
     expect(screen.getByText('产品问题')).toBeTruthy();
     expect(submitColour()).toBe('#3AB29B');
   });

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
-import { useHttp } from '@/core/api';
+import { refusalText, useHttp } from '@/core/api';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import TouchArea from '@/core/kit/TouchArea';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -12,7 +12,6 @@ import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
-import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity } from '../memberRecord';
@@ -74,7 +73,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
     setUploading((n) => Math.max(0, n - 1));
     if (form !== sentForms.current) return;
     if (outcome.kind === 'address') setPhotos((held) => [...held, outcome.url]);
-    else if (outcome.kind === 'refused') changeToast(outcome.msg);
+    else if (outcome.kind === 'refused') changeToast(refusalText(outcome));
   };
 
   const startUpload = (source: PhotoSource) => {
@@ -100,7 +99,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
     setSubmitting(false);
     if (!reply) return;
     if (reply.code !== 0) {
-      changeToast(textOf(reply.msg));
+      changeToast(refusalText(reply));
       return;
     }
     sentForms.current += 1;

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import { sameIdentity, useHttp } from '@/core/api';
+import { refusalText, sameIdentity, useHttp } from '@/core/api';
 import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';
 import IconFont from '@/core/kit/IconFont';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -55,7 +55,7 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
     const reply = await settleForIdentity(() => http.updateInfo({ data: { avatar: url } }));
     if (!reply) return;
     if (reply.code !== 0) {
-      changeToast(textOf(reply.msg));
+      changeToast(refusalText(reply));
       return;
     }
     if (!isIdentityRecord(reply.data)) return;

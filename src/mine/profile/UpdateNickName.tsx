@@ -2,7 +2,7 @@ import React, { useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { useHttp } from '@/core/api';
+import { refusalText, useHttp } from '@/core/api';
 import { currentMember, isIdentityRecord } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -39,7 +39,7 @@ export default function UpdateNickName({ navigation }: Props) {
     sending.current = false;
     if (!reply) return;
     if (reply.code !== 0) {
-      changeToast(textOf(reply.msg));
+      changeToast(refusalText(reply));
       return;
     }
     if (memberType === 0) {

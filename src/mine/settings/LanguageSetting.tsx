@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import { sameIdentity, useHttp } from '@/core/api';
+import { refusalText, sameIdentity, useHttp } from '@/core/api';
 import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -13,7 +13,6 @@ import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store } from '@/core/store';
-import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
@@ -52,7 +51,7 @@ export default function LanguageSetting({ navigation }: Props) {
     }
     if (!reply || typeof reply !== 'object') return;
     if (reply.code !== 0) {
-      changeToast(textOf(reply.msg));
+      changeToast(refusalText(reply));
       return;
     }
     // Only for the identity the request was sent with, and only a record the app can act as.
