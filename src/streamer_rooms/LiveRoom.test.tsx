@@ -158,6 +158,27 @@ describe('opening a room', () => {
     expect(roomTabs.map((t) => within(t).getByText(/./).props.children)).toEqual(titles);
   });
 
+  it.each([
+    ['no longer shows a match', liveRecord({ relatedId: 0 }), '4'],
+    ['shows a basketball match without that tab', liveRecord({ type: 2, relatedId: 4001 }), '4'],
+  ])('a room that at its next focus %s gives its area back to the chat', async (_case, next, tab) => {
+    http.onRaw('getBasketballMatchDetail', (data) => ({ code: 0, data: { matchId: data.matchId }, msg: '' }));
+    const { navigation } = await openRoom();
+    await fireEvent.press(screen.getByTestId(`live_room.tab.${tab}`));
+    expect(screen.getByTestId('live_room.chat', { includeHiddenElements: true })).not.toBeVisible();
+    http.onRaw('getLiveDetail', () => ({ code: 0, data: next, msg: '' }));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('live_room.chat')).toBeVisible();
+    expect(screen.getByTestId('live_room.input')).toBeVisible();
+    // The football match back at a later focus opens on the chat, not on the tab left behind.
+    http.onRaw('getLiveDetail', () => ({ code: 0, data: liveRecord(), msg: '' }));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('live_room.tab.0').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('live_room.chat')).toBeVisible();
+  });
+
   it('a room without a linked match has no tabs and subscribes right after its live record', async () => {
     await openRoom({ live: liveRecord({ relatedId: 0 }) });
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
@@ -300,6 +321,27 @@ describe('sending', () => {
     expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+  });
+
+  it('a text and a gift sent while the chat is still connecting go out once it has joined', async () => {
+    await openRoom();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '开场了');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+    await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+    expect(chat().emitsOf('message')).toHaveLength(0);
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
+    expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 4');
+
+    await connectChat();
+    expect(chat().payloadsOf<{ type: number; content: string }>('message').map((m) => [m.type, m.type === 3 ? m.content : ''])).toEqual([
+      [3, '开场了'],
+      [4, ''],
+    ]);
+    expect(analytics.events()).toEqual(['record_live:1001', 'record_user:7']);
+    await receive(text('开场了', { uid: 7, nickName: '阿明' }));
+    await act(async () => jest.advanceTimersByTime(6000));
+    expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
   });
 
   it('a lost connection shows the offline notice and fails a send in place; it is dialled again and joins on connect', async () => {

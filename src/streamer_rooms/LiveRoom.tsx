@@ -90,7 +90,12 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const cast = useCasting({ pullUrl: room.pullUrl, leaveFullScreen });
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
 
-  const [activeTab, setActiveTab] = useState('0');
+  const [chosenTab, setActiveTab] = useState('0');
+  // A room that no longer shows its match (or shows one of another sport) has no such tab: its chat
+  // takes the area again, rather than an empty one with no strip to leave it by.
+  const offered = tabData.some((t) => t.id === chosenTab);
+  if (chosenTab !== '0' && !offered) setActiveTab('0');
+  const activeTab = offered ? chosenTab : '0';
   const [shareModal, setShareModal] = useState(false);
   const [time] = useState(() => String(Date.now()));
   useLayoutEffect(() => {

@@ -31,6 +31,15 @@ describe('FaceGiftPanel', () => {
     expect(sendFace).toHaveBeenCalledWith('[脸24]');
   });
 
+  test.each([1, 2])('type %i: each page is as wide as the panel, not the window (a column beside the video)', async (type) => {
+    await render(panel(type));
+    const name = type === 1 ? 'face' : 'gift';
+    await fireEvent(screen.getByTestId(`live_room.${name}_panel`), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 200 } } });
+    const widthOf = (id: string) => Object.assign({}, ...[screen.getByTestId(id).props.style].flat(3).filter(Boolean)).width;
+    expect(widthOf(`live_room.${name}_page.0`)).toBe(390);
+    expect(widthOf(`live_room.${name}_page.1`)).toBe(390);
+  });
+
   test('the third gift of the second page is sent with index 10; "x 3" is its allowance', async () => {
     const sendGift = jest.fn();
     await render(panel(2, { sendGift }));

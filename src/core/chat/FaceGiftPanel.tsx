@@ -4,6 +4,7 @@ import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } f
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { useLayoutSize } from '@/utils/useLayoutSize';
 
 import { pagesOf } from './faces';
 import GiftCell, { type GiftCellLook } from './GiftCell';
@@ -23,11 +24,13 @@ export interface FaceGiftPanelProps {
 }
 
 export default function FaceGiftPanel({ type, faceList, giftList, sendFace, sendGift }: FaceGiftPanelProps) {
-  const { width } = useWindowDimensions();
+  const window = useWindowDimensions();
+  // A page is as wide as the panel: beside the video in a landscape window the chat is a column.
+  const [{ width }, onLayout] = useLayoutSize({ width: window.width, height: p2d(400) });
   const faces = type === 1;
   const pages = faces ? pagesOf(faceList, FACES_PER_PAGE) : pagesOf(giftList, GIFTS_PER_PAGE);
   return (
-    <View style={styles.panel} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
+    <View style={styles.panel} onLayout={onLayout} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
       {/* One pager per list: switching between faces and gifts starts the other list at its first
           page, not at the page the first one was left on. */}
       <ScrollView

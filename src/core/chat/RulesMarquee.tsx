@@ -4,8 +4,7 @@ import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
-import { fontSizes } from '@/core/theme';
-import { chatColors } from '@/core/chat/chatColors';
+import { colors, fontSizes } from '@/core/theme';
 import { isWeb } from '@/core/platform/os';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
@@ -60,7 +59,7 @@ const styles = StyleSheet.create({
   band: { height: p2d(56), flexDirection: 'row', alignItems: 'center', backgroundColor: 'rgba(255,179,92,0.15)', paddingLeft: p2d(20), marginTop: p2d(12) },
   window: { flex: 1, overflow: 'hidden', marginLeft: p2d(12), height: p2d(56), justifyContent: 'center' },
   track: { position: 'absolute', left: 0, flexDirection: 'row', width: 5000 },
-  text: { fontSize: fontSizes.body, color: chatColors.orange },
+  text: { fontSize: fontSizes.body, color: colors.textMuted },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

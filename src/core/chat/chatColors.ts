@@ -2,6 +2,5 @@
 export const chatColors = {
   darkOrange: '#E07B00',
   grey98: '#fafafa',
-  orange: '#FF8A00',
   paleOrange: '#FFF4E5',
 };

@@ -55,7 +55,8 @@ interface PendingEcho {
   timer: ReturnType<typeof setTimeout>;
 }
 
-const usable = (held: Connection | null): held is Connection => held !== null && held.chat.status === 'online';
+// A connection still opening holds what is sent until it has joined; only a lost one refuses.
+const usable = (held: Connection | null): held is Connection => held !== null && held.chat.status !== 'offline';
 
 export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const http = useHttp();
@@ -257,7 +258,10 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       opts.current.changeToast(SEND_FAILED);
       return;
     }
-    held.chat.send(ChatEvent.message, message);
+    if (!held.chat.send(ChatEvent.message, message)) {
+      opts.current.changeToast(SEND_FAILED);
+      return;
+    }
     const member = currentMember(store);
     onEventWithLabel('record_live', String(held.liveId));
     onEventWithLabel('record_user', String(member.uid ?? ''));
@@ -280,11 +284,12 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       const held = connection.current;
       if (!usable(held)) return;
       if ((gifts.current[index]?.count ?? 0) <= 0) return;
+      // A gift that could not go out costs nothing of the allowance.
+      if (!held.chat.send(ChatEvent.message, giftMessage(held.liveId, held.streamerId, gift))) return;
       const next = spendGift(gifts.current, index);
       gifts.current = next;
       setGiftList(next);
       dispatch(setStoreGiftList(next));
-      held.chat.send(ChatEvent.message, giftMessage(held.liveId, held.streamerId, gift));
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, store],

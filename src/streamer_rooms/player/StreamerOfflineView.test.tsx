@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
@@ -9,7 +9,9 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import '../listApi';
-import StreamerOfflineView, { offlineHeat } from './StreamerOfflineView';
+import StreamerOfflineView, { CARD_WIDTH, offlineHeat } from './StreamerOfflineView';
+import p2d from '@/utils/p2d';
+import { SCROLL_SETTLE_MS } from '@/utils/useScrollSettle';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 let http: FakeMatchHttp;
@@ -78,6 +80,23 @@ describe('StreamerOfflineView', () => {
     await fireEvent.press(screen.getByTestId('live_offline.card.2002'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 2001, streamerId: 601 });
+  });
+
+  it.each([
+    ['a browser, which reports scrolling only', 'scroll'],
+    ['a phone, which reports the end of the fling', 'momentumScrollEnd'],
+  ])('in %s the strip drops its left inset once a swipe rests past the first card', async (_name, event) => {
+    await open({ code: 0, data: { records: [room(1), room(2), room(3)] }, msg: '' });
+    const inset = () => [screen.getByTestId('live_offline.cards').props.contentContainerStyle].flat().reduce((all, s) => ({ ...all, ...s }), {}).paddingLeft;
+    expect(inset()).toBeGreaterThan(0);
+    jest.useFakeTimers();
+    try {
+      await fireEvent(screen.getByTestId('live_offline.cards'), event, { nativeEvent: { contentOffset: { x: 2 * p2d(CARD_WIDTH), y: 0 } } });
+      await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
+      expect(inset()).toBe(0);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('the back arrow goes back', async () => {

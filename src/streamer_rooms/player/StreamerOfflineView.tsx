@@ -1,7 +1,7 @@
 // In place of the video while the streamer is off air: up to ten rooms on air now as swipeable cards,
 // or, with none to offer, the note that the streamer has gone off air and the last broadcast.
 import React, { useState } from 'react';
-import { Image, type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -12,6 +12,7 @@ import { pictureUrl, useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 
 import '../listApi';
 import { readList, toLiveRoomSummary, type LiveRoomSummary } from '@/core/api/liveRoomSummary';
@@ -21,7 +22,7 @@ import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
 
 export const OFFLINE_HEIGHT = 422;
 export const RECOMMEND_SIZE = 10;
-const CARD_WIDTH = 490;
+export const CARD_WIDTH = 490;
 const INSET = 130;
 
 /** The heat as the cards draw it: animated from 10000, "99999+" above 99999. */
@@ -74,10 +75,8 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
   const [activeIndex, setActiveIndex] = useState(0);
 
   const cardStep = p2d(CARD_WIDTH);
-  const onRest = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = e.nativeEvent.contentOffset.x;
-    setActiveIndex(Math.max(0, Math.min(liveList.length - 1, Math.round(x / cardStep))));
-  };
+  // The card a swipe rests on (a browser reports no end of a swipe, only scrolls).
+  const rest = useScrollSettle((at) => setActiveIndex(Math.max(0, Math.min(liveList.length - 1, Math.round(at.contentOffset.x / cardStep)))));
 
   const open = (room: LiveRoomSummary) => $navigationOnce.to(navigation, 'LiveRoom', { liveId: room.liveId, streamerId: room.streamerId });
   const avatar = str(hostInfo.avatar);
@@ -104,8 +103,10 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
               showsHorizontalScrollIndicator={false}
               snapToInterval={cardStep}
               decelerationRate="fast"
-              onMomentumScrollEnd={onRest}
-              onScrollEndDrag={onRest}
+              onScroll={rest.onScroll}
+              scrollEventThrottle={rest.scrollEventThrottle}
+              onMomentumScrollEnd={rest.onMomentumScrollEnd}
+              onScrollEndDrag={rest.onMomentumScrollEnd}
               style={{ width }}
               contentContainerStyle={{ paddingLeft: activeIndex === 0 ? p2d(INSET) : 0, paddingRight: p2d(INSET), alignItems: 'center' }}
               testID="live_offline.cards"
