@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Dimensions } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -87,4 +88,30 @@ test('while the tab is covered the carousel stays where it is, and goes on from 
   await view.rerender(three, true);
   await advance();
   expect(current()).toEqual([2]);
+});
+
+describe('a swipe by hand', () => {
+  const swipeTo = async (page: number) => {
+    const { width } = Dimensions.get('window');
+    await fireEvent.scroll(screen.getByTestId('home.banner.scroll'), { nativeEvent: { contentOffset: { x: page * width, y: 0 } } });
+    await act(async () => jest.advanceTimersByTimeAsync(200));
+  };
+
+  test('the dots follow the banner the scrolling rests on, and the next step goes on forwards from it', async () => {
+    await show([...three, banner(4, { type: 5 }), banner(5, { type: 5 })]);
+    await swipeTo(3);
+    expect(current()).toEqual([3]);
+    await advance();
+    expect(current()).toEqual([4]);
+  });
+
+  test('resting on the copy after the last banner is the first banner', async () => {
+    await show(three);
+    await swipeTo(2);
+    expect(current()).toEqual([2]);
+    await swipeTo(3);
+    expect(current()).toEqual([0]);
+    await advance();
+    expect(current()).toEqual([1]);
+  });
 });

@@ -6,8 +6,6 @@ import {
   StyleSheet,
   View,
   useWindowDimensions,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   type ScrollViewInstance,
 } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -18,6 +16,7 @@ import type { ActionNavigation } from '@/core/kit/eventAction';
 import { colors } from '@/core/theme';
 import { selectMemberInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 
 import { runBannerAction, type BannerItem, type LiveIdLookup } from './bannerAction';
 import { homeColors } from '@/home/homeColors';
@@ -25,6 +24,8 @@ import { homeColors } from '@/home/homeColors';
 export const BANNER_ADVANCE_MS = 3000;
 /** Time the slide onto the copy of the first banner takes before the jump back. */
 const BANNER_REWIND_MS = 600;
+/** Quiet time after the last scroll event that counts as the scrolling having come to rest. */
+const BANNER_REST_MS = 150;
 
 export interface HomeBannerProps {
   swiperList: BannerItem[];
@@ -105,8 +106,8 @@ export default function HomeBanner({ swiperList, navigation, running = true }: H
     };
   }, [looping, running, count, width, show]);
 
-  const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    let index = Math.round(event.nativeEvent.contentOffset.x / Math.max(1, width));
+  const settleAt = (offset: number) => {
+    let index = Math.round(offset / Math.max(1, width));
     if (looping && index === count) {
       scroll.current?.scrollTo({ x: 0, y: 0, animated: false });
       index = 0;
@@ -116,6 +117,9 @@ export default function HomeBanner({ swiperList, navigation, running = true }: H
       setCurrent(index);
     }
   };
+  // The web's scroll view reports no end of a swipe: the carousel takes the place where the scrolling
+  // came to rest, so its dots and its next step start from the banner the user swiped to.
+  const rest = useScrollSettle((at) => settleAt(at.contentOffset.x), BANNER_REST_MS);
 
   const areaHeight = p2d(325);
   return (
@@ -130,8 +134,10 @@ export default function HomeBanner({ swiperList, navigation, running = true }: H
             horizontal
             pagingEnabled
             showsHorizontalScrollIndicator={false}
-            onMomentumScrollEnd={onScrollEnd}
+            onMomentumScrollEnd={rest.onMomentumScrollEnd}
+            onScroll={rest.onScroll}
             scrollEventThrottle={100}
+            testID="home.banner.scroll"
           >
             {slides.map((item, index) => (
               <View key={`${String(item.id)}-${index}`} style={[styles.slide, { width }]}>

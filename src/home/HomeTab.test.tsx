@@ -141,6 +141,15 @@ describe('loading', () => {
     expect(screen.queryByTestId('home.streamers')).toBeNull();
     expect(screen.getByTestId('home.match.11')).toBeTruthy();
   });
+
+  test.each([
+    ['banners', 'getSwiper'],
+    ['news', 'getProspectList'],
+  ] as const)('a refused %s reply without a message shows no empty toast box', async (_name, method) => {
+    http.on(method, () => ({ code: 500, data: null, msg: '' }));
+    await showHome();
+    expect(screen.queryByTestId('toast')).toBeNull();
+  });
 });
 
 describe('match-recommend', () => {

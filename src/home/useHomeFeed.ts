@@ -30,7 +30,10 @@ export interface FocusEvents {
   addListener?: (event: 'focus' | 'blur', fn: () => void) => Unsubscribe;
 }
 
-const messageOf = (reply: { msg?: unknown }) => (typeof reply.msg === 'string' ? reply.msg : '');
+/** The refusal's `msg`; a refusal without one shows no toast rather than an empty box. */
+const showRefusal = (reply: { msg?: unknown }, changeToast: (message: string) => void) => {
+  if (typeof reply.msg === 'string' && reply.msg.trim() !== '') changeToast(reply.msg);
+};
 
 function toBanners(data: unknown): BannerItem[] {
   return Array.isArray(data) ? data.filter(isRecord).map((raw) => raw as BannerItem) : [];
@@ -161,7 +164,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       const reply = await settle(http.getSwiper());
       if (!reply) return undefined;
       if (reply.code !== 0) {
-        changeToast(messageOf(reply));
+        showRefusal(reply, changeToast);
         return undefined;
       }
       return toBanners(reply.data);
@@ -206,7 +209,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       const reply = await settle(http.getProspectList({ data: NEWS_FIELDS }));
       if (!reply) return undefined;
       if (reply.code !== 0) {
-        changeToast(messageOf(reply));
+        showRefusal(reply, changeToast);
         return undefined;
       }
       const records = isRecord(reply.data) ? reply.data.records : undefined;
