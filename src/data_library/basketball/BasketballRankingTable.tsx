@@ -62,6 +62,8 @@ export default function BasketballRankingTable({
 
   const open = useCallback(
     (row: Row) => {
+      // a row without an id has no page to open
+      if (textOf(opensPlayer ? row.playerId : row.teamId) === '') return;
       hideSeasonPicker();
       if (opensPlayer) $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: numberOf(row.playerId, 0), leagueId: leagueId ?? '' });
       else $navigationOnce.to(navigation, 'BbTeamDetail', { teamId: numberOf(row.teamId, 0), leagueId: leagueId ?? '' });

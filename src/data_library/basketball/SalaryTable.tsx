@@ -5,7 +5,7 @@ import Text from '@/core/kit/Text';
 import { hideSeasonPicker } from '@/core/kit/SeasonPicker';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { numberOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { PlayerSalaryRow } from './api';
@@ -52,6 +52,8 @@ export default function SalaryTable({ headList, salaryList, leagueId, navigation
   const inset = useListInset();
   const open = useCallback(
     (row: PlayerSalaryRow) => {
+      // a row without an id has no player page to open
+      if (textOf(row.playerId) === '') return;
       hideSeasonPicker();
       $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: numberOf(row.playerId, 0), leagueId: leagueId ?? '' });
     },

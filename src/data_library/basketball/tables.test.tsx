@@ -7,6 +7,8 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import BasketballScheduleList from './BasketballScheduleList';
 import BasketballStandingsTable, { standingsColumns } from './BasketballStandingsTable';
 import SalaryTable, { salaryColumns } from './SalaryTable';
+import BasketballRankingTable from './BasketballRankingTable';
+import { PlayerLeaderCategories, TeamLeaderCategories, playerRankingColumns, teamRankingColumns } from './leaderCategories';
 import { shapeSchedule, shapeStandings } from './shaping';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
@@ -117,5 +119,34 @@ describe('BasketballScheduleList', () => {
     expect(typeof onRef.mock.calls[0][0].myscrollToIndex).toBe('function');
     await fireEvent.press(screen.getByTestId('data.bb_schedule.match.2'));
     expect(navigation.push).toHaveBeenCalledWith('BasketballDetail', { matchId: 2 });
+  });
+});
+
+describe('rows without an id', () => {
+  let navigation: ReturnType<typeof createFakeNavigation>;
+  beforeEach(() => {
+    navigation = createFakeNavigation();
+  });
+  // row 0 has no id, row 1 has one: only row 1 opens a page
+  test.each([
+    ['a salary row', () => <SalaryTable headList={salaryColumns} salaryList={[{ playerName: '无名' }, { playerId: 31, playerName: '有名' }]} leagueId={3} navigation={navigation} all testID="t" />, 'BbPlayerDetail', { playerId: 31, leagueId: 3 }],
+    [
+      'a player leader row',
+      () => <BasketballRankingTable navigation={navigation} leagueId={3} columns={playerRankingColumns} tabs={PlayerLeaderCategories} data={[{ playerName: '无名' }, { playerId: 31, playerName: '有名' }]} selectedIndex={0} onTabChange={jest.fn()} testID="t" />,
+      'BbPlayerDetail',
+      { playerId: 31, leagueId: 3 },
+    ],
+    [
+      'a team leader row',
+      () => <BasketballRankingTable navigation={navigation} leagueId={3} columns={teamRankingColumns} tabs={TeamLeaderCategories} data={[{ teamName: '无名' }, { teamId: 8, teamName: '有名' }]} selectedIndex={0} onTabChange={jest.fn()} testID="t" />,
+      'BbTeamDetail',
+      { teamId: 8, leagueId: 3 },
+    ],
+  ])('%s without an id opens nothing', async (_name, table, route, params) => {
+    await render(table());
+    await fireEvent.press(screen.getByTestId('t.row.0'));
+    expect(navigation.push).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('t.row.1'));
+    expect(navigation.push).toHaveBeenCalledWith(route, params);
   });
 });

@@ -1,10 +1,11 @@
 import React, { useRef, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollViewInstance } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import p2d from '@/utils/p2d';
+import { useScrollSettle } from '@/utils/useScrollSettle';
 
 import { carouselPages, resultChip, type MatchResult } from './recentMatches';
 
@@ -37,9 +38,10 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
     scroll.current?.scrollTo({ x: next * width, animated });
     setCurrent(next);
   };
-  const onScrollEnd = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(e.nativeEvent.contentOffset.x / width));
-  };
+  // The chips follow the page a swipe rests on (a browser reports no end of a swipe, only scrolls).
+  const rest = useScrollSettle((at) => {
+    if (width > 0) setCurrent(Math.round(at.contentOffset.x / width));
+  });
 
   return (
     <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
@@ -48,8 +50,10 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}
-          onMomentumScrollEnd={onScrollEnd}
-          onScrollEndDrag={onScrollEnd}
+          onScroll={rest.onScroll}
+          scrollEventThrottle={rest.scrollEventThrottle}
+          onMomentumScrollEnd={rest.onMomentumScrollEnd}
+          onScrollEndDrag={rest.onMomentumScrollEnd}
           onContentSizeChange={(contentWidth) => {
             // opens on the last page, the server's first match, once the pages have their width
             if (opened.current || width <= 0 || contentWidth < pages.length * width - 1) return;

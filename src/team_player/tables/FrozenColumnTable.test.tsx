@@ -67,6 +67,27 @@ describe('FrozenColumnTable', () => {
     await fireEvent.press(screen.getByTestId('team_player.frozen.player.31'));
     expect(navigation.push.mock.calls).toEqual([['BbPlayerDetail', { playerId: 32, leagueId: 1 }]]);
   });
+
+  test('a player row without an id opens nothing; a shirt number keeps its digits as sent', async () => {
+    $navigationOnce.startTime = 0;
+    const navigation = createFakeNavigation();
+    const head: FrozenColumn[] = [{ label: '球员', prop: 'name', width: 250, type: 'player', fixed: 'left' }];
+    const players = [
+      { name: '无号', positionName: '中锋', shirtNumber: '00' },
+      { playerId: '', name: '空号', positionName: '后卫', shirtNumber: 'NaN' },
+      { playerId: 0, name: '零号', positionName: '前锋', shirtNumber: 0 },
+    ];
+    await render(<FrozenColumnTable tableHead={head} tableData={players} navigation={navigation} leagueId={2} />);
+    expect(screen.getByText('00号 · 中锋')).toBeTruthy();
+    expect(screen.getByText('号 · 后卫')).toBeTruthy();
+    for (const name of ['无号', '空号']) {
+      await fireEvent.press(screen.getByText(name));
+      $navigationOnce.startTime = 0;
+    }
+    expect(navigation.push).not.toHaveBeenCalled();
+    await fireEvent.press(screen.getByTestId('team_player.frozen.player.0'));
+    expect(navigation.push.mock.calls).toEqual([['BbPlayerDetail', { playerId: 0, leagueId: 2 }]]);
+  });
 });
 
 describe('StatGrid', () => {

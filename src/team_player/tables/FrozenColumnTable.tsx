@@ -12,6 +12,8 @@ import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import { teamPlayerColors } from '@/team_player/teamPlayerColors';
 
+import { shirtNumberText } from '../basketball/player/playerShaping';
+
 export interface FrozenColumn {
   label: string;
   /** design units */
@@ -55,7 +57,7 @@ function PlayerCell({ row, onPress, testID }: { row: Record<string, unknown>; on
           {tablePlayerName(row.shortName, row.name)}
         </Text>
         <Text style={styles.playerSub} numberOfLines={1}>
-          {`${textOf(row.shirtNumber)}号 · ${textOf(row.positionName)}`}
+          {`${shirtNumberText(row.shirtNumber)}号 · ${textOf(row.positionName)}`}
         </Text>
       </View>
     </Pressable>
@@ -109,8 +111,10 @@ function FrozenColumnTable({ tableHead, tableData, changeColor, navigation, leag
   const scrollWidth = scrolling.reduce((sum, c) => sum + p2d(c.width), 0);
   const open = useCallback(
     (row: Row) => {
+      // a row without an id has no player page to open
+      if (textOf(row.playerId) === '') return;
       hideSeasonPicker();
-      $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: (row.playerId as number | string) ?? '', leagueId: leagueId ?? '' });
+      $navigationOnce.to(navigation, 'BbPlayerDetail', { playerId: row.playerId as number | string, leagueId: leagueId ?? '' });
     },
     [navigation, leagueId],
   );

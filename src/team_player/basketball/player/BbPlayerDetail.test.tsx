@@ -250,6 +250,12 @@ describe('BbPlayerDetail seasons', () => {
   });
 });
 
+test('the card shows the shirt number as sent: "00" is not "0"', async () => {
+  fake.on('getPlayerInfo', () => ok({ playerName: '球员', shirtNumber: '00', age: 30 }));
+  await open();
+  expect(screen.getByTestId('team_player.player.number').props.children).toBe('00号');
+});
+
 describe('BbPlayerDetail under hostile numbers', () => {
   test.each(HOSTILE_NUMBERS.filter(([, v]) => v !== 1e308))('a number, age, height and weight of %s draw no broken number', async (_name, value) => {
     fake.onRaw('getPlayerInfo', () => ok({ playerName: '球员', shirtNumber: value, age: value, height: value, weight: value }));

@@ -13,7 +13,7 @@ import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { CardFigure, HeaderCardFrame } from '../../common/HeaderCard';
-import { heightText, type PlayerProfile } from './playerShaping';
+import { heightText, shirtNumberText, type PlayerProfile } from './playerShaping';
 
 export interface BbPlayerHeaderProps {
   profile: PlayerProfile | null;
@@ -37,7 +37,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress, 
               <>
                 <MlivePicture size={p2d(30)} />
                 <Text style={styles.text} testID="team_player.player.number">
-                  {`${numberText(profile?.shirtNumber)}号`}
+                  {`${shirtNumberText(profile?.shirtNumber)}号`}
                 </Text>
               </>
             )}

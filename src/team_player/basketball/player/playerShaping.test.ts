@@ -9,6 +9,7 @@ import {
   shapeProfile,
   shapeSeasonRows,
   shapeStatGrid,
+  shirtNumberText,
 } from './playerShaping';
 import { HOSTILE_NUMBERS, showsBrokenNumber } from '../../../../test/hostileValues';
 import type { BasketballGameLogRow } from '../api';
@@ -49,6 +50,18 @@ describe('profile', () => {
     ]);
     expect(shapeProfile({ salary: null }).infoList[3].value).toBe('0万');
     expect(shapeProfile('bad').infoList).toHaveLength(4);
+  });
+
+  test.each([
+    [23, '23'],
+    ['00', '00'],
+    ['0', '0'],
+    [0, '0'],
+    [' 7 ', '7'],
+    ['12abc', ''],
+    [null, ''],
+  ])('shirt number %p reads %p', (n, text) => {
+    expect(shirtNumberText(n)).toBe(text);
   });
 
   test.each([
@@ -156,6 +169,7 @@ describe('hostile numbers draw no "NaN" or "Infinity"', () => {
     const drawn = [
       salaryWan(value),
       heightText(value),
+      shirtNumberText(value),
       // the grid hides a cell that is no number
       ...shapeStatGrid({ fieldGoalsAccuracy: value, points: value }).filter((c) => cellShown(c.value)).map((c) => String(c.value)),
     ];

@@ -41,6 +41,11 @@ export function heightText(height: unknown): string {
   return n === null ? '--' : fixedHalfUp(n / 100, 2);
 }
 
+/** A shirt number as sent, so "00" stays apart from "0"; anything that is no number reads empty. */
+export function shirtNumberText(value: unknown): string {
+  return numberOrNull(value) === null ? '' : textOf(value).trim();
+}
+
 export interface InfoRow {
   prop: 'birthday' | 'drafted' | 'school' | 'salary';
   label: string;

@@ -235,6 +235,20 @@ describe('BbTeamDetail', () => {
     expect(fake.callsOf('getHistoryInfo').map((c) => c.data.scope)).toEqual([5, 5]);
   });
 
+  test('matches without an id: no next-match card, and a page of one opens nothing', async () => {
+    fake.onRaw('getBbTeamRecentMatch', () =>
+      ok({
+        end: [{ matchId: null, matchTime: '2025-01-03 10:00:00', homeTeamId: 9, homeScore: 100, awayScore: 90 }],
+        notStart: [{ matchId: null, matchTime: '2025-01-06 08:30:00', homeTeamName: '湖人', awayTeamName: '快船' }],
+      }),
+    );
+    const navigation = await open();
+    expect(screen.queryByText('最近的比赛')).toBeNull();
+    expect(screen.queryByTestId('team_player.team.upcoming')).toBeNull();
+    await fireEvent.press(screen.getByTestId('team_player.team.carousel.page.0'));
+    expect(navigation.push).not.toHaveBeenCalledWith('BasketballDetail', expect.anything());
+  });
+
   test('a record row without a player id opens nothing; the rows around it still open', async () => {
     fake.on('getHistoryInfo', () => ok([{ type: 1, value: 9, shortName: '无名' }, { type: 1, value: 8, shortName: '空号', playerId: '' }, { type: 1, value: 7, shortName: '詹姆斯', playerId: 23 }]));
     const navigation = await open();

@@ -86,7 +86,8 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
   }, []);
 
   const openMatch = (m: TeamRecentMatch) => {
-    if (m.matchId !== undefined && m.matchId !== null) $navigationOnce.to(navigation, 'BasketballDetail', { matchId: m.matchId });
+    // a match without an id has no page to open
+    if (textOf(m.matchId) !== '') $navigationOnce.to(navigation, 'BasketballDetail', { matchId: m.matchId as number | string });
   };
   const { lastlyMatchs, recentMatch } = recent.value;
   const openHolder = (row: FranchiseRow) => {
@@ -100,7 +101,7 @@ export default function BbTeamOverviewTab({ navigation, teamId, leagueId, tabCha
         <ListStateView state={recent.state} onRetry={loadRecent} style={styles.recentState} testID="team_player.team.recent" />
       ) : null}
       {recent.state === 'ready' && lastlyMatchs.length > 0 ? <RecentResultsCarousel matches={lastlyMatchs} teamId={teamId} onOpen={openMatch} /> : null}
-      {recent.state === 'ready' && recentMatch.matchId !== undefined ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
+      {recent.state === 'ready' && textOf(recentMatch.matchId) !== '' ? <UpcomingMatchCard match={recentMatch} onOpen={() => openMatch(recentMatch)} /> : null}
       <SectionHead title="队史记录">
         <ToggleButtons
           look="pills"

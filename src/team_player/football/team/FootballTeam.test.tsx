@@ -367,6 +367,35 @@ describe('the time-period table', () => {
     expect(box(0).props.accessibilityState.checked).toBe(false);
     expect(scored()).toHaveTextContent(/^进球5/);
   });
+
+  test('the switch and the boxes keep their choice through a season that has to be loaded', async () => {
+    seasonListCache.set(seasonCacheKey({ teamId: 7 }), SEASONS.slice(0, 2));
+    const season = (counts: number, goals: number) => ({
+      goalTimeCountHomeGoal: { time1: counts },
+      goalTimeCountAwayGoal: { time1: 100 },
+      goalTimeNumGoal: { homeScore1: goals, awayScore1: 200 },
+    });
+    http.hold('getFbTeamDataList');
+    await renderWithHttp(<FootballTeamStatsTab teamId={7} />, http);
+    await act(async () => http.held[0].answer(okReply(season(3, 7))));
+    const scored = () => screen.getByTestId('football_team.stats.periods.row.1');
+    const option = (i: number) => screen.getByTestId(`football_team.stats.switch.item.${i}`);
+    await fireEvent.press(screen.getByTestId('football_team.checkbox.0'));
+    await fireEvent.press(option(1));
+    expect(scored()).toHaveTextContent(/^进球7/);
+
+    await fireEvent.press(screen.getByTestId('team_player.seasonBar'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.wheel.1.item.1'));
+    await fireEvent.press(screen.getByTestId('kit.seasonPicker.confirm'));
+    expect(http.held[1].data.seasonIds).toBe(32);
+    await act(async () => http.held[1].answer(okReply(season(4, 9))));
+
+    // The new season's home goal counts, under the switch still on "个数" and "主场" still ticked.
+    expect(scored()).toHaveTextContent(/^进球9/);
+    expect(option(1).props.accessibilityState.selected).toBe(true);
+    expect(option(0).props.accessibilityState.selected).toBe(false);
+    expect(screen.getByTestId('football_team.checkbox.0').props.accessibilityState.checked).toBe(true);
+  });
 });
 
 describe('a team reply with 10 000 recent matches', () => {

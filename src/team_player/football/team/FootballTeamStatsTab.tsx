@@ -140,7 +140,8 @@ export default function FootballTeamStatsTab({ teamId }: { teamId: number | stri
                 onToggle={(i) => setTicked((now) => (now.includes(i) ? now.filter((k) => k !== i) : [...now, i]))}
                 itemTestID={(i) => `football_team.checkbox.${i}`}
               />
-              <SwitchGroup options={SWITCH} defaultValue={0} onChange={(v) => setGoalsMode(Number(v))} testID="football_team.stats.switch" />
+              {/* The tables are drawn again after each season's load: the switch starts on the choice kept here. */}
+              <SwitchGroup options={SWITCH} defaultValue={goalsMode} onChange={(v) => setGoalsMode(Number(v))} testID="football_team.stats.switch" />
             </View>
             <TrendStatsTable columns={PERIODS} data={t.periods[goalsMode === 1 ? 1 : 0][periodVenue(ticked)]} testID="football_team.stats.periods" />
           </Section>
