@@ -3,6 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useLoad } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -25,9 +26,10 @@ const NO_VIDEOS: HighlightVideo[] = [];
 
 /** "集锦": the match's highlight videos, loaded once. */
 export default function MatchCollectionTab({ navigation, data }: MatchCollectionTabProps) {
-  // Asked once for the tab's match: the same fields ask nothing again.
+  // Asked once for the tab's match: the same fields ask nothing again; a failure offers "重试".
   const collection = useLoad('getMatchCollection', { matchId: data.matchId }, toVideos);
   const list = collection.value ?? NO_VIDEOS;
+  const { state } = collection;
 
   return (
     <FlatList
@@ -40,7 +42,13 @@ export default function MatchCollectionTab({ navigation, data }: MatchCollection
           <CollectionItem data={item} navigation={navigation} />
         </View>
       )}
-      ListEmptyComponent={<EmptyView content="暂无集锦" testID="match_detail.collection.empty" />}
+      ListEmptyComponent={
+        state === 'ready' || state === 'empty' ? (
+          <EmptyView content="暂无集锦" testID="match_detail.collection.empty" />
+        ) : (
+          <ListStateView state={state} onRetry={collection.retry} testID="match_detail.collection" />
+        )
+      }
       testID="match_detail.collection"
     />
   );

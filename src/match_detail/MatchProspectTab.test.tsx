@@ -56,13 +56,47 @@ describe('MatchProspectTab', () => {
 
   test.each<[string, Responder]>([
     ['an empty list', () => ({ code: 0, data: [] })],
-    ['another code', () => ({ code: 500, data: [article(1, '')] })],
-    ['no reply', () => 'fail'],
     ['a record in place of the list', () => ({ code: 0, data: { id: 1 } as never })],
   ])('%s leaves "暂无前瞻"', async (_name, reply) => {
     fake.on('getMatchProspect', reply);
     await mount('prospect');
     expect(screen.getByText('暂无前瞻')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match_detail.prospect.retry')).toBeNull();
+  });
+});
+
+// Loaded once and without a pull: a lost request must not read as "no previews" for the whole visit.
+describe.each([
+  ['prospect', 'getMatchProspect', '暂无前瞻', () => [article(3, 'https://c/1.png')], 'article.row.3'],
+  ['collection', 'getMatchCollection', '暂无集锦', () => [video(3, '2027-01-01 21:30:00')], 'match_detail.collection.row.3'],
+] as const)('the %s tab while asking and after a failure', (tab, method, emptyText, rows, rowId) => {
+  test('shows 正在加载 until the reply, not the empty text', async () => {
+    let answer: (reply: { code: number; data: unknown }) => void = () => undefined;
+    fake.onRaw(method, () => new Promise((resolve) => (answer = resolve)));
+    await mount(tab);
+    expect(screen.getByText('正在加载')).toBeOnTheScreen();
+    expect(screen.queryByText(emptyText)).toBeNull();
+    answer({ code: 0, data: [] });
+    await flush();
+    expect(screen.getByText(emptyText)).toBeOnTheScreen();
+  });
+
+  test.each<[string, Responder]>([
+    ['another code', () => ({ code: 500, msg: '服务繁忙', data: null })],
+    ['no reply', () => 'fail'],
+    ['a reply without its data', () => ({ code: 0, data: null })],
+  ])('%s offers 重试, which asks again and shows the rows', async (_name, reply) => {
+    fake.on(method, reply);
+    await mount(tab);
+    expect(screen.queryByText(emptyText)).toBeNull();
+    expect(screen.getByTestId(`match_detail.${tab}.error`)).toBeOnTheScreen();
+
+    fake.onRaw(method, () => ({ code: 0, data: rows() }));
+    await fireEvent.press(screen.getByTestId(`match_detail.${tab}.retry`));
+    await flush();
+    expect(fake.callsOf(method)).toHaveLength(2);
+    expect(screen.getByTestId(rowId)).toBeOnTheScreen();
+    expect(screen.queryByTestId(`match_detail.${tab}.error`)).toBeNull();
   });
 });
 
@@ -81,11 +115,10 @@ describe('MatchCollectionTab', () => {
 
   test.each<[string, Responder]>([
     ['an empty list', () => ({ code: 0, data: [] })],
-    ['another code', () => ({ code: 1, data: [video(1)] })],
-    ['no reply', () => 'fail'],
   ])('%s leaves "暂无集锦"', async (_name, reply) => {
     fake.on('getMatchCollection', reply);
     await mount('collection');
     expect(screen.getByText('暂无集锦')).toBeOnTheScreen();
+    expect(screen.queryByTestId('match_detail.collection.retry')).toBeNull();
   });
 });

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useLoad } from '@/core/api';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
+import ListStateView from '@/core/kit/ListStateView';
 import { colors } from '@/core/theme';
 import { toImageList } from '@/core/kit/toImageList';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
@@ -31,9 +32,11 @@ const NO_ARTICLES: Article[] = [];
 
 /** "资讯": the match's preview articles, loaded once. */
 export default function MatchProspectTab({ navigation, data, matchType = 1 }: MatchProspectTabProps) {
-  // Asked once for the tab's match: the same fields ask nothing again.
+  // Asked once for the tab's match: the same fields ask nothing again. There is no pull, so a
+  // failure shows as one, with "重试", not as "no previews" for the rest of the visit.
   const prospect = useLoad('getMatchProspect', { matchType, matchId: data.matchId }, toArticles);
   const list = prospect.value ?? NO_ARTICLES;
+  const { state } = prospect;
 
   return (
     <FlatList
@@ -46,7 +49,13 @@ export default function MatchProspectTab({ navigation, data, matchType = 1 }: Ma
           <ArticleItem data={item} navigation={navigation} />
         </View>
       )}
-      ListEmptyComponent={<EmptyView content="暂无前瞻" testID="match_detail.prospect.empty" />}
+      ListEmptyComponent={
+        state === 'ready' || state === 'empty' ? (
+          <EmptyView content="暂无前瞻" testID="match_detail.prospect.empty" />
+        ) : (
+          <ListStateView state={state} onRetry={prospect.retry} testID="match_detail.prospect" />
+        )
+      }
       testID="match_detail.prospect"
     />
   );
