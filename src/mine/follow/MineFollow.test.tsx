@@ -189,4 +189,24 @@ describe('MineFollow', () => {
     await flush();
     expect(await screen.findByText('暂无关注赛事', {}, { timeout: 2000 })).toBeTruthy();
   });
+
+  test('back from a live room with the reload failing: the error with "重试" in place of an empty grid', async () => {
+    setMask(1);
+    const streamer = { relatedId: 3, streamerId: 3, liveId: 30, status: 1, title: '直播中', nickName: '主播甲', hot: 10 };
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [streamer], totalPage: 1, liveNum: 1 } }));
+    await mount();
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(screen.getByText('直播中')).toBeTruthy();
+    await act(async () => nav.fire('blur'));
+    fake.on('getFollowList', () => 'fail');
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(screen.getByTestId('mine.follow.anchor.error')).toBeTruthy();
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [streamer], totalPage: 1, liveNum: 1 } }));
+    await fireEvent.press(screen.getByText('重试'));
+    await flush();
+    expect(screen.getByText('直播中')).toBeTruthy();
+    expect(fake.callsOf('getFollowList').map((c) => c.data.type)).toEqual([1, 1, 1]);
+  });
 });

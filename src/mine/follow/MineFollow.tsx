@@ -149,6 +149,11 @@ export default function MineFollow({ navigation }: Props) {
     else clockTimer.current = setTimeout(go, CLOCK_WAIT_MS);
   });
 
+  // The streamer grid drops its cards whenever the screen loses focus; its records go with them, so
+  // that the return shows the spinner and, should the reload fail, the error with "重试" rather than
+  // an empty grid.
+  useScreenEvent(nav, 'blur', () => setHeld((h) => (h[1].length === 0 ? h : { ...h, 1: [] })));
+
   const onTab = (index: number) => {
     const tab = tabs[index];
     setTabId(tab.tabId);

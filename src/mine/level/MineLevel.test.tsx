@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StatusBar } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { setMask } from '@/core/appValues';
@@ -15,13 +16,14 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import MineLevel from './MineLevel';
 
 let fake: FakeMatchHttp;
+let mounted: Awaited<ReturnType<typeof renderWithProviders>>;
 let taskNum: Record<string, number>;
 let claimed: Set<number>;
 const member = { uid: 7, token: 't7', memberType: 0, nickName: '小明', createTime: '2026-12-01 10:00:00' };
 
 async function mount() {
   const nav = createFakeNavigation();
-  await renderWithProviders(
+  mounted = await renderWithProviders(
     <HttpProvider http={fake.http}>
       <MineLevel navigation={nav} />
     </HttpProvider>,
@@ -125,5 +127,23 @@ describe('MineLevel', () => {
     setMask(0);
     await fireEvent.press(button(5));
     expect(nav.navigate).toHaveBeenCalledTimes(1);
+  });
+
+  test('the dark status bar is this page\'s own: leaving for another screen or going back hands back the light one', async () => {
+    const barStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    try {
+      const nav = await mount();
+      expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+      // A task row leads to a tab already built, whose bar is not set again.
+      await act(async () => nav.fire('blur'));
+      expect(barStyle).toHaveBeenLastCalledWith('light-content');
+      await act(async () => nav.fire('focus'));
+      expect(barStyle).toHaveBeenLastCalledWith('dark-content');
+      // Back to the mine tab, which set its bar once when it mounted.
+      await act(async () => mounted.unmount());
+      expect(barStyle).toHaveBeenLastCalledWith('light-content');
+    } finally {
+      barStyle.mockRestore();
+    }
   });
 });

@@ -1,4 +1,4 @@
-import React, { useRef, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
@@ -26,6 +26,8 @@ import { applyStatusBar } from '@/core/kit/statusBar';
 type Props = MineScreenProps<'MineLevel'>;
 
 const FRIEND_SHARE_BEHAVIOR = 11;
+
+const restoreStatusBar = () => applyStatusBar({ barStyle: 'light-content', backgroundColor: colors.theme });
 
 function TaskRow({ task, onPress }: { task: LevelTask; onPress: () => void }) {
   const state = taskState(task);
@@ -100,6 +102,10 @@ export default function MineLevel({ navigation }: Props) {
     getMemberInfo();
     getTaskList();
   });
+  // The screens under this one set their bar only when they mount: leaving hands back the app's bar,
+  // or the mine tab (and the tabs the tasks lead to) would keep dark icons on their green header.
+  useScreenEvent(nav, 'blur', restoreStatusBar);
+  useEffect(() => restoreStatusBar, []);
 
   const claim = async (task: LevelTask) => {
     if (claiming.current.has(task.taskId)) return;
