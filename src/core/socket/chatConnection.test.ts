@@ -101,6 +101,24 @@ describe('the chat connection', () => {
     expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('one'), text('two'), text('three')]);
   });
 
+  it.each([
+    ['the opening fails', () => fake.push('connect_error', new Error('refused'))],
+    ['the socket drops before the join is answered', () => {
+      fake.push('connect');
+      fake.push('disconnect', 'transport close');
+    }],
+  ])('a text held while %s is dropped, not posted at a later connect behind its resend', (_name, fail) => {
+    const { chat } = open();
+    const text = (content: string) => ({ roomId: 1001, content, type: 3 as const });
+    expect(chat.send(ChatEvent.message, text('held'))).toBe(true);
+    fail();
+    fake.push('connect');
+    expect(chat.send(ChatEvent.message, text('resent'))).toBe(true);
+    fake.ackLast(ChatEvent.joinChatRoom, JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
+    jest.advanceTimersByTime(3000);
+    expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('resent')]);
+  });
+
   it('a refusal is dialled again on the backoff until closed; a transport failure is left to Socket.IO', () => {
     const { chat, statuses } = open();
     fake.push('connect_error', new Error('timeout'));

@@ -128,6 +128,9 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
 
   const onConnectError = () => {
     if (closed) return;
+    // The texts held for the join have failed (their senders are told so): a later connect must
+    // not post them behind a resend.
+    pending = [];
     setStatus('offline');
     // A refusal by the server leaves the socket inactive; a transport failure is retried by Socket.IO.
     if (socket.active !== false || retry !== undefined) return;
@@ -140,6 +143,7 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
 
   const onDisconnect = () => {
     joined = false;
+    pending = [];
     setStatus('offline');
   };
 
