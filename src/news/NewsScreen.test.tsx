@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { flushMicrotasks, focus, freshNavigation, renderNews } from '../../test/newsHarness';
@@ -88,4 +88,38 @@ test('the search entry opens the article search', async () => {
   freshNavigation();
   await fireEvent.press(screen.getByTestId('news.search'));
   expect(nav.push).toHaveBeenCalledWith('ProspectSearch', undefined);
+});
+
+describe('an emptied list', () => {
+  const pull = async () => {
+    await act(async () => {
+      screen.getByTestId('news.list').props.refreshControl.props.onRefresh();
+    });
+    await flushMicrotasks();
+  };
+
+  test.each([
+    ['lost on the network', () => 'fail' as const],
+    ['refused', () => ({ code: 500, msg: '服务繁忙' })],
+  ])('a pull %s offers "重试", never "暂无资讯"; the retry brings the list back', async (_name, answer) => {
+    const { fake } = await open();
+    fake.on('getProspectList', answer);
+    await pull();
+    expect(screen.queryByText('文章0-1-0')).toBeNull();
+    expect(screen.queryByTestId('news.empty')).toBeNull();
+    expect(screen.getByTestId('news.error')).toBeOnTheScreen();
+    fake.on('getProspectList', (d) => ({ code: 0, data: { records: rows(0, Number(d.page)), totalPage: 1 } }));
+    await fireEvent.press(screen.getByTestId('news.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getProspectList').at(-1)?.data).toMatchObject({ type: -1, page: 1 });
+    expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
+  });
+
+  test('a good reply without articles is the empty state, not a failure', async () => {
+    const { fake } = await open();
+    fake.on('getProspectList', () => ({ code: 0, data: { records: [], totalPage: 0 } }));
+    await pull();
+    expect(screen.getByTestId('news.empty')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news.error')).toBeNull();
+  });
 });

@@ -7,7 +7,7 @@ import ArticleItem from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import PullToRefresh from '@/core/kit/PullToRefresh';
-import { type LoadState, settle, useHttp, useLoader } from '@/core/api';
+import { settle, useHttp, useLoader } from '@/core/api';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TouchArea from '@/core/kit/TouchArea';
 import Toast from '@/core/kit/Toast';
@@ -36,16 +36,11 @@ export default function NewsScreen({ navigation }: Props) {
   const { isToast, message, changeToast } = useToast();
   const types = useLoader<ProspectCategory[]>();
   const { run } = types;
-  const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false });
-  // Until a page is answered: loading, or the last attempt lost or refused; once answered it stays so.
-  const [first, setFirst] = useState<LoadState>('loading');
+  // Loading until the first focus sends page 1.
+  const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false, loading: true, failed: false });
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
-      fetchPage: async (type, page) => {
-        const reply = await settle(http.getProspectList({ data: { type, page, size: PAGE_SIZE } }));
-        setFirst((held) => (held === 'ready' || reply?.code === 0 ? 'ready' : 'error'));
-        return reply;
-      },
+      fetchPage: (type, page) => settle(http.getProspectList({ data: { type, page, size: PAGE_SIZE } })),
       onChange: setView,
       onMessage: changeToast,
     }),
@@ -100,16 +95,17 @@ export default function NewsScreen({ navigation }: Props) {
   };
 
   const retry = () => {
-    setFirst((held) => (held === 'ready' ? held : 'loading'));
     loadTypes();
     void pager.current.reload();
   };
 
+  // With no rows, a page that got no good reply says so and offers "重试" (a failed pull emptied the
+  // list first); only a good reply without rows is "暂无资讯". A pull shows its own spinner.
   let body: React.ReactNode = null;
-  if (view.list.length === 0 && first !== 'ready') {
-    body = <ListStateView state={first === 'error' ? 'error' : 'loading'} onRetry={retry} testID="news" />;
+  if (view.list.length === 0 && view.failed) {
+    body = <ListStateView state="error" onRetry={retry} testID="news" />;
   } else if (view.list.length === 0 && !view.refreshing) {
-    body = <ListStateView state="empty" emptyText="暂无资讯" testID="news" />;
+    body = <ListStateView state={view.loading ? 'loading' : 'empty'} emptyText="暂无资讯" testID="news" />;
   }
 
   return (

@@ -134,3 +134,42 @@ test('a network failure ends the refresh indicator and shows nothing', async () 
   expect(views[views.length - 1].refreshing).toBe(false);
   expect(messages).toEqual([]);
 });
+
+test("a category whose first page was refused: its first good page replaces the previous category's rows", async () => {
+  const { pager, asked, ids, messages } = setup();
+  const first = pager.reload();
+  asked[0].resolve(page(rows(1, 10), 3));
+  await first;
+  const change = pager.selectCategory(5);
+  asked[1].resolve({ code: 500, msg: '服务繁忙' });
+  await change;
+  // The refusal keeps what was shown, and the same page is asked for next.
+  expect(messages).toEqual(['服务繁忙']);
+  expect(ids()).toEqual(rows(1, 10).map((r) => r.id));
+  const more = pager.loadMore();
+  expect(asked[2]).toMatchObject({ type: 5, page: 1 });
+  asked[2].resolve(page(rows(101, 10), 2));
+  await more;
+  expect(ids()).toEqual(rows(101, 10).map((r) => r.id));
+  // From there on, the category's pages join its own list.
+  const next = pager.loadMore();
+  asked[3].resolve(page(rows(111, 10), 2));
+  await next;
+  expect(ids()).toEqual(rows(101, 20).map((r) => r.id));
+});
+
+test.each([
+  ['lost on the network', null, true],
+  ['refused', { code: 500, msg: '服务繁忙' }, true],
+  ['answered with no rows', page([], 0), false],
+])('a pull %s: the view says whether the emptied list is a failure', async (_name, reply, failed) => {
+  const { pager, asked, views } = setup();
+  const refresh = pager.refresh();
+  expect(views[views.length - 1]).toMatchObject({ list: [], loading: true, failed: false });
+  asked[0].resolve(reply as Reply);
+  await refresh;
+  expect(views[views.length - 1]).toMatchObject({ list: [], loading: false, refreshing: false, failed });
+  // Asking again clears the failure while the request is on its way.
+  void pager.reload();
+  expect(views[views.length - 1]).toMatchObject({ loading: true, failed: false });
+});

@@ -11,6 +11,10 @@ export interface PagerView {
   list: Article[];
   category: number;
   refreshing: boolean;
+  /** a page request is on its way */
+  loading: boolean;
+  /** the last page asked for got no good reply; an empty list is then a failure, not "no news" */
+  failed: boolean;
 }
 
 export interface PagerDeps {
@@ -40,16 +44,22 @@ export function createNewsPager(deps: PagerDeps) {
   let page = 1;
   let end = false;
   let loading = false;
+  let failed = false;
+  // The category the rows held came from: a category whose first page was refused still shows the
+  // previous one's rows, which its first good page replaces instead of joining.
+  let listCategory = category;
   let generation = 0;
   let disposed = false;
 
   const publish = () => {
-    if (!disposed) deps.onChange({ list, category, refreshing });
+    if (!disposed) deps.onChange({ list, category, refreshing, loading, failed });
   };
 
   async function load(replace: boolean): Promise<void> {
     if (loading || end) return;
     loading = true;
+    failed = false;
+    publish();
     const mine = generation;
     const asked = page;
     const reply = await deps.fetchPage(category, asked);
@@ -60,8 +70,9 @@ export function createNewsPager(deps: PagerDeps) {
     if (reply && reply.code === 0) {
       const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
       const rows = toArticles(data.records);
-      if (replace) {
+      if (replace || listCategory !== category) {
         list = rows;
+        listCategory = category;
       } else {
         const held = new Set(list.map((a) => a.id));
         list = [...list, ...rows.filter((a) => !held.has(a.id))];
@@ -69,8 +80,9 @@ export function createNewsPager(deps: PagerDeps) {
       page = asked + 1;
       const totalPage = Number(data.totalPage);
       end = !Number.isFinite(totalPage) || page > totalPage;
-    } else if (reply) {
-      if (typeof reply.msg === 'string' && reply.msg) deps.onMessage(reply.msg);
+    } else {
+      failed = true;
+      if (reply && typeof reply.msg === 'string' && reply.msg) deps.onMessage(reply.msg);
     }
     publish();
   }
@@ -81,9 +93,11 @@ export function createNewsPager(deps: PagerDeps) {
     page = 1;
     end = false;
     category = nextCategory;
-    if (options.clear) list = [];
+    if (options.clear) {
+      list = [];
+      listCategory = nextCategory;
+    }
     if (options.refreshing) refreshing = true;
-    publish();
     return load(true);
   }
 
