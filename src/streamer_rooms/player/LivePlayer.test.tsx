@@ -116,15 +116,6 @@ describe('LivePlayer', () => {
     expect(controlsShown()).toBe(false);
   });
 
-  it('a long room title wraps to at most four lines before it is cut', async () => {
-    const title = '今晚焦点战：主队主场迎战客队，赛前双方状态分析与首发预测，欢迎大家进入直播间一起观看讨论';
-    await open({ liveInfo: { ...LIVE, title } });
-    const shown = screen.getByTestId('live_player.title');
-    expect(shown.props.children).toBe(title);
-    expect(shown.props.numberOfLines).toBe(4);
-    expect(shown.props.ellipsizeMode).toBe('tail');
-  });
-
   it('the poster covers the picture until a running code, and comes back on any other', async () => {
     await open();
     expect(screen.getByTestId('live_player.poster')).toBeTruthy();

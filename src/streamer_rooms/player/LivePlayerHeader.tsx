@@ -19,7 +19,7 @@ export default function LivePlayerHeader({ shown, title, back, cast, share }: Pr
   return (
     <View style={[styles.header, !shown && styles.hidden]} testID={shown ? 'live_player.header' : undefined}>
       <PlayerControl kind="back" onPress={back} label="返回" testID="live_player.back" />
-      <Text style={styles.title} numberOfLines={4} ellipsizeMode="tail" testID="live_player.title">
+      <Text style={styles.title} numberOfLines={1} ellipsizeMode="tail" testID="live_player.title">
         {title}
       </Text>
       <PlayerControl kind="cast" onPress={cast} label="投屏" testID="live_player.cast" />
