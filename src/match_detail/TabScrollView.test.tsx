@@ -66,4 +66,17 @@ describe('TabScrollView', () => {
     expect(screen.queryByTestId('match_detail.tab.集锦')).toBeNull();
     expect(screen.getByRole('button', { name: '聊天' })).toBeOnTheScreen();
   });
+
+  test.each([
+    ['a tab added before it', ['即时', '数据', '阵容', '情报', '聊天'], '聊天'],
+    ['a tab dropped before it', ['即时', '聊天'], '聊天'],
+  ])('a new list with %s keeps the tab on show', async (_name, next, kept) => {
+    const onChangeTab = jest.fn();
+    const view = await mount(['即时', '数据', '情报', '聊天'], { onChangeTab });
+    await act(async () => view.handle().goToPage(3));
+    await view.rerender(<TabScrollView options={pages(next)} onChangeTab={onChangeTab} />);
+    expect(screen.getByText(`${kept}内容`)).toBeOnTheScreen();
+    expect(colourOf(kept)).toBe('#339966');
+    expect(onChangeTab).toHaveBeenLastCalledWith(next.indexOf(kept));
+  });
 });

@@ -41,6 +41,17 @@ export default function TabScrollView({ options, onRef, onChangeTab, style, badg
   // The badge is the one given at creation.
   const [badgeState] = useState(() => ({ badge, onBadgeIndex }));
   const routes = useMemo(() => options.map((entry, i) => ({ key: labelOf(entry, i), title: labelOf(entry, i) })), [options]);
+  // A reload that adds or drops a tab before the one on show keeps that tab on show (the chat, say),
+  // rather than whichever tab now stands at its place; a tab dropped itself leaves its place's.
+  const keys = routes.map((r) => r.key).join('\n');
+  const [heldKeys, setHeldKeys] = useState(keys);
+  if (heldKeys !== keys) {
+    const before = heldKeys.split('\n');
+    const was = before[Math.max(0, Math.min(index, before.length - 1))];
+    setHeldKeys(keys);
+    const at = routes.findIndex((r) => r.key === was);
+    if (at >= 0 && at !== index) setIndex(at);
+  }
   const shown = Math.max(0, Math.min(index, routes.length - 1));
   const count = useRef(routes.length);
   const changeTab = useRef(onChangeTab);
