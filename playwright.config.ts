@@ -28,6 +28,8 @@ export default defineConfig({
   use: {
     baseURL: standIn?.url,
     viewport: { width: 390, height: 844 },
+    // The app shows Beijing time whatever the phone's zone: E2E_TIMEZONE runs every road in another.
+    timezoneId: process.env.E2E_TIMEZONE || undefined,
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH || '/usr/bin/chromium',
       args: [
