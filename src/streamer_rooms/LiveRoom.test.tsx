@@ -186,6 +186,28 @@ describe('opening a room', () => {
     expect(common.emits.map((e) => e.event)).toEqual(['streamer-live']);
   });
 
+  it.each([
+    ['refused', () => ({ code: 1, data: null, msg: '' })],
+    ['lost', () => Promise.reject(new Error('network'))],
+  ])('a linked match whose record is %s: its tabs offer "重试", which loads it and follows the match', async (_case, fail) => {
+    http.onRaw('getFootballMatchDetail', fail);
+    await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.tab.1'));
+    expect(screen.getByTestId('live_room.panels.error')).toBeTruthy();
+    expect(screen.queryByTestId('live_room.panels.loading')).toBeNull();
+    expect(common.emits).toEqual([]);
+
+    http.onRaw('getFootballMatchDetail', (data) => ({ code: 0, data: { matchId: data.matchId, homeTeamName: '主队' }, msg: '' }));
+    await fireEvent.press(screen.getByTestId('live_room.panels.retry'));
+    await flush();
+    expect(screen.queryByTestId('live_room.panels.error')).toBeNull();
+    expect(screen.getByTestId('live_room.panel.1.active')).toBeTruthy();
+    expect(common.emits.map((e) => [e.event, e.args[0]])).toEqual([
+      ['fb-match-detail', '{"matchId":3001}'],
+      ['streamer-live', '{"liveId":1001}'],
+    ]);
+  });
+
   it('while the history is on its way the chat shows loading, not "暂无聊天消息"; an empty history then says so', async () => {
     let answer: (reply: unknown) => void = () => {};
     http.onRaw('getRecords', () => new Promise((resolve) => (answer = resolve)));

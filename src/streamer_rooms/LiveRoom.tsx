@@ -85,7 +85,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       setIsFull(false);
     },
   });
-  const { isLive, loadFailed, tabData, matchType, matchDetail, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch } = room;
+  const { isLive, loadFailed, tabData, matchType, matchDetail, matchFailed, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
+    room;
 
   const cast = useCasting({ pullUrl: room.pullUrl, leaveFullScreen });
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
@@ -253,6 +254,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               <FootballLiveRoomPanels
                 relatedId={liveInfo.relatedId ?? 0}
                 matchDetail={matchDetail}
+                matchFailed={matchFailed}
+                retryMatch={retryMatch}
                 activeTab={activeTab}
                 navigation={navigation}
                 refreshMatch={refreshMatch}
@@ -261,6 +264,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               <BasketballLiveRoomPanels
                 relatedId={liveInfo.relatedId ?? 0}
                 matchDetail={matchDetail}
+                matchFailed={matchFailed}
+                retryMatch={retryMatch}
                 activeTab={activeTab}
                 navigation={navigation}
                 refreshMatch={refreshMatch}

@@ -45,6 +45,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   const [tabData, setTabData] = useState<RoomTab[]>([]);
   const [matchType, setMatchType] = useState(0);
   const [matchDetail, setMatchDetail] = useState<unknown>(null);
+  const [matchFailed, setMatchFailed] = useState(false);
   const [liveInfo, setLiveInfo] = useState<LiveInfo>({});
   const host = useLoader<HostInfo>();
   const watermark = useLoader<string>();
@@ -104,7 +105,10 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
       const matchId = Number(record.relatedId);
       const data = { matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
-      if (!alive.current || !reply || reply.code !== 0) return;
+      if (!alive.current) return;
+      const failed = !reply || reply.code !== 0;
+      setMatchFailed(failed);
+      if (failed) return;
       setMatchDetail(reply.data ?? null);
       if (!first || gen !== focusGen.current) return;
       emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
@@ -224,6 +228,13 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   );
 
   const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
+  // The panels' "重试" after the match never loaded: a first load, so the room then follows the match
+  // and its own state as a first load that worked would have.
+  const retryMatch = useCallback(() => {
+    if (!matchType) return;
+    setMatchFailed(false);
+    void loadMatch(true, focusGen.current);
+  }, [loadMatch, matchType]);
 
   const retryRoom = onFocus;
 
@@ -233,6 +244,8 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     tabData,
     matchType,
     matchDetail,
+    /** the last load of the linked match failed */
+    matchFailed,
     liveInfo,
     hostInfo: host.value ?? NO_HOST,
     watermarkUrl: watermark.value ?? '',
@@ -244,5 +257,6 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     retryRoom,
     loadHost,
     refreshMatch,
+    retryMatch,
   };
 }

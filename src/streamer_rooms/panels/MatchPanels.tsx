@@ -11,6 +11,9 @@ export interface LiveRoomPanelsProps {
   relatedId: number | string;
   /** the room's current copy of the match record; nothing until it has loaded */
   matchDetail: unknown;
+  /** the match has not loaded and its last load failed: the tabs show the error with "重试" */
+  matchFailed?: boolean;
+  retryMatch?: () => void;
   /** the room's selected tab, "0" (the chat) to "5" */
   activeTab: string;
   navigation: AppNavigation;
@@ -34,13 +37,20 @@ export default function MatchPanels<R extends object>({
   relatedId,
   matchDetail,
   activeTab,
+  matchFailed = false,
+  retryMatch,
   view,
-}: Pick<LiveRoomPanelsProps, 'relatedId' | 'matchDetail' | 'activeTab'> & { view: (id: PanelId, data: R) => ReactNode }) {
+}: Pick<LiveRoomPanelsProps, 'relatedId' | 'matchDetail' | 'activeTab' | 'matchFailed' | 'retryMatch'> & {
+  view: (id: PanelId, data: R) => ReactNode;
+}) {
   const data = asMatchRecord<R>(matchDetail);
   const shown = activeTab !== '0';
   const [made, setMade] = useState(false);
   if (!made && data && shown) setMade(true);
-  if (!data || !made) return shown ? <ListStateView state="loading" style={styles.fill} testID="live_room.panels" /> : null;
+  if (!data || !made) {
+    if (!shown) return null;
+    return <ListStateView state={!data && matchFailed ? 'error' : 'loading'} onRetry={retryMatch} style={styles.fill} testID="live_room.panels" />;
+  }
   return (
     // A new linked match brings views of its own.
     <View key={String(relatedId)} style={shown ? styles.fill : styles.hidden} testID="live_room.panels">
