@@ -87,6 +87,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   });
   const { isLive, loadFailed, tabData, matchType, matchDetail, matchFailed, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
     room;
+  const MatchPanelsOf = matchType === 1 ? FootballLiveRoomPanels : matchType === 2 ? BasketballLiveRoomPanels : null;
 
   const cast = useCasting({ pullUrl: room.pullUrl, leaveFullScreen });
   const chat = useLiveRoomChat({ changeToast, leaveFullScreen, navigation });
@@ -250,18 +251,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               sendFace={chat.onSendFace}
               refreshSend={chat.onRefreshSend}
             />
-            {matchType === 1 ? (
-              <FootballLiveRoomPanels
-                relatedId={liveInfo.relatedId ?? 0}
-                matchDetail={matchDetail}
-                matchFailed={matchFailed}
-                retryMatch={retryMatch}
-                activeTab={activeTab}
-                navigation={navigation}
-                refreshMatch={refreshMatch}
-              />
-            ) : matchType === 2 ? (
-              <BasketballLiveRoomPanels
+            {MatchPanelsOf ? (
+              <MatchPanelsOf
                 relatedId={liveInfo.relatedId ?? 0}
                 matchDetail={matchDetail}
                 matchFailed={matchFailed}
