@@ -3,7 +3,7 @@
 // month at a time; a page taller than the window scrolls to its last button.
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
-import { control, openApp, openMatchTab, openMineTab, openRoute, plantMember } from './support';
+import { control, drawnRowIds, openApp, openMatchTab, openMineTab, openRoute, plantMember } from './support';
 
 const WIDTH = 844;
 test.use({ viewport: { width: WIDTH, height: 390 } });
@@ -116,4 +116,23 @@ test("a basketball player's season figures stand four to a row across the window
   // a quarter each of the window but for 30 design units (about 16 px) at each side
   expect(first.width).toBeGreaterThan((WIDTH - 40) / 4);
   expect(fourth.x + fourth.width).toBeGreaterThan(WIDTH - 20);
+});
+
+test("a followed match in play: its incident bar runs across the row, the half-time mark at its middle", async ({ page, request }) => {
+  await plantMember(page, request);
+  const football = await control(request).call<{ matchId: number; status: number }[]>('football-matches', {});
+  const inPlay = new Set(football.filter((m) => m.status >= 2 && m.status <= 5).map((m) => m.matchId));
+  await openMatchTab(page);
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+  const id = (await drawnRowIds(page, 'match_list.row.')).find((i) => inPlay.has(i));
+  expect(id, 'a match in play on the first screen').toBeTruthy();
+  await page.getByTestId(`match_list.row.${id}.star`).click();
+  const bar = page.locator(`[data-testid^="match_list.timeline.${id}.fill."]`).first();
+  await expect(bar).toBeVisible({ timeout: 10_000 });
+  const drawn = (await bar.boundingBox())!;
+  // 630 of the row's 750 design units
+  expect(drawn.width).toBeCloseTo((WIDTH * 630) / 750, 0);
+  const half = (await bar.getByText('H', { exact: true }).boundingBox())!;
+  expect(half.x - drawn.x).toBeGreaterThan(drawn.width * 0.45);
+  expect(half.x - drawn.x).toBeLessThan(drawn.width * 0.5);
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
 
@@ -7,7 +7,7 @@ import { colors, fontSizes } from '@/core/theme';
 import { useLoad } from '@/core/api';
 import { numberOf, textOf } from '@/utils/display';
 import TeamLogo from '@/core/kit/TeamLogo';
-import p2d from '@/utils/p2d';
+import p2d, { p2dFor } from '@/utils/p2d';
 import { useSvgId } from '@/utils/svgId';
 
 import IncidentIcon from './IncidentIcon';
@@ -53,6 +53,13 @@ export function incidentOffset(time: string): string | null {
 
 const BAR_WIDTH = p2d(630);
 const BAR_HEIGHT = p2d(20);
+/** Where "H" stands on the bar, as a share of its width. */
+const HALF_AT = 307 / 630;
+
+/** The bar takes its share of the row's width: sizes are kept on turning, but a wider row stretches. */
+export function barWidthFor(windowWidth: number): number {
+  return Math.max(BAR_WIDTH, p2dFor(windowWidth, 630));
+}
 
 function Incidents({ list, testID }: { list: TimelineEntry[]; testID: string }) {
   // Later minutes are drawn above earlier ones.
@@ -93,6 +100,7 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
   const incidents = (load.state === 'ready' ? load.value : null) ?? NO_INCIDENTS;
   const fill = timelineProgress(data);
   const ticks = Array.from({ length: 17 }, (_, i) => i + 1).filter((i) => i !== 9);
+  const barWidth = barWidthFor(useWindowDimensions().width);
 
   return (
     <View style={styles.section} testID={`match_list.timeline.${String(matchId)}`}>
@@ -100,23 +108,23 @@ export default function MatchTimeline({ data }: MatchTimelineProps) {
         <TeamLogo uri={data.homeTeamLogo} size={p2d(26)} fit="cover" />
         <TeamLogo uri={data.awayTeamLogo} size={p2d(26)} fit="cover" />
       </View>
-      <View style={styles.block}>
+      <View style={{ width: barWidth }}>
         <Incidents list={incidents.home} testID={`match_list.timeline.${String(matchId)}.home`} />
-        <View style={styles.bar} testID={`match_list.timeline.${String(matchId)}.fill.${Math.round(fill * 1000)}`}>
-          <Svg width={BAR_WIDTH} height={BAR_HEIGHT}>
+        <View style={[styles.bar, { width: barWidth }]} testID={`match_list.timeline.${String(matchId)}.fill.${Math.round(fill * 1000)}`}>
+          <Svg width={barWidth} height={BAR_HEIGHT}>
             <Defs>
-              <LinearGradient id={timelineFillId} x1="0" y1="0" x2={BAR_WIDTH} y2="0" gradientUnits="userSpaceOnUse">
+              <LinearGradient id={timelineFillId} x1="0" y1="0" x2={barWidth} y2="0" gradientUnits="userSpaceOnUse">
                 <Stop offset="0" stopColor={matchListColors.green} />
                 <Stop offset="1" stopColor={colors.theme} />
               </LinearGradient>
             </Defs>
-            <Rect x="0" y="0" width={BAR_WIDTH} height={BAR_HEIGHT} fill={matchListColors.grey91} />
-            <Rect x="0" y="0" width={BAR_WIDTH * fill} height={BAR_HEIGHT} fill={`url(#${timelineFillId})`} />
+            <Rect x="0" y="0" width={barWidth} height={BAR_HEIGHT} fill={matchListColors.grey91} />
+            <Rect x="0" y="0" width={barWidth * fill} height={BAR_HEIGHT} fill={`url(#${timelineFillId})`} />
             {ticks.map((i) => (
-              <Line key={i} x1={(BAR_WIDTH * i) / 18} x2={(BAR_WIDTH * i) / 18} y1="0" y2={BAR_HEIGHT} stroke={colors.white} strokeWidth={2} />
+              <Line key={i} x1={(barWidth * i) / 18} x2={(barWidth * i) / 18} y1="0" y2={BAR_HEIGHT} stroke={colors.white} strokeWidth={2} />
             ))}
           </Svg>
-          <View style={styles.half}>
+          <View style={[styles.half, { left: barWidth * HALF_AT }]}>
             <Text style={styles.halfText}>
               H
             </Text>
@@ -139,13 +147,11 @@ const styles = StyleSheet.create({
   },
   logos: { marginLeft: p2d(15), height: p2d(90), justifyContent: 'space-between', marginRight: p2d(10) },
   logo: { width: p2d(26), height: p2d(26) },
-  block: { width: BAR_WIDTH },
   incidents: { height: p2d(35), position: 'relative' },
   incident: { position: 'absolute', top: p2d(4) },
-  bar: { width: BAR_WIDTH, height: BAR_HEIGHT },
+  bar: { height: BAR_HEIGHT },
   half: {
     position: 'absolute',
-    left: p2d(307),
     top: 0,
     width: p2d(16),
     height: BAR_HEIGHT,
