@@ -138,6 +138,24 @@ const SCREENS: ScreenCase[] = [
     stir: speedUp,
   },
   {
+    name: "a football match page's chat",
+    open: async (page, request) => {
+      const football = await control(request).call<{ matchId: number; status: number }[]>('football-matches', {});
+      let matchId = 0;
+      for (const m of football.filter((f) => f.status >= 2 && f.status <= 5)) {
+        if ((await control(request).call<{ hasRoom: boolean }>('matchChatRoom', { matchId: m.matchId, type: 1 })).hasRoom) {
+          matchId = m.matchId;
+          break;
+        }
+      }
+      expect(matchId, 'a match in play with a chat room').toBeGreaterThan(0);
+      await page.goto(`/football-detail?matchId=${matchId}`);
+      await page.getByTestId('match_detail.tab.聊天').last().click({ timeout: 15_000 });
+      return 'match_detail.header';
+    },
+    stir: (request) => control(request).call('matchChatter', { rate: 30 }),
+  },
+  {
     name: 'a live room',
     open: async (page) => {
       await openLiveRoom(page, { liveId: 1001, streamerId: 501 });
