@@ -1,9 +1,9 @@
 // Replies holding what a careless server may send: lists cut short with nulls, numbers and text among
 // their records, every value of the wrong type, half the fields missing. Each page and every one of its
 // tabs draws its own state (rows, an empty view, an error with "重试"), never the crash page.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, waitForTabs } from './support';
+import { control, currentRoute, openRoute, plantMember, waitForTabs } from './support';
 
 type Json = unknown;
 
@@ -30,21 +30,71 @@ const MUTATIONS: Record<string, (data: Json) => Json> = {
 /** The mutation that leaves each record's own fields whole: every page draws its frame and tabs. */
 const RECORDS_WHOLE = 'short lists with junk entries';
 
-// The start-up chain is left alone: without it no page opens (its failures have their own roads).
-const START_UP = /\/qz\/(user\/create|user\/behavior|function\/switch|check\/update|popup\/config)$/;
+// The start-up chain (a member's log-in with it) is left alone: without it no page opens (its
+// failures have their own roads).
+const START_UP = /\/qz\/(user\/create|user\/behavior|function\/switch|check\/update|popup\/config|member\/auto-login)$/;
 
 interface PageCase {
   name: string;
   address: (ids: Ids) => string;
   /** a list of tabs ("[role=tab]" inside it) or a prefix of the tabs' own test ids */
   tabs?: { list: string } | { prefix: string };
+  /** the page is a member's: one is logged in before the app starts */
+  member?: boolean;
+  /** opens the page at `address` from inside the app instead (a route handed whole records, which no address holds) */
+  open?: (page: Page, ids: Ids) => Promise<void>;
+  /** what the fan does on the page before its tabs are walked (types a query, opens a row); `whole` as in `tapEveryTab` */
+  setUp?: (page: Page, whole: boolean) => Promise<void>;
 }
 
 interface Ids {
   footballMatch: number;
   footballTeam: number;
   basketballMatch: number;
+  /** a news article with comments, and a football preview */
+  article: number;
+  footballPreview: number;
+  /** a highlight */
+  highlight: number;
+  /** today in Beijing, as the match list names its day */
+  today: string;
+  /** the handicap companies of the football and the basketball match */
+  companies: { companyId: number; name: string }[];
+  basketballCompanies: { companyId: number; name: string }[];
 }
+
+/** The tabs' own addresses; any other address names its route. */
+const TAB_PATHS = ['', 'match', 'live', 'data', 'mine'];
+const routePath = (route = '') => route.replace(/([a-z0-9])([A-Z])/g, '$1-$2').toLowerCase();
+
+/** Taps the first drawn element whose test id starts with `prefix`: with `required` it must be there. */
+async function tapFirst(page: Page, prefix: string, required: boolean) {
+  const first = page.locator(`[data-testid^="${prefix}"]`).first();
+  if (required) await expect(first).toBeVisible({ timeout: 10_000 });
+  if (await first.count()) {
+    await first.click();
+    await page.waitForTimeout(1200);
+  }
+}
+
+/** Opens one odds history from inside the app, with its opener's company list. */
+const oddsHistory = (sport: 'football' | 'basketball') => async (page: Page, ids: Ids) => {
+  const companies = sport === 'football' ? ids.companies : ids.basketballCompanies;
+  await openRoute(page, sport === 'football' ? 'FootballOddsDetail' : 'BasketballOddsDetail', {
+    routerName: '指数变化',
+    oddsType: 1,
+    matchId: sport === 'football' ? ids.footballMatch : ids.basketballMatch,
+    companyId: companies[0].companyId,
+    companyList: companies,
+    columns: [
+      { label: '公司', width: 150 },
+      { label: '主队', prop: 'homeOdds', hasSortStyle: true },
+      { label: '盘口', prop: 'handicap', hasSortStyle: true },
+      { label: '客队', prop: 'awayOdds', hasSortStyle: true },
+      { label: '时间', prop: 'createTime', dataType: 'time' },
+    ],
+  });
+};
 
 const PAGES: PageCase[] = [
   { name: 'the football match page', address: (ids) => `/football-detail?matchId=${ids.footballMatch}`, tabs: { prefix: 'match_detail.tab.' } },
@@ -62,6 +112,68 @@ const PAGES: PageCase[] = [
   { name: "the data tab's sections", address: () => '/data', tabs: { prefix: 'data.pill.' } },
   { name: "the data tab's leagues", address: () => '/data', tabs: { prefix: 'data.hot.' } },
   { name: 'the news', address: () => '/news-screen', tabs: { prefix: 'news.category.' } },
+  // The user centre of a member and its screens
+  { name: "a member's user centre", address: () => '/mine', member: true },
+  { name: 'the profile', address: () => '/mine-info', member: true },
+  { name: 'the messages', address: () => '/mine-message-list', member: true },
+  { name: 'a message opened from the list', address: () => '/mine-message-list', member: true, setUp: (page, whole) => tapFirst(page, 'mine.messages.card.', whole) },
+  { name: 'the favourites', address: () => '/mine-prospect', member: true },
+  { name: 'the follows', address: () => '/mine-follow', member: true, tabs: { list: 'mine.follow.tabs' } },
+  { name: 'the follows\' matches', address: () => '/mine-follow', member: true, tabs: { list: 'mine.follow.pills' }, setUp: (page) => page.getByTestId('mine.follow.tabs').getByText('赛事').click() },
+  { name: 'the streamer application', address: () => '/mine-certification?approve=-1', member: true },
+  { name: 'the application under review', address: () => '/mine-certification?approve=0', member: true },
+  { name: 'the share page', address: () => '/mine-share', member: true },
+  { name: 'the questions', address: () => '/mine-question', member: true },
+  { name: 'the level page', address: () => '/mine-level', member: true },
+  { name: 'the feedback', address: () => '/mine-feedback', member: true },
+  { name: 'the forecasts', address: () => '/mine-forecast', member: true },
+  { name: 'the settings', address: () => '/mine-setting', member: true },
+  { name: 'the push settings', address: () => '/jpush-config', member: true, setUp: (page, whole) => tapFirst(page, 'mine.push.group.', whole) },
+  { name: 'the sound settings', address: () => '/audio-setting', member: true },
+  { name: 'the nickname', address: () => '/update-nick-name', member: true },
+  { name: 'the language', address: () => '/language-setting', member: true },
+  // Promotions
+  { name: 'the lottery', address: () => '/event-detail', member: true },
+  { name: 'the lottery of a guest', address: () => '/event-detail' },
+  { name: 'the jersey event', address: () => '/ad-event' },
+  // Pages of the tabs and the home tab
+  { name: 'the streamer ranking', address: () => '/rank-screen' },
+  {
+    name: 'the search with a query',
+    address: () => '/search-screen',
+    tabs: { prefix: 'search.type.' },
+    setUp: async (page) => {
+      await page.getByTestId('search.input').fill('联');
+      await page.getByTestId('search.input').press('Enter');
+      await page.waitForTimeout(1200);
+    },
+  },
+  { name: 'the odds trends', address: () => '/market-screen', tabs: { prefix: 'market.view.' } },
+  { name: "the odds trends' basketball", address: () => '/market-screen', tabs: { prefix: 'market.view.' }, setUp: (page) => page.getByTestId('market.sport.2').click() },
+  { name: 'the league directory', address: () => '/data-screen', tabs: { list: 'directory.continents' } },
+  // The news and previews
+  { name: 'the football previews', address: () => '/prospect-screen?matchType=0', setUp: (page) => page.getByTestId('previews.filter').click() },
+  { name: 'the basketball previews', address: () => '/prospect-screen?matchType=1', setUp: (page) => page.getByTestId('previews.filter').click() },
+  { name: 'an article', address: (ids) => `/prospect-view?id=${ids.article}&matchType=1` },
+  { name: 'a preview', address: (ids) => `/prospect-view?id=${ids.footballPreview}&matchType=1` },
+  {
+    name: 'the article search',
+    address: () => '/prospect-search',
+    setUp: async (page) => {
+      await page.getByTestId('article_search.input').fill('前瞻');
+      await page.waitForTimeout(1500);
+    },
+  },
+  { name: 'a highlight', address: (ids) => `/collection-view?id=${ids.highlight}` },
+  { name: "an article's comment thread", address: (ids) => `/prospect-view?id=${ids.article}&matchType=1`, setUp: (page, whole) => tapFirst(page, 'comment.', whole) },
+  // The match list's calendars, league filters and odds histories
+  { name: 'the football calendar', address: () => '/football-calendar-match?type=0&title=赛程日历' },
+  { name: 'the basketball calendar', address: () => '/basketball-calendar-match?type=0&title=赛程日历' },
+  { name: 'the football league filter', address: (ids) => `/football-filter?type=0&date=${ids.today}`, tabs: { list: 'match_list.filter.tabs' } },
+  { name: 'the basketball league filter', address: (ids) => `/basketball-filter?type=0&date=${ids.today}`, tabs: { list: 'match_list.filter.tabs' } },
+  { name: 'a football odds history', address: () => '/football-odds-detail', open: oddsHistory('football'), tabs: { prefix: 'match_detail_data.history.football.company.' } },
+  { name: 'a basketball odds history', address: () => '/basketball-odds-detail', open: oddsHistory('basketball'), tabs: { prefix: 'match_detail_data.history.basketball.company.' } },
+  { name: 'an odds history from its address', address: (ids) => `/football-odds-detail?oddsType=2&matchId=${ids.footballMatch}&companyId=${ids.companies[0].companyId}` },
 ];
 
 /**
@@ -98,6 +210,26 @@ async function tapEveryTab(page: Page, tabs: PageCase['tabs'], required: boolean
   }
 }
 
+/** The records the pages past the match ones are opened with. */
+async function moreIds(request: APIRequestContext, first: Pick<Ids, 'footballMatch' | 'footballTeam' | 'basketballMatch'>): Promise<Ids> {
+  const articles = await control(request).call<{ id: number; preview: boolean; matchType: number; topComments: number }[]>('news-articles');
+  const article = articles.find((a) => !a.preview && a.topComments > 0) ?? articles.find((a) => !a.preview)!;
+  const footballPreview = articles.find((a) => a.preview && a.matchType === 1)!;
+  const [highlight] = await control(request).call<{ id: number }[]>('news-highlights');
+  const companiesOf = async (sport: string, matchId: number) =>
+    (await control(request).call<{ asia: unknown[][] }>('oddsMatch', { sport, matchId })).asia.map((row) => ({ companyId: Number(row[0]), name: String(row[1]) }));
+  const beijing = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+  return {
+    ...first,
+    article: article.id,
+    footballPreview: footballPreview.id,
+    highlight: highlight.id,
+    today: beijing,
+    companies: await companiesOf('football', first.footballMatch),
+    basketballCompanies: await companiesOf('basketball', first.basketballMatch),
+  };
+}
+
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
   await control(request).call('football-pause', { paused: true });
@@ -112,7 +244,8 @@ for (const [mutation, mutate] of Object.entries(MUTATIONS)) {
       const fbMatch = football.find((m) => m.status >= 2 && m.status <= 7) ?? football[0];
       const bbMatch = basketball.find((m) => m.status >= 2 && m.status <= 8) ?? basketball[0];
       const { homeTeamId } = await control(request).call<{ homeTeamId: number }>('football-match', { matchId: fbMatch.matchId });
-      const ids: Ids = { footballMatch: fbMatch.matchId, footballTeam: homeTeamId, basketballMatch: bbMatch.matchId };
+      const ids = await moreIds(request, { footballMatch: fbMatch.matchId, footballTeam: homeTeamId, basketballMatch: bbMatch.matchId });
+      if (pageCase.member) await plantMember(page, request, '13900005151');
 
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
@@ -134,14 +267,25 @@ for (const [mutation, mutate] of Object.entries(MUTATIONS)) {
         mutated += 1;
         await route.fulfill({ response: reply, json: { ...body, data: mutate(body.data) } });
       });
-      await page.addInitScript(() => window.localStorage.setItem('guide', 'false'));
+      // The top document only: a sandboxed frame (a highlight's page) has no storage to reach.
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('guide', 'false');
+      });
       await page.goto('/');
       await waitForTabs(page);
       armed = true;
-      await page.goto(pageCase.address(ids));
+      if (pageCase.open) await pageCase.open(page, ids);
+      else await page.goto(pageCase.address(ids));
       await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
       await page.waitForTimeout(1500);
       await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
+      const path = new URL(pageCase.address(ids), 'http://app').pathname.replace(/^\/+|\/+$/g, '');
+      if (!TAB_PATHS.includes(path)) expect(routePath((await currentRoute(page))?.name), 'the page asked for is on show').toBe(path);
+      if (pageCase.setUp) {
+        await pageCase.setUp(page, mutation === RECORDS_WHOLE);
+        await page.waitForTimeout(900);
+        await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
+      }
       await tapEveryTab(page, pageCase.tabs, mutation === RECORDS_WHOLE);
       expect(mutated, 'replies were changed').toBeGreaterThan(0);
       expect(errors).toEqual([]);

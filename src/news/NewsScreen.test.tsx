@@ -123,3 +123,38 @@ describe('an emptied list', () => {
     expect(screen.queryByTestId('news.error')).toBeNull();
   });
 });
+
+describe('a category whose first page did not come', () => {
+  test.each([
+    ['lost on the network', () => 'fail' as const],
+    ['refused', () => ({ code: 500, msg: '服务繁忙' })],
+  ])('%s: the rows of the category left go, "重试" shows, and its tap brings the tapped category', async (_name, answer) => {
+    const { fake } = await open();
+    fake.on('getProspectList', answer);
+    await fireEvent.press(screen.getByTestId('news.category.5'));
+    await flushMicrotasks();
+    expect(screen.queryByText('文章0-1-0')).toBeNull();
+    expect(screen.getByTestId('news.error')).toBeOnTheScreen();
+    fake.on('getProspectList', (d) => ({ code: 0, data: { records: rows(Number(d.type) + 1, Number(d.page)), totalPage: 2 } }));
+    await fireEvent.press(screen.getByTestId('news.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getProspectList').at(-1)?.data).toMatchObject({ type: 5, page: 1 });
+    expect(screen.getByText('文章6-1-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news.error')).toBeNull();
+  });
+
+  test('while its page is on its way the rows left stay; a failed next page of the same category keeps its rows', async () => {
+    const { fake } = await open();
+    let answer: (reply: unknown) => void = () => undefined;
+    fake.onRaw('getProspectList', () => new Promise((resolve) => (answer = resolve)));
+    await fireEvent.press(screen.getByTestId('news.category.5'));
+    expect(screen.getByText('文章0-1-0')).toBeOnTheScreen();
+    await act(async () => answer({ code: 0, data: { records: rows(6, 1), totalPage: 2 } }));
+    await flushMicrotasks();
+    fake.on('getProspectList', () => 'fail');
+    await scrollToEnd();
+    await flushMicrotasks();
+    expect(screen.getByText('文章6-1-0')).toBeOnTheScreen();
+    expect(screen.queryByTestId('news.error')).toBeNull();
+  });
+});

@@ -37,7 +37,7 @@ export default function NewsScreen({ navigation }: Props) {
   const types = useLoader<ProspectCategory[]>();
   const { run } = types;
   // Loading until the first focus sends page 1.
-  const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false, loading: true, failed: false });
+  const [view, setView] = useState<PagerView>({ list: [], category: ALL_CATEGORY, refreshing: false, loading: true, failed: false, listCategory: ALL_CATEGORY });
   const [pagerHolder] = useState<{ current: NewsPager }>(() => ({
     current: createNewsPager({
       fetchPage: (type, page) => settle(http.getProspectList({ data: { type, page, size: PAGE_SIZE } })),
@@ -99,12 +99,15 @@ export default function NewsScreen({ navigation }: Props) {
     void pager.current.reload();
   };
 
+  // The rows of the category left stay while the one tapped loads; once its first page failed they
+  // are no longer drawn under its name, and its failure shows instead.
+  const rows = view.failed && view.listCategory !== view.category ? [] : view.list;
   // With no rows, a page that got no good reply says so and offers "重试" (a failed pull emptied the
   // list first); only a good reply without rows is "暂无资讯". A pull shows its own spinner.
   let body: React.ReactNode = null;
-  if (view.list.length === 0 && view.failed) {
+  if (rows.length === 0 && view.failed) {
     body = <ListStateView state="error" onRetry={retry} testID="news" />;
-  } else if (view.list.length === 0 && !view.refreshing) {
+  } else if (rows.length === 0 && !view.refreshing) {
     body = <ListStateView state={view.loading ? 'loading' : 'empty'} emptyText="暂无资讯" testID="news" />;
   }
 
@@ -128,7 +131,7 @@ export default function NewsScreen({ navigation }: Props) {
           onMomentumScrollEnd={loadMoreAtEnd}
           testID="news.list"
         >
-          {view.list.map((a) => (
+          {rows.map((a) => (
             <ArticleItem key={a.id} data={a} navigation={navigation} />
           ))}
           {body}

@@ -66,3 +66,43 @@ test('"全部" tapped while a league\'s previews are on their way: the late leag
   expect(screen.getByText('全部的前瞻')).toBeOnTheScreen();
   expect(screen.queryByText('联赛的前瞻')).toBeNull();
 });
+
+describe('a league list that did not come', () => {
+  test.each([
+    ['lost', 'fail' as const],
+    ['refused', { code: 500 }],
+    ['not a list', { code: 0, data: { leagueId: 31 } }],
+  ])('%s: the panel says so with "重试", whose tap brings the chips', async (_, first) => {
+    const fake = createFakeMatchHttp();
+    fake.onRaw('getProspectList', () => ({ code: 0, data: { records: [{ id: 1, title: '前瞻一', matchType: 1, publishTime: '2027-01-01 09:00:00', image: '' }] } }));
+    fake.onRaw('getProspectFilter', () => first);
+    await renderNews((nav) => <ProspectScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType: 0 })} />, { fake });
+    await flushMicrotasks();
+    await fireEvent.press(screen.getByTestId('previews.filter'));
+    expect(screen.getByTestId('previews.leagues.error')).toHaveTextContent(/加载失败/);
+    fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: '英超' }] }));
+    await fireEvent.press(screen.getByTestId('previews.leagues.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getProspectFilter')).toHaveLength(2);
+    expect(screen.getByTestId('previews.league.31')).toHaveTextContent('英超');
+    expect(screen.getByTestId('previews.league.0')).toHaveTextContent('全部');
+    expect(screen.queryByTestId('previews.leagues.error')).toBeNull();
+  });
+
+  test('lost with the previews: the panel\'s "重试" asks for both, and the page behind shows its previews', async () => {
+    const fake = createFakeMatchHttp();
+    fake.on('getProspectList', () => 'fail');
+    fake.on('getProspectFilter', () => 'fail');
+    await renderNews((nav) => <ProspectScreen navigation={nav} route={namedRoute('ProspectScreen', { matchType: 1 })} />, { fake });
+    await flushMicrotasks();
+    expect(screen.getByTestId('previews.error')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('previews.filter'));
+    fake.onRaw('getProspectList', () => ({ code: 0, data: { records: [{ id: 4, title: '回来的前瞻', matchType: 2, publishTime: '2027-01-01 09:00:00', image: '' }] } }));
+    fake.on('getProspectFilter', () => ({ code: 0, data: [{ leagueId: 31, leagueName: 'NBA' }] }));
+    await fireEvent.press(screen.getByTestId('previews.leagues.retry'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('previews.league.31')).toBeOnTheScreen();
+    expect(screen.getByText('回来的前瞻')).toBeOnTheScreen();
+    expect(screen.queryByTestId('previews.error')).toBeNull();
+  });
+});

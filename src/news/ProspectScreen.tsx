@@ -29,7 +29,6 @@ export function previewSport(matchType: unknown): 0 | 1 {
 type Props = RootScreenProps<'ProspectScreen'>;
 
 const NONE: Article[] = [];
-const NO_LEAGUES: ProspectLeague[] = [];
 
 /** The panel's leagues after "全部"; null (the list kept) when the reply is not a list. */
 function toLeagues(data: unknown): ProspectLeague[] | null {
@@ -69,6 +68,13 @@ export default function ProspectScreen({ navigation, route }: Props) {
 
   useEffect(() => loadAll(), [loadAll]);
   const leagues = useLoad('getProspectFilter', { matchType, type: 0 }, toLeagues);
+
+  // A failed league list asks again from the panel; the previews that failed with it (the same lost
+  // network) are asked again too, so the page behind is not left on its error.
+  const retryLeagues = () => {
+    leagues.load();
+    if (first === 'error' && list.length === 0) loadAll();
+  };
 
   const choose = (leagueId: number) => {
     if (leagueId === 0) {
@@ -128,15 +134,25 @@ export default function ProspectScreen({ navigation, route }: Props) {
         {body}
         {panel ? (
           <View style={styles.layer} testID="previews.panel">
-            <View style={styles.chips}>
-              {(leagues.value ?? NO_LEAGUES).map((l) => (
-                <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
-                  <Text style={styles.chipText} numberOfLines={1}>
-                    {l.leagueName || '未知'}
-                  </Text>
-                </Pressable>
-              ))}
-            </View>
+            {leagues.value ? (
+              <View style={styles.chips}>
+                {leagues.value.map((l) => (
+                  <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
+                    <Text style={styles.chipText} numberOfLines={1}>
+                      {l.leagueName || '未知'}
+                    </Text>
+                  </Pressable>
+                ))}
+              </View>
+            ) : (
+              <ListStateView
+                state={leagues.state === 'error' ? 'error' : 'loading'}
+                variant="panel"
+                onRetry={retryLeagues}
+                style={styles.leaguesState}
+                testID="previews.leagues"
+              />
+            )}
             <Pressable style={styles.fill} onPress={() => setPanel(false)} testID="previews.panel.close" accessibilityLabel="关闭" />
           </View>
         ) : null}
@@ -150,6 +166,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   filter: { width: p2d(90), height: p2d(96), alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
+  leaguesState: { backgroundColor: colors.white },
   chips: { backgroundColor: colors.white, flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
   chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: colors.pageBackground, margin: p2d(10) },
   chipText: { fontSize: fontSizes.subhead, color: colors.text },

@@ -15,6 +15,8 @@ export interface PagerView {
   loading: boolean;
   /** the last page asked for got no good reply; an empty list is then a failure, not "no news" */
   failed: boolean;
+  /** the category `list` came from: another one than `category` until that one's first good page */
+  listCategory: number;
 }
 
 export interface PagerDeps {
@@ -52,7 +54,7 @@ export function createNewsPager(deps: PagerDeps) {
   let disposed = false;
 
   const publish = () => {
-    if (!disposed) deps.onChange({ list, category, refreshing, loading, failed });
+    if (!disposed) deps.onChange({ list, category, refreshing, loading, failed, listCategory });
   };
 
   async function load(replace: boolean): Promise<void> {

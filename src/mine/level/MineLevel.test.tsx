@@ -13,6 +13,7 @@ import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
+import { getDays } from '../memberRecord';
 import MineLevel from './MineLevel';
 
 let fake: FakeMatchHttp;
@@ -145,5 +146,48 @@ describe('MineLevel', () => {
     } finally {
       barStyle.mockRestore();
     }
+  });
+
+  describe('reads that did not come', () => {
+    test('both lost: no made-up level or task rows, an error with "重试" each; one tap brings both back', async () => {
+      store.dispatch(setMemberInfo({ ...member, grade: 3 }));
+      fake.on('getMemberInfo', () => 'fail');
+      fake.on('getTaskList', () => 'fail');
+      await mount();
+      expect(screen.getByTestId('mine.level.member.error')).toBeOnTheScreen();
+      expect(screen.queryByTestId('mine.level.current')).toBeNull();
+      expect(screen.getByTestId('mine.level.tasks.error')).toHaveTextContent(/重试/);
+      expect(screen.queryByTestId('mine.level.task.2')).toBeNull();
+      // What the store holds stands in: the member's level and days, not level 1 and one day.
+      expect(screen.getByTestId('mine.level.from')).toHaveTextContent('LV 3');
+      expect(screen.getByTestId('mine.level.days')).toHaveTextContent(`加入Velmora${getDays(member.createTime)}天`);
+
+      fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, empiricalValue: 350 } }));
+      fake.on('getTaskList', () => ({ code: 0, data: { taskNum, tasks: [2, 6].map((taskId) => ({ taskId, type: taskId <= 3 ? 0 : 2, uid: 0, empiricalValue: 50 })) } }));
+      await fireEvent.press(screen.getByTestId('mine.level.tasks.retry'));
+      await flush();
+      expect(fake.callsOf('getMemberInfo')).toHaveLength(2);
+      expect(fake.callsOf('getTaskList')).toHaveLength(2);
+      expect(screen.queryByTestId('mine.level.member.error')).toBeNull();
+      expect(screen.queryByTestId('mine.level.tasks.error')).toBeNull();
+      expect(screen.getByTestId('mine.level.current')).toHaveTextContent('当前 150 点经验');
+      expect(button(2)).toHaveTextContent('领取');
+    });
+
+    test.each([
+      ['the member read', 'getMemberInfo' as const, 'mine.level.member'],
+      ['the task list', 'getTaskList' as const, 'mine.level.tasks'],
+    ])('%s alone lost: its own place says so, and its "重试" asks for it alone', async (_, method, shown) => {
+      fake.on(method, () => 'fail');
+      await mount();
+      expect(screen.getByTestId(`${shown}.error`)).toBeOnTheScreen();
+      const other = method === 'getMemberInfo' ? 'mine.level.tasks.error' : 'mine.level.member.error';
+      expect(screen.queryByTestId(other)).toBeNull();
+      fake.on(method, method === 'getMemberInfo' ? () => ({ code: 0, data: { ...member, empiricalValue: 350 } }) : () => ({ code: 0, data: { taskNum, tasks: [] } }));
+      await fireEvent.press(screen.getByTestId(`${shown}.retry`));
+      await flush();
+      expect(fake.callsOf('getMemberInfo').length + fake.callsOf('getTaskList').length).toBe(3);
+      expect(screen.queryByTestId(`${shown}.error`)).toBeNull();
+    });
   });
 });

@@ -7,6 +7,8 @@ import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
 import { type Fetch, type LoadMode, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import InlineRetry from '@/core/kit/InlineRetry';
+import ListStateView from '@/core/kit/ListStateView';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareSheet from '@/core/kit/ShareSheet';
 import { standardShareContent } from '@/core/kit/standardShare';
@@ -14,7 +16,7 @@ import TitleBar from '@/core/kit/TitleBar';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store';
-import { textOf, uriOf } from '@/utils/display';
+import { numberOrNull, textOf, uriOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { getDays, memberFetch, settleForIdentity } from '../memberRecord';
@@ -64,7 +66,8 @@ export default function MineLevel({ navigation }: Props) {
   const http = useHttp();
   const nav = navigation as ScreenNavigation | undefined;
   const memberInfo = useSelector(selectMemberInfo);
-  const [days, setDays] = useState(1);
+  // The store's record stands in until this page's own read answers (or when it fails).
+  const [days, setDays] = useState(() => getDays(memberInfo.createTime) ?? 1);
   // Read for this page's display only: the store's record is left as it is.
   const member = useLoader<{ level: LevelResult; days: number | null }>({
     initialState: 'idle',
@@ -73,7 +76,10 @@ export default function MineLevel({ navigation }: Props) {
     },
   });
   const taskList = useLoader<MergedTasks>({ initialState: 'idle' });
-  const level = member.value?.level ?? FIRST_LEVEL;
+  const level = member.value?.level ?? { ...FIRST_LEVEL, level: numberOrNull(memberInfo.grade) ?? FIRST_LEVEL.level };
+  // Failed with nothing read: the values and the task rows would be made up, so the error shows instead.
+  const memberFailed = member.value === undefined && member.state === 'error';
+  const tasksFailed = taskList.value === undefined && taskList.state === 'error';
   const tasks = taskList.value ?? NO_TASKS;
   const [shareModal, setShareModal] = useState(false);
   const { isToast, message, changeToast } = useToast();
@@ -136,6 +142,12 @@ export default function MineLevel({ navigation }: Props) {
     if (task.routeName === '直播' && (getMask() & 1) !== 1) return;
     if (task.routeName === 'MineInfo') nav?.navigate('MineInfo');
     else nav?.navigate(task.routeName);
+  };
+
+  // One lost network fails both reads: either "重试" asks for both again.
+  const retryFailed = () => {
+    if (memberFailed) getMemberInfo();
+    if (tasksFailed) getTaskList(undefined, 'load');
   };
 
   const onShare = async () => {
@@ -205,20 +217,32 @@ export default function MineLevel({ navigation }: Props) {
               <Text style={styles.pillText} testID="mine.level.to">{`LV ${level.level + 1}`}</Text>
             </View>
           </View>
-          <Text style={styles.valueLine} testID="mine.level.current">
-            当前 <Text style={styles.value}>{level.currentValue}</Text> 点经验
-          </Text>
-          <Text style={styles.valueLine} testID="mine.level.need">
-            距离升级还差 <Text style={styles.value}>{level.needValue}</Text> 点经验
-          </Text>
+          {memberFailed ? (
+            <InlineRetry onRetry={retryFailed} style={styles.valueRetry} testID="mine.level.member" />
+          ) : (
+            <>
+              <Text style={styles.valueLine} testID="mine.level.current">
+                当前 <Text style={styles.value}>{level.currentValue}</Text> 点经验
+              </Text>
+              <Text style={styles.valueLine} testID="mine.level.need">
+                距离升级还差 <Text style={styles.value}>{level.needValue}</Text> 点经验
+              </Text>
+            </>
+          )}
         </View>
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
-        {tasks.doneAll ? null : section('新人任务', tasks.newList)}
-        {section(
-          '今日任务',
-          tasks.dayList,
-          <Text style={styles.today} testID="mine.level.today">{`今日已获得${tasks.todayValue}点`}</Text>,
+        {tasksFailed ? (
+          <ListStateView state="error" onRetry={retryFailed} testID="mine.level.tasks" />
+        ) : (
+          <>
+            {tasks.doneAll ? null : section('新人任务', tasks.newList)}
+            {section(
+              '今日任务',
+              tasks.dayList,
+              <Text style={styles.today} testID="mine.level.today">{`今日已获得${tasks.todayValue}点`}</Text>,
+            )}
+          </>
         )}
         <View style={styles.notes}>
           <Text style={styles.notesTitle}>任务说明</Text>
@@ -272,6 +296,7 @@ const styles = StyleSheet.create({
   pillText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.caption },
   track: { flex: 1, height: p2d(20), borderRadius: p2d(10), backgroundColor: mineColors.lightGreen2, marginHorizontal: p2d(12), overflow: 'hidden' },
   fill: { height: '100%', borderRadius: p2d(10), backgroundColor: colors.theme },
+  valueRetry: { paddingHorizontal: p2d(40), marginTop: p2d(16) },
   valueLine: { color: mineColors.green, fontSize: fontSizes.body, paddingHorizontal: p2d(40), marginTop: p2d(16) },
   value: { color: colors.text, fontSize: fontSizes.large, fontWeight: 'bold' },
   body: { paddingHorizontal: p2d(30), paddingBottom: p2d(60) },
