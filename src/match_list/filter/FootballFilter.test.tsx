@@ -175,6 +175,19 @@ test.each([
   expect(calls).toHaveLength(2);
 });
 
+test.each([
+  ['ids that are not numbers', [{ filterId: '0x', filterName: '全部', options: [['英超', 36, 3]] }, { filterName: '热门', options: [['西甲', 31, 2]] }, { filterId: 3, filterName: '精选', options: [['德甲', 8, 1]] }]],
+  ['no "全部" group', [{ filterId: 3, filterName: '精选', options: [['德甲', 8, 1]] }]],
+])('a reply with %s: the groups that can be shown are, starting on the first', async (_case, data) => {
+  const { ui } = setup({ code: 0, data, msg: '' });
+  await load(ui);
+  expect(screen.queryByText('全部')).toBeNull();
+  expect(screen.queryByText('热门')).toBeNull();
+  expect(screen.getByText('精选')).toBeTruthy();
+  expect(screen.getByText('德甲')).toBeTruthy();
+  expect(screen.getByTestId('match_list.filter.count')).toHaveTextContent('已选择1场赛事');
+});
+
 test('the leagues show a loading state until the reply comes', async () => {
   const { ui } = setup(new Promise(() => undefined));
   await load(ui);

@@ -80,7 +80,8 @@ export default function LeagueFilterScreen(props: LeagueFilterScreenProps) {
   const leagues = useLoader<FilterGroup[]>({
     isEmpty: neverEmpty,
     onApply: (held) => {
-      setShownId(held.length ? (held.find((g) => g.filterId === 0)?.filterId ?? 0) : null);
+      // "全部" first; a reply without it starts on its first group, the tab that starts highlighted.
+      setShownId(held.length ? (held.find((g) => g.filterId === 0) ?? held[0]).filterId : null);
       store.dispatch(setLeagueData({ [key]: held }));
     },
   });

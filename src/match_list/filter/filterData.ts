@@ -81,6 +81,8 @@ export function toFootballGroups(data: unknown, mask: number): FilterGroup[] {
         checked: true,
       }));
     const filterId = typeof raw.filterId === 'number' ? raw.filterId : Number(raw.filterId);
+    // A group without a usable id can be neither shown by its tab nor handed back.
+    if (!Number.isInteger(filterId)) continue;
     const byLetter = filterName === '全部' || filterName === '国家';
     groups.push({ filterId, filterName, options: byLetter ? transformByLetter(options) : options });
   }
