@@ -170,6 +170,9 @@ const SCREENS: ScreenCase[] = [
   },
 ];
 
+// Each case stands alone on its worker's own stand-in: the cases share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
 });

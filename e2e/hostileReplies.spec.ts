@@ -230,6 +230,9 @@ async function moreIds(request: APIRequestContext, first: Pick<Ids, 'footballMat
   };
 }
 
+// Each case stands alone on its worker's own stand-in: the cases share the workers.
+test.describe.configure({ mode: 'parallel' });
+
 test.beforeEach(async ({ request }) => {
   await control(request).reset();
   await control(request).call('football-pause', { paused: true });
