@@ -4,16 +4,9 @@
 // never the crash page, while the pushes flow.
 import { expect, test, type APIRequestContext, type Page, type WebSocketRoute } from '@playwright/test';
 
+import { everyOtherFieldMissing, walk, wrongTypes, type Json } from './hostileValues';
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
 import { control, openFootballList, openHome, openMatchTab, waitForTabs } from './support';
-
-type Json = unknown;
-
-const walk = (value: Json, change: (v: Json) => Json): Json => {
-  if (Array.isArray(value)) return change(value.map((v) => walk(v, change)));
-  if (value && typeof value === 'object') return change(Object.fromEntries(Object.entries(value).map(([k, v]) => [k, walk(v, change)])));
-  return change(value);
-};
 
 /** What a mutation does to one received value: its JSON when the value is JSON text, else the value. */
 const inJson =
@@ -29,10 +22,8 @@ const inJson =
 
 const MUTATIONS: Record<string, (arg: Json) => Json> = {
   'text that is not JSON': (arg) => (typeof arg === 'string' ? '{"matchId":' : 'x'),
-  'every value of the wrong type': inJson((data) => walk(data, (v) => (typeof v === 'string' ? 7 : typeof v === 'number' ? `${v}x` : v))),
-  'every other field missing': inJson((data) =>
-    walk(data, (v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).filter((_, i) => i % 2 === 1)) : v)),
-  ),
+  'every value of the wrong type': inJson(wrongTypes),
+  'every other field missing': inJson(everyOtherFieldMissing),
   'short rows with junk entries': inJson((data) => walk(data, (v) => (Array.isArray(v) ? [...v.slice(0, 2), null, 3, 'x'] : v))),
 };
 

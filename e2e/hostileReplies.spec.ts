@@ -3,28 +3,15 @@
 // tabs draws its own state (rows, an empty view, an error with "重试"), never the crash page.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openRoute, plantMember, waitForTabs } from './support';
-
-type Json = unknown;
-
-const walk = (value: Json, change: (v: Json, depth: number) => Json, depth = 0): Json => {
-  if (Array.isArray(value)) return change(value.map((v) => walk(v, change, depth + 1)), depth);
-  if (value && typeof value === 'object') {
-    const out: Record<string, Json> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = walk(v, change, depth + 1);
-    return change(out, depth);
-  }
-  return change(value, depth);
-};
+import { everyOtherFieldMissing, walk, wrongTypes, type Json } from './hostileValues';
+import { control, currentRoute, openOddsHistory, plantMember, waitForTabs } from './support';
 
 const MUTATIONS: Record<string, (data: Json) => Json> = {
   // the first entry (its own rows cut to two cells), then a null, a number and a text
   'short lists with junk entries': (data: Json) =>
     walk(data, (v) => (Array.isArray(v) ? [...v.slice(0, 1).map((x) => (Array.isArray(x) ? x.slice(0, 2) : x)), null, 3, 'x'] : v)),
-  'every value of the wrong type': (data: Json) =>
-    walk(data, (v) => (typeof v === 'string' ? 7 : typeof v === 'number' ? `${v}x` : v)),
-  'every other field missing': (data: Json) =>
-    walk(data, (v) => (v && typeof v === 'object' && !Array.isArray(v) ? Object.fromEntries(Object.entries(v).filter((_, i) => i % 2 === 1)) : v)),
+  'every value of the wrong type': wrongTypes,
+  'every other field missing': everyOtherFieldMissing,
 };
 
 /** The mutation that leaves each record's own fields whole: every page draws its frame and tabs. */
@@ -78,23 +65,10 @@ async function tapFirst(page: Page, prefix: string, required: boolean) {
 }
 
 /** Opens one odds history from inside the app, with its opener's company list. */
-const oddsHistory = (sport: 'football' | 'basketball') => async (page: Page, ids: Ids) => {
-  const companies = sport === 'football' ? ids.companies : ids.basketballCompanies;
-  await openRoute(page, sport === 'football' ? 'FootballOddsDetail' : 'BasketballOddsDetail', {
-    routerName: '指数变化',
-    oddsType: 1,
-    matchId: sport === 'football' ? ids.footballMatch : ids.basketballMatch,
-    companyId: companies[0].companyId,
-    companyList: companies,
-    columns: [
-      { label: '公司', width: 150 },
-      { label: '主队', prop: 'homeOdds', hasSortStyle: true },
-      { label: '盘口', prop: 'handicap', hasSortStyle: true },
-      { label: '客队', prop: 'awayOdds', hasSortStyle: true },
-      { label: '时间', prop: 'createTime', dataType: 'time' },
-    ],
-  });
-};
+const oddsHistory = (sport: 'football' | 'basketball') => (page: Page, ids: Ids) =>
+  sport === 'football'
+    ? openOddsHistory(page, sport, ids.footballMatch, ids.companies)
+    : openOddsHistory(page, sport, ids.basketballMatch, ids.basketballCompanies);
 
 const PAGES: PageCase[] = [
   { name: 'the football match page', address: (ids) => `/football-detail?matchId=${ids.footballMatch}`, tabs: { prefix: 'match_detail.tab.' } },

@@ -3,7 +3,7 @@
 // back, with no error left on show.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { control, openRoute, plantMember, waitForTabs } from './support';
+import { control, openOddsHistory, plantMember, waitForTabs } from './support';
 
 // The start-up chain (a member's log-in with it) is left alone: without it no page opens (its
 // failures have their own roads).
@@ -62,23 +62,8 @@ interface Ids {
 }
 
 /** Opens one odds history from inside the app, with its opener's company list. */
-const oddsHistory = (sport: 'football' | 'basketball') => async (page: Page, ids: Ids) => {
-  const companies = ids.companies[sport];
-  await openRoute(page, sport === 'football' ? 'FootballOddsDetail' : 'BasketballOddsDetail', {
-    routerName: '指数变化',
-    oddsType: 1,
-    matchId: sport === 'football' ? ids.footballMatch : ids.basketballMatch,
-    companyId: companies[0].companyId,
-    companyList: companies.slice(0, 4),
-    columns: [
-      { label: '公司', width: 150 },
-      { label: '主队', prop: 'homeOdds', hasSortStyle: true },
-      { label: '盘口', prop: 'handicap', hasSortStyle: true },
-      { label: '客队', prop: 'awayOdds', hasSortStyle: true },
-      { label: '时间', prop: 'createTime', dataType: 'time' },
-    ],
-  });
-};
+const oddsHistory = (sport: 'football' | 'basketball') => (page: Page, ids: Ids) =>
+  openOddsHistory(page, sport, sport === 'football' ? ids.footballMatch : ids.basketballMatch, ids.companies[sport].slice(0, 4));
 
 const typeQuery = (input: string, query: string, submit: boolean) => async (page: Page) => {
   await page.getByTestId(input).fill(query);

@@ -282,3 +282,21 @@ export async function routeParamsOf(locator: Locator, routeName: string): Promis
     return null;
   }, routeName);
 }
+
+/** Opens one odds history (its opener hands it the company list and the table's columns). */
+export async function openOddsHistory(page: Page, sport: Sport, matchId: number, companies: { companyId: number; name: string }[]) {
+  await openRoute(page, sport === 'football' ? 'FootballOddsDetail' : 'BasketballOddsDetail', {
+    routerName: '指数变化',
+    oddsType: 1,
+    matchId,
+    companyId: companies[0].companyId,
+    companyList: companies,
+    columns: [
+      { label: '公司', width: 150 },
+      { label: '主队', prop: 'homeOdds', hasSortStyle: true },
+      { label: '盘口', prop: 'handicap', hasSortStyle: true },
+      { label: '客队', prop: 'awayOdds', hasSortStyle: true },
+      { label: '时间', prop: 'createTime', dataType: 'time' },
+    ],
+  });
+}
