@@ -23,16 +23,25 @@ interface BoxPlayer {
   hasHonours: boolean;
 }
 
-/** Opens "篮球", an NBA game in play and its "统计" tab; returns the game and its home players. */
-async function openBoxScore(page: Page, request: APIRequestContext) {
+/**
+ * Opens "篮球", an NBA game in play (one whose home players `fits`, when given: which teams play
+ * depends on the day) and its "统计" tab; returns the game and its home players.
+ */
+async function openBoxScore(page: Page, request: APIRequestContext, fits: (home: BoxPlayer[]) => boolean = () => true) {
   const server = control(request);
   await openMatchTab(page);
   await page.getByTestId('match_tab.cate.1').click();
   await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
   const drawn = await drawnRowIds(page, ROW);
   const day = await server.call<BbRecord[]>('bbMatches');
-  const match = day.find((m) => drawn.includes(m.matchId) && m.leagueId === 1 && m.status >= 2 && m.status <= 10);
-  expect(match, 'an NBA game under way on show').toBeTruthy();
+  let match: BbRecord | undefined;
+  for (const m of day.filter((d) => drawn.includes(d.matchId) && d.leagueId === 1 && d.status >= 2 && d.status <= 10)) {
+    if (fits(await server.call<BoxPlayer[]>('tp-box-players', { matchId: m.matchId }))) {
+      match = m;
+      break;
+    }
+  }
+  expect(match, 'an NBA game under way on show, with the home players wanted').toBeTruthy();
   await page.getByTestId(`${ROW}${match!.matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
   await page.getByTestId('match_detail.tab.统计').click();
@@ -59,7 +68,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
   request,
 }) => {
   const server = control(request);
-  const { players } = await openBoxScore(page, request);
+  const { players } = await openBoxScore(page, request, (home) => home.some((p) => p.hasHonours));
   const player = players.find((p) => p.hasHonours)!;
   await page.getByTestId(`match_detail_live.box.home.player.${player.playerId}`).click();
 
@@ -126,7 +135,7 @@ test('a box-score player opens his page: card, a season pick reloads the season 
 
 test('a player without honours shows no "荣誉记录"; a season without games the empty state; a failed season list its retry', async ({ page, request }) => {
   const server = control(request);
-  const { players } = await openBoxScore(page, request);
+  const { players } = await openBoxScore(page, request, (home) => home.some((p) => !p.hasHonours));
   const player = players.find((p) => !p.hasHonours)!;
   await server.call('tp-player-empty', { playerId: player.playerId, list: 'games' });
   await server.fault({ path: '/qz/basketball/season', kind: 'code', code: 500, times: 1 });
