@@ -1,5 +1,6 @@
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import {
+  FLASH_END_SLACK_MS,
   FLASH_MS,
   basketballListPush,
   createBasketballLiveFeed,
@@ -150,6 +151,36 @@ describe('merging pushes and acknowledgements', () => {
     expect(shown.map((m) => m.hasHomeGoal)).toEqual([0, 0, 0]);
   });
 
+  test('rises arriving over a burst keep one timer, and end in a few hand-overs, none early or more than a frame late', () => {
+    const matches = Array.from({ length: 40 }, (_, i) => makeBasketballMatch({ matchId: 100 + i, status: 2, homeScore: 10, awayScore: 10 }));
+    const feed = makeFeed('schedule', matches);
+    feed.open();
+    const timersBefore = jest.getTimerCount();
+    const roseAt = new Map<unknown, number>();
+    for (const match of matches) {
+      fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10 })));
+      roseAt.set(match.matchId, Date.now());
+      expect(jest.getTimerCount() - timersBefore).toBe(1);
+      jest.advanceTimersByTime(1);
+    }
+    expect(shown.every((m) => m.hasHomeGoal! > 0)).toBe(true);
+
+    const redrawsBefore = redraws;
+    const endedAt = new Map<unknown, number>();
+    for (let ms = 0; ms < FLASH_MS + 100 && endedAt.size < matches.length; ms++) {
+      jest.advanceTimersByTime(1);
+      for (const row of shown) if (!row.hasHomeGoal && !endedAt.has(row.matchId)) endedAt.set(row.matchId, Date.now());
+    }
+    expect(endedAt.size).toBe(matches.length);
+    for (const [id, at] of endedAt) {
+      const late = at - roseAt.get(id)! - FLASH_MS;
+      expect(late).toBeGreaterThanOrEqual(0);
+      expect(late).toBeLessThanOrEqual(FLASH_END_SLACK_MS);
+    }
+    expect(redraws - redrawsBefore).toBeLessThanOrEqual(Math.ceil(matches.length / FLASH_END_SLACK_MS) + 1);
+    expect(jest.getTimerCount()).toBe(timersBefore);
+  });
+
   test('an equal or lower score overwrites without a flash', () => {
     const match = makeBasketballMatch({ matchId: 15, status: 2, homeScore: 20, awayScore: 20 });
     const feed = makeFeed('schedule', [match]);
@@ -267,6 +298,20 @@ describe('handing the merge to the list', () => {
 });
 
 describe('disposing', () => {
+  test('a feed opened again after its disposal still ends the flashes it lights', () => {
+    const match = makeBasketballMatch({ matchId: 24, status: 2, homeScore: 10, awayScore: 10 });
+    const feed = makeFeed('schedule', [match]);
+    feed.open();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 12, awayScore: 10 })));
+    feed.dispose();
+    feed.activate();
+    feed.open();
+    fake.push('bb-match-list', JSON.stringify(listRow(match, { homeScore: 14, awayScore: 10 })));
+    expect(shown[0].hasHomeGoal).toBeGreaterThan(0);
+    jest.advanceTimersByTime(FLASH_MS);
+    expect(shown[0].hasHomeGoal).toBe(0);
+  });
+
   test('without a socket nothing is emitted; dispose cancels pending flashes', () => {
     setCommonWebsocket(null);
     const match = makeBasketballMatch({ matchId: 22, status: 2 });

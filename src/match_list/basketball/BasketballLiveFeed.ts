@@ -46,12 +46,28 @@ interface FlashEnds {
 // Per copy, kept while the copy lives; a stale end (the side rose again since) finds a later time here.
 const flashEnds = new WeakMap<BasketballMatch, FlashEnds>();
 
-// Flash ends due at the same millisecond, per feed: a burst's rises share one timer and end in one task.
-// Ends are plain times, not closures, so a burst's pending flashes are only entries in these sets.
-const dueEnds = new WeakMap<FlashHost<BasketballMatch>, Map<number, Set<BasketballMatch>>>();
+/**
+ * A flash due later than the one the timer is set for waits at most this long past its time, so a
+ * burst whose rows arrive over many milliseconds ends its flashes in a few tasks, not one timer per
+ * millisecond: a frame, less than any drawing of the end can show.
+ */
+export const FLASH_END_SLACK_MS = 16;
 
-function endFlashesAt(host: FlashHost<BasketballMatch>, at: number, copies: Set<BasketballMatch>): void {
-  const ended: MatchId[] = [];
+// Ends are timed on the clock the timers keep: setting the phone's time neither holds a flash nor
+// cuts it short. Whole milliseconds (rounded up, never early), so rises of one millisecond share an entry.
+const monotonic = typeof performance !== 'undefined' && typeof performance.now === 'function';
+const timerClock = () => Math.ceil(monotonic ? performance.now() : Date.now());
+
+/** A feed's pending flash ends by the time they are due, and the one timer that ends them. */
+interface DueEnds {
+  byTime: Map<number, Set<BasketballMatch>>;
+  timer: ReturnType<typeof setTimeout> | null;
+}
+
+// Ends are plain times, not closures, so a burst's pending flashes are only entries in these sets.
+const dueEnds = new WeakMap<FlashHost<BasketballMatch>, DueEnds>();
+
+function endFlashesAt(host: FlashHost<BasketballMatch>, at: number, copies: Set<BasketballMatch>, ended: MatchId[]): void {
   copies.forEach((copy) => {
     const ends = flashEnds.get(copy);
     if (!ends || (ends.home !== at && ends.away !== at)) return;
@@ -64,25 +80,49 @@ function endFlashesAt(host: FlashHost<BasketballMatch>, at: number, copies: Set<
     }
     ended.push(copy.matchId);
   });
-  // Only these matches' rows can have changed.
+}
+
+/** Ends every flash due by `by` (the time the timer was set for) or by now, then sets the next timer. */
+function endDue(host: FlashHost<BasketballMatch>, due: DueEnds, by: number): void {
+  const now = timerClock();
+  const limit = Math.max(by, now);
+  const ended: MatchId[] = [];
+  let next = Infinity;
+  // Times are entered as the clock gives them, so the map is in the order they fall due.
+  for (const [at, copies] of due.byTime) {
+    if (at > limit) {
+      next = at;
+      break;
+    }
+    due.byTime.delete(at);
+    endFlashesAt(host, at, copies, ended);
+  }
+  // Only these matches' rows can have changed: one hand-over for all of them.
   if (ended.length > 0) host.updateViewMatchData(FLASH_FIELDS, ended);
+  if (next !== Infinity) arm(host, due, next, Math.max(next - now, FLASH_END_SLACK_MS));
+}
+
+function arm(host: FlashHost<BasketballMatch>, due: DueEnds, at: number, ms: number): void {
+  due.timer = host.setTimer(() => {
+    due.timer = null;
+    endDue(host, due, at);
+  }, ms);
 }
 
 function endLater(host: FlashHost<BasketballMatch>, copy: BasketballMatch): number {
   let due = dueEnds.get(host);
-  if (!due) dueEnds.set(host, (due = new Map()));
-  const at = host.now() + FLASH_MS;
-  let batch = due.get(at);
-  if (!batch) {
-    const copies = (batch = new Set());
-    const pending = due;
-    pending.set(at, copies);
-    host.setTimer(() => {
-      pending.delete(at);
-      endFlashesAt(host, at, copies);
-    }, FLASH_MS);
-  }
+  if (!due) dueEnds.set(host, (due = { byTime: new Map(), timer: null }));
+  const now = timerClock();
+  const at = now + FLASH_MS;
+  let batch = due.byTime.get(at);
+  if (!batch) due.byTime.set(at, (batch = new Set()));
   batch.add(copy);
+  // One timer per feed, set for the earliest end: ends come in the order they are due, and those a
+  // disposed feed's timer left behind come first.
+  if (due.timer === null || !host.isPending(due.timer)) {
+    const first = due.byTime.keys().next().value ?? at;
+    arm(host, due, first, Math.max(0, first - now));
+  }
   return at;
 }
 

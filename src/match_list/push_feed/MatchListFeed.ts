@@ -45,6 +45,8 @@ export interface FlashHost<M> {
   /** Timers of the feed, cancelled when it is disposed. */
   setTimer(run: () => void, ms: number): ReturnType<typeof setTimeout>;
   clearTimer(timer: ReturnType<typeof setTimeout>): void;
+  /** False once the timer ran or was cleared, by `clearTimer` or the feed's disposal. */
+  isPending(timer: ReturnType<typeof setTimeout>): boolean;
 }
 
 /** The match clock of a list: which copies get a new minute at a server time. */
@@ -160,6 +162,7 @@ export class MatchListFeed<M extends ListMatch> {
         clearTimeout(timer);
         this.timers.delete(timer);
       },
+      isPending: (timer) => this.timers.has(timer),
     };
   }
 
