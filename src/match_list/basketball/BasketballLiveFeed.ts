@@ -61,6 +61,7 @@ const timerClock = () => Math.ceil(monotonic ? performance.now() : Date.now());
 /** A feed's pending flash ends by the time they are due, and the one timer that ends them. */
 interface DueEnds {
   byTime: Map<number, Set<BasketballMatch>>;
+  /** the last timer set; the feed says whether it still runs */
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -103,10 +104,7 @@ function endDue(host: FlashHost<BasketballMatch>, due: DueEnds, by: number): voi
 }
 
 function arm(host: FlashHost<BasketballMatch>, due: DueEnds, at: number, ms: number): void {
-  due.timer = host.setTimer(() => {
-    due.timer = null;
-    endDue(host, due, at);
-  }, ms);
+  due.timer = host.setTimer(() => endDue(host, due, at), ms);
 }
 
 function endLater(host: FlashHost<BasketballMatch>, copy: BasketballMatch): number {
