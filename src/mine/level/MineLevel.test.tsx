@@ -148,6 +148,24 @@ describe('MineLevel', () => {
     }
   });
 
+  test('while both reads are on their way: no made-up values or task rows, the tasks loading; the answers fill both', async () => {
+    const answers: (() => void)[] = [];
+    const held = <T,>(reply: T) => new Promise<T>((resolve) => answers.push(() => resolve(reply)));
+    fake.on('getMemberInfo', () => held({ code: 0, data: { ...member, empiricalValue: 350 } }));
+    fake.on('getTaskList', () => held({ code: 0, data: { taskNum, tasks: [2, 6].map((taskId) => ({ taskId, type: taskId <= 3 ? 0 : 2, uid: 0, empiricalValue: 50 })) } }));
+    await mount();
+    expect(screen.getByTestId('mine.level.current')).toHaveTextContent('当前 -- 点经验');
+    expect(screen.getByTestId('mine.level.need')).toHaveTextContent('距离升级还差 -- 点经验');
+    expect(screen.getByTestId('mine.level.tasks.loading')).toBeOnTheScreen();
+    expect(screen.queryByTestId('mine.level.task.2')).toBeNull();
+
+    await act(async () => answers.forEach((answer) => answer()));
+    await flush();
+    expect(screen.getByTestId('mine.level.current')).toHaveTextContent('当前 150 点经验');
+    expect(screen.queryByTestId('mine.level.tasks.loading')).toBeNull();
+    expect(button(2)).toHaveTextContent('领取');
+  });
+
   describe('reads that did not come', () => {
     test('both lost: no made-up level or task rows, an error with "重试" each; one tap brings both back', async () => {
       store.dispatch(setMemberInfo({ ...member, grade: 3 }));

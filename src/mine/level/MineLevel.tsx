@@ -77,9 +77,11 @@ export default function MineLevel({ navigation }: Props) {
   });
   const taskList = useLoader<MergedTasks>({ initialState: 'idle' });
   const level = member.value?.level ?? { ...FIRST_LEVEL, level: numberOrNull(memberInfo.grade) ?? FIRST_LEVEL.level };
-  // Failed with nothing read: the values and the task rows would be made up, so the error shows instead.
+  // Nothing read yet: the values and the task rows would be made up, so the read's state shows instead.
   const memberFailed = member.value === undefined && member.state === 'error';
   const tasksFailed = taskList.value === undefined && taskList.state === 'error';
+  const tasksPending = taskList.value === undefined && !tasksFailed;
+  const valueText = (value: number) => (member.value === undefined ? '--' : value);
   const tasks = taskList.value ?? NO_TASKS;
   const [shareModal, setShareModal] = useState(false);
   const { isToast, message, changeToast } = useToast();
@@ -222,18 +224,18 @@ export default function MineLevel({ navigation }: Props) {
           ) : (
             <>
               <Text style={styles.valueLine} testID="mine.level.current">
-                当前 <Text style={styles.value}>{level.currentValue}</Text> 点经验
+                当前 <Text style={styles.value}>{valueText(level.currentValue)}</Text> 点经验
               </Text>
               <Text style={styles.valueLine} testID="mine.level.need">
-                距离升级还差 <Text style={styles.value}>{level.needValue}</Text> 点经验
+                距离升级还差 <Text style={styles.value}>{valueText(level.needValue)}</Text> 点经验
               </Text>
             </>
           )}
         </View>
       </View>
       <ScrollView style={styles.flex} contentContainerStyle={styles.body}>
-        {tasksFailed ? (
-          <ListStateView state="error" onRetry={retryFailed} testID="mine.level.tasks" />
+        {tasksFailed || tasksPending ? (
+          <ListStateView state={tasksFailed ? 'error' : 'loading'} onRetry={retryFailed} testID="mine.level.tasks" />
         ) : (
           <>
             {tasks.doneAll ? null : section('新人任务', tasks.newList)}
