@@ -75,11 +75,11 @@ afterEach(() => {
 });
 
 describe('FootballMatchBox score centre', () => {
-  test('the running minute ticks with "sync-time" every 3000 ms; 0 until the first answer', async () => {
+  test('the running minute ticks with "sync-time" every 3000 ms; "--" until the first answer', async () => {
     socket = createFakeSocket();
     setCommonWebsocket(socket.socket);
     await mount({ status: 2 });
-    expect(text('match_detail.score.minuteText')).toBe('0');
+    expect(text('match_detail.score.minuteText')).toBe('--');
     expect(socket.payloadsOf('sync-time')).toHaveLength(1);
     expect(typeof socket.payloadsOf<{ requestAt: number }>('sync-time')[0].requestAt).toBe('number');
     await act(async () => socket.ackLast('sync-time', JSON.stringify({ responseAt: serverNow })));
@@ -91,6 +91,25 @@ describe('FootballMatchBox score centre', () => {
     // an answer that cannot be read changes nothing
     await act(async () => socket.ackLast('sync-time', 'garbage'));
     expect(text('match_detail.score.minuteText')).toBe('12');
+  });
+
+  test('a clock that cannot answer (no common socket) shows "--" in both forms, never a made-up 0', async () => {
+    setCommonWebsocket(null);
+    await mount({ status: 4 });
+    expect(text('match_detail.score.minuteText')).toBe('--');
+    await slide(true);
+    expect(text('match_detail.score.minuteText')).toBe('--');
+  });
+
+  test('after a layout switch the new score centre reads "--" until its own first answer', async () => {
+    await mount({ status: 2 });
+    expect(text('match_detail.score.minuteText')).toBe('11');
+    socket = createFakeSocket();
+    setCommonWebsocket(socket.socket);
+    await slide(true);
+    expect(text('match_detail.score.minuteText')).toBe('--');
+    await act(async () => socket.ackLast('sync-time', JSON.stringify({ responseAt: serverNow })));
+    expect(text('match_detail.score.minuteText')).toBe('11');
   });
 
   test.each([

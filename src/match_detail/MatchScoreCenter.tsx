@@ -22,12 +22,16 @@ function responseAtOf(ack: unknown): number | null {
   return at;
 }
 
+/** The minute before the server's time has answered: unknown, not 0. */
+const NO_MINUTE = '--';
+
 /**
  * The header's clock: a tick at once and then every 3000 ms for the life of the score centre; each
- * asks the server's time ("sync-time") and works the minute out when the answer comes.
+ * asks the server's time ("sync-time") and works the minute out when the answer comes. Null until
+ * an answer gives a minute.
  */
-function useMatchTimeCount(data: FootballMatchDetail): TimeCount {
-  const [timeCount, setTimeCount] = useState<TimeCount>(0);
+function useMatchTimeCount(data: FootballMatchDetail): TimeCount | null {
+  const [timeCount, setTimeCount] = useState<TimeCount | null>(null);
   const latest = useRef(data);
   useLayoutEffect(() => {
     latest.current = data;
@@ -59,7 +63,8 @@ export interface MatchScoreCenterProps {
 
 /** The score with the status or the running minute; full under the teams, slim in the collapsed row. */
 export default function MatchScoreCenter({ data, isSmall = false, children }: MatchScoreCenterProps) {
-  const timeCount = useMatchTimeCount(data);
+  const clock = useMatchTimeCount(data);
+  const timeCount = clock === null ? NO_MINUTE : String(clock);
   const status = numberOrNull(data.status);
 
   if (isSmall) {
@@ -72,7 +77,7 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
           {showsMinuteSlim(status) ? (
             <View style={styles.minuteRow} testID="match_detail.score.minute">
               <Text style={styles.slimStatusText} testID="match_detail.score.minuteText">
-                {String(timeCount)}
+                {timeCount}
               </Text>
               <View style={styles.markSlot}>
                 <MinuteMark size={p2d(8)} />
@@ -97,7 +102,7 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
         {showsMinuteFull(status) ? (
           <View style={styles.minuteRow} testID="match_detail.score.minute">
             <Text style={styles.statusText} testID="match_detail.score.minuteText">
-              {String(timeCount)}
+              {timeCount}
             </Text>
             <View style={styles.markSlot}>
               <MinuteMark size={p2d(8)} />

@@ -40,7 +40,11 @@ export function infoLine(data: FootballMatchDetail): string {
  * One tick of the header's clock: the new minute at server time `serverNow`, or `previous` when the
  * status is not clocked, the half's start cannot be read or lies ahead. No fallback to `matchTime`.
  */
-export function getMatchTimeCount(data: Pick<FootballMatchDetail, 'status' | 'matchStartTime'>, serverNow: number, previous: TimeCount): TimeCount {
+export function getMatchTimeCount<P extends TimeCount | null>(
+  data: Pick<FootballMatchDetail, 'status' | 'matchStartTime'>,
+  serverNow: number,
+  previous: P,
+): TimeCount | P {
   const status = numberOrNull(data.status);
   if (status === null || status < 2 || status > 5) return previous;
   const start = parseServerTime(data.matchStartTime);

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import p2d from '@/utils/p2d';
@@ -6,7 +6,7 @@ import p2d from '@/utils/p2d';
 import { createFakeMatchHttp } from '../../test/fakeMatchHttp';
 
 import { BasketballIntelList, BasketballIntelTab, FootballIntelList, FootballIntelTab, intelItems } from './IntelTab';
-import { flush, pull, renderWith, signIn } from './testSupport';
+import { deferred, flush, pull, renderWith, signIn } from './testSupport';
 
 beforeEach(signIn);
 
@@ -79,6 +79,23 @@ test('a failed refresh keeps the items; a later reply without data empties them'
   fake.on('getBasketballIntelligence', () => ({ code: 0, data: null }));
   await refresh();
   expect(screen.queryByText('客场五连胜')).toBeNull();
+});
+
+test('while the first reply is on its way: loading, not three empty groups headed "(0)"; the reply fills them', async () => {
+  const fake = createFakeMatchHttp();
+  const reply = deferred<unknown>();
+  fake.onRaw('getFootballIntelligence', () => reply.promise);
+  await renderWith(<FootballIntelTab route={route} tabOptions={TEAMS} />, fake);
+  expect(screen.getByTestId('match_detail_data.intel.loading')).toBeOnTheScreen();
+  expect(screen.queryByText('暂无情报')).toBeNull();
+  expect(screen.queryByText('(0)')).toBeNull();
+  // the team names are known before the reply
+  expect(screen.getByText('青川城')).toBeOnTheScreen();
+
+  await act(async () => reply.resolve({ code: 0, data: [{ teamId: 1, goodInformation: '["主场连胜"]' }] }));
+  await flush();
+  expect(screen.queryByTestId('match_detail_data.intel.loading')).toBeNull();
+  expect(screen.getByTestId('match_detail_data.intel.page.1.shown')).toHaveTextContent(/有利情报\(1\)主场连胜/);
 });
 
 test('a first load that fails shows the error state; "重试" brings the groups', async () => {

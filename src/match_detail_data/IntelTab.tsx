@@ -108,13 +108,16 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
   const List = sport === 'football' ? FootballIntelList : BasketballIntelList;
   const byTeam = entriesByTeam(load.data ?? []);
   const refresh = () => load.refresh(() => void getDetail?.());
+  // Nothing read yet: three empty groups headed "(0)" would be made up, so the read's state shows
+  // (its own spinner stands in for the pull's).
+  const pending = load.data === null && (load.refreshing || !load.failed);
   return (
     <View style={styles.tab} testID={`match_detail_data.intel.${sport}`}>
       <View style={styles.band}>
         <SegmentedControl options={options} change={setCurrent} testID="match_detail_data.intel.teams" />
       </View>
       <PullToRefresh
-        refreshing={load.refreshing}
+        refreshing={load.refreshing && load.data !== null}
         onRefresh={refresh}
         testID={`match_detail_data.intel.${sport}.pull`}
       >
@@ -124,8 +127,8 @@ function IntelTab({ sport, route, getDetail, tabOptions }: IntelTabProps & { spo
           testID={`match_detail_data.intel.${sport}.scroll`}
           showsVerticalScrollIndicator={false}
         >
-          {load.data === null && load.failed ? (
-            <ListStateView state="error" onRetry={refresh} testID="match_detail_data.intel" />
+          {load.data === null ? (
+            <ListStateView state={pending ? 'loading' : 'error'} onRetry={refresh} testID="match_detail_data.intel" />
           ) : (
             options.map((option, i) => {
               const entry = byTeam.get(String(option.id));

@@ -120,7 +120,8 @@ export default function OddsList({
 
   const onRefresh = () => load.refresh(() => void getDetail?.());
   const testID = `match_detail_data.odds.${matchId}.${kind.oddsType}`;
-  const firstLoad = kind.spinnerFirst && !loaded && load.refreshing;
+  // Every list waits for its first reply under the spinner: "暂无数据" before the reply would be made up.
+  const firstLoad = !loaded && load.refreshing;
 
   const pullID = `${testID}.pull`;
   if (rows.length === 0 && !firstLoad) {

@@ -11,7 +11,7 @@ import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 
 import { setOddsRowProbe } from './oddsDrawProbe';
 import { BasketballOddsTab, FootballOddsTab } from './OddsTab';
-import { pull, renderWith, signIn } from './testSupport';
+import { deferred, flush, pull, renderWith, signIn } from './testSupport';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
 let socket: FakeSocket;
@@ -116,6 +116,32 @@ describe('football odds tab', () => {
     expect(screen.getByTestId(id(6, 1, 'row.11.live.a'))).toHaveTextContent('1.60');
     await view.rerender(pages([]));
     expect(socket.listenerCount(CommonEvent.footballDetailOddsAsia)).toBe(0);
+  });
+
+  test('while the first replies are on their way all three lists show loading, none "暂无数据"; the replies fill them', async () => {
+    const fake = footballHttp();
+    const held = (['getFootballAsiaOdds', 'getFootballEuOdds', 'getFootballBsOdds'] as const).map((method) => {
+      const reply = deferred<unknown>();
+      fake.onRaw(method, () => reply.promise);
+      return reply;
+    });
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} />, fake);
+    for (const type of [1, 2, 3]) {
+      expect(screen.getByTestId(id(5, type, 'loading'))).toBeOnTheScreen();
+      expect(screen.queryByTestId(id(5, type, 'empty'))).toBeNull();
+    }
+    expect(screen.queryByText('暂无数据')).toBeNull();
+
+    await act(async () => {
+      held[0].resolve({ code: 0, data: ASIA });
+      held[1].resolve({ code: 0, data: EU });
+      held[2].resolve({ code: 0, data: [] });
+    });
+    await flush();
+    expect(screen.getByText('指数统计 (共2家)')).toBeTruthy();
+    expect(screen.getByText('指数统计(共1家)')).toBeTruthy();
+    expect(screen.queryByTestId(id(5, 1, 'loading'))).toBeNull();
+    expect(screen.getByTestId('match_detail_data.odds.5.3.empty')).toHaveTextContent('暂无数据');
   });
 
   test('an empty list shows "暂无数据" and a pull from there brings the rows; the host reload runs once', async () => {

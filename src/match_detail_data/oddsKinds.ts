@@ -20,8 +20,6 @@ export interface OddsKind {
   /** the section header's bar (football) instead of its glyph */
   bar: boolean;
   headBackground: string;
-  /** spinner during the first load, empty state after; otherwise empty whenever there are no rows */
-  spinnerFirst: boolean;
   route: 'FootballOddsDetail' | 'BasketballOddsDetail';
 }
 
@@ -30,14 +28,14 @@ const B = 'BasketballOddsDetail' as const;
 
 export const ODDS_KINDS: Record<Sport, Record<OddsType, OddsKind>> = {
   football: {
-    1: { sport: 'football', oddsType: 1, event: CommonEvent.footballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 (共${n}家)`, bar: true, headBackground: colors.panelBackground, spinnerFirst: true, route: F },
-    2: { sport: 'football', oddsType: 2, event: CommonEvent.footballDetailOddsEu, summary: true, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计(共${n}家)`, bar: true, headBackground: colors.panelBackground, spinnerFirst: false, route: F },
-    3: { sport: 'football', oddsType: 3, event: CommonEvent.footballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 (共${n}家)`, bar: true, headBackground: colors.panelBackground, spinnerFirst: false, route: F },
+    1: { sport: 'football', oddsType: 1, event: CommonEvent.footballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 (共${n}家)`, bar: true, headBackground: colors.panelBackground, route: F },
+    2: { sport: 'football', oddsType: 2, event: CommonEvent.footballDetailOddsEu, summary: true, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计(共${n}家)`, bar: true, headBackground: colors.panelBackground, route: F },
+    3: { sport: 'football', oddsType: 3, event: CommonEvent.footballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 (共${n}家)`, bar: true, headBackground: colors.panelBackground, route: F },
   },
   basketball: {
-    1: { sport: 'basketball', oddsType: 1, event: CommonEvent.basketballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [2, 1, 0], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: colors.panelBackground, spinnerFirst: true, route: B },
-    2: { sport: 'basketball', oddsType: 2, event: CommonEvent.basketballDetailOddsEu, summary: true, slots: [5, 7], letters: [2, 0], title: (n) => `指数统计共(${n})家`, bar: true, headBackground: colors.panelBackground, spinnerFirst: false, route: B },
-    3: { sport: 'basketball', oddsType: 3, event: CommonEvent.basketballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: colors.panelBackground, spinnerFirst: false, route: B },
+    1: { sport: 'basketball', oddsType: 1, event: CommonEvent.basketballDetailOddsAsia, summary: false, slots: [5, 6, 7], letters: [2, 1, 0], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: colors.panelBackground, route: B },
+    2: { sport: 'basketball', oddsType: 2, event: CommonEvent.basketballDetailOddsEu, summary: true, slots: [5, 7], letters: [2, 0], title: (n) => `指数统计共(${n})家`, bar: true, headBackground: colors.panelBackground, route: B },
+    3: { sport: 'basketball', oddsType: 3, event: CommonEvent.basketballDetailOddsBs, summary: false, slots: [5, 6, 7], letters: [0, 1, 2], title: (n) => `指数统计 共(${n})家`, bar: true, headBackground: colors.panelBackground, route: B },
   },
 };
 

@@ -160,6 +160,7 @@ describe('MatchChatTab', () => {
   describe('a failed lookup or history offers "重试", which loads the room', () => {
     test.each([
       ['a lookup lost to the network', 'getMatchLive'],
+      ['a refused lookup', 'getMatchLive'],
       ['a history lost to the network', 'getRecords'],
       ['a refused history', 'getRecords'],
     ] as const)('%s', async (label, method) => {

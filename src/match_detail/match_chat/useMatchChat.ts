@@ -70,8 +70,8 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
   const lookUp = async (current: () => boolean) => {
     const reply = await settle(http.getMatchLive({ data: { matchId: matchId ?? '', type } }));
     if (!current()) return;
-    // No answer at all is a failure; an answer without a room is a match without one.
-    if (!reply) {
+    // No answer, or a refusal, is a failure; an answer without a room is a match without one.
+    if (!reply || reply.code !== 0) {
       setPhase('failed');
       return;
     }
