@@ -334,6 +334,39 @@ describe('page states', () => {
     expect(screen.getByTestId('home.match.11')).toBeTruthy();
   });
 
+  test.each([
+    ['the rooms', 1, 'getLiveList'],
+    ['the ranking', 1, 'getRank'],
+    ['the trends', 4, 'getHandicapList'],
+  ] as const)('with no news, %s lost is no "暂无内容" while its panel is on the page: "重试" brings it', async (_name, mask, lost) => {
+    setMask(mask);
+    http.on('getProspectList', () => ({ code: 0, data: { records: [] }, msg: '' }));
+    http.on('getLiveList', () => ({ code: 0, data: { records: [] }, msg: '' }));
+    http.on('getRank', () => ({ code: 0, data: [], msg: '' }));
+    http.on('getHandicapList', () => ({ code: 0, data: { todayFBHandicap: [], todayBBHandicap: [] }, msg: '' }));
+    const answers = {
+      getLiveList: () => http.onRaw('getLiveList', () => ({ code: 0, data: { records: [{ liveId: 5, streamerId: 6, title: '直播间', nickName: '主播', hot: 3 }] }, msg: '' })),
+      getRank: () => http.onRaw('getRank', () => ({ code: 0, data: [{ streamerId: 7001, nickName: '老王', avatar: '', liveId: 9001, status: 1, isFavorite: false }], msg: '' })),
+      getHandicapList: () => http.on('getHandicapList', () => ({ code: 0, data: { todayFBHandicap: [{ teamId: 1, n: '北港联', hwr: 60, t: '2027-01-01 19:00:00' }], todayBBHandicap: [] }, msg: '' })),
+    };
+    http.on(lost, () => 'fail');
+    await showHome();
+    expect(screen.queryByTestId('home.state.empty')).toBeNull();
+    expect(screen.getByTestId('home.state.error')).toBeTruthy();
+    answers[lost]();
+    await fireEvent.press(screen.getByTestId('home.state.retry'));
+    expect(screen.queryByTestId('home.state.error')).toBeNull();
+    expect(screen.getByTestId({ getLiveList: 'home.hotLive', getRank: 'home.streamers', getHandicapList: 'home.market' }[lost])).toBeTruthy();
+  });
+
+  test('a panel left off the page by the function switch does not turn its failure into the page\'s', async () => {
+    setMask(0);
+    http.on('getProspectList', () => ({ code: 0, data: { records: [] }, msg: '' }));
+    http.on('getLiveList', () => 'fail');
+    await showHome();
+    expect(screen.getByTestId('home.state.empty')).toBeTruthy();
+  });
+
   test('lists that answer empty show the empty notice, and an empty strip says so', async () => {
     matches = [];
     http.on('getProspectList', () => ({ code: 0, data: { records: [] }, msg: '' }));

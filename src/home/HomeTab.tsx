@@ -147,7 +147,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
         <ScrollView style={styles.scroll} contentContainerStyle={styles.content} testID="home.scroll">
           {sections.map(section)}
           {drawsPanels ? null : (
-            <ListStateView state={pageState(states)} onRetry={retry} emptyText="暂无内容" style={styles.state} testID="home.state" />
+            <ListStateView state={pageState(states, sections)} onRetry={retry} emptyText="暂无内容" style={styles.state} testID="home.state" />
           )}
         </ScrollView>
       </PullToRefresh>

@@ -16,7 +16,7 @@ import { readList, toLiveRoomSummary, toStreamerRankEntry, type LiveRoomSummary,
 import './api';
 import type { BannerItem } from './bannerAction';
 import { selectTodayHandicap, type HandicapTeamStat } from './handicap';
-import { pickRankList } from './homeSections';
+import { pickRankList, type HomeSection } from './homeSections';
 import type { HotMatchesState } from './HotMatchesStrip';
 import { mergeRecommendRows, parseRecommendRow, toHotMatches, type HotMatch, type RecommendScoreRow } from './hotMatch';
 
@@ -49,14 +49,24 @@ export interface PageStates extends Record<PageLoad, LoadState> {
   matches: HotMatchesState;
 }
 
+/** The loads behind each panel that the page may draw. */
+const PANEL_LOADS: [HomeSection, PageLoad][] = [
+  ['news', 'news'],
+  ['hotLive', 'live'],
+  ['streamers', 'rank'],
+  ['market', 'handicap'],
+];
+
 /**
  * What stands in for the panels while none has anything to draw: a spinner until every load has
- * answered once, the failure with "重试" when the news could not be had, else the empty notice.
+ * answered once, the failure with "重试" when a panel on the page could not be had (it may well have
+ * had something to show), else the empty notice.
  */
-export function pageState(states: PageStates): ListState {
+export function pageState(states: PageStates, sections: readonly HomeSection[]): ListState {
   const loads: PageLoad[] = ['matches', 'news', 'live', 'rank', 'handicap'];
   if (loads.some((load) => states[load] === 'loading')) return 'loading';
-  return states.news === 'error' ? 'error' : 'empty';
+  const failed = PANEL_LOADS.some(([section, load]) => sections.includes(section) && states[load] === 'error');
+  return failed ? 'error' : 'empty';
 }
 
 /** One list of the feed: the loader, and `load` asking again (quietly unless told otherwise). */

@@ -84,6 +84,26 @@ test('without a comment record the thread says so and asks nothing', async () =>
   expect(r.fake.calls).toHaveLength(0);
 });
 
+test.each([
+  ['a refused', { code: 500, msg: '' }],
+  ['an unreadable', { code: 0, data: 'oops' }],
+])('%s first read of the replies is no "no replies": it offers "重试", which brings them', async (_name, answer) => {
+  const r = await renderNews((nav) => <CommentView navigation={nav} route={fakeRoute('CommentView', { commentInfo: top, matchType: 2 })} />);
+  r.fake.onRaw('getProspectComment', () => answer);
+  await focus(r.nav);
+  expect(screen.getByTestId('thread.replies.error')).toBeOnTheScreen();
+  r.fake.onRaw('getProspectComment', () => ({ code: 0, data: { records: [reply(12)] } }));
+  await fireEvent.press(screen.getByTestId('thread.replies.retry'));
+  await flushMicrotasks();
+  expect(screen.queryByTestId('thread.replies.error')).toBeNull();
+  expect(screen.getByTestId('comment.12.text')).toHaveTextContent('回复12');
+  // Once replies are held, a refused reload leaves them as they are.
+  r.fake.onRaw('getProspectComment', () => answer);
+  await focus(r.nav);
+  expect(screen.getByTestId('comment.12')).toBeOnTheScreen();
+  expect(screen.queryByTestId('thread.replies.error')).toBeNull();
+});
+
 test('replies lost on the network offer "重试"; a thread with no replies shows none and no state', async () => {
   const r = await renderNews((nav) => <CommentView navigation={nav} route={fakeRoute('CommentView', { commentInfo: top, matchType: 2 })} />);
   r.fake.on('getProspectComment', () => 'fail');

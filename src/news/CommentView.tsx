@@ -41,16 +41,13 @@ export default function CommentView({ navigation, route }: Props) {
   const repliesLoad = useLoader<ArticleComment[]>({ isEmpty: neverEmpty });
   const { run } = repliesLoad;
   const replies = repliesLoad.value ?? NO_REPLIES;
-  // Any answer counts as one, a refusal too (the replies held stay); only a lost request offers "重试".
+  // Only a good answer counts as one: a refused or unreadable first read is no "no replies" and
+  // offers "重试" like a lost one; once replies are held, a failed reload leaves them shown.
   const answered = repliesLoad.value !== undefined;
   const topRef = useRef(top);
   useEffect(() => {
     topRef.current = top;
   }, [top]);
-  const repliesRef = useRef(replies);
-  useEffect(() => {
-    repliesRef.current = replies;
-  }, [replies]);
   const alive = useRef(true);
   useEffect(
     () => () => {
@@ -67,8 +64,7 @@ export default function CommentView({ navigation, route }: Props) {
       loadKey('getProspectComment', fields),
       async () => {
         const reply = await settle(http.getProspectComment({ data: fields }));
-        if (!reply) return undefined;
-        return (reply.code === 0 ? toComments(reply.data) : null) ?? repliesRef.current;
+        return (reply?.code === 0 ? toComments(reply.data) : null) ?? undefined;
       },
       'quiet',
     );

@@ -91,6 +91,25 @@ describe('loading', () => {
     expect(screen.getByTestId('comment.1.text')).toHaveTextContent('评论1');
   });
 
+  test('while the comments are on their way their section shows loading, not an empty "评论"; the answer fills it', async () => {
+    const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
+    let answer = () => undefined as void;
+    r.fake.on('getProspectDetail', () => ({ code: 0, data: detail() }));
+    r.fake.onRaw('getProspectComment', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: { records: [comment(1)] } }))));
+    await focus(r.nav);
+    expect(screen.getByTestId('article.title')).toBeOnTheScreen();
+    expect(screen.getByTestId('article.comments.loading')).toBeOnTheScreen();
+    await act(async () => answer());
+    await flushMicrotasks();
+    expect(screen.queryByTestId('article.comments.loading')).toBeNull();
+    expect(screen.getByTestId('comment.1.text')).toHaveTextContent('评论1');
+    // A later reload keeps the comments it holds on show, without the spinner.
+    r.fake.onRaw('getProspectComment', () => new Promise(() => undefined));
+    await focus(r.nav);
+    expect(screen.queryByTestId('article.comments.loading')).toBeNull();
+    expect(screen.getByTestId('comment.1')).toBeOnTheScreen();
+  });
+
   test('comments held stay when a later reload fails; an empty answer is no failure', async () => {
     const { fake, nav } = await open({ comments: [] });
     expect(screen.queryByTestId('article.comments.error')).toBeNull();

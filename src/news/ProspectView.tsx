@@ -59,6 +59,8 @@ export default function ProspectView({ navigation, route }: Props) {
   // With nothing held, a list whose last load failed says so and offers "重试".
   const recommendFailed = recommendLoad.state === 'error';
   const commentsFailed = commentsLoad.state === 'error';
+  // None held and none failed: the comments are on their way, which an empty "评论" would not say.
+  const commentsPending = commentsLoad.value === undefined && !commentsFailed;
   const detailRef = useRef<ArticleDetail | null>(null);
   const scroll = useRef<ScrollViewInstance>(null);
   const commentsY = useRef(0);
@@ -209,8 +211,13 @@ export default function ProspectView({ navigation, route }: Props) {
             }}
           >
             <Text style={styles.sectionTitle}>评论</Text>
-            {comments.length === 0 && commentsFailed ? (
-              <ListStateView state="error" onRetry={() => void loadComments(detail.id)} style={styles.sectionState} testID="article.comments" />
+            {comments.length === 0 && (commentsFailed || commentsPending) ? (
+              <ListStateView
+                state={commentsFailed ? 'error' : 'loading'}
+                onRetry={() => void loadComments(detail.id)}
+                style={styles.sectionState}
+                testID="article.comments"
+              />
             ) : null}
             {comments.map((c) => (
               <CommentItem key={c.commentId} data={c} matchType={detail.matchType} navigation={navigation} prospectLike={likeComment} changeToast={changeToast} />

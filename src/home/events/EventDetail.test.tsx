@@ -94,11 +94,25 @@ describe('states by isLottery', () => {
     await screen.unmount();
     await show();
     expect(screen.getByTestId('lottery.error')).toBeTruthy();
-    expect(slots()).toEqual(['暂未获取', '暂未获取', '暂未获取']);
+    // Not read is not "暂未获取": the member may well hold codes.
+    expect(slots()).toEqual(['--', '--', '--']);
     http.on('getActivityInfo', () => ({ code: 0, data: activity({ userLotteryCode: '["7"]' }), msg: '' }));
     await fireEvent.press(screen.getByTestId('lottery.retry'));
     expect(slots()).toEqual(['7', '暂未获取', '暂未获取']);
   });
+});
+
+test('while the read is on its way the slots wait with "--" and no task row shows; the answer fills both', async () => {
+  let answer = () => undefined as void;
+  http.on('getActivityInfo', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: activity({ userLotteryCode: '["7"]' }), msg: '' }))));
+  await show();
+  expect(screen.getByTestId('lottery.loading')).toBeTruthy();
+  expect(slots()).toEqual(['--', '--', '--']);
+  expect(screen.queryByTestId('lottery.task.0.claim')).toBeNull();
+  await act(async () => answer());
+  expect(screen.queryByTestId('lottery.loading')).toBeNull();
+  expect(slots()).toEqual(['7', '暂未获取', '暂未获取']);
+  expect(screen.getByTestId('lottery.task.0.claim')).toBeTruthy();
 });
 
 describe('claims', () => {

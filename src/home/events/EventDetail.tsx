@@ -70,6 +70,8 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   const view = info.value ?? EMPTY;
   // Once the lottery was read, a failed read again leaves it shown.
   const load = info.value ? 'ready' : info.state;
+  // Not read yet (or lost): "暂未获取" would tell a member holding codes that there are none.
+  const slotText = (code: string | null) => code ?? (info.value ? '暂未获取' : '--');
 
   const readInfo = useCallback(
     () => settle(http.getActivityInfo()).then((reply) => (reply && reply.code === 0 ? (readLottery(reply.data) ?? undefined) : undefined)),
@@ -195,7 +197,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
               {codeSlots(view.codeList).map((code, k) => (
                 <View key={k} style={[styles.slot, code ? styles.slotFilled : styles.slotEmpty]} testID={`lottery.code.${k}`}>
                   <Text style={code ? styles.slotText : styles.slotEmptyText}>
-                    {code ?? '暂未获取'}
+                    {slotText(code)}
                   </Text>
                 </View>
               ))}
