@@ -136,3 +136,21 @@ test("a followed match in play: its incident bar runs across the row, the half-t
   expect(half.x - drawn.x).toBeGreaterThan(drawn.width * 0.45);
   expect(half.x - drawn.x).toBeLessThan(drawn.width * 0.5);
 });
+
+test('the settings page: "退出登录" follows the rows, so "清理缓存" stays uncovered and both can be tapped', async ({ page, request }) => {
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'MineSetting');
+  const lastRow = page.getByTestId('mine.setting.row.3');
+  const logout = page.getByTestId('mine.setting.logout');
+  await expect(lastRow).toBeVisible({ timeout: 15_000 });
+  await logout.scrollIntoViewIfNeeded();
+  const [row, button] = [(await lastRow.boundingBox())!, (await logout.boundingBox())!];
+  expect(button.y).toBeGreaterThanOrEqual(row.y + row.height);
+  await logout.click();
+  await expect(page.getByText('是否确认退出登录？')).toBeVisible();
+  await page.getByTestId('mine.setting.dialog.cancel').click();
+  await lastRow.scrollIntoViewIfNeeded();
+  await lastRow.click();
+  await expect(page.getByTestId('mine.setting.dialog.message')).toContainText('缓存大小为');
+});

@@ -126,6 +126,56 @@ describe('MineTab', () => {
     expect(screen.getByText('登陆可享更多服务')).toBeTruthy();
   });
 
+  describe('reads on their way or lost', () => {
+    test('no sign-in picture of either kind until the record answers; the answer brings the signed one', async () => {
+      let answer: (v: unknown) => void = () => undefined;
+      fake.on('getMemberInfo', () => new Promise((r) => (answer = r)) as never);
+      await mount(member);
+      expect(screen.getByTestId('mine.sign.pending')).toBeTruthy();
+      expect(screen.queryByTestId('mine.sign')).toBeNull();
+      expect(screen.queryByTestId('mine.signed')).toBeNull();
+      await act(async () => answer({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
+      await flush();
+      expect(screen.getByTestId('mine.signed')).toBeTruthy();
+      expect(screen.queryByTestId('mine.sign.pending')).toBeNull();
+    });
+
+    test('a lost record offers no made-up sign-in; the next focus asks again', async () => {
+      fake.on('getMemberInfo', () => 'fail');
+      await mount(member);
+      expect(screen.getByTestId('mine.sign.pending')).toBeTruthy();
+      expect(screen.queryByTestId('mine.sign')).toBeNull();
+      fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, signIn: null } }));
+      await act(async () => nav.fire('focus'));
+      await flush();
+      expect(fake.callsOf('getMemberInfo')).toHaveLength(2);
+      expect(screen.getByTestId('mine.sign')).toBeTruthy();
+    });
+
+    test("another member logged in meanwhile: the last member's counts and sign-in do not stand in while the reads hang", async () => {
+      fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, signIn: { uid: 7 } } }));
+      await mount(member);
+      expect(screen.getByTestId('mine.menu.unread')).toHaveTextContent('12');
+      expect(screen.getByTestId('mine.signed')).toBeTruthy();
+      const hang = () => new Promise(() => undefined) as never;
+      fake.on('getUnreadCount', hang);
+      fake.on('getFollowList', hang);
+      fake.on('getMemberInfo', hang);
+      await act(async () => {
+        store.dispatch(setMemberInfo({ ...member, uid: 8, token: 't8', nickName: '小红' }));
+      });
+      expect(screen.queryByTestId('mine.menu.unread')).toBeNull();
+      expect(screen.queryByTestId('mine.menu.liveCount')).toBeNull();
+      expect(screen.queryByTestId('mine.signed')).toBeNull();
+      await act(async () => nav.fire('focus'));
+      await flush();
+      expect(fake.callsOf('getUnreadCount').at(-1)!.data).toEqual({ uid: 8, token: 't8' });
+      expect(screen.queryByTestId('mine.menu.unread')).toBeNull();
+      expect(screen.queryByTestId('mine.menu.liveCount')).toBeNull();
+      expect(screen.getByTestId('mine.sign.pending')).toBeTruthy();
+    });
+  });
+
   test('a reply without a usable record is not stored', async () => {
     fake.on('getMemberInfo', () => ({ code: 0, data: { nickName: 'x' } }));
     await mount(member);

@@ -31,6 +31,14 @@ const SIGN_IN_TASK = 4;
 // The followed streamers, asked for their number on air alone.
 const LIVE_COUNT_FIELDS = { type: 1 as const };
 
+/** A count and the member it was read for. */
+interface Counted {
+  uid: unknown;
+  count: number;
+}
+
+const countFor = (held: Counted | undefined, uid: unknown) => (held !== undefined && held.uid === uid ? held.count : 0);
+
 export interface MineTabProps {
   navigation?: ScreenNavigation;
 }
@@ -40,19 +48,23 @@ export default function MineTab({ navigation }: MineTabProps) {
   const memberInfo = useSelector(selectMemberInfo);
   const popupInfo = useSelector(selectPopupInfo);
   const [mineList] = useState(() => mineMenu(getMask()));
-  // The menu's counts, asked on each focus; a failed ask leaves the count shown.
-  const unread = useLoader<number>({ initialState: 'idle' });
-  const live = useLoader<number>({ initialState: 'idle' });
-  const unreadCount = unread.value ?? 0;
-  const liveCount = live.value ?? 0;
-  const [isSign, setIsSign] = useState(false);
+  // The menu's counts, asked on each focus; a failed ask leaves the count shown. Each is kept with
+  // the member it was read for: after a logout and another login the last member's counts are not
+  // this one's.
+  const unread = useLoader<Counted>({ initialState: 'idle' });
+  const live = useLoader<Counted>({ initialState: 'idle' });
+  const unreadCount = countFor(unread.value, memberInfo.uid);
+  const liveCount = countFor(live.value, memberInfo.uid);
+  // Unknown until this member's record answers: the sign-in picture waits rather than guess.
+  const [signed, setSigned] = useState<{ uid: unknown; isSign: boolean } | null>(null);
+  const isSign = signed !== null && signed.uid === memberInfo.uid ? signed.isSign : null;
   const { isToast, message, changeToast } = useToast();
   const signing = useRef(false);
   const guest = isGuestMember(memberInfo);
 
   const getMemberInfo = useCallback(async () => {
     const record = await reloadMemberInfo(http);
-    if (record) setIsSign(isSignedIn(record));
+    if (record) setSigned({ uid: record.uid, isSign: isSignedIn(record) });
   }, [http]);
 
   const onFocus = () => {
@@ -62,11 +74,12 @@ export default function MineTab({ navigation }: MineTabProps) {
       unread.reset('idle');
       return;
     }
-    unread.run('getUnreadCount', memberFetch(() => http.getUnreadCount(), (count) => numberOf(count)), 'quiet');
+    const { uid } = memberInfo;
+    unread.run('getUnreadCount', memberFetch(() => http.getUnreadCount(), (count) => ({ uid, count: numberOf(count) })), 'quiet');
     void getMemberInfo();
     live.run(
       loadKey('getFollowList', LIVE_COUNT_FIELDS),
-      memberFetch(() => http.getFollowList({ data: LIVE_COUNT_FIELDS }), (data) => numberOf(data?.liveNum)),
+      memberFetch(() => http.getFollowList({ data: LIVE_COUNT_FIELDS }), (data) => ({ uid, count: numberOf(data?.liveNum) })),
       'quiet',
     );
   };
@@ -158,7 +171,9 @@ export default function MineTab({ navigation }: MineTabProps) {
                 </TouchArea>
               </View>
             )}
-            {guest ? null : (
+            {guest ? null : isSign === null ? (
+              <View style={styles.sign} testID="mine.sign.pending" />
+            ) : (
               <Pressable
                 onPress={isSign ? undefined : () => void signIn()}
                 disabled={isSign}

@@ -190,6 +190,31 @@ describe('MineFollow', () => {
     expect(await screen.findByText('暂无关注赛事', {}, { timeout: 2000 })).toBeTruthy();
   });
 
+  test.each([
+    ['followed streamers', 1, { relatedId: 3, streamerId: 3, liveId: 30, status: 1, title: '直播中', nickName: '主播甲', hot: 10 }],
+    ['only recommendations', 0, { relatedId: 4, streamerId: 4, liveId: 40, status: 1, title: '推荐直播', nickName: '主播乙', hot: 10 }],
+  ])('back from a live room with %s, the clock still awaited: the spinner, not an empty grid or "no follows"', async (_, liveNum, streamer) => {
+    setMask(1);
+    const socket = createFakeSocket();
+    $commonWebsocket.set(socket.socket);
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [streamer], totalPage: 1, liveNum } }));
+    await mount();
+    await act(async () => nav.fire('focus'));
+    await act(async () => socket.ackLast('sync-time', JSON.stringify({ responseAt: Date.now() })));
+    await flush();
+    expect(screen.getByText(streamer.title)).toBeTruthy();
+    await act(async () => nav.fire('blur'));
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(fake.callsOf('getFollowList')).toHaveLength(1);
+    expect(screen.getByTestId('mine.follow.anchor.loading')).toBeTruthy();
+    expect(screen.queryByText('您还没关注主播')).toBeNull();
+    await act(async () => socket.ackLast('sync-time', JSON.stringify({ responseAt: Date.now() })));
+    await flush();
+    expect(fake.callsOf('getFollowList')).toHaveLength(2);
+    expect(screen.getByText(streamer.title)).toBeTruthy();
+  });
+
   test('back from a live room with the reload failing: the error with "重试" in place of an empty grid', async () => {
     setMask(1);
     const streamer = { relatedId: 3, streamerId: 3, liveId: 30, status: 1, title: '直播中', nickName: '主播甲', hot: 10 };

@@ -150,9 +150,12 @@ export default function MineFollow({ navigation }: Props) {
   });
 
   // The streamer grid drops its cards whenever the screen loses focus; its records go with them, so
-  // that the return shows the spinner and, should the reload fail, the error with "重试" rather than
-  // an empty grid.
-  useScreenEvent(nav, 'blur', () => setHeld((h) => (h[1].length === 0 ? h : { ...h, 1: [] })));
+  // that the return shows the spinner (also while the clock is still awaited, before the reload is
+  // sent) and, should the reload fail, the error with "重试" rather than an empty grid or "no follows".
+  useScreenEvent(nav, 'blur', () => {
+    setHeld((h) => (h[1].length === 0 ? h : { ...h, 1: [] }));
+    setStates((s) => (s[1] === 'loading' ? s : { ...s, 1: 'loading' }));
+  });
 
   const onTab = (index: number) => {
     const tab = tabs[index];

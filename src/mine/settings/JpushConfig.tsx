@@ -32,7 +32,8 @@ export default function JpushConfig({ navigation }: Props) {
   const saving = useRef(false);
 
   useEffect(() => {
-    run('configInfo', memberFetch(() => http.configInfo(), readSwitches));
+    // A good code without a record is no reading: nine made-up "on" values would be saved by "确定".
+    run('configInfo', memberFetch(() => http.configInfo(), (data) => (data && typeof data === 'object' ? readSwitches(data) : undefined)));
   }, [http, run]);
 
   const toggle = (name: PushSwitchName) => setSwitches((s) => (s ? { ...s, [name]: toggleValue(s[name]) } : s));

@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
@@ -44,7 +44,9 @@ export const cacheMessage = (size: string) => `缓存大小为${size},确定要�
 
 export default function MineSetting({ navigation }: Props) {
   const memberInfo = useSelector(selectMemberInfo);
-  const [cacheSize, setCacheSize] = useState('0M');
+  // Unknown until the cache module first answers: "--" then, never a made-up "0M".
+  const [cacheSize, setCacheSize] = useState<string | null>(null);
+  const sizeText = cacheSize ?? '--';
   const [dialog, setDialog] = useState<0 | 1 | 2>(0);
   const hotUpdate = useRef<HotUpdateDialogHandle | null>(null);
   const { isToast, message, changeToast } = useToast();
@@ -69,7 +71,7 @@ export default function MineSetting({ navigation }: Props) {
 
   const tipOf = (row: SettingRow) => {
     if (row.settingId === '2') return currentVersion.versionName;
-    if (row.settingId === '3') return cacheSize;
+    if (row.settingId === '3') return sizeText;
     return '';
   };
 
@@ -100,7 +102,8 @@ export default function MineSetting({ navigation }: Props) {
     <View style={styles.screen} testID="mine.setting">
       <StatusBarSpacer />
       <TitleBar title="我的设置" navigation={navigation} />
-      <View style={styles.flex}>
+      {/* The button follows the rows: on a short window (a phone turned) it must not sit over them. */}
+      <ScrollView style={styles.flex} contentContainerStyle={styles.content}>
         {ROWS.filter((row) => !row.hidden).map((row) => (
           <Pressable key={row.settingId} style={styles.row} onPress={() => onRow(row)} accessibilityRole="button" testID={`mine.setting.row.${row.settingId}`}>
             <Text style={styles.title}>{row.title}</Text>
@@ -112,18 +115,19 @@ export default function MineSetting({ navigation }: Props) {
             </View>
           </Pressable>
         ))}
-      </View>
-      {isGuestMember(memberInfo) ? null : (
-        <Pressable style={styles.logout} onPress={() => setDialog(2)} accessibilityRole="button" testID="mine.setting.logout">
-          <Text style={styles.logoutText}>退出登录</Text>
-        </Pressable>
-      )}
+        <View style={styles.flex} />
+        {isGuestMember(memberInfo) ? null : (
+          <Pressable style={styles.logout} onPress={() => setDialog(2)} accessibilityRole="button" testID="mine.setting.logout">
+            <Text style={styles.logoutText}>退出登录</Text>
+          </Pressable>
+        )}
+      </ScrollView>
       {dialog !== 0 ? (
         <View style={styles.layer} testID="mine.setting.dialog">
           <View style={styles.box}>
             <Text style={styles.heading}>提示</Text>
             <Text style={styles.message} testID="mine.setting.dialog.message">
-              {dialog === 1 ? cacheMessage(cacheSize) : '是否确认退出登录？'}
+              {dialog === 1 ? cacheMessage(sizeText) : '是否确认退出登录？'}
             </Text>
             <View style={styles.buttons}>
               <Pressable style={styles.button} onPress={() => setDialog(0)} accessibilityRole="button" testID="mine.setting.dialog.cancel">
@@ -160,9 +164,10 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontSize: fontSizes.heading, color: colors.text, fontWeight: '500' },
   tip: { fontSize: fontSizes.heading, color: colors.secondaryText, marginRight: p2d(15) },
   forward: { transform: [{ rotate: '180deg' }] },
+  content: { flexGrow: 1 },
   logout: {
-    position: 'absolute',
-    bottom: p2d(85),
+    marginTop: p2d(40),
+    marginBottom: p2d(85),
     alignSelf: 'center',
     width: p2d(690),
     height: p2d(90),

@@ -68,14 +68,16 @@ describe('MineSetting', () => {
     }
   });
 
-  test('the rows show at once with "0M" while the size is still unknown; a guest has no logout', async () => {
+  test('the rows show at once with "--" while the size is still unknown, never a made-up "0M"; a guest has no logout', async () => {
     const cache = createFakeClearCache();
     cache.answers = false;
     const restore = setClearCacheService(cache);
     try {
       store.dispatch(setMemberInfo({ uid: 5, token: 'g5' }));
       await open((navigation) => <MineSetting navigation={navigation} />);
-      expect(screen.getByTestId('mine.setting.row.3.tip')).toHaveTextContent('0M');
+      expect(screen.getByTestId('mine.setting.row.3.tip')).toHaveTextContent('--');
+      await fireEvent.press(screen.getByTestId('mine.setting.row.3'));
+      expect(screen.getByTestId('mine.setting.dialog.message')).toHaveTextContent('缓存大小为--,确定要清理缓存吗？');
       expect(screen.queryByTestId('mine.setting.logout')).toBeNull();
     } finally {
       restore();
@@ -178,10 +180,19 @@ describe('LanguageSetting', () => {
 });
 
 describe('JpushConfig', () => {
-  test('loading, then the error with "重试" after a failed read; "确定" sends nothing until a read succeeded', async () => {
-    fake.on('configInfo', () => 'fail');
+  test.each([
+    ['a failed read', () => 'fail' as const],
+    ['a good code without a record', () => ({ code: 0, data: null })],
+  ])('loading, then the error with "重试" after %s; "确定" sends nothing until a read succeeded', async (_, reply) => {
+    let answer: () => void = () => undefined;
+    fake.on('configInfo', () => new Promise((r) => (answer = () => r(reply()))));
     await open((navigation) => <JpushConfig navigation={navigation} />);
+    expect(screen.getByTestId('mine.push.state.loading')).toBeTruthy();
+    expect(screen.queryByTestId('mine.push.main')).toBeNull();
+    await act(async () => answer());
+    await flush();
     expect(screen.getByTestId('mine.push.state.error')).toBeTruthy();
+    expect(screen.queryByTestId('mine.push.main')).toBeNull();
     await fireEvent.press(screen.getByTestId('mine.push.confirm'));
     expect(fake.callsOf('configUpdate')).toHaveLength(0);
     fake.on('configInfo', () => ({ code: 0, data: { main: 0, live1: 1, fb1: 0, fb2: 0, fb3: 0, fb4: 0, fb5: 0, bb1: 0, bb2: 1 } }));
