@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { PageRetry } from '@/core/kit/pageRetry';
 import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -19,6 +20,8 @@ export interface BasketballLeagueOverviewProps {
   leagueHonor: BbLeagueHonor | null;
   /** the overview reply's state */
   status?: ListStatus;
+  /** the league card's record failed: its "重试" (also run by the overview's own) */
+  onRetryInfo?(): void;
   leagueId?: number;
   navigation?: AppNavigation;
 }
@@ -30,6 +33,7 @@ export default function BasketballLeagueOverview({
   recentMatch,
   leagueHonor,
   status,
+  onRetryInfo,
   leagueId,
   navigation,
 }: BasketballLeagueOverviewProps) {
@@ -39,9 +43,12 @@ export default function BasketballLeagueOverview({
   const state = status?.state ?? (empty ? 'empty' : null);
   return (
     <ScrollView style={styles.page} contentContainerStyle={[styles.content, { paddingBottom: p2d(20) + inset.paddingBottom }]} showsVerticalScrollIndicator={false} testID="data.bb_overview">
-      {showView ? <BbLeagueInfoCard leagueInfo={leagueInfo} /> : null}
+      {showView ? <BbLeagueInfoCard leagueInfo={leagueInfo} onRetry={onRetryInfo} /> : null}
       {state ? (
-        <SectionState state={state} onRetry={status?.onRetry} testID="data.bb_overview.state" />
+        // The network that failed the overview failed the card too: one "重试" asks for both.
+        <PageRetry retry={showView ? onRetryInfo : undefined}>
+          <SectionState state={state} onRetry={status?.onRetry} testID="data.bb_overview.state" />
+        </PageRetry>
       ) : (
         <>
           {hasMatch ? <BbRecentMatchCard recentMatch={recentMatch} navigation={navigation} /> : null}

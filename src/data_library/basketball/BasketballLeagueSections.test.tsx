@@ -137,6 +137,40 @@ describe('BasketballLeagueSections', () => {
     expect(screen.getByTestId('data.bb_schedule.switch.2')).toBeTruthy();
   });
 
+  describe('the overview\'s league card', () => {
+    test('a lost record gives its counts way to "重试", which asks again and shows them', async () => {
+      fake.on('getLeagueInfo', () => 'fail');
+      await mount({ section: 0 });
+      expect(screen.getByTestId('data.bb_overview.card.error')).toBeTruthy();
+      expect(screen.queryByText('球队')).toBeNull();
+      // the overview itself came: its cards stand
+      expect(screen.getByText('勇士')).toBeTruthy();
+      answerBasketballLeague(fake);
+      await fireEvent.press(screen.getByTestId('data.bb_overview.card.retry'));
+      await flushMicrotasks();
+      expect(fake.callsOf('getLeagueInfo').map((c) => c.data)).toEqual([
+        { leagueId: 1, seasonId: 53 },
+        { leagueId: 1, seasonId: 53 },
+      ]);
+      expect(screen.queryByTestId('data.bb_overview.card.error')).toBeNull();
+      expect(screen.getByText('450')).toBeTruthy();
+    });
+
+    test('card and overview both lost: one "重试" under the overview asks for both', async () => {
+      fake.on('getLeagueInfo', () => 'fail');
+      fake.on('getBbLeagueOverview', () => 'fail');
+      await mount({ section: 0 });
+      expect(screen.getByTestId('data.bb_overview.card.error')).toBeTruthy();
+      answerBasketballLeague(fake);
+      await fireEvent.press(screen.getByTestId('data.bb_overview.state.retry'));
+      await flushMicrotasks();
+      expect(fake.callsOf('getLeagueInfo')).toHaveLength(2);
+      expect(fake.callsOf('getBbLeagueOverview')).toHaveLength(2);
+      expect(screen.getByText('简称53')).toBeTruthy();
+      expect(screen.getByText('勇士')).toBeTruthy();
+    });
+  });
+
   test('statistics: entering asks type 1, a segment tap asks its type, also the highlighted one again; no league id sent', async () => {
     await mount({ section: 3 });
     await fireEvent.press(screen.getByText('让分'));

@@ -45,6 +45,7 @@ export default function BasketballSectionView({ section, lists, handlers, league
           recentMatch={overview.recentMatch}
           leagueHonor={overview.leagueHonor}
           status={{ state: lists.overview.state === 'ready' ? null : viewState(lists.overview, false), onRetry: () => retry('overview') }}
+          onRetryInfo={lists.leagueInfo.state === 'error' ? () => retry('leagueInfo') : undefined}
           leagueId={leagueId}
           navigation={navigation}
         />

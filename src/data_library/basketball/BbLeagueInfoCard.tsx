@@ -3,6 +3,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LeagueCardBackground from '@/assets/imgs/data_library/LeagueCardBackground';
+import InlineRetry from '@/core/kit/InlineRetry';
 import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -12,8 +13,14 @@ import LeagueLogo from './LeagueLogo';
 import RemotePicture from '@/core/kit/RemotePicture';
 import { dataLibraryColors } from '@/data_library/dataLibraryColors';
 
+export interface BbLeagueInfoCardProps {
+  leagueInfo: BbLeagueInfo;
+  /** the card's record could not be had: the counts give way to "重试" */
+  onRetry?(): void;
+}
+
 /** The league card of the data tab's overview: flag and short name, team and player counts, logo. */
-export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueInfo }) {
+export default function BbLeagueInfoCard({ leagueInfo, onRetry }: BbLeagueInfoCardProps) {
   const { width } = useWindowDimensions();
   return (
     <View style={styles.card} testID="data.bb_overview.card">
@@ -27,16 +34,20 @@ export default function BbLeagueInfoCard({ leagueInfo }: { leagueInfo: BbLeagueI
             {textOf(leagueInfo.leagueShortName)}
           </Text>
         </View>
-        <View style={styles.counts}>
-          <View style={styles.count}>
-            <Text style={styles.countValue}>{textOf(leagueInfo.teamCount)}</Text>
-            <Text style={styles.countLabel}>球队</Text>
+        {onRetry ? (
+          <InlineRetry light onRetry={onRetry} style={styles.counts} testID="data.bb_overview.card" />
+        ) : (
+          <View style={styles.counts}>
+            <View style={styles.count}>
+              <Text style={styles.countValue}>{textOf(leagueInfo.teamCount)}</Text>
+              <Text style={styles.countLabel}>球队</Text>
+            </View>
+            <View style={styles.count}>
+              <Text style={styles.countValue}>{textOf(leagueInfo.playerCount)}</Text>
+              <Text style={styles.countLabel}>球员</Text>
+            </View>
           </View>
-          <View style={styles.count}>
-            <Text style={styles.countValue}>{textOf(leagueInfo.playerCount)}</Text>
-            <Text style={styles.countLabel}>球员</Text>
-          </View>
-        </View>
+        )}
       </View>
       <View style={styles.divider} />
       <View style={styles.logo}>
