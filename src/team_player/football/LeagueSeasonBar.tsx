@@ -50,8 +50,9 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
     if (none) latest.current.onNoSeason?.();
   }, [none]);
 
-  if (seasons.state === 'error') {
-    return <ListStateView state="error" testID="team_player.seasonBar" onRetry={seasons.retry} style={styles.failed} />;
+  // The tab below waits for a season: while the list is on its way the bar's place says so.
+  if (seasons.state === 'error' || seasons.state === 'loading') {
+    return <ListStateView state={seasons.state} testID="team_player.seasonBar" onRetry={seasons.retry} style={styles.failed} />;
   }
   if (!list || !current) return null;
 

@@ -241,6 +241,28 @@ describe('BbPlayerDetail seasons', () => {
     expect(honours.getAllByText(/总冠军|全明星/).map((t) => t.props.children)).toEqual(['总冠军', '全明星']);
   });
 
+  test('while the profile and honours are on their way the tab says so; after they fail each has its retry', async () => {
+    const held: ((r: ReplyEnvelope | 'fail') => void)[] = [];
+    const hold = () => new Promise<ReplyEnvelope | 'fail'>((resolve) => held.push(resolve));
+    fake.onRaw('getPlayerInfo', hold);
+    fake.onRaw('getPlayerHonor', hold);
+    await open();
+    await tab(3);
+    expect(screen.getByTestId('team_player.player.profile.info.loading')).toBeTruthy();
+    expect(screen.getByTestId('team_player.player.honours.loading')).toBeTruthy();
+    expect(screen.queryByTestId('team_player.player.profile.salary')).toBeNull();
+
+    await act(async () => held.forEach((answerWith) => answerWith('fail')));
+    answer();
+    await fireEvent.press(screen.getByTestId('team_player.player.profile.info.retry'));
+    await fireEvent.press(screen.getByTestId('team_player.player.honours.retry'));
+    await flushMicrotasks();
+    expect(within(screen.getByTestId('team_player.player.profile.salary')).getByText('2万')).toBeTruthy();
+    expect(within(screen.getByTestId('team_player.player.honours')).getByText('总冠军')).toBeTruthy();
+    expect(fake.callsOf('getPlayerInfo')).toHaveLength(2);
+    expect(fake.callsOf('getPlayerHonor')).toHaveLength(2);
+  });
+
   test('an empty honours list draws no honours panel', async () => {
     fake.on('getPlayerHonor', () => ok({ playerHonor: [] }));
     await open();

@@ -73,7 +73,15 @@ export default function BbPlayerDetail({ navigation, route }: Props) {
           />
         );
       case 3:
-        return <BbPlayerProfileTab infoList={panels.profile.value.infoList} honorInfo={panels.honorInfo.value} />;
+        return (
+          <BbPlayerProfileTab
+            infoList={panels.profile.value.infoList}
+            honorInfo={panels.honorInfo.value}
+            profileState={panels.profile.state}
+            honorState={panels.honorInfo.state}
+            onRetry={page.retry}
+          />
+        );
       default:
         return (
           <BbPlayerDataTab

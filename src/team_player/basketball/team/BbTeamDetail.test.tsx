@@ -112,12 +112,13 @@ describe('BbTeamDetail', () => {
     expect(fake.callsOf('getTeamPlayer')).toHaveLength(0);
   });
 
-  test('the star: type 5 with the card\'s team, one request at a time, flips on success; nothing before the card', async () => {
+  test('the star: type 5 with the card\'s team, one request at a time, flips on success; none before the card', async () => {
     const held: ((r: ReplyEnvelope) => void)[] = [];
     fake.onRaw('getTeamInfo', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
     await open();
-    await fireEvent.press(screen.getByTestId('team_player.team.star'));
-    expect(fake.callsOf('changeFollow')).toHaveLength(0);
+    // Not followed is the card's to say: no star claims it while the card is on its way.
+    expect(screen.queryByTestId('team_player.team.star')).toBeNull();
+    expect(screen.getByTestId('team_player.team.card.loading')).toBeTruthy();
     held[0](ok({ teamId: 9, teamName: '湖人', isFavorites: 0 }));
     await flushMicrotasks();
     fake.onRaw('changeFollow', () => new Promise<ReplyEnvelope>((resolve) => held.push(resolve)));
@@ -272,6 +273,21 @@ describe('BbTeamDetail', () => {
     await fireEvent.press(screen.getByTestId('team_player.team.card.retry'));
     await flushMicrotasks();
     expect(fake.callsOf('getTeamInfo').length).toBe(asked + 1);
+  });
+
+  test('while the season list is on its way the card says so; failed, its retry on the first tab loads the page', async () => {
+    const held: ((r: ReplyEnvelope | 'fail') => void)[] = [];
+    fake.onRaw('getBbSeason', () => new Promise<ReplyEnvelope | 'fail'>((resolve) => held.push(resolve)));
+    await open();
+    expect(screen.getByTestId('team_player.team.card.loading')).toBeTruthy();
+    expect(screen.queryByTestId('team_player.team.star')).toBeNull();
+    await act(async () => held[0]('fail'));
+    answer();
+    await fireEvent.press(screen.getByTestId('team_player.team.card.retry'));
+    await flushMicrotasks();
+    expect(fake.callsOf('getBbSeason')).toHaveLength(2);
+    expect(within(screen.getByTestId('team_player.team.card.record')).getByText('主20胜5负  客12胜9负')).toBeTruthy();
+    expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(false);
   });
 
   test('a failed season list shows its error on the other tabs; retry loads the page', async () => {

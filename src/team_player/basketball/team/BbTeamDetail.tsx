@@ -105,7 +105,12 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   // The last card that arrived: its title and star stay while a new season's card loads or fails.
   const cardValue = card.value;
   const target = cardValue && textOf(cardValue.teamId) !== '' ? { type: FollowType.basketballTeam, relatedId: cardValue.teamId as number | string } : null;
-  const star = () => <FollowStar target={target} flag={cardValue?.isFavorites} rule={followRule} testID="team_player.team.star" />;
+  // Until a card says whether this team is followed, no star claims either.
+  const star = () => (target ? <FollowStar target={target} flag={cardValue?.isFavorites} rule={followRule} testID="team_player.team.star" /> : null);
+
+  // The card is asked once the seasons answer: until then it shows theirs, so a failed list has its
+  // "重试" on the first tab too.
+  const cardState = card.state === 'loading' || card.state === 'error' ? card.state : card.state === 'idle' && seasons.state !== 'ready' ? seasons.state : undefined;
 
   const seasonId = season.id;
   const hasSeason = seasons.state === 'ready' && seasonId !== null;
@@ -135,8 +140,8 @@ export default function BbTeamDetail({ navigation, route }: Props) {
         logo={cardValue?.teamLogo}
         currentSeason={season.year}
         onSeasonPress={onPickerShow}
-        state={card.state === 'loading' || card.state === 'error' ? card.state : undefined}
-        onRetry={() => loadCard(seasonId)}
+        state={cardState}
+        onRetry={card.state === 'idle' ? retrySeasons : () => loadCard(seasonId)}
       />
       <SegmentTabs options={tabOptions} selectedIndex={Math.max(0, tabOptions.findIndex((t) => t.id === tabCurrent))} change={selectTab} testID="team_player.team.tabs" />
       <View style={styles.body}>

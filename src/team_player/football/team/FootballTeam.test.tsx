@@ -15,9 +15,11 @@ import { teamCardLines } from './FootballTeamHeaderCard';
 import FootballTeamScheduleTab, { teamMatchCache } from './FootballTeamScheduleTab';
 import FootballTeamStatsTab, { teamStatsCache } from './FootballTeamStatsTab';
 import FootballTeamStandingsTab from './FootballTeamStandingsTab';
+import FootballTeamPlayerRankTab from './FootballTeamPlayerRankTab';
+import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import LeagueSeasonBar from '../LeagueSeasonBar';
 import { seasonCacheKey, seasonListCache } from '../seasonBar';
-import { teamStandingsCache } from './teamTables';
+import { teamLeadersCache, teamStandingsCache } from './teamTables';
 
 const MEMBER = { uid: 11, token: 't11', memberType: 0 as const };
 const GUEST = { uid: 12, token: 't12' };
@@ -48,6 +50,7 @@ beforeEach(() => {
   seasonListCache.clear();
   teamMatchCache.clear();
   teamStandingsCache.clear();
+  teamLeadersCache.clear();
   teamStatsCache.clear();
   resetFollows();
   $navigationOnce.startTime = 0;
@@ -73,15 +76,18 @@ test.each([
 });
 
 describe('the team screen', () => {
-  test('the star sends nothing before the record; then kind 4 with the flag the record gave', async () => {
+  test('no star before the record, nor after it failed; then kind 4 with the flag the record gave', async () => {
     http.hold('getFbTeamDetail');
     await renderTeam();
-    await fireEvent.press(screen.getByTestId('football_team.star'));
-    expect(http.callsOf('changeFollow')).toHaveLength(0);
+    // Whether the team is followed is the record's to say.
+    expect(screen.queryByTestId('football_team.star')).toBeNull();
     expect(screen.getByTestId('football_team.detail.loading')).toBeTruthy();
+    await act(async () => http.held[0].answer('fail'));
+    expect(screen.queryByTestId('football_team.star')).toBeNull();
+    await fireEvent.press(screen.getByText('重试'));
 
-    await act(async () => http.held[0].answer(okReply(DETAIL)));
-    expect(http.held[0].data).toEqual({ uid: 11, token: 't11', teamId: 7 });
+    await act(async () => http.held[1].answer(okReply(DETAIL)));
+    expect(http.held[1].data).toEqual({ uid: 11, token: 't11', teamId: 7 });
     expect(screen.getByTestId('title_bar')).toHaveTextContent('北港联');
     const star = screen.getByTestId('football_team.star');
     expect(star.props.accessibilityState.selected).toBe(true);
@@ -210,6 +216,23 @@ describe('the season bar', () => {
       { uid: 11, token: 't11', teamId: 7 },
     ]);
     expect(http.callsOf('getFbPlayerSeasonList')).toHaveLength(0);
+  });
+
+  test.each([
+    ['比赛', (nav: AppNavigation) => <FootballTeamScheduleTab teamId={7} navigation={nav} />, 'getFbTeamMatchList', 'football_team.schedule.state'],
+    ['积分', (nav: AppNavigation) => <FootballTeamStandingsTab teamId={7} navigation={nav} />, 'getFbLeagueRankList', 'football_team.standings.state'],
+    ['最佳', (nav: AppNavigation) => <FootballTeamPlayerRankTab teamId={7} navigation={nav} />, 'getFbLeaguePlayerStatList', 'football_team.best.state'],
+    ['数据', () => <FootballTeamStatsTab teamId={7} />, 'getFbTeamDataList', 'football_team.stats.state'],
+  ] as const)('"%s": loading while the season list is on its way, then while its season is', async (_tab, ui, method, state) => {
+    http.hold('getFbTeamSeasonList');
+    http.hold(method);
+    await renderWithHttp(ui(createFakeNavigation()), http);
+    expect(screen.getByTestId('team_player.seasonBar.loading')).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    await act(async () => http.held[0].answer(okReply(SEASONS)));
+    expect(screen.queryByTestId('team_player.seasonBar.loading')).toBeNull();
+    expect(screen.getByTestId('team_player.seasonBar')).toHaveTextContent('英超 2026-2027');
+    expect(screen.getByTestId(`${state}.loading`)).toBeTruthy();
   });
 
   test('a reply that comes after the bar closed is kept for the next mount', async () => {

@@ -50,7 +50,8 @@ export default function FootballTeam({ navigation, route }: Props) {
 
   const team = detail?.teamDetail && typeof detail.teamDetail === 'object' ? detail.teamDetail : undefined;
   const target = team?.teamId !== undefined ? { type: FollowType.footballTeam, relatedId: team.teamId } : null;
-  const star = () => <FollowStar target={target} flag={detail?.isFavorites} rule={followRule} testID="football_team.star" />;
+  // Until the record says whether this team is followed, no star claims either.
+  const star = () => (target ? <FollowStar target={target} flag={detail?.isFavorites} rule={followRule} testID="football_team.star" /> : null);
 
   let body: React.ReactNode = null;
   if (!detail) {
