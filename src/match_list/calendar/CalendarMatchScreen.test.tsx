@@ -178,7 +178,7 @@ describe('CalendarMatchScreen states', () => {
   });
 });
 
-test('a day entry without a readable count reads "0场" and can still be chosen', async () => {
+test('a day entry without a readable count reads "--场", not a made-up "0场", and can still be chosen', async () => {
   const calls: { method: string; data: Record<string, unknown> }[] = [];
   const replies: Replies = {
     getFootballCalendarStat: () => ({ code: 0, data: [{ date: today, count: 3 }, { date: other }] }),
@@ -186,7 +186,8 @@ test('a day entry without a readable count reads "0场" and can still be chosen'
   await openFootball(replies, calls);
   await flush();
   expect(screen.getByText('3场')).toBeTruthy();
-  expect(screen.getByText('0场')).toBeTruthy();
+  expect(screen.getByText('--场')).toBeTruthy();
+  expect(screen.queryByText('0场')).toBeNull();
   expect(screen.queryByText(/undefined/)).toBeNull();
   await fireEvent.press(screen.getByTestId(`match_list.calendar.day.${other}`));
   await flush();

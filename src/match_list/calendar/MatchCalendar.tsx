@@ -16,6 +16,7 @@ import {
 import { useScrollSettle } from '@/utils/useScrollSettle';
 import p2d from '@/utils/p2d';
 import { useLayoutSize } from '@/utils/useLayoutSize';
+import { numberOrNull } from '@/utils/display';
 
 export interface MatchCalendarProps {
   data: DayCount[];
@@ -43,12 +44,11 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
   const width = box.width;
   const scroll = useRef<ScrollViewInstance>(null);
   const counts = useMemo(() => {
-    const map = new Map<string, number>();
+    // null: a day listed without a readable count; it still has matches to choose.
+    const map = new Map<string, number | null>();
     for (const entry of data) {
       if (!entry || typeof entry.date !== 'string') continue;
-      // A day listed without a readable count still has matches to choose; it reads 0 rather than "undefined场".
-      const count = Number(entry.count);
-      map.set(entry.date, Number.isFinite(count) ? count : 0);
+      map.set(entry.date, numberOrNull(entry.count));
     }
     return map;
   }, [data]);
@@ -152,7 +152,7 @@ export default function MatchCalendar({ data, range, change }: MatchCalendarProp
 interface MonthGridProps {
   page: MonthPage;
   width: number;
-  counts: Map<string, number>;
+  counts: Map<string, number | null>;
   current: string;
   today: string;
   choose: (cell: DayCell) => void;
@@ -189,7 +189,8 @@ function MonthGrid({ page, width, counts, current, today, choose }: MonthGridPro
               >
                 <View style={[styles.mark, chosen && styles.markChosen]}>
                   <Text style={[styles.day, dayStyle]}>{cell.day}</Text>
-                  {has ? <Text style={[styles.count, countStyle]}>{`${count}场`}</Text> : null}
+                  {/* An unreadable count is not known to be none: "--", never a made-up "0场". */}
+                  {has ? <Text style={[styles.count, countStyle]}>{`${count ?? '--'}场`}</Text> : null}
                 </View>
               </Pressable>
             );

@@ -171,6 +171,24 @@ test('a row that comes on show with a later page carries the score pushed while 
   expect(row124()?.homeScore).toBe(7);
 });
 
+test('while the server clock has not answered, rows in play show no minute, also after a later page; its answer brings the minute', async () => {
+  const silent = createFakeSocket();
+  setCommonWebsocket(silent.socket);
+  const many = Array.from({ length: 25 }, (_, i) =>
+    makeFootballMatch({ matchId: 100 + i, status: 2, leagueId: i, matchTime: kickOff, matchStartTime: kickOff }),
+  );
+  fake.on('getFootballMatchList', () => ({ code: 0, data: { records: many, totalPage: 1 } }));
+  await mount();
+  expect(screen.getByTestId('match_list.row.100.minute')).toHaveTextContent('');
+  // The later page brings the held copies' values onto every row on show.
+  await act(async () => fireEvent(screen.getByTestId('match_list.football.0'), 'onEndReached'));
+  await flush();
+  expect(screen.getByTestId('match_list.row.100.minute')).toHaveTextContent('');
+
+  await act(async () => silent.ackLast('sync-time', JSON.stringify({ responseAt: serverNow })));
+  expect(screen.getByTestId('match_list.row.100.minute')).toHaveTextContent('11');
+});
+
 describe('pushed rows drawn one by one', () => {
   // The list's scroll view carries the list's props: its data is what the list was last given.
   const listData = () => screen.getByTestId('match_list.football.0').props.data as readonly FootballMatch[];
