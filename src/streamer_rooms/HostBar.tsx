@@ -5,6 +5,8 @@ import Text from '@/core/kit/Text';
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import type { FollowOptions, FollowTarget } from '@/core/follow';
 import FollowButton from '@/core/kit/FollowButton';
+import { RETRY_TEXT } from '@/core/kit/ListStateView';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -17,6 +19,11 @@ export const HOST_TAGLINE = '关注主播，获取第一手赛事直播提醒';
 export interface HostBarProps {
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
+  /** the card has answered once; before, the follow state and the count are not known */
+  loaded: boolean;
+  /** it failed before it ever answered: the follow control's place offers "重试" */
+  failed?: boolean;
+  retry?(): void;
   /** the streamer the button follows */
   followTarget: FollowTarget;
   /** the room's follow rule (a guest to "Login", its toasts, the card loaded again after a change) */
@@ -24,7 +31,7 @@ export interface HostBarProps {
 }
 
 /** The streamer's card: picture, name, announcement, and the follow control with the follower count. */
-function HostBar({ liveInfo, hostInfo, followTarget, followRule }: HostBarProps) {
+function HostBar({ liveInfo, hostInfo, loaded, failed, retry, followTarget, followRule }: HostBarProps) {
   // Without a linked match the bar spans the width; otherwise (also before the record) it is a card.
   const wide = liveInfo.status !== undefined && (!Number(liveInfo.type) || !Number(liveInfo.relatedId));
   const avatar = textOf(hostInfo.avatar);
@@ -39,7 +46,25 @@ function HostBar({ liveInfo, hostInfo, followTarget, followRule }: HostBarProps)
           {textOf(liveInfo.announcement) || HOST_TAGLINE}
         </Text>
       </View>
-      <FollowButton target={followTarget} flag={hostInfo.isFavorite} rule={followRule} caption={numberText(hostInfo.favorites)} testID="live_room.follow" />
+      {loaded ? (
+        <FollowButton target={followTarget} flag={hostInfo.isFavorite} rule={followRule} caption={numberText(hostInfo.favorites)} testID="live_room.follow" />
+      ) : (
+        // A "关注" drawn now would tell a fan who follows the streamer the opposite: the pill waits.
+        <View style={styles.pending} testID="live_room.follow.pending">
+          {failed && retry ? (
+            <TouchArea style={[styles.pendingPill, styles.retry]} onPress={retry} accessibilityRole="button" testID="live_room.host.retry">
+              <Text style={styles.retryText}>
+                {RETRY_TEXT}
+              </Text>
+            </TouchArea>
+          ) : (
+            <View style={styles.pendingPill} />
+          )}
+          <Text style={styles.pendingCount}>
+            --
+          </Text>
+        </View>
+      )}
     </View>
   );
 }
@@ -51,6 +76,12 @@ const styles = StyleSheet.create({
   words: { flex: 1, marginLeft: p2d(16) },
   nick: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold' },
   line: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(4) },
+  // The follow control's footprint (`FollowPill`), so nothing moves when it comes.
+  pending: { alignItems: 'center' },
+  pendingPill: { width: p2d(110), height: p2d(48), borderRadius: p2d(24), backgroundColor: colors.panelBackground },
+  pendingCount: { marginTop: p2d(2), fontSize: fontSizes.small, color: colors.secondaryText },
+  retry: { backgroundColor: colors.white, borderWidth: 1, borderColor: colors.theme, alignItems: 'center', justifyContent: 'center' },
+  retryText: { fontSize: fontSizes.body, color: colors.theme },
 });
 
 // Chat records arrive many times a second; the room's other parts draw only when their own props change.

@@ -13,6 +13,7 @@ import RulesMarquee from '@/core/chat/RulesMarquee';
 import { colors, fontSizes } from '@/core/theme';
 import TouchArea from '@/core/kit/TouchArea';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import InlineRetry from '@/core/kit/InlineRetry';
 import ListStateView from '@/core/kit/ListStateView';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { MAX_INPUT } from '@/core/socket/chatProtocol';
@@ -35,6 +36,11 @@ export interface LiveChatPanelProps {
   navigation: AppNavigation;
   liveInfo: LiveInfo;
   hostInfo: HostInfo;
+  /** the streamer card has answered once (true when not given) */
+  hostLoaded?: boolean;
+  /** the streamer card failed before it ever answered */
+  hostFailed?: boolean;
+  retryHost?(): void;
   activeTab: string;
   isFull: boolean;
   isBottom: boolean;
@@ -49,6 +55,9 @@ export interface LiveChatPanelProps {
   chatOffline?: boolean;
   /** the history is on its way: no "no messages" yet */
   historyPending?: boolean;
+  /** the history failed or was refused: said with "重试" above the records, never as "no messages" */
+  historyFailed?: boolean;
+  retryHistory?(): void;
   changeBottom(value: boolean): void;
   /** the streamer the host bar's button follows, and the room's follow rule */
   followTarget: FollowTarget;
@@ -122,9 +131,13 @@ function LiveChatPanel(props: LiveChatPanelProps) {
   const open = type !== -1;
   return (
     <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
-      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} followTarget={props.followTarget} followRule={props.followRule} />
+      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} loaded={props.hostLoaded ?? true} failed={props.hostFailed} retry={props.retryHost} followTarget={props.followTarget} followRule={props.followRule} />
       <RulesMarquee />
       {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
+      {/* Records pushed since may fill the list: the missing history is said above them all the same. */}
+      {props.historyFailed && props.retryHistory ? (
+        <InlineRetry onRetry={props.retryHistory} style={styles.historyFailed} testID="live_room.records_state" />
+      ) : null}
       <View style={styles.records}>
         <FeedChatList
           feed={records}
@@ -137,7 +150,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
           empty={
             props.historyPending ? (
               <ListStateView state="loading" variant="panel" style={styles.empty} testID="live_room.records_state" />
-            ) : (
+            ) : props.historyFailed ? null : (
               <DelayedEmpty content="暂无聊天消息" style={styles.empty} testID="live_room.records_empty" />
             )
           }
@@ -229,6 +242,7 @@ const styles = StyleSheet.create({
   records: { flex: 1, minHeight: 0, marginBottom: p2d(100) },
   listContent: { paddingTop: p2d(10), paddingBottom: p2d(20) },
   empty: { paddingTop: p2d(80) },
+  historyFailed: { justifyContent: 'center', paddingVertical: p2d(12), backgroundColor: colors.white },
   giftButton: {
     position: 'absolute',
     right: p2d(24),

@@ -221,6 +221,60 @@ describe('opening a room', () => {
     expect(screen.getByText('暂无聊天消息')).toBeTruthy();
   });
 
+  it.each([
+    ['refused', () => ({ code: 500, data: null, msg: '' })],
+    ['lost', () => Promise.reject(new Error('network'))],
+  ])('a history that was %s says so with "重试", not "暂无聊天消息", also once pushed records came; "重试" asks again and shows it', async (_case, fail) => {
+    http.onRaw('getRecords', fail);
+    await openRoom();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(screen.getByTestId('live_room.records_state.error')).toBeTruthy();
+    expect(screen.queryByText('暂无聊天消息')).toBeNull();
+    await connectChat();
+    await receive(text('现场'));
+    expect(screen.getByText('现场')).toBeTruthy();
+    expect(screen.getByTestId('live_room.records_state.error')).toBeTruthy();
+
+    http.onRaw('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '又来了', grade: 2 }] }, msg: '' }));
+    await fireEvent.press(screen.getByTestId('live_room.records_state.retry'));
+    await flush();
+    expect(http.callsOf('getRecords').at(-1)!.data).toMatchObject({ liveId: 1001, page: 1, size: 200 });
+    expect(screen.queryByTestId('live_room.records_state.error')).toBeNull();
+    expect(screen.getByText('又来了')).toBeTruthy();
+  });
+
+  it('while the streamer card is on its way its follow state and count wait; the answer brings them', async () => {
+    let answer: () => void = () => {};
+    http.onRaw('getHostDetail', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: { nickName: '球评老王', isFavorite: 1, favorites: 381 }, msg: '' }))));
+    await openRoom();
+    const host = () => screen.getByTestId('live_room.host');
+    expect(within(host()).queryByText('关注')).toBeNull();
+    expect(within(host()).getByText('--')).toBeTruthy();
+    expect(screen.queryByTestId('live_room.follow')).toBeNull();
+
+    await act(async () => answer());
+    await flush();
+    expect(screen.queryByTestId('live_room.follow.pending')).toBeNull();
+    expect(within(host()).getByText('已关注')).toBeTruthy();
+    expect(within(host()).getByText('381')).toBeTruthy();
+  });
+
+  it('a streamer card that cannot be had offers "重试" in the follow control\'s place, which brings the card', async () => {
+    http.onRaw('getHostDetail', () => Promise.reject(new Error('network')));
+    await openRoom();
+    const host = () => screen.getByTestId('live_room.host');
+    expect(within(host()).queryByText('关注')).toBeNull();
+    expect(within(host()).getByText('--')).toBeTruthy();
+
+    http.on('getHostDetail', () => ({ code: 0, data: { nickName: '球评老王', isFavorite: 0, favorites: 12 }, msg: '' }));
+    await fireEvent.press(screen.getByTestId('live_room.host.retry'));
+    await flush();
+    expect(http.callsOf('getHostDetail')).toHaveLength(2);
+    expect(within(host()).getByText('球评老王')).toBeTruthy();
+    expect(within(host()).getByText('关注')).toBeTruthy();
+    expect(within(host()).getByText('12')).toBeTruthy();
+  });
+
   it('opened without a room id: the offline view, the streamer card, no history and no chat', async () => {
     await openRoom({ params: { streamerId: 501 } });
     expect(screen.getByTestId('live_room.offline')).toBeTruthy();

@@ -85,7 +85,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       setIsFull(false);
     },
   });
-  const { isLive, loadFailed, tabData, matchType, matchDetail, matchFailed, liveInfo, hostInfo, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
+  const { isLive, loadFailed, tabData, matchType, matchDetail, matchFailed, liveInfo, hostInfo, hostLoaded, hostFailed, retryHost, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
     room;
   const MatchPanelsOf = matchType === 1 ? FootballLiveRoomPanels : matchType === 2 ? BasketballLiveRoomPanels : null;
 
@@ -233,6 +233,9 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               isFull={isFull}
               liveInfo={shownLive}
               hostInfo={shownHost}
+              hostLoaded={hostLoaded}
+              hostFailed={hostFailed}
+              retryHost={retryHost}
               activeTab={activeTab}
               records={chat.records}
               giftList={chat.giftList}
@@ -241,6 +244,8 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               memberInfo={memberInfo}
               chatOffline={chat.chatOffline}
               historyPending={chat.historyPending}
+              historyFailed={chat.historyFailed && hasId(route.params?.liveId)}
+              retryHistory={chat.retryHistory}
               changeBottom={chat.changeBottom}
               followTarget={hostTarget}
               followRule={followRule}

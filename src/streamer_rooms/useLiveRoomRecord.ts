@@ -248,6 +248,11 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     matchFailed,
     liveInfo,
     hostInfo: host.value ?? NO_HOST,
+    /** the streamer card has answered once: until then its follow state and count are unknown */
+    hostLoaded: host.value !== undefined,
+    /** the streamer card never answered and its last ask failed: the card offers "重试" */
+    hostFailed: host.value === undefined && host.state === 'error',
+    retryHost: host.retry,
     watermarkUrl: watermark.value ?? '',
     pullUrl,
     /** false once the room has closed: late replies change nothing */

@@ -77,8 +77,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const [faceList, setFaceList] = useState<FaceItem[]>([]);
   const [isMute, setIsMute] = useState(false);
   const [chatStatus, setChatStatus] = useState<ChatStatus | null>(null);
-  // While the history is on its way an empty list is not yet "no messages".
+  // While the history is on its way an empty list is not yet "no messages", nor after it failed.
   const [historyPending, setHistoryPending] = useState(false);
+  const [historyFailed, setHistoryFailed] = useState(false);
 
   const seq = useRef(0);
   const bottom = useRef(true);
@@ -92,6 +93,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const pending = useRef<PendingEcho[]>([]);
   const alive = useRef(true);
   const historyAsked = useRef(0);
+  const historyRoom = useRef<string | number | null>(null);
 
   const setMuteFlag = useCallback((flag: keyof MuteFlags, value: boolean) => {
     flags.current = { ...flags.current, [flag]: value };
@@ -221,14 +223,23 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     async (liveId: string | number) => {
       // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
       const asked = (historyAsked.current += 1);
+      historyRoom.current = liveId;
       setHistoryPending(true);
+      setHistoryFailed(false);
       const reply = await settle(http.getRecords({ data: { liveId, page: 1, size: HISTORY_SIZE } }));
       if (!alive.current || asked !== historyAsked.current) return;
-      if (reply && reply.code === 0) setHistory(reply.data);
+      const ok = reply !== null && reply.code === 0;
+      if (ok) setHistory(reply.data);
+      setHistoryFailed(!ok);
       setHistoryPending(false);
     },
     [http, setHistory],
   );
+
+  /** The chat's "重试" after the history failed: the same room's history again. */
+  const retryHistory = useCallback(() => {
+    if (historyRoom.current !== null) void loadHistory(historyRoom.current);
+  }, [loadHistory]);
 
   const guestToLogin = () => {
     if (!isGuest(store)) return false;
@@ -337,6 +348,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     chatOffline: chatStatus === 'offline',
     /** the latest history request has not answered yet */
     historyPending,
+    /** the latest history request failed or was refused (the records held stay) */
+    historyFailed,
+    retryHistory,
     setMuteFlag,
     changeBottom,
     openChat,
