@@ -192,6 +192,47 @@ describe('the flag by target', () => {
   });
 });
 
+describe('a reply that comes back to another member', () => {
+  const rule = (toast: jest.Mock, onChange: jest.Mock): FollowOptions => ({ guest: 'login', toast, done: ['关注成功', '取消成功'], refusal: true, onChange });
+
+  test.each([
+    ['an accepted change is kept for its sender only', { code: 0, data: null }, true],
+    ['a refusal shows nobody its msg', { code: 3, msg: '操作太频繁', data: null }, false],
+  ] as const)('%s', async (_name, reply, kept) => {
+    net.answers.push('hang');
+    const toast = jest.fn();
+    const onChange = jest.fn();
+    const star = () => draw([<Star key="a" id="a" target={MATCH} flag={0} options={rule(toast, onChange)} />]);
+    const view = await render(star());
+    await tap('a');
+    await act(async () => store.dispatch(setMemberInfo({ uid: 8, token: 'other', memberType: 0 })));
+    await act(async () => net.release(reply));
+    await flushMicrotasks();
+    await view.rerender(star());
+    expect(toast).not.toHaveBeenCalled();
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('a')).not.toBeSelected();
+
+    await act(async () => store.dispatch(setMemberInfo(MEMBER)));
+    await view.rerender(star());
+    expect(screen.getByTestId('a')).toHaveProp('accessibilityState', { selected: kept });
+  });
+
+  test('a token renewed meanwhile is still the same member', async () => {
+    net.answers.push('hang');
+    const toast = jest.fn();
+    const onChange = jest.fn();
+    await render(draw([<Star key="a" id="a" target={MATCH} flag={0} options={rule(toast, onChange)} />]));
+    await tap('a');
+    await act(async () => store.dispatch(setMemberInfo({ ...MEMBER, token: 'renewed' })));
+    await act(async () => net.release());
+    await flushMicrotasks();
+    expect(toast.mock.calls).toEqual([['关注成功']]);
+    expect(onChange.mock.calls).toEqual([[MATCH, true]]);
+    expect(screen.getByTestId('a')).toBeSelected();
+  });
+});
+
 describe('toasts and the change report', () => {
   test.each([
     ['success shows the done texts', [{ code: 0 }, { code: 0 }], true, ['关注成功', '取消成功'], [true, false]],

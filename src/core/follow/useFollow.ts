@@ -103,13 +103,17 @@ export function useFollow(options: FollowOptions): Follow {
         const reply = await settle(http.changeFollow({ data: followFields(target, wasOn ? 2 : 1, latest.current.order) }));
         endFollow(key);
         if (!reply) return;
+        const accepted = reply.code === 0;
+        if (accepted) noteFollow(key, flag, !wasOn);
+        // Another member since the tap (a logout, a login): the change stays with the member who
+        // made it, and the screen, now the other member's, neither shows nor applies it.
+        if (followKey(memberOf(store).uid, target) !== key) return;
         const { toast, done, refusal, onChange } = latest.current;
-        if (reply.code !== 0) {
+        if (!accepted) {
           const text = refusal ? refusalText(reply.msg) : null;
           if (text !== null) toast?.(text);
           return;
         }
-        noteFollow(key, flag, !wasOn);
         if (done) toast?.(wasOn ? done[1] : done[0]);
         onChange?.(target, !wasOn);
       })();

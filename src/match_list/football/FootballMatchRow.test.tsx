@@ -136,6 +136,20 @@ describe('FootballMatchRow taps', () => {
     expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
   });
 
+  test("an unfollow answered after another member logged in neither reports nor deletes that member's remark", async () => {
+    let answer: (reply: { code: number; data: null }) => void = () => {};
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = resolve)));
+    const collectChange = jest.fn();
+    await render(ui(makeFootballMatch({ matchId: 13, favorite: 1 }), { collectChange }));
+    await fireEvent.press(screen.getByTestId('match_list.row.13.star'));
+    await act(async () => store.dispatch(setMemberInfo({ uid: 9, token: 'other', memberType: 0 })));
+    await act(async () => answer({ code: 0, data: null }));
+    await flush();
+    expect(fake.calls.map((c) => c.method)).toEqual(['changeFollow']);
+    expect(collectChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('match_list.row.13.star')).toBeSelected();
+  });
+
   test('more than three days after kick-off the star is invisible and inert; the row still opens', async () => {
     const matchTime = Date.now() - 3 * 86_400_000 - 1000;
     await render(ui(makeFootballMatch({ matchId: 11, matchTime, status: 8 })));
