@@ -30,3 +30,11 @@ export function useScreenEvent(navigation: ScreenNavigation | null | undefined, 
     };
   }, [navigation, event]);
 }
+
+/**
+ * Whether the screen is still the one shown. A reply that lands after the member left must not
+ * navigate: the handle of a closed screen would go back from, or push over, the screen they went to.
+ */
+export function stillShown(navigation: { isFocused?: () => boolean } | null | undefined): boolean {
+  return typeof navigation?.isFocused !== 'function' || navigation.isFocused();
+}

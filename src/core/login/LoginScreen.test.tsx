@@ -2,7 +2,7 @@ import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { commonFieldNames } from '@/core/api';
+import { commonFieldNames, setFetch } from '@/core/api';
 import { DeviceEventEmitter } from '@/core/events';
 import { setMask } from '@/core/appValues';
 import { setAnalyticsBridge } from '@/core/platform/analytics';
@@ -58,6 +58,20 @@ async function type(mobile: string, code?: string) {
 }
 
 const flush = () => act(async () => {});
+
+/** Holds every request to `path` (counted as sent) until `release` lets them through to the fake. */
+function hold(path: string) {
+  const waiting: (() => void)[] = [];
+  let sent = 0;
+  restore.push(
+    setFetch((url, init) => {
+      if (!url.includes(path)) return net.fetch(url, init);
+      sent += 1;
+      return new Promise((resolve) => waiting.push(() => resolve(net.fetch(url, init))));
+    }),
+  );
+  return { sent: () => sent, release: () => act(async () => waiting.splice(0).forEach((go) => go())) };
+}
 const toastText = () => screen.queryByTestId('toast.message')?.props.children;
 
 beforeEach(async () => {
@@ -422,6 +436,44 @@ describe('taps while a request is on its way', () => {
   });
 });
 
+describe('a login answered after the screen changed', () => {
+  async function loginHeld() {
+    net.on(PATHS.login, { body: { code: 0, data: MEMBER, msg: 'success' } });
+    const { release } = hold(PATHS.login);
+    const opened = await open();
+    await type('13812345678', '654321');
+    await fireEvent.press(screen.getByTestId('login.agree'));
+    await fireEvent.press(screen.getByText('登录'));
+    return { ...opened, release };
+  }
+
+  test('left by its back control: the member is logged in, and the screen gone back to is not left too', async () => {
+    const { navigation, unmount, release } = await loginHeld();
+    await unmount();
+    await release();
+    await flush();
+    expect(store.getState().memberInfo).toEqual(MEMBER);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+  });
+
+  test('under the agreement page: the member is not traded for a guest, and the screen closes when it shows again', async () => {
+    net.on(PATHS.getUid, { body: { code: 0, data: GUEST, msg: 'success' } });
+    const { navigation, release } = await loginHeld();
+    navigation.isFocused.mockReturnValue(false);
+    await release();
+    await flush();
+    expect(store.getState().memberInfo).toEqual(MEMBER);
+    expect(navigation.goBack).not.toHaveBeenCalled();
+    navigation.isFocused.mockReturnValue(true);
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(navigation.goBack).toHaveBeenCalledTimes(1);
+    expect(net.to(PATHS.getUid)).toHaveLength(0);
+    expect(store.getState().memberInfo).toEqual(MEMBER);
+  });
+});
+
 describe('focus', () => {
   test('a held member is replaced by a new guest before any input, with a new socket', async () => {
     net.on(PATHS.getUid, { body: { code: 0, data: GUEST, msg: 'success' } });
@@ -519,6 +571,28 @@ describe('one-key login', () => {
     expect(store.getState().memberInfo).toEqual(MEMBER);
     expect(navigation.goBack).toHaveBeenCalledTimes(1);
     expect(verify.handlers.size).toBe(0);
+  });
+
+  test('while a number exchange is on its way the carrier page is not offered again; once it failed, it is', async () => {
+    setMask(32);
+    net.on(PATHS.getPhone, { body: { code: 4001, data: null, msg: '取号失败' } });
+    const { sent, release } = hold(PATHS.getPhone);
+    await open();
+    const carrierPages = () => verify.calls.filter((c) => c.name === 'login').length;
+    await fireEvent.press(screen.getByText('本机号码一键登录'));
+    await flush();
+    await act(async () => verify.emitResult({ code: 6000, content: 'first' }));
+    await fireEvent.press(screen.getByText('本机号码一键登录'));
+    await flush();
+    await act(async () => verify.emitResult({ code: 6000, content: 'second' }));
+    expect(carrierPages()).toBe(1);
+    expect(sent()).toBe(1);
+    await release();
+    await flush();
+    expect(toastText()).toBe('取号失败');
+    await fireEvent.press(screen.getByText('本机号码一键登录'));
+    await flush();
+    expect(carrierPages()).toBe(2);
   });
 
   test.each([

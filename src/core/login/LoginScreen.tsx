@@ -70,6 +70,11 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   const codeInFlight = useRef(false);
   const loginInFlight = useRef(false);
   const oneKeyInFlight = useRef(false);
+  // A one-key number exchange is on its way: the carrier's page is not offered again meanwhile.
+  const exchanging = useRef(false);
+  // The login was answered while another screen (the agreement) covered this one: it closes on its
+  // next focus instead of trading the new member for a guest.
+  const closeOnFocus = useRef(false);
 
   const toast = useCallback(
     (text: string) => {
@@ -89,6 +94,12 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   }, []);
 
   const goBack = useCallback(() => {
+    // Left before the reply came: the member is logged in, and the screen they went to stays.
+    if (!mounted.current) return;
+    if (!navigation.isFocused()) {
+      closeOnFocus.current = true;
+      return;
+    }
     if (!navigation.canGoBack()) navigation.navigate('Index');
     else navigation.goBack();
   }, [navigation]);
@@ -107,10 +118,13 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   // One handler for the screen's life, so one success result leads to one number exchange.
   const [onVerifyResult] = useState(() => {
     const handler = (result: VerifyLoginResult) => {
-      if (!result || result.code !== VERIFY_SUCCESS) return;
+      if (!result || result.code !== VERIFY_SUCCESS || exchanging.current) return;
       const mobileToken = typeof result.content === 'string' ? result.content : '';
       verify.removeLoginEventListener(handler);
-      void exchangeNumber(mobileToken, stepUi);
+      exchanging.current = true;
+      void exchangeNumber(mobileToken, stepUi).finally(() => {
+        exchanging.current = false;
+      });
     };
     return handler;
   });
@@ -118,6 +132,11 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
   useEffect(() => {
     mounted.current = true;
     const onFocus = () => {
+      if (closeOnFocus.current) {
+        closeOnFocus.current = false;
+        ui.current.goBack();
+        return;
+      }
       setIsAgree(store.getState().firstAgree === true);
       void verify.init(verifyConfig()).catch(() => undefined);
       verify.setDebug(true);
@@ -215,7 +234,9 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
       await loginStep({ mobile, authType: AUTH_TYPE_SMS, code: digestCode(code), inviteUid: $inviteUid }, stepUi);
     });
 
-  const onOneKey = () => once(oneKeyInFlight, oneKey);
+  const onOneKey = () => {
+    if (!exchanging.current) once(oneKeyInFlight, oneKey);
+  };
 
   const oneKey = async () => {
     if (needsGuest() && !(await replaceIdentity())) return;

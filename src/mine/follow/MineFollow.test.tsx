@@ -7,6 +7,8 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
 import type { ReplyEnvelope } from '@/core/api';
 
+import { makeBasketballMatch } from '../../../test/builders/basketball';
+import { makeFootballMatch } from '../../../test/builders/football';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { createFakeSocket } from '../../../test/fakeSocket';
@@ -176,6 +178,31 @@ describe('MineFollow', () => {
     $navigationOnce.startTime = 0;
     await fireEvent.press(screen.getByTestId('mine.follow.team.5.open'));
     expect(nav.push).toHaveBeenLastCalledWith('FootballTeam', { teamId: 5 });
+  });
+
+  test('a football star answered after the pills moved to "篮球" leaves the basketball match of the same id as it was', async () => {
+    const shared = 31;
+    fake.on('getFollowList', (d) =>
+      d.type === 2
+        ? { code: 0, data: { records: [makeFootballMatch({ matchId: shared, favorite: 1 })], totalPage: 1 } }
+        : { code: 0, data: { records: [makeBasketballMatch({ matchId: shared, isFavorites: 1 })], totalPage: 1 } },
+    );
+    let answer: () => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: null }))));
+    await mount();
+    await act(async () => nav.fire('focus'));
+    await flush();
+    await fireEvent.press(screen.getByTestId(`match_list.row.${shared}.star`));
+    expect(fake.callsOf('changeFollow')[0].data).toEqual({ uid: 7, token: 't7', operating: 2, relatedId: shared, type: 2 });
+    await fireEvent.press(screen.getByText('篮球'));
+    await flush();
+    expect(screen.getByTestId(`match_list.bb_row.${shared}.star`).props.accessibilityState.selected).toBe(true);
+    await act(async () => answer());
+    await flush();
+    expect(screen.getByTestId(`match_list.bb_row.${shared}.star`).props.accessibilityState.selected).toBe(true);
+    await fireEvent.press(screen.getByText('足球'));
+    await flush();
+    expect(screen.getByTestId(`match_list.row.${shared}.star`).props.accessibilityState.selected).toBe(false);
   });
 
   test('a failed first load shows the error with "重试", which loads again', async () => {

@@ -175,8 +175,7 @@ export default function MineFollow({ navigation }: Props) {
   const onRefresh = () => reload(typeRef.current);
   const onLoadMore = () => void load(typeRef.current, 'more');
 
-  const refreshMatchData = (match: FootballMatch | BasketballMatch, followed: boolean) => {
-    const kind = typeRef.current === 3 ? 3 : 2;
+  const refreshMatchData = (kind: 2 | 3, match: FootballMatch | BasketballMatch, followed: boolean) => {
     setHeld((h) => {
       if (kind === 2) return { ...h, 2: h[2].map((m) => (String(m.matchId) === String(match.matchId) ? { ...m, favorite: followed ? 1 : 0 } : m)) };
       return { ...h, 3: h[3].map((m) => (String(m.matchId) === String(match.matchId) ? { ...m, isFavorites: followed ? 1 : 0 } : m)) };

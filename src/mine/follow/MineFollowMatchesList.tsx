@@ -22,10 +22,13 @@ export interface MineFollowMatchesListProps {
   navigation?: ScreenNavigation;
   onRefresh: () => void;
   onLoadMore: () => void;
-  refreshMatchData: (match: FootballMatch | BasketballMatch, followed: boolean) => void;
+  /** a row's follow change, with the sport of the list the row stood in */
+  refreshMatchData: (kind: 2 | 3, match: FootballMatch | BasketballMatch, followed: boolean) => void;
 }
 
 export default function MineFollowMatchesList({ type, data, state, navigation, onRefresh, onLoadMore, refreshMatchData }: MineFollowMatchesListProps) {
+  // A change answered after the pills moved on still belongs to this list's sport.
+  const collectChange = (match: FootballMatch | BasketballMatch, followed: boolean) => refreshMatchData(type, match, followed);
   if (data.length === 0) {
     return (
       <ListStateView
@@ -52,13 +55,13 @@ export default function MineFollowMatchesList({ type, data, state, navigation, o
         contentContainerStyle={styles.content}
         renderItem={({ item }) =>
           type === 2 ? (
-            <FootballMatchRow type={4} data={item as FootballMatch} navigation={navigation} collectChange={refreshMatchData} />
+            <FootballMatchRow type={4} data={item as FootballMatch} navigation={navigation} collectChange={collectChange} />
           ) : (
             <BasketballMatchRow
               type={4}
               data={item as BasketballMatch}
               navigation={navigation}
-              collectChange={refreshMatchData}
+              collectChange={collectChange}
               favorite={(item as BasketballMatch).isFavorites as number | undefined}
             />
           )

@@ -16,7 +16,7 @@ import type { MemberMessage } from '../api';
 import { recordsOf } from '@/utils/json';
 import { memberFetch, settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
-import type { MineScreenProps } from '../screenNavigation';
+import { stillShown, type MineScreenProps } from '../screenNavigation';
 import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineMessageList'>;
@@ -72,7 +72,7 @@ export default function MineMessageList({ navigation }: Props) {
         load('quiet');
       }
     }
-    if (card) $navigationOnce.to(navigation, 'MineMessage', { title: textOf(card.title), content: textOf(card.content), createTime: textOf(card.createTime) });
+    if (card && stillShown(navigation)) $navigationOnce.to(navigation, 'MineMessage', { title: textOf(card.title), content: textOf(card.content), createTime: textOf(card.createTime) });
   };
 
   return (

@@ -15,7 +15,7 @@ import p2d from '@/utils/p2d';
 
 import { settleForIdentity, storeMemberRecord } from '../memberRecord';
 import { checkNickName, NICKNAME_MAX } from './nickNameRules';
-import type { MineScreenProps } from '../screenNavigation';
+import { stillShown, type MineScreenProps } from '../screenNavigation';
 
 type Props = MineScreenProps<'UpdateNickName'>;
 
@@ -48,7 +48,7 @@ export default function UpdateNickName({ navigation }: Props) {
     } else {
       changeToast('昵称修改成已提交');
     }
-    navigation?.goBack();
+    if (stillShown(navigation)) navigation?.goBack();
   };
 
   return (

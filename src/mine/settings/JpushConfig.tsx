@@ -16,7 +16,7 @@ import type { PushSwitchName } from '../api';
 import { memberFetch, settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
-import type { MineScreenProps } from '../screenNavigation';
+import { stillShown, type MineScreenProps } from '../screenNavigation';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
 import { mineColors } from '@/mine/mineColors';
 
@@ -44,7 +44,7 @@ export default function JpushConfig({ navigation }: Props) {
     saving.current = true;
     const reply = await settleForIdentity(() => http.configUpdate({ data: updateFields(switches) }));
     saving.current = false;
-    if (reply?.code === 0) navigation?.goBack();
+    if (reply?.code === 0 && stillShown(navigation)) navigation?.goBack();
   };
 
   const switchRow = (name: PushSwitchName, label: string) => (

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -14,7 +14,7 @@ import useToast from '@/core/kit/useToast';
 import { $storage } from '@/core/storage';
 import { setMemberInfo, store } from '@/core/store';
 import p2d from '@/utils/p2d';
-import type { MineScreenProps } from '../screenNavigation';
+import { stillShown, type MineScreenProps } from '../screenNavigation';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
 
 type Props = MineScreenProps<'LanguageSetting'>;
@@ -40,8 +40,20 @@ export default function LanguageSetting({ navigation }: Props) {
     return typeof language === 'string' && language !== '' ? language : undefined;
   });
   const { isToast, message, changeToast } = useToast();
+  // One "确定" at a time: a second one would send again and go back twice, closing the settings too.
+  const saving = useRef(false);
 
   const confirm = async () => {
+    if (saving.current) return;
+    saving.current = true;
+    try {
+      await save();
+    } finally {
+      saving.current = false;
+    }
+  };
+
+  const save = async () => {
     const sent = identityFields();
     let reply;
     try {
@@ -60,7 +72,7 @@ export default function LanguageSetting({ navigation }: Props) {
     await $storage.setMemberInfo(JSON.stringify(record)).catch(() => undefined);
     if (!sameIdentity(sent, identityFields())) return;
     store.dispatch(setMemberInfo(record));
-    navigation?.goBack();
+    if (stillShown(navigation)) navigation?.goBack();
   };
 
   return (
