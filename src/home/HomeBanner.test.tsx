@@ -67,6 +67,55 @@ test('a tap runs the banner action; type 6 looks up the room first', async () =>
   expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 9002, streamerId: 7002 });
 });
 
+describe('a type-6 banner while its room is looked up', () => {
+  type Answer = { code: number; data: { liveId: number }; msg: string } | 'fail';
+  let waiting: ((answer: Answer) => void)[];
+  const room: Answer = { code: 0, data: { liveId: 9002 }, msg: '' };
+  beforeEach(() => {
+    waiting = [];
+    http.on('getLiveDetail', () => new Promise<Answer>((resolve) => waiting.push(resolve)));
+  });
+  const tap = () => fireEvent.press(screen.getByTestId('home.banner.slide.3'));
+  const answer = (reply: Answer) => act(async () => waiting.shift()?.(reply));
+  const opened = () => navigation.push.mock.calls.filter((c) => c[0] === 'LiveRoom');
+
+  test('a second tap asks nothing more, and one room opens however late the answer comes', async () => {
+    await show(three);
+    await tap();
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await tap();
+    expect(http.callsOf('getLiveDetail')).toHaveLength(1);
+    await answer(room);
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await answer(room);
+    expect(opened()).toEqual([['LiveRoom', { liveId: 9002, streamerId: 7002 }]]);
+  });
+
+  test.each([
+    ['lost on the network', 'fail'],
+    ['refused', { code: 1, data: { liveId: 0 }, msg: '' }],
+  ] as const)('a lookup %s opens nothing, and the next tap looks again', async (_name, reply) => {
+    await show(three);
+    await tap();
+    await answer(reply);
+    expect(opened()).toEqual([]);
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await tap();
+    await answer(room);
+    expect(http.callsOf('getLiveDetail')).toHaveLength(2);
+    expect(opened()).toHaveLength(1);
+  });
+
+  test('an answer that comes once another screen covers the tab opens nothing', async () => {
+    const view = await show(three);
+    await tap();
+    await view.rerender(three, false);
+    await act(async () => jest.advanceTimersByTimeAsync(1500));
+    await answer(room);
+    expect(opened()).toEqual([]);
+  });
+});
+
 test('no banners: only the background; one banner does not move', async () => {
   const view = await show([]);
   expect(screen.getByTestId('home.banner')).toBeTruthy();

@@ -44,12 +44,27 @@ export default function HomeBanner({ swiperList, navigation, running = true }: H
   const currentRef = useRef(0);
   const count = swiperList.length;
 
+  const lookingUp = useRef(false);
+  const shown = useRef(running);
+  useEffect(() => {
+    shown.current = running;
+  }, [running]);
+
   const getLiveId: LiveIdLookup = useCallback(
     async (fields) => {
-      // Asked by streamer, the identity goes first (the room asks by `liveId` with it last).
-      const reply = await settle(http.getLiveDetail({ data: fields, identity: 'lead' }));
-      if (!reply || reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return null;
-      return (reply.data as { liveId?: unknown }).liveId ?? null;
+      // One lookup at a time: taps while the room is looked up would open it again once answered.
+      if (lookingUp.current) return null;
+      lookingUp.current = true;
+      try {
+        // Asked by streamer, the identity goes first (the room asks by `liveId` with it last).
+        const reply = await settle(http.getLiveDetail({ data: fields, identity: 'lead' }));
+        // The fan has moved on to another screen meanwhile: the room must not open over it.
+        if (!shown.current) return null;
+        if (!reply || reply.code !== 0 || !reply.data || typeof reply.data !== 'object') return null;
+        return (reply.data as { liveId?: unknown }).liveId ?? null;
+      } finally {
+        lookingUp.current = false;
+      }
     },
     [http],
   );

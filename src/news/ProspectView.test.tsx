@@ -257,6 +257,70 @@ describe('favourite and comments', () => {
   });
 });
 
+describe('taps while a request is on its way', () => {
+  type Answer = { code: number } | 'fail';
+  /** Holds each post until the test answers it. */
+  function holdPosts(fake: Awaited<ReturnType<typeof open>>['fake']) {
+    const waiting: ((answer: Answer) => void)[] = [];
+    fake.on('prospectReply', () => new Promise<Answer>((resolve) => waiting.push(resolve)));
+    return async (answer: Answer) => {
+      await act(async () => waiting.shift()?.(answer));
+      await flushMicrotasks();
+    };
+  }
+  const write = async (text: string) => {
+    await fireEvent.press(screen.getByTestId('comment_bar.write'));
+    await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), text);
+  };
+  const send = () => fireEvent.press(screen.getByTestId('comment_sheet.send'));
+  const posted = (fake: Awaited<ReturnType<typeof open>>['fake']) => fake.callsOf('prospectReply').map((c) => c.data.comment);
+
+  test('a double tap on "发表" posts once; a post lost on the network keeps the sheet, and the next tap posts again', async () => {
+    const { fake } = await open({ member: MEMBER });
+    const answer = holdPosts(fake);
+    await write('好文');
+    await send();
+    await send();
+    expect(posted(fake)).toEqual(['好文']);
+    await answer('fail');
+    expect(screen.getByTestId('comment_sheet.input').props.value).toBe('好文');
+    await send();
+    expect(posted(fake)).toEqual(['好文', '好文']);
+    await answer({ code: 0 });
+    expect(screen.queryByTestId('comment_sheet')).toBeNull();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('发表成功');
+  });
+
+  test('a sheet closed while its post is on its way: the answer leaves the comment written since alone, and that one posts too', async () => {
+    const { fake } = await open({ member: MEMBER });
+    const answer = holdPosts(fake);
+    await write('第一条');
+    await send();
+    await fireEvent.press(screen.getByTestId('comment_sheet.close'));
+    await write('第二条');
+    await answer({ code: 0 });
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('发表成功');
+    expect(screen.getByTestId('comment_sheet.input').props.value).toBe('第二条');
+    await send();
+    expect(posted(fake)).toEqual(['第一条', '第二条']);
+    await answer({ code: 0 });
+    expect(screen.queryByTestId('comment_sheet')).toBeNull();
+  });
+
+  test('a like lost on the network can be sent again', async () => {
+    const { fake } = await open();
+    fake.on('prospectLike', () => 'fail');
+    await fireEvent.press(screen.getByTestId('comment_bar.like'));
+    await flushMicrotasks();
+    await fireEvent.press(screen.getByTestId('comment.1.like'));
+    await flushMicrotasks();
+    await fireEvent.press(screen.getByTestId('comment_bar.like'));
+    await fireEvent.press(screen.getByTestId('comment.1.like'));
+    await flushMicrotasks();
+    expect(fake.callsOf('prospectLike').map((c) => c.data.commentId)).toEqual([0, 1, 0, 1]);
+  });
+});
+
 test('unreadable replies never break the page', async () => {
   const r = await renderNews((nav) => <ProspectView navigation={nav} route={fakeRoute('ProspectView', { id: 7, matchType: 1 })} />);
   r.fake.onRaw('getProspectDetail', () => ({ code: 0, data: { ...detail(), title: { bad: 1 }, commentNum: [1] } }));

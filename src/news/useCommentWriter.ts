@@ -24,18 +24,22 @@ export function useCommentWriter(navigation: AppNavigation, changeToast: (m: str
   const isGuest = useIsGuest();
   const [open, setOpen] = useState(false);
   const [text, setText] = useState('');
-  const sending = useRef(false);
+  // Each opening of the sheet is its own comment: a post answers only the opening it was sent from.
+  const opening = useRef(0);
+  const sending = useRef(new Set<number>());
 
   const openSheet = useCallback(() => {
     if (isGuest()) {
       $navigationOnce.to(navigation, 'Login');
       return;
     }
+    opening.current += 1;
     setText('');
     setOpen(true);
   }, [isGuest, navigation]);
 
   const close = useCallback(() => {
+    opening.current += 1;
     setOpen(false);
     setText('');
   }, []);
@@ -51,14 +55,18 @@ export function useCommentWriter(navigation: AppNavigation, changeToast: (m: str
         return;
       }
       // A second tap while the first post is on its way would post the text twice.
-      if (!fields || sending.current) return;
-      sending.current = true;
+      const mine = opening.current;
+      if (!fields || sending.current.has(mine)) return;
+      sending.current.add(mine);
       const { prospectId, parentId, matchType, repliedUid } = fields;
       const reply = await settle(http.prospectReply({ data: { prospectId, parentId, comment: text, matchType, repliedUid } }));
-      sending.current = false;
+      sending.current.delete(mine);
       if (reply?.code === 0) {
-        setText('');
-        setOpen(false);
+        // A sheet closed meanwhile, or opened again for another comment, keeps what it holds now.
+        if (opening.current === mine) {
+          setText('');
+          setOpen(false);
+        }
         changeToast('发表成功');
         onPosted();
       }
