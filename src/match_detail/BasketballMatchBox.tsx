@@ -15,7 +15,7 @@ import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
-import MatchSupportBar, { type SupportMemory } from './MatchSupportBar';
+import MatchSupportBar, { useSupportMemory } from './MatchSupportBar';
 import { parseBasketballBaseRow, type BasketballBaseRow } from './pushRows';
 import type { BasketballMatchDetail } from './types';
 import { numberOrNull, scoreText, textOf } from '@/utils/display';
@@ -150,8 +150,7 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
   const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
   // The header's own copy: only base pushes change it.
   const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
-  const [memory, setMemory] = useState<SupportMemory>({});
-  const remember = useCallback((patch: SupportMemory) => setMemory((held) => ({ ...held, ...patch })), []);
+  const { memory, remember, headerOpen } = useSupportMemory();
   const matchId = initial.matchId;
   const matchTime = useLiveField(record, (d) => d.matchTime);
 
@@ -181,11 +180,11 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
         <Entrances record={record} liveCount={liveCount} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
         <View style={boxStyles.support} pointerEvents="box-none">
           {/* The bar reads the record once, when it is created. */}
-          <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} />
+          <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} />
         </View>
       </>
     ),
-    [liveCount, memory, navigation, onGotoPage, onLiveClick, record, remember],
+    [headerOpen, liveCount, memory, navigation, onGotoPage, onLiveClick, record, remember],
   );
 
   const renderCollapsed = useCallback(

@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -14,7 +14,7 @@ import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
 import MatchScoreCenter from './MatchScoreCenter';
-import MatchSupportBar, { type SupportMemory } from './MatchSupportBar';
+import MatchSupportBar, { useSupportMemory } from './MatchSupportBar';
 import { parseFootballBaseRow, type FootballBaseRow } from './pushRows';
 import type { MatchBoxProps } from './matchSport';
 import type { FootballMatchDetail } from './types';
@@ -27,8 +27,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
   // The header's own copy: a reload of the page's record does not reach it, base pushes do.
   const [data, setData] = useState<FootballMatchDetail>(() => ({ ...initial }));
   // The support bar's vote and counts outlive each bar: collapsing removes it, expanding makes a new one.
-  const [memory, setMemory] = useState<SupportMemory>({});
-  const remember = useCallback((patch: SupportMemory) => setMemory((held) => ({ ...held, ...patch })), []);
+  const { memory, remember, headerOpen } = useSupportMemory();
   const matchId = initial.matchId;
 
   useLivePush<FootballBaseRow>({
@@ -80,7 +79,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
       </View>
       <MatchEntrances liveCount={liveList.length} video={data.video} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
       <View style={boxStyles.support} pointerEvents="box-none">
-        <MatchSupportBar data={data} type={0} navigation={navigation} memory={memory} remember={remember} />
+        <MatchSupportBar data={data} type={0} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} />
       </View>
     </>
   );

@@ -15,6 +15,8 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHtt
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 
+import { makeBasketballDetail } from '../../test/builders/basketballDetail';
+import BasketballMatchBox from './BasketballMatchBox';
 import FootballMatchBox from './FootballMatchBox';
 import MatchSupportBar from './MatchSupportBar';
 import type { FootballMatchDetail } from './types';
@@ -236,6 +238,42 @@ describe('a vote on its way while the header collapses and expands', () => {
     await tap('right');
     expect(fake.callsOf('matchTeamSupport')).toHaveLength(calls);
     expect(lit('right')).toBe(!litAfter);
+  });
+
+  test.each([
+    ['football', () => <FootballMatchBox data={makeFootballDetail()} navigation={navigation} liveList={[]} />],
+    ['basketball', () => <BasketballMatchBox data={makeBasketballDetail()} navigation={navigation} liveList={[]} />],
+  ])('%s: a refusal that comes after the page closed is not told over the next screen', async (_sport, header) => {
+    let reply: (v: unknown) => void = () => undefined;
+    fake.on('matchTeamSupport', () => new Promise((r) => (reply = r)) as never);
+    const view = await render(<HttpProvider http={fake.http}>{header()}</HttpProvider>);
+    await flush();
+    await tap('left');
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+    await view.unmount();
+    await act(async () => reply({ code: 1, msg: '今日支持次数已用完', data: null }));
+    await flush();
+    expect(toast.texts()).toEqual([]);
+  });
+
+  test('a refusal that comes while the header is collapsed is still told', async () => {
+    let reply: (v: unknown) => void = () => undefined;
+    fake.on('matchTeamSupport', () => new Promise((r) => (reply = r)) as never);
+    await render(
+      <HttpProvider http={fake.http}>
+        <FootballMatchBox data={makeFootballDetail()} navigation={navigation} liveList={[]} />
+      </HttpProvider>,
+    );
+    await flush();
+    await tap('left');
+    await act(async () => {
+      DeviceEventEmitter.emit(AppEvent.matchBoxSlide, true);
+      await jest.advanceTimersByTimeAsync(250);
+    });
+    expect(screen.queryByTestId('match_detail.support')).toBeNull();
+    await act(async () => reply({ code: 1, msg: '今日支持次数已用完', data: null }));
+    await flush();
+    expect(toast.texts()).toEqual(['今日支持次数已用完']);
   });
 
   test('a tap on the new bar while the first vote is on its way sends nothing', async () => {

@@ -37,6 +37,21 @@ export interface SupportMemory {
   voting?: Promise<boolean>;
 }
 
+/** The header's memory of its bars for the visit, and whether the header is still on show. */
+export function useSupportMemory() {
+  const [memory, setMemory] = useState<SupportMemory>({});
+  const remember = useCallback((patch: SupportMemory) => setMemory((held) => ({ ...held, ...patch })), []);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const headerOpen = useCallback(() => open.current, []);
+  return { memory, remember, headerOpen };
+}
+
 export interface MatchSupportBarProps {
   data: MatchDetailRecord;
   type: SupportSport;
@@ -44,10 +59,12 @@ export interface MatchSupportBarProps {
   /** What the header remembers of this visit, read when the bar is created. */
   memory?: SupportMemory;
   remember?: (patch: SupportMemory) => void;
+  /** The header is still on show (the bar alone: the bar is); a refusal after the page closed says nothing. */
+  headerOpen?: () => boolean;
 }
 
 /** Two thumbs with the supporters' shares over a two-colour bar; a member backs one side once. */
-export default function MatchSupportBar({ data, type, navigation, memory, remember }: MatchSupportBarProps) {
+export default function MatchSupportBar({ data, type, navigation, memory, remember, headerOpen }: MatchSupportBarProps) {
   const http = useHttp();
   const [record] = useState(() => data);
   const [counts, setCounts] = useState<{ homeSupport: unknown; awaySupport: unknown }>(() => ({
@@ -62,6 +79,13 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
   const toastShowing = useRef(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   // The vote on its way, this bar's own or one a bar before it sent; its refusal puts this bar back.
   const [voting, setVoting] = useState<Promise<boolean> | undefined>(() => memory?.voting);
   const pending = useRef(voting !== undefined);
@@ -116,7 +140,8 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
       const accepted = Boolean(reply && reply.code === 0);
       // Refused or lost: the thumb goes dark again and a new tap may vote.
       remember?.(accepted ? { voting: undefined } : { votedTeamId: undefined, voting: undefined });
-      if (!accepted) {
+      // The system toast outlives the page: a refusal told over the next screen would seem to be its own.
+      if (!accepted && (headerOpen ? headerOpen() : mounted.current)) {
         toastShowing.current = false;
         openToast(reply && typeof reply.msg === 'string' && reply.msg ? reply.msg : FAILED_TEXT);
       }

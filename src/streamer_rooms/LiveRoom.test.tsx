@@ -420,6 +420,54 @@ describe('sending', () => {
     expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
   });
 
+  describe('a text held while the chat is slow to open', () => {
+    const FAILED = '消息发送失败，请重试';
+    async function sendWhileOpening() {
+      await openRoom();
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '开场了');
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+    }
+
+    it('is not called failed before it went out: its wait starts when the chat connects', async () => {
+      await sendWhileOpening();
+      for (const step of [5100, 5000]) {
+        await act(async () => jest.advanceTimersByTime(step));
+        expect(screen.queryByText(FAILED)).toBeNull();
+      }
+      await connectChat();
+      expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['开场了']);
+      // No echo: the join's wait and the echo's, counted from the connect.
+      await act(async () => jest.advanceTimersByTime(7900));
+      expect(screen.queryByText(FAILED)).toBeNull();
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+    });
+
+    it('is called failed as soon as the opening fails, and does not go out on a later connect; a gift held with it costs nothing', async () => {
+      await sendWhileOpening();
+      await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+      await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+      expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 4');
+      (chat().socket as unknown as { active: boolean }).active = false;
+      await act(async () => chat().push('connect_error', new Error('refused')));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 5');
+      await act(async () => jest.advanceTimersByTime(1600));
+      await connectChat();
+      await act(async () => jest.advanceTimersByTime(10_000));
+      expect(chat().emitsOf('message')).toHaveLength(0);
+    });
+
+    it('a gift held when the room closes costs nothing of the allowance the next room sees', async () => {
+      const room = await openRoom();
+      await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+      await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+      await fireEvent.press(screen.getByTestId('live_room.gift.102'));
+      await room.unmount();
+      expect(room.store.getState().giftList).toEqual([expect.objectContaining({ itemID: 101, count: 5 }), expect.objectContaining({ itemID: 102, count: 5 })]);
+    });
+  });
+
   it('a lost connection shows the offline notice and fails a send in place; it is dialled again and joins on connect', async () => {
     const { navigation } = await openRoom();
     await connectChat();

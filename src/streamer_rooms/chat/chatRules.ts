@@ -142,6 +142,11 @@ export function spendGift(list: readonly GiftItem[], index: number): GiftItem[] 
   return list.map((g, i) => (i === index ? { ...g, count: Math.max(0, g.count - 1) } : g));
 }
 
+/** A copy with the gift at `index` given back: one that never went out. */
+export function returnGift(list: readonly GiftItem[], index: number): GiftItem[] {
+  return list.map((g, i) => (i === index ? { ...g, count: g.count + 1 } : g));
+}
+
 export function giftLookup(list: readonly GiftItem[]): Record<number, Pick<GiftItem, 'icon' | 'name'>> {
   const out: Record<number, Pick<GiftItem, 'icon' | 'name'>> = {};
   for (const g of list) out[g.itemID] = { icon: g.icon, name: g.name };

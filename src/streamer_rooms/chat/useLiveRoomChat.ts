@@ -10,7 +10,7 @@ import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
 import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
-import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
+import { JOIN_WAIT_MS, openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { appendFace, giftMessage, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
@@ -25,6 +25,7 @@ import {
   emptyCombo,
   giftLookup,
   giftsWithAllowance,
+  returnGift,
   storedGifts,
   spendGift,
   type ComboState,
@@ -52,7 +53,8 @@ interface Connection {
 interface PendingEcho {
   uid: string;
   content: string;
-  timer: ReturnType<typeof setTimeout>;
+  /** null while the text waits in a connection still opening: its wait starts once it connects */
+  timer: ReturnType<typeof setTimeout> | null;
 }
 
 // A connection still opening holds what is sent until it has joined; only a lost one refuses.
@@ -94,6 +96,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const alive = useRef(true);
   const historyAsked = useRef(0);
   const historyRoom = useRef<string | number | null>(null);
+  // Gifts sent while the connection opens wait in it for the join; it drops them if it fails or is
+  // closed first, and such a gift costs nothing of the allowance.
+  const heldGifts = useRef<number[]>([]);
 
   const setMuteFlag = useCallback((flag: keyof MuteFlags, value: boolean) => {
     flags.current = { ...flags.current, [flag]: value };
@@ -143,9 +148,48 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     if (record.type !== 3 || typeof record.content !== 'string') return;
     const at = pending.current.findIndex((p) => p.uid === String(record.uid ?? '') && p.content === record.content);
     if (at < 0) return;
-    clearTimeout(pending.current[at].timer);
+    const { timer } = pending.current[at];
+    if (timer !== null) clearTimeout(timer);
     pending.current.splice(at, 1);
   };
+
+  const giveBackHeldGifts = useCallback(() => {
+    const spent = heldGifts.current;
+    heldGifts.current = [];
+    if (spent.length === 0) return;
+    const next = spent.reduce((list, index) => returnGift(list, index), gifts.current);
+    gifts.current = next;
+    setGiftList(next);
+    dispatch(setStoreGiftList(next));
+  }, [dispatch]);
+
+  const armEcho = useCallback((echo: PendingEcho, ms: number) => {
+    echo.timer = setTimeout(() => {
+      pending.current = pending.current.filter((p) => p !== echo);
+      if (alive.current) opts.current.changeToast(SEND_FAILED);
+    }, ms);
+  }, []);
+
+  /**
+   * What was sent while the connection opened: once it connects it goes after the join (within its
+   * wait), so a text's echo is waited for from then; if the opening fails first it was dropped
+   * unsent. Told "failed" any earlier, the sender would send again and the text would go out twice.
+   */
+  const settleHeld = useCallback(
+    (status: ChatStatus) => {
+      const texts = pending.current.filter((p) => p.timer === null);
+      if (status === 'online') {
+        heldGifts.current = [];
+        for (const echo of texts) armEcho(echo, JOIN_WAIT_MS + ECHO_WAIT_MS);
+      } else if (status === 'offline') {
+        giveBackHeldGifts();
+        if (texts.length === 0) return;
+        pending.current = pending.current.filter((p) => p.timer !== null);
+        if (alive.current) opts.current.changeToast(SEND_FAILED);
+      }
+    },
+    [armEcho, giveBackHeldGifts],
+  );
 
   /** The records of one frame: one change of the list, the unread count and the banners. */
   const receive = useCallback((batch: ChatRecord[]) => {
@@ -172,12 +216,13 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const closeChat = useCallback(() => {
     const held = connection.current;
     connection.current = null;
+    giveBackHeldGifts();
     // Echoes can no longer arrive on a closed connection; the next history shows what was sent.
-    for (const p of pending.current) clearTimeout(p.timer);
+    for (const p of pending.current) if (p.timer !== null) clearTimeout(p.timer);
     pending.current = [];
     setChatStatus(null);
     held?.chat.close();
-  }, []);
+  }, [giveBackHeldGifts]);
 
   /**
    * Opens the room's chat connection for the member record of this moment, closing any held one. It
@@ -203,14 +248,16 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
             setIsMute(composeMute(flags.current));
           },
           onStatus: (status) => {
-            if (connection.current === held && alive.current) setChatStatus(status);
+            if (connection.current !== held) return;
+            settleHeld(status);
+            if (alive.current) setChatStatus(status);
           },
         }),
       };
       connection.current = held;
       setChatStatus(held.chat.status);
     },
-    [closeChat, receive, store],
+    [closeChat, receive, settleHeld, store],
   );
 
   const setHistory = useCallback((data: unknown) => {
@@ -277,17 +324,11 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     onEventWithLabel('record_live', String(held.liveId));
     onEventWithLabel('record_user', String(member.uid ?? ''));
     // Only the server's echo draws the message; without one the sender hears that it failed.
-    const echo: PendingEcho = {
-      uid: String(member.uid ?? ''),
-      content: message.content,
-      timer: setTimeout(() => {
-        pending.current = pending.current.filter((p) => p !== echo);
-        if (alive.current) opts.current.changeToast(SEND_FAILED);
-      }, ECHO_WAIT_MS),
-    };
+    const echo: PendingEcho = { uid: String(member.uid ?? ''), content: message.content, timer: null };
+    if (held.chat.status !== 'connecting') armEcho(echo, ECHO_WAIT_MS);
     pending.current.push(echo);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [changeBottom, store]);
+  }, [armEcho, changeBottom, store]);
 
   const onSendGift = useCallback(
     (gift: GiftItem, index: number) => {
@@ -301,6 +342,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       gifts.current = next;
       setGiftList(next);
       dispatch(setStoreGiftList(next));
+      if (held.chat.status === 'connecting') heldGifts.current.push(index);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, store],
@@ -329,7 +371,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       closeChat();
       for (const t of timers.values()) clearTimeout(t);
       timers.clear();
-      for (const p of pending.current) clearTimeout(p.timer);
+      for (const p of pending.current) if (p.timer !== null) clearTimeout(p.timer);
       pending.current = [];
     };
   }, [closeChat, http, store]);
