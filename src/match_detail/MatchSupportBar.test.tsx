@@ -206,6 +206,13 @@ test('a bar made again after a collapse keeps the visit\'s vote and counts', asy
 });
 
 describe('a vote on its way while the header collapses and expands', () => {
+  const mountHeader = (data = makeFootballDetail()) =>
+    render(
+      <HttpProvider http={fake.http}>
+        <FootballMatchBox data={data} navigation={navigation} liveList={[]} />
+      </HttpProvider>,
+    );
+
   async function collapseAndExpand() {
     for (const small of [true, false]) {
       await act(async () => {
@@ -221,11 +228,7 @@ describe('a vote on its way while the header collapses and expands', () => {
   ])('then %s: the new bar shows the outcome and takes a new tap only after a refusal', async (_name, answer, litAfter, calls) => {
     let reply: (v: unknown) => void = () => undefined;
     fake.on('matchTeamSupport', () => new Promise((r) => (reply = r)) as never);
-    await render(
-      <HttpProvider http={fake.http}>
-        <FootballMatchBox data={makeFootballDetail({ homeSupport: 0, awaySupport: 0 })} navigation={navigation} liveList={[]} />
-      </HttpProvider>,
-    );
+    await mountHeader(makeFootballDetail({ homeSupport: 0, awaySupport: 0 }));
     await flush();
     await tap('left');
     await collapseAndExpand();
@@ -259,11 +262,7 @@ describe('a vote on its way while the header collapses and expands', () => {
   test('a refusal that comes while the header is collapsed is still told', async () => {
     let reply: (v: unknown) => void = () => undefined;
     fake.on('matchTeamSupport', () => new Promise((r) => (reply = r)) as never);
-    await render(
-      <HttpProvider http={fake.http}>
-        <FootballMatchBox data={makeFootballDetail()} navigation={navigation} liveList={[]} />
-      </HttpProvider>,
-    );
+    await mountHeader();
     await flush();
     await tap('left');
     await act(async () => {
@@ -278,11 +277,7 @@ describe('a vote on its way while the header collapses and expands', () => {
 
   test('a tap on the new bar while the first vote is on its way sends nothing', async () => {
     fake.on('matchTeamSupport', () => new Promise(() => undefined) as never);
-    await render(
-      <HttpProvider http={fake.http}>
-        <FootballMatchBox data={makeFootballDetail()} navigation={navigation} liveList={[]} />
-      </HttpProvider>,
-    );
+    await mountHeader();
     await flush();
     await tap('left');
     await collapseAndExpand();
