@@ -428,16 +428,21 @@ describe('sending', () => {
       await fireEvent.press(screen.getByTestId('live_room.send'));
     }
 
-    it('is not called failed before it went out: its wait starts when the chat connects', async () => {
+    it('is not called failed before it went out: its wait starts when it goes, after the join', async () => {
       await sendWhileOpening();
       for (const step of [5100, 5000]) {
         await act(async () => jest.advanceTimersByTime(step));
         expect(screen.queryByText(FAILED)).toBeNull();
       }
-      await connectChat();
+      // Connected, the join not yet answered: still held.
+      await act(async () => chat().push('connect'));
+      await act(async () => jest.advanceTimersByTime(2900));
+      expect(chat().emitsOf('message')).toHaveLength(0);
+      expect(screen.queryByText(FAILED)).toBeNull();
+      chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
       expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['开场了']);
-      // No echo: the join's wait and the echo's, counted from the connect.
-      await act(async () => jest.advanceTimersByTime(7900));
+      // No echo: failed once the echo's wait has passed since it went.
+      await act(async () => jest.advanceTimersByTime(4900));
       expect(screen.queryByText(FAILED)).toBeNull();
       await act(async () => jest.advanceTimersByTime(100));
       expect(screen.getByText(FAILED)).toBeTruthy();
@@ -456,6 +461,27 @@ describe('sending', () => {
       await connectChat();
       await act(async () => jest.advanceTimersByTime(10_000));
       expect(chat().emitsOf('message')).toHaveLength(0);
+    });
+
+    it('a gift held for the join after a reconnect and dropped by another drop is given back; one that went out is not', async () => {
+      await openRoom();
+      await act(async () => chat().push('connect'));
+      chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
+      // Back after a drop, the join not yet answered.
+      await act(async () => chat().push('disconnect', 'transport close'));
+      await act(async () => chat().push('connect'));
+      await fireEvent.press(screen.getByTestId('live_room.gift_button'));
+      await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+      expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 4');
+      await act(async () => chat().push('disconnect', 'transport close'));
+      expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 5');
+      // Held again, and sent once the join's wait is over: spent for good.
+      await act(async () => chat().push('connect'));
+      await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+      await act(async () => jest.advanceTimersByTime(3000));
+      expect(chat().emitsOf('message')).toHaveLength(1);
+      await act(async () => chat().push('disconnect', 'transport close'));
+      expect(screen.getByTestId('live_room.gift.101.count').props.children).toBe('x 4');
     });
 
     it('a gift held when the room closes costs nothing of the allowance the next room sees', async () => {

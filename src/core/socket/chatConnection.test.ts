@@ -1,5 +1,5 @@
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
-import { openChatConnection, refusedRetryDelay, type ChatStatus } from './chatConnection';
+import { openChatConnection, refusedRetryDelay, type ChatStatus, type HeldForm } from './chatConnection';
 import { ChatEvent } from './chatEvents';
 import { parseChatRecord, type ChatRecord } from './chatProtocol';
 import { setChatSocketFactory } from './chatSocket';
@@ -28,6 +28,7 @@ function open() {
   const batches: ChatRecord[][] = [];
   const acks: unknown[] = [];
   const statuses: ChatStatus[] = [];
+  const held = { sent: [] as HeldForm[][], dropped: [] as HeldForm[][] };
   let seq = 0;
   const chat = openChatConnection<ChatRecord>({
     roomId: 1001,
@@ -36,9 +37,11 @@ function open() {
     onRecords: (records) => batches.push(records),
     onJoin: (ack) => acks.push(ack),
     onStatus: (s) => statuses.push(s),
+    onHeldSent: (forms) => held.sent.push(forms),
+    onHeldDropped: (forms) => held.dropped.push(forms),
     schedule: (flush) => frames.push(flush),
   });
-  return { chat, batches, acks, statuses };
+  return { chat, batches, acks, statuses, held };
 }
 
 const runFrame = () => frames.splice(0).forEach((f) => f());
@@ -84,14 +87,21 @@ describe('the chat connection', () => {
   });
 
   it('a text sent while the room opens goes after the join is answered, in order; without an answer after 3 s', () => {
-    const { chat } = open();
+    const { chat, held } = open();
     const text = (content: string) => ({ roomId: 1001, content, type: 3 as const });
-    expect(chat.send(ChatEvent.message, text('one'))).toBe(true);
+    const [one, two] = [text('one'), text('two')];
+    expect(chat.holding).toBe(true);
+    expect(chat.send(ChatEvent.message, one)).toBe(true);
     fake.push('connect');
-    expect(chat.send(ChatEvent.message, text('two'))).toBe(true);
+    expect(chat.send(ChatEvent.message, two)).toBe(true);
     expect(fake.emitsOf(ChatEvent.message)).toHaveLength(0);
     fake.ackLast(ChatEvent.joinChatRoom, JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
-    expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('one'), text('two')]);
+    expect(fake.payloadsOf(ChatEvent.message)).toEqual([one, two]);
+    // The sender hears which forms went, as it gave them.
+    expect(held.sent).toHaveLength(1);
+    expect(held.sent[0].map((f) => f.payload)).toEqual([one, two]);
+    expect(held.sent[0][0].payload).toBe(one);
+    expect(chat.holding).toBe(false);
     // A later connect without an answer: the held text goes once the wait is over.
     fake.push('disconnect', 'transport close');
     expect(chat.send(ChatEvent.message, text('offline'))).toBe(false);
@@ -108,15 +118,21 @@ describe('the chat connection', () => {
       fake.push('disconnect', 'transport close');
     }],
   ])('a text held while %s is dropped, not posted at a later connect behind its resend', (_name, fail) => {
-    const { chat } = open();
+    const { chat, held } = open();
     const text = (content: string) => ({ roomId: 1001, content, type: 3 as const });
-    expect(chat.send(ChatEvent.message, text('held'))).toBe(true);
+    const first = text('held');
+    expect(chat.send(ChatEvent.message, first)).toBe(true);
     fail();
+    // Its sender is told at once, and only once.
+    expect(held.dropped).toHaveLength(1);
+    expect(held.dropped[0][0].payload).toBe(first);
     fake.push('connect');
     expect(chat.send(ChatEvent.message, text('resent'))).toBe(true);
     fake.ackLast(ChatEvent.joinChatRoom, JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
     jest.advanceTimersByTime(3000);
     expect(fake.payloadsOf(ChatEvent.message)).toEqual([text('resent')]);
+    expect(held.dropped).toHaveLength(1);
+    expect(held.sent.map((forms) => forms.map((f) => f.payload))).toEqual([[text('resent')]]);
   });
 
   it('a refusal is dialled again on the backoff until closed; a transport failure is left to Socket.IO', () => {

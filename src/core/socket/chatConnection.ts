@@ -17,6 +17,12 @@ import { openChatSocket, RECONNECT_DELAY_MAX_MS, RECONNECT_DELAY_MS } from './ch
 /** connecting: the first attempt is under way; online: joined or joining; offline: lost, retrying. */
 export type ChatStatus = 'connecting' | 'online' | 'offline';
 
+/** A form held for the join, as it was given to `send`. */
+export interface HeldForm {
+  event: keyof ChatEmits;
+  payload: unknown;
+}
+
 export interface ChatConnectionSpec<Rec> {
   roomId: RoomId;
   /** the member record of the moment of connecting */
@@ -28,6 +34,10 @@ export interface ChatConnectionSpec<Rec> {
   /** The join acknowledgement's `data`, after each join. */
   onJoin?(ack: ChatJoinAck): void;
   onStatus?(status: ChatStatus): void;
+  /** Forms held while the room opened have gone out (after the join, or its wait). */
+  onHeldSent?(forms: HeldForm[]): void;
+  /** Forms held while the room opened were dropped unsent: the opening failed or the socket dropped first. */
+  onHeldDropped?(forms: HeldForm[]): void;
   /** When queued records are handed over: a frame at most every `RECORD_BATCH_MS` unless given. */
   schedule?: FrameScheduler;
 }
@@ -36,6 +46,8 @@ export interface ChatConnection {
   /** Emits one form as JSON text; false while not connected or once closed. */
   send<E extends keyof ChatEmits>(event: E, payload: ChatEmits[E]): boolean;
   readonly status: ChatStatus;
+  /** True while a `send` is held for the join (its fate is told by `onHeldSent` or `onHeldDropped`). */
+  readonly holding: boolean;
   /** Hands queued records over now. */
   flush(): void;
   /** Stops retrying, removes this connection's handlers and disconnects. */
@@ -68,7 +80,7 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
   let retry: ReturnType<typeof setTimeout> | undefined;
   // A text sent while the room opens goes once the join is answered, not into a room not yet joined.
   let joined = false;
-  let pending: [keyof ChatEmits, unknown][] = [];
+  let pending: HeldForm[] = [];
   let joinWait: ReturnType<typeof setTimeout> | undefined;
 
   const sendPending = () => {
@@ -78,8 +90,18 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
     joined = true;
     const held = pending;
     pending = [];
-    for (const [event, payload] of held) sendOn(socket, event, payload);
+    for (const { event, payload } of held) sendOn(socket, event, payload);
+    if (held.length > 0) spec.onHeldSent?.(held);
   };
+
+  // The held forms have failed: a later connect must not post them behind a resend.
+  const dropPending = () => {
+    const dropped = pending;
+    pending = [];
+    if (dropped.length > 0) spec.onHeldDropped?.(dropped);
+  };
+
+  const opening = () => status === 'connecting' || (status === 'online' && !joined);
 
   const setStatus = (next: ChatStatus) => {
     if (closed || next === status) return;
@@ -128,10 +150,8 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
 
   const onConnectError = () => {
     if (closed) return;
-    // The texts held for the join have failed (their senders are told so): a later connect must
-    // not post them behind a resend.
-    pending = [];
     setStatus('offline');
+    dropPending();
     // A refusal by the server leaves the socket inactive; a transport failure is retried by Socket.IO.
     if (socket.active !== false || retry !== undefined) return;
     refusals += 1;
@@ -143,8 +163,8 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
 
   const onDisconnect = () => {
     joined = false;
-    pending = [];
     setStatus('offline');
+    dropPending();
   };
 
   socket.on(ChatEvent.connect, onConnect);
@@ -156,10 +176,9 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
     send(event, payload) {
       if (closed) return false;
       // While the room is first opening (or joining after a connect), hold a few texts for the join.
-      const opening = status === 'connecting' || (status === 'online' && !joined);
-      if (opening) {
+      if (opening()) {
         if (pending.length >= MAX_PENDING) return false;
-        pending.push([event, payload]);
+        pending.push({ event, payload });
         return true;
       }
       if (status === 'offline' || !socket.connected) return false;
@@ -167,6 +186,9 @@ export function openChatConnection<Rec>(spec: ChatConnectionSpec<Rec>): ChatConn
     },
     get status() {
       return status;
+    },
+    get holding() {
+      return !closed && opening();
     },
     flush,
     close() {

@@ -10,7 +10,7 @@ import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
 import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
-import { JOIN_WAIT_MS, openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
+import { openChatConnection, type ChatConnection, type ChatStatus, type HeldForm } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
 import { appendFace, giftMessage, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
@@ -53,7 +53,9 @@ interface Connection {
 interface PendingEcho {
   uid: string;
   content: string;
-  /** null while the text waits in a connection still opening: its wait starts once it connects */
+  /** the form as sent: the connection tells by it when a held text went out or was dropped */
+  form: object;
+  /** null while the text is held for the join: its wait starts once it goes out */
   timer: ReturnType<typeof setTimeout> | null;
 }
 
@@ -96,9 +98,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const alive = useRef(true);
   const historyAsked = useRef(0);
   const historyRoom = useRef<string | number | null>(null);
-  // Gifts sent while the connection opens wait in it for the join; it drops them if it fails or is
-  // closed first, and such a gift costs nothing of the allowance.
-  const heldGifts = useRef<number[]>([]);
+  // Gifts held for the join, by their form, with the index whose allowance they spent: one dropped
+  // unsent (a failed opening, a drop, the room closed first) costs nothing.
+  const heldGifts = useRef(new Map<object, number>());
 
   const setMuteFlag = useCallback((flag: keyof MuteFlags, value: boolean) => {
     flags.current = { ...flags.current, [flag]: value };
@@ -153,9 +155,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     pending.current.splice(at, 1);
   };
 
-  const giveBackHeldGifts = useCallback(() => {
-    const spent = heldGifts.current;
-    heldGifts.current = [];
+  const giveBack = useCallback((spent: readonly number[]) => {
     if (spent.length === 0) return;
     const next = spent.reduce((list, index) => returnGift(list, index), gifts.current);
     gifts.current = next;
@@ -171,24 +171,38 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   }, []);
 
   /**
-   * What was sent while the connection opened: once it connects it goes after the join (within its
-   * wait), so a text's echo is waited for from then; if the opening fails first it was dropped
-   * unsent. Told "failed" any earlier, the sender would send again and the text would go out twice.
+   * Forms held for the join went out: a text's echo is waited for from now. Told "failed" any
+   * earlier, the sender would send again and the text would go out twice.
    */
-  const settleHeld = useCallback(
-    (status: ChatStatus) => {
-      const texts = pending.current.filter((p) => p.timer === null);
-      if (status === 'online') {
-        heldGifts.current = [];
-        for (const echo of texts) armEcho(echo, JOIN_WAIT_MS + ECHO_WAIT_MS);
-      } else if (status === 'offline') {
-        giveBackHeldGifts();
-        if (texts.length === 0) return;
-        pending.current = pending.current.filter((p) => p.timer !== null);
-        if (alive.current) opts.current.changeToast(SEND_FAILED);
+  const onHeldSent = useCallback(
+    (forms: HeldForm[]) => {
+      for (const { payload } of forms) {
+        if (typeof payload !== 'object' || payload === null) continue;
+        heldGifts.current.delete(payload);
+        const echo = pending.current.find((p) => p.form === payload && p.timer === null);
+        if (echo) armEcho(echo, ECHO_WAIT_MS);
       }
     },
-    [armEcho, giveBackHeldGifts],
+    [armEcho],
+  );
+
+  /** Forms held for the join were dropped unsent: their gifts are given back, their texts failed. */
+  const onHeldDropped = useCallback(
+    (forms: HeldForm[]) => {
+      const dropped = new Set(forms.map((f) => f.payload));
+      const spent: number[] = [];
+      for (const [form, index] of heldGifts.current) {
+        if (!dropped.has(form)) continue;
+        heldGifts.current.delete(form);
+        spent.push(index);
+      }
+      giveBack(spent);
+      const texts = pending.current.filter((p) => dropped.has(p.form));
+      if (texts.length === 0) return;
+      pending.current = pending.current.filter((p) => !dropped.has(p.form));
+      if (alive.current) opts.current.changeToast(SEND_FAILED);
+    },
+    [giveBack],
   );
 
   /** The records of one frame: one change of the list, the unread count and the banners. */
@@ -216,13 +230,14 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const closeChat = useCallback(() => {
     const held = connection.current;
     connection.current = null;
-    giveBackHeldGifts();
+    giveBack([...heldGifts.current.values()]);
+    heldGifts.current.clear();
     // Echoes can no longer arrive on a closed connection; the next history shows what was sent.
     for (const p of pending.current) if (p.timer !== null) clearTimeout(p.timer);
     pending.current = [];
     setChatStatus(null);
     held?.chat.close();
-  }, [giveBackHeldGifts]);
+  }, [giveBack]);
 
   /**
    * Opens the room's chat connection for the member record of this moment, closing any held one. It
@@ -248,16 +263,20 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
             setIsMute(composeMute(flags.current));
           },
           onStatus: (status) => {
-            if (connection.current !== held) return;
-            settleHeld(status);
-            if (alive.current) setChatStatus(status);
+            if (connection.current === held && alive.current) setChatStatus(status);
+          },
+          onHeldSent: (forms) => {
+            if (connection.current === held) onHeldSent(forms);
+          },
+          onHeldDropped: (forms) => {
+            if (connection.current === held) onHeldDropped(forms);
           },
         }),
       };
       connection.current = held;
       setChatStatus(held.chat.status);
     },
-    [closeChat, receive, settleHeld, store],
+    [closeChat, receive, onHeldSent, onHeldDropped, store],
   );
 
   const setHistory = useCallback((data: unknown) => {
@@ -316,6 +335,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       opts.current.changeToast(SEND_FAILED);
       return;
     }
+    const holds = held.chat.holding;
     if (!held.chat.send(ChatEvent.message, message)) {
       opts.current.changeToast(SEND_FAILED);
       return;
@@ -324,8 +344,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     onEventWithLabel('record_live', String(held.liveId));
     onEventWithLabel('record_user', String(member.uid ?? ''));
     // Only the server's echo draws the message; without one the sender hears that it failed.
-    const echo: PendingEcho = { uid: String(member.uid ?? ''), content: message.content, timer: null };
-    if (held.chat.status !== 'connecting') armEcho(echo, ECHO_WAIT_MS);
+    const echo: PendingEcho = { uid: String(member.uid ?? ''), content: message.content, form: message, timer: null };
+    if (!holds) armEcho(echo, ECHO_WAIT_MS);
     pending.current.push(echo);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [armEcho, changeBottom, store]);
@@ -337,12 +357,14 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       if (!usable(held)) return;
       if ((gifts.current[index]?.count ?? 0) <= 0) return;
       // A gift that could not go out costs nothing of the allowance.
-      if (!held.chat.send(ChatEvent.message, giftMessage(held.liveId, held.streamerId, gift))) return;
+      const form = giftMessage(held.liveId, held.streamerId, gift);
+      const holds = held.chat.holding;
+      if (!held.chat.send(ChatEvent.message, form)) return;
       const next = spendGift(gifts.current, index);
       gifts.current = next;
       setGiftList(next);
       dispatch(setStoreGiftList(next));
-      if (held.chat.status === 'connecting') heldGifts.current.push(index);
+      if (holds) heldGifts.current.set(form, index);
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [dispatch, store],
