@@ -7,7 +7,7 @@ async function openDataMatchPage(page: Page, request: APIRequestContext, sport: 
   // Late at night every basketball game of the day may be over, and a finished game's odds stand
   // still: some of today's games tip off now (games already in play count).
   if (sport === 'basketball') await control(request).call('bb-live-now', { count: 10 });
-  const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, complete: true, limit: 400 });
+  const candidates = await control(request).call<number[]>('dataMatches', { sport, intelligence: true, complete: true, filterChanges: true, limit: 400 });
   return openMatchPage(page, {
     sport,
     pick: (drawn) => drawn.find((id) => candidates.includes(id)),

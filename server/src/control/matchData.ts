@@ -1,6 +1,6 @@
 // Test control of the match pages' odds, analysis and intelligence: push odds rows (for the match,
 // another match, an absent company, malformed ones), pause the odds simulation, find matches.
-import { basketballTeamData, footballTeamData } from '../data/analysis.ts';
+import { basketballTeamData, footballTeamData, recordOf } from '../data/analysis.ts';
 import { getBasketballWorld } from '../data/basketball.ts';
 import { getFootballMatches } from '../data/football.ts';
 import { hasIntelligence } from '../data/intelligence.ts';
@@ -45,6 +45,16 @@ const SECTIONS: Record<Sport, string[]> = {
 function completeAnalysis(sport: Sport, matchId: number): boolean {
   const data = (sport === 'football' ? footballTeamData(matchId) : basketballTeamData(matchId)) as Record<string, unknown[]> | null;
   return data !== null && SECTIONS[sport].every((k) => Array.isArray(data[k]) && data[k].length > 0);
+}
+
+/** The form table the analysis road filters (football: the home club's; basketball: the away club's). */
+const FILTERED_RECORD: Record<Sport, number> = { football: 1, basketball: 2 };
+
+// Whether "同主客" over 20 draws other rows than the first 10 of all: a club whose newest matches
+// all stand on its side of this match shows the same table either way.
+function filterChangesRecord(sport: Sport, matchId: number): boolean {
+  const record = FILTERED_RECORD[sport];
+  return JSON.stringify(recordOf(sport, matchId, record, 0, 10)) !== JSON.stringify(recordOf(sport, matchId, record, 1, 20));
 }
 
 export const control: Record<string, (body: unknown) => unknown> = {
@@ -128,8 +138,9 @@ export const control: Record<string, (body: unknown) => unknown> = {
     return { ok: true, sent, matchIds: ids.map(Number) };
   },
   /**
-   * {sport, intelligence?, complete?, limit?}: matches whose odds still move (before kick-off or in play),
-   * first `limit` (20); `complete` keeps those whose analysis has every section.
+   * {sport, intelligence?, complete?, filterChanges?, limit?}: matches whose odds still move (before kick-off or in play),
+   * first `limit` (20); `complete` keeps those whose analysis has every section, `filterChanges` those
+   * whose filtered form table ("同主客" over 20) differs from the first one.
    */
   dataMatches: (body) => {
     const b = obj(body);
@@ -142,6 +153,7 @@ export const control: Record<string, (body: unknown) => unknown> = {
       if (!f || !oddsMove(f)) continue;
       if (b.intelligence === true && !hasIntelligence(sport, id)) continue;
       if (b.complete === true && !completeAnalysis(sport, id)) continue;
+      if (b.filterChanges === true && !filterChangesRecord(sport, id)) continue;
       out.push(id);
       if (out.length >= limit) break;
     }

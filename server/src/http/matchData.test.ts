@@ -83,6 +83,18 @@ describe('analysis', () => {
     }
   });
 
+  test('the matches picked for a table whose filter changes it: "同主客" over 20 answers other rows than the first 10', async () => {
+    for (const [sport, record] of [['football', 1], ['basketball', 2]] as const) {
+      const ids = await server.control<number[]>('dataMatches', { sport, filterChanges: true, limit: 5 });
+      assert.ok(ids.length > 0, sport);
+      for (const matchId of ids) {
+        const ask = (type: number, size: number) =>
+          server.qz<PastRow[]>(`/qz/${sport}/match/record`, [...id, ['matchId', String(matchId)], ['size', String(size)], ['record', String(record)], ['type', String(type)]]);
+        assert.notDeepEqual((await ask(1, 20)).data, (await ask(0, 10)).data);
+      }
+    }
+  });
+
   test("league standings agree with the match page and the club's page: its positions and its record so far", async () => {
     const ids = await server.control<number[]>('dataMatches', { sport: 'football', limit: 200 });
     let checked = 0;
