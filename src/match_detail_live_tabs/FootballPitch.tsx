@@ -39,9 +39,17 @@ export function PitchTeamBar({ teamImg, name, data, style, testID }: { teamImg: 
           {textOf(name)}
         </Text>
       </View>
-      <View>
-        {coach ? <Text style={styles.barLine}>{`教练：${coach}`}</Text> : null}
-        {formation ? <Text style={styles.barLine}>{`阵型：${formation}`}</Text> : null}
+      <View style={styles.barRight}>
+        {coach ? (
+          <Text style={styles.barLine} numberOfLines={1}>
+            {`教练：${coach}`}
+          </Text>
+        ) : null}
+        {formation ? (
+          <Text style={styles.barLine} numberOfLines={1}>
+            {`阵型：${formation}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );
@@ -163,6 +171,8 @@ const styles = StyleSheet.create({
   homeBar: { marginTop: p2d(26) },
   awayBar: { position: 'absolute', bottom: p2d(26), left: 0, right: 0 },
   barLeft: { flexDirection: 'row', alignItems: 'center', flexShrink: 1, maxWidth: p2d(185) },
+  // The same corner on the right: a long coach's name stops short of the goalkeeper.
+  barRight: { flexShrink: 1, maxWidth: p2d(185), marginLeft: p2d(20) },
   barLogo: { width: p2d(26), height: p2d(26) },
   barName: { color: colors.white, fontSize: fontSizes.subhead, marginLeft: p2d(15), flexShrink: 1 },
   barLine: { color: colors.white, fontSize: fontSizes.small, marginVertical: p2d(2) },

@@ -61,8 +61,11 @@ export default function SegmentTabs<T extends object>({
       style={styles.row}
       itemStyle={() => styles.tab}
       renderItem={(option, selected) => (
-        // Labels are often server names (filter groups): anything but text or a number draws empty.
-        <Text style={[styles.label, selected && styles.labelSelected]}>{textOf(field(option, labelName))}</Text>
+        // Labels are often server names (filter groups): anything but text or a number draws empty, and
+        // a long one ends in an ellipsis rather than growing over what lies below.
+        <Text style={[styles.label, selected && styles.labelSelected]} numberOfLines={1}>
+          {textOf(field(option, labelName))}
+        </Text>
       )}
     />
   );
@@ -71,7 +74,8 @@ export default function SegmentTabs<T extends object>({
 const styles = StyleSheet.create({
   // 80 units, and never under the 44 px of a touch target on narrow screens.
   row: { flexDirection: 'row', height: Math.max(44, p2d(80)), backgroundColor: colors.white },
-  tab: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
+  // minWidth 0: a one-line label must not widen its share of the row.
+  tab: { flex: 1, minWidth: 0, paddingHorizontal: p2d(6), alignItems: 'center', justifyContent: 'center' },
+  label: { maxWidth: '100%', fontSize: fontSizes.title, fontWeight: 'bold', color: colors.text },
   labelSelected: { color: colors.theme },
 });

@@ -57,6 +57,7 @@ export default function SegmentedControl<T extends SegmentedOption>({
             ]}
           >
             <Text
+              numberOfLines={1}
               style={
                 cancalLine
                   ? [styles.plainLabel, selected && styles.plainLabelSelected]
@@ -95,13 +96,21 @@ const styles = StyleSheet.create({
     borderColor: colors.theme,
   },
   whiteFrame: { borderColor: colors.white },
-  segment: { height: HEIGHT, alignItems: 'center', justifyContent: 'center', flexDirection: 'row', backgroundColor: colors.white },
+  // A long label (a club's full name) ends in an ellipsis inside its own segment.
+  segment: {
+    height: HEIGHT,
+    paddingHorizontal: p2d(12),
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+  },
   firstSegment: { borderTopLeftRadius: RADIUS, borderBottomLeftRadius: RADIUS },
   lastSegment: { borderTopRightRadius: RADIUS, borderBottomRightRadius: RADIUS },
   segmentSelected: { backgroundColor: colors.theme },
-  label: { color: colors.theme, fontSize: fontSizes.subhead, fontWeight: '500' },
+  label: { color: colors.theme, fontSize: fontSizes.subhead, fontWeight: '500', flexShrink: 1 },
   labelSelected: { color: colors.white },
-  plainLabel: { color: colors.black },
+  plainLabel: { color: colors.black, flexShrink: 1 },
   plainLabelSelected: { color: colors.theme },
   separator: {
     position: 'absolute',

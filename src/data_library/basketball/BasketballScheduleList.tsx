@@ -220,7 +220,7 @@ const styles = StyleSheet.create({
   sides: { flex: 1, paddingHorizontal: p2d(32), justifyContent: 'center' },
   side: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginVertical: p2d(19) / 2 },
   team: { flexDirection: 'row', alignItems: 'center', flexShrink: 1 },
-  teamName: { marginLeft: p2d(11), fontWeight: 'bold', fontSize: fontSizes.subhead },
-  score: { fontWeight: 'bold', fontSize: fontSizes.subhead },
+  teamName: { flexShrink: 1, marginLeft: p2d(11), fontWeight: 'bold', fontSize: fontSizes.subhead },
+  score: { marginLeft: p2d(16), fontWeight: 'bold', fontSize: fontSizes.subhead },
   dayEnd: { height: p2d(8), backgroundColor: colors.pageBackground },
 });

@@ -34,11 +34,15 @@ export default function BbRecentMatchCard({ recentMatch, navigation }: { recentM
         <View style={styles.teams}>
           <View style={styles.team}>
             <RemotePicture uri={recentMatch.awayLogo} size={p2d(40)} kind="team" />
-            <Text style={styles.name}>{textOf(recentMatch.awayName)}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOf(recentMatch.awayName)}
+            </Text>
           </View>
           <View style={[styles.team, styles.second]}>
             <RemotePicture uri={recentMatch.homeLogo} size={p2d(40)} kind="team" />
-            <Text style={styles.name}>{textOf(recentMatch.homeName)}</Text>
+            <Text style={styles.name} numberOfLines={1}>
+              {textOf(recentMatch.homeName)}
+            </Text>
           </View>
         </View>
         <ArrowRight size={p2d(16)} width={p2d(3)} color={colors.secondaryText} />
@@ -56,5 +60,5 @@ const styles = StyleSheet.create({
   teams: { flex: 1, paddingLeft: p2d(30) },
   team: { flexDirection: 'row', alignItems: 'center' },
   second: { marginTop: p2d(16) },
-  name: { marginLeft: p2d(14), fontSize: fontSizes.subhead, color: colors.text },
+  name: { flexShrink: 1, marginLeft: p2d(14), fontSize: fontSizes.subhead, color: colors.text },
 });

@@ -150,8 +150,8 @@ const styles = StyleSheet.create({
   // The head's full height, so its touch box reaches only into the gap above the table.
   sortHead: { height: HEAD_HEIGHT, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   list: { flex: 1 },
-  // Clear of the mode button at the end of the list.
-  listContent: { paddingBottom: p2d(200) },
+  // Clear of the mode button at the end of the list: it stands 128 units up and is 96 tall.
+  listContent: { paddingBottom: p2d(240) },
   team: { flexDirection: 'row', alignItems: 'center' },
   place: { width: p2d(44), fontSize: fontSizes.caption, color: colors.secondaryText, textAlign: 'center' },
   name: { flex: 1, marginLeft: p2d(8), fontSize: fontSizes.body, color: colors.text },

@@ -27,10 +27,13 @@ function FootballTeamHeaderCard({ data }: { data: FootballTeamRecord }) {
     <HeaderCardFrame height={p2d(240)} style={styles.card} testID="football_team.card">
       <View style={styles.lines}>
         {teamCardLines(data).map(([label, value]) => (
-          <Text key={label} style={styles.line} numberOfLines={1}>
-            {label}
-            <Text style={styles.value}>{value}</Text>
-          </Text>
+          <View key={label} style={styles.line}>
+            <Text style={styles.text}>{label}</Text>
+            {/* its own line box, so a long value ends in an ellipsis at the logo */}
+            <Text style={[styles.text, styles.value]} numberOfLines={1}>
+              {value}
+            </Text>
+          </View>
         ))}
       </View>
       <View style={styles.logo}>
@@ -45,7 +48,8 @@ export default memo(FootballTeamHeaderCard);
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, height: p2d(170), justifyContent: 'space-between', paddingLeft: p2d(40) },
-  line: { fontSize: fontSizes.subhead, color: colors.text },
-  value: { fontWeight: 'bold' },
+  line: { flexDirection: 'row' },
+  text: { fontSize: fontSizes.subhead, color: colors.text },
+  value: { fontWeight: 'bold', flexShrink: 1 },
   logo: { width: p2d(243), alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,0 +1,85 @@
+// Long names and big figures, as a real server sends them now and then: a club or league of twenty
+// characters, a streamer's nickname of sixteen, a title of forty, fans and heat in the hundreds of
+// millions. Every page and each of its tabs, on a phone upright and on its side, draws them inside
+// the screen, cut with an ellipsis where they are cut, and never over another text.
+import { mkdirSync, writeFileSync } from 'node:fs';
+
+import { expect, test } from '@playwright/test';
+
+import { longNamesAndBigFigures, type Json } from './hostileValues';
+import { idsOf, isCaseOnShow, PAGES, START_UP, tapEveryTab } from './pageCases';
+import { control, plantMember, waitForTabs } from './support';
+import { textMisfits, type TextMisfit } from './textGeometry';
+
+const SIZES = [
+  [390, 844],
+  [844, 390],
+] as const;
+
+const OUT = process.env.LONG_TEXTS_OUT;
+
+test.describe.configure({ mode: 'parallel' });
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  await control(request).call('football-pause', { paused: true });
+  await control(request).call('bbPause', { paused: true });
+});
+
+for (const [width, height] of SIZES) {
+  for (const pageCase of PAGES) {
+    test(`${pageCase.name} at ${width} × ${height}: long names and big figures fit`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      const ids = await idsOf(request);
+      if (pageCase.member) await plantMember(page, request, '13900005353');
+      let armed = false;
+      let mutated = 0;
+      await page.route('**/qz/**', async (route) => {
+        if (!armed || route.request().method() !== 'POST' || START_UP.test(new URL(route.request().url()).pathname)) {
+          await route.continue();
+          return;
+        }
+        const reply = await route.fetch();
+        let body: { data?: Json };
+        try {
+          body = await reply.json();
+        } catch {
+          await route.fulfill({ response: reply });
+          return;
+        }
+        mutated += 1;
+        await route.fulfill({ response: reply, json: { ...body, data: longNamesAndBigFigures(body.data) } });
+      });
+      await page.addInitScript(() => {
+        if (window.top === window) window.localStorage.setItem('guide', 'false');
+      });
+      await page.goto('/');
+      await waitForTabs(page);
+      armed = true;
+      if (pageCase.open) await pageCase.open(page, ids);
+      else await page.goto(pageCase.address(ids));
+      await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
+      await page.waitForTimeout(1500);
+      expect(await isCaseOnShow(page, pageCase, ids), 'the page asked for is on show').toBe(true);
+      if (pageCase.setUp) {
+        await pageCase.setUp(page, true);
+        await page.waitForTimeout(900);
+      }
+      const found: { where: string; misfits: TextMisfit[] }[] = [];
+      const look = async (where: string) => {
+        const misfits = await textMisfits(page);
+        if (misfits.length) {
+          found.push({ where, misfits });
+          if (OUT) await page.screenshot({ path: `${OUT}/${pageCase.name.replace(/\W+/g, '_')}-${width}-${found.length}.png` });
+        }
+      };
+      await look('first');
+      await tapEveryTab(page, pageCase.tabs, true, (tab) => look(tab));
+      expect(mutated, 'replies were changed').toBeGreaterThan(0);
+      if (OUT) {
+        mkdirSync(OUT, { recursive: true });
+        writeFileSync(`${OUT}/${pageCase.name.replace(/\W+/g, '_')}-${width}.json`, JSON.stringify(found, null, 1));
+      } else expect(found).toEqual([]);
+    });
+  }
+}
