@@ -9,11 +9,15 @@ import { basketballRowHeight } from '@/match_list/rowHeights';
 import { makeBasketballMatch } from '../../../test/builders/basketball';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
+import { passTime, resetTime } from '../../../test/passTime';
+import { FOCUS_QUIET_MS } from '@/match_list/push_feed/focusLoadGate';
 
 let fake: FakeMatchHttp;
 const ROW = /^match_list\.bb_row\.\d+$/;
 
 const day = (ids: number[]) => ({ code: 0, data: { records: ids.map((matchId) => makeBasketballMatch({ matchId, status: 1 })) } });
+
+afterEach(() => resetTime());
 
 beforeEach(() => {
   fake = createFakeMatchHttp();
@@ -80,5 +84,52 @@ describe('BasketballMatchList states', () => {
 
     await scrollTo(8 * height);
     expect(total(10)).toHaveTextContent('总分: 14 分差: 6');
+  });
+});
+
+describe('BasketballMatchList focus refresh', () => {
+  const range = (from: number, count: number) => Array.from({ length: count }, (_, i) => from + i);
+  const ids = (records: readonly { matchId: unknown }[]) => records.map((m) => m.matchId);
+
+  async function threePagesShown(answer: () => unknown) {
+    fake.on('getBasketballMatchList', () => day(range(1, 65)));
+    const handle = await mount();
+    await flushMicrotasks(5);
+    const list = screen.getByTestId('match_list.bb_list.0');
+    for (let i = 0; i < 2; i++) {
+      await fireEvent(list, 'endReached');
+      await flushMicrotasks(5);
+    }
+    expect(handle().getShown()).toHaveLength(60);
+    fake.on('getBasketballMatchList', answer as never);
+    passTime(FOCUS_QUIET_MS);
+    return { handle, list };
+  }
+
+  test.each([
+    ['a longer list', 70, 60, 70],
+    ['a list ending inside the third page', 45, 45, 45],
+    ['a list shorter than a page', 5, 5, 5],
+  ])('with 3 pages on show, %s keeps page × 20 of the new rows, and more loads from there', async (_name, length, onShow, afterMore) => {
+    const { handle, list } = await threePagesShown(() => day(range(1000, length)));
+    await act(async () => handle().focusRefresh());
+    await flushMicrotasks(5);
+    expect(fake.callsOf('getBasketballMatchList')).toHaveLength(2);
+    expect(handle().allList).toHaveLength(length);
+    expect(ids(handle().getShown())).toEqual(ids(handle().allList.slice(0, onShow)));
+    expect(screen.getAllByTestId(ROW)[0].props.testID).toBe(`match_list.bb_row.${String(handle().allList[0].matchId)}`);
+    await fireEvent(list, 'endReached');
+    await flushMicrotasks(5);
+    expect(ids(handle().getShown())).toEqual(ids(handle().allList.slice(0, afterMore)));
+  });
+
+  test('no reply keeps the rows on show, and the next page still follows them', async () => {
+    const { handle, list } = await threePagesShown(() => 'fail');
+    await act(async () => handle().focusRefresh());
+    await flushMicrotasks(5);
+    expect(handle().getShown()).toHaveLength(60);
+    await fireEvent(list, 'endReached');
+    await flushMicrotasks(5);
+    expect(ids(handle().getShown())).toEqual(range(1, 65));
   });
 });

@@ -173,16 +173,11 @@ export default function BasketballMatchList({
     [adopt, layoutFor, live, setShown],
   );
 
-  const getMatchList = useCallback(
-    async (reset?: boolean) => {
-      if (reset) page.current = 1;
-      if (page.current > 1) {
-        shown.current = allList.current.slice(0, PAGE_ROWS * page.current);
-        setRefreshing(false);
-        redraw();
-        onPageRef.current?.();
-        return;
-      }
+  // Loads the day's list from the first page. A focus refresh keeps the pages the fan had on show
+  // (as far as the new list goes): cutting back to one page would drop the rows under the thumb
+  // and the scroll, then refill them page by page.
+  const loadList = useCallback(
+    async (keepPages: boolean) => {
       const data: { page: number; type: number; [field: string]: FieldValue } = {
         page: 1,
         size: pageSize,
@@ -206,18 +201,33 @@ export default function BasketballMatchList({
       if (reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? reply.data.records.filter(isRecord) : [];
         allList.current = statusMatchList(records);
-        shown.current = allList.current.slice(0, PAGE_ROWS);
+        shown.current = allList.current.slice(0, PAGE_ROWS * (keepPages ? page.current : 1));
         setPhase('ready');
       } else {
         shown.current = [];
         setPhase('error');
       }
-      page.current = 1;
+      page.current = Math.max(1, Math.ceil(shown.current.length / PAGE_ROWS));
       setRefreshing(false);
       redraw();
       onloadRef.current?.(allList.current);
     },
     [http, pageSize, type, redraw],
+  );
+
+  const getMatchList = useCallback(
+    async (reset?: boolean) => {
+      if (reset) page.current = 1;
+      if (page.current > 1) {
+        shown.current = allList.current.slice(0, PAGE_ROWS * page.current);
+        setRefreshing(false);
+        redraw();
+        onPageRef.current?.();
+        return;
+      }
+      await loadList(false);
+    },
+    [loadList, redraw],
   );
 
   const onRefresh = useCallback(() => {
@@ -243,7 +253,7 @@ export default function BasketballMatchList({
     void getMatchList(true);
     const handle: BasketballListHandle = {
       focusRefresh: () => {
-        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+        if (focusGate.current.allowsFocusRefresh()) void loadList(true);
       },
       getMatchList,
       onRefresh,

@@ -233,3 +233,54 @@ describe('FootballMatchList events', () => {
     expect(cateTab).toHaveBeenCalledWith(0);
   });
 });
+
+describe('FootballMatchList focus refresh', () => {
+  const ids = (rows: readonly FootballMatch[]) => rows.map((m) => m.matchId);
+
+  async function threePagesShown(answer: () => unknown) {
+    fake.on('getFootballMatchList', listReply(makeFootballDay(65)));
+    const mounted = await mount();
+    const list = screen.getByTestId('match_list.football.0');
+    for (let i = 0; i < 2; i++) {
+      await fireEvent(list, 'endReached');
+      await flush();
+    }
+    expect(mounted.handle().matchList).toHaveLength(60);
+    fake.on('getFootballMatchList', answer as never);
+    passTime(FOCUS_QUIET_MS);
+    return { ...mounted, list };
+  }
+
+  test.each([
+    ['a longer list', 70, 60, 70],
+    ['a list ending inside the third page', 45, 45, 45],
+    ['a list shorter than a page', 5, 5, 5],
+  ])('with 3 pages on show, %s keeps page × 20 of the new rows, and more loads from there', async (_name, length, onShow, afterMore) => {
+    const fresh = [makeFootballMatch({ matchId: 1, leagueId: 99, leagueName: '新联赛' }), ...makeFootballDay(length - 1)];
+    const { handle, list } = await threePagesShown(listReply(fresh));
+    await act(async () => handle().focusRefresh());
+    await flush();
+    expect(fake.callsOf('getFootballMatchList')).toHaveLength(2);
+    expect(handle().allList).toHaveLength(length);
+    expect(ids(handle().matchList)).toEqual(ids(handle().allList.slice(0, onShow)));
+    expect(handle().matchList.some((m) => m.matchId === 1)).toBe(true);
+    await fireEvent(list, 'endReached');
+    await flush();
+    expect(ids(handle().matchList)).toEqual(ids(handle().allList.slice(0, afterMore)));
+  });
+
+  test('the rows stay while the reload is on its way; a page loaded meanwhile is kept and never doubled', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    const { handle, list } = await threePagesShown(() => new Promise((resolve) => (answer = resolve)));
+    await act(async () => handle().focusRefresh());
+    expect(handle().matchList).toHaveLength(60);
+    expect(screen.queryByTestId('match_list.football.0.loading')).toBeNull();
+    await fireEvent(list, 'endReached');
+    await flush();
+    expect(handle().matchList).toHaveLength(65);
+    expect(new Set(ids(handle().matchList)).size).toBe(65);
+    answer({ code: 0, data: { records: makeFootballDay(100) } });
+    await flush();
+    expect(ids(handle().matchList)).toEqual(ids(handle().allList.slice(0, 80)));
+  });
+});

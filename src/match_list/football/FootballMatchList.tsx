@@ -20,7 +20,7 @@ import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
 
 import FootballMatchRow from './FootballMatchRow';
-import { orderFootballMatches, pageRows } from './footballOrder';
+import { orderFootballMatches, PAGE_ROWS, pageRows } from './footballOrder';
 import type { FootballMatch } from './footballTypes';
 import TouchArea from '@/core/kit/TouchArea';
 
@@ -37,7 +37,7 @@ export interface FootballListHandle {
   /** sets the list's date, drops the old day's rows and shows the loading state; the host then calls `getMatchList(true)` */
   setDate(date: string): void;
   getMatchList(reset?: boolean): Promise<void>;
-  /** reloads from the first page without the spinner */
+  /** reloads without the spinner, keeping as many pages on show */
   focusRefresh(): void;
 }
 
@@ -124,19 +124,11 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     [layoutFor, live, setShown, type],
   );
 
-  const getMatchList = useCallback(
-    async (reset = false) => {
-      if (reset) page.current = 1;
-      if (page.current > 1) {
-        const more = pageRows(allList.current, page.current);
-        if (more.length) {
-          setShown([...shown.current, ...more]);
-          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
-          props.current.onPage?.();
-        }
-        setRefreshing(false);
-        return;
-      }
+  // Loads the day's list from the first page. A focus refresh keeps the pages the fan had on show
+  // (as far as the new list goes): cutting back to one page would drop the rows under the thumb
+  // and the scroll, then refill them page by page.
+  const loadList = useCallback(
+    async (keepPages: boolean) => {
       const seq = ++loadSeq.current;
       const held = footballFilterField(filter.current);
       const reply = await focusGate.current.track(settle(
@@ -158,17 +150,38 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       if (reply && reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? (reply.data.records as FootballMatch[]) : [];
         allList.current = orderFootballMatches(records);
-        setShown(pageRows(allList.current, 1));
+        const rows = allList.current.slice(0, PAGE_ROWS * (keepPages ? page.current : 1));
+        page.current = Math.max(1, Math.ceil(rows.length / PAGE_ROWS));
+        setShown(rows);
         setPhase('ready');
       } else {
         // A failed load is not "nothing followed": it shows the error state with "重试". The host
         // still gets the last good list, to keep its subscription.
+        page.current = 1;
         setShown([]);
         setPhase('error');
       }
       props.current.onload?.(allList.current);
     },
     [setShown, size, type],
+  );
+
+  const getMatchList = useCallback(
+    async (reset = false) => {
+      if (reset) page.current = 1;
+      if (page.current > 1) {
+        const more = pageRows(allList.current, page.current);
+        if (more.length) {
+          setShown([...shown.current, ...more]);
+          // The pages are cut from the list as loaded; pushes since then live in the feed's copies.
+          props.current.onPage?.();
+        }
+        setRefreshing(false);
+        return;
+      }
+      await loadList(false);
+    },
+    [loadList, setShown],
   );
 
   const onRefresh = useCallback(() => {
@@ -206,7 +219,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       },
       getMatchList,
       focusRefresh: () => {
-        if (focusGate.current.allowsFocusRefresh()) void getMatchList(true);
+        if (focusGate.current.allowsFocusRefresh()) void loadList(true);
       },
     };
     onRef?.(handle);

@@ -32,6 +32,8 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
   const [current, setCurrent] = useState(pages.length - 1);
   const scroll = useRef<ScrollViewInstance>(null);
   const opened = useRef(false);
+  // A screen opened over the page hides it: it lays out 0 wide and its scroll drops to 0 meanwhile.
+  const hidden = useRef(false);
 
   const moveTo = (index: number, animated: boolean) => {
     const next = Math.max(0, Math.min(pages.length - 1, index));
@@ -40,11 +42,23 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
   };
   // The chips follow the page a swipe rests on (a browser reports no end of a swipe, only scrolls).
   const rest = useScrollSettle((at) => {
-    if (width > 0) setCurrent(Math.round(at.contentOffset.x / width));
+    if (width > 0 && !hidden.current) setCurrent(Math.round(at.contentOffset.x / width));
   });
+  const onLayout = (layoutWidth: number) => {
+    if (layoutWidth <= 0) {
+      hidden.current = true;
+      return;
+    }
+    const back = hidden.current;
+    hidden.current = false;
+    if (layoutWidth !== width) setWidth(layoutWidth);
+    // Same width: the pages are drawn already, so the kept page can be scrolled to now; a new
+    // width scrolls once its pages are drawn (below).
+    else if (back && opened.current) scroll.current?.scrollTo({ x: current * layoutWidth, animated: false });
+  };
 
   return (
-    <View style={styles.frame} onLayout={(e) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View style={styles.frame} onLayout={(e) => onLayout(e.nativeEvent.layout.width)} testID={testID}>
         <ScrollView
           ref={scroll}
           horizontal
@@ -55,10 +69,12 @@ export default function ResultsCarouselFrame<M>({ matches, resultOf, renderPage,
           onMomentumScrollEnd={rest.onMomentumScrollEnd}
           onScrollEndDrag={rest.onMomentumScrollEnd}
           onContentSizeChange={(contentWidth) => {
-            // opens on the last page, the server's first match, once the pages have their width
-            if (opened.current || width <= 0 || contentWidth < pages.length * width - 1) return;
+            // opens on the last page, the server's first match, once the pages have their width;
+            // after that a new width keeps the page in view
+            if (width <= 0 || contentWidth < pages.length * width - 1) return;
+            const page = Math.max(0, opened.current ? Math.min(current, pages.length - 1) : pages.length - 1);
             opened.current = true;
-            scroll.current?.scrollTo({ x: (pages.length - 1) * width, animated: false });
+            scroll.current?.scrollTo({ x: page * width, animated: false });
           }}
           testID={`${testID}.scroll`}
         >
