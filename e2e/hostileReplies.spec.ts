@@ -4,8 +4,8 @@
 import { expect, test } from '@playwright/test';
 
 import { everyOtherFieldMissing, walk, wrongTypes, type Json } from './hostileValues';
-import { idsOf, isCaseOnShow, PAGES, START_UP, tapEveryTab } from './pageCases';
-import { control, plantMember, waitForTabs } from './support';
+import { idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
+import { control } from './support';
 
 const MUTATIONS: Record<string, (data: Json) => Json> = {
   // the first entry (its own rows cut to two cells), then a null, a number and a text
@@ -31,39 +31,9 @@ for (const [mutation, mutate] of Object.entries(MUTATIONS)) {
   for (const pageCase of PAGES) {
     test(`${mutation}: ${pageCase.name} and its tabs draw, no crash page`, async ({ page, request }) => {
       const ids = await idsOf(request);
-      if (pageCase.member) await plantMember(page, request, '13900005151');
-
       const errors: string[] = [];
       page.on('pageerror', (e) => errors.push(e.message));
-      let armed = false;
-      let mutated = 0;
-      await page.route('**/qz/**', async (route) => {
-        if (!armed || route.request().method() !== 'POST' || START_UP.test(new URL(route.request().url()).pathname)) {
-          await route.continue();
-          return;
-        }
-        const reply = await route.fetch();
-        let body: { data?: Json };
-        try {
-          body = await reply.json();
-        } catch {
-          await route.fulfill({ response: reply });
-          return;
-        }
-        mutated += 1;
-        await route.fulfill({ response: reply, json: { ...body, data: mutate(body.data) } });
-      });
-      // The top document only: a sandboxed frame (a highlight's page) has no storage to reach.
-      await page.addInitScript(() => {
-        if (window.top === window) window.localStorage.setItem('guide', 'false');
-      });
-      await page.goto('/');
-      await waitForTabs(page);
-      armed = true;
-      if (pageCase.open) await pageCase.open(page, ids);
-      else await page.goto(pageCase.address(ids));
-      await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      const mutated = await openCaseChanged(page, request, pageCase, ids, mutate, '13900005151');
       await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
       expect(await isCaseOnShow(page, pageCase, ids), 'the page asked for is on show').toBe(true);
       if (pageCase.setUp) {
@@ -72,7 +42,7 @@ for (const [mutation, mutate] of Object.entries(MUTATIONS)) {
         await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);
       }
       await tapEveryTab(page, pageCase.tabs, mutation === RECORDS_WHOLE);
-      expect(mutated, 'replies were changed').toBeGreaterThan(0);
+      expect(mutated(), 'replies were changed').toBeGreaterThan(0);
       expect(errors).toEqual([]);
     });
   }

@@ -6,9 +6,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 
 import { expect, test } from '@playwright/test';
 
-import { longNamesAndBigFigures, type Json } from './hostileValues';
-import { idsOf, isCaseOnShow, PAGES, START_UP, tapEveryTab } from './pageCases';
-import { control, plantMember, waitForTabs } from './support';
+import { longNamesAndBigFigures } from './hostileValues';
+import { idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
+import { control } from './support';
 import { textMisfits, type TextMisfit } from './textGeometry';
 
 const SIZES = [
@@ -31,35 +31,7 @@ for (const [width, height] of SIZES) {
     test(`${pageCase.name} at ${width} × ${height}: long names and big figures fit`, async ({ page, request }) => {
       await page.setViewportSize({ width, height });
       const ids = await idsOf(request);
-      if (pageCase.member) await plantMember(page, request, '13900005353');
-      let armed = false;
-      let mutated = 0;
-      await page.route('**/qz/**', async (route) => {
-        if (!armed || route.request().method() !== 'POST' || START_UP.test(new URL(route.request().url()).pathname)) {
-          await route.continue();
-          return;
-        }
-        const reply = await route.fetch();
-        let body: { data?: Json };
-        try {
-          body = await reply.json();
-        } catch {
-          await route.fulfill({ response: reply });
-          return;
-        }
-        mutated += 1;
-        await route.fulfill({ response: reply, json: { ...body, data: longNamesAndBigFigures(body.data) } });
-      });
-      await page.addInitScript(() => {
-        if (window.top === window) window.localStorage.setItem('guide', 'false');
-      });
-      await page.goto('/');
-      await waitForTabs(page);
-      armed = true;
-      if (pageCase.open) await pageCase.open(page, ids);
-      else await page.goto(pageCase.address(ids));
-      await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
-      await page.waitForTimeout(1500);
+      const mutated = await openCaseChanged(page, request, pageCase, ids, longNamesAndBigFigures, '13900005353');
       expect(await isCaseOnShow(page, pageCase, ids), 'the page asked for is on show').toBe(true);
       if (pageCase.setUp) {
         await pageCase.setUp(page, true);
@@ -75,7 +47,7 @@ for (const [width, height] of SIZES) {
       };
       await look('first');
       await tapEveryTab(page, pageCase.tabs, true, (tab) => look(tab));
-      expect(mutated, 'replies were changed').toBeGreaterThan(0);
+      expect(mutated(), 'replies were changed').toBeGreaterThan(0);
       if (OUT) {
         mkdirSync(OUT, { recursive: true });
         writeFileSync(`${OUT}/${pageCase.name.replace(/\W+/g, '_')}-${width}.json`, JSON.stringify(found, null, 1));

@@ -2,7 +2,8 @@
 // it needs, and how their tabs are walked.
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openOddsHistory } from './support';
+import type { Json } from './hostileValues';
+import { control, currentRoute, openOddsHistory, plantMember, waitForTabs } from './support';
 
 // The start-up chain (a member's log-in with it) is left alone: without it no page opens (its
 // failures have their own roads).
@@ -210,4 +211,42 @@ export const pathOf = (pageCase: PageCase, ids: Ids) => new URL(pageCase.address
 export async function isCaseOnShow(page: Page, pageCase: PageCase, ids: Ids) {
   const path = pathOf(pageCase, ids);
   return TAB_PATHS.includes(path) || routePath((await currentRoute(page))?.name) === path;
+}
+
+/**
+ * Opens a case's page past start-up with every later reply's `data` passed through `change`, and
+ * waits for its first draw; answers how many replies were changed so far.
+ */
+export async function openCaseChanged(page: Page, request: APIRequestContext, pageCase: PageCase, ids: Ids, change: (data: Json) => Json, mobile: string) {
+  if (pageCase.member) await plantMember(page, request, mobile);
+  let armed = false;
+  let changed = 0;
+  await page.route('**/qz/**', async (route) => {
+    if (!armed || route.request().method() !== 'POST' || START_UP.test(new URL(route.request().url()).pathname)) {
+      await route.continue();
+      return;
+    }
+    const reply = await route.fetch();
+    let body: { data?: Json };
+    try {
+      body = await reply.json();
+    } catch {
+      await route.fulfill({ response: reply });
+      return;
+    }
+    changed += 1;
+    await route.fulfill({ response: reply, json: { ...body, data: change(body.data) } });
+  });
+  // The top document only: a sandboxed frame (a highlight's page) has no storage to reach.
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('guide', 'false');
+  });
+  await page.goto('/');
+  await waitForTabs(page);
+  armed = true;
+  if (pageCase.open) await pageCase.open(page, ids);
+  else await page.goto(pageCase.address(ids));
+  await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  return () => changed;
 }
