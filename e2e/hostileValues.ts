@@ -19,8 +19,8 @@ export const everyOtherFieldMissing = (data: Json) =>
 const NAME_KEY = /name|title|nick|intro|desc|content|remark|label|sign|text|word/i;
 /** Fields that hold a count a fan reads (not ids, not scores). */
 const COUNT_KEY = /(count|num|nums|fans|hot|heat|popularity|viewers?|likes?|coins?|gold|diamonds?|balance|experience)$/i;
-/** A word, not a code, a date, an address or a number. */
-const WORDS = /^[\p{Script=Han}A-Za-z·\s]{2,}$/u;
+/** Words (a name with its number, "球迷242"), not a time, a date, an address or a number alone. */
+const WORDS = /^(?=.*[\p{Script=Han}A-Za-z])[\p{Script=Han}A-Za-z0-9·\s]{2,}$/u;
 
 const lengthen = (text: string, to: number) => (text.length >= to ? text : text.repeat(Math.ceil(to / text.length)).slice(0, to));
 

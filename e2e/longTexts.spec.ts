@@ -7,8 +7,10 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 import { longNamesAndBigFigures } from './hostileValues';
-import { idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
-import { control } from './support';
+import { prepareLivePage } from './liveRoomSupport';
+import { changeReplies, idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
+import { inJson, mutateFrames, SCREENS } from './pushCases';
+import { control, waitForTabs } from './support';
 import { textMisfits, type TextMisfit } from './textGeometry';
 
 const SIZES = [
@@ -52,6 +54,32 @@ for (const [width, height] of SIZES) {
         mkdirSync(OUT, { recursive: true });
         writeFileSync(`${OUT}/${pageCase.name.replace(/\W+/g, '_')}-${width}.json`, JSON.stringify(found, null, 1));
       } else expect(found).toEqual([]);
+    });
+  }
+}
+
+// The same names and figures in what both sockets push: rows, chat, room notices, while they flow.
+for (const [width, height] of SIZES) {
+  for (const screen of SCREENS) {
+    test(`${screen.name} at ${width} × ${height}: pushed long names and big figures fit`, async ({ page, request }) => {
+      await page.setViewportSize({ width, height });
+      const counted = { frames: 0 };
+      await page.routeWebSocket(/./, (ws) => mutateFrames(ws, inJson(longNamesAndBigFigures), counted));
+      const replies = await changeReplies(page, longNamesAndBigFigures);
+      await prepareLivePage(page);
+      await page.goto('/');
+      await waitForTabs(page);
+      replies.arm();
+      const frame = await screen.open(page, request);
+      await expect(page.getByTestId(frame).last()).toBeVisible({ timeout: 15_000 });
+      await screen.stir(request);
+      await page.waitForTimeout(4000);
+      await control(request).call('clock', { speed: 1 });
+      expect(counted.frames, 'pushes reached the page, changed').toBeGreaterThan(0);
+      const misfits = await textMisfits(page);
+      if (OUT && misfits.length) await page.screenshot({ path: `${OUT}/pushed-${screen.name.replace(/\W+/g, '_')}-${width}.png` });
+      if (OUT) writeFileSync(`${OUT}/pushed-${screen.name.replace(/\W+/g, '_')}-${width}.json`, JSON.stringify([{ where: 'pushed', misfits }], null, 1));
+      else expect(misfits).toEqual([]);
     });
   }
 }

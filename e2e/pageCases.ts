@@ -213,12 +213,8 @@ export async function isCaseOnShow(page: Page, pageCase: PageCase, ids: Ids) {
   return TAB_PATHS.includes(path) || routePath((await currentRoute(page))?.name) === path;
 }
 
-/**
- * Opens a case's page past start-up with every later reply's `data` passed through `change`, and
- * waits for its first draw; answers how many replies were changed so far.
- */
-export async function openCaseChanged(page: Page, request: APIRequestContext, pageCase: PageCase, ids: Ids, change: (data: Json) => Json, mobile: string) {
-  if (pageCase.member) await plantMember(page, request, mobile);
+/** Passes the `data` of every reply after start-up through `change`, once armed; counts the replies changed. */
+export async function changeReplies(page: Page, change: (data: Json) => Json) {
   let armed = false;
   let changed = 0;
   await page.route('**/qz/**', async (route) => {
@@ -237,16 +233,31 @@ export async function openCaseChanged(page: Page, request: APIRequestContext, pa
     changed += 1;
     await route.fulfill({ response: reply, json: { ...body, data: change(body.data) } });
   });
+  return {
+    arm: () => {
+      armed = true;
+    },
+    changed: () => changed,
+  };
+}
+
+/**
+ * Opens a case's page past start-up with every later reply's `data` passed through `change`, and
+ * waits for its first draw; answers how many replies were changed so far.
+ */
+export async function openCaseChanged(page: Page, request: APIRequestContext, pageCase: PageCase, ids: Ids, change: (data: Json) => Json, mobile: string) {
+  if (pageCase.member) await plantMember(page, request, mobile);
+  const replies = await changeReplies(page, change);
   // The top document only: a sandboxed frame (a highlight's page) has no storage to reach.
   await page.addInitScript(() => {
     if (window.top === window) window.localStorage.setItem('guide', 'false');
   });
   await page.goto('/');
   await waitForTabs(page);
-  armed = true;
+  replies.arm();
   if (pageCase.open) await pageCase.open(page, ids);
   else await page.goto(pageCase.address(ids));
   await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
   await page.waitForTimeout(1500);
-  return () => changed;
+  return replies.changed;
 }
