@@ -5,9 +5,8 @@
 import { expect, test } from '@playwright/test';
 
 import { everyOtherFieldMissing, walk, wrongTypes, type Json } from './hostileValues';
-import { prepareLivePage } from './liveRoomSupport';
-import { inJson, mutateFrames, SCREENS } from './pushCases';
-import { control, waitForTabs } from './support';
+import { inJson, mutateFrames, openAndStir, SCREENS } from './pushCases';
+import { control } from './support';
 
 const MUTATIONS: Record<string, (arg: Json) => Json> = {
   'text that is not JSON': (arg) => (typeof arg === 'string' ? '{"matchId":' : 'x'),
@@ -30,14 +29,7 @@ for (const [mutation, mutate] of Object.entries(MUTATIONS)) {
       page.on('pageerror', (e) => errors.push(e.message));
       const counted = { frames: 0 };
       await page.routeWebSocket(/./, (ws) => mutateFrames(ws, mutate, counted));
-      await prepareLivePage(page);
-      await page.goto('/');
-      await waitForTabs(page);
-      const frame = await screen.open(page, request);
-      await expect(page.getByTestId(frame).last()).toBeVisible({ timeout: 15_000 });
-      await screen.stir(request);
-      await page.waitForTimeout(4000);
-      await control(request).call('clock', { speed: 1 });
+      const frame = await openAndStir(page, request, screen);
 
       expect(counted.frames, 'pushes reached the page, changed').toBeGreaterThan(0);
       await expect(page.locator('[data-testid^="screen_error."]')).toHaveCount(0);

@@ -7,10 +7,9 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { expect, test } from '@playwright/test';
 
 import { longNamesAndBigFigures } from './hostileValues';
-import { prepareLivePage } from './liveRoomSupport';
 import { changeReplies, idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
-import { inJson, mutateFrames, SCREENS } from './pushCases';
-import { control, waitForTabs } from './support';
+import { inJson, mutateFrames, openAndStir, SCREENS } from './pushCases';
+import { control } from './support';
 import { textMisfits, type TextMisfit } from './textGeometry';
 
 const SIZES = [
@@ -66,15 +65,7 @@ for (const [width, height] of SIZES) {
       const counted = { frames: 0 };
       await page.routeWebSocket(/./, (ws) => mutateFrames(ws, inJson(longNamesAndBigFigures), counted));
       const replies = await changeReplies(page, longNamesAndBigFigures);
-      await prepareLivePage(page);
-      await page.goto('/');
-      await waitForTabs(page);
-      replies.arm();
-      const frame = await screen.open(page, request);
-      await expect(page.getByTestId(frame).last()).toBeVisible({ timeout: 15_000 });
-      await screen.stir(request);
-      await page.waitForTimeout(4000);
-      await control(request).call('clock', { speed: 1 });
+      await openAndStir(page, request, screen, replies.arm);
       expect(counted.frames, 'pushes reached the page, changed').toBeGreaterThan(0);
       const misfits = await textMisfits(page);
       if (OUT && misfits.length) await page.screenshot({ path: `${OUT}/pushed-${screen.name.replace(/\W+/g, '_')}-${width}.png` });

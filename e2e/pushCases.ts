@@ -3,8 +3,8 @@
 import { expect, type APIRequestContext, type Page, type WebSocketRoute } from '@playwright/test';
 
 import type { Json } from './hostileValues';
-import { openLiveRoom } from './liveRoomSupport';
-import { control, openFootballList, openHome, openMatchTab } from './support';
+import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+import { control, openFootballList, openHome, openMatchTab, waitForTabs } from './support';
 
 /** What a mutation does to one received value: its JSON when the value is JSON text, else the value. */
 export const inJson =
@@ -152,3 +152,19 @@ export const SCREENS: ScreenCase[] = [
   },
 ];
 
+/**
+ * Starts the app, opens the screen (after `started`, once past start-up), has the server push to it
+ * for 4 s and answers the test id of the frame that must still show.
+ */
+export async function openAndStir(page: Page, request: APIRequestContext, screen: ScreenCase, started?: () => void) {
+  await prepareLivePage(page);
+  await page.goto('/');
+  await waitForTabs(page);
+  started?.();
+  const frame = await screen.open(page, request);
+  await expect(page.getByTestId(frame).last()).toBeVisible({ timeout: 15_000 });
+  await screen.stir(request);
+  await page.waitForTimeout(4000);
+  await control(request).call('clock', { speed: 1 });
+  return frame;
+}
