@@ -110,6 +110,10 @@ describe('BbTeamDetail', () => {
     await open({ teamId: 9, leagueId: 1 });
     expect(fake.callsOf('getTeamInfo')[0].data).toEqual({ uid: 5, token: 'tk', teamId: 9 });
     expect(fake.callsOf('getTeamPlayer')).toHaveLength(0);
+    // the tabs that need a season say there is nothing, not a blank page; the overview needs none
+    expect(screen.queryByTestId('team_player.team.no_season')).toBeNull();
+    await tab('赛程');
+    expect(screen.getByTestId('team_player.team.no_season')).toBeTruthy();
   });
 
   test('the star: type 5 with the card\'s team, one request at a time, flips on success; none before the card', async () => {

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
 import { FollowType, type FollowOptions } from '@/core/follow';
+import EmptyView from '@/core/kit/EmptyView';
 import FollowStar from '@/core/kit/FollowStar';
 import ListStateView from '@/core/kit/ListStateView';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
@@ -157,6 +158,9 @@ export default function BbTeamDetail({ navigation, route }: Props) {
             {pane(3, panes.salary)}
             {pane(4, panes.players)}
           </>
+        ) : shownTab !== 0 ? (
+          // No season to show the other tabs for: they say so rather than stand blank.
+          <EmptyView testID="team_player.team.no_season" />
         ) : null}
       </View>
       <SeasonPicker ref={picker} onChange={onPickerChange} />
