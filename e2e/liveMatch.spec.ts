@@ -4,7 +4,7 @@
 // without a room answers "暂无聊天室".
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, settledRowIds, waitForTabs } from './support';
+import { control, loginBySms, settledRowIds, waitForTabs } from './support';
 import { footballMatchWithChatRoom, openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 
 interface RoomRecord {
@@ -111,4 +111,25 @@ test('the "聊天" tab joins the match\'s room, a member\'s text appears once; a
   await page.waitForTimeout(500);
   await expect(chat.getByText('这场必须赢')).toHaveCount(1);
   if (SHOTS) await page.screenshot({ path: `${SHOTS}/match-chat.png` });
+});
+
+test('a guest who logs in from the "聊天" tab comes back to it, and the member\'s text appears', async ({ page, request }) => {
+  await prepareLivePage(page);
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.比赛').click();
+  await expect(page.locator(`[data-testid^="${ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+  const withRoom = await footballMatchWithChatRoom(page, request, ROW);
+  await openMatchChat(page, withRoom);
+  const chat = page.getByTestId('match_chat').last();
+  await expect(chat.locator('[data-testid^="match_chat.record."]').first()).toBeVisible();
+  // Navigation takes one step a second: the way to "Login" opens after that.
+  await page.waitForTimeout(1100);
+  await chat.getByTestId('match_chat.input').fill('游客说话');
+  await chat.getByTestId('match_chat.send').click();
+  await loginBySms(page, request, '13800000402');
+  await expect(page.getByTestId('match_chat').last()).toBeVisible();
+  await chat.getByTestId('match_chat.input').fill('会员说话');
+  await chat.getByTestId('match_chat.send').click();
+  await expect(chat.getByText('会员说话')).toHaveCount(1, { timeout: 10_000 });
 });

@@ -5,6 +5,7 @@ import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setChatSocketFactory } from '@/core/socket/chatSocket';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { setMemberInfo } from '@/core/store';
 import type { MemberInfo } from '@/core/store/types';
 
 import { createFakeMatchHttp, type FakeMatchHttp, type Responder } from '../../../test/fakeMatchHttp';
@@ -155,6 +156,35 @@ describe('MatchChatTab', () => {
     await send('有人吗');
     expect(guest.navigation.push).toHaveBeenCalledWith('Login', undefined);
     expect(guest.changeToast).not.toHaveBeenCalled();
+  });
+
+  test('a log-in under the open tab joins the room again as the member, whose text then goes out on it', async () => {
+    const queries: unknown[] = [];
+    restore();
+    restore = setChatSocketFactory(((_host: string, options: { query: unknown }) => {
+      const fake = createFakeSocket();
+      chats.push(fake);
+      queries.push(options.query);
+      return fake.socket;
+    }) as never);
+    const guest = await mount(GUEST);
+    await connect();
+    const guestChat = chat();
+    await act(async () => {
+      guest.store.dispatch(setMemberInfo(MEMBER));
+    });
+    await flush();
+    expect(queries).toEqual([
+      { uid: '90', token: 'guest', source: 'app' },
+      { uid: '7', token: 'tok7', source: 'app' },
+    ]);
+    expect(guestChat.socket.connected).toBe(false);
+    await connect();
+    await send('会员说话');
+    expect(chat().payloadsOf('message')).toHaveLength(1);
+    expect(guestChat.payloadsOf('message')).toHaveLength(0);
+    // the history already on show stays
+    expect(screen.getByText('老王：')).toBeOnTheScreen();
   });
 
   describe('a failed lookup or history offers "重试", which loads the room', () => {

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
+import { useSelector, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
@@ -163,11 +163,17 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     phase === 'open',
   );
 
+  // A log-in or log-out under the open tab joins the room again as who the fan now is: sends over
+  // the last identity's connection would be dropped by the server without a word.
+  const memberUid = useSelector((state: RootState) => state.memberInfo?.uid);
+  const memberToken = useSelector((state: RootState) => state.memberInfo?.token);
+
   // The chat connection, opened once the history is in; it keeps dialling after a drop and is
   // closed with the page.
   useEffect(() => {
     if (phase !== 'open' || liveId.current === null) return undefined;
     const member = currentMember(store);
+    ownUid.current = String(member.uid ?? '');
     const held = openChatConnection<ChatRecord>({
       roomId: liveId.current,
       member: { uid: member.uid, token: member.token },
@@ -192,7 +198,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
       if (connection.current === held) connection.current = null;
       held.close();
     };
-  }, [phase, records, setMute, store]);
+  }, [phase, records, setMute, store, memberUid, memberToken]);
 
   const toLoginIfGuest = () => {
     if (!isGuest(store)) return false;
