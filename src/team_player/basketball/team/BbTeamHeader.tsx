@@ -48,10 +48,9 @@ export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress,
         <View style={styles.rows}>
           {rows.map((row, i) => (
             <View key={row.prop} style={styles.row} testID={`team_player.team.card.${row.prop}`}>
-              <Text style={styles.text}>{`${row.label}：`}</Text>
-              {/* its own line box, so a long value ends in an ellipsis before the pill */}
-              <Text style={[styles.text, styles.value]} numberOfLines={1}>
-                {row.value}
+              <Text style={styles.text} numberOfLines={1}>
+                {`${row.label}：`}
+                <Text style={styles.value}>{row.value}</Text>
               </Text>
               {i === 0 ? pill : null}
             </View>
@@ -73,8 +72,8 @@ const styles = StyleSheet.create({
   rows: { flex: 1, justifyContent: 'center' },
   pillLine: { flexDirection: 'row', height: p2d(50) },
   row: { flexDirection: 'row', alignItems: 'center', height: p2d(50) },
-  text: { fontSize: fontSizes.subhead, color: colors.text },
-  value: { fontWeight: 'bold', flexShrink: 1 },
+  text: { fontSize: fontSizes.subhead, color: colors.text, flexShrink: 1 },
+  value: { fontWeight: 'bold' },
   pill: {
     width: p2d(180),
     height: p2d(50),

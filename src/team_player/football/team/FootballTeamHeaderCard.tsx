@@ -27,13 +27,10 @@ function FootballTeamHeaderCard({ data }: { data: FootballTeamRecord }) {
     <HeaderCardFrame height={p2d(240)} style={styles.card} testID="football_team.card">
       <View style={styles.lines}>
         {teamCardLines(data).map(([label, value]) => (
-          <View key={label} style={styles.line}>
-            <Text style={styles.text}>{label}</Text>
-            {/* its own line box, so a long value ends in an ellipsis at the logo */}
-            <Text style={[styles.text, styles.value]} numberOfLines={1}>
-              {value}
-            </Text>
-          </View>
+          <Text key={label} style={styles.line} numberOfLines={1}>
+            {label}
+            <Text style={styles.value}>{value}</Text>
+          </Text>
         ))}
       </View>
       <View style={styles.logo}>
@@ -48,8 +45,7 @@ export default memo(FootballTeamHeaderCard);
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center' },
   lines: { flex: 1, height: p2d(170), justifyContent: 'space-between', paddingLeft: p2d(40) },
-  line: { flexDirection: 'row' },
-  text: { fontSize: fontSizes.subhead, color: colors.text },
-  value: { fontWeight: 'bold', flexShrink: 1 },
+  line: { fontSize: fontSizes.subhead, color: colors.text },
+  value: { fontWeight: 'bold' },
   logo: { width: p2d(243), alignItems: 'center', justifyContent: 'center' },
 });
