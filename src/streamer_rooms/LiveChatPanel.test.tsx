@@ -17,6 +17,8 @@ const faces = [
 const gifts: GiftItem[] = Array.from({ length: 10 }, (_, i) => ({ itemID: 101 + i, icon: `/g${i}.svg`, name: `礼物${i}`, count: i === 1 ? 0 : 5 }));
 
 function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
+  // The room's composed text, written as the room writes it.
+  const draft = createLiveRecord('');
   return {
     navigation: createFakeNavigation(),
     liveInfo: { status: 1, type: 1, relatedId: 3001, isMute: false },
@@ -34,10 +36,11 @@ function props(over: Partial<LiveChatPanelProps> = {}): LiveChatPanelProps {
     followTarget: { type: 1, relatedId: 501 },
     followRule: { guest: 'login' },
     changeToast: jest.fn(),
-    changeText: jest.fn(),
-    sendText: jest.fn(),
+    draft,
+    changeText: jest.fn((text: string) => draft.update(() => text)),
+    sendText: jest.fn(() => draft.update(() => '')),
     sendGift: jest.fn(),
-    sendFace: jest.fn(),
+    sendFace: jest.fn((token: string) => draft.update((text) => text + token)),
     refreshSend: jest.fn(),
     ...over,
   };

@@ -24,7 +24,7 @@ import ChatRecordRow from './ChatRecordRow';
 import GiftBanners from './chat/GiftBanners';
 import HostBar from './HostBar';
 import type { ChatRecord, FaceItem, GiftBanner, GiftItem, HostInfo, LiveInfo } from './types';
-import type { LiveRecord } from '@/core/liveRecord';
+import { useLiveField, type LiveRecord } from '@/core/liveRecord';
 import type { AppNavigation } from '@/core/navigation/routes';
 import type { FollowOptions, FollowTarget } from '@/core/follow';
 import { isIOS, isWeb } from '@/core/platform/os';
@@ -48,6 +48,8 @@ export interface LiveChatPanelProps {
   /** the held records and the gift banners: each draws by itself when it changes, not the panel */
   records: LiveRecord<readonly ChatRecord[]>;
   banners: LiveRecord<readonly GiftBanner[]>;
+  /** the room's composed text, which full screen's input shows too */
+  draft: LiveRecord<string>;
   giftList: readonly GiftItem[];
   faceList: readonly FaceItem[];
   memberInfo: MemberInfo;
@@ -75,7 +77,7 @@ const keyOf = (r: ChatRecord) => String(r.seq);
 function LiveChatPanel(props: LiveChatPanelProps) {
   const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, records, banners, giftList, faceList, memberInfo, navigation } = props;
   const [type, setType] = useState(-1);
-  const [value, setValue] = useState('');
+  const value = useLiveField(props.draft, (text) => text);
   const [height, setHeight] = useState(0);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const muted = Boolean(liveInfo.isMute);
@@ -107,15 +109,14 @@ function LiveChatPanel(props: LiveChatPanelProps) {
       props.changeToast(MUTED);
       return;
     }
-    setValue('');
     input.current?.blur();
+    // The room empties the box once the text is on its way, and leaves it when it cannot go.
     props.sendText();
   };
 
   const addFace = (token: string) => {
     const next = value + token;
     if (next.length > MAX_INPUT) return;
-    setValue(next);
     props.sendFace(token);
   };
 
@@ -207,10 +208,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
               placeholder={muted ? MUTED : '跟大家聊聊呗'}
               placeholderTextColor={streamerRoomsColors.grey67}
               returnKeyType="send"
-              onChangeText={(t) => {
-                setValue(t);
-                props.changeText(t);
-              }}
+              onChangeText={props.changeText}
               onFocus={() => onChangeType(0)}
               onBlur={onBlur}
               onSubmitEditing={send}

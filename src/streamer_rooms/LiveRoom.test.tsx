@@ -519,6 +519,81 @@ describe('sending', () => {
     expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['回来了']);
   });
 
+  describe('the typed text', () => {
+    const FAILED = '消息发送失败，请重试';
+    const box = () => screen.getByTestId('live_room.input').props.value;
+
+    it('stays in the box when it cannot go out, and goes with the next send once the chat is back', async () => {
+      await openRoom();
+      await connectChat();
+      (chat().socket as unknown as { active: boolean }).active = false;
+      await act(async () => chat().push('connect_error', new Error('refused')));
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '在吗');
+      await fireEvent(screen.getByTestId('live_room.input'), 'submitEditing', { nativeEvent: { text: '在吗' } });
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(box()).toBe('在吗');
+
+      await act(async () => jest.advanceTimersByTime(1600));
+      await connectChat();
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+      expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['在吗']);
+      expect(box()).toBe('');
+    });
+
+    it.each([
+      ['no echo came back', true, async () => jest.advanceTimersByTime(5000)],
+      [
+        'the opening it was held for failed',
+        false,
+        async () => {
+          (chat().socket as unknown as { active: boolean }).active = false;
+          chat().push('connect_error', new Error('refused'));
+        },
+      ],
+    ])('that failed after it left the box comes back to the empty box: %s', async (_, joinFirst, fail) => {
+      await openRoom();
+      if (joinFirst) await connectChat();
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '  开场了 ');
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+      expect(box()).toBe('');
+      await act(fail);
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(box()).toBe('开场了');
+    });
+
+    it('a failure late after the fan typed again leaves the new text alone', async () => {
+      await openRoom();
+      await connectChat();
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '第一句');
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '第二');
+      await act(async () => jest.advanceTimersByTime(5000));
+      expect(screen.getByText(FAILED)).toBeTruthy();
+      expect(box()).toBe('第二');
+    });
+
+    it('is one text for the portrait box and full screen: each shows what its send sends, and a send empties both', async () => {
+      await openRoom();
+      await connectChat();
+      await fireEvent.changeText(screen.getByTestId('live_room.input'), '竖屏写的');
+      await fireEvent.press(screen.getByTestId('live_player.full'));
+      const full = () => screen.getByTestId('live_player.input');
+      expect(full().props.value).toBe('竖屏写的');
+      await fireEvent.press(screen.getByTestId('live_player.send'));
+      expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['竖屏写的']);
+      expect(full().props.value).toBe('');
+      await fireEvent.changeText(full(), '全屏写的');
+      await fireEvent.press(screen.getByTestId('live_player.full'));
+      expect(box()).toBe('全屏写的');
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+      expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['竖屏写的', '全屏写的']);
+      expect(box()).toBe('');
+      // Nothing is left over to go out with an empty box.
+      await fireEvent.press(screen.getByTestId('live_room.send'));
+      expect(chat().emitsOf('message')).toHaveLength(2);
+    });
+  });
+
   it('closing the room stops the dialling', async () => {
     const { unmount } = await openRoom();
     (chat().socket as unknown as { active: boolean }).active = false;
@@ -535,6 +610,7 @@ describe('sending', () => {
     await fireEvent.changeText(screen.getByTestId('live_room.input'), '你好');
     await fireEvent.press(screen.getByTestId('live_room.send'));
     expect(navigation.push).toHaveBeenCalledWith('Login', undefined);
+    expect(screen.getByTestId('live_room.input').props.value).toBe('');
     for (const control of ['live_room.face_button', 'live_room.gift_button', 'live_room.follow']) {
       // Past the shared one-second guard of repeated navigation.
       await act(async () => jest.advanceTimersByTime(1100));

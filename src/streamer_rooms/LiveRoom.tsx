@@ -189,6 +189,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
     changeCastModal: cast.onChangeCastModal,
     getScreenList: cast.getScreenList,
     disconnectScreen: cast.disconnectScreen,
+    draft: chat.draft,
     changeText: chat.onChangeText,
     sendText: chat.onSendText,
     sendGift: chat.onSendGift,
@@ -250,6 +251,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               followTarget={hostTarget}
               followRule={followRule}
               changeToast={changeToast}
+              draft={chat.draft}
               changeText={chat.onChangeText}
               sendText={chat.onSendText}
               sendGift={chat.onSendGift}

@@ -65,6 +65,19 @@ describe('request body', () => {
   });
 
   it.each([
+    ['form specials', `a&b=c+d%20e#f?g'h"<script>x</script>`, `a&b=c+d%20e#f?g'h"<script>x</script>`],
+    ['blanks, a newline, emoji and a character outside the basic plane', ' 第一行\n😀𠮷 ', ' 第一行\n😀𠮷 '],
+    // Half an emoji (a text cut between its two halves): the rest of the request still goes.
+    ['a lone half of a surrogate pair', `昵称\ud83d`, '昵称\ufffd'],
+    ['a lone second half', `\ude00昵称`, '\ufffd昵称'],
+  ])('a typed text arrives as typed: %s', async (_name, typed, arrives) => {
+    const { client, fake } = setup();
+    await client.post('/qz/member/update/info', { data: { uid: 7, nickName: typed } });
+    expect(Object.fromEntries(fake.requests[0].fields).nickName).toBe(arrives);
+    expect(fake.lastNames().at(-1)).toBe('channel');
+  });
+
+  it.each([
     ['a list repeats its name once per element', { ids: [3, 5], uid: 1 }, [['ids', '3'], ['ids', '5'], ['uid', '1']]],
     ['an empty list adds nothing', { ids: [], uid: 1 }, [['uid', '1']]],
     ['undefined and null are left out', { a: undefined, b: null, c: '', d: 0, e: false }, [['c', ''], ['d', '0'], ['e', 'false']]],

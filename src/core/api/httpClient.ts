@@ -51,6 +51,24 @@ function scalarText(value: unknown): string {
   return JSON.stringify(value) ?? '';
 }
 
+/**
+ * Half of a surrogate pair alone becomes U+FFFD, as a browser's form encoding does: `encodeURIComponent`
+ * throws on it, and one cut emoji would fail the whole request.
+ */
+function wellFormed(text: string): string {
+  if (!/[\ud800-\udfff]/.test(text)) return text;
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    const unit = text.charCodeAt(i);
+    const next = i + 1 < text.length ? text.charCodeAt(i + 1) : 0;
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else out += unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : text[i];
+  }
+  return out;
+}
+
 /** Form encoding: a list repeats its name per element; absent values and empty lists are left out. */
 export function encodeForm(pairs: readonly Pair[]): string {
   const out: string[] = [];
@@ -59,7 +77,7 @@ export function encodeForm(pairs: readonly Pair[]): string {
     const values: readonly unknown[] = Array.isArray(value) ? value : [value];
     for (const element of values) {
       if (element === undefined || element === null) continue;
-      out.push(encodeURIComponent(name) + '=' + encodeURIComponent(scalarText(element)));
+      out.push(encodeURIComponent(wellFormed(name)) + '=' + encodeURIComponent(wellFormed(scalarText(element))));
     }
   }
   return out.join('&');

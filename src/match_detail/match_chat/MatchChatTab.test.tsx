@@ -139,6 +139,29 @@ describe('MatchChatTab', () => {
     expect(screen.getByTestId('match_chat.input').props.value).toBe('');
   });
 
+  test('a text that cannot go out stays in the box with "聊天室暂不可用", and goes with the next send once the chat is back', async () => {
+    jest.useFakeTimers();
+    try {
+      const { changeToast } = await mount();
+      await connect();
+      (chat().socket as unknown as { active: boolean }).active = false;
+      await act(async () => chat().push('connect_error', new Error('refused')));
+      await fireEvent.changeText(screen.getByTestId('match_chat.input'), '断线了');
+      await fireEvent(screen.getByTestId('match_chat.input'), 'submitEditing', { nativeEvent: { text: '断线了' } });
+      expect(changeToast).toHaveBeenLastCalledWith('聊天室暂不可用');
+      expect(chat().emitsOf('message')).toHaveLength(0);
+      expect(screen.getByTestId('match_chat.input').props.value).toBe('断线了');
+
+      await act(async () => jest.advanceTimersByTime(1600));
+      await connect();
+      await fireEvent.press(screen.getByTestId('match_chat.send'));
+      expect(chat().payloadsOf('message')).toEqual([{ roomId: 60001, content: '断线了', type: 3 }]);
+      expect(screen.getByTestId('match_chat.input').props.value).toBe('');
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   test('a match without a room: "暂无聊天室" on a member\'s send, and the face icon does nothing', async () => {
     http.on('getMatchLive', () => ({ code: 0, data: { liveId: 0, isMute: 0 }, msg: '' }));
     const { changeToast } = await mount();

@@ -216,7 +216,7 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     setValue(inputText.current);
   }, []);
 
-  /** Sends the composed text; false when the box keeps it (a guest, no room, a mute). */
+  /** Sends the composed text; false when the box keeps it (a guest, no room, a mute, no connection). */
   const onSend = useCallback((): boolean => {
     if (toLoginIfGuest()) return false;
     if (liveId.current === null) {
@@ -228,11 +228,13 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
       return false;
     }
     const message = textMessage(liveId.current, inputText.current);
+    // A text that cannot go out stays in the box, for the fan to send again; blanks alone are no message.
+    if (message && !connection.current?.send(ChatEvent.message, message)) {
+      opts.current.changeToast(UNAVAILABLE_TEXT);
+      return false;
+    }
     inputText.current = '';
     setValue('');
-    // Blanks alone are no message.
-    if (!message) return true;
-    if (!connection.current?.send(ChatEvent.message, message)) opts.current.changeToast(UNAVAILABLE_TEXT);
     return true;
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -91,6 +91,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const gifts = useRef<GiftItem[]>([]);
   const giftObjs = useRef<ReturnType<typeof giftLookup>>({});
   const inputText = useRef('');
+  // The composed text both inputs show (the panel's and full screen's): one text for the room, so
+  // what a box shows is what its send sends.
+  const [draft] = useState<LiveRecord<string>>(() => createLiveRecord(''));
   const flags = useRef<MuteFlags>({ userMute: false, plateMute: false, liveMute: false });
   const connection = useRef<Connection | null>(null);
   const bannerTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
@@ -163,12 +166,24 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     dispatch(setStoreGiftList(next));
   }, [dispatch]);
 
+  const setDraft = useCallback((text: string) => {
+    inputText.current = text;
+    draft.update(() => text);
+  }, [draft]);
+
+  /** A text that failed after it left the box comes back to it, unless the fan has typed since. */
+  const giveTextBack = useCallback((content: string) => {
+    if (inputText.current === '') setDraft(content);
+  }, [setDraft]);
+
   const armEcho = useCallback((echo: PendingEcho, ms: number) => {
     echo.timer = setTimeout(() => {
       pending.current = pending.current.filter((p) => p !== echo);
-      if (alive.current) opts.current.changeToast(SEND_FAILED);
+      if (!alive.current) return;
+      opts.current.changeToast(SEND_FAILED);
+      giveTextBack(echo.content);
     }, ms);
-  }, []);
+  }, [giveTextBack]);
 
   /**
    * Forms held for the join went out: a text's echo is waited for from now. Told "failed" any
@@ -200,9 +215,11 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       const texts = pending.current.filter((p) => dropped.has(p.form));
       if (texts.length === 0) return;
       pending.current = pending.current.filter((p) => !dropped.has(p.form));
-      if (alive.current) opts.current.changeToast(SEND_FAILED);
+      if (!alive.current) return;
+      opts.current.changeToast(SEND_FAILED);
+      giveTextBack(texts[0].content);
     },
-    [giveBack],
+    [giveBack, giveTextBack],
   );
 
   /** The records of one frame: one change of the list, the unread count and the banners. */
@@ -314,21 +331,23 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     return true;
   };
 
-  const onChangeText = useCallback((value: string) => {
-    inputText.current = value;
-  }, []);
+  const onChangeText = useCallback((value: string) => setDraft(value), [setDraft]);
 
-  const onSendFace = useCallback((token: string) => {
-    inputText.current = appendFace(inputText.current, token);
-  }, []);
+  const onSendFace = useCallback((token: string) => setDraft(appendFace(inputText.current, token)), [setDraft]);
 
   const onSendText = useCallback(() => {
-    if (guestToLogin()) return;
+    if (guestToLogin()) {
+      setDraft('');
+      return;
+    }
     if (!bottom.current) changeBottom(true);
     const composed = inputText.current;
-    inputText.current = '';
     // Blanks alone are not a message.
-    if (composed.trim() === '') return;
+    if (composed.trim() === '') {
+      setDraft('');
+      return;
+    }
+    // A text that cannot go out stays in the box, for the fan to send again.
     const held = connection.current;
     const message = usable(held) ? textMessage(held.liveId, composed) : null;
     if (!held || !message) {
@@ -340,6 +359,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       opts.current.changeToast(SEND_FAILED);
       return;
     }
+    setDraft('');
     const member = currentMember(store);
     onEventWithLabel('record_live', String(held.liveId));
     onEventWithLabel('record_user', String(member.uid ?? ''));
@@ -348,7 +368,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     if (!holds) armEcho(echo, ECHO_WAIT_MS);
     pending.current.push(echo);
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [armEcho, changeBottom, store]);
+  }, [armEcho, changeBottom, setDraft, store]);
 
   const onSendGift = useCallback(
     (gift: GiftItem, index: number) => {
@@ -403,6 +423,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     records,
     /** the gift banners drawn over the records */
     banners,
+    /** the composed text, shown by both chat inputs */
+    draft,
     isBottom,
     tipLength,
     giftList,

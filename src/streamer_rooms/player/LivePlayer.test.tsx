@@ -28,6 +28,8 @@ let navigation: FakeNavigation & { isFocused(): boolean };
 const LIVE: LiveInfo = { status: 1, icon: '/cover.svg', pullUrl: '/live/1001.m3u8', title: '焦点战直播', isMute: false, watermarkId: 0 };
 
 function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
+  // The room's composed text, written as the room writes it.
+  const draft = createLiveRecord('');
   return {
     liveInfo: LIVE,
     time: '1700000000000',
@@ -41,8 +43,9 @@ function props(over: Partial<LivePlayerProps> = {}): LivePlayerProps {
     changeFullScreen: jest.fn(),
     changeToast: jest.fn(),
     changeShareModal: jest.fn(),
-    changeText: jest.fn(),
-    sendText: jest.fn(),
+    draft,
+    changeText: jest.fn((text: string) => draft.update(() => text)),
+    sendText: jest.fn(() => draft.update(() => '')),
     sendGift: jest.fn(),
     goBack: jest.fn(),
     searchStatus: 0,
@@ -477,6 +480,39 @@ describe('LivePlayer in the background', () => {
     await act(async () => navigation.fire('focus'));
     await act(async () => navigation.fire('focus'));
     expect(appListeners.size).toBe(1);
+  });
+
+  it('a focus start falling due in the background starts nothing; the return starts the stream', async () => {
+    await open();
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS / 2);
+    await setAppState('background');
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop']);
+    await setAppState('active');
+    expect(stream.calls).toEqual(['stop', 'start', 'stop', 'start']);
+    // The next focus starts it as before.
+    await act(async () => navigation.fire('blur'));
+    await act(async () => navigation.fire('focus'));
+    stream.calls.length = 0;
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop', 'start']);
+  });
+
+  it('a start owed to a view that is made in the background waits for the return', async () => {
+    const view = await open({ liveInfo: {} });
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS);
+    await setAppState('background');
+    await view.rerender(inRoom({ ...view.p, liveInfo: LIVE }));
+    await act(async () => flush());
+    expect(stream.calls).toEqual([]);
+    await setAppState('active');
+    expect(stream.calls).toEqual(['stop', 'start']);
+    // Each later return is the plain restart.
+    await setAppState('background');
+    await setAppState('active');
+    expect(stream.calls).toEqual(['stop', 'start', 'stop', 'start', 'stop', 'start']);
   });
 
   it('while a device casts, the foreground only stops; closing removes the listener', async () => {

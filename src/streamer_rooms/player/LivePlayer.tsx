@@ -55,7 +55,7 @@ function LivePlayerView(props: LivePlayerProps) {
   useFocusStart(navigation, stream, latest);
   const controls = useControlsVisibility(isFull);
   const keyboardHeight = usePlayerKeyboard(controls.keyboardChanged);
-  const tools = useFullScreenTools(isFull, latest);
+  const tools = useFullScreenTools(isFull, latest, props.draft);
 
   // The screen's brightness is read at opening and put back at closing.
   useEffect(() => {

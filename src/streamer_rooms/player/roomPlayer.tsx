@@ -28,6 +28,8 @@ export interface LivePlayerProps {
   changeFullScreen(): void;
   changeToast(message: string): void;
   changeShareModal(): void;
+  /** the room's composed text, which the chat panel's box shows too */
+  draft: LiveRecord<string>;
   changeText(text: string): void;
   sendText(): void;
   sendGift(gift: GiftItem, index: number): void;

@@ -18,10 +18,22 @@ export function useFocusStart(navigation: PlayerNavigation, stream: StreamSource
     };
     // Heard only from a focus to the next blur; the foreground restarts unless a device casts.
     let appState: { remove(): void } | null = null;
+    // Away from the foreground nothing may start the stream: a focus start falling due then, or a
+    // view made then, waits for the return.
+    let away = false;
+    let owedWhenAway = false;
     const followAppState = () => {
       appState?.remove();
+      away = AppState.currentState === 'background' || AppState.currentState === 'inactive';
       appState = AppState.addEventListener('change', (next) => {
+        away = next !== 'active';
+        if (away) owedWhenAway = dropOwedStart() || owedWhenAway;
         if (next === 'active' && latest.current.searchStatus === 0) {
+          if (owedWhenAway) {
+            owedWhenAway = false;
+            restart();
+            return;
+          }
           start();
           stop();
           start();
@@ -35,13 +47,14 @@ export function useFocusStart(navigation: PlayerNavigation, stream: StreamSource
       clearLoad();
       loadTimer = setTimeout(() => {
         loadTimer = null;
-        restart();
+        if (!away) restart();
       }, FOCUS_START_MS);
     };
     const removeFocus = navigation.addListener('focus', armStart);
     const removeBlur = navigation.addListener('blur', () => {
       appState?.remove();
       appState = null;
+      owedWhenAway = false;
       clearLoad();
       dropOwedStart();
       halt();

@@ -5,6 +5,7 @@ import { Keyboard } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { isGuest } from '@/core/identity';
+import { useLiveField, type LiveRecord } from '@/core/liveRecord';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { RootState } from '@/core/store/types';
 
@@ -12,23 +13,18 @@ import type { LivePlayerProps } from './roomPlayer';
 
 type Room = Pick<LivePlayerProps, 'liveInfo' | 'navigation' | 'changeFullScreen' | 'changeToast' | 'changeText' | 'sendText'>;
 
-export function useFullScreenTools(isFull: boolean, latest: RefObject<Room>) {
+/** `draft` is the room's composed text: the portrait box shows the same text. */
+export function useFullScreenTools(isFull: boolean, latest: RefObject<Room>, draft: LiveRecord<string>) {
   const store = useStore<RootState>();
   const [isMsg, setIsMsg] = useState(true);
   const [isGift, setIsGift] = useState(false);
-  const [text, setText] = useState('');
+  const text = useLiveField(draft, (t) => t);
   // The list belongs to full screen: leaving it closes the list.
   if (!isFull && isGift) setIsGift(false);
 
   const changeMsg = useCallback(() => setIsMsg((v) => !v), []);
 
-  const changeText = useCallback(
-    (t: string) => {
-      setText(t);
-      latest.current.changeText(t);
-    },
-    [latest],
-  );
+  const changeText = useCallback((t: string) => latest.current.changeText(t), [latest]);
 
   const submit = useCallback(() => {
     if (latest.current.liveInfo.isMute) {
@@ -36,8 +32,8 @@ export function useFullScreenTools(isFull: boolean, latest: RefObject<Room>) {
       return;
     }
     Keyboard.dismiss();
+    // The room empties the field once the text is on its way, and leaves it when it cannot go.
     latest.current.sendText();
-    setText('');
   }, [latest]);
 
   const changeGiftShow = useCallback(() => {

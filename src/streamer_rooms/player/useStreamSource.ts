@@ -20,8 +20,8 @@ export interface StreamSource {
   changePlay(): void;
   /** Stops and starts the view, or owes the start until the view exists. */
   restart(): void;
-  /** Forgets a start owed to a view not yet made. */
-  dropOwedStart(): void;
+  /** Forgets a start owed to a view not yet made; true when one was owed. */
+  dropOwedStart(): boolean;
   setVolume(level: number): void;
 }
 
@@ -74,7 +74,9 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>): St
     start();
   }, [start]);
   const dropOwedStart = useCallback(() => {
+    const owed = startOwed.current;
     startOwed.current = false;
+    return owed;
   }, []);
 
   const halt = useCallback(() => {
