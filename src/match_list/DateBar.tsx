@@ -7,6 +7,7 @@ import { colors, fontSizes } from '@/core/theme';
 import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
+import { useBeijingToday } from '@/utils/useBeijingToday';
 
 import { dayLabels, daysBetween } from './dateBarDays';
 
@@ -30,7 +31,8 @@ export default function DateBar({ startDate, endDate, change, goTo }: DateBarPro
   const scroller = useRef<ScrollViewInstance>(null);
   const positions = useRef<number[]>([]);
   const visibleWidth = useRef(0);
-  const todayText = today();
+  // "今天" moves on at midnight; the days and the chosen one stay.
+  const todayText = useBeijingToday();
 
   const onDay = (k: number) => {
     const x = positions.current;

@@ -54,11 +54,13 @@ describe('the phone zone changes nothing', () => {
     if (out.status !== 0) throw new Error(out.stderr);
     return JSON.parse(out.stdout) as Record<string, unknown>;
   };
-  const zones = ['UTC', 'Asia/Shanghai', 'America/New_York'] as const;
+  // New York, London and Sydney keep summer time: on their change-over days the phone's clock and
+  // Beijing's move apart by another hour.
+  const zones = ['UTC', 'Asia/Shanghai', 'America/New_York', 'Europe/London', 'Australia/Sydney'] as const;
   const results = Object.fromEntries(zones.map((tz) => [tz, run(tz)]));
 
   it('the zones really differ in the child processes', () => {
-    expect(zones.map((tz) => results[tz].zoneOffset)).toEqual([0, -480, 300]);
+    expect(zones.map((tz) => results[tz].zoneOffset)).toEqual([0, -480, 300, 0, -660]);
   });
 
   it.each(zones)('in %s the same Beijing values come out', (tz) => {
@@ -72,6 +74,9 @@ describe('the phone zone changes nothing', () => {
       dayStart: Date.UTC(2027, 2, 5, 16, 0),
       nextDay: '2027-04-01',
       hoursApart: 2,
+      autumnStrips: [6, 6, 6],
+      defaultFormat: '2027-03-06T00:30:00+08:00',
+      year: { wall: [], dayStart: [], nextDay: [], today: [], instant: [] },
     });
   });
 });

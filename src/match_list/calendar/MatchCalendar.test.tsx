@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
+import { colors } from '@/core/theme';
 import MatchCalendar from '@/match_list/calendar/MatchCalendar';
 import { SCROLL_SETTLE_MS } from '@/utils/useScrollSettle';
 import p2d from '@/utils/p2d';
@@ -73,4 +74,21 @@ describe('paging the months by swiping', () => {
     await act(async () => jest.advanceTimersByTime(SCROLL_SETTLE_MS));
     expect(label()).toHaveTextContent('2027年1月');
   });
+});
+
+test('past midnight today’s colour moves to the new day; the chosen day keeps its mark and the months stay', async () => {
+  // 31 January 23:59 in Beijing; the new day is the first of the next month's page.
+  jest.useFakeTimers({ now: beijingMs(2027, 0, 31, 23, 59) });
+  const data = ['2027-01-30', '2027-01-31', '2027-02-01'].map((date) => ({ date, count: 4 }));
+  await render(<MatchCalendar data={data} range={1} change={() => undefined} />);
+  const dayColor = (date: string) =>
+    StyleSheet.flatten(within(screen.getByTestId(`match_list.calendar.day.${date}`)).getByText(String(Number(date.slice(8)))).props.style).color;
+  expect(dayColor('2027-01-31')).toBe(colors.white);
+  expect(dayColor('2027-02-01')).toBe(colors.text);
+  await act(async () => jest.advanceTimersByTime(2 * 60_000));
+  expect(dayColor('2027-02-01')).toBe(colors.theme);
+  expect(dayColor('2027-01-31')).toBe(colors.white);
+  expect(screen.getByTestId('match_list.calendar.day.2027-01-31')).toBeSelected();
+  expect(dayColor('2027-01-30')).toBe(colors.text);
+  expect(screen.getByTestId('match_list.calendar.month')).toHaveTextContent('2027年1月');
 });

@@ -1,4 +1,5 @@
 import { $d } from '@/utils/date';
+import { useBeijingToday } from '@/utils/useBeijingToday';
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
@@ -30,7 +31,8 @@ const CELL_HEIGHT = p2d(100);
 
 /** A month calendar with the match count of each day; only days with matches can be chosen. */
 export default function MatchCalendar({ data, range, change }: MatchCalendarProps) {
-  const [today] = useState(() => $d().format('YYYY-MM-DD'));
+  // Today's colour moves on at midnight; the months and the chosen day stay as they were.
+  const today = useBeijingToday();
   const [current, setCurrent] = useState(today);
   const pages = useMemo(() => {
     const now = $d(today);
