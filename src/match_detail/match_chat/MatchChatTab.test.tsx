@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setChatSocketFactory } from '@/core/socket/chatSocket';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
@@ -13,7 +14,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import './api';
-import MatchChatTab from './MatchChatTab';
+import MatchChatTab, { MIN_RECORDS_HEIGHT } from './MatchChatTab';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 const MEMBER = { uid: 7, token: 'tok7', memberType: 0, nickName: '阿明' } as MemberInfo;
@@ -331,5 +332,43 @@ describe('MatchChatTab', () => {
     expect(screen.getByTestId('match_chat.input').props.value).toBe('a'.repeat(47));
     await fireEvent.press(screen.getByTestId('match_chat.face'));
     expect(screen.queryByTestId('live_room.face_panel')).toBeNull();
+  });
+});
+
+describe('MatchChatTab on a window too short for the header and its records', () => {
+  const swipeUp = async (on: string) => {
+    const sent: unknown[] = [];
+    const sub = DeviceEventEmitter.addListener(AppEvent.matchBoxSlide, (small) => sent.push(small));
+    await fireEvent(screen.getByTestId(on), 'touchStart', { nativeEvent: { pageX: 200, pageY: 300 } });
+    await fireEvent(screen.getByTestId(on), 'touchMove', { nativeEvent: { pageX: 204, pageY: 260 } });
+    sub.remove();
+    return sent;
+  };
+  const layRecords = (height: number) => fireEvent(screen.getByTestId('match_chat.body'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height } } });
+
+  test.each([
+    ['no room at all: the swipe on the text box collapses the header', 0, 'match_chat.input', [true]],
+    ['room for less than three records: the swipe on them collapses it', MIN_RECORDS_HEIGHT - 1, 'match_chat.records', [true]],
+    ['room enough: the header keeps its state', MIN_RECORDS_HEIGHT, 'match_chat.records', []],
+    ['a tall window: the header keeps its state', MIN_RECORDS_HEIGHT * 3, 'match_chat.input', []],
+  ])('%s', async (_name, height, on, expected) => {
+    await mount();
+    await connect();
+    await layRecords(height);
+    expect(await swipeUp(on)).toEqual(expected);
+  });
+
+  test('once the collapsed header gives the records room, a swipe down no longer expands it', async () => {
+    await mount();
+    await connect();
+    await layRecords(0);
+    expect(await swipeUp('match_chat.input')).toEqual([true]);
+    await layRecords(MIN_RECORDS_HEIGHT * 2);
+    const sent: unknown[] = [];
+    const sub = DeviceEventEmitter.addListener(AppEvent.matchBoxSlide, (small) => sent.push(small));
+    await fireEvent(screen.getByTestId('match_chat.records'), 'touchStart', { nativeEvent: { pageX: 200, pageY: 100 } });
+    await fireEvent(screen.getByTestId('match_chat.records'), 'touchMove', { nativeEvent: { pageX: 200, pageY: 180 } });
+    sub.remove();
+    expect(sent).toEqual([]);
   });
 });

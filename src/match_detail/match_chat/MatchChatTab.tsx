@@ -1,6 +1,6 @@
 // The "聊天" tab of the match pages: the chat room the server attaches to a match.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -10,6 +10,7 @@ import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import RulesMarquee from '@/core/chat/RulesMarquee';
 import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
+import { useSlideGesture } from '@/core/kit/slideGesture';
 import TouchArea from '@/core/kit/TouchArea';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors, fontSizes } from '@/core/theme';
@@ -35,6 +36,8 @@ const SHOW_EVENT = isIOS() ? 'keyboardWillShow' : 'keyboardDidShow';
 const HIDE_EVENT = isIOS() ? 'keyboardWillHide' : 'keyboardDidHide';
 const noGift = () => undefined;
 const keyOf = (record: ChatRecord) => String(record.seq);
+/** Room for about three records: less, and the tab lets a swipe collapse the page's header. */
+export const MIN_RECORDS_HEIGHT = p2d(240);
 
 /** The "聊天" tab of the match pages: the match's chat room, when the server names one. */
 export default function MatchChatTab({ type, changeToast, navigation, route }: MatchChatTabProps) {
@@ -42,6 +45,13 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
   const [panel, setPanel] = useState(false);
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const [isBottom, setIsBottom] = useState(true);
+  // On a window too short for the expanded header and the chat alike (a phone on its side), the
+  // records get no room and there is nothing to swipe: the whole tab forwards the swipe then. On
+  // a window with room it sends nothing, and the header keeps its state.
+  const slide = useSlideGesture();
+  const [bodyHeight, setBodyHeight] = useState<number | null>(null);
+  const cramped = bodyHeight !== null && bodyHeight < MIN_RECORDS_HEIGHT;
+  const onBodyLayout = useCallback((event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height), []);
 
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW_EVENT, () => undefined);
@@ -94,10 +104,12 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
     );
 
   return (
-    <View style={styles.tab} testID="match_chat">
+    <View style={styles.tab} testID="match_chat" {...(cramped ? slide : null)}>
       <RulesMarquee />
       {chat.chatOffline ? <ChatOfflineBar testID="match_chat.offline" /> : null}
-      <View style={styles.body}>{body}</View>
+      <View style={styles.body} onLayout={onBodyLayout} testID="match_chat.body">
+        {body}
+      </View>
       {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
       <View style={styles.inputRow}>
         <TouchArea onPress={onFace} accessibilityRole="button" accessibilityLabel="表情" testID="match_chat.face" style={styles.faceButton}>
