@@ -204,6 +204,56 @@ describe('match-recommend', () => {
   });
 });
 
+describe('after the common socket came back', () => {
+  const reconnect = async () => {
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await act(async () => undefined);
+  };
+  const score = (matchId: number, side: 'home' | 'away') => screen.getByTestId(`home.match.${matchId}.score.${side}`).props.children;
+
+  test('the strip is read again once, quietly: the same matches are not subscribed a second time', async () => {
+    await showHome();
+    // Missed while lost: a goal, and a game that moved to its third quarter.
+    matches = [hot(11, 1, 2, { homeScore: 2 }), hot(12, 2, 6, { homeScore: 70, awayScore: 64 }), hot(13, 1, 1)];
+    await reconnect();
+    expect(called().slice(6)).toEqual(['getRecMatch']);
+    expect(score(11, 'home')).toBe(2);
+    expect(score(12, 'home')).toBe(70);
+    expect(screen.getByTestId('home.match.12.status').props.children).toBe('第三节');
+    // The follow's own subscription at the connect, and no other.
+    expect(socket.payloadsOf(EVENT)).toEqual([
+      [11, 12, 13],
+      [11, 12, 13],
+    ]);
+    expect(socket.listenerCount(EVENT)).toBe(1);
+  });
+
+  test.each([
+    ['a match that finished meanwhile has left the strip: the new list is subscribed', [hot(12, 2, 4), hot(13, 1, 1)], [12, 13]],
+    ['the list reordered: it is subscribed in its new order', [hot(13, 1, 1), hot(11, 1, 2), hot(12, 2, 4)], [13, 11, 12]],
+  ])('%s', async (_name, next, ids) => {
+    await showHome();
+    matches = next;
+    await reconnect();
+    expect(socket.payloadsOf(EVENT)).toEqual([[11, 12, 13], [11, 12, 13], ids]);
+    expect(socket.listenerCount(EVENT)).toBe(1);
+  });
+
+  test('a read that fails keeps the cards; under another screen nothing is read (the focus reads)', async () => {
+    const navigation = await showHome();
+    http.onRaw('getRecMatch', () => 'fail');
+    await reconnect();
+    expect(http.callsOf('getRecMatch')).toHaveLength(2);
+    expect(score(11, 'home')).toBe(1);
+    await act(async () => navigation.fire('blur'));
+    await reconnect();
+    expect(http.callsOf('getRecMatch')).toHaveLength(2);
+  });
+});
+
 describe('follows', () => {
   test('the flag follows the match id when a reload has moved the list meanwhile', async () => {
     let answer: (() => void) | null = null;

@@ -8,6 +8,7 @@ import type { ListState } from '@/core/kit/ListStateView';
 import { toImageList } from '@/core/kit/toImageList';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { CommonEvent } from '@/core/socket/commonEvents';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { isRecord } from '@/utils/json';
 // The summaries alone: the live room's own screen loads when it opens.
@@ -87,6 +88,10 @@ const NO_ROOMS: LiveRoomSummary[] = [];
 const NO_STATS: HandicapTeamStat[] = [];
 const NO_ARTICLES: Article[] = [];
 
+/** The same matches in the same order: the subscription held names them already. */
+const sameMatches = (a: readonly HotMatch[], b: readonly HotMatch[]) =>
+  a.length === b.length && a.every((m, i) => String(m.matchId) === String(b[i].matchId));
+
 const release = (unsubscribe: Unsubscribe) => {
   if (typeof unsubscribe === 'function') unsubscribe();
   else unsubscribe?.remove();
@@ -115,7 +120,8 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     setMatchList(list);
   }, []);
 
-  const onGetRecMatch = useCallback(async () => {
+  /** With `catchUp` (the socket came back and the follow has sent the subscription again) the same matches are not subscribed a second time. */
+  const onGetRecMatch = useCallback(async (catchUp = false) => {
     // One load at a time; asks that arrive meanwhile become one more load after it.
     if (loading.current) {
       loadAgain.current = true;
@@ -127,7 +133,9 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
       setMatchesState(reply?.code === 0 ? 'ready' : 'error');
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
+      const subscribed = catchUp && sameMatches(list, matchListRef.current);
       putMatchList(list);
+      if (subscribed) return;
       if (list.length > 0 && focusedRef.current) {
         setFollowing(true);
         setSubscription((n) => n + 1);
@@ -167,6 +175,10 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     following && matchList.length > 0,
     [subscription],
   );
+
+  // Back after a lost connection: the scores pushed meanwhile are gone (and a match that finished
+  // would have reloaded the strip), so the strip is read again, quietly.
+  useCommonSocketReconnect(() => void onGetRecMatch(true), following && matchList.length > 0);
 
   const swiper = useFeedList(
     SWIPER_KEY,

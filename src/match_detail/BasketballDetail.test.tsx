@@ -161,11 +161,17 @@ describe('BasketballMatchBox', () => {
   });
 
   test('the star follows the match as type 3', async () => {
-    fake.on('changeFollow', () => ({ code: 0, data: null }));
-    await openPage();
-    await fireEvent.press(screen.getByTestId('match_detail.header.star'));
-    await flush();
-    expect(fake.callsOf('changeFollow').map((c) => c.data)).toEqual([{ uid: 7, token: 'tok', operating: 1, relatedId: 601, type: 3 }]);
+    // The star stands only until 3 days after kick-off: the day the record's match is played.
+    const now = jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2027-01-01T12:00:00+08:00'));
+    try {
+      fake.on('changeFollow', () => ({ code: 0, data: null }));
+      await openPage();
+      await fireEvent.press(screen.getByTestId('match_detail.header.star'));
+      await flush();
+      expect(fake.callsOf('changeFollow').map((c) => c.data)).toEqual([{ uid: 7, token: 'tok', operating: 1, relatedId: 601, type: 3 }]);
+    } finally {
+      now.mockRestore();
+    }
   });
 
   test('closing a page removes only its own handlers', async () => {
@@ -182,5 +188,34 @@ describe('BasketballMatchBox', () => {
     expect(socket.listenerCount('bb-match-detail-base')).toBe(1);
     await act(async () => socket.push('bb-match-detail-base', baseRow(601, { 3: 55 })));
     expect(lower.getAllByTestId('match_detail.score.away')[0]).toHaveTextContent('55');
+  });
+});
+
+describe('BasketballDetail after the common socket came back', () => {
+  test('reads the record once more, quietly: the header takes the scores, period and time left, the live tab is handed it', async () => {
+    let liveCaughtUp: unknown = 'never handed';
+    basketballTabPages.live = (props) => {
+      liveCaughtUp = props.caughtUp;
+      return null;
+    };
+    await openPage(601);
+    expect(liveCaughtUp).toBeNull();
+    // Missed while lost: the second quarter ended, the third is under way, and votes came in.
+    detail = { status: 6, awayScore: 70, homeScore: 64, awayThirdScore: 20, homeThirdScore: 16, timeLeft: 125, homeSupport: 90, awaySupport: 10, awayTeamName: '别的名字' };
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await flush();
+    expect(fake.callsOf('getBasketballMatchDetail')).toHaveLength(2);
+    expect(socket.payloadsOf('bb-match-detail')).toEqual([{ matchId: 601 }, { matchId: 601 }]);
+    expect(screen.getByTestId('match_detail.score.away')).toHaveTextContent('70');
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('64');
+    expect(screen.getByTestId('match_detail.score.status')).toHaveTextContent('第三节 02:05');
+    expect(screen.getByTestId('match_detail.score.half')).toHaveTextContent('(50-48)');
+    expect(screen.getByTestId('match_detail.header.awayName')).toHaveTextContent('勇士');
+    // basketball: the away side's share on the left
+    expect(screen.getByTestId('match_detail.support.leftShare')).toHaveTextContent('13%');
+    expect(liveCaughtUp).toMatchObject({ status: 6, awayScore: 70 });
   });
 });

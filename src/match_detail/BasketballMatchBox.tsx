@@ -15,8 +15,8 @@ import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
-import MatchSupportBar, { useSupportMemory } from './MatchSupportBar';
-import { parseBasketballBaseRow, type BasketballBaseRow } from './pushRows';
+import MatchSupportBar, { useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
+import { basketballBaseOfRecord, parseBasketballBaseRow, type BasketballBaseRow } from './pushRows';
 import type { BasketballMatchDetail } from './types';
 import { numberOrNull, scoreText, textOf } from '@/utils/display';
 
@@ -147,7 +147,7 @@ const Entrances = React.memo(function Entrances({
  * score push redraws the score, not the title bar, logos, share, star or support bar.
  */
 export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchDetail>) {
-  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
+  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef, caughtUp } = props;
   // The header's own copy: only base pushes change it.
   const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
   const { memory, remember, headerOpen } = useSupportMemory();
@@ -160,6 +160,12 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
     accept: (row) => sameKey(matchId, row.matchId),
     apply: (rows) => record.update((held) => rows.reduce<BasketballMatchDetail>((next, row) => ({ ...next, ...row.fields }), held)),
   });
+
+  // The record read again after a reconnect: what the missed pushes would have changed.
+  useCaughtUpSupport(caughtUp, remember);
+  useEffect(() => {
+    if (caughtUp) record.update((held) => ({ ...held, ...basketballBaseOfRecord(caughtUp) }));
+  }, [caughtUp, record]);
 
   useEffect(() => {
     onRef?.({ matchId });
@@ -180,11 +186,11 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
         <Entrances record={record} liveCount={liveCount} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
         <View style={boxStyles.support} pointerEvents="box-none">
           {/* The bar reads the record once, when it is created. */}
-          <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} />
+          <MatchSupportBar data={record.get()} type={1} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} caughtUp={caughtUp} />
         </View>
       </>
     ),
-    [headerOpen, liveCount, memory, navigation, onGotoPage, onLiveClick, record, remember],
+    [caughtUp, headerOpen, liveCount, memory, navigation, onGotoPage, onLiveClick, record, remember],
   );
 
   const renderCollapsed = useCallback(

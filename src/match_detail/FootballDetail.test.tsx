@@ -226,3 +226,50 @@ describe('FootballDetail', () => {
     expect(socket.listenerCount('fb-match-detail-base')).toBe(0);
   });
 });
+
+describe('FootballDetail after the common socket came back', () => {
+  async function reconnect(on: FakeSocket = socket) {
+    await act(async () => {
+      on.push('disconnect', 'transport close');
+      on.push('connect');
+    });
+    await flush();
+  }
+
+  test('reads the record once more, quietly: header and tabs get it, the strip and the subscription stay as they were', async () => {
+    await openPage(501);
+    const strip = tabLabels();
+    // Missed while lost: a goal each, half time, votes, and the highlights withdrawn.
+    detail = { status: 3, homeScore: 2, awayScore: 1, homeSupport: 90, awaySupport: 10, video: 0 };
+    await reconnect();
+    expect(fake.callsOf('getFootballMatchDetail').map((c) => c.data)).toEqual([
+      { uid: 7, token: 'tok', matchId: 501 },
+      { uid: 7, token: 'tok', matchId: 501 },
+    ]);
+    // The follow sent the subscription again at the connect; the read adds none.
+    expect(socket.payloadsOf('fb-match-detail')).toEqual([{ matchId: 501 }, { matchId: 501 }]);
+    expect(fake.callsOf('getFootballLiveList')).toHaveLength(1);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('2');
+    expect(screen.getByTestId('match_detail.score.away')).toHaveTextContent('1');
+    expect(screen.getByTestId('match_detail.support.leftShare')).toHaveTextContent('86%');
+    expect(liveTabProps?.data).toMatchObject({ status: 3, homeScore: 2 });
+    expect(tabLabels()).toEqual(strip);
+    expect(screen.queryByTestId('match_detail.loading')).toBeNull();
+  });
+
+  test('a read that fails keeps the page as it was; a new socket\'s first connect reads nothing', async () => {
+    await openPage(501);
+    fake.on('getFootballMatchDetail', () => 'fail');
+    await reconnect();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('1');
+    expect(screen.queryByTestId('match_detail.failed')).toBeNull();
+
+    const next = createFakeSocket();
+    (next.socket as unknown as { connected: boolean }).connected = false;
+    await act(async () => setCommonWebsocket(next.socket));
+    await act(async () => next.push('connect'));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+  });
+});

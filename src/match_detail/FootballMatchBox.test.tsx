@@ -181,6 +181,51 @@ describe('FootballMatchBox pushes', () => {
   });
 });
 
+describe('FootballMatchBox after the common socket came back', () => {
+  const shares = () => [text('match_detail.support.leftShare'), text('match_detail.support.rightShare')];
+
+  test('the record read again brings what the base pushes carry and the support counts, nothing else', async () => {
+    const first = makeFootballDetail({ matchStartTime: halfStart, status: 2, homeScore: 1, awayScore: 0 });
+    const view = await render(box(first));
+    await flush();
+    expect(shares()).toEqual(['57%', '43%']);
+    // Missed meanwhile: two goals, half time, and votes; the names are not the header's to change.
+    const again = { ...first, status: 3, homeScore: 2, awayScore: 1, homeHalfScore: 2, awayHalfScore: 1, homeSupport: 90, awaySupport: 10, homeTeamName: '别的名字' };
+    await view.rerender(box(first, { caughtUp: again }));
+    expect(text('match_detail.score.home')).toBe('2');
+    expect(text('match_detail.score.away')).toBe('1');
+    expect(text('match_detail.score.status')).toBe('中场');
+    expect(screen.getByTestId('match_detail.header.subScore.0')).toHaveTextContent('半场 2-1');
+    expect(text('match_detail.header.homeName')).toBe('青山队');
+    expect(shares()).toEqual(['86%', '14%']);
+    // A push after it goes on from there.
+    await act(async () => socket.push('fb-match-detail-base', base([501, 4, 3, 0, 0, 1, 0, 0, '', halfStart, 2, 1])));
+    expect(text('match_detail.score.home')).toBe('3');
+  });
+
+  test('fields the record lacks or cannot read keep what the header holds', async () => {
+    const first = makeFootballDetail({ matchStartTime: halfStart, homeScore: 1, awayScore: 0 });
+    const view = await render(box(first));
+    await flush();
+    await view.rerender(box(first, { caughtUp: { matchId: 501, homeScore: null, awayScore: 'x', matchStartTime: 'soon', homeSupport: -1 } as never }));
+    expect(text('match_detail.score.home')).toBe('1');
+    expect(text('match_detail.score.away')).toBe('0');
+    expect(screen.getByTestId('match_detail.score.minuteText')).toBeOnTheScreen();
+    expect(shares()).toEqual(['57%', '43%']);
+  });
+
+  test('counts read again while collapsed are those of the bar made at the next expansion', async () => {
+    const first = makeFootballDetail({ matchStartTime: halfStart });
+    const view = await render(box(first));
+    await flush();
+    await slide(true);
+    expect(screen.queryByTestId('match_detail.support')).toBeNull();
+    await view.rerender(box(first, { caughtUp: { ...first, homeSupport: 90, awaySupport: 10 } }));
+    await slide(false);
+    expect(shares()).toEqual(['86%', '14%']);
+  });
+});
+
 describe('FootballMatchBox title bar and entrances', () => {
   test('a member follows with the fields in order; a refused request leaves the star', async () => {
     fake.on('changeFollow', () => ({ code: 0, data: null }));

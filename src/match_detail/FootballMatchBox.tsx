@@ -14,8 +14,8 @@ import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
 import MatchScoreCenter from './MatchScoreCenter';
-import MatchSupportBar, { useSupportMemory } from './MatchSupportBar';
-import { parseFootballBaseRow, type FootballBaseRow } from './pushRows';
+import MatchSupportBar, { useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
+import { footballBaseOfRecord, parseFootballBaseRow, type FootballBaseRow } from './pushRows';
 import type { MatchBoxProps } from './matchSport';
 import type { FootballMatchDetail } from './types';
 import { textOf } from '@/utils/display';
@@ -23,7 +23,7 @@ import { textOf } from '@/utils/display';
 
 /** The football score header: the match over a picture, kept current by base pushes, collapsing on swipes. */
 export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetail>) {
-  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef } = props;
+  const { data: initial, navigation, liveList, onLiveClick, onGotoPage, onRef, caughtUp } = props;
   // The header's own copy: a reload of the page's record does not reach it, base pushes do.
   const [data, setData] = useState<FootballMatchDetail>(() => ({ ...initial }));
   // The support bar's vote and counts outlive each bar: collapsing removes it, expanding makes a new one.
@@ -36,6 +36,14 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
     accept: (row) => sameKey(matchId, row.matchId),
     apply: (rows) => setData((held) => rows.reduce<FootballMatchDetail>((next, row) => ({ ...next, ...(row.fields as Partial<FootballMatchDetail>) }), held)),
   });
+
+  // The record read again after a reconnect: what the missed pushes would have changed.
+  useCaughtUpSupport(caughtUp, remember);
+  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
+  if (caughtUp !== caughtUpSeen) {
+    setCaughtUpSeen(caughtUp);
+    if (caughtUp) setData((held) => ({ ...held, ...(footballBaseOfRecord(caughtUp) as Partial<FootballMatchDetail>) }));
+  }
 
   useEffect(() => {
     onRef?.({ matchId });
@@ -79,7 +87,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
       </View>
       <MatchEntrances liveCount={liveList.length} video={data.video} onLiveClick={onLiveClick} onGotoPage={onGotoPage} />
       <View style={boxStyles.support} pointerEvents="box-none">
-        <MatchSupportBar data={data} type={0} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} />
+        <MatchSupportBar data={data} type={0} navigation={navigation} memory={memory} remember={remember} headerOpen={headerOpen} caughtUp={caughtUp} />
       </View>
     </>
   );

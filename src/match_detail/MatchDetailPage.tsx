@@ -14,6 +14,7 @@ import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { GoalAlerts } from '@/match_list';
 import p2d from '@/utils/p2d';
 
@@ -62,9 +63,13 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
   // Why the first load failed: the server's message, or the network's.
   const [failure, setFailure] = useState('');
   const held = useRef(opening);
+  // The record read again after the socket came back; the header takes what its pushes carry from it.
+  const [caughtUp, setCaughtUp] = useState<Detail | null>(null);
+  const catchUpResult = useRef<Detailed<Detail> | null>(null);
   const loaded = useLoader<Detailed<Detail>>({
     onApply: (next) => {
       held.current = next;
+      if (next === catchUpResult.current && next.data) setCaughtUp(next.data);
     },
   });
   const sources = useLoader<MatchLiveSource[]>();
@@ -95,6 +100,24 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
 
   // The tabs' reload: the page on show stays until the answer, and stays when it fails.
   const getDetail = useCallback(async () => run(DETAIL_KEY, fetchDetail, 'quiet'), [fetchDetail, run]);
+
+  // Back after a lost connection: the pushes sent meanwhile are gone, so the record is read once
+  // more, quietly. The follow has sent the subscription again already, and the tab strip stays as
+  // it is: the fan's tab is not taken away under them.
+  useCommonSocketReconnect(() => {
+    if (!held.current.data) return;
+    run(
+      DETAIL_KEY,
+      async () => {
+        const reply = await settle(sport.loadDetail(http, { matchId }));
+        if (!reply || reply.code !== 0 || !isRecord(reply.data)) return undefined;
+        const next: Detailed<Detail> = { data: reply.data, tabOptions: held.current.tabOptions };
+        catchUpResult.current = next;
+        return next;
+      },
+      'quiet',
+    );
+  });
 
   useEffect(() => {
     const live = followSubscription({
@@ -136,6 +159,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
             onLiveClick={onLiveClick}
             onGotoPage={onGotoPage}
             changeShareModal={changeShareModal}
+            caughtUp={caughtUp}
           />
           {/* The header's score is not live while the socket is lost. */}
           <OfflineBar testID="match_detail.offline" />
@@ -151,6 +175,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
               data={data}
               getDetail={getDetail}
               changeToast={changeToast}
+              caughtUp={caughtUp}
             />
             {/* A swipe that starts at the left edge turns no tab page. */}
             <View style={styles.sideBackBar} onStartShouldSetResponder={() => true} testID="match_detail.sideBackBar" />

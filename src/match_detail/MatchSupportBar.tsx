@@ -52,6 +52,26 @@ export function useSupportMemory() {
   return { memory, remember, headerOpen };
 }
 
+/** The supporter counts of a record read again after a reconnect; only those it carries readably. */
+function caughtUpCounts(record: MatchDetailRecord): Pick<SupportMemory, 'homeSupport' | 'awaySupport'> {
+  const counts: Pick<SupportMemory, 'homeSupport' | 'awaySupport'> = {};
+  const home = numberOrNull(record.homeSupport);
+  const away = numberOrNull(record.awaySupport);
+  if (home !== null && home >= 0) counts.homeSupport = home;
+  if (away !== null && away >= 0) counts.awaySupport = away;
+  return counts;
+}
+
+/**
+ * The header keeps the counts of a record read again after a reconnect, so that a bar created after
+ * it (an expansion) starts from them.
+ */
+export function useCaughtUpSupport(caughtUp: MatchDetailRecord | null | undefined, remember: (patch: SupportMemory) => void): void {
+  useEffect(() => {
+    if (caughtUp) remember(caughtUpCounts(caughtUp));
+  }, [caughtUp, remember]);
+}
+
 export interface MatchSupportBarProps {
   data: MatchDetailRecord;
   type: SupportSport;
@@ -61,10 +81,12 @@ export interface MatchSupportBarProps {
   remember?: (patch: SupportMemory) => void;
   /** The header is still on show (the bar alone: the bar is); a refusal after the page closed says nothing. */
   headerOpen?: () => boolean;
+  /** The record read again after a reconnect: its counts replace those the missed pushes would have sent. */
+  caughtUp?: MatchDetailRecord | null;
 }
 
 /** Two thumbs with the supporters' shares over a two-colour bar; a member backs one side once. */
-export default function MatchSupportBar({ data, type, navigation, memory, remember, headerOpen }: MatchSupportBarProps) {
+export default function MatchSupportBar({ data, type, navigation, memory, remember, headerOpen, caughtUp }: MatchSupportBarProps) {
   const http = useHttp();
   const [record] = useState(() => data);
   const [counts, setCounts] = useState<{ homeSupport: unknown; awaySupport: unknown }>(() => ({
@@ -78,6 +100,12 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     const supported = Boolean(held) && held !== '0';
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
+  // A record read again before this bar was created is in the memory already.
+  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
+  if (caughtUp !== caughtUpSeen) {
+    setCaughtUpSeen(caughtUp);
+    if (caughtUp) setCounts((held) => ({ ...held, ...caughtUpCounts(caughtUp) }));
+  }
   const toastShowing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {

@@ -32,11 +32,11 @@ export const basketballSport: MatchSport<BasketballMatchDetail, BasketballTabKey
   tabs: basketballTabs,
   Header: BasketballMatchBox,
   goalAlerts: false,
-  renderTab(key, { navigation, route, data, getDetail, changeToast }) {
+  renderTab(key, { navigation, route, data, getDetail, changeToast, caughtUp }) {
     const pages = basketballTabPages;
     switch (key) {
       case 'live':
-        return <pages.live navigation={navigation} data={data} getDetail={getDetail} />;
+        return <pages.live navigation={navigation} data={data} getDetail={getDetail} caughtUp={caughtUp} />;
       case 'stats':
         return <pages.stats navigation={navigation} data={data} getDetail={getDetail} />;
       case 'analysis':

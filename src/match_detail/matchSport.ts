@@ -23,6 +23,8 @@ export interface MatchTabContext<Detail extends MatchDetailRecord> {
   data: Detail;
   getDetail: () => Promise<void>;
   changeToast: (message: string) => void;
+  /** The record read again after the common socket came back (null before any). */
+  caughtUp?: Detail | null;
 }
 
 /** What the page hands either sport's header. */
@@ -34,6 +36,11 @@ export interface MatchBoxProps<Detail> {
   onGotoPage?: () => void;
   changeShareModal?: () => void;
   onRef?: (box: unknown) => void;
+  /**
+   * The record the page read again after the common socket came back: the header takes from it what
+   * its pushes would have changed (a reload of the record by a tab still does not reach it).
+   */
+  caughtUp?: Detail | null;
 }
 
 export interface MatchSport<Detail extends MatchDetailRecord = MatchDetailRecord, Key extends string = string> {

@@ -115,3 +115,17 @@ export function parseSupportPushRow(payload: unknown): SupportPushRow | null {
   if (count === null || count < 0) return null;
   return { matchId: row[0], teamId: row[1], count };
 }
+
+/**
+ * What a base push would carry, read from a whole record (the one read again after a reconnect):
+ * the same fields under the same guards, so the header takes from it exactly what its pushes change.
+ */
+export function footballBaseOfRecord(record: Record<string, unknown>): FootballBaseRow['fields'] {
+  return parseFootballBaseRow([record.matchId, ...FOOTBALL_BASE_FIELDS.map((name) => record[name])])?.fields ?? {};
+}
+
+export function basketballBaseOfRecord(record: Record<string, unknown>): BasketballBaseRow['fields'] {
+  // Slot 15 is not read; slot 16 is the time left.
+  const row = [record.matchId, ...BASKETBALL_BASE_FIELDS.map((name) => record[name]), null, record.timeLeft];
+  return parseBasketballBaseRow(row)?.fields ?? {};
+}

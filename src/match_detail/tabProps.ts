@@ -15,6 +15,8 @@ export interface MatchTabProps<Detail extends MatchDetailRecord = MatchDetailRec
   data: Detail;
   /** The page's detail reload; a pull-to-refresh calls it first. */
   getDetail: () => Promise<void>;
+  /** The record the host read again after the common socket came back (tabs with a copy of their own take from it). */
+  caughtUp?: Detail | null;
 }
 
 /** Intelligence tabs: the two teams as {id, label}. */

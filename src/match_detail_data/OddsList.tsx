@@ -13,6 +13,7 @@ import { colors, fontSizes } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { sameKey } from '@/core/socket/livePush';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
@@ -80,6 +81,12 @@ export default function OddsList({
       setLoaded(true);
     },
   );
+
+  // Back after a lost connection: the odds pushed meanwhile are gone, so the list reads them again,
+  // quietly. Pushes never add a company, so an empty list has missed nothing.
+  useCommonSocketReconnect(() => {
+    if (rows.length > 0) load.reload();
+  });
 
   const held = useRef<Set<string>>(new Set());
   useLayoutEffect(() => {

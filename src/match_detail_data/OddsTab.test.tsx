@@ -204,6 +204,27 @@ describe('football odds tab', () => {
   });
 });
 
+describe('odds tab after the common socket came back', () => {
+  test('each list with companies reads its odds again, quietly; an empty one has missed nothing', async () => {
+    const fake = footballHttp();
+    const getDetail = jest.fn();
+    await renderWith(<FootballOddsTab data={{ matchId: 5 }} navigation={createFakeNavigation()} getDetail={getDetail} />, fake);
+    const calls = () => ['getFootballAsiaOdds', 'getFootballEuOdds', 'getFootballBsOdds'].map((m) => fake.callsOf(m as 'getFootballAsiaOdds').length);
+    expect(calls()).toEqual([1, 1, 1]);
+    // Missed while lost: a company's handicap moved.
+    fake.onRaw('getFootballAsiaOdds', () => ({ code: 0, data: [[11, '金盛', 0.9, 0.5, 0.95, 1.02, 0.75, 0.8], ASIA[1]] }));
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await flush();
+    expect(calls()).toEqual([2, 2, 1]);
+    expect(getDetail).not.toHaveBeenCalled();
+    expect(screen.getByTestId(id(5, 1, 'row.11.live.a'))).toHaveTextContent('1.02');
+    expect(screen.getByTestId('match_detail_data.odds.5.1').props.refreshControl.props.refreshing).toBe(false);
+  });
+});
+
 describe('basketball odds tab', () => {
   test('spread lines read away, line, home; a win-loss push moves A and C only', async () => {
     const fake = createFakeMatchHttp();

@@ -181,3 +181,39 @@ describe('BasketballLiveTab', () => {
     expect(screen.getAllByText(/^第1球/, { includeHiddenElements: true })).toHaveLength(1);
   });
 });
+
+describe('BasketballLiveTab after the common socket came back', () => {
+  const reconnect = async () => {
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await flushMicrotasks();
+  };
+  const tab = (data: BasketballLiveRecord, caughtUp: BasketballLiveRecord | null) => (
+    <HttpProvider http={http.http}>
+      <BasketballLiveTab navigation={createFakeNavigation()} data={data} caughtUp={caughtUp} />
+    </HttpProvider>
+  );
+
+  test('reads its lines and statistics again, quietly, keeping the stage the fan chose; the record read again fills the table', async () => {
+    const view = await render(tab(MATCH, null));
+    await flushMicrotasks();
+    await fireEvent.press(screen.getByText('第1节'));
+    // Missed while lost: a line in each stage and more threes.
+    reply = {
+      code: 0,
+      data: { eventStats: [{ position: 2, type: 1, total: 6 }], matchTextLives: [line(2, 5, 2, '错过的二节球'), line(2, 3, 2), line(1, 4, 1, '错过的一节球'), line(1, 2), line(1, 1)] },
+    };
+    await reconnect();
+    expect(http.callsOf('getBasketballMatchInstant')).toHaveLength(2);
+    expect(screen.getByText(/错过的一节球/)).toBeOnTheScreen();
+    expect(screen.getByTestId('match_detail_live.bb_text_live.stage.0')).not.toHaveStyle({ position: 'absolute' });
+    expect(screen.getByTestId('match_detail_live.bb_stats.g3.away')).toHaveTextContent('18');
+    // The host's record, read again, brings the scores; the names stay the tab's own.
+    await view.rerender(tab(MATCH, { ...MATCH, status: 6, awayScore: 70, awayThirdScore: 20, homeScore: 64, homeThirdScore: 16, awayTeamName: '别的名字' }));
+    expect([2, 5].map((i) => cell('away', i).props.children)).toEqual(['20', '70']);
+    expect([2, 5].map((i) => cell('home', i).props.children)).toEqual(['16', '64']);
+    expect(screen.queryByText('别的名字')).toBeNull();
+  });
+});

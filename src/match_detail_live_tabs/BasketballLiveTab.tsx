@@ -8,11 +8,13 @@ import { colors, fontSizes, teamColors } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import p2d from '@/utils/p2d';
 
 import './api';
 import {
+  basketballBaseOfRecord,
   emptyStages,
   emptyStats,
   filterStats,
@@ -123,7 +125,7 @@ const StatsPanel = React.memo(function StatsPanel({ stats }: { stats: SidesStats
 });
 
 /** The basketball "即时" tab: the quarter table, this quarter's team statistics and the text live. */
-export default function BasketballLiveTab({ data, getDetail }: BasketballTabProps) {
+export default function BasketballLiveTab({ data, getDetail, caughtUp }: BasketballTabProps) {
   const http = useHttp();
   const slide = useSlideGesture();
   // The tab's own copy, changed only by base pushes; a reload of the host's record does not reach it.
@@ -150,7 +152,7 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     setStages(stageLists(instant.matchTextLives));
     setLoaded(true);
   }, []);
-  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<BasketballInstant>(
+  const { refreshing, firstFailed, onRefresh, retry, reload } = useLiveTabLoad<BasketballInstant>(
     async () => {
       const reply = await settle(http.getBasketballMatchInstant({ data: { matchId: matchId ?? '' } }));
       if (!reply || reply.code !== 0) return undefined;
@@ -158,6 +160,17 @@ export default function BasketballLiveTab({ data, getDetail }: BasketballTabProp
     },
     { getDetail, initialRefreshing: false, onApply: apply },
   );
+
+  // Back after a lost connection: the lines and statistics pushed meanwhile are gone, so the tab
+  // reads them again, quietly; the scores come with the record the host read again.
+  useCommonSocketReconnect(() => {
+    if (loaded) reload();
+  });
+  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
+  if (caughtUp !== caughtUpSeen) {
+    setCaughtUpSeen(caughtUp);
+    if (caughtUp && typeof caughtUp === 'object') setRecord((held) => ({ ...held, ...basketballBaseOfRecord(caughtUp) }));
+  }
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
   const batch = usePushWindow();

@@ -291,3 +291,58 @@ describe('FootballLiveTab', () => {
     expect(events.map((e) => socket.listenerCount(e))).toEqual([0, 0, 0, 0]);
   });
 });
+
+describe('FootballLiveTab after the common socket came back', () => {
+  const reconnect = async () => {
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await flushMicrotasks();
+  };
+  const scroll = () => screen.getByTestId('match_detail_live.live').props.refreshControl as { props: { refreshing: boolean } };
+
+  test('reads its lists again, quietly, and keeps the feed the fan chose', async () => {
+    const { getDetail } = await mount();
+    await fireEvent.press(screen.getByText('重要事件'));
+    // Missed while lost: a goal (incident, line and shot) and a corner.
+    http.on('getFootballMatchInstant', () => {
+      const data = instant();
+      return {
+        code: 0,
+        msg: '',
+        data: {
+          events: [{ type: 1, position: 1, playerName: '王磊', time: 60, homeScore: 1, awayScore: 0, sort: 7 }, ...data.events],
+          stats: [{ type: 25, homeValue: 60, awayValue: 40 }, { type: 2, homeValue: 5, awayValue: 1 }],
+          tLives: [{ time: '60', type: 1, team: 1, content: '进球', sort: 7 }, ...data.tLives],
+        },
+      };
+    });
+    await reconnect();
+    expect(http.callsOf('getFootballMatchInstant')).toHaveLength(2);
+    // The host reads its own record; the tab does not ask it to.
+    expect(getDetail).not.toHaveBeenCalled();
+    expect(scroll().props.refreshing).toBe(false);
+    expect(timelineRows()).toEqual(['match_detail_live.timeline.row.7', 'match_detail_live.timeline.row.1']);
+    expect(screen.getByText('60%')).toBeTruthy();
+    expect(within(screen.getByTestId('match_detail_live.stats.home')).getByText('5')).toBeTruthy();
+    await fireEvent.press(screen.getByText('文字直播'));
+    expect(textLines()).toEqual(['match_detail_live.text_live.row.7', 'match_detail_live.text_live.row.2', 'match_detail_live.text_live.row.1']);
+  });
+
+  test('a read that fails keeps the lists', async () => {
+    await mount();
+    http.on('getFootballMatchInstant', () => 'fail');
+    await reconnect();
+    expect(http.callsOf('getFootballMatchInstant')).toHaveLength(2);
+    expect(textLines()).toHaveLength(2);
+  });
+
+  test('the empty state, which ignores pushes, has missed nothing and reads nothing', async () => {
+    http.on('getFootballMatchInstant', () => ({ code: 0, msg: '', data: { events: [], stats: [], tLives: [] } }));
+    await mount();
+    expect(screen.getByTestId('match_detail_live.live.empty')).toBeTruthy();
+    await reconnect();
+    expect(http.callsOf('getFootballMatchInstant')).toHaveLength(1);
+  });
+});

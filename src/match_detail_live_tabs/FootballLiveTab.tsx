@@ -8,6 +8,7 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { colors, fontSizes } from '@/core/theme';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { IncidentIcon } from '@/match_list';
 import { safeJsonParse } from '@/utils/json';
@@ -167,7 +168,7 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
 
   const status = pushedStatus && pushedStatus.over === record.status ? pushedStatus.status : record.status;
 
-  const { refreshing, firstFailed, onRefresh, retry } = useLiveTabLoad<InstantLists>(
+  const { refreshing, firstFailed, onRefresh, retry, reload } = useLiveTabLoad<InstantLists>(
     async () => {
       const id = matchId === undefined || matchId === null ? '' : matchId;
       const reply = await settle(http.getFootballMatchInstant({ data: { matchId: id } }));
@@ -178,6 +179,13 @@ export default function FootballLiveTab({ data, getDetail }: MatchTabProps) {
     // The match moving into play (or on to full time) brings new lists: load again.
     { getDetail, initialRefreshing: false, onApply: setLists, reloadOn: numberOrNull(status) },
   );
+
+  // Back after a lost connection: the incidents, lines and statistics pushed meanwhile are gone, so
+  // the tab reads them again, quietly (the status comes with the record the host read again). The
+  // empty state ignores pushes, so it has missed nothing.
+  useCommonSocketReconnect(() => {
+    if (lists && !isEmptyLists(lists)) reload();
+  });
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
   const batch = usePushWindow();

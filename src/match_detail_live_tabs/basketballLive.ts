@@ -50,6 +50,16 @@ export function parseBasketballBase(payload: unknown): BasketballBasePatch | nul
   return { matchId: keyOf(row[0]), fields: fields as Partial<BasketballLiveRecord> };
 }
 
+/** What a base push would carry, read from a whole record (one read again after a reconnect). */
+export function basketballBaseOfRecord(record: BasketballLiveRecord): Partial<BasketballLiveRecord> {
+  const fields = record as Record<string, unknown>;
+  const row: unknown[] = Array.from({ length: 17 }, () => null);
+  row[0] = record.matchId;
+  for (const [slot, name] of BASE_SLOTS) row[slot] = fields[name];
+  row[14] = fields.updateTime;
+  return parseBasketballBase(row)?.fields ?? {};
+}
+
 // ---- quarter table --------------------------------------------------------------------------
 
 export const QUARTER_COLUMNS: { label: string; away: keyof BasketballLiveRecord; home: keyof BasketballLiveRecord }[] = [

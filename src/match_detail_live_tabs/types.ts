@@ -143,6 +143,8 @@ export interface BasketballTabProps {
   navigation: AppNavigation;
   data: BasketballLiveRecord | null | undefined;
   getDetail?: () => unknown;
+  /** The record the host read again after the common socket came back. */
+  caughtUp?: BasketballLiveRecord | null;
 }
 
 /** One team statistic of the current quarter: position 1 home, 2 away; `type` a stat code 1 to 6. */

@@ -795,6 +795,36 @@ describe('back and share', () => {
   });
 });
 
+describe('after the common socket came back', () => {
+  const game = (over: Record<string, unknown>) => ({ matchId: 4001, status: 4, homeTeamName: '湖人', awayTeamName: '勇士', awayScore: 50, homeScore: 48, ...over });
+
+  it('reads the linked match again once, quietly: a panel with a copy of its own takes the scores from it', async () => {
+    http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({}), msg: '' }));
+    http.on('getBasketballMatchInstant', () => ({ code: 0, data: { eventStats: [], matchTextLives: [] }, msg: '' }));
+    await openRoom({ live: liveRecord({ type: 2, relatedId: 4001 }) });
+    await fireEvent.press(screen.getByTestId('live_room.tab.1'));
+    await flush();
+    const total = () => screen.getByTestId('match_detail_live.bb_quarters.away.5').props.children;
+    expect(total()).toBe('50');
+    const emitted = common.emits.length;
+    // Missed while lost: twenty points.
+    http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({ status: 6, awayScore: 70 }), msg: '' }));
+    await act(async () => {
+      common.push('disconnect', 'transport close');
+      common.push('connect');
+    });
+    await flush();
+    expect(http.callsOf('getBasketballMatchDetail')).toHaveLength(2);
+    expect(http.callsOf('getBasketballMatchInstant')).toHaveLength(2);
+    expect(total()).toBe('70');
+    // The room's own subscriptions once again, nothing more; the room itself is not opened again.
+    expect(common.emits.slice(emitted).map((e) => e.event)).toEqual(['bb-match-detail', 'streamer-live']);
+    expect(['getLiveDetail', 'getRecords', 'getHostDetail'].map((m) => http.callsOf(m as 'getLiveDetail').length)).toEqual([1, 1, 1]);
+    expect(chats).toHaveLength(1);
+    expect(screen.getByTestId('live_room.panel.1.active')).toBeTruthy();
+  });
+});
+
 describe('focus, presence and closing', () => {
   it('every focus opens a new chat connection and reloads the history', async () => {
     const { navigation } = await openRoom();

@@ -85,7 +85,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
       setIsFull(false);
     },
   });
-  const { isLive, loadFailed, tabData, matchType, matchDetail, matchFailed, liveInfo, hostInfo, hostLoaded, hostFailed, retryHost, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
+  const { isLive, loadFailed, tabData, matchType, matchDetail, caughtUp, matchFailed, liveInfo, hostInfo, hostLoaded, hostFailed, retryHost, watermarkUrl, alive, params, onFocus, retryRoom, loadHost, refreshMatch, retryMatch } =
     room;
   const MatchPanelsOf = matchType === 1 ? FootballLiveRoomPanels : matchType === 2 ? BasketballLiveRoomPanels : null;
 
@@ -262,6 +262,7 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
               <MatchPanelsOf
                 relatedId={liveInfo.relatedId ?? 0}
                 matchDetail={matchDetail}
+                caughtUp={caughtUp}
                 matchFailed={matchFailed}
                 retryMatch={retryMatch}
                 activeTab={activeTab}

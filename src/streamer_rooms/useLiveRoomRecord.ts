@@ -10,6 +10,7 @@ import { $mask } from '@/core/appValues';
 import type { SportCode } from '@/core/codes/sport';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
+import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
 
@@ -105,14 +106,15 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
       const matchId = Number(record.relatedId);
       const data = { matchId };
       const reply = await settle(sport === 1 ? http.getFootballMatchDetail({ data }) : http.getBasketballMatchDetail({ data }));
-      if (!alive.current) return;
+      if (!alive.current) return null;
       const failed = !reply || reply.code !== 0;
       setMatchFailed(failed);
-      if (failed) return;
+      if (failed) return null;
       setMatchDetail(reply.data ?? null);
-      if (!first || gen !== focusGen.current) return;
+      if (!first || gen !== focusGen.current) return reply.data ?? null;
       emitPlan.current = { liveId: params.current.liveId as string | number, match: { sport, matchId } };
       setFollow((f) => ({ active: true, n: f.n + 1 }));
+      return reply.data ?? null;
     },
     [http],
   );
@@ -227,7 +229,22 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     [follow.n],
   );
 
-  const refreshMatch = useCallback(() => (matchType ? loadMatch(false, focusGen.current) : Promise.resolve()), [loadMatch, matchType]);
+  const refreshMatch = useCallback(
+    (): Promise<void> => (matchType ? loadMatch(false, focusGen.current).then(() => undefined) : Promise.resolve()),
+    [loadMatch, matchType],
+  );
+
+  // Back after a lost connection: the match's pushes sent meanwhile are gone, so the linked match is
+  // read again, quietly (the follow has sent its subscription again); the panels that keep a copy of
+  // their own take from it what the missed pushes would have changed.
+  const [caughtUp, setCaughtUp] = useState<unknown>(null);
+  useCommonSocketReconnect(() => {
+    if (!matchType || !matchDetail) return;
+    const gen = focusGen.current;
+    void loadMatch(false, gen).then((record) => {
+      if (record && alive.current && gen === focusGen.current) setCaughtUp(record);
+    });
+  });
   // The panels' "重试" after the match never loaded: a first load, so the room then follows the match
   // and its own state as a first load that worked would have.
   const retryMatch = useCallback(() => {
@@ -244,6 +261,8 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     tabData,
     matchType,
     matchDetail,
+    /** the linked match read again after the common socket came back (null before any) */
+    caughtUp,
     /** the last load of the linked match failed */
     matchFailed,
     liveInfo,

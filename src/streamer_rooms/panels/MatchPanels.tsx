@@ -11,6 +11,8 @@ export interface LiveRoomPanelsProps {
   relatedId: number | string;
   /** the room's current copy of the match record; nothing until it has loaded */
   matchDetail: unknown;
+  /** the match record read again after the common socket came back (null before any) */
+  caughtUp?: unknown;
   /** the match has not loaded and its last load failed: the tabs show the error with "重试" */
   matchFailed?: boolean;
   retryMatch?: () => void;
@@ -77,7 +79,7 @@ export function sportPanels<R extends MatchDetailRecord, K extends string>(
   order: readonly [K, K, K, K],
   teamsFirst: 'home' | 'away',
 ) {
-  return function SportPanels({ navigation, refreshMatch, ...props }: LiveRoomPanelsProps) {
+  return function SportPanels({ navigation, refreshMatch, caughtUp, ...props }: LiveRoomPanelsProps) {
     const view = (id: PanelId, data: R) => {
       if (id === '5') {
         const home = { id: Number(data.homeTeamId), label: teamLabel(data.homeTeamName) };
@@ -91,7 +93,7 @@ export function sportPanels<R extends MatchDetailRecord, K extends string>(
         );
       }
       const Tab: ComponentType<MatchTabProps<R>> = pages[order[Number(id) - 1]];
-      return <Tab navigation={navigation} data={data} getDetail={refreshMatch} />;
+      return <Tab navigation={navigation} data={data} getDetail={refreshMatch} caughtUp={asMatchRecord<R>(caughtUp)} />;
     };
     return <MatchPanels<R> {...props} view={view} />;
   };
