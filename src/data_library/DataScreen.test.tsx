@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { DefaultFlagPicture } from '@/assets/imgs/data/DataPictures';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import p2d from '@/utils/p2d';
 
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
@@ -51,6 +53,18 @@ describe('DataScreen', () => {
     await fireEvent.press(screen.getByText('非洲'));
     expect(screen.getByTestId('directory.groups.empty')).toBeTruthy();
     expect(screen.queryByTestId('directory.group.0')).toBeNull();
+  });
+
+  test("a country's flag that fails to load gives way to the default flag, as a group without one shows", async () => {
+    const drawn = await renderWithHttp(<DefaultFlagPicture size={p2d(64)} />, http);
+    const defaultFlag = JSON.stringify(drawn.toJSON());
+    await drawn.unmount();
+    await open({ hot: HOT, category: CATEGORY, today: [1] });
+    await fireEvent.press(screen.getByText('欧洲'));
+    expect(JSON.stringify(screen.getByTestId('directory.group.12.flag'))).not.toContain(defaultFlag);
+    await fireEvent(screen.getByTestId('directory.group.12.flag.picture'), 'error');
+    expect(screen.queryByTestId('directory.group.12.flag.picture')).toBeNull();
+    expect(JSON.stringify(screen.getByTestId('directory.group.12.flag'))).toContain(defaultFlag);
   });
 
   test('no today: no "我的联赛"; an empty hot with a today: the section with its empty view', async () => {

@@ -1,5 +1,5 @@
 import React, { useMemo, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -9,6 +9,7 @@ import { ArrowDown, ArrowUp } from '@/core/kit/Arrow';
 import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
+import RemotePicture from '@/core/kit/RemotePicture';
 import SegmentedControl from '@/core/kit/SegmentedControl';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -17,7 +18,7 @@ import type { RootScreenProps } from '@/core/navigation/routes';
 import { $storage } from '@/core/storage';
 import { setVisited } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { HotLeague } from './api';
@@ -42,11 +43,10 @@ function continentName(categoryName: string): string {
   return CONTINENT_PICTURE_NAMES.find((n) => categoryName.startsWith(n)) ?? categoryName;
 }
 
-function GroupFlag({ group, continent }: { group: CountryGroup; continent: Continent }) {
-  const uri = uriOf(group.countryLogo);
-  if (uri) return <Image source={{ uri }} style={styles.flag} resizeMode="contain" />;
-  if (group.countryId === 0) return <ContinentPicture size={p2d(64)} name={continentName(continent.categoryName)} />;
-  return <DefaultFlagPicture size={p2d(64)} />;
+/** The group's flag; without one, or when it does not load, its continent's picture or the default flag. */
+function GroupFlag({ group, continent, testID }: { group: CountryGroup; continent: Continent; testID: string }) {
+  const fallback = group.countryId === 0 ? <ContinentPicture size={p2d(64)} name={continentName(continent.categoryName)} /> : <DefaultFlagPicture size={p2d(64)} />;
+  return <RemotePicture uri={group.countryLogo} size={p2d(64)} kind="none" fallback={fallback} testID={testID} />;
 }
 
 /** "资料库详情": the search bar, "我的联赛" and the continent–country–league directory. */
@@ -149,7 +149,7 @@ export default function DataScreen({ navigation }: Pick<RootScreenProps<'DataScr
                       accessibilityState={{ expanded: open_ }}
                       testID={`directory.group.${group.countryId}`}
                     >
-                      <GroupFlag group={group} continent={continent} />
+                      <GroupFlag group={group} continent={continent} testID={`directory.group.${group.countryId}.flag`} />
                       <Text style={styles.groupName}>{textOf(group.countryName)}</Text>
                       <Text style={styles.count}>{`${group.children.length}个`}</Text>
                       {open_ ? <ArrowUp size={p2d(16)} /> : <ArrowDown size={p2d(16)} />}
@@ -194,7 +194,6 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  flag: { width: p2d(64), height: p2d(64) },
   groupName: { flex: 1, marginLeft: p2d(15), fontSize: fontSizes.body, color: colors.text },
   count: { fontSize: fontSizes.caption, color: colors.secondaryText, marginRight: p2d(25) },
   grid: { flexDirection: 'row', flexWrap: 'wrap', padding: p2d(30), paddingRight: p2d(10), paddingBottom: p2d(10) },

@@ -1,7 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
 import { setMask } from '@/core/appValues';
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
 
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
@@ -122,6 +125,24 @@ describe('FootballLeague', () => {
     await flushMicrotasks();
     expect(screen.getByTestId('overview.lineup.pick')).toHaveTextContent('第1轮');
     expect(screen.getByTestId('overview.player.20')).toBeTruthy();
+  });
+
+  test("pictures that fail to load: the country flag leaves a grey placeholder, a line-up player the default avatar", async () => {
+    const drawn = await renderWithHttp(<PlayerAvatarPicture size={p2d(76)} />, http);
+    const defaultAvatar = JSON.stringify(drawn.toJSON());
+    await drawn.unmount();
+    http.on('getFbLeagueDetail', () =>
+      okReply({ type: 1, countryLogo: 'https://x/es.png', lineupList: [{ lineupId: 1, stage: '第1轮', publishTime: '2024-08-25 10:00:00' }], lineupPlayerList: [{ playerId: 10, playerName: 'P10', playerLogo: 'https://x/p10.png', x: 50, y: 10 }] }),
+    );
+    await open();
+    await fireEvent(screen.getByTestId('league.flag.picture'), 'error');
+    expect(screen.queryByTestId('league.flag.picture')).toBeNull();
+    expect(screen.getByTestId('league.flag')).toHaveStyle({ width: p2d(36), height: p2d(25), backgroundColor: colors.panelBackground });
+    const marker = screen.getByTestId('overview.player.10');
+    expect(JSON.stringify(marker)).not.toContain(defaultAvatar);
+    await fireEvent(screen.getByTestId('overview.avatar.10.picture'), 'error');
+    expect(screen.queryByTestId('overview.avatar.10.picture')).toBeNull();
+    expect(JSON.stringify(screen.getByTestId('overview.avatar.10'))).toContain(defaultAvatar);
   });
 
   test('a record that failed to open offers 重试; of two line-ups picked in a row only the later one is drawn', async () => {

@@ -1,9 +1,10 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { LeagueCardBackground } from '@/assets/imgs/data/DataPictures';
 import { loadKey, settle, useHttp, useLoader } from '@/core/api';
+import RemotePicture from '@/core/kit/RemotePicture';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import TouchArea from '@/core/kit/TouchArea';
 import Triangle from '@/core/kit/Triangle';
@@ -83,7 +84,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
       </View>
       <View style={styles.column}>
         <View style={styles.firstRow}>
-          {flag ? <Image source={{ uri: flag }} style={styles.flag} resizeMode="contain" /> : null}
+          {flag ? <RemotePicture uri={flag} size={p2d(36)} height={p2d(25)} kind="placeholder" style={styles.flag} testID="league.flag" /> : null}
           <Text numberOfLines={1} style={styles.name}>
             {textOf(info?.shortName)}
           </Text>
@@ -138,7 +139,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: p2d(35),
   },
   firstRow: { flexDirection: 'row', alignItems: 'center' },
-  flag: { width: p2d(36), height: p2d(25), marginRight: p2d(15) },
+  flag: { marginRight: p2d(15) },
   name: { flex: 1, maxWidth: p2d(180), fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   season: {
     marginLeft: 'auto',

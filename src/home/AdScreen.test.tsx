@@ -3,6 +3,7 @@ import React from 'react';
 
 import type { PopupInfo } from '@/core/store';
 
+import { failToLoad } from '../../test/pictures';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import AdScreen from './AdScreen';
@@ -51,6 +52,14 @@ test('a skip while it shows 2 opens "Index" at once and stops the countdown', as
   await act(async () => jest.advanceTimersByTimeAsync(5000));
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   expect(label()).toBe('2s跳过');
+});
+
+test('a start picture that fails to load gives way to the built-in one; the countdown runs on', async () => {
+  const navigation = await show();
+  await failToLoad('ad_screen.image');
+  expect(screen.getByTestId('ad_screen.fallback')).toBeTruthy();
+  await act(async () => jest.advanceTimersByTimeAsync(4000));
+  expect(navigation.dispatch).toHaveBeenCalledTimes(1);
 });
 
 test('without a start picture the built-in one shows with the same countdown; the picture takes no tap', async () => {

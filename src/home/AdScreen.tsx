@@ -1,10 +1,11 @@
 import { CommonActions } from '@react-navigation/native';
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
+import RemotePicture from '@/core/kit/RemotePicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
@@ -54,13 +55,17 @@ export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'
   return (
     <View style={styles.screen} testID="ad_screen">
       <StatusBarSpacer translucent barStyle="light-content" backgroundColor="rgba(0,0,0,0)" height={0} />
-      {typeof image === 'string' && image !== '' ? (
-        <Image source={{ uri: image }} style={StyleSheet.absoluteFill} resizeMode="cover" testID="ad_screen.image" />
-      ) : (
-        <View style={StyleSheet.absoluteFill}>
-          <StartFallbackPicture width={width} height={height} />
-        </View>
-      )}
+      {/* Without a picture, or with one that does not load, the built-in start picture. */}
+      <RemotePicture
+        uri={image}
+        size={width}
+        height={height}
+        kind="none"
+        fit="cover"
+        fallback={<StartFallbackPicture width={width} height={height} />}
+        style={StyleSheet.absoluteFill}
+        pictureTestID="ad_screen.image"
+      />
       <TouchArea onPress={jumptTo} style={styles.skip} accessibilityRole="button" testID="ad_screen.skip">
         <Text style={styles.skipText} testID="ad_screen.seconds">
           {`${seconds}s跳过`}

@@ -6,7 +6,11 @@ import { setLinkingService } from '@/core/platform/linking';
 import { createFakeLinking } from '@/core/platform/linking/fake';
 import type { EventAction, PopupInfo } from '@/core/store';
 
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
+
 import LoginPopup from './LoginPopup';
+import { failToLoad } from '../../test/pictures';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
 const popupInfo = (image: string, eventInfo: EventAction | ''): PopupInfo => ({
@@ -43,6 +47,15 @@ const shown = () => screen.queryByTestId('home.loginPopup') !== null;
 
 test('without a picture nothing is drawn', async () => {
   await show({ type: 1, data: '{"value":5}' }, {}, '');
+  expect(shown()).toBe(false);
+});
+
+test('a picture that fails to load leaves a grey box of its size that still runs the action, not a lone close mark', async () => {
+  const navigation = await show({ type: 1, data: '{"value":3000123}' });
+  await failToLoad('home.loginPopup.picture.picture');
+  expect(screen.getByTestId('home.loginPopup.picture')).toHaveStyle({ width: p2d(500), height: p2d(500), backgroundColor: colors.panelBackground });
+  await fireEvent.press(screen.getByTestId('home.loginPopup.image'));
+  expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 3000123 });
   expect(shown()).toBe(false);
 });
 

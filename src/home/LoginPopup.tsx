@@ -1,8 +1,9 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Image, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 
 import CloseMarkPicture from '@/assets/imgs/info/CloseMarkPicture';
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
+import RemotePicture from '@/core/kit/RemotePicture';
 import type { MemberInfo, PopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -42,7 +43,7 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
     <Pressable style={styles.layer} onPress={() => setVisible(false)} testID="home.loginPopup" accessibilityLabel="关闭弹窗">
       <Animated.View style={[styles.box, { opacity: grow, transform: [{ scale: grow }] }]}>
         <Pressable onPress={onPicture} testID="home.loginPopup.image" accessibilityRole="imagebutton">
-          <Image source={{ uri: image }} style={styles.picture} resizeMode="cover" />
+          <RemotePicture uri={image} size={p2d(500)} kind="placeholder" fit="cover" testID="home.loginPopup.picture" />
         </Pressable>
       </Animated.View>
       <Pressable onPress={() => setVisible(false)} style={styles.close} testID="home.loginPopup.close" accessibilityRole="button" accessibilityLabel="关闭">
@@ -56,6 +57,5 @@ const styles = StyleSheet.create({
   // Transparent: the page stays visible but takes no taps while the pop-up shows.
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, zIndex: 100, elevation: 100, alignItems: 'center', justifyContent: 'center', backgroundColor: 'transparent' },
   box: { width: p2d(500), height: p2d(500), borderRadius: p2d(16), overflow: 'hidden' },
-  picture: { width: p2d(500), height: p2d(500) },
   close: { marginTop: p2d(20), width: p2d(50), height: p2d(50) },
 });

@@ -3,6 +3,7 @@ import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { makeLiveSource } from '../../test/builders/footballDetail';
+import { failToLoad } from '../../test/pictures';
 
 import LiveSelectModal, { SHEET_OFFSET, type LiveSelectModalHandle } from './LiveSelectModal';
 import type { MatchLiveSource } from './types';
@@ -76,6 +77,16 @@ describe('LiveSelectModal', () => {
     expect(Math.floor(listStyle.maxHeight / rowStyle.height)).toBe(3);
     expect(screen.getByTestId('match_detail.liveSelect.row.2.defaultAvatar')).toBeOnTheScreen();
     expect(screen.getByTestId('match_detail.liveSelect.row.1.avatar')).toBeOnTheScreen();
+  });
+
+  test("a streamer's picture that fails to load gives way to the default picture; the row still chooses its source", async () => {
+    const list = [makeLiveSource({ liveId: 7, avatar: 'https://img.example/7.png' })];
+    const { handle, change } = await mount(list);
+    await act(async () => handle().slideUp());
+    await failToLoad('match_detail.liveSelect.row.0.avatar');
+    expect(screen.getByTestId('match_detail.liveSelect.row.0.defaultAvatar')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('match_detail.liveSelect.row.0'));
+    expect(change).toHaveBeenCalledWith(expect.objectContaining({ liveId: 7 }));
   });
 
   test('an empty list draws only the backdrop', async () => {

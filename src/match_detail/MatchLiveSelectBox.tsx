@@ -1,9 +1,8 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
-import { pictureUrl } from '@/core/api';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -48,13 +47,14 @@ export default function MatchLiveSelectBox({ list, change }: MatchLiveSelectBoxP
               testID={`match_detail.liveSelect.row.${i}`}
             >
               <View style={styles.avatar}>
-                {avatar ? (
-                  <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatarPicture} testID={`match_detail.liveSelect.row.${i}.avatar`} />
-                ) : (
-                  <View testID={`match_detail.liveSelect.row.${i}.defaultAvatar`}>
-                    <DefaultAvatarPicture size={p2d(60)} />
-                  </View>
-                )}
+                <RemotePicture
+                  uri={avatar}
+                  size={p2d(60)}
+                  kind="avatar"
+                  fit="cover"
+                  pictureTestID={`match_detail.liveSelect.row.${i}.avatar`}
+                  defaultTestID={`match_detail.liveSelect.row.${i}.defaultAvatar`}
+                />
               </View>
               <View style={styles.nameBox}>
                 <Text style={styles.name} numberOfLines={1}>
@@ -89,7 +89,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.5 },
   avatar: { width: p2d(60), height: p2d(60), borderRadius: p2d(30), backgroundColor: colors.line, overflow: 'hidden', marginLeft: p2d(260) },
-  avatarPicture: { width: p2d(60), height: p2d(60) },
   nameBox: { width: p2d(160), marginLeft: p2d(20) },
   name: { fontSize: fontSizes.title, color: colors.text },
   footer: { height: p2d(110), backgroundColor: colors.pageBackground, alignItems: 'center', justifyContent: 'center' },

@@ -1,7 +1,10 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
+import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import { HttpProvider } from '@/core/api';
+import p2d from '@/utils/p2d';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
@@ -10,6 +13,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHtt
 import { createFakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks } from '../../test/flushMicrotasks';
+import { drawingOf, failToLoad, treeOf } from '../../test/pictures';
 
 import FootballLineupTab from './FootballLineupTab';
 import type { LineupPlayer, LiveMatchRecord } from './types';
@@ -45,6 +49,21 @@ beforeEach(() => {
 });
 
 afterEach(() => setCommonWebsocket(null));
+
+describe('pictures of the pitch that fail to load', () => {
+  test("a starter's portrait gives way to the default player picture; a team bar's logo to the default badge, none without an address", async () => {
+    const player = await drawingOf(<PlayerAvatarPicture size={p2d(76)} />);
+    const badge = await drawingOf(<DefaultTeamPicture size={p2d(26)} />);
+    answer({ home: { onlinePlayer: players(100, 11, { avatar: 'https://x/p.png' }) }, away: { onlinePlayer: players(200, 11) } });
+    await mount({ ...MATCH, homeTeamLogo: 'https://x/home.png' });
+    expect(treeOf('match_detail_live.pitch.avatar.100')).not.toContain(player);
+    await failToLoad('match_detail_live.pitch.avatar.100.picture');
+    expect(treeOf('match_detail_live.pitch.avatar.100')).toContain(player);
+    expect(treeOf('match_detail_live.pitch.bar.away.logo')).not.toContain(badge);
+    await failToLoad('match_detail_live.pitch.bar.home.logo.picture');
+    expect(treeOf('match_detail_live.pitch.bar.home.logo')).toContain(badge);
+  });
+});
 
 describe('FootballLineupTab', () => {
   test('starters alone draw the pitch with both sides, even with both benches empty', async () => {

@@ -34,7 +34,7 @@ export function PitchTeamBar({ teamImg, name, data, style, testID }: { teamImg: 
   return (
     <View style={[styles.bar, style]} testID={testID}>
       <View style={styles.barLeft}>
-        <RemotePicture uri={logo} size={p2d(26)} kind="none" />
+        <RemotePicture uri={logo} size={p2d(26)} kind="none" failedKind="team" testID={testID && `${testID}.logo`} />
         <Text style={styles.barName} numberOfLines={1}>
           {textOf(name)}
         </Text>
@@ -67,7 +67,7 @@ export function PitchPlayerMark({ data, reverse = false, navigation }: { data: L
       testID={`match_detail_live.pitch.player.${textOf(data.playerId)}`}
     >
       <View style={styles.head}>
-        <PlayerAvatar uri={data.avatar} size={p2d(76)} background={colors.white} />
+        <PlayerAvatar uri={data.avatar} size={p2d(76)} background={colors.white} testID={`match_detail_live.pitch.avatar.${textOf(data.playerId)}`} />
       </View>
       <ShirtBadge number={data.shirtNumber} away={reverse} style={styles.markShirt} />
       {eventType !== undefined ? (

@@ -1,23 +1,19 @@
 import React from 'react';
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { PlayerAvatarPicture, ShirtPicture } from '@/assets/imgs/match/LiveTabPictures';
+import RemotePicture from '@/core/kit/RemotePicture';
 import p2d from '@/utils/p2d';
 
 import { textOf } from '@/utils/display';
 import { colors, fontSizes } from '@/core/theme';
 
-/** A player's portrait in a circle; no address draws the default player picture. */
-export function PlayerAvatar({ uri, size, background = colors.panelBackground }: { uri: unknown; size: number; background?: string }) {
-  const address = textOf(uri);
+/** A player's portrait in a circle; no address, or one that does not load, draws the default player picture. */
+export function PlayerAvatar({ uri, size, background = colors.panelBackground, testID }: { uri: unknown; size: number; background?: string; testID?: string }) {
   return (
     <View style={[styles.avatar, { width: size, height: size, borderRadius: size / 2, backgroundColor: background }]}>
-      {address ? (
-        <Image source={{ uri: address }} style={{ width: size, height: size, borderRadius: size / 2 }} />
-      ) : (
-        <PlayerAvatarPicture size={size} />
-      )}
+      <RemotePicture uri={textOf(uri)} size={size} kind="player" frame="round" fit="cover" fallback={<PlayerAvatarPicture size={size} />} testID={testID} />
     </View>
   );
 }

@@ -13,6 +13,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHtt
 import { createFakeNavigation, type FakeNavigation } from '../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { failToLoad } from '../../test/pictures';
 
 import MineTab from './MineTab';
 
@@ -74,6 +75,14 @@ describe('MineTab', () => {
     expect(JSON.parse((await AsyncStorage.getItem('memberInfo'))!).nickName).toBe('服务器名');
     await fireEvent.press(screen.getByTestId('mine.menu.MineCertification'));
     expect(nav.push).toHaveBeenCalledWith('MineCertification', { approve: -1 });
+  });
+
+  test("a member's picture that fails to load gives way to the default avatar", async () => {
+    fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, avatar: 'http://s/me.png', signIn: null } }));
+    await mount({ ...member, avatar: 'http://s/me.png' });
+    expect(screen.queryByTestId('mine.avatar.default')).toBeNull();
+    await failToLoad('mine.avatar.image');
+    expect(screen.getByTestId('mine.avatar.default')).toBeTruthy();
   });
 
   test('without bit 1 the menu has six rows, "我的设置" last', async () => {

@@ -1,15 +1,15 @@
 import React, { useCallback, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HeaderBackdrop, LevelBadgePicture, MineIcon, RightArrow, SignPicture } from '@/assets/imgs/mine/MinePictures';
 import { loadKey, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import { isGuestMember } from '@/core/identity';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import IconFont from '@/core/kit/IconFont';
+import RemotePicture from '@/core/kit/RemotePicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import TouchArea from '@/core/kit/TouchArea';
@@ -136,13 +136,7 @@ export default function MineTab({ navigation }: MineTabProps) {
           </View>
           <View style={styles.headerRow}>
             <View style={styles.avatarFrame}>
-              {avatar ? (
-                <Image source={{ uri: avatar }} style={styles.avatar} testID="mine.avatar.image" />
-              ) : (
-                <View testID="mine.avatar.default">
-                  <DefaultAvatarPicture size={p2d(120)} />
-                </View>
-              )}
+              <RemotePicture uri={avatar} size={p2d(120)} kind="avatar" frame="round" fit="cover" pictureTestID="mine.avatar.image" defaultTestID="mine.avatar.default" />
             </View>
             {guest ? (
               <Pressable style={styles.guestBlock} onPress={() => $navigationOnce.to(navigation, 'Login')} accessibilityRole="button" testID="mine.login">
@@ -224,7 +218,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: colors.white,
   },
-  avatar: { width: p2d(120), height: p2d(120), borderRadius: p2d(60) },
   guestBlock: { flex: 1, marginLeft: p2d(30), minHeight: 44, justifyContent: 'center' },
   guestText: { color: colors.white, fontSize: fontSizes.heading },
   loginPill: {

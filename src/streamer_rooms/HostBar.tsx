@@ -1,17 +1,16 @@
 import React, { memo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import type { FollowOptions, FollowTarget } from '@/core/follow';
 import FollowButton from '@/core/kit/FollowButton';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { numberText, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
-import { pictureUrl } from '@/core/api';
 import type { HostInfo, LiveInfo } from './types';
 
 export const HOST_TAGLINE = '关注主播，获取第一手赛事直播提醒';
@@ -37,7 +36,7 @@ function HostBar({ liveInfo, hostInfo, loaded, failed, retry, followTarget, foll
   const avatar = textOf(hostInfo.avatar);
   return (
     <View style={[styles.bar, !wide && styles.card]} testID="live_room.host">
-      {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} /> : <DefaultAvatarPicture size={p2d(72)} />}
+      <RemotePicture uri={avatar} size={p2d(72)} kind="avatar" frame="round" fit="cover" testID="live_room.host.avatar" />
       <View style={styles.words}>
         <Text style={styles.nick} numberOfLines={1}>
           {textOf(hostInfo.nickName)}
@@ -72,7 +71,6 @@ function HostBar({ liveInfo, hostInfo, loaded, failed, retry, followTarget, foll
 const styles = StyleSheet.create({
   bar: { height: p2d(100), backgroundColor: colors.white, flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(24) },
   card: { marginHorizontal: p2d(20), marginTop: p2d(16), borderRadius: p2d(16) },
-  avatar: { width: p2d(72), height: p2d(72), borderRadius: p2d(36) },
   words: { flex: 1, marginLeft: p2d(16) },
   nick: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold' },
   line: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(4) },

@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { createLiveRecord } from '@/core/liveRecord';
+import p2d from '@/utils/p2d';
 import type { MemberInfo } from '@/core/store/types';
 
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
@@ -140,6 +142,17 @@ describe('LiveChatPanel', () => {
     expect(screen.getByText(line)).toBeTruthy();
     expect(screen.getByText('381')).toBeTruthy();
   });
+
+  it("the streamer's picture that fails to load gives way to the default avatar, not an empty circle", async () => {
+    const drawn = await render(<DefaultAvatarPicture size={p2d(72)} />);
+    const avatar = JSON.stringify(drawn.toJSON());
+    await drawn.unmount();
+    const view = await render(<LiveChatPanel {...props({ hostInfo: { nickName: '球评老王', avatar: '/live-pictures/avatar-1.svg', isFavorite: 0, favorites: 381 } })} />);
+    expect(JSON.stringify(view.toJSON())).not.toContain(avatar);
+    await fireEvent(screen.getByTestId('live_room.host.avatar.picture'), 'error');
+    expect(screen.queryByTestId('live_room.host.avatar.picture')).toBeNull();
+    expect(JSON.stringify(view.toJSON())).toContain(avatar);
+  });
 });
 
 describe('FaceGiftPanel', () => {
@@ -151,6 +164,24 @@ describe('FaceGiftPanel', () => {
     expect(sendGift).not.toHaveBeenCalled();
     await fireEvent.press(screen.getByTestId('live_room.gift.110'));
     expect(sendGift).toHaveBeenCalledWith(gifts[9], 9);
+  });
+
+  it("a face or gift whose picture fails keeps the app's own drawing in its cell, and still sends", async () => {
+    const sendFace = jest.fn();
+    const sendGift = jest.fn();
+    const faceView = await render(<FaceGiftPanel type={1} faceList={faces} giftList={gifts} sendFace={sendFace} sendGift={sendGift} />);
+    await fireEvent(screen.getByTestId('live_room.face.fire.picture'), 'error');
+    expect(screen.queryByTestId('live_room.face.fire.picture')).toBeNull();
+    expect(screen.getByTestId('live_room.face.fire.picture.default')).toHaveStyle({ width: p2d(66), height: p2d(66) });
+    await fireEvent.press(screen.getByTestId('live_room.face.fire'));
+    expect(sendFace).toHaveBeenCalledWith('[火]');
+    await faceView.rerender(<FaceGiftPanel type={2} faceList={faces} giftList={gifts} sendFace={sendFace} sendGift={sendGift} />);
+    await fireEvent(screen.getByTestId('live_room.gift.101.picture'), 'error');
+    expect(screen.queryByTestId('live_room.gift.101.picture')).toBeNull();
+    expect(screen.getByTestId('live_room.gift.101.default')).toBeTruthy();
+    expect(screen.getByTestId('live_room.gift.102.picture').props.source).toEqual({ uri: expect.stringMatching(/\/g1\.svg$/) });
+    await fireEvent.press(screen.getByTestId('live_room.gift.101'));
+    expect(sendGift).toHaveBeenCalledWith(gifts[0], 0);
   });
 });
 

@@ -1,19 +1,20 @@
 // The face and gift picker: the list cut into pages laid side by side in a horizontal pager.
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { useLayoutSize } from '@/utils/useLayoutSize';
 
 import { pagesOf } from './faces';
+import FacePicture from './FacePicture';
 import GiftCell, { type GiftCellLook } from './GiftCell';
-import { pictureUrl } from '@/core/api';
 import type { FaceItem, GiftItem } from './types';
 import { chatColors } from '@/core/chat/chatColors';
 
 export const FACES_PER_PAGE = 24;
 export const GIFTS_PER_PAGE = 8;
+const FACE_SIZE = p2d(66);
 
 export interface FaceGiftPanelProps {
   type: number;
@@ -53,7 +54,7 @@ export default function FaceGiftPanel({ type, faceList, giftList, sendFace, send
                     accessibilityLabel={face.name}
                     testID={`live_room.face.${face.unique_key}`}
                   >
-                    <Image source={{ uri: pictureUrl(face.value) }} style={styles.face} resizeMode="contain" />
+                    <FacePicture uri={face.value} size={FACE_SIZE} radius={FACE_SIZE / 2} testID={`live_room.face.${face.unique_key}.picture`} />
                   </Pressable>
                 ))
               : (page as GiftItem[]).map((gift, i) => (
@@ -80,7 +81,6 @@ const styles = StyleSheet.create({
   page: { flexDirection: 'row', flexWrap: 'wrap', alignContent: 'flex-start' },
   faceCell: { width: p2d(124), height: p2d(90), alignItems: 'center', justifyContent: 'center' },
   pressed: { opacity: 0.6 },
-  face: { width: p2d(66), height: p2d(66), borderRadius: p2d(33) },
   giftCell: { width: p2d(187), height: p2d(180), borderRadius: p2d(10), alignItems: 'center', justifyContent: 'center' },
   giftBox: { width: p2d(112), height: p2d(112), backgroundColor: chatColors.grey98, alignItems: 'center', justifyContent: 'center', borderRadius: p2d(10) },
   giftPicture: { width: p2d(84), height: p2d(89) },

@@ -3,10 +3,10 @@ import React, { memo } from 'react';
 import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import Picture from '@/core/kit/Picture';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
+import FacePicture from './FacePicture';
 import { splitFaces } from './faces';
 import type { FaceItem } from './types';
 
@@ -28,13 +28,7 @@ function FaceText({ content, faceList, faceSize = 40, textStyle }: FaceTextProps
             {part.text}
           </Text>
         ) : (
-          <Picture
-            key={i}
-            uri={part.face.value}
-            style={{ width: side, height: side }}
-            accessibilityLabel={part.token}
-            testID="live_room.face_picture"
-          />
+          <FacePicture key={i} uri={part.face.value} size={side} label={part.token} testID="live_room.face_picture" />
         ),
       )}
     </>

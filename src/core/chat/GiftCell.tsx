@@ -1,10 +1,12 @@
 // One gift on offer: its picture, name and the allowance left; a spent gift takes the tap and sends nothing.
-import React from 'react';
-import { Image, Pressable, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import React, { useState } from 'react';
+import { Pressable, StyleSheet, View, type ImageStyle, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import LivePicture from '@/assets/imgs/live/LivePicture';
+import Picture from '@/core/kit/Picture';
+
 import { allowanceText } from './faces';
-import { pictureUrl } from '@/core/api';
 import type { GiftItem } from './types';
 
 export interface GiftCellLook {
@@ -27,9 +29,27 @@ export interface GiftCellProps {
   testID: string;
 }
 
+/** The gift drawing, as large as fits the picture's box and centred in it. */
+function GiftDefault({ box, testID }: { box: ImageStyle | null | undefined; testID: string }) {
+  const width = Number(box?.width) || 0;
+  const height = Number(box?.height) || width;
+  return (
+    <View style={[styles.centred, { width, height }]} testID={testID}>
+      <LivePicture kind="gift" size={Math.min(width, height)} />
+    </View>
+  );
+}
+
 export default function GiftCell({ gift, index, sendGift, look, pictureMode, testID }: GiftCellProps) {
   const empty = gift.count <= 0;
-  const picture = <Image source={{ uri: pictureUrl(gift.icon) }} style={look.picture} resizeMode={pictureMode} />;
+  // The address that failed: the gift's place shows the app's own gift drawing instead of a hole.
+  const [failed, setFailed] = useState<string | null>(null);
+  const picture =
+    failed === gift.icon ? (
+      <GiftDefault box={StyleSheet.flatten(look.picture)} testID={`${testID}.default`} />
+    ) : (
+      <Picture uri={gift.icon} style={look.picture} fit={pictureMode} onError={() => setFailed(gift.icon)} testID={`${testID}.picture`} />
+    );
   return (
     <Pressable
       style={({ pressed }) => [look.cell, pressed && !empty && look.pressed]}
@@ -51,3 +71,7 @@ export default function GiftCell({ gift, index, sendGift, look, pictureMode, tes
     </Pressable>
   );
 }
+
+const styles = StyleSheet.create({
+  centred: { alignItems: 'center', justifyContent: 'center' },
+});

@@ -2,8 +2,9 @@
 // one text element; its badge, name and face pictures are plain spans and images inside it, so a
 // record costs one React Native Web component instead of about a dozen, and lays out as one run of
 // text that wraps after the name. Sizes are the design units the phone rows use.
-import React from 'react';
+import React, { useState } from 'react';
 
+import { defaultFaceUri } from '@/assets/imgs/live/DefaultFacePicture';
 import { levelBadgeGroundUri } from '@/assets/imgs/live/levelBadgeGround';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
@@ -75,6 +76,24 @@ function keepFace(src: string): void {
   keptFaces.set(src, picture);
 }
 
+/** One face in a line; a picture that does not load gives way to the plain face, never its token's text. */
+function LineFace({ src, token, style }: { src: string; token: string; style: React.CSSProperties }) {
+  // The address that failed: another face in its place is tried afresh.
+  const [failed, setFailed] = useState<string | null>(null);
+  const down = failed === src;
+  return (
+    <img
+      src={down ? defaultFaceUri : src}
+      alt={down ? '' : token}
+      aria-label={token}
+      data-testid="live_room.face_picture"
+      draggable={false}
+      style={style}
+      onError={() => setFailed(src)}
+    />
+  );
+}
+
 /** A text record's content: text runs and face pictures, by the face rule of every chat view. */
 export function lineFaces(content: string, faceList: readonly FaceItem[], faceSize = 40): React.ReactNode[] {
   const style = faceStyle(p2d(faceSize));
@@ -82,16 +101,6 @@ export function lineFaces(content: string, faceList: readonly FaceItem[], faceSi
     if (part.kind === 'text') return part.text;
     const src = pictureUrl(part.face.value);
     keepFace(src);
-    return (
-      <img
-        key={i}
-        src={src}
-        alt={part.token}
-        aria-label={part.token}
-        data-testid="live_room.face_picture"
-        draggable={false}
-        style={style}
-      />
-    );
+    return <LineFace key={i} src={src} token={part.token} style={style} />;
   });
 }

@@ -2,6 +2,8 @@ import React from 'react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
 
 import ArticleItem, { type Article } from './ArticleItem';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
@@ -33,6 +35,13 @@ describe('ArticleItem', () => {
     expect(screen.getByTestId('article.row.11.time')).toHaveTextContent('2020-01-01');
     expect(screen.queryByTestId('article.row.11.tag')).toBeNull();
     expect(screen.queryByTestId('article.row.11.delete')).toBeNull();
+  });
+
+  test('a picture that fails to load leaves a grey placeholder of its size, not a hole', async () => {
+    await render(<ArticleItem data={article()} navigation={createFakeNavigation()} />);
+    await fireEvent(screen.getByTestId('article.row.11.image'), 'error');
+    expect(screen.queryByTestId('article.row.11.image')).toBeNull();
+    expect(screen.getByTestId('article.row.11.image.placeholder')).toHaveStyle({ width: p2d(210), height: p2d(160), backgroundColor: colors.panelBackground });
   });
 
   test.each([[[] as string[]], [['']]])('image %j leaves the picture area blank', async (image) => {

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { articleAge } from '@/core/kit/articleAge';
+import RemotePicture from '@/core/kit/RemotePicture';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
@@ -110,7 +111,15 @@ export default function ArticleItem({ data, navigation, showDel = false, changeF
       </View>
       <View style={styles.pictureBox}>
         {picture ? (
-          <Image source={{ uri: picture }} style={styles.picture} resizeMode="cover" testID={`article.row.${data.id}.image`} />
+          <RemotePicture
+            uri={picture}
+            size={PICTURE.width}
+            height={PICTURE.height}
+            kind="placeholder"
+            fit="cover"
+            pictureTestID={`article.row.${data.id}.image`}
+            defaultTestID={`article.row.${data.id}.image.placeholder`}
+          />
         ) : null}
       </View>
     </Pressable>
@@ -176,5 +185,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  picture: { width: PICTURE.width, height: PICTURE.height },
 });

@@ -4,7 +4,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { PopupInfo } from '@/core/store';
 
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
+
 import FloatingPopup from './FloatingPopup';
+import { failToLoad } from '../../../test/pictures';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
 function popupInfo(image: string, elseLocation: number | undefined, eventInfo: PopupInfo['popup']['eventInfo'] = ''): PopupInfo {
@@ -34,6 +38,13 @@ describe('FloatingPopup', () => {
   ])('%s shows nowhere', async (_name, info) => {
     await render(<FloatingPopup elseLocation={1} popupInfo={info} memberInfo={{}} navigation={null} />);
     expect(screen.queryByTestId('kit.floatingPopup')).toBeNull();
+  });
+
+  test('a picture that fails to load leaves a grey box of its size under the close mark', async () => {
+    await render(<FloatingPopup elseLocation={1} popupInfo={popupInfo('https://cdn/p.png', 1)} memberInfo={{}} navigation={null} />);
+    await failToLoad('kit.floatingPopup.picture.picture');
+    expect(screen.getByTestId('kit.floatingPopup.picture')).toHaveStyle({ width: p2d(100), height: p2d(100), backgroundColor: colors.panelBackground });
+    expect(screen.getByTestId('kit.floatingPopup.close')).toBeTruthy();
   });
 
   test('closing one host leaves another host open; a tap runs the action and keeps it open', async () => {

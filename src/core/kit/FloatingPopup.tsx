@@ -1,9 +1,10 @@
 import React, { useState } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import RemotePicture from '@/core/kit/RemotePicture';
 import type { MemberInfo, PopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 import { colors } from '@/core/theme';
@@ -49,7 +50,7 @@ export default function FloatingPopup({ elseLocation, popupInfo, memberInfo, nav
         testID="kit.floatingPopup.image"
         accessibilityRole="imagebutton"
       >
-        <Image source={{ uri: popup.image }} style={styles.image} resizeMode="cover" />
+        <RemotePicture uri={popup.image} size={p2d(100)} kind="placeholder" fit="cover" testID="kit.floatingPopup.picture" />
       </Pressable>
     </View>
   );
@@ -66,5 +67,4 @@ const styles = StyleSheet.create({
     elevation: overlayLevels.floatingPopup,
   },
   closeStrip: { width: p2d(100), height: p2d(50), alignItems: 'flex-end', justifyContent: 'center' },
-  image: { width: p2d(100), height: p2d(100) },
 });

@@ -110,7 +110,7 @@ export default function BasketballRankingTable({
         if (column.prop === 'teamLogo') {
           return (
             <View key={i} style={style}>
-              <RemotePicture uri={item.teamLogo} size={p2d(34)} kind="none" />
+              <RemotePicture uri={item.teamLogo} size={p2d(34)} kind="none" failedKind="team" testID={`${testID}.row.${index}.team`} />
             </View>
           );
         }

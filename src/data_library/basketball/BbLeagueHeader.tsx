@@ -39,7 +39,7 @@ export default function BbLeagueHeader({ leagueInfo, seasonLabel, onSeasonPress,
       <View style={styles.divider} />
       <View style={styles.right}>
         <View style={styles.firstRow}>
-          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" style={styles.flag} />
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" failedKind="placeholder" style={styles.flag} testID="data.bb_league.flag" />
           <Text style={styles.shortName} numberOfLines={1} testID="data.bb_league.short_name">
             {textOf(leagueInfo.leagueShortName)}
           </Text>

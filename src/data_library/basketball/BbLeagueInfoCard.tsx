@@ -29,7 +29,7 @@ export default function BbLeagueInfoCard({ leagueInfo, onRetry }: BbLeagueInfoCa
       </View>
       <View style={styles.left}>
         <View style={styles.nameRow}>
-          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" style={styles.flag} />
+          <RemotePicture uri={leagueInfo.countryLogo} size={p2d(36)} kind="none" failedKind="placeholder" style={styles.flag} testID="data.bb_overview.flag" />
           <Text style={styles.shortName} numberOfLines={1}>
             {textOf(leagueInfo.leagueShortName)}
           </Text>

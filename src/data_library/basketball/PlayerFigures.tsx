@@ -28,6 +28,7 @@ export default function PlayerFigures({ logo, shortName, fullName, points, rebou
         size={p2d(44)}
         frame="round"
         kind={defaultAvatar ? 'player' : 'none'}
+        failedKind={defaultAvatar ? 'player' : 'placeholder'}
         testID="data.bb.player_avatar"
         defaultTestID={defaultAvatar ? 'data.bb.player_avatar.player' : undefined}
       />

@@ -78,7 +78,7 @@ export default function SalaryTable({ headList, salaryList, leagueId, navigation
                   assists={row.courtAssists}
                 />
               ) : null}
-              {column.type === 'img' ? <RemotePicture uri={row.teamLogo} size={p2d(38)} frame="round" kind="none" /> : null}
+              {column.type === 'img' ? <RemotePicture uri={row.teamLogo} size={p2d(38)} frame="round" kind="none" failedKind="placeholder" testID={`${testID}.row.${index}.team`} /> : null}
               {column.type === 'data' ? <Text style={styles.amount}>{salaryText(row.salary)}</Text> : null}
             </View>
           ))}

@@ -1,7 +1,10 @@
 import React, { createRef } from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import BasketballScheduleList from './BasketballScheduleList';
@@ -11,6 +14,7 @@ import BasketballRankingTable from './BasketballRankingTable';
 import { PlayerLeaderCategories, TeamLeaderCategories, playerRankingColumns, teamRankingColumns } from './leaderCategories';
 import { shapeSchedule, shapeStandings } from './shaping';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { drawingOf, failToLoad, treeOf } from '../../../test/pictures';
 
 beforeEach(() => {
   $navigationOnce.startTime = 0;
@@ -79,6 +83,28 @@ describe('SalaryTable', () => {
     await fireEvent.press(screen.getByTestId('data.salary.row.0'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('BbPlayerDetail', { playerId: 31, leagueId: 3 });
+  });
+});
+
+describe('pictures that fail where a missing one leaves its place empty', () => {
+  const salary = (logo: string, teamLogo: string) => <SalaryTable headList={salaryColumns} salaryList={[{ playerId: 30, playerName: '库里', logo, teamLogo }]} leagueId={1} testID="t" />;
+  const leader = (teamLogo: string) => (
+    <BasketballRankingTable navigation={createFakeNavigation()} leagueId={3} columns={playerRankingColumns} tabs={PlayerLeaderCategories} data={[{ playerId: 31, playerName: '有名', teamLogo }]} selectedIndex={0} onTabChange={jest.fn()} testID="t" />
+  );
+  test.each([
+    // the salary table has no default pictures: a grey placeholder of the picture's size
+    ['a salary row\'s player', 'placeholder', (uri: string) => salary(uri, ''), 'data.bb.player_avatar'],
+    ['a salary row\'s team', 'placeholder', (uri: string) => salary('', uri), 't.row.0.team'],
+    ['a player leader row\'s team', 'team', leader, 't.row.0.team'],
+  ] as const)('%s: nothing without an address; a failed load draws the %s', async (_name, drawn, table, box) => {
+    const team = await drawingOf(<DefaultTeamPicture size={p2d(34)} />);
+    const missing = await render(table(''));
+    expect(screen.getByTestId(box).children).toEqual([]);
+    await missing.unmount();
+    await render(table('https://x/broken.png'));
+    await failToLoad(`${box}.picture`);
+    if (drawn === 'team') expect(treeOf(box)).toContain(team);
+    else expect(screen.getByTestId(box)).toHaveStyle({ backgroundColor: colors.panelBackground });
   });
 });
 

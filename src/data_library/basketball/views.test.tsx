@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { DefaultLeaguePicture } from '@/assets/imgs/data/DataPictures';
 import DefaultTeamPicture from '@/assets/imgs/match/DefaultTeamPicture';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
+import { colors } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import BasketballLeagueOverview from './BasketballLeagueOverview';
@@ -15,6 +16,7 @@ import PlayoffBracket from './PlayoffBracket';
 import { shapePlayerLeaders, shapeTeamLeaders } from './shaping';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { HOSTILE_NUMBERS } from '../../../test/hostileValues';
+import { failToLoad } from '../../../test/pictures';
 import p2d from '@/utils/p2d';
 
 beforeEach(() => {
@@ -99,6 +101,17 @@ describe('BasketballLeagueOverview', () => {
     const card = await json(<BasketballLeagueOverview showView leagueInfo={{ leagueId: 7, leagueShortName: 'WCBA' }} recentMatch={{}} leagueHonor={null} leagueId={7} />);
     expect(card).toContain(league);
     expect(card).not.toContain(team);
+  });
+
+  test("the card's country flag: none without an address; a grey placeholder of its size when it fails to load", async () => {
+    const info = (countryLogo: string) => ({ leagueId: 7, leagueShortName: 'WCBA', countryLogo, leagueLogo: '' });
+    const missing = await render(<BasketballLeagueOverview showView leagueInfo={info('')} recentMatch={{}} leagueHonor={null} leagueId={7} />);
+    expect(screen.getByTestId('data.bb_overview.flag').children).toEqual([]);
+    expect(screen.getByTestId('data.bb_overview.flag')).not.toHaveStyle({ backgroundColor: colors.panelBackground });
+    await missing.unmount();
+    await render(<BasketballLeagueOverview showView leagueInfo={info('https://x/cn.png')} recentMatch={{}} leagueHonor={null} leagueId={7} />);
+    await failToLoad('data.bb_overview.flag.picture');
+    expect(screen.getByTestId('data.bb_overview.flag')).toHaveStyle({ width: p2d(36), height: p2d(25), backgroundColor: colors.panelBackground });
   });
 
   test.each(HOSTILE_NUMBERS)('a title count of %s reads "-"', async (_name, number) => {

@@ -1,11 +1,14 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import { CACHE_MAX_AGE_MS } from '@/core/api';
+import p2d from '@/utils/p2d';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { createDataHttp, okReply, renderWithHttp, type DataHttp } from '../../../test/dataLibraryHarness';
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
+import { drawingOf, failToLoad, treeOf } from '../../../test/pictures';
 import FootballPlayerRanking from './FootballPlayerRanking';
 import { playerBoardCache } from './leaders';
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
@@ -44,6 +47,16 @@ describe('FootballPlayerRanking', () => {
     await renderWithHttp(<FootballPlayerRanking seasonId={9} navigation={nav} />, http);
     expect(screen.getByTestId('ranking.category.goals').props.accessibilityState.selected).toBe(true);
     expect(http.callsOf('getFbLeaguePlayerStatList')).toHaveLength(1);
+  });
+
+  test("a player's picture that fails to load gives way to the default player picture", async () => {
+    const defaultPicture = await drawingOf(<PlayerPicture size={p2d(44)} />);
+    http.on('getFbLeaguePlayerStatList', () => okReply({ goals: [{ playerId: 1, playerName: '甲', playerLogo: 'https://x/1.png', goals: 12 }] }));
+    await renderWithHttp(<FootballPlayerRanking seasonId={9} navigation={nav} />, http);
+    await flushMicrotasks();
+    expect(treeOf('ranking.row.0.player')).not.toContain(defaultPicture);
+    await failToLoad('ranking.row.0.player.picture');
+    expect(treeOf('ranking.row.0.player')).toContain(defaultPicture);
   });
 
   test('nothing is asked without a season; a late reply of the season before is stored, not shown', async () => {

@@ -1,9 +1,9 @@
 import React, { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
+import { FlatList, Pressable, ScrollView, StyleSheet, View, type ListRenderItemInfo } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { PlayerPicture } from '@/assets/imgs/search/SearchPictures';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
+import RemotePicture from '@/core/kit/RemotePicture';
 import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
@@ -126,7 +126,7 @@ function Cell({ col, row, index }: { col: LeaderColumn; row: LeaderRow; index: n
     return (
       <View style={styles.who}>
         {player ? (
-          picture ? <Image source={{ uri: picture }} style={styles.picture} /> : <PlayerPicture size={p2d(44)} />
+          <RemotePicture uri={picture} size={p2d(44)} kind="player" frame="round" testID={`ranking.row.${index}.player`} />
         ) : (
           <TeamLogo uri={picture} size={p2d(44)} />
         )}
@@ -156,7 +156,6 @@ const styles = StyleSheet.create({
   row: { height: ROW, flexDirection: 'row', alignItems: 'center', borderBottomWidth: 1, borderBottomColor: colors.line },
   cell: { alignItems: 'center', justifyContent: 'center' },
   who: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch', paddingLeft: p2d(10) },
-  picture: { width: p2d(44), height: p2d(44), borderRadius: p2d(22) },
   name: { flex: 1, marginLeft: p2d(20), textAlign: 'left' },
   text: { fontSize: fontSizes.subhead, color: colors.text, textAlign: 'center' },
 });

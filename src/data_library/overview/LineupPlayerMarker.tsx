@@ -1,11 +1,12 @@
 import React from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { PlayerAvatarPicture } from '@/assets/imgs/match/LiveTabPictures';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
-import { numberOf, textOf, uriOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { LineupPlayer } from '../api';
@@ -21,7 +22,6 @@ export default function LineupPlayerMarker({ data, pitch, navigation }: { data: 
   const point = markerPoint(data.x, data.y, pitch.width, pitch.height);
   const rating = ratingText(data.rating);
   const playerId = numberOf(data.playerId, NaN);
-  const avatar = uriOf(data.playerLogo);
   return (
     <Pressable
       style={[styles.marker, { left: point.left - WIDTH / 2, top: point.top - ABOVE }]}
@@ -30,7 +30,14 @@ export default function LineupPlayerMarker({ data, pitch, navigation }: { data: 
       testID={`overview.player.${textOf(data.playerId)}`}
     >
       <View style={styles.avatar}>
-        {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <PlayerAvatarPicture size={AVATAR} />}
+        <RemotePicture
+          uri={data.playerLogo}
+          size={AVATAR}
+          kind="player"
+          frame="round"
+          fallback={<PlayerAvatarPicture size={AVATAR} />}
+          testID={`overview.avatar.${textOf(data.playerId)}`}
+        />
         <View style={styles.club}>
           <LeagueLogo uri={data.teamLogo} size={p2d(26)} />
         </View>
@@ -50,7 +57,6 @@ export default function LineupPlayerMarker({ data, pitch, navigation }: { data: 
 const styles = StyleSheet.create({
   marker: { position: 'absolute', width: WIDTH, alignItems: 'center' },
   avatar: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2, backgroundColor: colors.white, alignItems: 'center', justifyContent: 'center' },
-  avatarImage: { width: AVATAR, height: AVATAR, borderRadius: AVATAR / 2 },
   club: { position: 'absolute', left: 0, bottom: 0 },
   name: { marginVertical: p2d(12), maxWidth: WIDTH, fontSize: fontSizes.caption, fontWeight: 'bold', color: colors.white, textAlign: 'center' },
   badge: { width: p2d(112), height: p2d(44), borderRadius: p2d(22), alignItems: 'center', justifyContent: 'center' },

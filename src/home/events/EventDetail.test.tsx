@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
 import { setPhotoAlbumService } from '@/core/platform/photoAlbum';
 import { createFakePhotoAlbum, type FakePhotoAlbum } from '@/core/platform/photoAlbum/fake';
 import { setShareService } from '@/core/platform/share';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
+import { failToLoad } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import EventDetail from './EventDetail';
@@ -186,6 +189,15 @@ describe('claims', () => {
 });
 
 describe('the prize', () => {
+  test('a QR picture that fails to load leaves a grey box of its size above the save button', async () => {
+    current = activity({ isLottery: 1, isWinLottery: 1 });
+    await show();
+    await fireEvent.press(screen.getByTestId('lottery.overlay.get'));
+    await failToLoad('lottery.overlay.qr_picture.picture');
+    expect(screen.getByTestId('lottery.overlay.qr_picture')).toHaveStyle({ width: p2d(300), height: p2d(300), backgroundColor: colors.panelBackground });
+    expect(screen.getByTestId('lottery.overlay.save')).toBeTruthy();
+  });
+
   test('a winner sees the notice once; acknowledging it turns to the QR code, and saving stores the picture', async () => {
     current = activity({ isLottery: 1, isWinLottery: 1 });
     const store = await show();

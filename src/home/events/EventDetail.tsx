@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useDispatch, useSelector, useStore } from 'react-redux';
 
@@ -11,6 +11,7 @@ import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
 import WideSky from '@/assets/imgs/active/WideSky';
 import { settle, useHttp, useLoader } from '@/core/api';
+import RemotePicture from '@/core/kit/RemotePicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import TouchArea from '@/core/kit/TouchArea';
@@ -257,7 +258,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
               </View>
             ) : (
               <View style={[styles.qrPanel, styles.centred]} testID="lottery.overlay.qr">
-                <Image source={{ uri: eventSettings.prizeQrPicture }} style={styles.qr} resizeMode="contain" />
+                <RemotePicture uri={eventSettings.prizeQrPicture} size={p2d(300)} kind="placeholder" testID="lottery.overlay.qr_picture" />
                 <Pressable onPress={() => void saveImage()} style={styles.overlayButton} accessibilityRole="button" testID="lottery.overlay.save">
                   <PillButtonPicture label="保存图片" width={p2d(300)} height={p2d(90)} />
                 </Pressable>

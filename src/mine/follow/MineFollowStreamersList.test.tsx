@@ -2,12 +2,15 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HttpProvider } from '@/core/api';
 import { setMemberInfo, store } from '@/core/store';
+import p2d from '@/utils/p2d';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { drawingOf, failToLoad, treeOf } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import type { FollowedStreamer } from './followTypes';
@@ -41,6 +44,14 @@ beforeEach(() => {
 });
 
 describe('MineFollowStreamersList', () => {
+  test("an off-air streamer's picture that fails to load gives way to the default avatar, not the backdrop through a hole", async () => {
+    const avatar = await drawingOf(<DefaultAvatarPicture size={p2d(150)} />);
+    await mount([card(11, { avatar: 'http://s/a.png' })], 0);
+    expect(treeOf('mine.follow.anchor.card.0.avatar')).not.toContain(avatar);
+    await failToLoad('mine.follow.anchor.card.0.avatar.picture');
+    expect(treeOf('mine.follow.anchor.card.0.avatar')).toContain(avatar);
+  });
+
   test('a star unfollows, then follows again; a later reply keeps the card as it is', async () => {
     const { rerender } = await mount([card(11, { status: 1, hot: 100000 }), card(12)], 1);
     expect(screen.getByTestId('mine.follow.anchor.card.0.hot')).toHaveTextContent('99999+');

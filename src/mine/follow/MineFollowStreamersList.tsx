@@ -2,16 +2,16 @@ import React, { useEffect, useMemo, useState } from 'react';
 import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { DownArrow, HotPicture, LiveBadgePicture, OffAirBackdrop, RightTriangle } from '@/assets/imgs/mine/MinePictures';
 import { FollowType, useFollow } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import PullToRefresh from '@/core/kit/PullToRefresh';
+import RemotePicture from '@/core/kit/RemotePicture';
 import TouchArea from '@/core/kit/TouchArea';
 import { pictureUrl } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
-import { textOf, uriOf } from '@/utils/display';
+import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import type { ScreenNavigation } from '../screenNavigation';
@@ -54,7 +54,6 @@ function Card({
   const live = card.status === 1;
   const hot = hotText(card.hot);
   const picture = live ? livePicture(card) : '';
-  const avatar = uriOf(card.avatar);
   return (
     <View style={[styles.card, size === 'big' ? styles.big : styles.small, { height: dims.height }]} testID={`mine.follow.anchor.card.${index}`}>
       <Pressable
@@ -77,7 +76,7 @@ function Card({
             </View>
             <View style={styles.offAir}>
               <View style={{ width: dims.avatar, height: dims.avatar, borderRadius: dims.avatar / 2, overflow: 'hidden' }}>
-                {avatar ? <Image source={{ uri: pictureUrl(avatar) }} style={{ width: dims.avatar, height: dims.avatar }} /> : <DefaultAvatarPicture size={dims.avatar} />}
+                <RemotePicture uri={card.avatar} size={dims.avatar} kind="avatar" fit="cover" testID={`mine.follow.anchor.card.${index}.avatar`} />
               </View>
               <Text style={styles.offAirName} numberOfLines={1}>
                 {textOf(card.nickName)}

@@ -2,16 +2,19 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StatusBar } from 'react-native';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HttpProvider } from '@/core/api';
 import { setMask } from '@/core/appValues';
 import { setShareService } from '@/core/platform/share';
 import { createFakeShare } from '@/core/platform/share/fake';
 import { setMemberInfo, store } from '@/core/store';
+import p2d from '@/utils/p2d';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { drawingOf, failToLoad, treeOf } from '../../../test/pictures';
 
 import { getDays } from '../memberRecord';
 import MineLevel from './MineLevel';
@@ -65,6 +68,15 @@ describe('MineLevel', () => {
     expect(button(6)).toHaveTextContent('未完成');
     // The store's record is not rewritten by this page.
     expect(store.getState().memberInfo).toEqual(member);
+  });
+
+  test("the member's picture that fails to load gives way to the default avatar", async () => {
+    const avatar = await drawingOf(<DefaultAvatarPicture size={p2d(90)} />);
+    store.dispatch(setMemberInfo({ ...member, avatar: 'http://s/me.png' }));
+    await mount();
+    expect(treeOf('mine.level.avatar')).not.toContain(avatar);
+    await failToLoad('mine.level.avatar.picture');
+    expect(treeOf('mine.level.avatar')).toContain(avatar);
   });
 
   test('a claim sends taskDone once, shows the reward and reloads to "已完成"', async () => {

@@ -1,15 +1,15 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
 import { type Fetch, type LoadMode, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import InlineRetry from '@/core/kit/InlineRetry';
 import ListStateView from '@/core/kit/ListStateView';
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import RemotePicture from '@/core/kit/RemotePicture';
 import ShareSheet from '@/core/kit/ShareSheet';
 import { standardShareContent } from '@/core/kit/standardShare';
 import TitleBar from '@/core/kit/TitleBar';
@@ -193,7 +193,7 @@ export default function MineLevel({ navigation }: Props) {
           />
           <View style={styles.memberLine}>
             <View style={styles.avatar}>
-              {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} /> : <DefaultAvatarPicture size={p2d(90)} />}
+              <RemotePicture uri={avatar} size={p2d(90)} kind="avatar" fit="cover" testID="mine.level.avatar" />
             </View>
             <View style={styles.memberText}>
               <Text style={styles.nick} numberOfLines={1}>
@@ -287,7 +287,6 @@ const styles = StyleSheet.create({
   darkBack: { color: colors.black },
   memberLine: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: p2d(40), marginTop: p2d(20) },
   avatar: { width: p2d(90), height: p2d(90), borderRadius: p2d(45), overflow: 'hidden' },
-  avatarImage: { width: p2d(90), height: p2d(90) },
   memberText: { flex: 1, marginLeft: p2d(20) },
   nick: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   joined: { fontSize: fontSizes.body, color: colors.textMuted, marginTop: p2d(6) },

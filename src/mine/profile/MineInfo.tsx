@@ -35,6 +35,8 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
   const http = useHttp();
   const memberInfo = useSelector(selectMemberInfo);
   const [avatar, setAvatar] = useState(() => uriOf(memberInfo.avatar));
+  // The address that did not load: its place shows the default avatar, and a new one is tried afresh.
+  const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
   const [isPick, setIsPick] = useState(false);
   const { isToast, message, changeToast } = useToast();
 
@@ -87,7 +89,14 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
       <Pressable style={styles.row} onPress={changePickModal} accessibilityRole="button" testID="mine.info.avatar">
         <Text style={styles.label}>头像</Text>
         <View style={styles.avatar}>
-          {avatar ? <Image source={{ uri: avatar }} style={styles.avatarImage} testID="mine.info.avatar.image" /> : <DefaultAvatarPicture size={p2d(100)} />}
+          {avatar && failedAvatar !== avatar ? (
+            // The platform's image view: in a browser a box holding its img, the shape the profile's road reads.
+            <Image source={{ uri: avatar }} style={styles.avatarImage} onError={() => setFailedAvatar(avatar)} testID="mine.info.avatar.image" />
+          ) : (
+            <View testID="mine.info.avatar.default">
+              <DefaultAvatarPicture size={p2d(100)} />
+            </View>
+          )}
         </View>
       </Pressable>
       <Pressable style={styles.row} onPress={openNickName} accessibilityRole="button" testID="mine.info.nickName">

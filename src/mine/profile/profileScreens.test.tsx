@@ -10,6 +10,7 @@ import { setMemberInfo, store, type MemberInfo } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { failToLoad } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 
@@ -53,6 +54,15 @@ describe('MineInfo', () => {
     expect(screen.getByTestId('mine.info.avatar.image').props.source).toEqual({ uri: 'http://s/new.png' });
     expect(store.getState().memberInfo.avatar).toBe('http://s/new.png');
     expect(JSON.parse((await AsyncStorage.getItem('memberInfo'))!).avatar).toBe('http://s/new.png');
+  });
+
+  test("the avatar that fails to load gives way to the default avatar; the row still opens the sheet", async () => {
+    await open((navigation) => <MineInfo navigation={navigation} uploadTransport={uploaded} />, { ...base, avatar: 'http://s/me.png' });
+    expect(screen.queryByTestId('mine.info.avatar.default')).toBeNull();
+    await failToLoad('mine.info.avatar.image');
+    expect(screen.getByTestId('mine.info.avatar.default')).toBeTruthy();
+    await fireEvent.press(screen.getByTestId('mine.info.avatar'));
+    expect(screen.getByTestId('mine.photoSheet.album')).toBeTruthy();
   });
 
   test('a streamer: "头像修改已提交", then "头像审核中" and no sheet while it waits', async () => {

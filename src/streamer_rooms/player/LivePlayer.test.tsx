@@ -131,6 +131,14 @@ describe('LivePlayer', () => {
     expect(screen.queryByTestId('live_player.poster')).toBeNull();
   });
 
+  it("a cover that fails to load leaves the app's backdrop under the spinner, not a bare black area", async () => {
+    await open();
+    await fireEvent(screen.getByTestId('live_player.poster.cover'), 'error');
+    expect(screen.queryByTestId('live_player.poster.cover')).toBeNull();
+    expect(screen.getByTestId('live_player.poster.backdrop')).toBeTruthy();
+    expect(screen.getByTestId('live_player.loading')).toBeTruthy();
+  });
+
   it('a failed or stalled stream shows a message whose retry starts it again', async () => {
     await open();
     await report(STREAM_FAILED);

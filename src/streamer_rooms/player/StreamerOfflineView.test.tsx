@@ -1,12 +1,14 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HttpProvider } from '@/core/api';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { MemberInfo } from '@/core/store/types';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
+import { drawingOf, failToLoad, treeOf } from '../../../test/pictures';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import '../listApi';
 import StreamerOfflineView, { CARD_WIDTH, offlineHeat } from './StreamerOfflineView';
@@ -62,6 +64,14 @@ describe('StreamerOfflineView', () => {
     expect(screen.getByText('上次直播 (昨晚的直播)')).toBeTruthy();
     expect(screen.getByText('2026-12-31 20:00:00 开播')).toBeTruthy();
     expect(screen.queryByText('为您推荐')).toBeNull();
+  });
+
+  it("the streamer's picture that fails to load gives way to the default avatar", async () => {
+    const avatar = await drawingOf(<DefaultAvatarPicture size={p2d(50)} />);
+    await open({ code: 0, data: { records: [] }, msg: '' });
+    expect(treeOf('live_offline.avatar')).not.toContain(avatar);
+    await failToLoad('live_offline.avatar.picture');
+    expect(treeOf('live_offline.avatar')).toContain(avatar);
   });
 
   it('shows the rooms as cards under "为您推荐"; a card without its own picture shows the cover', async () => {

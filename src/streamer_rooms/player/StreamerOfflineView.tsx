@@ -4,11 +4,11 @@ import React, { useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import OfflineBackdropPicture from '@/assets/imgs/live/OfflineBackdropPicture';
 import PlayerPicture from '@/assets/imgs/live/PlayerPicture';
 import HeatPicture from '@/assets/imgs/live_tab/HeatPicture';
 import { pictureUrl, useLoad } from '@/core/api';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -121,11 +121,7 @@ export default function StreamerOfflineView({ liveInfo, hostInfo, navigation }: 
                 主播已经下播了
               </Text>
               <View style={styles.disc}>
-                {avatar ? (
-                  <Image source={{ uri: pictureUrl(avatar) }} style={styles.avatar} />
-                ) : (
-                  <DefaultAvatarPicture size={p2d(50)} />
-                )}
+                <RemotePicture uri={avatar} size={p2d(50)} kind="avatar" frame="round" fit="cover" testID="live_offline.avatar" />
               </View>
               <Text style={styles.last} numberOfLines={1}>
                 上次直播 ({str(liveInfo.title)})

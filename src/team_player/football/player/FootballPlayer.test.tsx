@@ -2,11 +2,15 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
+import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { HttpProvider } from '@/core/api';
+import { colors } from '@/core/theme';
+import p2d from '@/utils/p2d';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { createDataHttp, okReply, type DataHttp } from '../../../../test/dataLibraryHarness';
 import { createFakeNavigation, fakeRoute } from '../../../../test/fakeNavigation';
 import { HOSTILE_NUMBERS } from '../../../../test/hostileValues';
+import { drawingOf, failToLoad, treeOf } from '../../../../test/pictures';
 import { renderWithProviders } from '../../../../test/renderWithProviders';
 import FootballPlayer from './FootballPlayer';
 import FootballPlayerHeaderCard from './FootballPlayerHeaderCard';
@@ -56,6 +60,16 @@ describe('the header card', () => {
       if (position) expect(text('football_player.card')).toHaveTextContent(position, { exact: false });
     },
   );
+
+  test('pictures that fail to load: the photo gives way to the default picture, the flag to a grey placeholder of its size', async () => {
+    const defaultPhoto = await drawingOf(<DefaultAvatarPicture size={p2d(120)} />);
+    await render(<FootballPlayerHeaderCard data={{ playerLogo: 'https://x/p.png', countryLogo: 'https://x/f.png', age: 30 }} navigation={createFakeNavigation()} />);
+    expect(treeOf('football_player.avatar')).not.toContain(defaultPhoto);
+    await failToLoad('football_player.avatar.picture');
+    expect(treeOf('football_player.avatar')).toContain(defaultPhoto);
+    await failToLoad('football_player.flag.picture');
+    expect(screen.getByTestId('football_player.flag')).toHaveStyle({ width: p2d(40), height: p2d(28), backgroundColor: colors.panelBackground });
+  });
 
   test('the club opens its team only with an id; without a name there is no club text', async () => {
     const navigation = createFakeNavigation();

@@ -1,7 +1,8 @@
 import React, { memo } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import RemotePicture from '@/core/kit/RemotePicture';
 import Triangle from '@/core/kit/Triangle';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
@@ -25,7 +26,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
   return (
     <HeaderCardFrame height={p2d(340)} style={styles.card} testID="football_player.card">
       <View style={styles.top}>
-        <PersonPicture uri={data.playerLogo} size={p2d(120)} />
+        <PersonPicture uri={data.playerLogo} size={p2d(120)} testID="football_player.avatar" />
         <View style={styles.lines}>
           <View style={styles.line}>
             {club ? (
@@ -39,7 +40,7 @@ function FootballPlayerHeaderCard({ data, navigation }: { data: FootballPlayerIn
             <Text style={styles.text}>{defaultValue(data.shirtNumber, '号')}</Text>
           </View>
           <View style={styles.line}>
-            {flag ? <Image source={{ uri: flag }} style={styles.flag} /> : null}
+            {flag ? <RemotePicture uri={flag} size={p2d(40)} height={p2d(28)} kind="placeholder" fit="cover" style={styles.flag} testID="football_player.flag" /> : null}
             <Text style={styles.text}>{defaultValue(data.age, '岁')}</Text>
             <View style={styles.divider} testID="football_player.card.divider" />
             {position ? <Text style={styles.text}>{position}</Text> : null}
@@ -67,7 +68,7 @@ const styles = StyleSheet.create({
   clubText: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold', maxWidth: p2d(300) },
   clubMark: { marginLeft: p2d(8) },
   text: { fontSize: fontSizes.subhead, color: colors.text },
-  flag: { width: p2d(40), height: p2d(28), marginRight: p2d(12) },
+  flag: { marginRight: p2d(12) },
   divider: { width: 1, height: p2d(24), backgroundColor: colors.secondaryText, marginHorizontal: p2d(16) },
   figures: { flexDirection: 'row', marginTop: p2d(30) },
 });

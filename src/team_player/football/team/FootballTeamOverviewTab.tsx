@@ -1,16 +1,16 @@
 import React, { useMemo } from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import StarPicture from '@/assets/imgs/match/StarPicture';
 import { TransferArrowPicture } from '@/assets/imgs/team_player/FootballTeamPictures';
 import { FollowType, useFollow } from '@/core/follow';
 import { colors, fontSizes } from '@/core/theme';
 import EmptyView from '@/core/kit/EmptyView';
+import RemotePicture from '@/core/kit/RemotePicture';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { TeamLogo } from '@/data_library';
-import { numberOf, textOf, uriOf } from '@/utils/display';
+import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import SectionHead from '../../common/SectionHead';
@@ -26,12 +26,11 @@ export interface FootballTeamOverviewTabProps {
   navigation: AppNavigation;
 }
 
-/** A round picture of a person, or the default player picture. */
-export function PersonPicture({ uri, size }: { uri: unknown; size: number }) {
-  const address = uriOf(uri);
+/** A round picture of a person, or the default picture when there is none or it does not load. */
+export function PersonPicture({ uri, size, testID }: { uri: unknown; size: number; testID?: string }) {
   return (
     <View style={[styles.person, { width: size, height: size, borderRadius: size / 2 }]}>
-      {address ? <Image source={{ uri: address }} style={{ width: size, height: size }} /> : <DefaultAvatarPicture size={size} />}
+      <RemotePicture uri={uri} size={size} kind="avatar" fit="cover" testID={testID} />
     </View>
   );
 }
@@ -122,10 +121,10 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         >
           <SectionHead title="球队阵容" more chevron />
           <View style={styles.pictures}>
-            <PersonPicture uri={coach?.coachLogo} size={p2d(70)} />
+            <PersonPicture uri={coach?.coachLogo} size={p2d(70)} testID="football_team.squad.coach" />
             <View style={styles.divider} />
             {squad.slice(0, 5).map((p, i) => (
-              <PersonPicture key={i} uri={p.playerLogo} size={p2d(70)} />
+              <PersonPicture key={i} uri={p.playerLogo} size={p2d(70)} testID={`football_team.squad.${i}`} />
             ))}
           </View>
         </Pressable>
