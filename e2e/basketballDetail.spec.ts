@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openMatchTab, routeParamsOf } from './support';
+import { BB_SECOND_QUARTER, control, drawnRowIds, openMatchTab, routeParamsOf } from './support';
 
 const ROW = 'match_list.bb_row.';
 
@@ -20,23 +20,7 @@ async function openGamePage(page: Page, request: APIRequestContext): Promise<BbR
   const day = await server.call<BbRecord[]>('bbMatches');
   const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 2 && m.status <= 8);
   expect(match, 'a basketball game in play on show').toBeTruthy();
-  await server.call('bbPush', {
-    matchId: match!.matchId,
-    status: 4,
-    timeLeft: 307,
-    homeFirstScore: 25,
-    homeSecondScore: 10,
-    awayFirstScore: 20,
-    awaySecondScore: 12,
-    homeThirdScore: 0,
-    awayThirdScore: 0,
-    homeFourthScore: 0,
-    awayFourthScore: 0,
-    homeOTScore: 0,
-    awayOTScore: 0,
-    homeScore: 35,
-    awayScore: 32,
-  });
+  await server.call('bbPush', { matchId: match!.matchId, ...BB_SECOND_QUARTER });
   await page.waitForTimeout(1100);
   await page.getByTestId(`${ROW}${match!.matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });

@@ -3,7 +3,7 @@
 // but the one read again of the record and of the tab on show.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openMatchPage, openMatchTab } from './support';
+import { BB_SECOND_QUARTER, control, drawnRowIds, openMatchPage, openMatchTab } from './support';
 
 const OFFLINE = 'match_detail.offline';
 
@@ -70,24 +70,7 @@ test('basketball: points scored while the socket was lost reach the header, the 
   const game = (await server.call<{ matchId: number; status: number }[]>('bbMatches')).find((m) => drawn.includes(m.matchId) && m.status >= 2 && m.status <= 8);
   expect(game, 'a basketball game in play on show').toBeTruthy();
   const matchId = game!.matchId;
-  // Held by hand (the clock leaves it alone): the second quarter, away 32 home 35.
-  await server.call('bbPush', {
-    matchId,
-    status: 4,
-    timeLeft: 307,
-    homeFirstScore: 25,
-    homeSecondScore: 10,
-    awayFirstScore: 20,
-    awaySecondScore: 12,
-    homeThirdScore: 0,
-    awayThirdScore: 0,
-    homeFourthScore: 0,
-    awayFourthScore: 0,
-    homeOTScore: 0,
-    awayOTScore: 0,
-    homeScore: 35,
-    awayScore: 32,
-  });
+  await server.call('bbPush', { matchId, ...BB_SECOND_QUARTER });
   await page.waitForTimeout(1100);
   await page.getByTestId(`match_list.bb_row.${matchId}.body`).click();
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });

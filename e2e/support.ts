@@ -76,6 +76,24 @@ export type Sport = 'football' | 'basketball';
 /** The "比赛" list's row test-id prefix of each sport. */
 export const ROW_PREFIX: Record<Sport, string> = { football: 'match_list.row.', basketball: 'match_list.bb_row.' };
 
+/** A basketball game held by hand in its second quarter (the clock leaves it alone): away 32, home 35. */
+export const BB_SECOND_QUARTER = {
+  status: 4,
+  timeLeft: 307,
+  homeFirstScore: 25,
+  homeSecondScore: 10,
+  awayFirstScore: 20,
+  awaySecondScore: 12,
+  homeThirdScore: 0,
+  awayThirdScore: 0,
+  homeFourthScore: 0,
+  awayFourthScore: 0,
+  homeOTScore: 0,
+  awayOTScore: 0,
+  homeScore: 35,
+  awayScore: 32,
+};
+
 /** Opens the "比赛" tab's football list and waits for its first rows. */
 export async function openFootballList(page: Page) {
   await openMatchTab(page);
