@@ -10,9 +10,13 @@ test.each([
   expect(applyPage(table, { ...reply, replace: false, records: rows([9]), totalPage: 3 }, 'football')).toBe(table);
 });
 
-test('football rows already held are not added again', () => {
-  const next = { companyId: 11, page: 2, replace: false, records: rows([3, 4]), totalPage: 3 };
-  expect(applyPage(table, next, 'football').rows.map((r) => r.id)).toEqual([1, 2, 3, 4]);
+test.each([
+  ['already held are not added again', false, [3, 4], [1, 2, 3, 4]],
+  ['twice inside an appended page are one row', false, [4, 5, 4, 6], [1, 2, 3, 4, 5, 6]],
+  ['twice inside a first page are one row', true, [7, 8, 7], [7, 8]],
+])('football rows %s', (_name, replace, ids, shown) => {
+  const next = { companyId: 11, page: replace ? 1 : 2, replace, records: rows(ids), totalPage: 3 };
+  expect(applyPage(table, next, 'football').rows.map((r) => r.id)).toEqual(shown);
 });
 
 describe('basketball rows, which have no id', () => {

@@ -1,4 +1,6 @@
 // How a reply of the odds-history screens changes the table it belongs to.
+import { joinPage } from '@/core/api/joinPages';
+
 import type { Id, OddsHistoryRow, Sport } from './types';
 
 export interface HistoryTable {
@@ -49,16 +51,16 @@ export function applyPage(current: HistoryTable, reply: HistoryPage, sport: Spor
   const { companyId, page, replace, records } = reply;
   if (!replace && (String(current.companyId) !== String(companyId) || page <= current.page)) return current;
   const base = replace ? [] : current.rows;
-  const seen = sport === 'football' ? new Set(base.map((r) => String(r.id))) : null;
-  const fresh = seen
-    ? records.filter((r) => r.id === undefined || r.id === null || !seen.has(String(r.id)))
-    : replace
-      ? records
-      : withoutShiftedRepeats(base, records);
+  const rows =
+    sport === 'football'
+      ? joinPage(base, records, (r) => r.id)
+      : replace
+        ? records
+        : [...base, ...withoutShiftedRepeats(base, records)];
   const totalPage = Number(reply.totalPage);
   return {
     companyId,
-    rows: [...base, ...fresh],
+    rows,
     page,
     totalPage: Number.isFinite(totalPage) && totalPage > 0 ? totalPage : 1,
     requested: true,

@@ -126,6 +126,23 @@ test('appended rows already held are not drawn twice', async () => {
   expect(ids()).toEqual(rows(1, 18).map((r) => r.id));
 });
 
+const again = { ...rows(4, 1)[0], title: 'a later copy' };
+test.each([
+  ['the first page', [...rows(1, 5), again, ...rows(6, 1)], rows(11, 3), [1, 2, 3, 4, 5, 6, 11, 12, 13]],
+  ['a later page', rows(1, 3), [...rows(4, 2), again, ...rows(6, 1)], [1, 2, 3, 4, 5, 6]],
+])('an article twice inside %s is one row, the first copy in its place', async (_name, first, second, ids) => {
+  const { pager, asked, views } = setup();
+  const loading = pager.reload();
+  asked[0].resolve(page(first, 3));
+  await loading;
+  const more = pager.loadMore();
+  asked[1].resolve(page(second, 3));
+  await more;
+  const list = views[views.length - 1].list;
+  expect(list.map((a) => a.id)).toEqual(ids);
+  expect(list.find((a) => a.id === 4)?.title).toBe('t4');
+});
+
 test('a network failure ends the refresh indicator and shows nothing', async () => {
   const { pager, asked, views, messages } = setup();
   const refresh = pager.refresh();

@@ -3,6 +3,7 @@
 import type { ReplyEnvelope } from '@/core/api/types';
 import type { Article } from '@/core/kit/ArticleItem';
 import { toImageList } from '@/core/kit/toImageList';
+import { joinPage, uniqueRows } from '@/core/api/joinPages';
 
 export const PAGE_SIZE = 10;
 export const ALL_CATEGORY = -1;
@@ -39,6 +40,8 @@ export function toArticles(records: unknown): Article[] {
   return records.map(toArticle).filter((a): a is Article => a !== null);
 }
 
+const articleId = (a: Article) => a.id;
+
 export function createNewsPager(deps: PagerDeps) {
   let list: Article[] = [];
   let category = ALL_CATEGORY;
@@ -72,12 +75,12 @@ export function createNewsPager(deps: PagerDeps) {
     if (reply && reply.code === 0) {
       const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
       const rows = toArticles(data.records);
+      // An article published between two loads pushes the last one held onto the next page.
       if (replace || listCategory !== category) {
-        list = rows;
+        list = uniqueRows(rows, articleId);
         listCategory = category;
       } else {
-        const held = new Set(list.map((a) => a.id));
-        list = [...list, ...rows.filter((a) => !held.has(a.id))];
+        list = joinPage(list, rows, articleId);
       }
       page = asked + 1;
       const totalPage = Number(data.totalPage);

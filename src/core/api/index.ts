@@ -20,3 +20,5 @@ export { replyFetch, useLoad, useLoader } from './useLoad';
 export type { Fetch, Load, LoadMode, LoadState, Loader, LoaderOptions, MethodLoad } from './useLoad';
 export { LoadCache, CACHE_MAX_AGE_MS, loadKey } from './loadCache';
 export type { CacheHit } from './loadCache';
+export { joinPage, uniqueRows } from './joinPages';
+export type { IdOf } from './joinPages';

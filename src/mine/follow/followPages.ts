@@ -1,6 +1,7 @@
 // Paging of one follow kind: the page moves only once a page arrived, one load-more at a time and none
 // while a reload is on its way, a reload outdates every reply asked before it, and appending skips
 // records already held.
+import { joinPage, uniqueRows } from '@/core/api/joinPages';
 
 export interface KindPager {
   /** the last page that arrived (0 before the first) */
@@ -20,25 +21,7 @@ export const freshPager = (): KindPager => ({ page: 0, noMore: false, generation
 
 /** The held list after a page arrived: page 1 replaces, later pages append records not yet held. */
 export function mergePage<T>(held: readonly T[], records: readonly T[], page: number, idOf: (record: T) => unknown): T[] {
-  if (page <= 1) return dedupe(records, idOf);
-  const seen = new Set(held.map((r) => String(idOf(r))));
-  const added: T[] = [];
-  for (const record of records) {
-    const id = String(idOf(record));
-    if (seen.has(id)) continue;
-    seen.add(id);
-    added.push(record);
-  }
-  return [...held, ...added];
+  // The rows' keys are these ids as text, a missing one included: two such rows would share a key.
+  const keyOf = (record: T) => String(idOf(record));
+  return page <= 1 ? uniqueRows(records, keyOf) : joinPage(held, records, keyOf);
 }
-
-function dedupe<T>(records: readonly T[], idOf: (record: T) => unknown): T[] {
-  const seen = new Set<string>();
-  return records.filter((r) => {
-    const id = String(idOf(r));
-    if (seen.has(id)) return false;
-    seen.add(id);
-    return true;
-  });
-}
-

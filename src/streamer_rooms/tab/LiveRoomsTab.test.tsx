@@ -126,6 +126,33 @@ describe('LiveRoomsTab', () => {
     expect(cards()).toHaveLength(13);
   });
 
+  describe('rooms opened or closed between two pages', () => {
+    // page 1 is always rooms 1 to 10; the later pages are as the server answers after its list moved
+    test.each([
+      ['one room opened at the top: page 2 repeats the last room shown', [rooms(10, 10), rooms(20, 2)], rooms(1, 21)],
+      ['a whole page opened at the top: page 2 is the rooms shown again, paging goes on', [rooms(1, 10), rooms(11, 3)], rooms(1, 13)],
+      ['a room twice inside one page', [[...rooms(11, 5), room(12), ...rooms(16, 4)], []], rooms(1, 19)],
+      ['a shown room closed: page 2 starts one room later', [rooms(12, 10), []], [...rooms(1, 10), ...rooms(12, 10)]],
+    ])('%s', async (_name, later, shown) => {
+      fake.on('getLiveList', (d) => ({ code: 0, data: { records: d.page === 1 ? rooms(1, 10) : (later[Number(d.page) - 2] ?? []) }, msg: '' }));
+      const { navigation } = await mount();
+      await scrollToEnd();
+      await scrollToEnd();
+      expect(pages().map((p) => p[1])).toEqual([1, 2, 3]);
+      expect(cards()).toEqual(shown.map((r) => r.liveId));
+      // the card of a repeated room is one card, and it opens that room
+      await fireEvent.press(screen.getByTestId('live_tab.card.10'));
+      expect(navigation.push).toHaveBeenCalledWith('LiveRoom', { liveId: 10, streamerId: 510 });
+    });
+
+    test('rooms without a broadcast are not taken for one another', async () => {
+      fake.on('getLiveList', (d) => ({ code: 0, data: { records: d.page === 1 ? [...rooms(1, 9), room(0)] : [room(0), room(11)] }, msg: '' }));
+      await mount();
+      await scrollToEnd();
+      expect(cards()).toEqual([...rooms(1, 9).map((r) => r.liveId), 0, 0, 11]);
+    });
+  });
+
   test('three rooms: one big card, then two small ones of one size', async () => {
     fake.on('getLiveList', () => ({ code: 0, data: { records: rooms(1, 3) }, msg: '' }));
     await mount();

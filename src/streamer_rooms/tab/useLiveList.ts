@@ -1,9 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { type LoadState, settle, useHttp } from '@/core/api';
+import { joinPage, uniqueRows, type LoadState, settle, useHttp } from '@/core/api';
 
 import { parseLiveRooms, type LiveRoomSummary } from './liveLists';
 import { PAGE_SIZE } from './liveTabRules';
+
+const roomId = (room: LiveRoomSummary) => (room.liveId > 0 ? room.liveId : null);
 
 /**
  * The grid's pages: one request open at a time, shared by the first page and the next; paging
@@ -56,7 +58,7 @@ export function useLiveList(changeToast: (message: string) => void) {
       const rooms = parseLiveRooms(reply.data);
       p.noMore = rooms.length < PAGE_SIZE;
       p.page = 2;
-      setLiveList(rooms);
+      setLiveList(uniqueRows(rooms, roomId));
       setGridState('ready');
     } else {
       if (reply) changeToast(String(reply.msg ?? ''));
@@ -81,7 +83,9 @@ export function useLiveList(changeToast: (message: string) => void) {
       const rooms = parseLiveRooms(reply.data);
       if (rooms.length < PAGE_SIZE) p.noMore = true;
       p.page = page + 1;
-      if (rooms.length > 0) setLiveList((shown) => [...shown, ...rooms]);
+      // A room opened meanwhile pushes the last one shown onto this page: it is not added twice. The
+      // end still comes from the page's own length.
+      if (rooms.length > 0) setLiveList((shown) => joinPage(shown, rooms, roomId));
     } else if (reply) {
       changeToast(String(reply.msg ?? ''));
     }
