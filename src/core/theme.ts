@@ -58,6 +58,9 @@ export const colors = {
   coldFlameCore: '#EEEEEE',
   /** the disc of a streamer's "on air" mark */
   onAir: '#FF3B30',
+  /** the app's own drawing where a server picture did not load: its ground and its marks */
+  missingPictureGround: '#E6E6E6',
+  missingPictureMark: '#B8B8B8',
 } as const;
 
 export type ColorToken = keyof typeof colors;

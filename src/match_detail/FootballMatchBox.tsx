@@ -7,6 +7,7 @@ import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { useCaughtUpRecord } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
 import { infoLine, leagueLine, subScoreLines } from './footballBoxLogic';
@@ -39,11 +40,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
 
   // The record read again after a reconnect: what the missed pushes would have changed.
   useCaughtUpSupport(caughtUp, remember);
-  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
-  if (caughtUp !== caughtUpSeen) {
-    setCaughtUpSeen(caughtUp);
-    if (caughtUp) setData((held) => ({ ...held, ...(footballBaseOfRecord(caughtUp) as Partial<FootballMatchDetail>) }));
-  }
+  useCaughtUpRecord(caughtUp, (record) => setData((held) => ({ ...held, ...(footballBaseOfRecord(record) as Partial<FootballMatchDetail>) })));
 
   useEffect(() => {
     onRef?.({ matchId });

@@ -12,6 +12,7 @@ import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import TouchArea from '@/core/kit/TouchArea';
+import { useCaughtUpRecord } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -101,11 +102,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
   // A record read again before this bar was created is in the memory already.
-  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
-  if (caughtUp !== caughtUpSeen) {
-    setCaughtUpSeen(caughtUp);
-    if (caughtUp) setCounts((held) => ({ ...held, ...caughtUpCounts(caughtUp) }));
-  }
+  useCaughtUpRecord(caughtUp, (record) => setCounts((held) => ({ ...held, ...caughtUpCounts(record) })));
   const toastShowing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {

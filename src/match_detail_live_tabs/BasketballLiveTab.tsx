@@ -8,8 +8,8 @@ import { colors, fontSizes, teamColors } from '@/core/theme';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
-import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { useCaughtUpRecord, useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
 import './api';
@@ -166,11 +166,9 @@ export default function BasketballLiveTab({ data, getDetail, caughtUp }: Basketb
   useCommonSocketReconnect(() => {
     if (loaded) reload();
   });
-  const [caughtUpSeen, setCaughtUpSeen] = useState(caughtUp);
-  if (caughtUp !== caughtUpSeen) {
-    setCaughtUpSeen(caughtUp);
-    if (caughtUp && typeof caughtUp === 'object') setRecord((held) => ({ ...held, ...basketballBaseOfRecord(caughtUp) }));
-  }
+  useCaughtUpRecord(caughtUp, (record) => {
+    if (typeof record === 'object') setRecord((held) => ({ ...held, ...basketballBaseOfRecord(record) }));
+  });
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
   const batch = usePushWindow();

@@ -1,7 +1,7 @@
 // Catching up after the common socket comes back. While it was lost the server's pushes went
 // nowhere, and a reconnect only sends the subscriptions again (livePush.ts): a view kept current by
 // pushes reads again, once, what the missed pushes would have changed.
-import { useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Socket } from 'socket.io-client';
 
 import { getCommonWebsocket, watchCommonWebsocket } from '@/core/socket/commonSocketHolder';
@@ -74,4 +74,16 @@ export function useCommonSocketReconnect(onReconnect: () => void, active: boolea
     const follow = followCommonReconnect(() => latest.current());
     return () => follow.dispose();
   }, [active]);
+}
+
+/**
+ * Hands `apply` each new record a host read again after a reconnect, once, while the component draws,
+ * so the draw already shows it. `apply` sets the component's own state.
+ */
+export function useCaughtUpRecord<T>(caughtUp: T | null | undefined, apply: (record: T) => void): void {
+  const [seen, setSeen] = useState(caughtUp);
+  if (caughtUp !== seen) {
+    setSeen(caughtUp);
+    if (caughtUp) apply(caughtUp);
+  }
 }

@@ -1,9 +1,11 @@
 import React from 'react';
 import Svg, { Circle, Path } from 'react-native-svg';
 
+import { colors } from '@/core/theme';
+
 // A face whose own picture did not load: a plain grey face, on the 40 × 40 grid of the face pictures.
-const GROUND = '#E6E6E6';
-const MARK = '#B8B8B8';
+const GROUND = colors.missingPictureGround;
+const MARK = colors.missingPictureMark;
 const SMILE = 'M12 24 C15 30 25 30 28 24';
 
 export default function DefaultFacePicture({ size }: { size: number }) {
