@@ -314,7 +314,7 @@ export async function openOddsHistory(page: Page, sport: Sport, matchId: number,
       { label: '主队', prop: 'homeOdds', hasSortStyle: true },
       { label: '盘口', prop: 'handicap', hasSortStyle: true },
       { label: '客队', prop: 'awayOdds', hasSortStyle: true },
-      { label: '时间', prop: 'createTime', dataType: 'time' },
+      { label: '变盘时间', prop: 'updateTime', dataType: 'time' },
     ],
   });
 }
