@@ -123,14 +123,16 @@ export const SCREENS: ScreenCase[] = [
     name: "a football match page's chat",
     open: async (page, request) => {
       const football = await control(request).call<{ matchId: number; status: number }[]>('football-matches', {});
+      // One in play when the hour has one; the room's pushes do not depend on the match's state.
+      const inPlay = (status: number) => status >= 2 && status <= 5;
       let matchId = 0;
-      for (const m of football.filter((f) => f.status >= 2 && f.status <= 5)) {
+      for (const m of [...football.filter((f) => inPlay(f.status)), ...football.filter((f) => !inPlay(f.status))]) {
         if ((await control(request).call<{ hasRoom: boolean }>('matchChatRoom', { matchId: m.matchId, type: 1 })).hasRoom) {
           matchId = m.matchId;
           break;
         }
       }
-      expect(matchId, 'a match in play with a chat room').toBeGreaterThan(0);
+      expect(matchId, "a today's match with a chat room").toBeGreaterThan(0);
       await page.goto(`/football-detail?matchId=${matchId}`);
       await page.getByTestId('match_detail.tab.聊天').last().click({ timeout: 15_000 });
       return 'match_detail.header';
