@@ -41,6 +41,17 @@ export async function leaveLiveRoom(page: Page): Promise<void> {
   }).toPass({ timeout: 15_000 });
 }
 
+/** A football match of today with a chat room, one in play when the hour has one (the room does not depend on the match's state). */
+export async function todaysFootballMatchWithChatRoom(request: APIRequestContext): Promise<number> {
+  const c = control(request);
+  const football = await c.call<{ matchId: number; status: number }[]>('football-matches', {});
+  const inPlay = (status: number) => status >= 2 && status <= 5;
+  for (const m of [...football.filter((f) => inPlay(f.status)), ...football.filter((f) => !inPlay(f.status))]) {
+    if ((await c.call<{ hasRoom: boolean }>('matchChatRoom', { matchId: m.matchId, type: 1 })).hasRoom) return m.matchId;
+  }
+  throw new Error('no football match of today has a chat room');
+}
+
 /**
  * On the football list: a match with a chat room, from today or, when today's matches have none,
  * another day of the date bar (the stand-in gives a room to most matches, not all).

@@ -3,7 +3,7 @@
 import { expect, type APIRequestContext, type Page, type WebSocketRoute } from '@playwright/test';
 
 import type { Json } from './hostileValues';
-import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+import { openLiveRoom, prepareLivePage, todaysFootballMatchWithChatRoom } from './liveRoomSupport';
 import { control, openFootballList, openHome, openMatchTab, waitForTabs } from './support';
 
 /** What a mutation does to one received value: its JSON when the value is JSON text, else the value. */
@@ -122,17 +122,7 @@ export const SCREENS: ScreenCase[] = [
   {
     name: "a football match page's chat",
     open: async (page, request) => {
-      const football = await control(request).call<{ matchId: number; status: number }[]>('football-matches', {});
-      // One in play when the hour has one; the room's pushes do not depend on the match's state.
-      const inPlay = (status: number) => status >= 2 && status <= 5;
-      let matchId = 0;
-      for (const m of [...football.filter((f) => inPlay(f.status)), ...football.filter((f) => !inPlay(f.status))]) {
-        if ((await control(request).call<{ hasRoom: boolean }>('matchChatRoom', { matchId: m.matchId, type: 1 })).hasRoom) {
-          matchId = m.matchId;
-          break;
-        }
-      }
-      expect(matchId, "a today's match with a chat room").toBeGreaterThan(0);
+      const matchId = await todaysFootballMatchWithChatRoom(request);
       await page.goto(`/football-detail?matchId=${matchId}`);
       await page.getByTestId('match_detail.tab.聊天').last().click({ timeout: 15_000 });
       return 'match_detail.header';

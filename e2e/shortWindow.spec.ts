@@ -9,6 +9,7 @@ import { appendFileSync, mkdirSync } from 'node:fs';
 import { expect, test, type Page } from '@playwright/test';
 
 import { idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
+import { todaysFootballMatchWithChatRoom } from './liveRoomSupport';
 import { control, waitForTabs } from './support';
 
 const ON_ITS_SIDE = { width: 844, height: 390 };
@@ -133,8 +134,7 @@ test.beforeEach(async ({ request }) => {
 
 test('the match chat on its side: a swipe up on it folds the header, and the records come on show', async ({ page, request }) => {
   await page.setViewportSize(ON_ITS_SIDE);
-  const { footballMatch } = await idsOf(request);
-  expect((await control(request).call<{ hasRoom: boolean }>('matchChatRoom', { matchId: footballMatch, type: 1 })).hasRoom, 'the match has a chat room').toBe(true);
+  const footballMatch = await todaysFootballMatchWithChatRoom(request);
   await page.addInitScript(() => window.localStorage.setItem('guide', 'false'));
   await page.goto('/');
   await waitForTabs(page);
