@@ -141,6 +141,24 @@ describe('the basketball match page', () => {
     assert.equal(state.subscribers, 1);
   });
 
+  test('a game set by hand in play stands at its own clock: time running on adds no line, statistic or point', async () => {
+    const [m] = await inPlay();
+    await server.control('bbPush', { matchId: m.matchId, status: 4, timeLeft: 307 });
+    const read = async () => {
+      const live = (await ask<{ eventStats: unknown[]; matchTextLives: Line[] }>('/qz/basketball/match/immediate', m.matchId)).data;
+      const players = (await ask<Player[]>('/qz/basketball/match/team/player/list', m.matchId)).data;
+      return { lines: live.matchTextLives.length, stats: live.eventStats, points: players.reduce((s, p) => s + p.score, 0) };
+    };
+    const held = await read();
+    assert.ok(held.lines > 0);
+    await server.control('clock', { advanceMs: 5 * 60_000 });
+    assert.deepEqual(await read(), held);
+    // a score by hand still adds its own play
+    await server.control('basketball-detail-score', { matchId: m.matchId, side: 'away', points: 3 });
+    const scored = await read();
+    assert.deepEqual([scored.lines, scored.points], [held.lines + 1, held.points + 3]);
+  });
+
   test('a vote for the away team counts for the away side', async () => {
     const [m] = await inPlay();
     const member = await server.control<{ uid: number; token: string }>('member', { mobile: '13800001234', memberType: 0 });

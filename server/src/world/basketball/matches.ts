@@ -5,7 +5,7 @@ import { beijingDate, beijingDateTime, startOfBeijingDay } from '../../core/beij
 import { now } from '../../core/clock.ts';
 import { seededRandom } from '../../core/random.ts';
 import { LEAGUES } from './catalogue.ts';
-import type { Moment, Play } from './game.ts';
+import { elapsedAt, type Moment, type Play } from './game.ts';
 import { basketballCore, finalOf, fixtureOf, leagueOf, momentAt, resetBasketballCore, seasonFixtures, stateAt, type Result } from './world.ts';
 import type { Fixture } from './schedule.ts';
 
@@ -200,9 +200,16 @@ export function refresh(m: BbMatch, at = now()): boolean {
 export function playsSoFar(m: BbMatch): { fixture: Fixture; plays: Play[]; status: number; moment: Moment } | undefined {
   const b = backing.get(m);
   if (!b) return undefined;
-  const moment = momentAt(b.fixture, now(), m.kickOff);
+  const moment = momentAt(b.fixture, heldClock(m, b) ?? now(), m.kickOff);
   const own = moment.status === 1 ? [] : stateAt(b.fixture, moment).plays;
   return { fixture: b.fixture, plays: b.extra.length ? [...own, ...b.extra] : own, status: moment.status, moment };
+}
+
+/** A record set by hand in play stands at its own clock: its plays stop there too, or they would run on past the score on show. */
+function heldClock(m: BbMatch, b: { fixture: Fixture; held: boolean }): number | null {
+  if (!b.held) return null;
+  const elapsed = elapsedAt(leagueOf(b.fixture.leagueId)!.def.quarter, m.status, m.timeLeft);
+  return elapsed === null ? null : m.kickOff + elapsed * 1000;
 }
 
 export const fixtureOfRecord = (m: BbMatch): Fixture | undefined => backing.get(m)?.fixture;
