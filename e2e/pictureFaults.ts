@@ -92,9 +92,22 @@ export function findFaults(failedUrls: string[]): PictureFault[] {
   };
   const overlap = (a: Box, b: Box) => Math.max(0, Math.min(a.x + a.width, b.x + b.width) - Math.max(a.x, b.x)) * Math.max(0, Math.min(a.y + a.height, b.y + b.height) - Math.max(a.y, b.y));
   const seenBy = (el: Element) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  /** The part of the screen an element can paint in: boxes that clip their content (a scrolled list) cut it. */
+  const clipOf = (el: Element): Box => {
+    let clip = screen;
+    for (let at = el.parentElement; at; at = at.parentElement) {
+      const style = getComputedStyle(at);
+      if (style.overflowX === 'visible' && style.overflowY === 'visible') continue;
+      const r = at.getBoundingClientRect();
+      const x = Math.max(clip.x, r.x);
+      const y = Math.max(clip.y, r.y);
+      clip = { x, y, width: Math.max(0, Math.min(clip.x + clip.width, r.x + r.width) - x), height: Math.max(0, Math.min(clip.y + clip.height, r.y + r.height) - y) };
+    }
+    return clip;
+  };
   const shown = (el: Element) => {
     const r = el.getBoundingClientRect();
-    return r.width > 1 && r.height > 1 && overlap(r, screen) > 0 && seenBy(el);
+    return r.width > 1 && r.height > 1 && overlap(r, clipOf(el)) > 0 && seenBy(el);
   };
   const alphaOf = (color: string) => {
     const m = /rgba\([^)]*,\s*([\d.]+)\)$/.exec(color);
@@ -196,7 +209,8 @@ export function findFaults(failedUrls: string[]): PictureFault[] {
       else continue;
       const area = place.width * place.height;
       // The holder shrank: the picture's place went with it, no box left.
-      if (area < 4 || overlap(place, now) < area / 2 || overlap(place, screen) < area / 2) continue;
+      // Scrolled out of its list's view, or off the screen: not on show.
+      if (area < 4 || overlap(place, now) < area / 2 || overlap(place, clipOf(holder.el)) < area / 2) continue;
       const key = `${Math.round(place.x)},${Math.round(place.y)},${Math.round(place.width)},${Math.round(place.height)}`;
       if (seen.has(key)) continue;
       seen.add(key);

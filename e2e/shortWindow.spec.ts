@@ -10,7 +10,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { idsOf, isCaseOnShow, openCaseChanged, PAGES, tapEveryTab } from './pageCases';
 import { todaysFootballMatchWithChatRoom } from './liveRoomSupport';
-import { control, waitForTabs } from './support';
+import { control, openApp, openOddsHistory, waitForTabs } from './support';
 
 const ON_ITS_SIDE = { width: 844, height: 390 };
 /** Upright, the control: there every page has room at once. */
@@ -204,3 +204,32 @@ for (const size of SIZES) {
     });
   }
 }
+
+test('an odds history on its side: the company column scrolls on its own, and the last company\'s one row shows under the title', async ({ page, request }) => {
+  await page.setViewportSize(ON_ITS_SIDE);
+  await control(request).reset();
+  const ids = await idsOf(request);
+  const last = ids.companies[ids.companies.length - 1];
+  // The last company has moved its line once: a table of one row.
+  await page.route('**/qz/football/match/odds/asia-history', async (route) => {
+    if (new URLSearchParams(route.request().postData() ?? '').get('companyId') !== String(last.companyId)) return route.fallback();
+    const reply = await (await route.fetch()).json();
+    reply.data.records = reply.data.records.slice(0, 1);
+    Object.assign(reply.data, { total: 1, totalPage: 1 });
+    await route.fulfill({ json: reply });
+  });
+  await openApp(page, { skipGuide: true });
+  await openOddsHistory(page, 'football', ids.footballMatch, ids.companies);
+  const column = page.getByTestId('match_detail_data.history.football.companies');
+  const lastCompany = column.getByTestId(`match_detail_data.history.football.company.${last.companyId}`);
+  await expect(lastCompany).toBeAttached({ timeout: 10_000 });
+  expect(ids.companies.length * 80 * (ON_ITS_SIDE.height / 750), 'more companies than the window holds').toBeGreaterThan(ON_ITS_SIDE.height);
+  await column.hover();
+  await page.mouse.wheel(0, 2000);
+  await expect(lastCompany).toBeInViewport();
+  await lastCompany.click();
+  await expect(page.getByTestId(`match_detail_data.history.football.company.${last.companyId}.selected`)).toBeVisible();
+  await expect(page.getByTestId('match_detail_data.history.football.row.0')).toBeInViewport();
+  await expect(page.getByTestId('match_detail_data.history.football.row.1')).toHaveCount(0);
+  await expect(page.getByText('指数变化')).toBeInViewport();
+});

@@ -1,7 +1,7 @@
 // The odds-history screens: one company's successive values of one odds kind, each marked against
 // the row below it, paged 30 at a time, with a column of companies that switches the table.
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Path } from 'react-native-svg';
 
@@ -211,7 +211,8 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
         ))}
       </View>
       <View style={styles.body}>
-        <View style={styles.companies} testID={`${testID}.companies`}>
+        {/* More companies than a short window holds: the column scrolls on its own, the table stays put. */}
+        <ScrollView style={styles.companies} showsVerticalScrollIndicator={false} testID={`${testID}.companies`}>
           {companyList.map((c) => {
             const selected = String(c.companyId) === String(companyId);
             return (
@@ -231,7 +232,7 @@ function OddsHistoryScreen({ sport, navigation, route }: OddsHistoryProps & { sp
               </TouchArea>
             );
           })}
-        </View>
+        </ScrollView>
         <View style={[styles.table, { left }]}>
           <PullToRefresh
             refreshing={refreshing}
