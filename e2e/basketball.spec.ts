@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, loginBySms, openMatchTab, rowHeightMisfits } from './support';
+import { basketballGamesToCome, control, drawnRowIds, fieldOf, loginBySms, openMatchTab, rowHeightMisfits } from './support';
 
 const MOBILE = '13800138006';
 const field = fieldOf;
@@ -65,6 +65,7 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     const server = control(request);
     await server.reset();
     await server.call('bbPause', { paused: true });
+    await basketballGamesToCome(request);
   });
 
   test('the "篮球" list updates from pushes', async ({ page, request }) => {

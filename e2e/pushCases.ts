@@ -4,7 +4,7 @@ import { expect, type APIRequestContext, type Page, type WebSocketRoute } from '
 
 import type { Json } from './hostileValues';
 import { openLiveRoom, prepareLivePage, todaysFootballMatchWithChatRoom } from './liveRoomSupport';
-import { control, openFootballList, openHome, openMatchTab, waitForTabs } from './support';
+import { basketballGamesToCome, control, openFootballList, openHome, openMatchTab, waitForTabs } from './support';
 
 /** What a mutation does to one received value: its JSON when the value is JSON text, else the value. */
 export const inJson =
@@ -81,7 +81,8 @@ export const SCREENS: ScreenCase[] = [
   },
   {
     name: 'the basketball list',
-    open: async (page) => {
+    open: async (page, request) => {
+      await basketballGamesToCome(request);
       await openMatchTab(page);
       await page.getByTestId('match_tab.cate.1').click();
       await expect(page.locator('[data-testid^="match_list.bb_row."]').first()).toBeVisible({ timeout: 15_000 });

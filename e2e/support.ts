@@ -76,6 +76,15 @@ export type Sport = 'football' | 'basketball';
 /** The "比赛" list's row test-id prefix of each sport. */
 export const ROW_PREFIX: Record<Sport, string> = { football: 'match_list.row.', basketball: 'match_list.bb_row.' };
 
+/**
+ * Late in the Beijing evening every basketball game of the day may have ended, and the lists then
+ * listen to none: two of them tip off again now. At other hours the day is left as it is.
+ */
+export async function basketballGamesToCome(request: APIRequestContext) {
+  const day = await control(request).call<{ status: number }[]>('bbMatches');
+  if (!day.some((m) => m.status >= 1 && m.status <= 9)) await control(request).call('bb-live-now', { count: 2 });
+}
+
 /** A basketball game held by hand in its second quarter (the clock leaves it alone): away 32, home 35. */
 export const BB_SECOND_QUARTER = {
   status: 4,
