@@ -88,8 +88,9 @@ const styles = StyleSheet.create({
   who: { flex: 1, marginLeft: p2d(16) },
   name: { fontSize: fontSizes.subhead, fontWeight: 'bold', color: colors.text },
   time: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(4) },
-  // A fixed width per count, so the icons stand in one column whatever the digits.
-  count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24), width: p2d(100) },
+  // A least width per count, so the icons of rows with short counts stand in one column; a long
+  // count widens its own cell (the name gives way) rather than running into the next one.
+  count: { flexDirection: 'row', alignItems: 'center', marginLeft: p2d(24), minWidth: p2d(100) },
   countText: { fontSize: fontSizes.body, color: colors.secondaryText, marginLeft: p2d(6) },
   liked: { color: newsColors.red },
   text: { fontSize: fontSizes.title, color: colors.text, lineHeight: p2d(42), marginLeft: p2d(80), marginTop: p2d(10) },

@@ -114,6 +114,11 @@ describe('BasketballMatchRow layout by status', () => {
   });
 });
 
+test('before the start, odds with a long tail of decimals show at two', async () => {
+  await mountRow(makeBasketballMatch({ matchId: 51, status: 1, osHomeOdds: 1.323456789, osAwayOdds: '2.0134567' }));
+  expect(screen.getByTestId('match_list.bb_row.51.score')).toHaveTextContent('1.322.01');
+});
+
 describe('BasketballMatchRow with objects where values belong', () => {
   test.each([
     ['in play', 4],

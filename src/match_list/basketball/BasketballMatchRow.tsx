@@ -15,6 +15,7 @@ import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '@/match_list/matchRowParts';
+import { rowOdds } from '@/match_list/rowOdds';
 import { basketballRowHeight, rowBodyPlace } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
@@ -118,8 +119,8 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           started={started}
           upper={textOf(data.awayScore, '0')}
           lower={textOf(data.homeScore, '0')}
-          firstOdds={textOf(data.osHomeOdds)}
-          lastOdds={textOf(data.osAwayOdds)}
+          firstOdds={rowOdds(data.osHomeOdds)}
+          lastOdds={rowOdds(data.osAwayOdds)}
         />
       </Pressable>
       <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={followed} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />

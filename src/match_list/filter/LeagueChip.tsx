@@ -50,10 +50,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   checked: { borderColor: colors.theme },
-  // Name and count in two sizes share one baseline.
-  label: { flexDirection: 'row', alignItems: 'baseline' },
-  name: { maxWidth: p2d(120), fontSize: fontSizes.body, color: colors.text },
-  count: { fontSize: fontSizes.caption, color: colors.secondaryText },
+  // Name and count in two sizes share one baseline. A count too long for the room the name leaves
+  // shortens the name (to its ellipsis), never itself: its digits stay whole inside the chip.
+  label: { flexDirection: 'row', alignItems: 'baseline', maxWidth: '100%', paddingHorizontal: p2d(8) },
+  name: { maxWidth: p2d(120), flexShrink: 1, fontSize: fontSizes.body, color: colors.text },
+  count: { flexShrink: 0, fontSize: fontSizes.caption, color: colors.secondaryText },
   // A square turned 45° and clipped by the chip draws the corner tick.
   tick: {
     position: 'absolute',

@@ -45,6 +45,13 @@ describe('FootballMatchRow drawing', () => {
     expect(screen.queryByTestId('match_list.row.1.homeScore')).toBeNull();
   });
 
+  test('odds with a long tail of decimals show at two, the others as received', async () => {
+    await render(ui(makeFootballMatch({ matchId: 1, status: 1, osHomeOdds: 1.7333333333333334, osDrawOdds: 3.2, osAwayOdds: '4.1234567' })));
+    expect(screen.getByText('1.73')).toBeOnTheScreen();
+    expect(screen.getByText('3.2')).toBeOnTheScreen();
+    expect(screen.getByText('4.12')).toBeOnTheScreen();
+  });
+
   test('without osHomeOdds the right column is empty', async () => {
     await render(ui(makeFootballMatch({ matchId: 1, status: 1, osHomeOdds: undefined })));
     expect(screen.queryByText('3.2')).toBeNull();

@@ -13,6 +13,7 @@ import p2d from '@/utils/p2d';
 import MatchLeagueHead from '../MatchLeagueHead';
 import MatchRowStar, { useStarToggle } from '../MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '../matchRowParts';
+import { rowOdds } from '../rowOdds';
 import MatchTimeline from './MatchTimeline';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
@@ -163,9 +164,9 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
           lower={textOf(data.awayScore)}
           upperID={`match_list.row.${id}.homeScore`}
           lowerID={`match_list.row.${id}.awayScore`}
-          firstOdds={textOf(data.osHomeOdds)}
-          drawOdds={textOf(data.osDrawOdds)}
-          lastOdds={textOf(data.osAwayOdds)}
+          firstOdds={rowOdds(data.osHomeOdds)}
+          drawOdds={rowOdds(data.osDrawOdds)}
+          lastOdds={rowOdds(data.osAwayOdds)}
         />
       </Pressable>
       <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />
