@@ -2,7 +2,7 @@ import { deflateSync } from 'node:zlib';
 
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, currentRoute, openApp, plantMember, waitForTabs } from './support';
+import { control, currentRoute, openMineMenu, plantMember } from './support';
 
 const shot = (page: Page, name: string) => page.screenshot({ path: `.shots/${name}.png` });
 const guard = (page: Page) => page.waitForTimeout(1100);
@@ -42,15 +42,6 @@ const PNG = solidPng();
 const plant = (page: Page, request: APIRequestContext, fields: Record<string, unknown> = {}, mobile = '13900006666') =>
   plantMember(page, request, mobile, fields);
 
-async function openMenu(page: Page, route: string) {
-  await openApp(page, { skipGuide: true });
-  await waitForTabs(page);
-  await page.getByTestId('index.tab.我的').click();
-  await expect(page.getByTestId('mine.nickName')).toBeVisible();
-  await guard(page);
-  await page.getByTestId(`mine.menu.${route}`).click();
-}
-
 async function pickPicture(page: Page, file: { name: string; mimeType: string; buffer: Buffer }) {
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('mine.photoSheet.album').click();
@@ -64,7 +55,7 @@ test.describe('mine profile', () => {
 
   test('avatar from the album is uploaded and shown; a 2,000,000-byte picture is refused; the nickname changes once', async ({ page, request }) => {
     await plant(page, request);
-    await openMenu(page, 'MineInfo');
+    await openMineMenu(page, 'MineInfo');
     const info = page.getByTestId('mine.info');
     await info.getByTestId('mine.info.avatar').click();
     await shot(page, 'mine-info-sheet');
@@ -96,7 +87,7 @@ test.describe('mine profile', () => {
 
   test('a streamer\'s avatar is submitted for review, then waits', async ({ page, request }) => {
     await plant(page, request, { memberType: 1, approve: 1 });
-    await openMenu(page, 'MineInfo');
+    await openMineMenu(page, 'MineInfo');
     const info = page.getByTestId('mine.info');
     await info.getByTestId('mine.info.avatar').click();
     await pickPicture(page, { name: 'me.png', mimeType: 'image/png', buffer: PNG });
@@ -109,7 +100,7 @@ test.describe('mine profile', () => {
 
   test('feedback with one uploaded picture is sent and kept with its address', async ({ page, request }) => {
     const m = await plant(page, request);
-    await openMenu(page, 'MineFeedback');
+    await openMineMenu(page, 'MineFeedback');
     const screen = page.getByTestId('mine.feedback');
     await screen.getByTestId('mine.feedback.type').click();
     await page.getByTestId('mine.feedback.sheet.2').click();
@@ -136,7 +127,7 @@ test.describe('mine profile', () => {
     await context.grantPermissions(['clipboard-read', 'clipboard-write']);
     const mobile = '13900006666';
     const m = await plant(page, request, {}, mobile);
-    await openMenu(page, 'MineCertification');
+    await openMineMenu(page, 'MineCertification');
     const cert = page.getByTestId('mine.cert');
     await cert.getByTestId('mine.cert.protocol').click();
     await expect(page.getByTestId('mine.liveProtocol')).toBeVisible();

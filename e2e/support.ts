@@ -43,6 +43,17 @@ export async function openApp(page: Page, opts: { skipGuide?: boolean } = {}) {
 /** The value of one field of a logged request. */
 export const fieldOf = (r: LoggedRequest, name: string) => r.fields.find(([k]) => k === name)?.[1];
 
+/** Starts the app as the planted member and opens one entry of the mine tab's menu. */
+export async function openMineMenu(page: Page, route: string) {
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  await page.getByTestId('index.tab.我的').click();
+  await expect(page.getByTestId('mine.nickName')).toBeVisible();
+  // the one-second guard between two taps that navigate
+  await page.waitForTimeout(1100);
+  await page.getByTestId(`mine.menu.${route}`).click();
+}
+
 /** Waits for the bottom tabs after start-up. */
 export async function waitForTabs(page: Page) {
   await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 20_000 });

@@ -16,6 +16,7 @@ import p2d from '@/utils/p2d';
 import { recordsOf } from '@/utils/json';
 import { memberFetch } from './memberRecord';
 import type { MineScreenProps } from './screenNavigation';
+import { useMemberScreen } from './useMemberScreen';
 
 type Props = MineScreenProps<'MineProspect'>;
 
@@ -48,6 +49,7 @@ export default function MineProspect({ navigation }: Props) {
   );
 
   useEffect(() => load(), [load]);
+  useMemberScreen(navigation, { onOtherMember: () => load() });
 
   const follow = useFollow({
     guest: 'send',

@@ -5,6 +5,7 @@ import { createFakeFetch } from '../../../test/fakeFetch';
 
 import { createHttpClient, joinUrl } from './httpClient';
 import { commonFieldNames } from './commonFields';
+import { wasRefusedToken } from './refusedTokens';
 import { HttpError } from './types';
 
 const BASE = 'https://api.example.test';
@@ -213,6 +214,7 @@ describe('replies', () => {
     fake.reply({ body: { code: 20001, data: null } });
     await client.post('/qz/a', { data: { uid: 7, token: 'old' } });
     expect(payloads).toEqual([{ uid: 7, token: 'old' }]);
+    expect(wasRefusedToken('old')).toBe(true);
   });
 
   it.each([0, 1, 1012, 500, 20000, 20004])('code %i raises nothing and passes the reply through', async (code) => {

@@ -8,6 +8,7 @@ import { getAppMetaData } from '@/core/platform/analytics';
 import { lookupChannel } from './channelTable';
 import { buildCommonFields, commonFieldNames, isCommonFieldName, type CommonFields } from './commonFields';
 import { isLogoutCode } from './logoutCodes';
+import { noteRefusedToken } from './refusedTokens';
 import { serverConfig } from './serverConfig';
 import { HttpError, type FieldValue, type ReplyEnvelope, type RequestData, type RequestOptions } from './types';
 import { osName } from '@/core/platform/os';
@@ -251,7 +252,10 @@ export function createHttpClient(deps: HttpClientDeps): HttpClient {
     }
     const envelope = reply as ReplyEnvelope<T>;
     // The refused identity travels with the event: a late reply for an older one must not count against the current one.
-    if (isLogoutCode(envelope.code)) emit(AppEvent.logout, refusedIdentity(data));
+    if (isLogoutCode(envelope.code)) {
+      noteRefusedToken(data.token);
+      emit(AppEvent.logout, refusedIdentity(data));
+    }
     return envelope;
   }
 

@@ -5,9 +5,11 @@ import { createDataHttp, okReply, type DataHttp } from '../../../test/dataLibrar
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 
 import type { PopupItem } from '@/core/startup';
+import { setMemberInfo, store } from '@/core/store';
 
 import { HttpProvider } from './HttpProvider';
 import { LoadCache } from './loadCache';
+import { noteRefusedToken } from './refusedTokens';
 import { useLoad, useLoader } from './useLoad';
 
 type Popup = PopupItem[];
@@ -196,5 +198,75 @@ describe('useLoader', () => {
     await act(async () => hook.result.current.reset('empty'));
     await act(async () => resolve('late'));
     expect(hook.result.current).toMatchObject({ state: 'empty', value: undefined });
+  });
+});
+
+describe('a load refused with the lost session', () => {
+  // A token of its own per test: a refused token stays known for the process.
+  let member = { uid: 7, token: '', memberType: 0 };
+  const guest = { uid: 8, token: 'g8' };
+  /** What the HTTP client does with a logout code: it notes the token the request carried. */
+  const refuse = () => noteRefusedToken(member.token);
+
+  let tokens = 0;
+  beforeEach(() => {
+    member = { ...member, token: `t${++tokens}` };
+    store.dispatch(setMemberInfo(member));
+  });
+
+  async function loaderWith(fetch: jest.Mock) {
+    const hook = await renderHook(() => useLoader<string>());
+    await act(async () => hook.result.current.run('k', fetch));
+    await flushMicrotasks();
+    return hook;
+  }
+
+  test('is asked again once the app holds the next identity, and once only', async () => {
+    const fetch = jest.fn(async () => {
+      if (fetch.mock.calls.length === 1) {
+        refuse();
+        return undefined;
+      }
+      return 'loaded';
+    });
+    const hook = await loaderWith(fetch);
+    expect(hook.result.current.state).toBe('error');
+    expect(fetch).toHaveBeenCalledTimes(1);
+
+    await act(async () => store.dispatch(setMemberInfo(guest)));
+    await flushMicrotasks();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: 'loaded' });
+    // A later identity (a login) finds nothing waiting.
+    await act(async () => store.dispatch(setMemberInfo({ ...member, token: 'new' })));
+    expect(fetch).toHaveBeenCalledTimes(2);
+  });
+
+  test('whose answer came after the next identity is asked again at once', async () => {
+    let answer: (value: string | undefined) => void = () => undefined;
+    const fetch = jest.fn(() => new Promise<string | undefined>((resolve) => (answer = resolve)));
+    const hook = await loaderWith(fetch);
+    refuse();
+    await act(async () => store.dispatch(setMemberInfo(guest)));
+    await act(async () => answer(undefined));
+    await flushMicrotasks();
+    expect(fetch).toHaveBeenCalledTimes(2);
+    await act(async () => answer('loaded'));
+    expect(hook.result.current).toMatchObject({ state: 'ready', value: 'loaded' });
+  });
+
+  test.each([
+    ['a failure the session did not cause', false],
+    ['a refused load whose view closed', true],
+  ])('%s is not asked again when the identity changes', async (_name, unmount) => {
+    const fetch = jest.fn(async () => {
+      if (unmount) refuse();
+      return undefined;
+    });
+    const hook = await loaderWith(fetch);
+    if (unmount) await hook.unmount();
+    await act(async () => store.dispatch(setMemberInfo(guest)));
+    await flushMicrotasks();
+    expect(fetch).toHaveBeenCalledTimes(1);
   });
 });

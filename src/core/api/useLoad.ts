@@ -3,10 +3,14 @@
 // a time-to-live cache by its key; an empty result is shown but never kept.
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
+import { identityFields } from '@/core/identity';
+import { store } from '@/core/store';
+
 import { settle, type ApiOptions } from './http';
 import { useHttp } from './HttpProvider';
 import { loadKey, type LoadCache } from './loadCache';
 import type { ApiReply, ApiRequest, TypedMethodName } from './methodTypes';
+import { wasRefusedToken } from './refusedTokens';
 import type { ReplyEnvelope } from './types';
 
 /** What a loaded view shows: nothing asked yet, the spinner, the result, nothing found, or the failure. */
@@ -90,7 +94,10 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
   });
   const ticket = useRef(0);
   const alive = useRef(true);
-  const last = useRef<{ key: string; fetch: Fetch<T> } | null>(null);
+  const last = useRef<{ key: string; fetch: Fetch<T>; mode: LoadMode } | null>(null);
+  // Waiting for the identity that replaces the refused one (the store's unsubscribe), while it lasts.
+  const awaitingIdentity = useRef<(() => void) | null>(null);
+  const askAgain = useRef<(refused: string) => void>(() => undefined);
   const opts = useRef(options);
   useLayoutEffect(() => {
     opts.current = options;
@@ -99,12 +106,17 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
     alive.current = true;
     return () => {
       alive.current = false;
+      awaitingIdentity.current?.();
+      awaitingIdentity.current = null;
     };
   }, []);
 
   const run = useCallback((key: string, fetch: Fetch<T>, mode: LoadMode = 'load') => {
     const mine = ++ticket.current;
-    last.current = { key, fetch };
+    last.current = { key, fetch, mode };
+    awaitingIdentity.current?.();
+    awaitingIdentity.current = null;
+    const sentWith = identityFields().token;
     const { cache } = opts.current;
     const hit = mode === 'load' ? cache?.get(key) : undefined;
     if (hit) {
@@ -123,6 +135,7 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
       if (value === undefined) {
         // A kept result being asked again stays shown when the new ask fails.
         setHeld((h) => ({ ...h, key, state: hit ? h.state : 'error', refreshing: false }));
+        if (typeof sentWith === 'string' && wasRefusedToken(sentWith)) askAgain.current(sentWith);
         return;
       }
       setHeld({ key, state: empty ? 'empty' : 'ready', value, refreshing: false });
@@ -137,6 +150,24 @@ export function useLoader<T>(options: LoaderOptions<T> = {}): Loader<T> {
     }
     sent.then(settled, () => settled(undefined));
   }, []);
+
+  /**
+   * The session this load was sent with is gone: it is asked again, in its own manner, as soon as
+   * the app holds another identity (the new guest of "Login", or the member logged in there), so that
+   * the fan who comes back finds the view loaded rather than the refusal.
+   */
+  useLayoutEffect(() => {
+    askAgain.current = (refused) => {
+      const again = () => {
+        const token = identityFields().token;
+        if (typeof token !== 'string' || token === '' || token === refused) return false;
+        const request = last.current;
+        if (request && alive.current) run(request.key, request.fetch, request.mode === 'load' ? 'load' : 'quiet');
+        return true;
+      };
+      if (!again()) awaitingIdentity.current = store.subscribe(() => void again());
+    };
+  });
 
   const retry = useCallback(() => {
     if (last.current) run(last.current.key, last.current.fetch, 'load');

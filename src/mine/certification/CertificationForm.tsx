@@ -1,4 +1,5 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Text from '@/core/kit/Text';
 import Svg, { Circle, Path } from 'react-native-svg';
@@ -7,11 +8,12 @@ import { refusalText, useHttp } from '@/core/api';
 import { currentMember } from '@/core/identity';
 import { colors, fontSizes } from '@/core/theme';
 import { digestCode, isValidMobile } from '@/core/login/loginRules';
-import { setMemberInfo, store } from '@/core/store';
+import { selectMemberInfo, setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity } from '../memberRecord';
+import { loginFirstIfGuest } from '../useMemberScreen';
 import type { ScreenNavigation } from '../screenNavigation';
 import { certificationProblem, COUNTDOWN_SECONDS, SMS_INFO } from './certificationRules';
 import { mineColors } from '@/mine/mineColors';
@@ -45,7 +47,8 @@ function Tick({ on }: { on: boolean }) {
 
 export default function CertificationForm({ navigation, changeToast, changeApprove }: CertificationFormProps) {
   const http = useHttp();
-  const [mobile] = useState(() => textOf(currentMember().mobile));
+  // The held member's own number: the one who logs in again over this form applies with theirs.
+  const mobile = textOf(useSelector(selectMemberInfo).mobile);
   const [fields, setFields] = useState({ realName: '', idCard: '', bankCardNo: '' });
   const [validation, setValidation] = useState('');
   const [readFlag, setReadFlag] = useState(true);
@@ -91,6 +94,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
   // The countdown starts once the server has sent a code: a refused or failed request says why and
   // leaves the button free for the next tap.
   const getVerificationCode = async () => {
+    if (loginFirstIfGuest(navigation)) return;
     if (!isValidMobile(mobile)) {
       changeToast('请输入正确的手机号');
       return;
@@ -121,6 +125,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
       changeToast(problem);
       return;
     }
+    if (loginFirstIfGuest(navigation)) return;
     applying.current = true;
     const held = currentMember();
     const reply = await settleForIdentity(() =>

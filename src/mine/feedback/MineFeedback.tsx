@@ -15,6 +15,7 @@ import useToast from '@/core/kit/useToast';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity } from '../memberRecord';
+import { loginFirstIfGuest } from '../useMemberScreen';
 import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadOutcome, UploadTransport } from '../upload/uploadImage';
@@ -92,6 +93,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
 
   const submit = async () => {
     if (!green || !chosen || submittingRef.current) return;
+    if (loginFirstIfGuest(navigation)) return;
     submittingRef.current = true;
     setSubmitting(true);
     const reply = await settleForIdentity(() => http.feedBack({ data: { type: chosen.type, content, photos: photosText(photos), contact } }));

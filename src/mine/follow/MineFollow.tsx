@@ -17,6 +17,7 @@ import p2d from '@/utils/p2d';
 
 import { settleForIdentity } from '../memberRecord';
 import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 import { withRunningMinutes } from './followClock';
 import { recordsOf } from '@/utils/json';
 import { freshPager, mergePage, PAGE_SIZE, type KindPager } from './followPages';
@@ -129,9 +130,19 @@ export default function MineFollow({ navigation }: Props) {
 
   const reload = useCallback((kind: Kind) => void load(kind, 'reload'), [load]);
 
+  // Another member's follows replace the previous member's: none of theirs stays under another tab.
+  const session = useMemberScreen(nav, {
+    onOtherMember: () => {
+      setHeld(initialHeld());
+      setStates(initialStates());
+      setLiveNum(undefined);
+    },
+  });
+
   // Each focus reads the server's clock once, then reloads the kind shown; without a socket or an
   // answer in time it loads anyway (the minutes then use the last clock reading).
   useScreenEvent(nav, 'focus', () => {
+    if (session.lost()) return;
     if (clockTimer.current) clearTimeout(clockTimer.current);
     let done = false;
     const go = () => {

@@ -21,6 +21,7 @@ import p2d from '@/utils/p2d';
 
 import { getDays, memberFetch, settleForIdentity } from '../memberRecord';
 import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 import { dayList, getLevel, mergeTasks, newList, shownCount, taskState, taskStateLook, type LevelResult, type LevelTask, type MergedTasks } from './levelRules';
 import { mineColors } from '@/mine/mineColors';
 import { applyStatusBar } from '@/core/kit/statusBar';
@@ -105,7 +106,10 @@ export default function MineLevel({ navigation }: Props) {
   const getTaskList = (settled?: () => void, mode: LoadMode = 'quiet') =>
     taskList.run('getTaskList:100', settled ? () => readTasks().finally(settled) : readTasks, mode);
 
+  // Another member's level comes with the focus's own reads.
+  const session = useMemberScreen(nav, { onOtherMember: () => undefined });
   useScreenEvent(nav, 'focus', () => {
+    if (session.lost()) return;
     applyStatusBar({ barStyle: 'dark-content', backgroundColor: 'rgba(0,0,0,0)' });
     getMemberInfo();
     getTaskList();

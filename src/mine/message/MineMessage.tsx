@@ -8,11 +8,14 @@ import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import type { MineScreenProps } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 
 type Props = MineScreenProps<'MineMessage'>;
 
 export default function MineMessage({ navigation, route }: Props) {
   const params = route?.params;
+  // The message is the member's who opened it: anyone else coming back finds the list instead.
+  useMemberScreen(navigation);
   return (
     <View style={styles.screen} testID="mine.message">
       <StatusBarSpacer />

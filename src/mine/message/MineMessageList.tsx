@@ -17,6 +17,7 @@ import { recordsOf } from '@/utils/json';
 import { memberFetch, settleForIdentity } from '../memberRecord';
 import { badgeText } from './messageRules';
 import { stillShown, type MineScreenProps } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineMessageList'>;
@@ -56,6 +57,7 @@ export default function MineMessageList({ navigation }: Props) {
   );
 
   useEffect(() => load(), [load]);
+  useMemberScreen(navigation, { onOtherMember: () => load() });
 
   /** Marks one message (or, without a card, all of them) read while any is unread; then opens the card. */
   const read = async (card?: MemberMessage) => {

@@ -22,6 +22,7 @@ import { onFileUpload, type PhotoSource } from '../upload/photoFlow';
 import PhotoSourceSheet from '../upload/PhotoSourceSheet';
 import type { UploadIdentity, UploadOutcome, UploadTransport } from '../upload/uploadImage';
 import type { MineScreenProps } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 import { mineColors } from '@/mine/mineColors';
 
 type Props = MineScreenProps<'MineInfo'> & {
@@ -39,6 +40,12 @@ export default function MineInfo({ navigation, uploadTransport }: Props) {
   const [failedAvatar, setFailedAvatar] = useState<string | null>(null);
   const [isPick, setIsPick] = useState(false);
   const { isToast, message, changeToast } = useToast();
+  useMemberScreen(navigation, {
+    onOtherMember: () => {
+      setAvatar(uriOf(currentMember().avatar));
+      setFailedAvatar(null);
+    },
+  });
 
   const changePickModal = () => {
     const member = currentMember();

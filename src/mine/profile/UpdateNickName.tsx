@@ -14,6 +14,7 @@ import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 
 import { settleForIdentity, storeMemberRecord } from '../memberRecord';
+import { loginFirstIfGuest } from '../useMemberScreen';
 import { checkNickName, NICKNAME_MAX } from './nickNameRules';
 import { stillShown, type MineScreenProps } from '../screenNavigation';
 
@@ -27,6 +28,7 @@ export default function UpdateNickName({ navigation }: Props) {
   const sending = useRef(false);
 
   const onCommit = async () => {
+    if (loginFirstIfGuest(navigation)) return;
     const check = checkNickName(nickName, currentMember().nickName);
     if (check.kind === 'toast') {
       changeToast(check.message);

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
@@ -17,6 +17,7 @@ import { memberFetch, settleForIdentity } from '../memberRecord';
 import { BASKETBALL_EVENTS, FOOTBALL_EVENTS, nextGroup, readSwitches, toggleValue, updateFields, type PushSwitches } from './pushRules';
 import TickBox from './TickBox';
 import { stillShown, type MineScreenProps } from '../screenNavigation';
+import { useMemberScreen } from '../useMemberScreen';
 import { settingsRow, settingsScreen } from './settingsRowStyle';
 import { mineColors } from '@/mine/mineColors';
 
@@ -31,10 +32,19 @@ export default function JpushConfig({ navigation }: Props) {
   const [show, setShow] = useState<0 | 1 | 2>(0);
   const saving = useRef(false);
 
-  useEffect(() => {
-    // A good code without a record is no reading: nine made-up "on" values would be saved by "确定".
-    run('configInfo', memberFetch(() => http.configInfo(), (data) => (data && typeof data === 'object' ? readSwitches(data) : undefined)));
-  }, [http, run]);
+  // A good code without a record is no reading: nine made-up "on" values would be saved by "确定".
+  const load = useCallback(
+    () => run('configInfo', memberFetch(() => http.configInfo(), (data) => (data && typeof data === 'object' ? readSwitches(data) : undefined))),
+    [http, run],
+  );
+  useEffect(() => load(), [load]);
+  // Another member finds their own switches, not the previous member's (nor the edits made to them).
+  useMemberScreen(navigation, {
+    onOtherMember: () => {
+      setSwitches(null);
+      load();
+    },
+  });
 
   const toggle = (name: PushSwitchName) => setSwitches((s) => (s ? { ...s, [name]: toggleValue(s[name]) } : s));
 
