@@ -243,6 +243,52 @@ describe('opening a room', () => {
     expect(screen.getByText('又来了')).toBeTruthy();
   });
 
+  it.each([
+    ['the history ends before them', [], ['现场一', '现场二']],
+    ['the history already holds the first of them', ['现场一'], ['现场一', '现场二']],
+  ])('a history answering after live records came: %s; the history first, then the live records in order, each once', async (_case, inHistory, live) => {
+    let answer: (reply: unknown) => void = () => {};
+    http.onRaw('getRecords', () => new Promise((resolve) => (answer = resolve)));
+    await openRoom();
+    await connectChat();
+    const stamp = (i: number) => ({ createTime: `2026-01-04 20:00:0${i}` });
+    await receive(...live.map((c, i) => text(c, stamp(i))));
+    const history = [{ type: 3, nickName: '老王', grade: 0, uid: 9, content: '早先的', createTime: '2026-01-04 19:59:00' }];
+    for (const c of inHistory) history.push({ type: 3, nickName: '球迷', grade: 2, uid: 55, content: c, ...stamp(live.indexOf(c)) });
+    await act(async () => answer({ code: 0, data: { records: history }, msg: '' }));
+    await flush();
+    const shown = JSON.stringify(screen.toJSON());
+    const order = ['早先的', ...live].map((c) => shown.indexOf(c));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    for (const c of live) expect(screen.getAllByText(c)).toHaveLength(1);
+  });
+
+  it('records still on their way to the list when the history lands, the history holding the first: each once, in order', async () => {
+    let answer: (reply: unknown) => void = () => {};
+    http.onRaw('getRecords', () => new Promise((resolve) => (answer = resolve)));
+    await openRoom();
+    await connectChat();
+    const stamp = (i: number) => ({ createTime: `2026-01-04 20:00:0${i}` });
+    // Handed over in the next frame, after the history's answer.
+    await act(async () => {
+      chat().push('broadcast_message', text('路上一', stamp(1)));
+      chat().push('broadcast_message', text('路上二', stamp(2)));
+    });
+    const history = [
+      { type: 3, nickName: '老王', grade: 0, uid: 9, content: '早先的', createTime: '2026-01-04 19:59:00' },
+      { type: 3, nickName: '球迷', grade: 2, uid: 55, content: '路上一', ...stamp(1) },
+    ];
+    await act(async () => answer({ code: 0, data: { records: history }, msg: '' }));
+    await flush();
+    await act(async () => jest.advanceTimersByTime(250));
+    const shown = JSON.stringify(screen.toJSON());
+    const order = ['早先的', '路上一', '路上二'].map((c) => shown.indexOf(c));
+    expect(order.every((at) => at >= 0)).toBe(true);
+    expect([...order].sort((a, b) => a - b)).toEqual(order);
+    expect(screen.getAllByText('路上一')).toHaveLength(1);
+  });
+
   it('while the streamer card is on its way its follow state and count wait; the answer brings them', async () => {
     let answer: () => void = () => {};
     http.onRaw('getHostDetail', () => new Promise((resolve) => (answer = () => resolve({ code: 0, data: { nickName: '球评老王', isFavorite: 1, favorites: 381 }, msg: '' }))));

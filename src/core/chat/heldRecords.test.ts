@@ -1,4 +1,4 @@
-import { appendHeld, DROP_CHUNK, HELD_RECORDS } from './heldRecords';
+import { afterHistory, appendHeld, DROP_CHUNK, HELD_RECORDS } from './heldRecords';
 
 const seqs = (from: number, n: number) => Array.from({ length: n }, (_, i) => from + i);
 
@@ -21,4 +21,18 @@ test('a long stream stays within the bound, newest last', () => {
   expect(held.length).toBeGreaterThan(HELD_RECORDS - DROP_CHUNK);
   expect(held[held.length - 1]).toBe(500 * 13);
   expect(held[1] - held[0]).toBe(1);
+});
+
+describe('a history that answers after records were pushed', () => {
+  test.each([
+    ['nothing pushed', ['a', 'b'], [], ['a', 'b']],
+    ['no overlap: the pushed follow', ['a', 'b'], ['c'], ['a', 'b', 'c']],
+    ['the history ends with the first pushed', ['a', 'b'], ['b', 'c'], ['a', 'b', 'c']],
+    ['the history holds every pushed', ['a', 'b', 'c'], ['b', 'c'], ['a', 'b', 'c']],
+    ['a repeated text is not an overlap unless the seam matches', ['x', 'a'], ['x', 'y'], ['x', 'a', 'x', 'y']],
+    ['the same text twice in a row, once in the history', ['a', 'x'], ['x', 'x'], ['a', 'x', 'x']],
+    ['an empty history', [], ['a'], ['a']],
+  ])('%s', (_name, history, pushed, shown) => {
+    expect(afterHistory(history, pushed, (r) => r)).toEqual(shown);
+  });
 });

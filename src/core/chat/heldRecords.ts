@@ -14,3 +14,20 @@ export function appendHeld<R>(held: readonly R[], records: readonly R[]): R[] {
   if (drop >= held.length) return records.slice(drop - held.length);
   return held.slice(drop).concat(records);
 }
+
+/**
+ * The list once a room's history has answered: the history, then the records pushed since it was
+ * asked for. A record pushed just before the server read its history is in both; the overlap at the
+ * seam is dropped, so it shows once.
+ */
+export function afterHistory<R>(history: readonly R[], pushed: readonly R[], key: (record: R) => string): R[] {
+  const tail = history.map(key);
+  const head = pushed.map(key);
+  let overlap = Math.min(tail.length, head.length);
+  for (; overlap > 0; overlap--) {
+    let same = true;
+    for (let i = 0; i < overlap && same; i++) same = tail[tail.length - overlap + i] === head[i];
+    if (same) break;
+  }
+  return appendHeld(history, pushed.slice(overlap));
+}

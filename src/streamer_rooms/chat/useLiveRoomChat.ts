@@ -5,7 +5,7 @@ import { useDispatch, useStore } from 'react-redux';
 
 import { settle, useHttp } from '@/core/api';
 import { parseFaceList } from '@/core/chat/faces';
-import { appendHeld } from '@/core/chat/heldRecords';
+import { afterHistory, appendHeld } from '@/core/chat/heldRecords';
 import { createLiveRecord, type LiveRecord } from '@/core/liveRecord';
 import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -60,6 +60,9 @@ interface PendingEcho {
 }
 
 // A connection still opening holds what is sent until it has joined; only a lost one refuses.
+/** What one record says, for finding a pushed record again in a history (its place is the client's). */
+const recordKey = ({ seq: _seq, ...said }: ChatRecord) => JSON.stringify(said);
+
 const usable = (held: Connection | null): held is Connection => held !== null && held.chat.status !== 'offline';
 
 export function useLiveRoomChat(options: LiveRoomChatOptions) {
@@ -86,6 +89,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const [historyFailed, setHistoryFailed] = useState(false);
 
   const seq = useRef(0);
+  // The places of records parsed between the last history's ask and its answer: those not yet on the
+  // list then still meet the history's end when they reach it.
+  const seam = useRef<{ since: number; upTo: number } | null>(null);
   const bottom = useRef(true);
   const combo = useRef<ComboState>(emptyCombo());
   const gifts = useRef<GiftItem[]>([]);
@@ -239,7 +245,11 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       gifted = true;
     }
     if (unread > 0) setTipLength((n) => n + unread);
-    records.update((list) => appendHeld(list, batch));
+    const open = seam.current;
+    const early = open ? batch.filter((r) => r.seq > open.since && r.seq <= open.upTo) : [];
+    records.update((list) =>
+      early.length ? appendHeld(afterHistory(list, early, recordKey), batch.slice(early.length)) : appendHeld(list, batch),
+    );
     if (gifted) banners.update(() => [...combo.current.sendList]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -296,23 +306,26 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     [closeChat, receive, onHeldSent, onHeldDropped, store],
   );
 
-  const setHistory = useCallback((data: unknown) => {
+  /** `since`: the last record's place when the history was asked for; later ones stay after it. */
+  const setHistory = useCallback((data: unknown, since: number) => {
+    seam.current = { since, upTo: seq.current };
     const history = parseHistory(data, seq.current + 1);
     seq.current += history.length;
-    records.update(() => history);
+    records.update((held) => afterHistory(history, held.filter((r) => r.seq > since), recordKey));
   }, [records]);
 
   const loadHistory = useCallback(
     async (liveId: string | number) => {
       // Only the latest focus's history may replace the list; an earlier, slower reply is stale.
       const asked = (historyAsked.current += 1);
+      const since = seq.current;
       historyRoom.current = liveId;
       setHistoryPending(true);
       setHistoryFailed(false);
       const reply = await settle(http.getRecords({ data: { liveId, page: 1, size: HISTORY_SIZE } }));
       if (!alive.current || asked !== historyAsked.current) return;
       const ok = reply !== null && reply.code === 0;
-      if (ok) setHistory(reply.data);
+      if (ok) setHistory(reply.data, since);
       setHistoryFailed(!ok);
       setHistoryPending(false);
     },
