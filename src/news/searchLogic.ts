@@ -9,12 +9,16 @@ export function addToHistory(history: readonly string[], word: string): string[]
   return [word, ...history.filter((entry) => entry !== word)].slice(0, HISTORY_LIMIT);
 }
 
-/** The stored "history" text as a list of words, or null when it is missing or unreadable. */
+/**
+ * The stored "history" text as a list of words, or null when it is missing or unreadable. A list
+ * the app did not write is read as the app keeps it: words only, no empty word, no repeat, at most five.
+ */
 export function parseHistory(text: unknown): string[] | null {
   if (typeof text !== 'string') return null;
   const list = safeJsonParse<unknown>(text, null);
   if (!Array.isArray(list)) return null;
-  return list.filter((entry): entry is string => typeof entry === 'string');
+  const words = list.filter((entry): entry is string => typeof entry === 'string' && entry !== '');
+  return [...new Set(words)].slice(0, HISTORY_LIMIT);
 }
 
 export interface TextPiece {

@@ -3,6 +3,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 
+import { defaultAudioInfo } from '@/core/store';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import GoalAlerts from '@/match_list/alerts/GoalAlerts';
@@ -109,13 +110,10 @@ test('blur removes the listener; focus reads the settings again and subscribes a
   const { navigation } = await mount();
   await act(async () => navigation.fire('blur'));
   expect(fake.listenerCount('global-subscription')).toBe(0);
-  await AsyncStorage.setItem(
-    'audioSetting',
-    JSON.stringify({
-      scoreAudio: [{ id: 'tipsRange', value: 'favor' }],
-      redCardAudio: [{ id: 'tipsRange', value: 'favor' }],
-    }),
-  );
+  const changed = defaultAudioInfo();
+  changed.scoreAudio[1].value = 'favor';
+  changed.redCardAudio[1].value = 'favor';
+  await AsyncStorage.setItem('audioSetting', JSON.stringify(changed));
   await act(async () => {
     navigation.fire('focus');
     await Promise.resolve();

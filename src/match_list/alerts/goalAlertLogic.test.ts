@@ -66,6 +66,39 @@ describe('alert settings', () => {
     expect(conf.hasScoreSound).toBe(true);
   });
 
+  // What the settings screen shows when the copy is damaged: the store's record, here not the defaults.
+  const held = () => {
+    const info = defaultAudioInfo();
+    info.scoreAudio[1].value = 'favor';
+    info.redCardAudio[0].value = true;
+    info.redCardAudio[2].value = 'Whistle1';
+    return info;
+  };
+  test.each([
+    ['a list', '[]'],
+    ['an empty record', '{}'],
+    ['a JSON null', 'null'],
+    ['a JSON text', '"text"'],
+    ['lists of the wrong type', '{"scoreAudio":"x","redCardAudio":5}'],
+    ['an older shape with rows missing', '{"scoreAudio":[{"id":"score","value":false}],"redCardAudio":[]}'],
+    ['rows without their ids', JSON.stringify({ scoreAudio: [{}, {}, {}, {}], redCardAudio: [{}, {}, {}] })],
+  ])('a stored copy that is %s plays the held record', (_name, text) => {
+    const conf = initGoalConf(text, held());
+    expect(conf).toEqual(initGoalConf(null, held()));
+    expect(conf.scoreEmitParams.type).toBe(2);
+    expect(conf.hasScoreSound).toBe(true);
+    expect(soundFor(conf, 1, 4)).toBe('Whistle1');
+  });
+
+  test('a whole stored copy with extra fields is used, not the held record', () => {
+    const info = JSON.parse(stored({ score: { score: false, tipsRange: 'favor' } }));
+    info.version = 3;
+    info.scoreAudio[0].extra = { a: 1 };
+    const conf = initGoalConf(JSON.stringify(info), defaultAudioInfo());
+    expect(conf.hasScoreSound).toBe(false);
+    expect(conf.scoreEmitParams.type).toBe(2);
+  });
+
   test.each([
     // [goal switch, red switch, kind, side, expected]
     [true, true, 4, 1, 'Whistle1'],

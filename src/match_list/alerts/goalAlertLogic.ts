@@ -1,7 +1,8 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
-import type { AudioInfo, AudioRow } from '@/core/store';
+import { isAudioInfo, type AudioInfo, type AudioRow } from '@/core/store';
 import { serverTimeMs } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
+import { safeJsonParse } from '@/utils/json';
 
 export const CARD_LIFE_MS = 5000;
 /** Cards on screen at once; a newer notice pushes the oldest out. */
@@ -46,15 +47,12 @@ function rowOf(list: unknown, id: string): AudioRow | undefined {
   return list.find((row): row is AudioRow => !!row && typeof row === 'object' && (row as AudioRow).id === id);
 }
 
-function parseSettings(text: string | null | undefined, fallback: AudioInfo): Partial<AudioInfo> {
+// The stored copy counts only when it reads as a whole record, as on the settings screen: anything
+// else plays what that screen shows (the store's record), not what is left of the copy.
+function parseSettings(text: string | null | undefined, fallback: AudioInfo): AudioInfo {
   if (typeof text !== 'string' || text === '') return fallback;
-  try {
-    const parsed: unknown = JSON.parse(text);
-    // Stored text the app did not write: use the defaults rather than fail.
-    return parsed && typeof parsed === 'object' ? (parsed as Partial<AudioInfo>) : fallback;
-  } catch {
-    return fallback;
-  }
+  const parsed = safeJsonParse<unknown>(text, null);
+  return isAudioInfo(parsed) ? parsed : fallback;
 }
 
 const asName = (value: unknown) => (typeof value === 'string' ? value : '');

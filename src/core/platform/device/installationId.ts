@@ -11,6 +11,13 @@ function randomId(): string {
   return id;
 }
 
+// Every request carries the id, so it must stay short and plain: a stored value that is blank, a
+// spelt-out null, or too long for a request (a damaged store) is replaced by a fresh id.
+const MAX_ID_LENGTH = 128;
+function usableId(stored: string | null): stored is string {
+  return typeof stored === 'string' && stored.length <= MAX_ID_LENGTH && /^[\x21-\x7e]+$/.test(stored) && stored !== 'null' && stored !== 'undefined';
+}
+
 let pending: Promise<string> | null = null;
 
 /** A random id made on first use and kept in storage; a storage failure still gives an id for this run. */
@@ -19,7 +26,7 @@ export function getInstallationId(): Promise<string> {
     pending = (async () => {
       try {
         const stored = await AsyncStorage.getItem(DEVICE_ID_KEY);
-        if (stored) return stored;
+        if (usableId(stored)) return stored;
       } catch {
         // fall through to a fresh id
       }
