@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PopupInfo } from '@/core/store';
 
@@ -72,4 +73,47 @@ test('without a start picture the built-in one shows with the same countdown; th
   expect(label()).toBe('2s跳过');
   await act(async () => jest.advanceTimersByTimeAsync(3000));
   expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+});
+
+describe('a launch sent to the background during the countdown', () => {
+  let appListeners: Set<(state: AppStateStatus) => void>;
+  beforeEach(() => {
+    appListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      appListeners.add(fn);
+      return { remove: () => appListeners.delete(fn) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+  // The clock moves on while no timer runs.
+  const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
+
+  test.each([
+    [1_000, '1s跳过'],
+    [2_500, '0s跳过'],
+    [2_999, '0s跳过'],
+  ])('away %p ms, the next tick shows %p', async (ms, text) => {
+    const navigation = await show();
+    away(ms);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(label()).toBe(text);
+    expect(navigation.dispatch).not.toHaveBeenCalled();
+  });
+
+  test('away past the countdown, the next tick opens "Index" once', async () => {
+    const navigation = await show();
+    away(10_000);
+    await act(async () => jest.advanceTimersByTimeAsync(1000));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+    expect(navigation.dispatch).toHaveBeenCalledWith(expect.objectContaining(toIndexAlone));
+    await act(async () => jest.advanceTimersByTimeAsync(5000));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  test('back in the foreground past the countdown, "Index" opens before any tick', async () => {
+    const navigation = await show();
+    away(6_000);
+    await act(async () => appListeners.forEach((fn) => fn('active')));
+    expect(navigation.dispatch).toHaveBeenCalledTimes(1);
+  });
 });

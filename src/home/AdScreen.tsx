@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
@@ -8,13 +8,16 @@ import StartFallbackPicture from '@/assets/imgs/info/StartFallbackPicture';
 import RemotePicture from '@/core/kit/RemotePicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TouchArea from '@/core/kit/TouchArea';
+import { useCountdown } from '@/core/kit/useCountdown';
 import { colors, fontSizes } from '@/core/theme';
 import { selectPopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 import type { RootScreenProps } from '@/core/navigation/routes';
 
 export const AD_TICK_MS = 1000;
-
+/** The skip control reads 3, 2, 1 and 0, a second each; "Index" opens as the 0 has had its second. */
+const AD_FROM = 3;
+const AD_SPAN_MS = (AD_FROM + 1) * AD_TICK_MS;
 
 /**
  * The start picture with a skippable countdown. Leaving replaces the stack with "Index" alone, so no
@@ -23,33 +26,28 @@ export const AD_TICK_MS = 1000;
 export default function AdScreen({ navigation }: Pick<RootScreenProps<'AdScreen'>, 'navigation'>) {
   const popupInfo = useSelector(selectPopupInfo);
   const { width, height } = useWindowDimensions();
-  const [seconds, setSeconds] = useState(3);
-  const secondsRef = useRef(3);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
   const left = useRef(false);
+  const leave = useRef<() => void>(() => undefined);
+  // By the clock: a launch that went to the background comes back to the tabs, not to the seconds
+  // it had left.
+  const countdown = useCountdown({ from: AD_FROM, spanMs: AD_SPAN_MS, onEnd: () => leave.current() });
+  const seconds = countdown.left;
+  const { start, stop } = countdown;
 
   const jumptTo = useCallback(() => {
-    if (timer.current) clearInterval(timer.current);
-    timer.current = null;
+    stop();
     if (left.current) return;
     left.current = true;
     navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: 'Index' }] }));
-  }, [navigation]);
+  }, [navigation, stop]);
 
+  useLayoutEffect(() => {
+    leave.current = jumptTo;
+  });
   useEffect(() => {
-    timer.current = setInterval(() => {
-      if (secondsRef.current === 0) {
-        jumptTo();
-        return;
-      }
-      secondsRef.current -= 1;
-      setSeconds(secondsRef.current);
-    }, AD_TICK_MS);
-    return () => {
-      if (timer.current) clearInterval(timer.current);
-      timer.current = null;
-    };
-  }, [jumptTo]);
+    start();
+    return stop;
+  }, [start, stop]);
 
   const image = popupInfo?.start?.image;
   return (

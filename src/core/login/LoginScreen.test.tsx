@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { commonFieldNames, setFetch } from '@/core/api';
 import { DeviceEventEmitter } from '@/core/events';
@@ -190,17 +191,74 @@ describe('code button', () => {
   test('closing the screen stops the countdown timer', async () => {
     const { unmount, navigation } = await open();
     await type('13812345678');
-    const started = jest.spyOn(global, 'setInterval');
-    const cleared = jest.spyOn(global, 'clearInterval');
     await fireEvent.press(screen.getByTestId('login.getCode'));
-    expect(started).toHaveBeenCalledTimes(1);
-    const id = started.mock.results[0].value;
-    expect(cleared).not.toHaveBeenCalledWith(id);
+    await flush();
+    expect(screen.getByText('60S')).toBeTruthy();
     await unmount();
-    expect(cleared).toHaveBeenCalledWith(id);
-    started.mockRestore();
-    cleared.mockRestore();
+    // a countdown still running would set its next tick each second
+    const armed = jest.spyOn(global, 'setTimeout');
+    const repeated = jest.spyOn(global, 'setInterval');
+    await act(() => jest.advanceTimersByTime(60_000));
+    expect(armed).not.toHaveBeenCalled();
+    expect(repeated).not.toHaveBeenCalled();
+    armed.mockRestore();
+    repeated.mockRestore();
     expect(navigation.count('focus')).toBe(0);
+  });
+});
+
+describe('the code countdown after the phone was away', () => {
+  let appListeners: Set<(state: AppStateStatus) => void>;
+  beforeEach(() => {
+    appListeners = new Set();
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+      appListeners.add(fn);
+      return { remove: () => appListeners.delete(fn) } as never;
+    });
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  async function sendCode() {
+    await open();
+    await type('13812345678');
+    await fireEvent.press(screen.getByTestId('login.getCode'));
+    await flush();
+    expect(screen.getByText('60S')).toBeTruthy();
+  }
+  // The clock moves on while no timer runs, as while the fan reads the code in another app.
+  const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
+  const button = () => screen.getByTestId('login.getCode');
+
+  test.each([
+    [40_000, '19S'],
+    [57_200, '2S'],
+    [58_999, '1S'],
+  ])('away %p ms, the next tick shows %p', async (ms, text) => {
+    await sendCode();
+    away(ms);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(button()).toHaveTextContent(text);
+  });
+
+  test('away longer than the countdown, the next tick frees the button and a tap asks again', async () => {
+    await sendCode();
+    away(75_000);
+    await act(() => jest.advanceTimersByTime(1000));
+    expect(button()).toHaveTextContent('获取验证码');
+    await fireEvent.press(button());
+    await flush();
+    expect(net.to(PATHS.getCode)).toHaveLength(2);
+    expect(button()).toHaveTextContent('60S');
+  });
+
+  test('back in the foreground the button is right at once, before any tick', async () => {
+    await sendCode();
+    away(30_400);
+    await act(async () => appListeners.forEach((fn) => fn('active')));
+    expect(button()).toHaveTextContent('30S');
+    away(40_000);
+    await act(async () => appListeners.forEach((fn) => fn('active')));
+    expect(button()).toHaveTextContent('获取验证码');
   });
 });
 

@@ -12,6 +12,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import TouchArea from '@/core/kit/TouchArea';
 import useToast from '@/core/kit/useToast';
+import { useCountdown } from '@/core/kit/useCountdown';
 import {
   exchangeNumber,
   heldIdentityRejected,
@@ -57,14 +58,12 @@ function lacksToken(): boolean {
 export default function LoginScreen({ navigation }: LoginScreenProps) {
   const [mobile, setMobile] = useState('');
   const [code, setCode] = useState('');
-  const [isGetting, setIsGetting] = useState(false);
-  const [time, setTime] = useState(COUNTDOWN_SECONDS);
+  const countdown = useCountdown({ from: COUNTDOWN_SECONDS });
+  const { running: isGetting, left: time } = countdown;
   const [isAgree, setIsAgree] = useState(false);
   const { isToast, message, changeToast } = useToast();
 
   const codeInput = useRef<TextInputInstance>(null);
-  const countdown = useRef<ReturnType<typeof setInterval> | null>(null);
-  const remaining = useRef(COUNTDOWN_SECONDS);
   const mounted = useRef(true);
   // An action's request is on its way: further taps on it are ignored until it is answered.
   const codeInFlight = useRef(false);
@@ -83,15 +82,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     [changeToast],
   );
 
-  const stopCountdown = useCallback(() => {
-    if (countdown.current) clearInterval(countdown.current);
-    countdown.current = null;
-    remaining.current = COUNTDOWN_SECONDS;
-    if (mounted.current) {
-      setIsGetting(false);
-      setTime(COUNTDOWN_SECONDS);
-    }
-  }, []);
+  const stopCountdown = countdown.stop;
 
   const goBack = useCallback(() => {
     // Left before the reply came: the member is logged in, and the screen they went to stays.
@@ -146,8 +137,6 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     return () => {
       mounted.current = false;
       unsubscribe();
-      if (countdown.current) clearInterval(countdown.current);
-      countdown.current = null;
       verify.removeLoginEventListener(onVerifyResult);
     };
   }, [navigation, onVerifyResult]);
@@ -182,7 +171,7 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
         toast('请输入正确手机号');
         return;
       }
-      if (countdown.current) return;
+      if (isGetting) return;
       if (needsGuest() && !(await replaceIdentity())) return;
       await sendCode();
     });
@@ -200,21 +189,9 @@ export default function LoginScreen({ navigation }: LoginScreenProps) {
     }
     if (reply?.code === 0) {
       toast('验证码发送成功');
-      startCountdown();
+      countdown.start();
     } else if (reply?.code === 1012) toast('验证码已失效');
     else toast(refusalText(reply));
-  };
-
-  const startCountdown = () => {
-    if (!mounted.current || countdown.current) return;
-    setIsGetting(true);
-    remaining.current = COUNTDOWN_SECONDS;
-    setTime(COUNTDOWN_SECONDS);
-    countdown.current = setInterval(() => {
-      remaining.current -= 1;
-      if (remaining.current <= 0) stopCountdown();
-      else setTime(remaining.current);
-    }, 1000);
   };
 
   const ready = isLoginReady(mobile, code);

@@ -2,6 +2,7 @@ import React, { useEffect, useRef, useState } from 'react';
 import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Text from '@/core/kit/Text';
+import { useCountdown } from '@/core/kit/useCountdown';
 import Svg, { Circle, Path } from 'react-native-svg';
 
 import { refusalText, useHttp } from '@/core/api';
@@ -52,9 +53,8 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
   const [fields, setFields] = useState({ realName: '', idCard: '', bankCardNo: '' });
   const [validation, setValidation] = useState('');
   const [readFlag, setReadFlag] = useState(true);
-  const [time, setTime] = useState(COUNTDOWN_SECONDS);
-  const [codeBtnIsClick, setCodeBtnIsClick] = useState(false);
-  const timer = useRef<ReturnType<typeof setInterval> | null>(null);
+  const countdown = useCountdown({ from: COUNTDOWN_SECONDS });
+  const { running: codeBtnIsClick, left: time } = countdown;
   const codeInput = useRef<React.ComponentRef<typeof TextInput>>(null);
   const applying = useRef(false);
   const codeInFlight = useRef(false);
@@ -71,25 +71,8 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
     mounted.current = true;
     return () => {
       mounted.current = false;
-      if (timer.current) clearInterval(timer.current);
     };
   }, []);
-
-  const startCountdown = () => {
-    if (timer.current) return;
-    setCodeBtnIsClick(true);
-    let left = COUNTDOWN_SECONDS;
-    setTime(left);
-    timer.current = setInterval(() => {
-      left -= 1;
-      if (left <= 0) {
-        if (timer.current) clearInterval(timer.current);
-        timer.current = null;
-        setTime(COUNTDOWN_SECONDS);
-        setCodeBtnIsClick(false);
-      } else setTime(left);
-    }, 1000);
-  };
 
   // The countdown starts once the server has sent a code: a refused or failed request says why and
   // leaves the button free for the next tap.
@@ -99,7 +82,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
       changeToast('请输入正确的手机号');
       return;
     }
-    if (timer.current) {
+    if (codeBtnIsClick) {
       changeToast('请勿频繁点击');
       return;
     }
@@ -111,7 +94,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
     if (!reply) changeToast('请求错误');
     else if (reply.code === 0) {
       changeToast('验证码发送成功');
-      startCountdown();
+      countdown.start();
       codeInput.current?.focus();
     } else changeToast(refusalText(reply));
   };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { digestCode } from '@/core/login/loginRules';
@@ -86,6 +87,51 @@ describe('MineCertification', () => {
     await flush();
     expect(fake.callsOf('getCertificationCode')).toHaveLength(2);
     expect(screen.getByTestId('mine.cert.getCode')).toHaveTextContent('60S');
+  });
+
+  describe('the code countdown after the phone was away', () => {
+    let appListeners: Set<(state: AppStateStatus) => void>;
+    beforeEach(() => {
+      appListeners = new Set();
+      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
+        appListeners.add(fn);
+        return { remove: () => appListeners.delete(fn) } as never;
+      });
+    });
+    afterEach(() => jest.restoreAllMocks());
+
+    async function sendCode() {
+      fake.on('getCertificationCode', () => ({ code: 0, data: null }));
+      await open(-1);
+      await fireEvent.press(button());
+      await flush();
+      expect(button()).toHaveTextContent('60S');
+    }
+    // The clock moves on while no timer runs, as while the fan reads the code in another app.
+    const away = (ms: number) => jest.setSystemTime(Date.now() + ms);
+    const button = () => screen.getByTestId('mine.cert.getCode');
+
+    test.each([
+      [40_000, '19S'],
+      [58_999, '1S'],
+      [75_000, '验证码'],
+    ])('away %p ms, the next tick shows %p', async (ms, text) => {
+      await sendCode();
+      away(ms);
+      await act(async () => jest.advanceTimersByTime(1000));
+      expect(button()).toHaveTextContent(text);
+    });
+
+    test('over while away: the next tap asks for a new code', async () => {
+      await sendCode();
+      away(61_000);
+      await act(async () => appListeners.forEach((fn) => fn('active')));
+      expect(button()).toHaveTextContent('验证码');
+      await fireEvent.press(button());
+      await flush();
+      expect(fake.callsOf('getCertificationCode')).toHaveLength(2);
+      expect(button()).toHaveTextContent('60S');
+    });
   });
 
   test('a second tap while the code request is on its way sends nothing more', async () => {
