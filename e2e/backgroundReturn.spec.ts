@@ -5,17 +5,10 @@
 import { expect, test, type APIRequestContext, type Page, type WebSocketRoute } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
-import { control, drawnRowIds, openFootballList, openMatchTab, plantMember, settledRowIds } from './support';
+import { control, drawnRowIds, openFootballList, openMatchTab, plantMember, setAppState, settledRowIds } from './support';
 
 const ROW = 'match_list.row.';
 const BB_ROW = 'match_list.bb_row.';
-
-/** Sends the app to the background or brings it to the foreground, as the page's visibility. */
-const setAppState = (page: Page, state: 'background' | 'active') =>
-  page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state === 'background');
 
 interface Suspension {
   /** while true, the server's events and acknowledgements never reach the app */

@@ -338,3 +338,10 @@ export async function openOddsHistory(page: Page, sport: Sport, matchId: number,
     ],
   });
 }
+
+/** Sends the app to the background or brings it to the foreground, as the page's visibility. */
+export const setAppState = (page: Page, state: 'background' | 'active') =>
+  page.evaluate((hidden) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state === 'background');

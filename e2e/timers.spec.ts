@@ -3,16 +3,9 @@
 // timer fires. On the return what a countdown shows is the time really left.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, openApp, openRoute, waitForTabs } from './support';
+import { control, openApp, openRoute, setAppState, waitForTabs } from './support';
 
 const MOBILE = '13812345678';
-
-/** Sends the app to the background or brings it to the foreground, as the page's visibility. */
-const setAppState = (page: Page, state: 'background' | 'active') =>
-  page.evaluate((hidden) => {
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
-    document.dispatchEvent(new Event('visibilitychange'));
-  }, state === 'background');
 
 /** Away for `ms`: the page's and the stand-in's clocks move on, and no timer of the page runs meanwhile. */
 async function awayFor(page: Page, request: APIRequestContext, ms: number) {

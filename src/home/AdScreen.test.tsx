@@ -1,6 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import type { PopupInfo } from '@/core/store';
 
@@ -9,6 +8,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 
 import AdScreen from './AdScreen';
 import { createFakeNavigation } from '../../test/fakeNavigation';
+import { fakeAppState } from '../../test/fakeAppState';
 
 const popupInfo = (image: string): PopupInfo => ({
   start: { image, eventInfo: { type: 4, data: 'https://example.com' } },
@@ -76,13 +76,9 @@ test('without a start picture the built-in one shows with the same countdown; th
 });
 
 describe('a launch sent to the background during the countdown', () => {
-  let appListeners: Set<(state: AppStateStatus) => void>;
+  let appState: ReturnType<typeof fakeAppState>;
   beforeEach(() => {
-    appListeners = new Set();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-      appListeners.add(fn);
-      return { remove: () => appListeners.delete(fn) } as never;
-    });
+    appState = fakeAppState();
   });
   afterEach(() => jest.restoreAllMocks());
   // The clock moves on while no timer runs.
@@ -113,7 +109,7 @@ describe('a launch sent to the background during the countdown', () => {
   test('back in the foreground past the countdown, "Index" opens before any tick', async () => {
     const navigation = await show();
     away(6_000);
-    await act(async () => appListeners.forEach((fn) => fn('active')));
+    await act(async () => appState.set('active'));
     expect(navigation.dispatch).toHaveBeenCalledTimes(1);
   });
 });

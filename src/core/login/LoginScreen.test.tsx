@@ -1,7 +1,6 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { commonFieldNames, setFetch } from '@/core/api';
 import { DeviceEventEmitter } from '@/core/events';
@@ -21,6 +20,7 @@ import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 import LoginScreen from './LoginScreen';
 import { digestCode } from './loginRules';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
+import { fakeAppState } from '../../../test/fakeAppState';
 
 const GUEST = { uid: 500, token: 'guest-token' };
 const MEMBER = { uid: 900, token: 'member-token', memberType: 0, nickName: '球迷', approve: -1 };
@@ -208,13 +208,9 @@ describe('code button', () => {
 });
 
 describe('the code countdown after the phone was away', () => {
-  let appListeners: Set<(state: AppStateStatus) => void>;
+  let appState: ReturnType<typeof fakeAppState>;
   beforeEach(() => {
-    appListeners = new Set();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-      appListeners.add(fn);
-      return { remove: () => appListeners.delete(fn) } as never;
-    });
+    appState = fakeAppState();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -254,10 +250,10 @@ describe('the code countdown after the phone was away', () => {
   test('back in the foreground the button is right at once, before any tick', async () => {
     await sendCode();
     away(30_400);
-    await act(async () => appListeners.forEach((fn) => fn('active')));
+    await act(async () => appState.set('active'));
     expect(button()).toHaveTextContent('30S');
     away(40_000);
-    await act(async () => appListeners.forEach((fn) => fn('active')));
+    await act(async () => appState.set('active'));
     expect(button()).toHaveTextContent('获取验证码');
   });
 });

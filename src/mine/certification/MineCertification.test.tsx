@@ -1,7 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { digestCode } from '@/core/login/loginRules';
@@ -12,6 +11,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { createFakeNavigation, namedRoute } from '../../../test/fakeNavigation';
+import { fakeAppState } from '../../../test/fakeAppState';
 
 import MineCertification from './MineCertification';
 
@@ -90,13 +90,9 @@ describe('MineCertification', () => {
   });
 
   describe('the code countdown after the phone was away', () => {
-    let appListeners: Set<(state: AppStateStatus) => void>;
+    let appState: ReturnType<typeof fakeAppState>;
     beforeEach(() => {
-      appListeners = new Set();
-      jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-        appListeners.add(fn);
-        return { remove: () => appListeners.delete(fn) } as never;
-      });
+      appState = fakeAppState();
     });
     afterEach(() => jest.restoreAllMocks());
 
@@ -125,7 +121,7 @@ describe('MineCertification', () => {
     test('over while away: the next tap asks for a new code', async () => {
       await sendCode();
       away(61_000);
-      await act(async () => appListeners.forEach((fn) => fn('active')));
+      await act(async () => appState.set('active'));
       expect(button()).toHaveTextContent('验证码');
       await fireEvent.press(button());
       await flush();

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { AppState, DeviceEventEmitter } from 'react-native';
+import { AppState, DeviceEventEmitter, type AppStateStatus } from 'react-native';
 
 import { createLiveRecord } from '@/core/liveRecord';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
@@ -16,6 +16,7 @@ import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/s
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
 import { flushMicrotasks as flush } from '../../../test/flushMicrotasks';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { fakeAppState } from '../../../test/fakeAppState';
 import type { ChatRecord, GiftBanner, GiftItem, LiveInfo } from '../types';
 import LivePlayer, { CELLULAR_TOAST, FOCUS_START_MS, OPTION_HIDE_MS, type LivePlayerProps } from './LivePlayer';
 import { RoomPlayerProvider } from './roomPlayer';
@@ -456,16 +457,11 @@ describe('LivePlayer gift list in full screen', () => {
 });
 
 describe('LivePlayer in the background', () => {
-  let appListeners: Set<(state: string) => void>;
-  const setAppState = (state: string) => act(async () => [...appListeners].forEach((fn) => fn(state)));
+  let appState: ReturnType<typeof fakeAppState>;
+  const setAppState = (state: AppStateStatus) => act(async () => appState.set(state));
 
   beforeEach(() => {
-    appListeners = new Set();
-    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, fn) => {
-      const listener = fn as (state: string) => void;
-      appListeners.add(listener);
-      return { remove: () => appListeners.delete(listener) } as never;
-    });
+    appState = fakeAppState();
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -487,7 +483,7 @@ describe('LivePlayer in the background', () => {
     // A second focus adds one listener, not another beside the first.
     await act(async () => navigation.fire('focus'));
     await act(async () => navigation.fire('focus'));
-    expect(appListeners.size).toBe(1);
+    expect(appState.listening).toBe(1);
   });
 
   it('a focus start falling due in the background starts nothing; the return starts the stream', async () => {
@@ -530,7 +526,7 @@ describe('LivePlayer in the background', () => {
     await setAppState('active');
     expect(stream.calls).toEqual(['stop']);
     await view.unmount();
-    expect(appListeners.size).toBe(0);
+    expect(appState.listening).toBe(0);
   });
 });
 
