@@ -129,6 +129,30 @@ describe('identity', () => {
     expect((await storedMember()).token).toBe('renewed');
   });
 
+  test.each([
+    ['a success without a record', { code: 0, data: null }],
+    ['a success with a record short of its token', { code: 0, data: { uid: MEMBER.uid } }],
+    ['a reply without a code', { data: { ...MEMBER, token: 'renewed' } } as unknown as ReplyEnvelope],
+    ['a code written as text', { code: '0', data: { ...MEMBER, token: 'renewed' } } as unknown as ReplyEnvelope],
+  ])('a garbled renewal (%s) keeps the stored member and offers the retry, which renews it', async (_label, reply) => {
+    const text = JSON.stringify(MEMBER);
+    await AsyncStorage.multiSet([
+      ['memberInfo', text],
+      ['guide', 'false'],
+    ]);
+    const { http, of } = fakeHttp({ autoLogin: [reply] });
+    const { store } = await start(http);
+    expect(of('getUid')).toHaveLength(0);
+    expect(screen.getByTestId('startup.failure')).toBeTruthy();
+    expect(await AsyncStorage.getItem('memberInfo')).toBe(text);
+    await fireEvent.press(screen.getByTestId('startup.retry'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(of('autoLogin')).toHaveLength(2);
+    expect(of('getUid')).toHaveLength(0);
+    expect(store.getState().memberInfo.token).toBe('renewed');
+    expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
+  });
+
   test('stored text that is not JSON counts as no record', async () => {
     await AsyncStorage.setItem('memberInfo', '{not json');
     const { http, of } = fakeHttp();
@@ -254,6 +278,20 @@ describe('a stored identity the server refuses', () => {
     await start(http);
     expect(of('getUid')).toHaveLength(1);
     expect(await storedMember()).toEqual({ uid: 100777, token: 'new-guest' });
+  });
+
+  test.each([
+    ['full-package', { url: 'https://d/v.apk' }, 'full_update'],
+    ['hot-update', { url: '' }, 'hot_update'],
+  ])('a first launch draws the guide above the %s dialog, which stays once the guide is gone', async (_label, data, id) => {
+    const { http } = fakeHttp({ getVersion: [{ code: 0, data }] });
+    const { toJSON } = await start(http);
+    const text = JSON.stringify(toJSON());
+    expect(text.indexOf(`"testID":"guide"`)).toBeGreaterThan(text.indexOf(id));
+    await fireEvent.press(screen.getByText('立即体验'));
+    await act(async () => jest.advanceTimersByTimeAsync(0));
+    expect(screen.getByTestId(id)).toBeTruthy();
+    expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
   });
 
   test('the failure screen lies above an update dialog', async () => {
@@ -425,6 +463,64 @@ describe('what the root draws', () => {
     expect(of('getSwitch')).toHaveLength(step === 'switch' ? 2 : 1);
     expect(of('getPopup')).toHaveLength(step === 'switch' ? 1 : 2);
     expect(of('getUid')).toHaveLength(1);
+  });
+
+  describe('while the server is slow', () => {
+    /** A reply held until the test lets it go. */
+    function held(reply: ReplyEnvelope) {
+      let release!: () => void;
+      const gate = new Promise<void>((resolve) => (release = resolve));
+      return { reply: () => gate.then(() => reply) as unknown as Reply, release: () => act(async () => release()) };
+    }
+
+    test.each([
+      ['a first launch waits for its guest', null, 'getUid' as const, { code: 0, data: { uid: 100777, token: 'new-guest' } }],
+      ['a stored member waits for the renewal', MEMBER, 'autoLogin' as const, { code: 0, data: { ...MEMBER, token: 'renewed' } }],
+      ['a stored guest waits for the switch', GUEST, 'getSwitch' as const, { code: 0, data: 1 }],
+      ['a stored guest waits for the pop-ups', GUEST, 'getPopup' as const, { code: 0, data: [] }],
+    ])('%s: the mark shows, then a spinner, never a blank screen', async (_label, stored, method, reply) => {
+      await AsyncStorage.setItem('guide', 'false');
+      if (stored) await AsyncStorage.setItem('memberInfo', JSON.stringify(stored));
+      const slow = held(reply);
+      const { http } = fakeHttp({ [method]: slow.reply });
+      await start(http);
+      expect(screen.getByTestId('startup.waiting')).toBeTruthy();
+      expect(screen.queryByTestId('startup.waiting.spinner')).toBeNull();
+      await act(async () => jest.advanceTimersByTimeAsync(1000));
+      expect(screen.getByTestId('startup.waiting.spinner')).toBeTruthy();
+      await slow.release();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
+      expect(screen.queryByTestId('startup.waiting')).toBeNull();
+    });
+
+    test('the guide ended before the switch answers leaves the mark, then the tabs', async () => {
+      const slow = held({ code: 0, data: 1 });
+      const { http } = fakeHttp({ getSwitch: slow.reply });
+      await start(http);
+      expect(screen.queryByTestId('startup.waiting')).toBeNull();
+      await fireEvent.press(screen.getByText('立即体验'));
+      expect(screen.getByTestId('startup.waiting')).toBeTruthy();
+      await slow.release();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
+    });
+
+    test('a retry keeps the retry screen with its button waiting; a second tap asks nothing more', async () => {
+      await AsyncStorage.setItem('guide', 'false');
+      const slow = held({ code: 0, data: 1 });
+      const { http, of } = fakeHttp({ getSwitch: [new Error('offline'), slow.reply()] });
+      await start(http);
+      await fireEvent.press(screen.getByTestId('startup.retry'));
+      expect(screen.getByTestId('startup.failure')).toBeTruthy();
+      expect(screen.getByTestId('startup.retry')).toBeDisabled();
+      await fireEvent.press(screen.getByTestId('startup.retry'));
+      expect(of('getSwitch')).toHaveLength(2);
+      await slow.release();
+      await act(async () => jest.advanceTimersByTimeAsync(0));
+      expect(screen.queryByTestId('startup.failure')).toBeNull();
+      expect(screen.getByTestId('navigator')).toHaveTextContent('Index:1');
+    });
   });
 
   test('a failed switch while the guide shows waits for the guide to go', async () => {

@@ -20,6 +20,7 @@ import { lockPortrait } from '@/core/platform/orientation';
 import { jpushInit } from '@/core/platform/push';
 import { connectCommonSocket } from '@/core/socket/commonSocket';
 import StartupFailure from '@/core/StartupFailure';
+import StartupWaiting from '@/core/StartupWaiting';
 import { buildPopupInfo, noticeFlag, versionOutcome, type VersionRecord } from '@/core/startup';
 import { $storage, type AppStorage } from '@/core/storage';
 import { isAudioInfo, setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, type AppDispatch } from '@/core/store';
@@ -62,6 +63,11 @@ class StepFailed extends Error {}
 
 /** A start-up request answered a logout code for the stored guest the set-up runs with. */
 class IdentityRefused extends Error {}
+
+/** The server said no to the stored member (any code but 0); a reply without a code, or a success without a record, says nothing. */
+function renewalRefused(reply: { code?: unknown } | null | undefined): boolean {
+  return typeof reply?.code === 'number' && reply.code !== 0;
+}
 
 function switchValue(data: unknown): number | null {
   const n = typeof data === 'number' ? data : typeof data === 'string' && data.trim() !== '' ? Number(data) : NaN;
@@ -301,8 +307,11 @@ export default function AppRoot({ deps: given }: AppRootProps) {
         if (reply?.code === 0 && isIdentityRecord(reply.data)) {
           deps.onEvent('login');
           if (alive.current) accept(reply.data as MemberInfo, true);
-        } else {
+        } else if (renewalRefused(reply)) {
           await guestIdentity();
+        } else {
+          // A garbled reply refuses nothing: the member stays stored and "重试" asks again.
+          throw new StepFailed('identity');
         }
       } else {
         await guestIdentity();
@@ -347,17 +356,21 @@ export default function AppRoot({ deps: given }: AppRootProps) {
     deps.storage.setGuide('false').catch(() => {});
   }, [deps]);
 
+  const navigatorReady = mask !== undefined && routeName !== undefined;
+  // The retry screen stays, its button waiting, while the step runs again.
+  const failureShown = (failure !== null || retrying) && guide !== true;
   return (
     <View style={styles.root} testID="app_root">
       {guide === false ? (
         <NavigationContainer navigationInChildEnabled linking={linking}>
-          {mask !== undefined && routeName ? <AppNavigator mask={mask} routeName={routeName} /> : null}
+          {navigatorReady ? <AppNavigator mask={mask} routeName={routeName} /> : null}
         </NavigationContainer>
       ) : null}
+      {guide !== true && !navigatorReady && !failureShown ? <StartupWaiting /> : null}
       {update === true ? <FullUpdateDialog versionInfo={versionInfo} /> : null}
       {update === false ? <HotUpdateDialog /> : null}
       {/* Above the update dialogs: a dialog over a failed start would hide the only way on. */}
-      {failure && guide !== true ? <StartupFailure onRetry={retry} busy={retrying} /> : null}
+      {failureShown ? <StartupFailure onRetry={() => void retry()} busy={retrying} /> : null}
       {guide === true ? <GuidePages changeGuide={changeGuide} /> : null}
     </View>
   );
