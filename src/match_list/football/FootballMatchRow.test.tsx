@@ -11,7 +11,7 @@ import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatch
 import { flushMicrotasks } from '../../../test/flushMicrotasks';
 
 import FootballMatchRow, { type FootballMatchRowProps } from './FootballMatchRow';
-import type { FootballMatch } from './footballTypes';
+import type { FootballMatch, TimeCount } from './footballTypes';
 import { setRowDrawProbe } from '../rowDrawProbe';
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 
@@ -74,6 +74,24 @@ describe('FootballMatchRow drawing', () => {
     expect(screen.queryByTestId('match_list.row.3.awayRed')).toBeNull();
     // a league of the highlight table is red whatever its own colour
     expect(screen.getByText('英超')).toHaveStyle({ color: '#de1e30' });
+  });
+
+  // A live copy keeps the minute of the phase before: what each state shows with one held.
+  test.each<[number, TimeCount, string | null, string | null]>([
+    [2, 23, '23', null],
+    [3, 46, '46', null],
+    [4, 67, '67', null],
+    [5, '90+', '90+', null],
+    [6, '90+', null, '加时'],
+    [7, '90+', null, '点球'],
+    [8, '90+', null, '完'],
+    [10, 67, null, '中断'],
+  ])('status %s holding the minute %s: minute %s, label %s', async (status, timeCount, minute, label) => {
+    await render(ui(makeFootballMatch({ matchId: 5, status, timeCount })));
+    if (minute === null) expect(screen.queryByTestId('match_list.row.5.minuteMark')).toBeNull();
+    else expect(screen.getByTestId('match_list.row.5.minute')).toHaveTextContent(minute);
+    if (label === null) expect(screen.queryByTestId('match_list.row.5.status')).toBeNull();
+    else expect(screen.getByTestId('match_list.row.5.status')).toHaveTextContent(label);
   });
 
   test('a status outside the table shows no label', async () => {

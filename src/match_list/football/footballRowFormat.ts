@@ -22,17 +22,18 @@ export function leagueColor(match: Pick<FootballMatch, 'leagueName' | 'primaryCo
 
 /**
  * What the slot under the kick-off time shows: the minute for matches in play, else the status label.
- * Extra time and penalties (6, 7) get no minute from the clock, so they show their label until one came.
+ * Extra time and penalties (6, 7) get no minute from the clock: what the copy holds then is the minute
+ * of an earlier phase (a running "90+" in a shoot-out), so they show their label, as the match page does.
  * 0 is the live copy's starting value, never a minute the clock gives (that starts at 1): a row that
  * takes it before the server's time answered shows no minute rather than a made-up "0".
  */
 export function minuteSlot(match: Pick<FootballMatch, 'status' | 'timeCount'>): { minute: string | null; label: string } {
   const { timeCount } = match;
   const status = numberOf(match.status);
-  if (status >= 2 && status <= 7) {
+  if (status === 6 || status === 7) return { minute: null, label: footballStatusText(status) };
+  if (status >= 2 && status <= 5) {
     const hasMinute = timeCount !== undefined && timeCount !== null && timeCount !== 0;
     if (hasMinute) return { minute: textOf(timeCount), label: '' };
-    if (status === 6 || status === 7) return { minute: null, label: footballStatusText(status) };
     return { minute: '', label: '' };
   }
   return { minute: null, label: footballStatusText(status) };
