@@ -39,10 +39,11 @@ function sides(page: TpTeamPage, games: Fixture[]) {
   };
 }
 
-/** One side's betting block of a kind, with its last six games as the detail list. */
+/** One side's betting block of a kind, with its last six games, the latest first, as the detail list. */
 function block(page: TpTeamPage, games: Fixture[], kind: 'handicap' | 'score' | 'oddEven') {
   const b = bettingRecord(page.teamId, games, preMatchLines);
-  const last = games.slice(-6).map((f) => bettingRecord(page.teamId, [f], preMatchLines));
+  // The games run oldest first; the trend strips read the list backwards, from far to near.
+  const last = games.slice(-6).reverse().map((f) => bettingRecord(page.teamId, [f], preMatchLines));
   if (kind === 'handicap') {
     return {
       totalMatch: b.games, win: b.coverWin, lose: b.coverLose, winMean: pct(b.coverWin, b.games), loseMean: pct(b.coverLose, b.games),

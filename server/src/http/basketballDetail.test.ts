@@ -118,6 +118,22 @@ describe('the basketball match page', () => {
     }
   });
 
+  test('while the simulation is paused and time runs on, the box score and the text live stay at the score of the record', async () => {
+    const held = (await inPlay()).slice(0, 2);
+    assert.ok(held.length > 0);
+    await server.control('clock', { advanceMs: 3 * 60_000 });
+    for (const m of held) {
+      const now = (await server.control<ListRecord[]>('bbMatches')).find((r) => r.matchId === m.matchId)!;
+      assert.deepEqual([now.homeScore, now.awayScore], [m.homeScore, m.awayScore], 'the paused record stands');
+      const players = (await ask<Player[]>('/qz/basketball/match/team/player/list', m.matchId)).data;
+      const sum = (side: number) => players.filter((p) => p.tempType === side).reduce((total, p) => total + p.score, 0);
+      assert.deepEqual([sum(0), sum(1)], [m.homeScore, m.awayScore], `${m.matchId}: the box score`);
+      const { data } = await ask<{ matchTextLives: Line[] }>('/qz/basketball/match/immediate', m.matchId);
+      const [away, home] = data.matchTextLives[0] ? data.matchTextLives[0].score.split('-').map(Number) : [0, 0];
+      assert.deepEqual([home, away], [m.homeScore, m.awayScore], `${m.matchId}: the newest text-live line`);
+    }
+  });
+
   test('a score reaches the page subscribers as base, text-live and statistics rows; other matches\' pages get nothing', async () => {
     const [m, other] = await inPlay();
     const mine = await follower(m.matchId);

@@ -158,6 +158,28 @@ describe('the team page reads the same team as the match pages', () => {
     assert.equal(rank.total.number, h.total.totalMatch);
   });
 
+  test('the betting trends list the latest games first, so the app, reversing them, reads from far to near', async () => {
+    type Trend = { detailList: { odd: number; even: number }[] };
+    let telling = 0;
+    for (const teamId of [1001, 1002, 1003, 1004, 1005]) {
+      const stats = await q<{ oddEven: Record<'home' | 'away' | 'total', Trend> }>('/qz/basketball/team/data/list', { teamId, seasonId: 104 });
+      const days = await q<Record<string, Row[]>>('/qz/basketball/season/match/team', { leagueId: 1, seasonId: 104, teamId });
+      const games = Object.values(days).flat().filter((g) => g.kind === 1 && g.status === 10);
+      // The team's own name is the one in every game.
+      const names = games.flatMap((g) => [g.homeTeamName, g.awayTeamName]);
+      const own = names.find((n) => games.every((g) => g.homeTeamName === n || g.awayTeamName === n));
+      const newestFirst = [...games].sort((a, b) => String(b.matchTime).localeCompare(String(a.matchTime)));
+      assert.ok(newestFirst.length > 6 && own, `team ${teamId}: more finished games than the trend holds`);
+      const sides = { total: newestFirst, home: newestFirst.filter((g) => g.homeTeamName === own), away: newestFirst.filter((g) => g.awayTeamName === own) };
+      for (const side of ['total', 'home', 'away'] as const) {
+        const expected = sides[side].slice(0, 6).map((g) => (Number(g.homeScore) + Number(g.awayScore)) % 2);
+        assert.deepEqual(stats.oddEven[side].detailList.map((d) => d.odd), expected, `team ${teamId} ${side}`);
+        if (expected.join() !== [...expected].reverse().join()) telling += 1;
+      }
+    }
+    assert.ok(telling > 0, 'a trend whose order shows');
+  });
+
   test('control empties a team\'s lists and finishes a season', async () => {
     await server.control('tp-team-empty', { teamId: 1001, list: 'players' });
     await server.control('tp-team-empty', { teamId: 1001, list: 'schedule' });

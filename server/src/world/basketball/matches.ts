@@ -72,6 +72,8 @@ interface Backing {
   held: boolean;
   /** plays the control added (points scored by hand) */
   extra: Play[];
+  /** the moment the clock last brought the record to */
+  at?: number;
 }
 
 export interface BbWorld {
@@ -184,6 +186,7 @@ function apply(m: BbMatch, status: number, timeLeft: number, r: Result): void {
 export function refresh(m: BbMatch, at = now()): boolean {
   const b = backing.get(m);
   if (!b || b.held) return false;
+  b.at = at;
   const before = `${m.status}:${m.timeLeft}:${m.homeScore}:${m.awayScore}`;
   const moment = momentAt(b.fixture, at, m.kickOff);
   if (moment.status === 1) {
@@ -200,7 +203,9 @@ export function refresh(m: BbMatch, at = now()): boolean {
 export function playsSoFar(m: BbMatch): { fixture: Fixture; plays: Play[]; status: number; moment: Moment } | undefined {
   const b = backing.get(m);
   if (!b) return undefined;
-  const moment = momentAt(b.fixture, heldClock(m, b) ?? now(), m.kickOff);
+  // The plays stand where the record stands, so box score, text live and score agree between
+  // the clock's steps and while the simulation is paused.
+  const moment = momentAt(b.fixture, heldClock(m, b) ?? (b.held ? undefined : b.at) ?? now(), m.kickOff);
   const own = moment.status === 1 ? [] : stateAt(b.fixture, moment).plays;
   return { fixture: b.fixture, plays: b.extra.length ? [...own, ...b.extra] : own, status: moment.status, moment };
 }
