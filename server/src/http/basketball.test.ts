@@ -297,4 +297,35 @@ describe('bb-match-list and global-subscription', () => {
     assert.equal(got[0].length, 15);
     assert.deepEqual([got[0][0], got[0][1], got[0][2], got[0][10]], [77, 2, 1, 1]);
   });
+
+  test('a later range of one kind replaces the earlier one: a switch to followed matches stops the others at once', async () => {
+    const followed = 7001;
+    const other = 7002;
+    await server.control('mine-follows', { uid: guest.uid, type: 2, ids: [followed] });
+    const match = (matchId: number) => ({ matchId, status: 2, homeTeamName: 'A', awayTeamName: 'B' });
+    // each case: the subscriptions emitted in order on one socket, then who gets [goal, red card]
+    const cases: { emits: number[]; followed: [number, number]; other: [number, number] }[] = [
+      { emits: [1, 3], followed: [1, 1], other: [1, 1] },
+      { emits: [1, 3, 2, 3], followed: [1, 1], other: [0, 1] },
+      { emits: [1, 3, 1, 4], followed: [1, 1], other: [1, 0] },
+      { emits: [2, 4, 1, 3], followed: [1, 1], other: [1, 1] },
+      { emits: [1, 3, 2, 4], followed: [1, 1], other: [0, 0] },
+    ];
+    for (const c of cases) {
+      const socket = await dial({ uid: String(guest.uid), token: guest.token });
+      for (const type of c.emits)
+        await socket.emitWithAck('global-subscription', JSON.stringify({ type, join: 0, leave: 0 }));
+      const heard: unknown[][] = [];
+      socket.on('global-subscription', (text: string) => heard.push(JSON.parse(text) as unknown[]));
+      const got = async (matchId: number) => {
+        await server.control('alertNotice', { match: match(matchId), kind: 'goal', side: 1 });
+        await server.control('alertNotice', { match: match(matchId), kind: 'redcard', side: 2 });
+        await new Promise((r) => setTimeout(r, 50));
+        const mine = heard.filter((row) => row[0] === matchId);
+        return [mine.filter((row) => row[2] === 1).length, mine.filter((row) => row[2] === 4).length];
+      };
+      assert.deepEqual({ followed: await got(followed), other: await got(other) }, { followed: c.followed, other: c.other }, c.emits.join(','));
+      socket.close();
+    }
+  });
 });

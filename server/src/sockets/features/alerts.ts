@@ -32,6 +32,9 @@ interface Subscriber {
 
 const subscribers = new Map<Socket, Subscriber>();
 
+/** Each kind's other range: goals of all (1) or followed (2) matches, red cards of all (3) or followed (4). */
+const RANGE_PARTNER: Record<number, number> = { 1: 2, 2: 1, 3: 4, 4: 3 };
+
 function parseType(payload: unknown): number | null {
   let value = payload;
   if (typeof payload === 'string') {
@@ -49,7 +52,13 @@ export const attach: CommonSocketFeature = (socket, member) => {
   subscribers.set(socket, { member, types: new Set() });
   socket.on(ALERT_EVENT, (payload: unknown, ack?: unknown) => {
     const type = parseType(payload);
-    if (type !== null) subscribers.get(socket)?.types.add(type);
+    const held = subscribers.get(socket)?.types;
+    if (type !== null && held) {
+      // The app never leaves a subscription: a new range of one kind replaces that kind's old one,
+      // so a range changed in the settings applies at the next emit, not only on a new connection.
+      held.delete(RANGE_PARTNER[type]);
+      held.add(type);
+    }
     if (typeof ack === 'function')
       (ack as (reply: unknown) => void)(type === null ? { code: 400 } : { code: 0 });
   });
