@@ -23,7 +23,7 @@ import StartupFailure from '@/core/StartupFailure';
 import StartupWaiting from '@/core/StartupWaiting';
 import { buildPopupInfo, noticeFlag, versionOutcome, type VersionRecord } from '@/core/startup';
 import { $storage, type AppStorage } from '@/core/storage';
-import { isAudioInfo, setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, type AppDispatch } from '@/core/store';
+import { setAudioInfo, setFirstEvent, setMemberInfo, setNotice, setPopupInfo, setVisited, storedAudioInfo, type AppDispatch } from '@/core/store';
 import type { MemberInfo } from '@/core/store/types';
 import FullUpdateDialog from '@/core/update/FullUpdateDialog';
 import HotUpdateDialog from '@/core/update/HotUpdateDialog';
@@ -286,8 +286,8 @@ export default function AppRoot({ deps: given }: AppRootProps) {
   const loadStoredSettings = useCallback(async () => {
     const read = storedNow();
     const [audioText, noticeText, visited] = await Promise.all([read.audio, read.notice, read.visited]);
-    const audio = safeJsonParse<unknown>(audioText, null);
-    if (isAudioInfo(audio)) dispatch(setAudioInfo(audio));
+    const audio = storedAudioInfo(audioText);
+    if (audio) dispatch(setAudioInfo(audio));
     const notice = noticeFlag(noticeText, deps.now());
     if (notice !== undefined) dispatch(setNotice(notice));
     if (Array.isArray(visited)) dispatch(setVisited(visited));

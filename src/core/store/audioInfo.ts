@@ -1,5 +1,5 @@
 // The alert settings record as read back from storage: whole, or not one at all.
-import { isRecord } from '@/utils/json';
+import { isRecord, safeJsonParse } from '@/utils/json';
 
 import type { AudioInfo, AudioRow } from './types';
 
@@ -23,4 +23,10 @@ export function isAudioInfo(value: unknown): value is AudioInfo {
     SCORE_IDS.every((id, i) => isRow(scoreAudio[i], id)) &&
     RED_CARD_IDS.every((id, i) => isRow(redCardAudio[i], id))
   );
+}
+
+/** The stored copy's text as a record when it reads as a whole one; null for anything else. */
+export function storedAudioInfo(text: unknown): AudioInfo | null {
+  const parsed = safeJsonParse<unknown>(text, null);
+  return isAudioInfo(parsed) ? parsed : null;
 }

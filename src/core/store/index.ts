@@ -20,7 +20,7 @@ export * from './actions';
 export { ActionTypes } from './actionTypes';
 export type { ActionType } from './actionTypes';
 export { reducer } from './reducer';
-export { isAudioInfo } from './audioInfo';
+export { isAudioInfo, storedAudioInfo } from './audioInfo';
 export { createInitialState, defaultAudioInfo, initialPopupInfo } from './initialState';
 export * from './selectors';
 export type * from './types';

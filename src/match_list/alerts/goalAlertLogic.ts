@@ -1,8 +1,7 @@
 import type { AlertSubscription } from '@/core/socket/commonEvents';
-import { isAudioInfo, type AudioInfo, type AudioRow } from '@/core/store';
+import { storedAudioInfo, type AudioInfo, type AudioRow } from '@/core/store';
 import { serverTimeMs } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
-import { safeJsonParse } from '@/utils/json';
 
 export const CARD_LIFE_MS = 5000;
 /** Cards on screen at once; a newer notice pushes the oldest out. */
@@ -50,9 +49,7 @@ function rowOf(list: unknown, id: string): AudioRow | undefined {
 // The stored copy counts only when it reads as a whole record, as on the settings screen: anything
 // else plays what that screen shows (the store's record), not what is left of the copy.
 function parseSettings(text: string | null | undefined, fallback: AudioInfo): AudioInfo {
-  if (typeof text !== 'string' || text === '') return fallback;
-  const parsed = safeJsonParse<unknown>(text, null);
-  return isAudioInfo(parsed) ? parsed : fallback;
+  return storedAudioInfo(text) ?? fallback;
 }
 
 const asName = (value: unknown) => (typeof value === 'string' ? value : '');

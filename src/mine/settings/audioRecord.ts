@@ -1,7 +1,6 @@
 // The alert settings record: read from the stored copy, else the store's; written by position.
 import { $storage } from '@/core/storage';
-import { isAudioInfo, setAudioInfo, store, type AudioInfo, type AudioRow } from '@/core/store';
-import { safeJsonParse } from '@/utils/json';
+import { setAudioInfo, storedAudioInfo, store, type AudioInfo, type AudioRow } from '@/core/store';
 
 export interface AudioOption {
   id: string;
@@ -32,8 +31,8 @@ export function saveAudioInfo(record: AudioInfo): Promise<void> {
  */
 export async function loadAudioInfo(): Promise<AudioInfo> {
   const text = await $storage.getAudioSetting().catch(() => null);
-  const stored = text ? safeJsonParse<unknown>(text, null) : null;
-  if (isAudioInfo(stored)) return stored;
+  const stored = storedAudioInfo(text);
+  if (stored) return stored;
   const record = store.getState().audioInfo;
   void saveAudioInfo(record);
   return record;

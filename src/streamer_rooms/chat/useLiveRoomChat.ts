@@ -247,6 +247,8 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     if (unread > 0) setTipLength((n) => n + unread);
     const open = seam.current;
     const early = open ? batch.filter((r) => r.seq > open.since && r.seq <= open.upTo) : [];
+    // Records come in order: once one past the seam is in, no later batch can meet the history.
+    if (open && batch.length > 0 && batch[batch.length - 1].seq >= open.upTo) seam.current = null;
     records.update((list) =>
       early.length ? appendHeld(afterHistory(list, early, recordKey), batch.slice(early.length)) : appendHeld(list, batch),
     );
