@@ -6,6 +6,8 @@ export const AppEvent = {
   basketballFilter: 'onBasketballFilter',
   /** a vertical swipe inside a match page's tab, for the header's collapse */
   matchBoxSlide: 'matchBox-slide',
+  /** a write of the user centre landed (messages read, a task claimed): the mine tab reads its counts again */
+  mineChanged: 'mine-changed',
 } as const;
 
 export type AppEventName = (typeof AppEvent)[keyof typeof AppEvent];

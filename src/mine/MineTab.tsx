@@ -1,4 +1,4 @@
-import React, { useCallback, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { HeaderBackdrop, LevelBadgePicture, MineIcon, RightArrow, SignPicture } from '@/assets/imgs/mine/MinePictures';
 import { loadKey, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { isGuestMember } from '@/core/identity';
 import FloatingPopup from '@/core/kit/FloatingPopup';
 import IconFont from '@/core/kit/IconFont';
@@ -67,8 +68,7 @@ export default function MineTab({ navigation }: MineTabProps) {
     if (record) setSigned({ uid: record.uid, isSign: isSignedIn(record) });
   }, [http]);
 
-  const onFocus = () => {
-    onEventWithLabel('nav', 'mine');
+  const readCounts = () => {
     if (isGuestMember(memberInfo)) {
       live.reset('idle');
       unread.reset('idle');
@@ -83,7 +83,20 @@ export default function MineTab({ navigation }: MineTabProps) {
       'quiet',
     );
   };
-  useScreenEvent(navigation, 'focus', onFocus);
+  useScreenEvent(navigation, 'focus', () => {
+    onEventWithLabel('nav', 'mine');
+    readCounts();
+  });
+  // A write that lands after the fan came back (a read-all still on its way) would leave the counts
+  // this focus read out of date.
+  const readCountsNow = useRef(readCounts);
+  useEffect(() => {
+    readCountsNow.current = readCounts;
+  });
+  useEffect(() => {
+    const subscription = DeviceEventEmitter.addListener(AppEvent.mineChanged, () => readCountsNow.current());
+    return () => subscription.remove();
+  }, []);
 
   const signIn = async () => {
     if (signing.current) return;

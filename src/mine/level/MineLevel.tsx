@@ -6,6 +6,7 @@ import { useSelector } from 'react-redux';
 import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
 import { type Fetch, type LoadMode, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import InlineRetry from '@/core/kit/InlineRetry';
 import ListStateView from '@/core/kit/ListStateView';
 import { overlayLevels } from '@/core/kit/overlayLevels';
@@ -129,6 +130,7 @@ export default function MineLevel({ navigation }: Props) {
     }
     changeToast(task.remark);
     getMemberInfo();
+    DeviceEventEmitter.emit(AppEvent.mineChanged);
     // The row still reads "领取" until the list says otherwise: no second claim meanwhile.
     getTaskList(() => claiming.current.delete(task.taskId));
   };

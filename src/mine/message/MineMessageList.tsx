@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { BellPicture } from '@/assets/imgs/mine/MinePictures';
 import { type LoadMode, useHttp, useLoader } from '@/core/api';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -72,6 +73,7 @@ export default function MineMessageList({ navigation }: Props) {
         notReadRef.current = 0;
         setNotRead(0);
         load('quiet');
+        DeviceEventEmitter.emit(AppEvent.mineChanged);
       }
     }
     if (card && stillShown(navigation)) $navigationOnce.to(navigation, 'MineMessage', { title: textOf(card.title), content: textOf(card.content), createTime: textOf(card.createTime) });
