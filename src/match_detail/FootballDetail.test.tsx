@@ -273,3 +273,23 @@ describe('FootballDetail after the common socket came back', () => {
     expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
   });
 });
+
+describe('FootballDetail back under another member', () => {
+  const star = () => screen.getByTestId('match_detail.header.star');
+
+  test('the record is read again for him and the header star shows his follow, not the last member’s', async () => {
+    detail = { isFavorites: 1 };
+    const { navigation } = await openPage();
+    expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    // Back with the same member: nothing is read again and the star stays.
+    await act(async () => navigation.fire('focus'));
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(1);
+
+    detail = { isFavorites: 0 };
+    await act(async () => store.dispatch(setMemberInfo({ uid: 8, token: 'tok8', memberType: 0 })));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+  });
+});

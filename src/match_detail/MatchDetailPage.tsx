@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { replyFetch, settle, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import { currentMember } from '@/core/identity';
 import EmptyView from '@/core/kit/EmptyView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import ShareSheet from '@/core/kit/ShareSheet';
@@ -13,6 +14,7 @@ import Toast from '@/core/kit/Toast';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
 import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { GoalAlerts } from '@/match_list';
@@ -66,9 +68,14 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
   // The record read again after the socket came back; the header takes what its pushes carry from it.
   const [caughtUp, setCaughtUp] = useState<Detail | null>(null);
   const catchUpResult = useRef<Detailed<Detail> | null>(null);
+  // The member the shown record was read for: the header (its star, the support vote) is drawn
+  // afresh once a record read for another member arrives.
+  const [readFor, setReadFor] = useState(() => currentMember().uid);
+  const askedFor = useRef(readFor);
   const loaded = useLoader<Detailed<Detail>>({
     onApply: (next) => {
       held.current = next;
+      setReadFor(askedFor.current);
       if (next === catchUpResult.current && next.data) setCaughtUp(next.data);
     },
   });
@@ -84,7 +91,9 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
   const { run } = loaded;
 
   const fetchDetail = useCallback(async (): Promise<Detailed<Detail> | undefined> => {
+    const uid = currentMember().uid;
     const reply = await settle(sport.loadDetail(http, { matchId }));
+    askedFor.current = uid;
     // Any answer subscribes the match; the follow sends it again on a new socket or a reconnect.
     if (reply) {
       replied.current = true;
@@ -136,6 +145,15 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Back on the page under another member (a logout, a login over it): his record, quietly.
+  useEffect(
+    () =>
+      onNavigation(navigation, 'focus', () => {
+        if (currentMember().uid !== askedFor.current && held.current.data) void getDetail();
+      }),
+    [navigation, getDetail],
+  );
+
   const changeShareModal = useCallback(() => setShareModal((open) => !open), []);
   const onShared = () => {
     void settle(http.userBehavior({ data: { type: 12 } }));
@@ -153,6 +171,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
       {data ? (
         <>
           <Header
+            key={String(readFor)}
             data={data}
             navigation={navigation}
             liveList={liveList}

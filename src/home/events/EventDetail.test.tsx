@@ -227,3 +227,37 @@ describe('the prize', () => {
     expect(screen.getByText(text)).toBeTruthy();
   });
 });
+
+describe('back on the page under another identity', () => {
+  const mine = activity({ userLotteryCode: '["700001"]', task1: 1 });
+
+  async function showFor(first: Record<string, unknown>) {
+    const navigation = createFakeNavigation();
+    current = mine;
+    const view = await renderWithProviders(
+      <HttpProvider http={http.http}>
+        <EventDetail navigation={navigation} />
+      </HttpProvider>,
+      { preloadedState: { memberInfo: first }, navigation: false, signs: http },
+    );
+    expect(slots()[0]).toBe('700001');
+    return { store: view.store, navigation };
+  }
+
+  test.each([
+    ['another member', { uid: 10002, token: 'tk2', memberType: 0 }, () => ({ code: 0, data: activity(), msg: '' }), '暂未获取'],
+    ['a guest the server refuses', { uid: 20001, token: 'guest' }, () => ({ code: 401, data: null, msg: '身份无效' }), '--'],
+  ])('%s: the last member’s codes and tasks go and the page reads again', async (_name, next, reply, slot) => {
+    const { store, navigation } = await showFor({ uid: 10001, token: 'tk', memberType: 0 });
+    http.on('getActivityInfo', reply);
+    // Coming back to the page with the same member reads nothing again.
+    await act(async () => navigation.fire('focus'));
+    expect(http.callsOf('getActivityInfo')).toHaveLength(1);
+
+    await act(async () => store.dispatch({ type: 'SET_MEMBERINFO', data: next }));
+    await act(async () => navigation.fire('focus'));
+    expect(http.callsOf('getActivityInfo')).toHaveLength(2);
+    expect(slots()[0]).toBe(slot);
+    expect(screen.queryByTestId('lottery.task.0.claimed')).toBeNull();
+  });
+});

@@ -67,7 +67,7 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   const info = useLoader<LotteryView>({
     onApply: (next) => setShowLotteryBgBox(next.isWinLottery && store.getState().firstLottery),
   });
-  const { run } = info;
+  const { run, reset } = info;
   const view = info.value ?? EMPTY;
   // Once the lottery was read, a failed read again leaves it shown.
   const load = info.value ? 'ready' : info.state;
@@ -79,9 +79,25 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
     [http],
   );
 
+  // The codes and tasks are the member's own. Back on the page under another identity (a logout, a
+  // login over it) the last member's go, prize notice included, and the page reads them again.
+  const readFor = useRef(currentMember(store).uid);
   useEffect(() => {
     run('getActivityInfo', readInfo);
   }, [run, readInfo]);
+  useEffect(() => {
+    const focusable = navigation as { addListener?: (event: 'focus', fn: () => void) => () => void };
+    if (typeof focusable.addListener !== 'function') return undefined;
+    return focusable.addListener('focus', () => {
+      const uid = currentMember(store).uid;
+      if (uid === readFor.current) return;
+      readFor.current = uid;
+      reset('loading');
+      setShowLotteryBgBox(false);
+      setWinStatus(0);
+      run('getActivityInfo', readInfo);
+    });
+  }, [navigation, store, run, reset, readInfo]);
 
   // A claim waits until the page has read its reward back.
   const getInfo = useCallback(

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Provider } from 'react-redux';
 
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import type { BasketballListHandle } from '@/match_list/basketball/BasketballMatchList';
@@ -32,9 +33,11 @@ async function mount() {
   let handle: FollowedMatchesHandle | null = null;
   const cateTab = jest.fn();
   await render(
-    <HttpProvider http={http}>
-      <FollowedMatchesView navigation={createFakeNavigation()} cateTab={cateTab} onRef={(h) => (handle = h)} />
-    </HttpProvider>,
+    <Provider store={store}>
+      <HttpProvider http={http}>
+        <FollowedMatchesView navigation={createFakeNavigation()} cateTab={cateTab} onRef={(h) => (handle = h)} />
+      </HttpProvider>
+    </Provider>,
   );
   await flush();
   return { handle: handle as unknown as FollowedMatchesHandle, cateTab };
@@ -117,4 +120,45 @@ test('followed football: statuses 1, 2 and 8 are all kept, the subscription hold
   ];
   await mount();
   expect(fake.payloadsOf<{ ids: number[] }>('fb-match-list')[0].ids).toEqual([42, 41]);
+});
+
+describe('another member takes over while the view is kept', () => {
+  const member = (uid: number) => ({ uid, token: `tok-${uid}`, memberType: 0 }) as never;
+
+  test('both sections load again for the new member, the closed one too, and subscribe to his matches', async () => {
+    const now = jest.spyOn(Date, 'now');
+    now.mockReturnValue(1_000_000);
+    basketball = [makeBasketballMatch({ matchId: 31, status: 1, isFavorites: 1 })];
+    football = [makeFootballMatch({ matchId: 41, status: 2, favorite: 1 })];
+    await mount();
+    expect(screen.getByTestId('match_list.bb_row.31')).toBeTruthy();
+    // Well past the opening: the lists are at rest.
+    now.mockReturnValue(1_060_000);
+
+    calls = [];
+    basketball = [makeBasketballMatch({ matchId: 35, status: 1, isFavorites: 1 })];
+    football = [];
+    // The logout's empty record is no one to load for; the member logging in next is.
+    await act(async () => store.dispatch(setMemberInfo({} as never)));
+    await flush();
+    expect(calls).toEqual([]);
+    await act(async () => store.dispatch(setMemberInfo(member(6))));
+    await flush();
+    expect(calls.map((c) => [c.method, c.data.type]).sort()).toEqual([
+      ['getBasketballMatchList', 4],
+      ['getFootballMatchList', 4],
+    ]);
+    await fireEvent.press(screen.getByTestId('match_list.follow.basketball.header'));
+    expect(screen.getByTestId('match_list.bb_row.35')).toBeTruthy();
+    expect(screen.queryByTestId('match_list.bb_row.31')).toBeNull();
+    expect(screen.queryByTestId('match_list.row.41')).toBeNull();
+    expect(fake.payloadsOf<{ ids: number[] }>('bb-match-list').at(-1)!.ids).toEqual([35]);
+
+    // The same member again (a renewed record) costs nothing.
+    calls = [];
+    await act(async () => store.dispatch(setMemberInfo({ ...(member(6) as object), nickName: '乙' } as never)));
+    await flush();
+    expect(calls).toEqual([]);
+    now.mockRestore();
+  });
 });

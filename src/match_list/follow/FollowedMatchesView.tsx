@@ -1,6 +1,9 @@
 import React, { useEffect, useRef, useState } from 'react';
+import { useSelector } from 'react-redux';
 import { StyleSheet, View } from 'react-native';
 
+import { isIdentityRecord } from '@/core/identity';
+import type { RootState } from '@/core/store';
 import { colors } from '@/core/theme';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
@@ -24,12 +27,28 @@ export interface FollowedMatchesViewProps {
   onRef?: (view: FollowedMatchesHandle) => void;
 }
 
+/** The uid of a record the app can act as; none between a logout and the next identity. */
+function actingUid(state: RootState): number | undefined {
+  return isIdentityRecord(state.memberInfo) ? state.memberInfo.uid : undefined;
+}
+
 /** "关注": the followed football and basketball matches in two sections, at most one open. */
 export default function FollowedMatchesView({ navigation, cateTab, onRef }: FollowedMatchesViewProps) {
   const [show, setShow] = useState(0);
   const showRef = useRef(0);
   const football = useRef<FollowedSectionHandle | null>(null);
   const basketball = useRef<FollowedSectionHandle | null>(null);
+
+  // The followed lists are the member's own: once another identity holds the app both load again for
+  // it, the closed one too, which would otherwise open on the last member's matches.
+  const uid = useSelector(actingUid);
+  const loadedFor = useRef(uid);
+  useEffect(() => {
+    if (uid === undefined || uid === loadedFor.current) return;
+    loadedFor.current = uid;
+    football.current?.tbv1?.focusRefresh();
+    basketball.current?.tbv1?.focusRefresh();
+  }, [uid]);
 
   const changeShow = (section: 1 | 2) => {
     const next = showRef.current === section ? 0 : section;
