@@ -229,6 +229,38 @@ test('closing the layer with cards on show cancels their 5 s timers', async () =
   cleared.mockRestore();
 });
 
+describe('a notice sent twice', () => {
+  const later = (row: string, change: (r: unknown[]) => void) => {
+    const r = JSON.parse(row) as unknown[];
+    change(r);
+    return JSON.stringify(r);
+  };
+  test.each([
+    ['the same frame twice', goalRow(9701, 1), 1],
+    ['a second goal of the match (a new score)', later(goalRow(9701, 1), (r) => (r[6] = 2)), 2],
+    ['a red card of the same match and side', later(goalRow(9701, 1), (r) => (r[2] = 4)), 2],
+    ['the same goal counted again later', later(goalRow(9701, 1), (r) => (r[9] = (r[9] as number) + 60000)), 2],
+  ])('%s', async (_name, second, cards) => {
+    await mount();
+    await act(async () => {
+      fake.push('global-subscription', goalRow(9701, 1));
+      fake.push('global-subscription', second);
+    });
+    expect(screen.getAllByTestId('match_list.alert.9701')).toHaveLength(cards);
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.queryAllByTestId('match_list.alert.9701')).toHaveLength(0);
+  });
+
+  test('one sent twice gets neither a second card nor a second sound, even spread over its card life', async () => {
+    await mount();
+    await act(async () => fake.push('global-subscription', goalRow(9702, 1)));
+    await act(async () => jest.advanceTimersByTime(SOUND_GAP_MS + 100));
+    await act(async () => fake.push('global-subscription', goalRow(9702, 1)));
+    expect(screen.getAllByTestId('match_list.alert.9702')).toHaveLength(1);
+    expect(soundPlay).toHaveBeenCalledTimes(1);
+  });
+});
+
 describe('a flood of notices', () => {
   test('5,000 notices in one go: the newest three cards, one sound, and the pushed-out timers gone', async () => {
     await mount();
@@ -272,6 +304,15 @@ describe('a flood of notices', () => {
     expect(soundPlay).toHaveBeenCalledTimes(1);
     await act(async () => jest.advanceTimersByTime(1));
     await act(async () => fake.push('global-subscription', goalRow(9603, 2)));
+    expect(soundPlay).toHaveBeenCalledTimes(2);
+  });
+
+  test('the phone clock set back ten minutes after a sound: the next goal still plays', async () => {
+    await mount();
+    await act(async () => fake.push('global-subscription', goalRow(9701, 1)));
+    await act(async () => jest.advanceTimersByTime(SOUND_GAP_MS));
+    jest.setSystemTime(Date.now() - 10 * 60_000);
+    await act(async () => fake.push('global-subscription', goalRow(9702, 1)));
     expect(soundPlay).toHaveBeenCalledTimes(2);
   });
 });

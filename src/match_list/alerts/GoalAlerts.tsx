@@ -14,6 +14,7 @@ import {
   MAX_ALERT_CARDS,
   SOUND_GAP_MS,
   initGoalConf as buildGoalConf,
+  noticeKey,
   parseGoalAlertRow,
   soundFor,
   toAlertCard,
@@ -38,15 +39,26 @@ export default function GoalAlerts({ navigation }: GoalAlertsProps) {
   // Each card's life timer by its sequence number, oldest first: exactly the cards on screen.
   const lives = useRef(new Map<number, ReturnType<typeof setTimeout>>());
   const lastSoundAt = useRef(-Infinity);
+  // The notices of the last card life, by their content: one sent twice gets no second card.
+  const recent = useRef(new Map<string, number>());
 
   const onPush = useCallback((row: GoalAlertRow) => {
     if (!mounted.current) return;
-    seq.current += 1;
     const now = Date.now();
+    for (const [seen, at] of recent.current) {
+      // Kept in arrival order; a clock set back lets all of them go.
+      if (now >= at && now - at < CARD_LIFE_MS) break;
+      recent.current.delete(seen);
+    }
+    const notice = noticeKey(row);
+    if (recent.current.has(notice)) return;
+    recent.current.set(notice, now);
+    seq.current += 1;
     const card = toAlertCard(row, now, seq.current);
     const sound = conf.current ? soundFor(conf.current, card.position, card.type) : null;
     // A flood of notices must not become a flood of sounds.
-    if (sound && now - lastSoundAt.current >= SOUND_GAP_MS) {
+    // A clock set back since the last sound must not keep the goals silent until it catches up.
+    if (sound && (now < lastSoundAt.current || now - lastSoundAt.current >= SOUND_GAP_MS)) {
       lastSoundAt.current = now;
       playAlertSound(sound);
     }

@@ -104,6 +104,14 @@ export function parseGoalAlertRow(payload: unknown): GoalAlertRow | null {
   return (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '') ? value : null;
 }
 
+/**
+ * Tells a notice sent twice (a doubled frame, a resend after a reconnect) from a new one: a second
+ * goal or card of a match differs in its score, kind, side or time.
+ */
+export function noticeKey(row: readonly unknown[]): string {
+  return JSON.stringify(row.slice(0, GOAL_ROW_LENGTH));
+}
+
 export function toAlertCard(row: readonly unknown[], key: number, seq: number): GoalAlertCardData {
   const goal = row[2] === 1;
   const card: GoalAlertCardData = {

@@ -83,7 +83,7 @@ test('loads the day, draws in-play first with quarter and time left, and subscri
   expect(screen.getByTestId('match_list.bb_row.2.clock')).toHaveTextContent('[2]12:34');
   expect(screen.getByTestId('match_list.bb_row.2.total')).toHaveTextContent('总分: 94 分差: 6');
   expect(screen.getByTestId('match_list.bb_row.3.status')).toHaveTextContent('完');
-  expect(fake.payloadsOf('bb-match-list')).toEqual([{ ids: [2, 1], hasContent: 0 }]);
+  expect(fake.payloadsOf('bb-match-list')).toEqual([{ ids: [2, 1], hasContent: 1 }]);
   expect(fake.listenerCount('bb-match-list')).toBe(1);
   expect(fake.listenerCount('bb-match-list-odds')).toBe(1);
 });
@@ -149,7 +149,7 @@ test('a failed load shows the error state with "重试" and subscribes the previ
   expect(screen.getByTestId('match_list.bb_list.0.error')).toBeOnTheScreen();
   expect(screen.getByText('重试')).toBeOnTheScreen();
   expect(screen.queryByText('暂无关注赛事')).toBeNull();
-  expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 0 });
+  expect(fake.payloadsOf('bb-match-list').at(-1)).toEqual({ ids: [2, 1], hasContent: 1 });
 });
 
 test('a login replaces the socket: pushes on the new one still reach the rows', async () => {

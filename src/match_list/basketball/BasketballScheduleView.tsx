@@ -79,7 +79,8 @@ export default function BasketballScheduleView({
   const onload = (all: BasketballMatch[]) => {
     const live = feed;
     live.setEmittedMatchList(all);
-    live.emitMatchList(live.emittedMatchIdList, 0);
+    // The reply may be older than the games: the acknowledgement brings their current rows.
+    live.emitMatchList(live.emittedMatchIdList, 1);
   };
 
   const change = (date: string) => {

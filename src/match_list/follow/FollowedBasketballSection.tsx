@@ -33,7 +33,8 @@ export default function FollowedBasketballSection({
 
   const onload = (all: BasketballMatch[]) => {
     feed.setEmittedMatchList(all);
-    feed.emitMatchList(feed.emittedMatchIdList, 0);
+    // The reply may be older than the games: the acknowledgement brings their current rows.
+    feed.emitMatchList(feed.emittedMatchIdList, 1);
   };
 
   return (

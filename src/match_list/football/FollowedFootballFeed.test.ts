@@ -46,7 +46,7 @@ describe('FollowedFootballFeed', () => {
     ];
     const { feed, socket } = setup(all);
     feed.onListLoaded(all);
-    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2], hasContent: 0 }]);
+    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2], hasContent: 1 }]);
     expect(feed.emittedMatchList.map((m) => m.matchId)).toEqual([3, 1, 2]);
     expect(feed.held(3)?.timeCount).toBe(0);
     feed.dispose();

@@ -33,7 +33,7 @@ describe('FootballLiveFeed subscription', () => {
     const all = [1, 2, 8, 9, 10, 11, 12, 13, 0, 4].map((status, i) => makeFootballMatch({ matchId: i + 1, status }));
     const { feed, socket } = setup(all);
     feed.onListLoaded(all);
-    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2, 4, 9, 10], hasContent: 0 }]);
+    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [1, 2, 4, 9, 10], hasContent: 1 }]);
     expect(feed.held(1)?.timeCount).toBe(0);
     feed.dispose();
   });
@@ -42,7 +42,7 @@ describe('FootballLiveFeed subscription', () => {
     const all = [makeFootballMatch({ matchId: 1, status: 8 })];
     const { feed, socket } = setup(all);
     feed.onListLoaded(all);
-    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [], hasContent: 0 }]);
+    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [], hasContent: 1 }]);
     feed.dispose();
   });
 
@@ -181,6 +181,46 @@ describe('FootballLiveFeed merge', () => {
     expect([...handed[0].changed].sort()).toEqual([2, 6]);
     expect(handed[0].rows[6].homeScore).toBe(1);
     expect(handed[0].rows[2].awayCorner).toBe(3);
+    feed.dispose();
+  });
+});
+
+describe('FootballLiveFeed after a load older than the world', () => {
+  // The load's reply was read before a goal that was pushed (or scored before the subscription).
+  test.each([
+    ['a goal pushed while the reload was on its way', true],
+    ['a goal scored before the new day was subscribed', false],
+  ])('%s: the acknowledgement brings it back onto the row', (_name, pushedMeanwhile) => {
+    const old = [makeFootballMatch({ matchId: 1, status: 2, homeScore: 1 }), makeFootballMatch({ matchId: 2, status: 2 })];
+    const { feed, socket, shown, redraws } = setup(old);
+    feed.onListLoaded(old);
+    feed.open();
+    if (pushedMeanwhile) {
+      socket.push('fb-match-list', JSON.stringify(makeFootballListRow({ ...rowOf(feed, 1), homeScore: 2 })));
+      expect(shown()[0].homeScore).toBe(2);
+    }
+    const current = makeFootballListRow({ ...rowOf(feed, 1), homeScore: 2 });
+    const unchanged = makeFootballListRow(rowOf(feed, 2));
+    // The older reply lands: the list shows it again and subscribes.
+    redraws.length = 0;
+    feed.onListLoaded(old);
+    expect(socket.payloadsOf('fb-match-list').at(-1)).toEqual({ ids: [1, 2], hasContent: 1 });
+    const second = shown()[1];
+    socket.ackLast('fb-match-list', [current, unchanged]);
+    expect(feed.held(1)?.homeScore).toBe(2);
+    expect(shown()[0].homeScore).toBe(2);
+    // Only the row the answer changed is a new object.
+    expect(redraws).toHaveLength(1);
+    expect(shown()[1]).toBe(second);
+    feed.dispose();
+  });
+
+  test('an acknowledgement that changes nothing redraws nothing', () => {
+    const all = [makeFootballMatch({ matchId: 1, status: 2, homeScore: 1 })];
+    const { feed, socket, redraws } = setup(all);
+    feed.onListLoaded(all);
+    socket.ackLast('fb-match-list', [makeFootballListRow(rowOf(feed, 1))]);
+    expect(redraws).toHaveLength(0);
     feed.dispose();
   });
 });

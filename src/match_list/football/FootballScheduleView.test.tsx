@@ -70,7 +70,7 @@ describe('FootballScheduleView', () => {
   test('loads today, subscribes the unfinished matches and shows the running minute', async () => {
     await mount();
     expect(fake.callsOf('getFootballMatchList')).toHaveLength(1);
-    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [2, 1], hasContent: 0 }]);
+    expect(socket.payloadsOf('fb-match-list')).toEqual([{ ids: [2, 1], hasContent: 1 }]);
     expect(socket.listenerCount('fb-match-list')).toBe(1);
     expect(screen.getByTestId('match_list.row.2.minute')).toHaveTextContent('11');
     // in play first
@@ -103,7 +103,7 @@ describe('FootballScheduleView', () => {
     await fireEvent.press(screen.getByTestId(`match_list.dateBar.${day}`));
     await flush();
     expect(fake.callsOf('getFootballMatchList').at(-1)!.data.date).toBe(day);
-    expect(socket.payloadsOf('fb-match-list').at(-1)).toEqual({ ids: [40], hasContent: 0 });
+    expect(socket.payloadsOf('fb-match-list').at(-1)).toEqual({ ids: [40], hasContent: 1 });
   });
 
   test('back in the foreground it listens again and merges the current rows from the acknowledgement', async () => {

@@ -106,6 +106,13 @@ function clone<T>(value: T): T {
  */
 export const LIST_FLUSH_GAP_MS = 400;
 
+/** Whether a write changed any field of a copy (compared with its shallow copy from before). */
+function changedFrom(before: Writable, after: object): boolean {
+  const now = after as Writable;
+  for (const key of Object.keys(now)) if (!Object.is(before[key], now[key])) return true;
+  return Object.keys(before).length !== Object.keys(now).length;
+}
+
 export const drawAtOnce = (flush: () => void): void => flush();
 
 export class MatchListFeed<M extends ListMatch> {
@@ -273,10 +280,13 @@ export class MatchListFeed<M extends ListMatch> {
       const row = rows[i];
       const copy = this.byId.get(reader.idOf(row));
       if (!copy) continue;
+      if (pushed && rows.length === 1) reader.beforeWrite?.(copy, row, this.flashHost);
+      // An acknowledgement answers for every subscribed match: only the rows it changes repaint.
+      const before = pushed ? null : ({ ...copy } as Writable);
+      reader.write(copy, row);
+      if (before && !changedFrom(before, copy)) continue;
       touched = true;
       this.pendingIds?.add(copy.matchId);
-      if (pushed && rows.length === 1) reader.beforeWrite?.(copy, row, this.flashHost);
-      reader.write(copy, row);
       // Strictly increasing, so two merges within one millisecond still repaint.
       const stamp = Math.max(this.clockNow(), this.lastStamp + 1);
       this.lastStamp = stamp;
@@ -404,10 +414,14 @@ export class MatchListFeed<M extends ListMatch> {
     this.timingTimer = null;
   }
 
-  /** After each first-page load: subscribe the day's unfinished matches and restart the clock. */
+  /**
+   * After each first-page load: subscribe the day's unfinished matches and restart the clock. The
+   * reply may be older than pushes that came while it was on its way, or than changes made before
+   * the subscription reached the server: the acknowledgement brings the current rows.
+   */
   onListLoaded(all: readonly M[]): void {
     this.setEmittedMatchList(all);
-    this.emitMatchList(this.emittedMatchIdList, 0);
+    this.emitMatchList(this.emittedMatchIdList, 1);
     this.startTiming();
   }
 
