@@ -1,5 +1,5 @@
-import React, { useEffect, useRef } from 'react';
-import { BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { getMask } from '@/core/appValues';
@@ -12,6 +12,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
+import { useBackToExit } from '@/core/navigation/backToExit';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { selectMemberInfo, selectPopupInfo } from '@/core/store';
 import type { StreamerRankEntry } from '@/core/api/liveRoomSummary';
@@ -20,7 +21,7 @@ import p2d from '@/utils/p2d';
 import './api';
 import HomeBanner from './HomeBanner';
 import HomeHeader from './HomeHeader';
-import { backDecision, homeSections, type HomeSection } from './homeSections';
+import { homeSections, type HomeSection } from './homeSections';
 import HotLivePanel from './HotLivePanel';
 import { hotMatchTarget } from './hotMatch';
 import HotMatchesStrip from './HotMatchesStrip';
@@ -30,7 +31,6 @@ import MarketAnalysisPanel from './MarketAnalysisPanel';
 import NoticeTicker from './NoticeTicker';
 import RecommendedStreamers from './RecommendedStreamers';
 import { pageState, useHomeFeed } from './useHomeFeed';
-import { isAndroid } from '@/core/platform/os';
 
 export { FINISHED_RELOAD_DELAY_MS } from './useHomeFeed';
 
@@ -48,7 +48,6 @@ export default function HomeTab({ navigation }: HomeTabProps) {
 
   const { swiperList, matchList, liveList, rankList, todayHandicap, articleList, states, focusedRef, shown, matchListRef, putMatchList, setRankList, getRankList, onRefresh, retry, retryMatches } =
     useHomeFeed(navigation, changeToast);
-  const lastBackPressed = useRef<number | null>(null);
 
   // Every follow button of the sections follows by this rule; the tab keeps the flag on its records.
   const followRule: FollowOptions = {
@@ -82,22 +81,7 @@ export default function HomeTab({ navigation }: HomeTabProps) {
     return isFavorite === entry.isFavorite ? entry : { ...entry, isFavorite };
   });
 
-  useEffect(() => {
-    if (!isAndroid()) return undefined;
-    const onBackAndroid = () => {
-      const decision = backDecision(focusedRef.current, Date.now(), lastBackPressed.current);
-      if (decision === 'pass') return false;
-      if (decision === 'exit') {
-        BackHandler.exitApp();
-        return true;
-      }
-      lastBackPressed.current = Date.now();
-      changeToast('再按一次退出应用');
-      return true;
-    };
-    const subscription = BackHandler.addEventListener('hardwareBackPress', onBackAndroid);
-    return () => subscription.remove();
-  }, [changeToast, focusedRef]);
+  useBackToExit(() => focusedRef.current, changeToast);
 
   const mask = getMask();
   const sections = homeSections(mask);

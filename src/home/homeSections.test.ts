@@ -1,4 +1,4 @@
-import { backDecision, calStyle, coverUri, heatOf, homeSections, pickRankList } from './homeSections';
+import { calStyle, coverUri, heatOf, homeSections, pickRankList } from './homeSections';
 
 describe('home sections by the function switch', () => {
   test.each([
@@ -50,17 +50,5 @@ describe('recommended streamers pick', () => {
     [0.9999, [5, 0, 1, 2]],
   ])('six entries with the draw %p start at its position and wrap', (draw, picked) => {
     expect(pickRankList(entries(6), () => draw)).toEqual(picked);
-  });
-});
-
-describe('the back rule', () => {
-  test.each([
-    [false, 1000, 0, 'pass'],
-    [true, 1000, null, 'hint'],
-    [true, 1999, 0, 'exit'],
-    [true, 2000, 0, 'exit'],
-    [true, 2001, 0, 'hint'],
-  ] as const)('focused %p, now %i, last %p: %s', (focused, now, last, decision) => {
-    expect(backDecision(focused, now, last)).toBe(decision);
   });
 });

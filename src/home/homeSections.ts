@@ -37,11 +37,3 @@ export function pickRankList<T = StreamerRankEntry>(entries: readonly T[], rando
   return [0, 1, 2, 3].map((k) => entries[(start + k) % count]);
 }
 
-export type BackDecision = 'pass' | 'exit' | 'hint';
-
-/** The Android back rule of the tab: a second press within 2000 ms of the hint exits. */
-export function backDecision(focused: boolean, now: number, lastBackPressed: number | null): BackDecision {
-  if (!focused) return 'pass';
-  if (lastBackPressed !== null && lastBackPressed + 2000 >= now) return 'exit';
-  return 'hint';
-}

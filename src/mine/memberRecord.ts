@@ -9,11 +9,16 @@ import type { MemberInfoReply } from './api';
 
 const DAY_MS = 86400000;
 
-/** Whole days since `createTime`, rounded up (joined a moment ago: 1; this very moment: 0); null when unreadable. */
+/**
+ * Whole days since `createTime`, rounded up (joined a moment ago: 1; this very moment: 0); null when
+ * unreadable. A joining time ahead of the phone's clock is the phone's clock being behind: the member
+ * has joined, so it reads as a moment ago rather than a negative count.
+ */
 export function getDays(createTime: unknown, now: number = Date.now()): number | null {
   const joined = parseServerTime(createTime);
   if (!joined) return null;
-  return Math.ceil((now - joined.valueOf()) / DAY_MS);
+  const elapsed = now - joined.valueOf();
+  return elapsed < 0 ? 1 : Math.ceil(elapsed / DAY_MS);
 }
 
 /** Whether the record says the member signed in today. */

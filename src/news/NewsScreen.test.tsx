@@ -54,6 +54,17 @@ test.each(['scrollEndDrag', 'momentumScrollEnd'])('an end reached within 50 ms o
   expect(screen.getByText('文章0-2-0')).toBeOnTheScreen();
 });
 
+test('a phone clock set back ten minutes since the last scroll event does not drop the scrolls after it', async () => {
+  const { fake } = await open();
+  const clock = jest.spyOn(Date, 'now').mockReturnValue(1_000_000);
+  await fireEvent.scroll(screen.getByTestId('news.list'), MID_WAY);
+  clock.mockReturnValue(1_000_000 - 600_000);
+  await scrollToEnd();
+  clock.mockRestore();
+  await flushMicrotasks();
+  expect(fake.callsOf('getProspectList').map((c) => c.data.page)).toEqual([1, 2]);
+});
+
 test('a category tap loads its first page in place of the list', async () => {
   const { fake } = await open();
   await fireEvent.press(screen.getByTestId('news.category.5'));

@@ -89,7 +89,9 @@ export default function NewsScreen({ navigation }: Props) {
   };
   const onScroll = (e: NativeSyntheticEvent<NativeScrollEvent>) => {
     const now = Date.now();
-    if (now - lastScroll.current < 50) return;
+    const since = now - lastScroll.current;
+    // A clock set back would otherwise drop every scroll until it caught up.
+    if (since >= 0 && since < 50) return;
     lastScroll.current = now;
     loadMoreAtEnd(e);
   };

@@ -20,7 +20,9 @@ export class LoadCache<T> {
   get(key: string): CacheHit<T> | undefined {
     const entry = this.entries.get(key);
     if (!entry) return undefined;
-    return { value: entry.value, stale: this.now() - entry.at > this.maxAgeMs };
+    const age = this.now() - entry.at;
+    // Kept "in the future" means the clock was set back since: its age is unknown, so ask again.
+    return { value: entry.value, stale: age < 0 || age > this.maxAgeMs };
   }
 
   set(key: string, value: T): void {

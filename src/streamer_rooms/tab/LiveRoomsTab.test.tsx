@@ -284,4 +284,17 @@ describe('LiveRoomsTab', () => {
     navigation.isFocused.mockReturnValue(false);
     expect(await press()).toBe(false);
   });
+
+  test('back after the phone clock was set back ten minutes since the first press: it warns again, it does not leave', async () => {
+    const { exitApp } = await mount();
+    await act(async () => {
+      backHandlers[0]({} as never);
+    });
+    passTime(-600_000);
+    await act(async () => {
+      backHandlers[0]({} as never);
+    });
+    expect(exitApp).not.toHaveBeenCalled();
+    expect(screen.getByTestId('toast.message')).toHaveTextContent('再按一次退出应用');
+  });
 });

@@ -9,6 +9,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import Toast from '@/core/kit/Toast';
 import { colors } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
+import { useBackToExit } from '@/core/navigation/backToExit';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import type { TabNavigation } from '@/core/navigation/routes';
 import { CENTER_TAB_OVERHANG } from '@/core/navigation/tabBarLayout';
@@ -20,7 +21,6 @@ import LiveTypeTabs from './LiveTypeTabs';
 import RankStrip from './RankStrip';
 import { parseRankEntries, type StreamerRankEntry } from './liveLists';
 import { nearEnd, stripEntries, typeList } from './liveTabRules';
-import { useBackToExit } from './useBackToExit';
 import { useLiveList } from './useLiveList';
 import { applyStatusBar } from '@/core/kit/statusBar';
 
@@ -57,7 +57,7 @@ export default function LiveRoomsTab({ navigation, exitApp }: LiveRoomsTabProps)
     return sub;
   }, [navigation]);
 
-  useBackToExit(navigation, changeToast, exitApp);
+  useBackToExit(() => typeof navigation?.isFocused !== 'function' || navigation.isFocused(), changeToast, exitApp);
 
   const onRefresh = useCallback(() => {
     getRankList();

@@ -17,8 +17,6 @@ export const typeList: readonly LiveType[] = [
 
 export const PAGE_SIZE = 10;
 export const HOT_LIMIT = 100000;
-export const BACK_EXIT_MS = 2000;
-export const BACK_EXIT_TEXT = '再按一次退出应用';
 export const NO_LIVE_TEXT = '暂无相关直播';
 
 /** The heat figure as drawn: from 100000 on, "99999+" with the animated picture. */
