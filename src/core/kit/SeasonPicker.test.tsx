@@ -1,5 +1,9 @@
 import React, { createRef } from 'react';
+import { Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 import SeasonPicker, { hideSeasonPicker, type SeasonPickerHandle } from './SeasonPicker';
 import { shortLabel, WHEEL_ITEM_HEIGHT } from './WheelColumn';
@@ -122,4 +126,33 @@ describe('SeasonPicker', () => {
     expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
     expect(onChange).not.toHaveBeenCalled();
   });
+
+  test('a screen opened over the wheel\'s own closes it without a report; back on its screen it stays closed', async () => {
+    const onChange = jest.fn();
+    const ref = createRef<SeasonPickerHandle>();
+    const Stack = createStackNavigator();
+    const League = ({ navigation }: { navigation: { navigate(route: string): void } }) => (
+      <>
+        <Text onPress={() => navigation.navigate('Team')}>league</Text>
+        <SeasonPicker ref={ref} onChange={onChange} />
+      </>
+    );
+    const Team = ({ navigation }: { navigation: { goBack(): void } }) => <Text onPress={() => navigation.goBack()}>team</Text>;
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="League" component={League as never} />
+        <Stack.Screen name="Team" component={Team as never} />
+      </Stack.Navigator>,
+    );
+    await open(ref, ['2024', '2023'] as never, ['2024']);
+    expect(screen.getByTestId('kit.seasonPicker')).toBeTruthy();
+    await fireEvent.press(screen.getByText('league'));
+    expect(screen.getByText('team')).toBeTruthy();
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+    await fireEvent.press(screen.getByText('team'));
+    expect(screen.queryByText('team')).toBeNull();
+    expect(screen.queryByTestId('kit.seasonPicker')).toBeNull();
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });
+

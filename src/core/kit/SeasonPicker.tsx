@@ -1,5 +1,6 @@
-import React, { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import React, { useContext, useEffect, useImperativeHandle, useState, type Ref } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { NavigationContext } from '@react-navigation/native';
 import Text from '@/core/kit/Text';
 
 import WheelColumn from '@/core/kit/WheelColumn';
@@ -83,6 +84,10 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
       closers.delete(close);
     };
   }, []);
+  // The wheel is drawn above every screen: a screen opened over its own (the login a lost session
+  // brings up) would open under it, dimmed and out of reach. It closes as its screen loses the focus.
+  const navigation = useContext(NavigationContext);
+  useEffect(() => navigation?.addListener('blur', () => setVisible(false)), [navigation]);
   const [data, setData] = useState<PickerData>([]);
   const [columns, setColumns] = useState<Column[]>([]);
 
