@@ -191,5 +191,15 @@ describe('BasketballMatchRow redraws', () => {
     before = drawn();
     await rerender(ui({ ...base, timeLeft: 480, homeScore: 52, hasHomeGoal: 1 }));
     expect(changedSince(before)).toEqual(['home']);
+    // Another rise while the flash runs: the flag takes the new rise's time, the icon stays as drawn.
+    before = drawn();
+    await rerender(ui({ ...base, timeLeft: 480, homeScore: 54, hasHomeGoal: 2 }));
+    expect(changedSince(before)).toEqual(['total', 'score']);
+    expect(screen.getByTestId('match_list.bb_row.12.home.goal')).toBeOnTheScreen();
+    // The flash ends: the team line alone is drawn again, without the icon.
+    before = drawn();
+    await rerender(ui({ ...base, timeLeft: 480, homeScore: 54, hasHomeGoal: 0 }));
+    expect(changedSince(before)).toEqual(['home']);
+    expect(screen.queryByTestId('match_list.bb_row.12.home.goal')).toBeNull();
   });
 });

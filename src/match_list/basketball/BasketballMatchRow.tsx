@@ -90,27 +90,17 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           label={basketballStatusLabel(status)}
         />
         <View style={styles.middle}>
-          <View style={styles.teams}>
-            <View style={styles.teamLines}>
-              <TeamLine
-                name={data.awayTeamName}
-                logo={data.awayLogo}
-                flash={data.hasAwayGoal}
-                testID={`match_list.bb_row.${id}.away`}
-              />
-              <TeamLine
-                name={data.homeTeamName}
-                logo={data.homeLogo}
-                flash={data.hasHomeGoal}
-                testID={`match_list.bb_row.${id}.home`}
-              />
-            </View>
-            <RowMarks
-              id={id}
-              live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
-              prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
-            />
-          </View>
+          <RowTeams
+            id={id}
+            awayName={data.awayTeamName}
+            awayLogo={data.awayLogo}
+            awayFlash={Boolean(data.hasAwayGoal)}
+            homeName={data.homeTeamName}
+            homeLogo={data.homeLogo}
+            homeFlash={Boolean(data.hasHomeGoal)}
+            live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
+            prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
+          />
           {started ? <RowInfo testID={`match_list.bb_row.${id}.total`} text={totalLine(data.homeScore, data.awayScore)} /> : null}
         </View>
         {/* Away above home, as in the team lines. */}
@@ -145,6 +135,34 @@ const RowMarks = memo(function RowMarks({ id, live, prospect }: { id: string; li
   );
 });
 
+interface RowTeamsProps {
+  id: string;
+  awayName?: string;
+  awayLogo?: string;
+  awayFlash: boolean;
+  homeName?: string;
+  homeLogo?: string;
+  homeFlash: boolean;
+  live: boolean;
+  prospect: boolean;
+}
+
+/**
+ * The two team lines and the content marks. A pushed score leaves them as drawn: the flags hold the
+ * time of the last rise, so each push during a flash sets a new value where only on/off is drawn.
+ */
+const RowTeams = memo(function RowTeams(t: RowTeamsProps) {
+  return (
+    <View style={styles.teams}>
+      <View style={styles.teamLines}>
+        <TeamLine name={t.awayName} logo={t.awayLogo} flash={t.awayFlash} testID={`match_list.bb_row.${t.id}.away`} />
+        <TeamLine name={t.homeName} logo={t.homeLogo} flash={t.homeFlash} testID={`match_list.bb_row.${t.id}.home`} />
+      </View>
+      <RowMarks id={t.id} live={t.live} prospect={t.prospect} />
+    </View>
+  );
+});
+
 /** A team's line: drawn again only when its name, logo or flash changes. */
 const TeamLine = memo(function TeamLine({
   name,
@@ -154,7 +172,7 @@ const TeamLine = memo(function TeamLine({
 }: {
   name?: string;
   logo?: string;
-  flash?: number;
+  flash: boolean;
   testID: string;
 }) {
   return (
