@@ -3,7 +3,7 @@
 // A's own server-held state again.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { basketballGamesToCome, control, fieldOf, loginBySms, openApp, plantMember, ROW_PREFIX, settledRowIds, storedMember, waitForTabs, type LoggedRequest, type Sport } from './support';
+import { basketballGamesToCome, control, fieldOf, loginBySms, openApp, plantMember, ROW_PREFIX, settledRowIds, stackRoutes, storedMember, waitForTabs, type LoggedRequest, type Sport } from './support';
 import { leaveLiveRoom, openLiveRoom } from './liveRoomSupport';
 import { pushFromIndex } from './pushRoute';
 
@@ -21,27 +21,6 @@ interface Member {
 async function push(page: Page, route: string, params: Record<string, unknown> = {}) {
   const pushed = await page.evaluate(`(${pushFromIndex.toString()})(${JSON.stringify({ tabTestId: 'index.tab.比赛', route, params })})`);
   expect(pushed, `pushed ${route}`).toBe(true);
-}
-
-/** The names of the stack's routes, bottom first. */
-async function stack(page: Page): Promise<string[]> {
-  return page.evaluate(() => {
-    type Nav = { getParent?: () => Nav | undefined; getState?: () => { routes: { name: string }[] } };
-    type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
-    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
-      while (fiber) {
-        let nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.getState === 'function') {
-          while (nav.getParent?.()) nav = nav.getParent!()!;
-          return nav.getState!().routes.map((r) => r.name);
-        }
-        fiber = fiber.return ?? null;
-      }
-    }
-    return [];
-  });
 }
 
 /** From the settings screen: "退出登录", "确定", then "Login" is up. */
@@ -113,7 +92,7 @@ test.describe('one phone, several members', () => {
     await logOut(page);
     await loginBySms(page, request, '13900008302');
     expect((await storedMember(page)).uid).toBe(b.uid);
-    expect(await stack(page)).toEqual(['Index', 'LiveRoom', 'MineSetting']);
+    expect(await stackRoutes(page)).toEqual(['Index', 'LiveRoom', 'MineSetting']);
 
     // Back to the room: its chat joins again as B.
     await guard(page);

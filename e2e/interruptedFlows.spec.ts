@@ -3,68 +3,16 @@
 // second write starts before the first answered. Each case holds one reply with a promise and checks
 // what is left: no page error, no toast on the screen the fan went to, no write sent twice, and on
 // the return the screen agrees with what the stand-in now holds.
-import { deflateSync } from 'node:zlib';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
-
+import { hold, toastShows, watchErrors } from './heldReplies';
+import { solidPng } from './pictures';
 import { leaveLiveRoom, openLiveRoom } from './liveRoomSupport';
 import { control, openApp, openFootballList, openMineMenu, openRoute, plantMember, setAppState, type LoggedRequest } from './support';
-
-interface Held {
-  /** resolves once the app's request has been held */
-  arrived: Promise<void>;
-  /** lets the held reply through (or fails it, for a hold made with 'fail') */
-  release: () => void;
-  /** how many requests of that path the app sent */
-  sent: () => number;
-}
-
-/**
- * Holds the first request to `path`: with 'pass' the server answers it at once and its reply is held
- * back; with 'fail' it never reaches the server and fails as a lost network once released.
- */
-async function hold(page: Page, path: string, how: 'pass' | 'late' | 'fail' = 'pass'): Promise<Held> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  let sent = 0;
-  await page.route(`**${path}`, async (route: Route) => {
-    sent += 1;
-    if (sent > 1) {
-      await route.continue();
-      return;
-    }
-    if (how !== 'pass') {
-      arrive();
-      await gate;
-      if (how === 'fail') await route.abort('failed');
-      else await route.fulfill({ response: await route.fetch() });
-      return;
-    }
-    const reply = await route.fetch();
-    arrive();
-    await gate;
-    await route.fulfill({ response: reply });
-  });
-  return { arrived, release, sent: () => sent };
-}
-
-/** Page errors and console errors from now on. */
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
 
 const logged = async (request: APIRequestContext, path: string): Promise<LoggedRequest[]> =>
   (await control(request).requests()).filter((r) => r.path === path);
 
-/** The toast (any screen's) shows this text now. */
-const toastShows = (page: Page, text: string) => page.getByTestId('toast.message').filter({ hasText: text });
 
 const back = (page: Page, screen: string) => page.getByTestId(screen).getByTestId('title_bar.back').click();
 
@@ -283,35 +231,6 @@ test('a login number typed and a code asked for, the fan leaves and comes back: 
   expect(errors).toEqual([]);
 });
 
-/** A real 8 × 8 PNG of one colour. */
-function solidPng(): Buffer {
-  const table = Array.from({ length: 256 }, (_, n) => {
-    let c = n;
-    for (let k = 0; k < 8; k++) c = c & 1 ? 0xedb88320 ^ (c >>> 1) : c >>> 1;
-    return c >>> 0;
-  });
-  const crc = (buf: Buffer) => {
-    let c = 0xffffffff;
-    for (const b of buf) c = table[(c ^ b) & 0xff] ^ (c >>> 8);
-    return (c ^ 0xffffffff) >>> 0;
-  };
-  const chunk = (type: string, data: Buffer) => {
-    const len = Buffer.alloc(4);
-    len.writeUInt32BE(data.length);
-    const body = Buffer.concat([Buffer.from(type, 'latin1'), data]);
-    const sum = Buffer.alloc(4);
-    sum.writeUInt32BE(crc(body));
-    return Buffer.concat([len, body, sum]);
-  };
-  const header = Buffer.alloc(13);
-  header.writeUInt32BE(8, 0);
-  header.writeUInt32BE(8, 4);
-  header[8] = 8;
-  header[9] = 2;
-  const rows = Buffer.concat(Array.from({ length: 8 }, () => Buffer.concat([Buffer.from([0]), Buffer.alloc(24, 0x3a)])));
-  return Buffer.concat([Buffer.from('89504e470d0a1a0a', 'hex'), chunk('IHDR', header), chunk('IDAT', deflateSync(rows)), chunk('IEND', Buffer.alloc(0))]);
-}
-
 test('an avatar picked, the fan goes back while it uploads: the mine tab shows what the server keeps', async ({ page, request }) => {
   const errors = watchErrors(page);
   const m = await plantMember(page, request);
@@ -320,7 +239,7 @@ test('an avatar picked, the fan goes back while it uploads: the mine tab shows w
   const held = await hold(page, '/qz/common/upload');
   const chooser = page.waitForEvent('filechooser');
   await page.getByTestId('mine.photoSheet.album').click();
-  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng() });
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: solidPng(8) });
   await held.arrived;
   await page.waitForTimeout(1100);
   await back(page, 'mine.info');

@@ -3,59 +3,13 @@
 // reply with a promise, leaves (back, another tab, a hidden page) and lets it land or fail; then
 // checks that no page error came, no toast showed on the screen the fan went to, nothing was sent
 // twice, and that on the return the screen agrees with what the stand-in holds.
-import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hold, toastShows, watchErrors } from './heldReplies';
 import { footballMatchWithChatRoom, leaveLiveRoom, openLiveRoom } from './liveRoomSupport';
-import { control, openApp, openMatchTab, openRoute, plantMember, setAppState, waitForTabs } from './support';
-
-interface Held {
-  arrived: Promise<void>;
-  release: () => void;
-  sent: () => number;
-}
-
-/**
- * Holds the first request to `path`: 'pass' lets the server answer at once and holds its reply;
- * 'late' holds the request before the server sees it; 'fail' holds it and fails it as a lost network.
- */
-async function hold(page: Page, path: string, how: 'pass' | 'late' | 'fail' = 'pass'): Promise<Held> {
-  let release!: () => void;
-  const gate = new Promise<void>((r) => (release = r));
-  let arrive!: () => void;
-  const arrived = new Promise<void>((r) => (arrive = r));
-  let sent = 0;
-  await page.route(`**${path}`, async (route: Route) => {
-    sent += 1;
-    if (sent > 1) {
-      await route.continue();
-      return;
-    }
-    if (how !== 'pass') {
-      arrive();
-      await gate;
-      if (how === 'fail') await route.abort('failed');
-      else await route.fulfill({ response: await route.fetch() });
-      return;
-    }
-    const reply = await route.fetch();
-    arrive();
-    await gate;
-    await route.fulfill({ response: reply });
-  });
-  return { arrived, release, sent: () => sent };
-}
-
-function watchErrors(page: Page) {
-  const errors: string[] = [];
-  page.on('pageerror', (e) => errors.push(`pageerror: ${e.message}`));
-  page.on('console', (m) => {
-    if (m.type() === 'error' && !/Failed to load resource/.test(m.text())) errors.push(`console: ${m.text()}`);
-  });
-  return errors;
-}
+import { control, navigateTo, openApp, openMatchTab, openRoute, plantMember, setAppState, waitForTabs } from './support';
 
 const sentTo = async (request: APIRequestContext, path: string) => (await control(request).requests()).filter((r) => r.path === path).length;
-const toastShows = (page: Page, text: string) => page.getByTestId('toast.message').filter({ hasText: text });
 /** The navigation guard: a tap that navigates within a second of the last is dropped. */
 const guard = (page: Page) => page.waitForTimeout(1100);
 
@@ -326,30 +280,6 @@ const seasonWheelLeft: Case = {
   },
 };
 
-/** Opens a route as `openRoute` does, with the bottom tabs out of sight (a page of the stack on show). */
-async function navigateFromPage(page: Page, route: string, params: Record<string, unknown>) {
-  const opened = await page.evaluate(
-    ({ route: name, params: p }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown } } | null; return?: Fiber | null };
-      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
-        while (fiber) {
-          const nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav.navigate === 'function') {
-            (nav.navigate as (r: string, q?: unknown) => void)(name, p);
-            return true;
-          }
-          fiber = fiber.return ?? null;
-        }
-      }
-      return false;
-    },
-    { route, params },
-  );
-  expect(opened, `no navigation handle to open ${route}`).toBe(true);
-}
-
 const seasonWheelCovered: Case = {
   name: 'a league\'s season wheel open when another page opens over it (as the login of a lost session does): the wheel goes, the new page answers taps',
   run: async (page, request) => {
@@ -360,7 +290,7 @@ const seasonWheelCovered: Case = {
     await page.getByTestId('league.season').click({ timeout: 15_000 });
     await expect(page.getByTestId('kit.seasonPicker')).toBeVisible();
     await guard(page);
-    await navigateFromPage(page, 'FootballTeam', { teamId });
+    await navigateTo(page, 'FootballTeam', { teamId });
     await expect(page.getByTestId('football_team.card')).toBeVisible({ timeout: 15_000 });
     await expect(page.getByTestId('kit.seasonPicker')).toHaveCount(0);
     await guard(page);

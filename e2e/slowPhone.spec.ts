@@ -5,7 +5,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 import { idsOf, tapEveryTab } from './pageCases';
-import { control, drawnRowIds, loginBySms, openApp, openRoute, ROW_PREFIX, waitForTabs } from './support';
+import { control, drawnRowIds, loginBySms, openApp, openRoute, ROW_PREFIX, stackRoutes, waitForTabs } from './support';
 
 const LATENCY_MS = 400;
 /** bytes a millisecond: about 50 KB a second */
@@ -56,27 +56,6 @@ function watchFaults(page: Page) {
   };
 }
 
-/** The depth of the app's stack of screens. */
-async function stackDepth(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    type Nav = { navigate?: unknown; getParent?: () => Nav | undefined; getState?: () => { routes: unknown[] } };
-    type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
-    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-      let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
-      while (fiber) {
-        let nav = fiber.memoizedProps?.navigation;
-        if (nav && typeof nav.getState === 'function') {
-          while (nav.getParent?.()) nav = nav.getParent!()!;
-          return nav.getState!().routes.length;
-        }
-        fiber = fiber.return ?? null;
-      }
-    }
-    return -1;
-  });
-}
-
 test.describe.configure({ mode: 'parallel' });
 
 test.beforeEach(async ({ request }) => {
@@ -108,7 +87,7 @@ test('start-up reaches the tabs, and each tab tapped twice during its first draw
     await expect(page.locator(what).first()).toBeVisible({ timeout: 30_000 });
     await faults.check();
   }
-  expect(await stackDepth(page), 'no screen opened over the tabs').toBe(1);
+  expect((await stackRoutes(page)).length, 'no screen opened over the tabs').toBe(1);
   await faults.check();
 });
 
@@ -139,10 +118,10 @@ test('a push burst on the match tab: the rows end on the latest values; a row ta
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
   await expect(page.getByTestId('match_detail.header')).toBeVisible({ timeout: 30_000 });
   await page.waitForTimeout(2500);
-  expect(await stackDepth(page), 'one match page').toBe(2);
+  expect((await stackRoutes(page)).length, 'one match page').toBe(2);
   await page.getByTestId('match_detail.header.titleBar.back').click();
   await expect(page.getByTestId('match_detail.header')).toHaveCount(0, { timeout: 15_000 });
-  expect(await stackDepth(page)).toBe(1);
+  expect((await stackRoutes(page)).length).toBe(1);
 
   // once the burst is over, every row shows its match's last values
   for (const { matchId } of watched) {

@@ -249,6 +249,11 @@ export async function loginBySms(page: Page, request: APIRequestContext, mobile:
  */
 export async function openRoute(page: Page, route: string, params?: Record<string, unknown>) {
   await waitForTabs(page);
+  await navigateTo(page, route, params);
+}
+
+/** Opens a route as `openRoute` does, from whatever screen is on show (the tabs may be covered). */
+export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>) {
   const opened = await page.evaluate(
     ({ route: name, params: p }) => {
       type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown; push?: unknown } } | null; return?: Fiber | null };
@@ -269,6 +274,27 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
     { route, params },
   );
   expect(opened, `no navigation handle to open ${route}`).toBe(true);
+}
+
+/** The names of the routes on the app's stack, bottom first (none before the navigator is drawn). */
+export async function stackRoutes(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    type Nav = { getParent?: () => Nav | undefined; getState?: () => { routes: { name: string }[] } };
+    type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
+    for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
+      const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
+      let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
+      while (fiber) {
+        let nav = fiber.memoizedProps?.navigation;
+        if (nav && typeof nav.getState === 'function') {
+          while (nav.getParent?.()) nav = nav.getParent!()!;
+          return nav.getState!().routes.map((r) => r.name);
+        }
+        fiber = fiber.return ?? null;
+      }
+    }
+    return [];
+  });
 }
 
 /** Plants a member identity (with `fields` set on it first) from the control interface before the app starts; returns it. */
