@@ -129,6 +129,15 @@ for (const [width, height] of SIZES) {
       return data;
     };
     await rewriteReplies(page, /\/qz\/(football|basketball)\/match$/, beforeStart);
+    // The subscription's acknowledgement would bring the world's own odds over the rewritten ones.
+    await page.routeWebSocket(/./, (ws) => {
+      const server = ws.connectToServer();
+      ws.onMessage((message) => server.send(message));
+      server.onMessage((message) => {
+        if (typeof message === 'string' && message.startsWith('43')) return;
+        ws.send(message);
+      });
+    });
     await open(page, '/match');
     for (const [tab, prefix] of [
       ['match_tab.cate.0', 'match_list.row.'],
