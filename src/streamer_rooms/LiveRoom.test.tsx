@@ -399,6 +399,22 @@ describe('records and the unread tip', () => {
     expect(screen.getByText(/请文明发言/)).toBeTruthy();
   });
 
+  it("a connection that drops and joins again many times shows the fan's own welcome once; others' welcomes each time", async () => {
+    await openRoom();
+    const welcome = (uid: number, nickName: string) => JSON.stringify({ type: 1, uid, nickName });
+    for (let i = 0; i < 4; i++) {
+      if (i > 0) {
+        await act(async () => chat().push('disconnect', 'transport close'));
+        await act(async () => chat().push('connect'));
+      } else await connectChat();
+      await receive(welcome(MEMBER.uid as number, '阿明'), welcome(55, '路人'));
+    }
+    expect(chats).toHaveLength(1);
+    expect(chat().emitsOf('join-chat-room')).toHaveLength(4);
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    expect(screen.getAllByText('路人')).toHaveLength(4);
+  });
+
   it('a hostile record draws a bounded number of faces; a burst of 500 ends with its last record drawn', async () => {
     await openRoom();
     await connectChat();

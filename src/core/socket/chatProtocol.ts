@@ -109,6 +109,21 @@ export function parseChatRecord(payload: unknown, seq: number): ChatRecord | nul
   return record;
 }
 
+/**
+ * Keeps the member's own entry record ("欢迎…进入直播间") once per connection: the server greets
+ * every join, and a connection that keeps dropping would fill the list with the fan's own welcome.
+ */
+export function ownWelcomeOnce(uid: number | string | undefined): (record: ChatRecord) => boolean {
+  const own = uid === undefined || uid === null ? '' : String(uid);
+  let welcomed = false;
+  return (record) => {
+    if (record.type !== 1 || own === '' || String(record.uid ?? '') !== own) return true;
+    if (welcomed) return false;
+    welcomed = true;
+    return true;
+  };
+}
+
 /** The history reply's `records`, each read as a pushed record would be. */
 export function parseHistory(data: unknown, firstSeq: number): ChatRecord[] {
   const records = isRecord(data) && Array.isArray(data.records) ? data.records : [];

@@ -129,6 +129,23 @@ describe('MatchChatTab', () => {
     expect(screen.queryAllByTestId(/^match_chat\.record\./)).toHaveLength(3);
   });
 
+  test("joined again after each of three drops: the fan's own entry is drawn once, another's each time", async () => {
+    await mount();
+    for (let i = 0; i < 4; i++) {
+      if (i > 0) await act(async () => chat().push('disconnect', 'transport close'));
+      await connect();
+      await act(async () => {
+        chat().push('broadcast_message', JSON.stringify({ type: 1, nickName: '阿明', uid: 7 }));
+        chat().push('broadcast_message', JSON.stringify({ type: 1, nickName: '小雨', uid: 8 }));
+      });
+      // Records are handed over a frame at most every 200 ms.
+      await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    }
+    expect(chats).toHaveLength(1);
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    expect(screen.getAllByText('小雨')).toHaveLength(4);
+  });
+
   test('a member\'s text goes out trimmed; a blank one is not sent and the box empties', async () => {
     await mount();
     await connect();

@@ -11,7 +11,7 @@ import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { appendFace, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
+import { appendFace, HISTORY_SIZE, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
@@ -174,12 +174,13 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
     if (phase !== 'open' || liveId.current === null) return undefined;
     const member = currentMember(store);
     ownUid.current = String(member.uid ?? '');
+    const welcome = ownWelcomeOnce(member.uid);
     const held = openChatConnection<ChatRecord>({
       roomId: liveId.current,
       member: { uid: member.uid, token: member.token },
       parse: (payload) => {
         const record = parseChatRecord(payload, seq.current + 1);
-        if (!record || !keepsRecord(record)) return null;
+        if (!record || !keepsRecord(record) || !welcome(record)) return null;
         seq.current += 1;
         return record;
       },

@@ -12,7 +12,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { openChatConnection, type ChatConnection, type ChatStatus, type HeldForm } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { appendFace, giftMessage, HISTORY_SIZE, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
+import { appendFace, giftMessage, HISTORY_SIZE, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 
@@ -276,13 +276,19 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     (liveId: string | number, streamerId: string | number) => {
       closeChat();
       const member = currentMember(store);
+      const welcome = ownWelcomeOnce(member.uid);
       const held: Connection = {
         liveId,
         streamerId,
         chat: openChatConnection<ChatRecord>({
           roomId: liveId,
           member: { uid: member.uid, token: member.token },
-          parse: (payload) => parseChatRecord(payload, (seq.current += 1)),
+          parse: (payload) => {
+            const record = parseChatRecord(payload, seq.current + 1);
+            if (!record || !welcome(record)) return null;
+            seq.current += 1;
+            return record;
+          },
           onRecords: (records) => {
             if (connection.current === held) receive(records);
           },
