@@ -21,6 +21,7 @@ import useToast from '@/core/kit/useToast';
 import photoAlbum from '@/core/platform/photoAlbum';
 import share, { SharePlatform, ShareResult } from '@/core/platform/share';
 import { currentMember } from '@/core/identity';
+import { onNavigation } from '@/core/navigation/navigationEvents';
 import { setFirstLottery, type RootState } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -85,19 +86,19 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
   useEffect(() => {
     run('getActivityInfo', readInfo);
   }, [run, readInfo]);
-  useEffect(() => {
-    const focusable = navigation as { addListener?: (event: 'focus', fn: () => void) => () => void };
-    if (typeof focusable.addListener !== 'function') return undefined;
-    return focusable.addListener('focus', () => {
-      const uid = currentMember(store).uid;
-      if (uid === readFor.current) return;
-      readFor.current = uid;
-      reset('loading');
-      setShowLotteryBgBox(false);
-      setWinStatus(0);
-      run('getActivityInfo', readInfo);
-    });
-  }, [navigation, store, run, reset, readInfo]);
+  useEffect(
+    () =>
+      onNavigation(navigation, 'focus', () => {
+        const uid = currentMember(store).uid;
+        if (uid === readFor.current) return;
+        readFor.current = uid;
+        reset('loading');
+        setShowLotteryBgBox(false);
+        setWinStatus(0);
+        run('getActivityInfo', readInfo);
+      }),
+    [navigation, store, run, reset, readInfo],
+  );
 
   // A claim waits until the page has read its reward back.
   const getInfo = useCallback(
