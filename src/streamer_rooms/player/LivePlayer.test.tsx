@@ -558,3 +558,54 @@ describe('LivePlayer and the keyboard', () => {
     expect(controlsShown()).toBe(false);
   });
 });
+
+describe('LivePlayer when the stream address is missing or changes', () => {
+  const RESTARTED = { ...LIVE, pullUrl: '/live/1001.m3u8?restart=2' };
+
+  it('a live room without an address shows the lost signal, with no spinner and no retry', async () => {
+    await open({ liveInfo: { ...LIVE, pullUrl: '' } });
+    await act(async () => navigation.fire('focus'));
+    await tick(FOCUS_START_MS);
+    expect(screen.getByTestId('live_player.poster')).toBeTruthy();
+    expect(screen.queryByTestId('live_player.loading')).toBeNull();
+    expect(screen.getByTestId('live_player.failed')).toHaveTextContent('直播信号中断，请稍后再试');
+    expect(screen.queryByTestId('live_player.retry')).toBeNull();
+  });
+
+  const cases: [string, () => Promise<unknown>, string[]][] = [
+    ['while it plays', async () => undefined, ['stop', 'start']],
+    ['after it failed', () => report(STREAM_FAILED), ['stop', 'start']],
+    ['while paused by the play control', () => fireEvent.press(screen.getByTestId('live_player.play')), []],
+    ['after a blur', () => act(async () => navigation.fire('blur')), []],
+  ];
+  it.each(cases)(
+    'a new address %s restarts the view only when it was told to play',
+    async (_name, before, calls) => {
+      const view = await open();
+      await act(async () => navigation.fire('focus'));
+      await tick(FOCUS_START_MS);
+      await report(STREAM_PLAYING);
+      await before();
+      stream.calls.length = 0;
+      await view.rerender(inRoom({ ...view.p, liveInfo: RESTARTED }));
+      await act(async () => flush());
+      expect(stream.calls).toEqual(calls);
+      expect(stream.props?.url).toContain(RESTARTED.pullUrl);
+      // The same address again starts nothing more.
+      await view.rerender(inRoom({ ...view.p, liveInfo: { ...RESTARTED, title: '换个标题' } }));
+      await act(async () => flush());
+      expect(stream.calls).toEqual(calls);
+    },
+  );
+
+  it('the address arriving before the focus start does not start the view early', async () => {
+    const view = await open({ liveInfo: { ...LIVE, pullUrl: '' } });
+    await act(async () => navigation.fire('focus'));
+    await view.rerender(inRoom({ ...view.p, liveInfo: LIVE }));
+    await act(async () => flush());
+    expect(stream.calls).toEqual([]);
+    await tick(FOCUS_START_MS);
+    expect(stream.calls).toEqual(['stop', 'start']);
+    expect(screen.queryByTestId('live_player.failed')).toBeNull();
+  });
+});

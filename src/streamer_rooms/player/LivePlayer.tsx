@@ -48,7 +48,10 @@ function LivePlayerView(props: LivePlayerProps) {
 
   const { isPlayerMask, changePlayerMask } = useMobileDataMask(latest);
   const area = usePlayerArea(isFull);
-  const stream = useStreamSource(latest);
+  const streamUrl = pictureUrl(textOf(liveInfo.pullUrl));
+  // A live room without an address has nothing to wait for: the lost signal, not a spinner.
+  const noAddress = !streamUrl;
+  const stream = useStreamSource(latest, streamUrl);
   const { isPlay, canPlay, failed, attach, onStatus, refresh, changePlay, stop, halt } = stream;
   const gestures = usePlayerGestures({ canPlay, rotated: area.rotated, drawnWidth: area.drawnWidth, applyVolume: stream.setVolume });
   const { model } = gestures;
@@ -89,14 +92,14 @@ function LivePlayerView(props: LivePlayerProps) {
         <View style={StyleSheet.absoluteFill} {...gestures.responder.panHandlers} testID="live_player.gestures">
           <StreamPlayerView
             ref={attach}
-            url={pictureUrl(textOf(liveInfo.pullUrl))}
+            url={streamUrl}
             startBufferMs={START_BUFFER_MS}
             maxBufferMs={MAX_BUFFER_MS}
             onStatus={onStatus}
             style={StyleSheet.absoluteFill}
             testID="live_player.stream"
           />
-          {!canPlay ? <LivePlayerPoster cover={cover} time={time} loading={!failed && isPlay} /> : null}
+          {!canPlay ? <LivePlayerPoster cover={cover} time={time} loading={!failed && !noAddress && isPlay} /> : null}
           {isWeb() && gestures.brightness < 1 ? (
             // A browser cannot change the screen's brightness: the picture dims instead.
             <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${((1 - gestures.brightness) * 0.85).toFixed(3)})` }]} pointerEvents="none" testID="live_player.dim" />
@@ -120,7 +123,7 @@ function LivePlayerView(props: LivePlayerProps) {
           </View>
           {gestures.showVolume ? <LevelBar kind="volume" level={gestures.volume} /> : null}
           {gestures.showBright ? <LevelBar kind="brightness" level={gestures.brightness} /> : null}
-          {failed ? <LivePlayerFailure retry={refresh} /> : null}
+          {failed || noAddress ? <LivePlayerFailure retry={noAddress ? undefined : refresh} /> : null}
         </View>
       ) : isPlayerMask === true ? (
         <MobileDataWarning changePlayerMask={changePlayerMask} />

@@ -25,19 +25,28 @@ export interface StreamSource {
   setVolume(level: number): void;
 }
 
-export function useStreamSource(latest: RefObject<{ searchStatus: number }>): StreamSource {
+export function useStreamSource(latest: RefObject<{ searchStatus: number }>, url: string): StreamSource {
   const player = useRef<StreamPlayerHandle | null>(null);
   // A start that found no view yet: the view starts as soon as it exists.
   const startOwed = useRef(false);
   const [isPlay, setIsPlay] = useState(true);
   const [canPlay, setCanPlay] = useState(false);
   const [failed, setFailed] = useState(false);
+  // Whether the view was last told to play (a start) rather than to stop or pause.
+  const wanted = useRef(false);
+  // The address of the last draw, and whether the view that came with it was started on it at once.
+  const drawnUrl = useRef(url);
+  const startedAtAttach = useRef(false);
 
   const start = useCallback(() => {
     setFailed(false);
+    if (player.current) wanted.current = true;
     player.current?.start();
   }, []);
-  const stop = useCallback(() => player.current?.stop(), []);
+  const stop = useCallback(() => {
+    wanted.current = false;
+    player.current?.stop();
+  }, []);
 
   const onStatus = useCallback(
     (code: number) => {
@@ -59,6 +68,7 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>): St
       player.current = handle;
       if (startOwed.current) {
         startOwed.current = false;
+        startedAtAttach.current = true;
         start();
       }
     },
@@ -80,9 +90,22 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>): St
   }, []);
 
   const halt = useCallback(() => {
+    wanted.current = false;
     player.current?.stop();
     setIsPlay(false);
   }, []);
+
+  // A streamer who restarts gets a new address (the old one may be gone already): a view told to play
+  // starts again on it, unless it was only now made and started on it.
+  useEffect(() => {
+    const was = drawnUrl.current;
+    drawnUrl.current = url;
+    const fresh = startedAtAttach.current;
+    startedAtAttach.current = false;
+    if (was === url || fresh || !wanted.current || !player.current) return;
+    player.current.stop();
+    start();
+  });
 
   const refresh = useCallback(() => {
     stop();
@@ -92,6 +115,7 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>): St
 
   const changePlay = useCallback(() => {
     if (isPlay) {
+      wanted.current = false;
       player.current?.pause();
       setIsPlay(false);
     } else {
