@@ -274,6 +274,40 @@ describe('FootballDetail after the common socket came back', () => {
   });
 });
 
+describe('FootballDetail once the server has its subscription', () => {
+  test('a goal scored while the first read was on its way shows: the record is read once more, quietly', async () => {
+    await openPage(501);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('1');
+    // The goal was pushed before the server had the subscription: only a read brings it.
+    detail = { homeScore: 2 };
+    await act(async () => socket.ackLast('fb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('2');
+    expect(screen.queryByTestId('match_detail.loading')).toBeNull();
+    // Later acknowledgements (a reconnect's, a pull's) bring no further read of their own.
+    await act(async () => socket.ackLast('fb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+  });
+
+  test('the acknowledgement of a first reply without a record reads nothing; the first record\'s does', async () => {
+    fake.on('getFootballMatchDetail', () => ({ code: 500, msg: '服务繁忙', data: null }));
+    await openPage(501);
+    await act(async () => socket.ackLast('fb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(1);
+    fake.on('getFootballMatchDetail', (data) => ({ code: 0, data: makeFootballDetail({ matchId: Number(data.matchId), ...detail }) }));
+    await fireEvent.press(screen.getByTestId('match_detail.retry'));
+    await flush();
+    detail = { homeScore: 3 };
+    await act(async () => socket.ackLast('fb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(3);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('3');
+  });
+});
+
 describe('FootballDetail back under another member', () => {
   const star = () => screen.getByTestId('match_detail.header.star');
 

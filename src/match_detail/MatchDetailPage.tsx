@@ -110,28 +110,44 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
   // The tabs' reload: the page on show stays until the answer, and stays when it fails.
   const getDetail = useCallback(async () => run(DETAIL_KEY, fetchDetail, 'quiet'), [fetchDetail, run]);
 
+  // The record read again, quietly, for what the pushes missed; the tab strip stays as it is: the
+  // fan's tab is not taken away under them.
+  const catchUp = useCallback(
+    () =>
+      run(
+        DETAIL_KEY,
+        async () => {
+          const reply = await settle(sport.loadDetail(http, { matchId }));
+          if (!reply || reply.code !== 0 || !isRecord(reply.data)) return undefined;
+          const next: Detailed<Detail> = { data: reply.data, tabOptions: held.current.tabOptions };
+          catchUpResult.current = next;
+          return next;
+        },
+        'quiet',
+      ),
+    [http, matchId, run, sport],
+  );
+
   // Back after a lost connection: the pushes sent meanwhile are gone, so the record is read once
-  // more, quietly. The follow has sent the subscription again already, and the tab strip stays as
-  // it is: the fan's tab is not taken away under them.
+  // more. The follow has sent the subscription again already.
   useCommonSocketReconnect(() => {
-    if (!held.current.data) return;
-    run(
-      DETAIL_KEY,
-      async () => {
-        const reply = await settle(sport.loadDetail(http, { matchId }));
-        if (!reply || reply.code !== 0 || !isRecord(reply.data)) return undefined;
-        const next: Detailed<Detail> = { data: reply.data, tabOptions: held.current.tabOptions };
-        catchUpResult.current = next;
-        return next;
-      },
-      'quiet',
-    );
+    if (held.current.data) catchUp();
   });
+
+  // The subscription goes out only after the first reply, so a goal scored while that read was on
+  // its way reaches no one: once the server has the subscription, the record is read once more
+  // (not after the page closed).
+  const caughtUpOnce = useRef(false);
+  const onSubscribed = () => {
+    if (caughtUpOnce.current || !held.current.data || !subscription.current) return;
+    caughtUpOnce.current = true;
+    catchUp();
+  };
 
   useEffect(() => {
     const live = followSubscription({
       subscribe: (send) => {
-        if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, () => undefined);
+        if (replied.current) send(sport.subscription, { matchId: matchIdNumber(matchId) }, onSubscribed);
       },
     });
     subscription.current = live;

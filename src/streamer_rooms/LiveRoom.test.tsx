@@ -887,6 +887,30 @@ describe('after the common socket came back', () => {
   });
 });
 
+describe('once the server has the linked match\'s subscription', () => {
+  const game = (over: Record<string, unknown>) => ({ matchId: 4001, status: 4, homeTeamName: '湖人', awayTeamName: '勇士', awayScore: 50, homeScore: 48, ...over });
+
+  it('reads the match once more, quietly: a basket scored while the first read was on its way reaches the panel', async () => {
+    http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({}), msg: '' }));
+    http.on('getBasketballMatchInstant', () => ({ code: 0, data: { eventStats: [], matchTextLives: [] }, msg: '' }));
+    await openRoom({ live: liveRecord({ type: 2, relatedId: 4001 }) });
+    await fireEvent.press(screen.getByTestId('live_room.tab.1'));
+    await flush();
+    const total = () => screen.getByTestId('match_detail_live.bb_quarters.away.5').props.children;
+    expect(total()).toBe('50');
+    // Scored before the server had the subscription: no push will bring it.
+    http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({ awayScore: 53 }), msg: '' }));
+    await act(async () => common.ackLast('bb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(http.callsOf('getBasketballMatchDetail')).toHaveLength(2);
+    expect(total()).toBe('53');
+    // A second acknowledgement of the same focus's subscription reads nothing more.
+    await act(async () => common.ackLast('bb-match-detail', JSON.stringify({ ok: true })));
+    await flush();
+    expect(http.callsOf('getBasketballMatchDetail')).toHaveLength(2);
+  });
+});
+
 describe('focus, presence and closing', () => {
   it('every focus opens a new chat connection and reloads the history', async () => {
     const { navigation } = await openRoom();

@@ -220,7 +220,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
         if (!plan) return;
         if (plan.match) {
           const event = plan.match.sport === 1 ? CommonEvent.footballDetail : CommonEvent.basketballDetail;
-          send(event, { matchId: plan.match.matchId }, () => {});
+          send(event, { matchId: plan.match.matchId }, () => onMatchSubscribed(plan));
         }
         send(CommonEvent.streamerLive, { liveId: plan.liveId });
       },
@@ -234,17 +234,28 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     [loadMatch, matchType],
   );
 
-  // Back after a lost connection: the match's pushes sent meanwhile are gone, so the linked match is
-  // read again, quietly (the follow has sent its subscription again); the panels that keep a copy of
-  // their own take from it what the missed pushes would have changed.
+  // The linked match read again, quietly; the panels that keep a copy of their own take from it what
+  // the missed pushes would have changed.
   const [caughtUp, setCaughtUp] = useState<unknown>(null);
-  useCommonSocketReconnect(() => {
-    if (!matchType || !matchDetail) return;
+  const catchUp = useCallback(() => {
     const gen = focusGen.current;
     void loadMatch(false, gen).then((record) => {
       if (record && alive.current && gen === focusGen.current) setCaughtUp(record);
     });
+  }, [loadMatch]);
+  // Back after a lost connection: the match's pushes sent meanwhile are gone (the follow has sent its
+  // subscription again).
+  useCommonSocketReconnect(() => {
+    if (matchType && matchDetail) catchUp();
   });
+  // The match is subscribed only after its read: what it scored while that read was on its way
+  // reached no one. Once the server has the subscription of a focus, the match is read once more.
+  const caughtUpPlan = useRef<EmitPlan | null>(null);
+  function onMatchSubscribed(plan: EmitPlan) {
+    if (plan !== emitPlan.current || caughtUpPlan.current === plan || !alive.current) return;
+    caughtUpPlan.current = plan;
+    catchUp();
+  }
   // The panels' "重试" after the match never loaded: a first load, so the room then follows the match
   // and its own state as a first load that worked would have.
   const retryMatch = useCallback(() => {
