@@ -6,6 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import type { Json } from './hostileValues';
 import { START_UP } from './pageCases';
+import { holdBackAcknowledgements } from './socketFrames';
 import { control, waitForTabs } from './support';
 import { textMisfits } from './textGeometry';
 
@@ -130,14 +131,7 @@ for (const [width, height] of SIZES) {
     };
     await rewriteReplies(page, /\/qz\/(football|basketball)\/match$/, beforeStart);
     // The subscription's acknowledgement would bring the world's own odds over the rewritten ones.
-    await page.routeWebSocket(/./, (ws) => {
-      const server = ws.connectToServer();
-      ws.onMessage((message) => server.send(message));
-      server.onMessage((message) => {
-        if (typeof message === 'string' && message.startsWith('43')) return;
-        ws.send(message);
-      });
-    });
+    await holdBackAcknowledgements(page);
     await open(page, '/match');
     for (const [tab, prefix] of [
       ['match_tab.cate.0', 'match_list.row.'],

@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 import { prepareLivePage } from './liveRoomSupport';
-import { basketballGamesToCome, control, navigateTo, waitForTabs } from './support';
+import { basketballGamesToCome, control, navigateTo, waitForTabs, walkMatchSubTabs } from './support';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const MB = 1024 * 1024;
@@ -71,12 +71,7 @@ async function openLists(page: Page) {
   await prepareLivePage(page);
   await page.goto('/match');
   await waitForTabs(page);
-  for (const cate of [1, 2, 0]) {
-    await page.getByTestId(`match_tab.cate.${cate}`).click();
-    await page.waitForTimeout(500);
-  }
-  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1100);
+  await walkMatchSubTabs(page);
 }
 
 test.beforeEach(async ({ request }) => {

@@ -5,7 +5,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
-import { basketballGamesToCome, control, navigateTo, storedMember, waitForTabs } from './support';
+import { basketballGamesToCome, control, navigateTo, storedMember, waitForTabs, walkMatchSubTabs } from './support';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const DROPS = 12;
@@ -135,13 +135,7 @@ test('the common socket dropped twelve times under the lists, two match pages an
   await prepareLivePage(page);
   await page.goto('/match');
   await waitForTabs(page);
-  // Every sub-tab of the match tab once, ending on the football list.
-  for (const cate of [1, 2, 0]) {
-    await page.getByTestId(`match_tab.cate.${cate}`).click();
-    await page.waitForTimeout(600);
-  }
-  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
-  await page.waitForTimeout(1100);
+  await walkMatchSubTabs(page);
   await navigateTo(page, 'FootballDetail', { matchId: fb });
   await expect(page.getByTestId('match_detail_live.live').last()).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1100);

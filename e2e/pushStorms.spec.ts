@@ -2,6 +2,7 @@
 // for matches the screen does not hold, and in storms. The screen must end on what the server holds.
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
+import { doubleFrames } from './socketFrames';
 import { control, drawnRowIds, openFootballList, ROW_PREFIX } from './support';
 
 const ROW = ROW_PREFIX.football;
@@ -100,33 +101,6 @@ test('football list: a goal scored while the day read is on its way shows once t
   expect((await truthOf(request, matchId)).homeScore).toBe(2);
   await expect(home).toHaveText('2');
 });
-
-// An engine message holding a socket event: its namespace, id and arguments.
-const EVENT = /^42(\/[^,]*,)?(\d*)(\[[\s\S]*)$/;
-const eventName = (message: string | Buffer): string | null => {
-  if (typeof message !== 'string') return null;
-  const packet = EVENT.exec(message);
-  if (!packet) return null;
-  try {
-    const args = JSON.parse(packet[3]) as unknown[];
-    return typeof args[0] === 'string' ? args[0] : null;
-  } catch {
-    return null;
-  }
-};
-
-/** Passes every frame through; events named in `doubled` reach the app twice. */
-async function doubleFrames(page: Page, doubled: readonly string[]) {
-  await page.routeWebSocket(/./, (ws) => {
-    const server = ws.connectToServer();
-    ws.onMessage((message) => server.send(message));
-    server.onMessage((message) => {
-      ws.send(message);
-      const name = eventName(message);
-      if (name && doubled.includes(name)) ws.send(message);
-    });
-  });
-}
 
 const cards = (page: Page) => page.locator('[data-testid^="match_list.alert."]:not([data-testid*=".ball."])');
 

@@ -6,6 +6,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { hold } from './heldReplies';
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
+import { doubleFrames } from './socketFrames';
 import { BB_SECOND_QUARTER, control, drawnRowIds, openFootballList, openMatchTab, ROW_PREFIX } from './support';
 
 const FB_ROW = ROW_PREFIX.football;
@@ -16,33 +17,6 @@ const TEXT_ROW = 'match_detail_live.text_live.row.';
 /** Today on the phone, whose list opens on it. */
 const phoneDate = () =>
   new Intl.DateTimeFormat('sv-SE', { timeZone: process.env.E2E_TIMEZONE || undefined, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
-
-// An engine message holding a socket event: its namespace, id and arguments.
-const EVENT = /^42(\/[^,]*,)?(\d*)(\[[\s\S]*)$/;
-function eventName(message: string | Buffer): string | null {
-  if (typeof message !== 'string') return null;
-  const packet = EVENT.exec(message);
-  if (!packet) return null;
-  try {
-    const args = JSON.parse(packet[3]) as unknown[];
-    return typeof args[0] === 'string' ? args[0] : null;
-  } catch {
-    return null;
-  }
-}
-
-/** Passes every frame through; events named in `doubled` reach the app twice. */
-async function doubleFrames(page: Page, doubled: readonly string[]) {
-  await page.routeWebSocket(/./, (ws) => {
-    const server = ws.connectToServer();
-    ws.onMessage((message) => server.send(message));
-    server.onMessage((message) => {
-      ws.send(message);
-      const name = eventName(message);
-      if (name && doubled.includes(name)) ws.send(message);
-    });
-  });
-}
 
 /** One of today's football matches, held in its first half at 1:0 (the simulation paused). */
 async function footballInPlay(request: APIRequestContext): Promise<number> {

@@ -243,6 +243,16 @@ export async function loginBySms(page: Page, request: APIRequestContext, mobile:
   await expect(page.getByTestId('login.screen')).toHaveCount(0, { timeout: 15_000 });
 }
 
+/** Every sub-tab of the open match tab once (basketball, followed, football), ending on the football list. */
+export async function walkMatchSubTabs(page: Page) {
+  for (const cate of [1, 2, 0]) {
+    await page.getByTestId(`match_tab.cate.${cate}`).click();
+    await page.waitForTimeout(600);
+  }
+  await expect(page.locator('[data-testid^="match_list.row."]').first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1100);
+}
+
 /**
  * Opens a route from the test, as a screen of the app would: finds a navigation handle in the
  * drawn tree (the app has no links to enter by address) and pushes `route` with `params`.
