@@ -154,18 +154,23 @@ test('two row stars tapped while the first follow is on its way: both go, both a
   expect(errors).toEqual([]);
 });
 
+/** An open sheet or dialog stays through a hidden page, and goes with its screen on the way back to the mine tab. */
+async function throughHiddenPageThenBack(page: Page, testId: string) {
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await setAppState(page, 'background');
+  await setAppState(page, 'active');
+  await expect(page.getByTestId(testId)).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId(testId)).toHaveCount(0);
+  await expect(page.getByTestId('mine.tab')).toBeVisible();
+}
+
 test('the clear-cache dialog open when the fan goes back: it goes with the screen', async ({ page, request }) => {
   const errors = watchErrors(page);
   await plantMember(page, request);
   await openMineMenu(page, 'MineSetting');
   await page.getByTestId('mine.setting.row.3').click();
-  await expect(page.getByTestId('mine.setting.dialog')).toBeVisible();
-  await setAppState(page, 'background');
-  await setAppState(page, 'active');
-  await expect(page.getByTestId('mine.setting.dialog')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('mine.setting.dialog')).toHaveCount(0);
-  await expect(page.getByTestId('mine.tab')).toBeVisible();
+  await throughHiddenPageThenBack(page, 'mine.setting.dialog');
   expect(errors).toEqual([]);
 });
 
@@ -264,13 +269,7 @@ test('the level page\'s share sheet open when the fan goes back: it goes with th
   await page.getByTestId('mine.toLevel').click();
   // the friends' share task
   await page.getByTestId('mine.level.task.1.button').click({ timeout: 15_000 });
-  await expect(page.getByTestId('kit.shareSheet')).toBeVisible();
-  await setAppState(page, 'background');
-  await setAppState(page, 'active');
-  await expect(page.getByTestId('kit.shareSheet')).toBeVisible();
-  await page.goBack();
-  await expect(page.getByTestId('kit.shareSheet')).toHaveCount(0);
-  await expect(page.getByTestId('mine.tab')).toBeVisible();
+  await throughHiddenPageThenBack(page, 'kit.shareSheet');
   expect(errors).toEqual([]);
 });
 

@@ -28,6 +28,18 @@ async function footballInPlay(request: APIRequestContext): Promise<number> {
   return pick!;
 }
 
+/** The basketball list opened, and a game in play among its drawn rows. */
+async function basketballGameOnShow(page: Page, request: APIRequestContext): Promise<number> {
+  await openMatchTab(page);
+  await page.getByTestId('match_tab.cate.1').click();
+  await expect(page.locator(`[data-testid^="${BB_ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
+  const drawn = await drawnRowIds(page, BB_ROW);
+  const day = await control(request).call<{ matchId: number; status: number }[]>('bbMatches');
+  const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 2 && m.status <= 8);
+  expect(match, 'a basketball game in play on show').toBeTruthy();
+  return match!.matchId;
+}
+
 /** The football list, then the page of `matchId` (drawn among the first: in play comes first). */
 async function openFootballPage(page: Page, matchId: number) {
   await openFootballList(page);
@@ -173,14 +185,7 @@ test.describe('basketball', () => {
   test('list: a basket pushed while the focus reload is on its way survives the older reply', async ({ page, request }) => {
     const errors = watchErrors(page);
     const server = control(request);
-    await openMatchTab(page);
-    await page.getByTestId('match_tab.cate.1').click();
-    await expect(page.locator(`[data-testid^="${BB_ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-    const drawn = await drawnRowIds(page, BB_ROW);
-    const day = await server.call<{ matchId: number; status: number }[]>('bbMatches');
-    const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 2 && m.status <= 8);
-    expect(match, 'a basketball game in play on show').toBeTruthy();
-    const matchId = match!.matchId;
+    const matchId = await basketballGameOnShow(page, request);
     await expect.poll(async () => (await server.call<{ ids: number[] }[]>('bbSubscriptions')).some((s) => s.ids.includes(matchId))).toBe(true);
     await server.call('bbPush', { matchId, ...BB_SECOND_QUARTER });
     const total = page.getByTestId(`${BB_ROW}${matchId}.total`);
@@ -202,14 +207,7 @@ test.describe('basketball', () => {
   test('match page: a basket scored while the first read is on its way shows in the header and the quarter table', async ({ page, request }) => {
     const errors = watchErrors(page);
     const server = control(request);
-    await openMatchTab(page);
-    await page.getByTestId('match_tab.cate.1').click();
-    await expect(page.locator(`[data-testid^="${BB_ROW}"]`).first()).toBeVisible({ timeout: 15_000 });
-    const drawn = await drawnRowIds(page, BB_ROW);
-    const day = await server.call<{ matchId: number; status: number }[]>('bbMatches');
-    const match = day.find((m) => drawn.includes(m.matchId) && m.status >= 2 && m.status <= 8);
-    expect(match, 'a basketball game in play on show').toBeTruthy();
-    const matchId = match!.matchId;
+    const matchId = await basketballGameOnShow(page, request);
     await server.call('bbPush', { matchId, ...BB_SECOND_QUARTER });
     await page.waitForTimeout(1100);
     const held = await hold(page, '/qz/basketball/match/detail');
