@@ -219,10 +219,14 @@ function checksAt(label: string, advanceMs: number) {
 
     test('line-ups carry the goals, assists and cards of the event record, substitutes included', async () => {
       const at = await clock();
-      const date = new Date(at + 8 * 3_600_000).toISOString().slice(0, 10);
-      const { records } = await q<{ records: Row[] }>('/qz/football/match', [['type', '0'], ['date', date], ['page', '1'], ['size', '1000']]);
+      // Today's and yesterday's (Beijing): early in a quiet day none of today's may have kicked off yet.
+      const days = [0, 1].map((back) => new Date(at + 8 * 3_600_000 - back * 86_400_000).toISOString().slice(0, 10));
+      const records: Row[] = [];
+      for (const date of days) {
+        records.push(...(await q<{ records: Row[] }>('/qz/football/match', [['type', '0'], ['date', date], ['page', '1'], ['size', '1000']])).records);
+      }
       const played = records.filter((m) => Number(m.status) >= 2 && Number(m.status) <= 8 && Number(m.lineup) > 0).slice(0, 25);
-      assert.ok(played.length > 0, 'matches under way or over today');
+      assert.ok(played.length > 0, 'matches under way or over, today or yesterday');
       type P = { playerName: string; events: { type: number }[] };
       type Side = { onlinePlayer: P[]; playerReplaces: { outPlayer: P; inPlayer: P }[] };
       for (const m of played) {
