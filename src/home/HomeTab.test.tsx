@@ -428,3 +428,18 @@ describe('page states', () => {
     expect(screen.getByTestId('home.hotMatches.empty')).toHaveTextContent('暂无热门比赛');
   });
 });
+
+test("a hot match followed here and unfollowed on the member's other device shows unfollowed once the next focus reads it", async () => {
+  http.on('changeFollow', () => ({ code: 0, data: null, msg: '' }));
+  const navigation = await showHome();
+  const follow = () => screen.getByTestId('home.match.13.follow');
+  await fireEvent.press(follow());
+  await act(async () => undefined);
+  expect(follow()).toHaveProp('accessibilityState', expect.objectContaining({ checked: true }));
+  // The server's list still says 0: the follow was undone elsewhere.
+  await act(async () => navigation.fire('blur'));
+  await act(async () => navigation.fire('focus'));
+  await act(async () => undefined);
+  expect(http.callsOf('getRecMatch')).toHaveLength(2);
+  expect(follow()).toHaveProp('accessibilityState', expect.objectContaining({ checked: false }));
+});

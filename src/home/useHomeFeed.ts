@@ -3,6 +3,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Fetch, type LoaderOptions, type LoadMode, type LoadState, loadKey, settle, useHttp, useLoader } from '@/core/api';
+import { useFollowReads } from '@/core/follow';
 import type { Article } from '@/core/kit/ArticleItem';
 import type { ListState } from '@/core/kit/ListStateView';
 import { toImageList } from '@/core/kit/toImageList';
@@ -19,7 +20,7 @@ import type { BannerItem } from './bannerAction';
 import { selectTodayHandicap, type HandicapTeamStat } from './handicap';
 import { pickRankList, type HomeSection } from './homeSections';
 import type { HotMatchesState } from './HotMatchesStrip';
-import { mergeRecommendRows, parseRecommendRow, toHotMatches, type HotMatch, type RecommendScoreRow } from './hotMatch';
+import { hotMatchTarget, mergeRecommendRows, parseRecommendRow, toHotMatches, type HotMatch, type RecommendScoreRow } from './hotMatch';
 
 /** Finished matches pushed within this window share one reload of the strip. */
 export const FINISHED_RELOAD_DELAY_MS = 300;
@@ -99,6 +100,7 @@ const release = (unsubscribe: Unsubscribe) => {
 
 export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (message: string) => void) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const [matchList, setMatchList] = useState<HotMatch[]>([]);
   // The list the streamers' panel draws: the loaded one, then the follows made on it.
   const [rankList, setRankList] = useState<StreamerRankEntry[]>([]);
@@ -129,10 +131,12 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
     }
     loading.current = true;
     try {
+      const stamp = followReads.stamp();
       const reply = await settle(http.getRecMatch());
       setMatchesState(reply?.code === 0 ? 'ready' : 'error');
       if (!reply || reply.code !== 0) return;
       const list = toHotMatches(reply.data);
+      followReads.read(stamp, list.map((m) => ({ target: hotMatchTarget(m), flag: m.favorite })));
       const subscribed = catchUp && sameMatches(list, matchListRef.current);
       putMatchList(list);
       if (subscribed) return;
@@ -149,7 +153,7 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
         void onGetRecMatch();
       }
     }
-  }, [http, putMatchList]);
+  }, [followReads, http, putMatchList]);
 
   const reloadSoon = useCallback(() => {
     if (reloadTimer.current) return;

@@ -11,6 +11,7 @@ import { createFakeSystemToast } from '@/core/platform/systemToast/fake';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
 import { setMemberInfo, store } from '@/core/store';
 
+import { beijingText, beijingTodayAt } from '../../test/beijingTime';
 import { makeFootballDetail, makeLiveSource } from '../../test/builders/footballDetail';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
@@ -312,17 +313,35 @@ describe('FootballDetail back under another member', () => {
   const star = () => screen.getByTestId('match_detail.header.star');
 
   test('the record is read again for him and the header star shows his follow, not the last member’s', async () => {
-    detail = { isFavorites: 1 };
+    // Kicked off today: the star is hidden on a match days old.
+    const matchTime = beijingText(beijingTodayAt(19, 30));
+    detail = { isFavorites: 1, matchTime };
     const { navigation } = await openPage();
     expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
     // Back with the same member: nothing is read again and the star stays.
     await act(async () => navigation.fire('focus'));
     expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(1);
 
-    detail = { isFavorites: 0 };
+    detail = { isFavorites: 0, matchTime };
     await act(async () => store.dispatch(setMemberInfo({ uid: 8, token: 'tok8', memberType: 0 })));
     await act(async () => navigation.fire('focus'));
     await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
+  });
+});
+
+describe('FootballDetail after the member changed a follow on another device', () => {
+  test('a follow made here and undone elsewhere shows unfollowed on the page opened next, whose record says so', async () => {
+    detail = { isFavorites: 0, matchTime: '2099-01-01 20:00:00' };
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    await openPage();
+    const star = () => screen.getByTestId('match_detail.header.star');
+    await fireEvent.press(star());
+    await flush();
+    expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: true }));
+    await act(async () => screen.unmount());
+    await openPage();
     expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
     expect(star()).toHaveProp('accessibilityState', expect.objectContaining({ selected: false }));
   });

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { replyFetch, settle, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
+import { FollowType, useFollowReads } from '@/core/follow';
 import { currentMember } from '@/core/identity';
 import EmptyView from '@/core/kit/EmptyView';
 import OfflineBar from '@/core/kit/OfflineBar';
@@ -60,6 +61,7 @@ function liveSourcesOf(list: unknown): MatchLiveSource[] {
  */
 export default function MatchDetailPage<Detail extends MatchDetailRecord, Key extends string>({ sport, navigation, route }: MatchDetailPageProps<Detail, Key>) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const [matchId] = useState(() => route.params?.matchId ?? '');
   const [opening] = useState<Detailed<Detail>>(() => ({ data: null, tabOptions: initialTabOptions(sport.tabs, getMask()) }));
   // Why the first load failed: the server's message, or the network's.
@@ -89,10 +91,20 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
   const tabs = useRef<TabScrollViewHandle | null>(null);
   const liveSelectModal = useRef<LiveSelectModalHandle | null>(null);
   const { run } = loaded;
+  // A read of the record tells the follow stars what the server holds (the same member elsewhere may have changed it).
+  const readDetail = useCallback(async () => {
+    const stamp = followReads.stamp();
+    const reply = await settle(sport.loadDetail(http, { matchId }));
+    if (reply && reply.code === 0 && isRecord(reply.data)) {
+      const type = sport.name === 'football' ? FollowType.footballMatch : FollowType.basketballMatch;
+      followReads.read(stamp, [{ target: { type, relatedId: reply.data.matchId ?? matchId }, flag: reply.data.isFavorites }]);
+    }
+    return reply;
+  }, [followReads, http, matchId, sport]);
 
   const fetchDetail = useCallback(async (): Promise<Detailed<Detail> | undefined> => {
     const uid = currentMember().uid;
-    const reply = await settle(sport.loadDetail(http, { matchId }));
+    const reply = await readDetail();
     askedFor.current = uid;
     // Any answer subscribes the match; the follow sends it again on a new socket or a reconnect.
     if (reply) {
@@ -105,7 +117,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
     }
     setFailure(reply ? (typeof reply.msg === 'string' && reply.msg) || '比赛信息加载失败' : '网络不给力，请稍后重试');
     return undefined;
-  }, [http, matchId, sport]);
+  }, [readDetail, sport]);
 
   // The tabs' reload: the page on show stays until the answer, and stays when it fails.
   const getDetail = useCallback(async () => run(DETAIL_KEY, fetchDetail, 'quiet'), [fetchDetail, run]);
@@ -117,7 +129,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
       run(
         DETAIL_KEY,
         async () => {
-          const reply = await settle(sport.loadDetail(http, { matchId }));
+          const reply = await readDetail();
           if (!reply || reply.code !== 0 || !isRecord(reply.data)) return undefined;
           const next: Detailed<Detail> = { data: reply.data, tabOptions: held.current.tabOptions };
           catchUpResult.current = next;
@@ -125,7 +137,7 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
         },
         'quiet',
       ),
-    [http, matchId, run, sport],
+    [readDetail, run],
   );
 
   // Back after a lost connection: the pushes sent meanwhile are gone, so the record is read once

@@ -106,6 +106,22 @@ describe('MineTab', () => {
     expect(screen.getByTestId('mine.signed')).toBeTruthy();
   });
 
+  // Signed in on another device meanwhile: the refusal leads to the record, which the picture follows.
+  test.each([
+    { name: 'refused, signed elsewhere: the signed picture', answer: { code: 1, msg: '今日已签到', data: null }, signedNow: true, reads: 2, shown: 'mine.signed' },
+    { name: 'refused, not signed after all: the button stays', answer: { code: 1, msg: '服务繁忙', data: null }, signedNow: false, reads: 2, shown: 'mine.sign' },
+    { name: 'no answer: nothing is read again', answer: 'fail', signedNow: true, reads: 1, shown: 'mine.sign' },
+  ] as const)('sign-in $name, and no toast', async ({ answer, signedNow, reads, shown }) => {
+    fake.on('taskDone', () => answer as never);
+    await mount(member);
+    fake.on('getMemberInfo', () => ({ code: 0, data: { ...member, signIn: signedNow ? { uid: 7 } : null } }));
+    await fireEvent.press(screen.getByTestId('mine.sign'));
+    await flush();
+    expect(fake.callsOf('getMemberInfo')).toHaveLength(reads);
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.queryByTestId('toast.message')).toBeNull();
+  });
+
   test('after a good sign-in the button sends nothing more while the record is on its way', async () => {
     let record: (v: unknown) => void = () => undefined;
     await mount(member);

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { HeaderBackdrop, LevelBadgePicture, MineIcon, RightArrow, SignPicture } from '@/assets/imgs/mine/MinePictures';
-import { loadKey, useHttp, useLoader } from '@/core/api';
+import { isLogoutCode, loadKey, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import { isGuestMember } from '@/core/identity';
@@ -103,6 +103,9 @@ export default function MineTab({ navigation }: MineTabProps) {
     signing.current = true;
     const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: SIGN_IN_TASK } }));
     if (reply?.code !== 0) {
+      // Refused, say signed already on another device: the record tells which picture is right.
+      // Nothing is shown either way.
+      if (reply && !isLogoutCode(reply.code)) await getMemberInfo();
       signing.current = false;
       return;
     }

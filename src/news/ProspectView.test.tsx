@@ -197,6 +197,24 @@ describe('favourite and comments', () => {
     ]);
   });
 
+  test('a favourite removed on another device shows as removed once the page reads the article on its next focus', async () => {
+    const { fake, nav, setDetail } = await open({ member: MEMBER });
+    fake.on('changeFollow', () => {
+      setDetail({ favorite: 1 });
+      return { code: 0 };
+    });
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent('已收藏');
+    // The other device takes it off again: the server's record says 0, as it did at the first read.
+    setDetail({ favorite: 0 });
+    await focus(nav);
+    expect(screen.getByTestId('article.favorite')).toHaveTextContent(/^收藏$/);
+    await fireEvent.press(screen.getByTestId('article.favorite'));
+    await flushMicrotasks();
+    expect(fake.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 1]);
+  });
+
   test('a double tap while the favourite is on its way sends one request', async () => {
     const { fake } = await open({ member: MEMBER });
     let answer: () => void = () => undefined;

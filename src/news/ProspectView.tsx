@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { type LoadMode, loadKey, settle, useHttp, useLoader } from '@/core/api';
 import { sportCodeOf } from '@/core/codes/sport';
-import { FollowType, useFollow, type FollowTarget } from '@/core/follow';
+import { FollowType, useFollow, useFollowReads, type FollowTarget } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import EmptyView from '@/core/kit/EmptyView';
 import ListStateView from '@/core/kit/ListStateView';
@@ -45,6 +45,7 @@ const NO_COMMENTS: ArticleComment[] = [];
 /** "资讯详情": one article with its match, body, recommendations and comments. */
 export default function ProspectView({ navigation, route }: Props) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const member = useSelector(selectMemberInfo);
   const { isToast, message, changeToast } = useToast();
   const id = numberOf(route.params?.id, NaN);
@@ -107,8 +108,13 @@ export default function ProspectView({ navigation, route }: Props) {
         runDetail,
         loadKey('getProspectDetail', fields),
         async () => {
+          const stamp = followReads.stamp();
           const reply = await settle(http.getProspectDetail({ data: fields }));
-          return (reply?.code === 0 ? toDetail(reply.data) : null) ?? undefined;
+          const detail = (reply?.code === 0 ? toDetail(reply.data) : null) ?? undefined;
+          // A whole read (each focus) tells the favourite what the server holds; the short one after a
+          // change of this page's own is left out.
+          if (detail && full) followReads.read(stamp, [{ target: favoriteTarget(detail), flag: detail.favorite }]);
+          return detail;
         },
         mode,
       );
@@ -118,7 +124,7 @@ export default function ProspectView({ navigation, route }: Props) {
       if (!alive.current) return;
       await loadComments(next.id);
     },
-    [http, id, loadComments, loadRecommend, matchType, runDetail],
+    [followReads, http, id, loadComments, loadRecommend, matchType, runDetail],
   );
 
   useEffect(() => {

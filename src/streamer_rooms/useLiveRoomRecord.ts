@@ -7,6 +7,7 @@ import { useStore } from 'react-redux';
 
 import { loadKey, pictureUrl, replyFetch, settle, useHttp, useLoader, type ReplyEnvelope } from '@/core/api';
 import { $mask } from '@/core/appValues';
+import { FollowType, useFollowReads } from '@/core/follow';
 import type { SportCode } from '@/core/codes/sport';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
@@ -40,6 +41,7 @@ export interface LiveRoomRecordOptions {
 
 export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, onEnded }: LiveRoomRecordOptions) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const store = useStore<RootState>();
   const [pullUrl, setPullUrl] = useState('');
   const [isLive, setIsLive] = useState(true);
@@ -78,11 +80,23 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
 
   const { run: runHost } = host;
   const loadHost = useCallback(
-    (streamerId: unknown) => {
+    // `fresh`: a read of the room's own (each focus) tells the follow what the server holds; the
+    // one after a follow made here (for the follower count) is left out.
+    (streamerId: unknown, fresh = false) => {
       const data = { streamerId: streamerId as string };
-      runHost(loadKey('getHostDetail', data), replyFetch(() => http.getHostDetail({ data }), hostOf), 'quiet');
+      const read = replyFetch(() => http.getHostDetail({ data }), hostOf);
+      runHost(
+        loadKey('getHostDetail', data),
+        async () => {
+          const stamp = followReads.stamp();
+          const hostInfo = await read();
+          if (hostInfo && fresh) followReads.read(stamp, [{ target: { type: FollowType.streamer, relatedId: data.streamerId }, flag: hostInfo.isFavorite }]);
+          return hostInfo;
+        },
+        'quiet',
+      );
     },
-    [http, runHost],
+    [followReads, http, runHost],
   );
 
   const { run: runWatermark } = watermark;
@@ -165,7 +179,7 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
     } else {
       setIsLive(false);
     }
-    loadHost(streamerId);
+    loadHost(streamerId, true);
   }, [chatRef, http, loadHost, runRecord]);
 
   const handlePush = useCallback(

@@ -32,12 +32,16 @@ interface Change {
   on: boolean;
   /** the record's flag the change was made against */
   base: boolean;
+  /** when it was made, on the book's own clock */
+  at: number;
 }
 
 const changes = new Map<string, Change>();
 const inFlight = new Set<string>();
 const listeners = new Set<() => void>();
 let version = 0;
+// Orders changes and reads; a counter, so two in one millisecond still come one after the other.
+let clock = 0;
 
 function changed() {
   version += 1;
@@ -67,8 +71,40 @@ export function shownFollow(key: string, flag: unknown): boolean {
 }
 
 export function noteFollow(key: string, flag: unknown, on: boolean): void {
-  changes.set(key, { on, base: readFlag(flag) });
+  clock += 1;
+  changes.set(key, { on, base: readFlag(flag), at: clock });
   changed();
+}
+
+/** Taken just before a read of records is sent: `noteFollowReads` is handed it with the reply. */
+export function followReadStamp(): number {
+  clock += 1;
+  return clock;
+}
+
+/** One thing as a reply read after `followReadStamp` reported it: its key and its record's flag. */
+export interface FollowRead {
+  key: string;
+  flag: unknown;
+}
+
+/**
+ * What a read sent after a change reports is the server's word since: the same member on another
+ * device may have undone the change. The change then shows what the read said, on every star still
+ * drawn from a record older than it. A change made after the read was sent is left as it is: the
+ * reply may not know it yet.
+ */
+export function noteFollowReads(reads: readonly FollowRead[], stamp: number): void {
+  let any = false;
+  for (const { key, flag } of reads) {
+    const change = changes.get(key);
+    if (!change || change.at > stamp) continue;
+    const on = readFlag(flag);
+    if (change.on === on) continue;
+    changes.set(key, { ...change, on, at: stamp });
+    any = true;
+  }
+  if (any) changed();
 }
 
 /** Marks a change as on its way; false when one already is. */

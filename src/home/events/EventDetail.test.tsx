@@ -144,12 +144,22 @@ describe('claims', () => {
     expect(screen.queryByTestId('lottery.retry')).toBeNull();
   });
 
-  test('a refused claim says why', async () => {
+  test('a refused claim says why, and reads the lottery again', async () => {
     http.on('getActivity', () => ({ code: 410, data: null, msg: '活动已结束' }));
     await show();
     await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
     expect(screen.getByText('活动已结束')).toBeTruthy();
-    expect(http.callsOf('getActivityInfo')).toHaveLength(1);
+    expect(http.callsOf('getActivityInfo')).toHaveLength(2);
+  });
+
+  test('a claim refused because another device claimed it meanwhile shows the reward as claimed, with its code', async () => {
+    await show();
+    current = activity({ task1: 1, userLotteryCode: '["654321"]' });
+    http.on('getActivity', () => ({ code: 409, data: null, msg: '奖励已领取' }));
+    await fireEvent.press(screen.getByTestId('lottery.task.0.claim'));
+    expect(screen.getByText('奖励已领取')).toBeTruthy();
+    expect(screen.getByTestId('lottery.task.0.claimed')).toBeTruthy();
+    expect(slots()[0]).toBe('654321');
   });
 
   test('the invite task shares the invite page to WeChat; a share claims the invite reward', async () => {

@@ -10,7 +10,7 @@ import PillButtonPicture from '@/assets/imgs/active/PillButtonPicture';
 import PrizeNoticePicture from '@/assets/imgs/active/PrizeNoticePicture';
 import RibbonPicture from '@/assets/imgs/active/RibbonPicture';
 import WideSky from '@/assets/imgs/active/WideSky';
-import { settle, useHttp, useLoader } from '@/core/api';
+import { isLogoutCode, settle, useHttp, useLoader } from '@/core/api';
 import RemotePicture from '@/core/kit/RemotePicture';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -119,8 +119,10 @@ export default function EventDetail({ navigation }: { navigation: { goBack(): vo
         if (reply && reply.code === 0) {
           changeToast('领取成功');
           await getInfo();
-        } else if (!afterShare) {
-          changeToast(replyMessage(reply, '领取失败，请稍后再试'));
+        } else {
+          if (!afterShare) changeToast(replyMessage(reply, '领取失败，请稍后再试'));
+          // Refused, say claimed already on another device: the rows show what the server holds.
+          if (reply && !isLogoutCode(reply.code)) await getInfo();
         }
       } finally {
         claimInFlight.current = false;

@@ -19,6 +19,7 @@ import { basketballRowHeight } from '@/match_list/rowHeights';
 import { PAGE_ROWS } from '@/match_list/push_feed/matchOrder';
 import type { BasketballMatch } from '@/match_list/basketball/basketballTypes';
 import { type FieldValue, type LoadState, settle, useHttp } from '@/core/api';
+import { FollowType, useFollowReads } from '@/core/follow';
 import { basketballLeagueIdField, type LeagueFilter } from '@/match_list/filter/leagueFilter';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
@@ -101,6 +102,7 @@ export default function BasketballMatchList({
   onRowDraw,
 }: BasketballMatchListProps) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const allList = useRef<BasketballMatch[]>([]);
   const shown = useRef<BasketballMatch[]>([]);
   const page = useRef(1);
@@ -187,6 +189,7 @@ export default function BasketballMatchList({
       const leagueId = basketballLeagueIdField(filter.current);
       if (leagueId !== undefined) data.leagueId = leagueId;
       const seq = ++loadSeq.current;
+      const stamp = followReads.stamp();
       const reply = await focusGate.current.track(settle(http.getBasketballMatchList({ data })));
       // The reply was parsed in this task; the rows are drawn in the next one.
       await yieldToBrowser();
@@ -200,6 +203,7 @@ export default function BasketballMatchList({
       }
       if (reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? reply.data.records.filter(isRecord) : [];
+        followReads.read(stamp, records.map((r) => ({ target: { type: FollowType.basketballMatch, relatedId: r.matchId }, flag: r.isFavorites })));
         allList.current = statusMatchList(records);
         shown.current = allList.current.slice(0, PAGE_ROWS * (keepPages ? page.current : 1));
         setPhase('ready');
@@ -212,7 +216,7 @@ export default function BasketballMatchList({
       redraw();
       onloadRef.current?.(allList.current);
     },
-    [http, pageSize, type, redraw],
+    [followReads, http, pageSize, type, redraw],
   );
 
   const getMatchList = useCallback(

@@ -284,3 +284,33 @@ describe('FootballMatchList focus refresh', () => {
     expect(ids(handle().matchList)).toEqual(ids(handle().allList.slice(0, 80)));
   });
 });
+
+describe('FootballMatchList after the member changed a follow on another device', () => {
+  const star = (id: number) => screen.getByTestId(`match_list.row.${id}.star`);
+
+  // made: the record's flag when the star was tapped here; then the other device sets the server to
+  // `server`, and the focus reload (sent after the tap was answered, or before) reads it.
+  test.each([
+    { name: 'a follow undone elsewhere goes out', flag: 0, server: 0, reloadSent: 'after', shown: false },
+    { name: 'an unfollow undone elsewhere lights again', flag: 1, server: 1, reloadSent: 'after', shown: true },
+    { name: 'a reload sent before the follow was answered does not put it out', flag: 0, server: 0, reloadSent: 'before', shown: true },
+  ] as const)('$name', async ({ flag, server, reloadSent, shown }) => {
+    fake.on('getFootballMatchList', listReply([makeFootballMatch({ matchId: 3, favorite: flag })]));
+    let answerFollow: (v: unknown) => void = () => undefined;
+    fake.on('changeFollow', () => new Promise((resolve) => (answerFollow = resolve)) as never);
+    const { handle } = await mount();
+    passTime(FOCUS_QUIET_MS);
+    let answerList: (v: unknown) => void = () => undefined;
+    fake.on('getFootballMatchList', () => new Promise((resolve) => (answerList = resolve)) as never);
+
+    await fireEvent.press(star(3));
+    if (reloadSent === 'before') await act(async () => handle().focusRefresh());
+    await act(async () => answerFollow({ code: 0, data: null }));
+    await flush();
+    expect(star(3).props.accessibilityState.selected).toBe(!flag);
+    if (reloadSent === 'after') await act(async () => handle().focusRefresh());
+    await act(async () => answerList({ code: 0, data: { records: [makeFootballMatch({ matchId: 3, favorite: server })], totalPage: 1 } }));
+    await flush();
+    expect(star(3).props.accessibilityState.selected).toBe(shown);
+  });
+});

@@ -15,6 +15,7 @@ import { createFocusLoadGate } from '@/match_list/push_feed/focusLoadGate';
 import { createLayoutCache, DRAWN_SCREENS, FIRST_SCREENFUL, RENDER_BATCH } from '@/match_list/push_feed/rowLayout';
 import { createLiveRows, useLiveRow, useLiveRowsView, type LiveRows } from '@/match_list/push_feed/liveRows';
 import { type LoadState, settle, useHttp } from '@/core/api';
+import { FollowType, useFollowReads } from '@/core/follow';
 import { $d } from '@/utils/date';
 import p2d from '@/utils/p2d';
 import { yieldToBrowser } from '@/utils/yieldToBrowser';
@@ -74,6 +75,7 @@ const LiveFootballRow = React.memo(function LiveFootballRow({ item, live, ...row
 
 export default function FootballMatchList({ type, pageSize, navigation, onRef, onload, onPage, collectChange, cateTab }: FootballMatchListProps) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const [matchList, setMatchListState] = useState<FootballMatch[]>([]);
   // The pull indicator, only for a pull: first loads and day changes show the loading state instead.
   const [refreshing, setRefreshing] = useState(false);
@@ -131,6 +133,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
     async (keepPages: boolean) => {
       const seq = ++loadSeq.current;
       const held = footballFilterField(filter.current);
+      const stamp = followReads.stamp();
       const reply = await focusGate.current.track(settle(
         props.current.http.getFootballMatchList({
           data: {
@@ -149,6 +152,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       setRefreshing(false);
       if (reply && reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? (reply.data.records as FootballMatch[]) : [];
+        followReads.read(stamp, records.map((r) => ({ target: { type: FollowType.footballMatch, relatedId: r.matchId }, flag: r.favorite })));
         allList.current = orderFootballMatches(records);
         const rows = allList.current.slice(0, PAGE_ROWS * (keepPages ? page.current : 1));
         page.current = Math.max(1, Math.ceil(rows.length / PAGE_ROWS));
@@ -163,7 +167,7 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       }
       props.current.onload?.(allList.current);
     },
-    [setShown, size, type],
+    [followReads, setShown, size, type],
   );
 
   const getMatchList = useCallback(

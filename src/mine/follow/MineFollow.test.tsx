@@ -262,3 +262,22 @@ describe('MineFollow', () => {
     expect(fake.callsOf('getFollowList').map((c) => c.data.type)).toEqual([1, 1, 1]);
   });
 });
+
+describe('MineFollow after the member changed a follow on another device', () => {
+  test('a team unfollowed here and followed again elsewhere shows followed once the next focus reads it', async () => {
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [team(5)], totalPage: 1 } }));
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    await mount();
+    await fireEvent.press(screen.getByText('球队'));
+    await flush();
+    const star = () => screen.getByTestId('mine.follow.team.5.star');
+    await fireEvent.press(star());
+    await flush();
+    expect(star().props.accessibilityLabel).toBe('关注');
+    // The server lists the team again: the other device followed it.
+    await act(async () => nav.fire('focus'));
+    await flush();
+    expect(fake.callsOf('getFollowList').at(-1)?.data).toMatchObject({ type: 4, page: 1 });
+    expect(star().props.accessibilityLabel).toBe('取消关注');
+  });
+});

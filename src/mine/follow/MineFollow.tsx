@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { useHttp } from '@/core/api';
+import { useFollowReads, type FollowTarget } from '@/core/follow';
 import { $commonWebsocket, getMask } from '@/core/appValues';
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import ListStateView from '@/core/kit/ListStateView';
@@ -21,7 +22,8 @@ import { useMemberScreen } from '../useMemberScreen';
 import { withRunningMinutes } from './followClock';
 import { recordsOf } from '@/utils/json';
 import { freshPager, mergePage, PAGE_SIZE, type KindPager } from './followPages';
-import type { FollowedStreamer, FollowedTeam } from './followTypes';
+import { FollowType, type FollowedStreamer, type FollowedTeam } from './followTypes';
+import { streamerView } from './streamerGrid';
 import MineFollowMatchesList, { type HeldState } from './MineFollowMatchesList';
 import MineFollowStreamersList, { type AnchorData } from './MineFollowStreamersList';
 import MineFollowTeamsList from './MineFollowTeamsList';
@@ -63,11 +65,23 @@ const idOf: { [K in Kind]: (record: Held[K][number]) => unknown } = {
   4: (r) => `${r.type === 5 ? 5 : 4}-${String(r.relatedId)}`,
 };
 
+/** The follows a page of kind `kind` reports, as its stars read them (a listed team is followed). */
+function readsOf(kind: Kind, records: readonly unknown[], liveNum: unknown): { target: FollowTarget; flag: unknown }[] {
+  if (kind === 2) return (records as FootballMatch[]).map((m) => ({ target: { type: FollowType.footballMatch, relatedId: m.matchId }, flag: m.favorite }));
+  if (kind === 3) return (records as BasketballMatch[]).map((m) => ({ target: { type: FollowType.basketballMatch, relatedId: m.matchId }, flag: m.isFavorites }));
+  if (kind === 4) return (records as FollowedTeam[]).map((t) => ({ target: { type: t.type === 5 ? FollowType.basketballTeam : FollowType.footballTeam, relatedId: t.relatedId }, flag: 1 }));
+  // With no follow the server offers the streamers on air: those are not follows.
+  const streamers = records as FollowedStreamer[];
+  if (streamerView(streamers, typeof liveNum === 'number' ? liveNum : numberOf(liveNum)) !== 'followed') return [];
+  return streamers.map((r) => ({ target: { type: FollowType.streamer, relatedId: r.relatedId }, flag: 1 }));
+}
+
 const initialHeld = (): Held => ({ 1: [], 2: [], 3: [], 4: [] });
 const initialStates = (): Record<Kind, HeldState> => ({ 1: 'loading', 2: 'loading', 3: 'loading', 4: 'loading' });
 
 export default function MineFollow({ navigation }: Props) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const nav = navigation as ScreenNavigation | undefined;
   const [tabs] = useState(() => TABS.filter((t) => t.tabId !== 'anchor' || (getMask() & 1) === 1));
   const [tabId, setTabId] = useState<TabId>(tabs[0].tabId);
@@ -93,7 +107,8 @@ export default function MineFollow({ navigation }: Props) {
   );
 
   const load = useCallback(
-    async (kind: Kind, mode: 'reload' | 'more') => {
+    // `fresh`: the reads that bring what changed elsewhere (a focus, a pull) tell the stars so.
+    async (kind: Kind, mode: 'reload' | 'more', fresh = false) => {
       const pager = pagers.current[kind];
       if (mode === 'reload') {
         pager.generation += 1;
@@ -107,6 +122,7 @@ export default function MineFollow({ navigation }: Props) {
       }
       const generation = pager.generation;
       const page = mode === 'reload' ? 1 : pager.page + 1;
+      const stamp = followReads.stamp();
       const reply = await settleForIdentity(() => http.getFollowList({ data: { type: kind, page, size: PAGE_SIZE } }));
       // A reload asked after this request outdates its reply.
       if (!alive.current || pager.generation !== generation) return;
@@ -118,6 +134,7 @@ export default function MineFollow({ navigation }: Props) {
       }
       const data = reply.data && typeof reply.data === 'object' ? reply.data : {};
       let records = recordsOf<Held[typeof kind][number]>(data.records);
+      if (fresh) followReads.read(stamp, readsOf(kind, records, data.liveNum));
       if (kind === 2) records = withRunningMinutes(records as FootballMatch[], serverTimestamp.current);
       setHeld((h) => ({ ...h, [kind]: mergePage(h[kind] as Held[typeof kind][number][], records, page, idOf[kind] as (r: unknown) => unknown) }));
       if (kind === 1) setLiveNum(numberOf(data.liveNum));
@@ -125,10 +142,10 @@ export default function MineFollow({ navigation }: Props) {
       pager.noMore = page >= numberOf(data.totalPage, 1);
       setStates((s) => ({ ...s, [kind]: 'ready' }));
     },
-    [http],
+    [followReads, http],
   );
 
-  const reload = useCallback((kind: Kind) => void load(kind, 'reload'), [load]);
+  const reload = useCallback((kind: Kind, fresh = false) => void load(kind, 'reload', fresh), [load]);
 
   // Another member's follows replace the previous member's: none of theirs stays under another tab.
   const session = useMemberScreen(nav, {
@@ -150,7 +167,7 @@ export default function MineFollow({ navigation }: Props) {
       done = true;
       if (clockTimer.current) clearTimeout(clockTimer.current);
       clockTimer.current = null;
-      reload(typeRef.current);
+      reload(typeRef.current, true);
     };
     const sent = requestServerTime($commonWebsocket.current, (responseAt) => {
       serverTimestamp.current = responseAt;
@@ -183,7 +200,7 @@ export default function MineFollow({ navigation }: Props) {
     reload(kind);
   };
 
-  const onRefresh = () => reload(typeRef.current);
+  const onRefresh = () => reload(typeRef.current, true);
   const onLoadMore = () => void load(typeRef.current, 'more');
 
   const refreshMatchData = (kind: 2 | 3, match: FootballMatch | BasketballMatch, followed: boolean) => {

@@ -99,6 +99,18 @@ describe('MineLevel', () => {
     expect(fake.callsOf('taskDone')).toHaveLength(2);
   });
 
+  test('a claim refused because another device claimed it meanwhile turns the row to "已完成", without the reward', async () => {
+    await mount();
+    claimed.add(2);
+    fake.on('taskDone', () => ({ code: 1, data: null, msg: '任务奖励已领取' }));
+    const listsBefore = fake.callsOf('getTaskList').length;
+    await fireEvent.press(button(2));
+    await flush();
+    expect(fake.callsOf('getTaskList')).toHaveLength(listsBefore + 1);
+    expect(button(2)).toHaveTextContent('已完成');
+    expect(screen.queryByTestId('mine.level.reward')).toBeNull();
+  });
+
   test('after a good claim the row sends nothing more while the list is on its way back', async () => {
     await mount();
     let list: (v: unknown) => void = () => undefined;

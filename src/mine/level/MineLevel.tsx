@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
 import { LevelBackdrop, LevelBadgePicture, MineIcon } from '@/assets/imgs/mine/MinePictures';
-import { type Fetch, type LoadMode, useHttp, useLoader } from '@/core/api';
+import { type Fetch, isLogoutCode, type LoadMode, useHttp, useLoader } from '@/core/api';
 import { getMask } from '@/core/appValues';
 import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import InlineRetry from '@/core/kit/InlineRetry';
@@ -125,7 +125,11 @@ export default function MineLevel({ navigation }: Props) {
     claiming.current.add(task.taskId);
     const reply = await settleForIdentity(() => http.taskDone({ data: { taskId: task.taskId } }));
     if (reply?.code !== 0) {
-      claiming.current.delete(task.taskId);
+      // Refused, say claimed already on another device: the server's list shows what the row is now.
+      if (reply && !isLogoutCode(reply.code)) {
+        getMemberInfo();
+        getTaskList(() => claiming.current.delete(task.taskId));
+      } else claiming.current.delete(task.taskId);
       return;
     }
     changeToast(task.remark);
