@@ -1,5 +1,6 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { View } from 'react-native';
 
 import { HttpProvider } from '@/core/api';
 import { teamColors } from '@/core/theme';
@@ -19,6 +20,7 @@ import { makeBasketballDetail } from '../../test/builders/basketballDetail';
 import BasketballMatchBox from './BasketballMatchBox';
 import FootballMatchBox from './FootballMatchBox';
 import MatchSupportBar from './MatchSupportBar';
+import { resetVotes } from './supportVotes';
 import type { FootballMatchDetail } from './types';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
@@ -50,6 +52,7 @@ beforeEach(() => {
   $navigationOnce.startTime = 0;
   navigation.push.mockClear();
   store.dispatch(setMemberInfo({ uid: 7, token: 'tok', memberType: 0 }));
+  resetVotes();
   fake = createFakeMatchHttp();
   fake.on('matchTeamSupport', () => ({ code: 0, data: null }));
   socket = createFakeSocket();
@@ -153,6 +156,74 @@ describe('MatchSupportBar votes', () => {
     await mountBar({}, 1);
     await tap('left');
     expect(fake.callsOf('matchTeamSupport')[0].data).toMatchObject({ teamId: 22, type: 1 });
+  });
+});
+
+describe('MatchSupportBar with the match open twice', () => {
+  // Two pages of one match on the stack: the lower one's bar stays mounted under the upper one's.
+  async function mountTwo(reply: () => unknown, second: Partial<FootballMatchDetail> = {}) {
+    let answer: (value: unknown) => void = () => undefined;
+    fake.onRaw('matchTeamSupport', () => new Promise((resolve) => (answer = () => resolve(reply()))));
+    await render(
+      <HttpProvider http={fake.http}>
+        <View testID="lower">
+          <MatchSupportBar data={makeFootballDetail({ homeSupport: 3, awaySupport: 1 })} type={0} navigation={navigation} />
+        </View>
+        <View testID="upper">
+          <MatchSupportBar data={makeFootballDetail({ homeSupport: 3, awaySupport: 1, ...second })} type={0} navigation={navigation} />
+        </View>
+      </HttpProvider>,
+    );
+    await flush();
+    return { answer: async () => act(async () => answer(undefined)) };
+  }
+  const litIn = (where: 'lower' | 'upper', side: 'left' | 'right') =>
+    within(screen.getByTestId(where)).getByTestId(`match_detail.support.${side}`).props.accessibilityState.selected;
+  const tapIn = async (where: 'lower' | 'upper', side: 'left' | 'right') => {
+    await fireEvent.press(within(screen.getByTestId(where)).getByTestId(`match_detail.support.${side}`));
+    await flush();
+  };
+
+  test('a vote on the upper page lights the lower one, whose tap then says "只能支持一次哦" and sends nothing', async () => {
+    const { answer } = await mountTwo(() => ({ code: 0, data: null }));
+    await tapIn('upper', 'right');
+    expect(litIn('lower', 'right')).toBe(true);
+    await answer();
+    await tapIn('lower', 'left');
+    expect(litIn('lower', 'left')).toBe(false);
+    expect(toast.texts()).toEqual(['只能支持一次哦']);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+  });
+
+  test('a vote refused on the upper page puts both thumbs back; the lower page may vote', async () => {
+    const { answer } = await mountTwo(() => ({ code: 1, msg: '今日支持次数已用完', data: null }));
+    await tapIn('upper', 'left');
+    expect(litIn('lower', 'left')).toBe(true);
+    await answer();
+    expect([litIn('upper', 'left'), litIn('lower', 'left')]).toEqual([false, false]);
+    fake.on('matchTeamSupport', () => ({ code: 0, data: null }));
+    await act(async () => jest.advanceTimersByTimeAsync(2000));
+    await tapIn('lower', 'right');
+    expect([litIn('upper', 'right'), litIn('lower', 'right')]).toEqual([true, true]);
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(2);
+  });
+
+  test('a page of the match opened after the vote starts with its thumb lit', async () => {
+    const { answer } = await mountTwo(() => ({ code: 0, data: null }));
+    await tapIn('upper', 'left');
+    await answer();
+    // A third page: a tree of its own.
+    await mountBar({ homeSupport: 3, awaySupport: 1 });
+    expect(lit('left')).toBe(true);
+    await tap('right');
+    expect(fake.callsOf('matchTeamSupport')).toHaveLength(1);
+  });
+
+  test("another match's vote lights nothing", async () => {
+    await mountTwo(() => ({ code: 0, data: null }), { matchId: 777 });
+    await tapIn('upper', 'left');
+    expect(litIn('upper', 'left')).toBe(true);
+    expect(litIn('lower', 'left')).toBe(false);
   });
 });
 

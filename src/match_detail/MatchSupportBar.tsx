@@ -18,6 +18,7 @@ import p2d from '@/utils/p2d';
 import './api';
 import { parseSupportPushRow, type SupportPushRow } from './pushRows';
 import { finishedStatus, supportShares, type SupportSport } from './supportShares';
+import { noteVote, sessionVote, subscribeVotes, voteKey } from './supportVotes';
 import type { MatchDetailRecord } from './types';
 import { numberOrNull, sameId, textOf } from '@/utils/display';
 
@@ -90,6 +91,8 @@ export interface MatchSupportBarProps {
 export default function MatchSupportBar({ data, type, navigation, memory, remember, headerOpen, caughtUp }: MatchSupportBarProps) {
   const http = useHttp();
   const [record] = useState(() => data);
+  // The member the header was drawn for (a new member draws the header afresh).
+  const [votes] = useState(() => voteKey(currentMember().uid, type, data.matchId));
   const [counts, setCounts] = useState<{ homeSupport: unknown; awaySupport: unknown }>(() => ({
     homeSupport: memory?.homeSupport ?? data.homeSupport,
     awaySupport: memory?.awaySupport ?? data.awaySupport,
@@ -97,6 +100,8 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
   // `isSupport` holds the club this member backed; any true value means a vote is known.
   const [vote, setVote] = useState<{ supported: boolean; team: unknown }>(() => {
     if (memory?.votedTeamId !== undefined) return { supported: true, team: memory.votedTeamId };
+    const sent = sessionVote(votes);
+    if (sent) return { supported: true, team: sent.teamId };
     const held = data.isSupport;
     const supported = Boolean(held) && held !== '0';
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
@@ -112,8 +117,19 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     };
   }, []);
   // The vote on its way, this bar's own or one a bar before it sent; its refusal puts this bar back.
-  const [voting, setVoting] = useState<Promise<boolean> | undefined>(() => memory?.voting);
+  const [voting, setVoting] = useState<Promise<boolean> | undefined>(() => memory?.voting ?? sessionVote(votes)?.outcome);
   const pending = useRef(voting !== undefined);
+  // A vote cast on another bar of this match (the same page higher on the stack) lights this one.
+  useEffect(
+    () =>
+      subscribeVotes(() => {
+        const sent = sessionVote(votes);
+        if (!sent) return;
+        setVote((held) => (held.supported ? held : { supported: true, team: sent.teamId }));
+        setVoting(sent.outcome);
+      }),
+    [votes],
+  );
   useEffect(() => {
     if (!voting) return;
     let mounted = true;
@@ -174,6 +190,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     });
     remember?.({ votedTeamId: teamId, voting: outcome });
     setVoting(outcome);
+    noteVote(votes, { teamId, outcome });
   };
 
   const onSupport = (teamId: unknown) => {

@@ -415,6 +415,23 @@ describe('records and the unread tip', () => {
     expect(screen.getAllByText('路人')).toHaveLength(4);
   });
 
+  it("the room open twice on the stack: the history's entry of the other screen and this join's make one own welcome, also after a return", async () => {
+    const own = { type: 1, uid: MEMBER.uid, nickName: '阿明', grade: 3 };
+    const other = { type: 1, uid: 55, nickName: '路人' };
+    http.on('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '早先的', grade: 0 }, own, other] }, msg: '' }));
+    const { navigation } = await openRoom();
+    await connectChat();
+    await receive(JSON.stringify(own));
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    // Back on this room after the upper one closed: its history now holds both screens' entries.
+    http.on('getRecords', () => ({ code: 0, data: { records: [{ type: 3, nickName: '老王', content: '早先的', grade: 0 }, own, other, own] }, msg: '' }));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(http.callsOf('getRecords')).toHaveLength(2);
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    expect(screen.getAllByText('路人')).toHaveLength(1);
+  });
+
   it('a hostile record draws a bounded number of faces; a burst of 500 ends with its last record drawn', async () => {
     await openRoom();
     await connectChat();
@@ -459,6 +476,27 @@ describe('sending', () => {
     expect(screen.queryByText('消息发送失败，请重试')).toBeNull();
     await act(async () => jest.advanceTimersByTime(100));
     expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+  });
+
+  // A slow connection: the echo comes after the sender was told the text failed.
+  it.each([
+    { name: 'the box still holding the text given back is emptied', typedMeanwhile: null, box: '' },
+    { name: 'a box the fan has typed in since is left alone', typedMeanwhile: '再来一句', box: '再来一句' },
+  ])('a late echo draws the text once: $name', async ({ typedMeanwhile, box }) => {
+    await openRoom();
+    await connectChat();
+    await fireEvent.changeText(screen.getByTestId('live_room.input'), '慢慢来');
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(screen.getByText('消息发送失败，请重试')).toBeTruthy();
+    expect(screen.getByTestId('live_room.input').props.value).toBe('慢慢来');
+    if (typedMeanwhile !== null) await fireEvent.changeText(screen.getByTestId('live_room.input'), typedMeanwhile);
+    await receive(text('慢慢来', { uid: 7, nickName: '阿明' }));
+    expect(screen.getAllByText('慢慢来')).toHaveLength(1);
+    expect(screen.getByTestId('live_room.input').props.value).toBe(box);
+    // Sending what the box holds now sends no second copy of the text that did go out.
+    await fireEvent.press(screen.getByTestId('live_room.send'));
+    expect(chat().emitsOf('message').filter((e) => String(e.args[0]).includes('慢慢来'))).toHaveLength(1);
   });
 
   it('a text and a gift sent while the chat is still connecting go out once it has joined', async () => {
@@ -733,6 +771,20 @@ describe('following the streamer', () => {
     expect(screen.getByText('已关注')).toBeTruthy();
     await fireEvent.press(screen.getByTestId('live_room.follow'));
     expect(http.callsOf('changeFollow').map((c) => c.data.operating)).toEqual([1, 2]);
+  });
+
+  it("a follow made here and undone on the member's other device shows \"关注\" once the room's next focus reads the streamer", async () => {
+    http.on('changeFollow', () => ({ code: 0, data: null, msg: '' }));
+    const { navigation } = await openRoom();
+    await fireEvent.press(screen.getByTestId('live_room.follow'));
+    await flush();
+    expect(screen.getByText('已关注')).toBeTruthy();
+    // The server's card still says 0 on the next focus: the other device unfollowed.
+    await act(async () => navigation.fire('blur'));
+    await act(async () => navigation.fire('focus'));
+    await flush();
+    expect(screen.queryByText('已关注')).toBeNull();
+    expect(screen.getByText('关注')).toBeTruthy();
   });
 
   it('a refused follow shows nothing and keeps the button', async () => {

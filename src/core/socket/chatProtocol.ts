@@ -124,6 +124,26 @@ export function ownWelcomeOnce(uid: number | string | undefined): (record: ChatR
   };
 }
 
+const isOwnWelcome = (record: ChatRecord, own: string) => record.type === 1 && own !== '' && String(record.uid ?? '') === own;
+
+/**
+ * The list with only the newest of the member's own entry records: the history holds the entries of
+ * every screen that joined the room (the same room open twice on the stack, an earlier visit), and
+ * the fan has come in once. The same list when it holds one or none.
+ */
+export function oneOwnWelcome<R extends ChatRecord>(records: readonly R[], uid: number | string | undefined): readonly R[] {
+  const own = uid === undefined || uid === null ? '' : String(uid);
+  let last = -1;
+  let count = 0;
+  for (let i = 0; i < records.length; i++) {
+    if (!isOwnWelcome(records[i], own)) continue;
+    last = i;
+    count += 1;
+  }
+  if (count <= 1) return records;
+  return records.filter((record, i) => i === last || !isOwnWelcome(record, own));
+}
+
 /** The history reply's `records`, each read as a pushed record would be. */
 export function parseHistory(data: unknown, firstSeq: number): ChatRecord[] {
   const records = isRecord(data) && Array.isArray(data.records) ? data.records : [];

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
@@ -144,6 +144,28 @@ describe('MatchChatTab', () => {
     expect(chats).toHaveLength(1);
     expect(screen.getAllByText('阿明')).toHaveLength(1);
     expect(screen.getAllByText('小雨')).toHaveLength(4);
+  });
+
+  test.each([
+    ['the match open twice: the history holds the lower screen\'s entry', [{ type: 1, nickName: '阿明', uid: 7, grade: 3 }]],
+    ['two earlier visits in the history', [{ type: 1, nickName: '阿明', uid: 7 }, { type: 1, nickName: '阿明', uid: 7 }]],
+  ])("%s: the fan's own entry is drawn once, after the history; another's stays", async (_case, entries) => {
+    http.on('getRecords', () => ({
+      code: 0,
+      data: { records: [{ type: 3, nickName: '老王', content: '早先的', grade: 0 }, ...entries, { type: 1, nickName: '小雨', uid: 8 }] },
+      msg: '',
+    }));
+    await mount();
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    await connect();
+    await act(async () => chat().push('broadcast_message', JSON.stringify({ type: 1, nickName: '阿明', uid: 7, grade: 3 })));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(screen.getAllByText('阿明')).toHaveLength(1);
+    expect(screen.getAllByText('小雨')).toHaveLength(1);
+    // This join's entry is the one kept: the last record drawn.
+    const rows = screen.queryAllByTestId(/^match_chat\.record\./);
+    expect(within(rows[rows.length - 1]).getByText('阿明')).toBeOnTheScreen();
+    expect(screen.getAllByText('进入聊天室', { exact: false })).toHaveLength(2);
   });
 
   test('a member\'s text goes out trimmed; a blank one is not sent and the box empties', async () => {

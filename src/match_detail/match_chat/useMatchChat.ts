@@ -11,7 +11,7 @@ import { currentMember, isGuest } from '@/core/identity';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { openChatConnection, type ChatConnection, type ChatStatus } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { appendFace, HISTORY_SIZE, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
+import { appendFace, HISTORY_SIZE, oneOwnWelcome, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage, type ChatRecord } from '@/core/socket/chatProtocol';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
@@ -93,8 +93,11 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
       setPhase('failed');
       return;
     }
-    const list = parseHistory(history.data, 1);
-    seq.current = list.length;
+    // The history holds the fan's entries of every screen that joined (the match open twice on the
+    // stack, earlier visits): the newest stands for them, and this join's own replaces it.
+    const parsed = parseHistory(history.data, 1);
+    const list = oneOwnWelcome(parsed, currentMember(store).uid);
+    seq.current = parsed.length;
     records.update(() => list);
     ownUid.current = String(currentMember(store).uid ?? '');
     setPhase('open');
@@ -185,7 +188,9 @@ export function useMatchChat({ type, matchId, changeToast, navigation }: MatchCh
         return record;
       },
       onRecords: (batch) => {
-        if (connection.current === held && alive.current) records.update((list) => appendHeld(list, batch));
+        if (connection.current !== held || !alive.current) return;
+        const entered = batch.some((r) => r.type === 1 && r.uid !== undefined && String(r.uid) === String(member.uid ?? ''));
+        records.update((list) => (entered ? oneOwnWelcome(appendHeld(list, batch), member.uid) : appendHeld(list, batch)));
       },
       onJoin: (ack) => {
         if (connection.current === held) setMute('plateMute', ack.status === 3);

@@ -124,6 +124,7 @@ export class MatchListFeed<M extends ListMatch> {
   private byId = new Map<MatchIdValue, M>();
   private follows: LivePush[] = [];
   private awaitingOpen = false;
+  private subscriptionsSent = 0;
   private timingTimer: ReturnType<typeof setInterval> | null = null;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
   private pendingFields = new Set<string>();
@@ -205,7 +206,11 @@ export class MatchListFeed<M extends ListMatch> {
   /** Sends the subscription; with `hasContent` 1 the server's current rows come back in the acknowledgement. */
   emitMatchList(ids: readonly MatchIdValue[], hasContent: 0 | 1 = 0): void {
     if (this.disposed) return;
+    const sent = ++this.subscriptionsSent;
     sendCommon(this.policy.subscription, { ids, hasContent }, (ack: unknown) => {
+      // On a slow connection the answer to an earlier subscription can land after a newer read
+      // (another day, a reload): its rows are older than what the copies hold now.
+      if (sent !== this.subscriptionsSent) return;
       if (this.disposed || hasContent !== 1 || !Array.isArray(ack) || ack.length === 0) return;
       const reader = this.policy.ack ?? this.policy.pushes[0];
       const rows: unknown[] = [];

@@ -4,7 +4,7 @@ import { createBasketballLiveFeed, createFollowedBasketballFeed } from '@/match_
 import { createFollowedFootballFeed, createFootballLiveFeed } from '@/match_list/football/FootballLiveFeed';
 import type { ListFeedView, ListMatch, MatchListFeed } from '@/match_list/push_feed/MatchListFeed';
 
-import { listRow, makeBasketballMatch } from '../../../test/builders/basketball';
+import { fullRow, listRow, makeBasketballMatch } from '../../../test/builders/basketball';
 import { makeFootballListRow, makeFootballMatch } from '../../../test/builders/football';
 import { createFakeSocket, type FakeSocket } from '../../../test/fakeSocket';
 
@@ -26,6 +26,8 @@ interface FeedCase {
   make(matchId: number): { feed: Feed; homeScore: () => number | undefined };
   /** a pushed row giving the match this home score */
   row(matchId: number, homeScore: number): string;
+  /** a row of the subscription's acknowledgement giving the match this home score */
+  ackRow(matchId: number, homeScore: number): unknown;
 }
 
 /** A list on show holding `match`, as the views hand the feeds. */
@@ -41,6 +43,8 @@ function holding<M extends Scored>(feed: MatchListFeed<M>, match: M, list: { hom
 
 const footballRow = (matchId: number, homeScore: number) => JSON.stringify(makeFootballListRow({ matchId, status: 2, homeScore }));
 const basketballRow = (matchId: number, homeScore: number) => JSON.stringify(listRow({ matchId }, { status: 2, homeScore }));
+const footballAckRow = (matchId: number, homeScore: number) => JSON.parse(footballRow(matchId, homeScore)) as unknown;
+const basketballAckRow = (matchId: number, homeScore: number) => fullRow({ matchId }, { status: 2, homeScore });
 
 const FEEDS: FeedCase[] = [
   {
@@ -52,6 +56,7 @@ const FEEDS: FeedCase[] = [
       return holding(createFootballLiveFeed(list, { schedule: (flush) => flush() }), match, list);
     },
     row: footballRow,
+    ackRow: footballAckRow,
   },
   {
     name: 'followed football',
@@ -64,6 +69,7 @@ const FEEDS: FeedCase[] = [
       return holding(feed, match, list);
     },
     row: footballRow,
+    ackRow: footballAckRow,
   },
   {
     name: 'basketball schedule',
@@ -74,6 +80,7 @@ const FEEDS: FeedCase[] = [
       return holding(createBasketballLiveFeed(list, { schedule: (flush) => flush() }), match, list);
     },
     row: basketballRow,
+    ackRow: basketballAckRow,
   },
   {
     name: 'followed basketball',
@@ -84,6 +91,7 @@ const FEEDS: FeedCase[] = [
       return holding(createFollowedBasketballFeed(list), match, list);
     },
     row: basketballRow,
+    ackRow: basketballAckRow,
   },
 ];
 
@@ -135,6 +143,21 @@ describe.each(FEEDS)('the $name feed', (spec) => {
     expect(second.payloadsOf(spec.events[0])).toEqual([{ ids: [MATCH], hasContent: 1 }]);
     second.push(spec.events[0], spec.row(MATCH, 2));
     expect(homeScore()).toBe(2);
+  });
+
+  test('the late answer of a subscription a newer one replaced brings back none of its older rows', () => {
+    const socket = createFakeSocket();
+    const { feed, homeScore } = setup(spec, socket);
+    feed.open();
+    feed.emitMatchList([MATCH], 1);
+    feed.emitMatchList([MATCH], 1);
+    const [earlier, latest] = socket.emitsOf(spec.events[0]);
+    latest.ack?.([spec.ackRow(MATCH, 2)]);
+    expect(homeScore()).toBe(2);
+    earlier.ack?.([spec.ackRow(MATCH, 1)]);
+    expect(homeScore()).toBe(2);
+    socket.push(spec.events[0], spec.row(MATCH, 3));
+    expect(homeScore()).toBe(3);
   });
 
   test('disposed it sends, listens and merges nothing', () => {

@@ -12,7 +12,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { onEventWithLabel } from '@/core/platform/analytics';
 import { openChatConnection, type ChatConnection, type ChatStatus, type HeldForm } from '@/core/socket/chatConnection';
 import { ChatEvent } from '@/core/socket/chatEvents';
-import { appendFace, giftMessage, HISTORY_SIZE, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
+import { appendFace, giftMessage, HISTORY_SIZE, oneOwnWelcome, ownWelcomeOnce, parseChatRecord, parseHistory, textMessage } from '@/core/socket/chatProtocol';
 import { setGiftList as setStoreGiftList } from '@/core/store/actions';
 import type { RootState } from '@/core/store/types';
 
@@ -36,6 +36,8 @@ import type { AppNavigation } from '@/core/navigation/routes';
 /** How long a sent text may wait for the server's echo before the sender is told it failed. */
 export const ECHO_WAIT_MS = 5000;
 export const SEND_FAILED = '消息发送失败，请重试';
+/** How long an echo that comes after its text was called failed still counts as that text's. */
+export const LATE_ECHO_MS = 30000;
 
 export interface LiveRoomChatOptions {
   changeToast(message: string): void;
@@ -57,6 +59,16 @@ interface PendingEcho {
   form: object;
   /** null while the text is held for the join: its wait starts once it goes out */
   timer: ReturnType<typeof setTimeout> | null;
+}
+
+/** A text called failed: its echo may still come on a slow connection. */
+interface FailedEcho {
+  uid: string;
+  content: string;
+  /** the text went back into the box */
+  givenBack: boolean;
+  /** forgets it after `LATE_ECHO_MS` */
+  expiry: ReturnType<typeof setTimeout>;
 }
 
 // A connection still opening holds what is sent until it has joined; only a lost one refuses.
@@ -104,6 +116,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   const connection = useRef<Connection | null>(null);
   const bannerTimers = useRef(new Map<string, ReturnType<typeof setTimeout>>());
   const pending = useRef<PendingEcho[]>([]);
+  const failed = useRef<FailedEcho[]>([]);
   const alive = useRef(true);
   const historyAsked = useRef(0);
   const historyRoom = useRef<string | number | null>(null);
@@ -155,10 +168,23 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The text did go out, only slowly: the copy put back for a resend would go out a second time.
+  const settleLateEcho = (uid: string, content: string) => {
+    const at = failed.current.findIndex((f) => f.uid === uid && f.content === content);
+    if (at < 0) return;
+    const [late] = failed.current.splice(at, 1);
+    clearTimeout(late.expiry);
+    if (late.givenBack && inputText.current === content) setDraft('');
+  };
+
   const settleEcho = (record: ChatRecord) => {
     if (record.type !== 3 || typeof record.content !== 'string') return;
-    const at = pending.current.findIndex((p) => p.uid === String(record.uid ?? '') && p.content === record.content);
-    if (at < 0) return;
+    const uid = String(record.uid ?? '');
+    const at = pending.current.findIndex((p) => p.uid === uid && p.content === record.content);
+    if (at < 0) {
+      settleLateEcho(uid, record.content);
+      return;
+    }
     const { timer } = pending.current[at];
     if (timer !== null) clearTimeout(timer);
     pending.current.splice(at, 1);
@@ -178,8 +204,10 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
   }, [draft]);
 
   /** A text that failed after it left the box comes back to it, unless the fan has typed since. */
-  const giveTextBack = useCallback((content: string) => {
-    if (inputText.current === '') setDraft(content);
+  const giveTextBack = useCallback((content: string): boolean => {
+    if (inputText.current !== '') return false;
+    setDraft(content);
+    return true;
   }, [setDraft]);
 
   const armEcho = useCallback((echo: PendingEcho, ms: number) => {
@@ -187,7 +215,15 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
       pending.current = pending.current.filter((p) => p !== echo);
       if (!alive.current) return;
       opts.current.changeToast(SEND_FAILED);
-      giveTextBack(echo.content);
+      const late: FailedEcho = {
+        uid: echo.uid,
+        content: echo.content,
+        givenBack: giveTextBack(echo.content),
+        expiry: setTimeout(() => {
+          failed.current = failed.current.filter((f) => f !== late);
+        }, LATE_ECHO_MS),
+      };
+      failed.current.push(late);
     }, ms);
   }, [giveTextBack]);
 
@@ -249,12 +285,21 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     const early = open ? batch.filter((r) => r.seq > open.since && r.seq <= open.upTo) : [];
     // Records come in order: once one past the seam is in, no later batch can meet the history.
     if (open && batch.length > 0 && batch[batch.length - 1].seq >= open.upTo) seam.current = null;
-    records.update((list) =>
-      early.length ? appendHeld(afterHistory(list, early, recordKey), batch.slice(early.length)) : appendHeld(list, batch),
-    );
+    // The fan's own entry, newly come, replaces an older one of his in the list (another screen's join).
+    const uid = currentMember(store).uid;
+    const entered = batch.some((r) => r.type === 1 && r.uid !== undefined && String(r.uid) === String(uid ?? ''));
+    records.update((list) => {
+      const next = early.length ? appendHeld(afterHistory(list, early, recordKey), batch.slice(early.length)) : appendHeld(list, batch);
+      return entered ? oneOwnWelcome(next, uid) : next;
+    });
     if (gifted) banners.update(() => [...combo.current.sendList]);
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  const forgetFailed = () => {
+    for (const f of failed.current) clearTimeout(f.expiry);
+    failed.current = [];
+  };
 
   const closeChat = useCallback(() => {
     const held = connection.current;
@@ -264,6 +309,7 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     // Echoes can no longer arrive on a closed connection; the next history shows what was sent.
     for (const p of pending.current) if (p.timer !== null) clearTimeout(p.timer);
     pending.current = [];
+    forgetFailed();
     setChatStatus(null);
     held?.chat.close();
   }, [giveBack]);
@@ -319,8 +365,9 @@ export function useLiveRoomChat(options: LiveRoomChatOptions) {
     seam.current = { since, upTo: seq.current };
     const history = parseHistory(data, seq.current + 1);
     seq.current += history.length;
-    records.update((held) => afterHistory(history, held.filter((r) => r.seq > since), recordKey));
-  }, [records]);
+    const uid = currentMember(store).uid;
+    records.update((held) => oneOwnWelcome(afterHistory(history, held.filter((r) => r.seq > since), recordKey), uid));
+  }, [records, store]);
 
   const loadHistory = useCallback(
     async (liveId: string | number) => {
