@@ -7,56 +7,10 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { footballMatchWithChatRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
-import { BB_SECOND_QUARTER, basketballGamesToCome, control, fieldOf, ROW_PREFIX, settledRowIds, waitForTabs, type Sport } from './support';
+import { sockets, timers, watchPage } from './pageWatch';
+import { BB_SECOND_QUARTER, basketballGamesToCome, control, fieldOf, navigateTo, ROW_PREFIX, settledRowIds, waitForTabs, type Sport } from './support';
 
 type Control = ReturnType<typeof control>;
-
-// Every Socket.IO socket of the page (found by the listener table an emitter makes on itself), the
-// app's intervals, and the sounds played.
-function watchPage() {
-  const w = window as unknown as Record<string, unknown>;
-  const emitters = new Set<object>();
-  w.__emitters = emitters;
-  // Only in the test page: the first write of an emitter's table makes it an own property again.
-  // eslint-disable-next-line no-extend-native
-  Object.defineProperty(Object.prototype, '_callbacks', {
-    configurable: true,
-    get: () => undefined,
-    set(this: object, value: unknown) {
-      emitters.add(this);
-      Object.defineProperty(this, '_callbacks', { value, writable: true, configurable: true, enumerable: true });
-    },
-  });
-  const intervals = new Map<unknown, string>();
-  w.__intervals = intervals;
-  const setI = window.setInterval.bind(window);
-  const clearI = window.clearInterval.bind(window);
-  window.setInterval = ((fn: TimerHandler, ms?: number, ...rest: unknown[]) => {
-    const id = setI(fn, ms, ...rest);
-    intervals.set(id, `${ms} ${new Error().stack?.split('\n').slice(2, 4).join(' | ')}`);
-    return id;
-  }) as typeof window.setInterval;
-  window.clearInterval = ((id?: number) => {
-    intervals.delete(id);
-    clearI(id);
-  }) as typeof window.clearInterval;
-}
-
-interface SocketView {
-  path: string;
-  listeners: Record<string, number>;
-}
-
-const sockets = (page: Page): Promise<SocketView[]> =>
-  page.evaluate(() => {
-    type S = { nsp?: string; io?: { opts?: { path?: string } }; active: boolean; _callbacks?: Record<string, unknown[]> };
-    return [...((window as unknown as { __emitters: Set<S> }).__emitters ?? [])]
-      .filter((s) => typeof s.nsp === 'string' && s.io?.opts && s.active)
-      .map((s) => ({
-        path: String(s.io!.opts!.path),
-        listeners: Object.fromEntries(Object.entries(s._callbacks ?? {}).filter(([, v]) => v.length > 0).map(([k, v]) => [k.slice(1), v.length])),
-      }));
-  });
 
 /** The listeners of the screens' own pushes on the common socket (the match pages', the rooms'). */
 async function screenListeners(page: Page): Promise<Record<string, number>> {
@@ -68,37 +22,10 @@ async function screenListeners(page: Page): Promise<Record<string, number>> {
 const chatSockets = async (page: Page) => (await sockets(page)).filter((s) => s.path === '/chat-service').length;
 
 /** The app's own intervals (the stream player's come and go with its loading). */
-const intervals = (page: Page) =>
-  page.evaluate(() => [...(window as unknown as { __intervals: Map<unknown, string> }).__intervals.values()].filter((s) => !s.includes('/hls-')).length);
+const intervals = async (page: Page) => (await timers(page)).intervals;
 
 /** Each listener count `times` over (a second copy of a screen adds its own again). */
 const times = (listeners: Record<string, number>, n: number) => Object.fromEntries(Object.entries(listeners).map(([k, v]) => [k, v * n]));
-
-/** Pushes `route` on the app's stack, as a screen's own link does (a second copy of a route on show too). */
-async function pushRoute(page: Page, route: string, params: Record<string, unknown>) {
-  const pushed = await page.evaluate(
-    ({ route: name, params: p }) => {
-      type Nav = { dispatch?: (action: unknown) => void; getParent?: () => Nav | undefined; getState?: () => unknown };
-      type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
-      for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
-        const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
-        let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
-        while (fiber) {
-          let nav = fiber.memoizedProps?.navigation;
-          if (nav && typeof nav.dispatch === 'function' && typeof nav.getState === 'function') {
-            while (nav.getParent?.()) nav = nav.getParent!()!;
-            nav.dispatch!({ type: 'PUSH', payload: { name, params: p } });
-            return true;
-          }
-          fiber = fiber.return ?? null;
-        }
-      }
-      return false;
-    },
-    { route, params },
-  );
-  expect(pushed, `no navigation to push ${route}`).toBe(true);
-}
 
 const selected = (locator: Locator) => locator.getAttribute('aria-selected');
 
@@ -187,7 +114,7 @@ for (const m of MATCHES) {
     const timersBefore = await intervals(page);
 
     const headers = page.getByTestId('match_detail.header');
-    await pushRoute(page, m.route, { matchId });
+    await navigateTo(page, m.route, { matchId }, { push: true });
     await expect(headers).toHaveCount(1, { timeout: 15_000 });
     await expect(page.getByTestId('match_detail.score.home').last()).toHaveText(m.home[0], { timeout: 10_000 });
     await page.waitForTimeout(1100);
@@ -195,7 +122,7 @@ for (const m of MATCHES) {
     const timersOne = await intervals(page);
     expect(Object.keys(one).length).toBeGreaterThan(0);
 
-    await pushRoute(page, m.route, { matchId });
+    await navigateTo(page, m.route, { matchId }, { push: true });
     await expect(headers).toHaveCount(2, { timeout: 15_000 });
     await expect(page.getByTestId('match_detail.score.home').last()).toHaveText(m.home[0], { timeout: 10_000 });
     await page.waitForTimeout(1100);
@@ -259,7 +186,7 @@ test('the match chat in two pages of one match: a line drawn once in each, the o
   const chats = page.getByTestId('match_chat');
 
   for (let copy = 1; copy <= 2; copy++) {
-    await pushRoute(page, 'FootballDetail', { matchId });
+    await navigateTo(page, 'FootballDetail', { matchId }, { push: true });
     await expect(page.getByTestId('match_detail.header')).toHaveCount(copy, { timeout: 15_000 });
     await page.waitForTimeout(1100);
     await page.getByTestId('match_detail.tab.聊天').last().click();
@@ -309,7 +236,7 @@ test('a live room over its own room: one player plays, one own entry in each cha
   const videoTime = (room: Locator) => room.locator('video').evaluate((v) => (v as HTMLVideoElement).currentTime);
 
   for (let copy = 1; copy <= 2; copy++) {
-    await pushRoute(page, 'LiveRoom', ROOM);
+    await navigateTo(page, 'LiveRoom', ROOM, { push: true });
     await expect(rooms).toHaveCount(copy, { timeout: 15_000 });
     await expect.poll(inRoom, { timeout: 10_000 }).toBe(copy);
     await expect.poll(() => ownEntries(rooms.last(), 'live_room.record.', '两间房客'), { timeout: 10_000 }).toBe(1);

@@ -262,18 +262,25 @@ export async function openRoute(page: Page, route: string, params?: Record<strin
   await navigateTo(page, route, params);
 }
 
-/** Opens a route as `openRoute` does, from whatever screen is on show (the tabs may be covered). */
-export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>) {
+/**
+ * Opens a route as `openRoute` does, from whatever screen is on show (the tabs may be covered). With
+ * `push` a new copy goes on top even when the route is on show already, as a screen's own link does.
+ */
+export async function navigateTo(page: Page, route: string, params?: Record<string, unknown>, opts: { push?: boolean } = {}) {
   const opened = await page.evaluate(
-    ({ route: name, params: p }) => {
-      type Fiber = { memoizedProps?: { navigation?: { navigate?: unknown; push?: unknown } } | null; return?: Fiber | null };
+    ({ route: name, params: p, push }) => {
+      type Nav = { navigate?: unknown; dispatch?: (action: unknown) => void; getParent?: () => Nav | undefined };
+      type Fiber = { memoizedProps?: { navigation?: Nav } | null; return?: Fiber | null };
       for (const el of Array.from(document.querySelectorAll('[data-testid]'))) {
         const key = Object.keys(el).find((k) => k.startsWith('__reactFiber$'));
         let fiber = key ? ((el as unknown as Record<string, unknown>)[key] as Fiber | null) : null;
         while (fiber) {
-          const nav = fiber.memoizedProps?.navigation;
+          let nav = fiber.memoizedProps?.navigation;
           if (nav && typeof nav.navigate === 'function') {
-            (nav.navigate as (r: string, q?: unknown) => void)(name, p);
+            if (push) {
+              while (nav.getParent?.()) nav = nav.getParent!()!;
+              nav.dispatch!({ type: 'PUSH', payload: { name, params: p } });
+            } else (nav.navigate as (r: string, q?: unknown) => void)(name, p);
             return true;
           }
           fiber = fiber.return ?? null;
@@ -281,7 +288,7 @@ export async function navigateTo(page: Page, route: string, params?: Record<stri
       }
       return false;
     },
-    { route, params },
+    { route, params, push: opts.push === true },
   );
   expect(opened, `no navigation handle to open ${route}`).toBe(true);
 }
