@@ -217,17 +217,26 @@ async function member(request: APIRequestContext, mobile: string, nickName: stri
   return control(request).call<PlantedMember>('member', { mobile, nickName, grade: 6 });
 }
 
+/**
+ * The app opened for a new member on slow sockets; `before` holds what must be held from the first
+ * frame (a handshake). The page's errors are collected.
+ */
+async function slowRoomPage(page: Page, request: APIRequestContext, mobile: string, nickName: string, before?: (slow: SlowSockets) => () => void) {
+  const errors = watchErrors(page);
+  const who = await member(request, mobile, nickName);
+  const slow = await slowSockets(page);
+  const release = before?.(slow) ?? (() => {});
+  await prepareLivePage(page, who);
+  await page.goto('/');
+  return { errors, who, slow, release };
+}
+
 const joinsOf = async (request: APIRequestContext, liveId: number, uid: number) =>
   (await control(request).call<{ uid: number }[]>('liveJoins', { liveId })).filter((j) => j.uid === uid).length;
 
 test.describe('a live room on a slow common socket', () => {
   test('its handshake held at start-up: the room draws its record and chat at once, and hears its room mute once the socket opens', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const who = await member(request, '13800000915', '慢房间');
-    const slow = await slowSockets(page);
-    const release = slow.holdHandshake('common');
-    await prepareLivePage(page, who);
-    await page.goto('/');
+    const { errors, slow, release } = await slowRoomPage(page, request, '13800000915', '慢房间', (slow) => slow.holdHandshake('common'));
     await openLiveRoom(page, ROOM);
     await expect(records(page).locator('[data-testid^="live_room.record."]').first()).toBeVisible({ timeout: 15_000 });
     await page.waitForTimeout(2000);
@@ -248,11 +257,7 @@ test.describe('a live room on a slow common socket', () => {
 
 test.describe('chat on a slow chat connection', () => {
   test('a text whose echo takes 6 s is drawn once, the box ends empty and "发送" still sends', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const who = await member(request, '13800000911', '慢网球迷');
-    const slow = await slowSockets(page);
-    await prepareLivePage(page, who);
-    await page.goto('/');
+    const { errors, who, slow } = await slowRoomPage(page, request, '13800000911', '慢网球迷');
     await openLiveRoom(page, ROOM);
     await expect.poll(() => joinsOf(request, ROOM.liveId, who.uid)).toBe(1);
 
@@ -277,11 +282,7 @@ test.describe('chat on a slow chat connection', () => {
   });
 
   test('a gift on a slow connection: the allowance drops at once, the combo counts when the records come', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const who = await member(request, '13800000912', '慢网送礼');
-    const slow = await slowSockets(page);
-    await prepareLivePage(page, who);
-    await page.goto('/');
+    const { errors, who, slow } = await slowRoomPage(page, request, '13800000912', '慢网送礼');
     await openLiveRoom(page, ROOM);
     await expect.poll(() => joinsOf(request, ROOM.liveId, who.uid)).toBe(1);
 
@@ -300,11 +301,7 @@ test.describe('chat on a slow chat connection', () => {
   });
 
   test('a text sent while the join is unanswered goes once; the room shows its history meanwhile', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const who = await member(request, '13800000914', '等进房');
-    const slow = await slowSockets(page);
-    await prepareLivePage(page, who);
-    await page.goto('/');
+    const { errors, who, slow } = await slowRoomPage(page, request, '13800000914', '等进房');
     await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 30_000 });
     const release = slow.hold('chat', 'in', isEventFrame);
     await openLiveRoom(page, ROOM);
@@ -327,11 +324,7 @@ test.describe('chat on a slow chat connection', () => {
   });
 
   test('a room left before its join is answered draws none of its chat in the next room', async ({ page, request }) => {
-    const errors = watchErrors(page);
-    const who = await member(request, '13800000913', '换台球迷');
-    const slow = await slowSockets(page);
-    await prepareLivePage(page, who);
-    await page.goto('/');
+    const { errors, who, slow } = await slowRoomPage(page, request, '13800000913', '换台球迷');
     await expect(page.getByTestId('index.tab.比赛')).toBeVisible({ timeout: 30_000 });
     // The first room's chat connects, but its join's answer and its records wait until let go.
     const release = slow.hold('chat', 'in', isEventFrame);
