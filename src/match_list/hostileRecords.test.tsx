@@ -67,6 +67,18 @@ test('basketball: a record with objects in its drawn slots leaves the other rows
   expect(screen.queryByText(/object/i)).toBeNull();
 });
 
+test.each([
+  ['football', 'getFootballMatchList', 'match_list.row.'],
+  ['basketball', 'getBasketballMatchList', 'match_list.bb_row.'],
+] as const)('%s: entries that are no records at all leave the real rows drawn', async (sport, method, prefix) => {
+  const day: unknown[] = sport === 'football' ? makeFootballDay(2) : [1, 2].map((i) => makeBasketballMatch({ matchId: 620 + i }));
+  const ids = day.map((m) => (m as { matchId: number }).matchId);
+  fake.on(method, () => ({ code: 0, data: { records: [null, ...day, 7, 'x', []], totalPage: 1 } }));
+  await render(<HttpProvider http={fake.http}>{sport === 'football' ? <FootballMatchList type={0} pageSize={1000} /> : <BasketballMatchList type={0} />}</HttpProvider>);
+  await flush();
+  for (const id of ids) expect(screen.getByTestId(`${prefix}${id}`)).toBeTruthy();
+});
+
 // Any one field may be the broken one, including those that only order, group or place the rows.
 const footballKeys = Object.keys(makeFootballDay(1)[0])
   .filter((k) => k !== 'matchId')

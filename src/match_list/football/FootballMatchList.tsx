@@ -152,7 +152,9 @@ export default function FootballMatchList({ type, pageSize, navigation, onRef, o
       setRefreshing(false);
       if (reply && reply.code === 0 && reply.data) {
         const records = Array.isArray(reply.data.records) ? (reply.data.records as FootballMatch[]) : [];
-        followReads.read(stamp, records.map((r) => ({ target: { type: FollowType.footballMatch, relatedId: r.matchId }, flag: r.favorite })));
+        // Junk entries draw no row and report no follow.
+        const follows = records.filter((r) => r !== null && typeof r === 'object');
+        followReads.read(stamp, follows.map((r) => ({ target: { type: FollowType.footballMatch, relatedId: r.matchId }, flag: r.favorite })));
         allList.current = orderFootballMatches(records);
         const rows = allList.current.slice(0, PAGE_ROWS * (keepPages ? page.current : 1));
         page.current = Math.max(1, Math.ceil(rows.length / PAGE_ROWS));
