@@ -73,7 +73,8 @@ test.each([
 ] as const)('%s: entries that are no records at all leave the real rows drawn', async (sport, method, prefix) => {
   const day: unknown[] = sport === 'football' ? makeFootballDay(2) : [1, 2].map((i) => makeBasketballMatch({ matchId: 620 + i }));
   const ids = day.map((m) => (m as { matchId: number }).matchId);
-  fake.on(method, () => ({ code: 0, data: { records: [null, ...day, 7, 'x', []], totalPage: 1 } }));
+  const junk: unknown[] = [null, ...day, 7, 'x', []];
+  fake.on(method, () => ({ code: 0, data: { records: junk as never, totalPage: 1 } }));
   await render(<HttpProvider http={fake.http}>{sport === 'football' ? <FootballMatchList type={0} pageSize={1000} /> : <BasketballMatchList type={0} />}</HttpProvider>);
   await flush();
   for (const id of ids) expect(screen.getByTestId(`${prefix}${id}`)).toBeTruthy();
