@@ -76,6 +76,29 @@ async function stackedAndBack(page: Page) {
 const follows = async (request: APIRequestContext, uid: number, type: number) =>
   (await control(request).call<{ ids: string[] }>('mine-follows', { uid, type })).ids;
 
+/** A screen opened again from the tab it was opened from: it reads its records on opening. */
+async function reopen(page: Page, open: () => Promise<void>) {
+  await guard(page);
+  await page.goBack();
+  await waitForTabs(page);
+  await guard(page);
+  await open();
+}
+
+// The smallest picture the stand-in takes for an upload.
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8DwHwAFBQIAX8jx0gAAAABJRU5ErkJggg==', 'base64');
+
+/** The other device uploads a picture as its avatar; answers the picture's address. */
+async function uploadElsewhere(page: Page, request: APIRequestContext): Promise<string> {
+  const { uid, token } = await storedMember(page);
+  const res = await request.post('/qz/common/upload', {
+    multipart: { file: { name: 'avatar.png', mimeType: 'image/png', buffer: PNG }, uid: String(uid), token, type: '2' },
+  });
+  const body = (await res.json()) as { code: number; msg: string; data: { url: string }[] };
+  expect(body.code, `upload: ${body.msg}`).toBe(0);
+  return body.data[0].url;
+}
+
 /** No error toast came up (a sound request answered as sound). */
 const noErrorToast = (page: Page) => expect(page.getByText(/失败|错误|稍后/)).toHaveCount(0);
 
@@ -186,6 +209,103 @@ const CASES: Case[] = [
       await stackedAndBack(page);
       await expect(follow).not.toContainText('已关注', { timeout: 10_000 });
       expect(await follows(request, member.uid, 1)).toEqual([]);
+    },
+  },
+  {
+    name: 'the streamer ranking opened again after a follow made on it was undone elsewhere shows "关注"; its tap then follows for real',
+    run: async ({ page, request, member, elsewhere }) => {
+      const open = () => navigateTo(page, 'RankScreen');
+      await open();
+      const first = page.locator('[data-testid^="rank.follow."]').first();
+      await expect(first).toBeVisible({ timeout: 15_000 });
+      const id = (await first.getAttribute('data-testid'))!.slice('rank.follow.'.length);
+      const button = page.getByTestId(`rank.follow.${id}`);
+      await expect(button).toHaveText('关注');
+      await button.click();
+      await expect(button).toHaveText('已关注');
+      await elsewhere('/qz/member/favorites', { type: 1, relatedId: id, operating: 2 });
+      await reopen(page, open);
+      await expect(button).toHaveText('关注', { timeout: 15_000 });
+      await button.click();
+      await expect(button).toHaveText('已关注');
+      await expect.poll(() => follows(request, member.uid, 1)).toEqual([id]);
+      await noErrorToast(page);
+    },
+  },
+  {
+    name: 'a football team followed on its page and unfollowed elsewhere: the page opened again shows the plain star',
+    run: async ({ page, request, member, elsewhere }) => {
+      const [coming] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 3 });
+      const { homeTeamId } = await control(request).call<{ homeTeamId: number }>('football-match', { matchId: coming.matchId });
+      const open = () => navigateTo(page, 'FootballTeam', { teamId: homeTeamId });
+      await open();
+      const star = page.getByTestId('football_team.star');
+      await expect(star).toHaveAttribute('aria-selected', 'false', { timeout: 15_000 });
+      await star.click();
+      await expect(star).toHaveAttribute('aria-selected', 'true');
+      await expect.poll(() => follows(request, member.uid, 4)).toEqual([String(homeTeamId)]);
+      await elsewhere('/qz/member/favorites', { type: 4, relatedId: homeTeamId, operating: 2 });
+      await reopen(page, open);
+      await expect(page.getByTestId('football_team.card')).toBeVisible({ timeout: 15_000 });
+      await expect(star).toHaveAttribute('aria-selected', 'false');
+    },
+  },
+  {
+    name: 'an article taken off the favourites on its page and favoured again elsewhere is listed on "我的收藏"',
+    run: async ({ page, request, member, elsewhere }) => {
+      const articles = await control(request).call<{ id: number; preview: boolean }[]>('news-articles');
+      const article = articles.find((a) => !a.preview)!;
+      await control(request).call('mine-follows', { uid: member.uid, type: 6, ids: [article.id] });
+      await navigateTo(page, 'ProspectView', { id: article.id, matchType: 1 });
+      const favorite = page.getByTestId('article.favorite');
+      await expect(favorite).toHaveText('已收藏', { timeout: 15_000 });
+      await favorite.click();
+      await expect(favorite).toHaveText('收藏');
+      await elsewhere('/qz/member/favorites', { type: 6, relatedId: article.id, operating: 1 });
+      await guard(page);
+      await navigateTo(page, 'MineProspect');
+      await expect(page.getByTestId('mine.prospect.list').getByTestId(`article.row.${article.id}`)).toBeVisible({ timeout: 15_000 });
+    },
+  },
+  {
+    name: 'the avatar and nickname changed elsewhere: "我的资料" keeps what it opened with, "我的" shows the new ones after the back, and "我的资料" opened again too',
+    run: async ({ page, request, elsewhere }) => {
+      await page.getByTestId('index.tab.我的').click();
+      await expect(page.getByTestId('mine.avatar.default')).toBeVisible();
+      const avatar = await uploadElsewhere(page, request);
+      await elsewhere('/qz/member/update/info', { avatar });
+      await elsewhere('/qz/member/update/info', { nickName: '平板改的名' });
+      await guard(page);
+      await page.getByTestId('mine.menu.MineInfo').click();
+      // Opened from the record the tab read before the change.
+      await expect(page.getByTestId('mine.info.avatar.default')).toBeVisible({ timeout: 15_000 });
+      await guard(page);
+      await page.goBack();
+      await expect(page.getByTestId('mine.nickName')).toHaveText('平板改的名');
+      await expect(page.getByTestId('mine.avatar.image')).toBeVisible();
+      await guard(page);
+      await page.getByTestId('mine.menu.MineInfo').click();
+      await expect(page.getByTestId('mine.info.avatar.image')).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByTestId('mine.info.nickName.value')).toHaveText('平板改的名');
+      // The nickname is changed once: the row says so rather than opening the editor.
+      await guard(page);
+      await page.getByTestId('mine.info.nickName').click();
+      await expect(page.getByText('昵称只能修改一次')).toBeVisible();
+    },
+  },
+  {
+    name: "a nickname changed elsewhere is the fan's own name in a live room opened after it, though the phone's record is older",
+    run: async ({ page, request, elsewhere }) => {
+      await control(request).call('liveChatter', { rate: 0 });
+      await elsewhere('/qz/member/update/info', { nickName: '平板上的昵称' });
+      await navigateTo(page, 'LiveRoom', { liveId: 1001, streamerId: 501 });
+      const room = page.getByTestId('live_room.screen').last();
+      await expect(room.getByTestId('live_room.input')).toBeVisible({ timeout: 15_000 });
+      await room.getByTestId('live_room.input').fill('换了设备来看球');
+      await room.getByTestId('live_room.send').click();
+      const records = room.getByTestId('live_room.records');
+      const own = records.locator('[data-testid^="live_room.record."]').filter({ hasText: '换了设备来看球' });
+      await expect(own).toContainText('平板上的昵称', { timeout: 15_000 });
     },
   },
   {

@@ -319,6 +319,22 @@ test('hidden panels whose load failed stay hidden and are asked again on the nex
   expect(new Set(called().slice(before))).toEqual(new Set(['getRecMatch', 'getProspectList', 'getSwiper', 'getRank', 'getHandicapList']));
 });
 
+test.each([
+  ['a pull', () => screen.getByTestId('home.scroll').props.refreshControl.props.onRefresh()],
+  ['"换一批"', () => fireEvent.press(screen.getByTestId('home.streamers.refresh'))],
+])("a streamer followed here and unfollowed on the member's other device shows unfollowed after %s", async (_name, read) => {
+  http.on('changeFollow', () => ({ code: 0, data: null, msg: '' }));
+  await showHome();
+  await fireEvent.press(screen.getByTestId('home.streamer.7001.follow'));
+  expect(screen.getByTestId('home.streamer.7001.follow')).toHaveTextContent('已关注');
+  // The ranking still says false: the follow was undone elsewhere.
+  await act(async () => {
+    await read();
+  });
+  expect(http.callsOf('getRank')).toHaveLength(2);
+  expect(screen.getByTestId('home.streamer.7001.follow')).toHaveTextContent(/^关注$/);
+});
+
 test('pull-to-refresh reloads all but the hot matches', async () => {
   await showHome();
   const before = http.calls.length;

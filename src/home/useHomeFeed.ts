@@ -3,7 +3,7 @@
 import { startTransition, useCallback, useEffect, useRef, useState } from 'react';
 
 import { type Fetch, type LoaderOptions, type LoadMode, type LoadState, loadKey, settle, useHttp, useLoader } from '@/core/api';
-import { useFollowReads } from '@/core/follow';
+import { FollowType, useFollowReads } from '@/core/follow';
 import type { Article } from '@/core/kit/ArticleItem';
 import type { ListState } from '@/core/kit/ListStateView';
 import { toImageList } from '@/core/kit/toImageList';
@@ -210,10 +210,14 @@ export function useHomeFeed(navigation: FocusEvents | undefined, changeToast: (m
   const rank = useFeedList(
     RANK_KEY,
     useCallback(async () => {
+      const stamp = followReads.stamp();
       const reply = await settle(http.getRank());
       if (!reply || reply.code !== 0) return undefined;
-      return pickRankList(readList(reply.data, toStreamerRankEntry));
-    }, [http]),
+      const entries = readList(reply.data, toStreamerRankEntry);
+      // A pull reads the streamers' follows again: the member's other device may have changed one made here.
+      followReads.read(stamp, entries.map((e) => ({ target: { type: FollowType.streamer, relatedId: e.streamerId }, flag: e.isFavorite })));
+      return pickRankList(entries);
+    }, [followReads, http]),
     { onApply: setRankList },
   );
 

@@ -2,6 +2,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider, type ReplyEnvelope } from '@/core/api';
+import { FollowType } from '@/core/follow';
+import { followKey, noteFollow } from '@/core/follow/followBook';
 import { setMemberInfo, store } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -94,6 +96,19 @@ describe('MineProspect', () => {
       [2, 2],
     ]);
     expect(screen.getByTestId('mine.prospect.list.empty')).toBeTruthy();
+  });
+
+  test("a favourite taken off on its article page and favoured again on the member's other device is listed, and its delete is sent", async () => {
+    // The article page took it off (the server agreed); the other device favoured it again since.
+    noteFollow(followKey(7, { type: FollowType.article, relatedId: 2 }), 1, false);
+    fake.on('getFollowList', () => ({ code: 0, data: { records: [article(1, 'a.png'), article(2, 'b.png')], totalPage: 1 } }));
+    fake.on('changeFollow', () => ({ code: 0, data: null }));
+    await mount();
+    expect(screen.getByTestId('article.row.2')).toBeOnTheScreen();
+    await fireEvent.press(screen.getByTestId('article.row.2.delete'));
+    await flush();
+    expect(fake.callsOf('changeFollow')).toHaveLength(1);
+    expect(fake.callsOf('changeFollow')[0].data).toMatchObject({ relatedId: 2, operating: 2 });
   });
 
   test('loading, then the error with "重试", then the kit\'s empty state', async () => {

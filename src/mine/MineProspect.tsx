@@ -2,7 +2,7 @@ import React, { useCallback, useEffect } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { type LoadMode, useHttp, useLoader } from '@/core/api';
-import { FollowType, useFollow } from '@/core/follow';
+import { FollowType, useFollow, useFollowReads } from '@/core/follow';
 import ArticleItem, { type Article } from '@/core/kit/ArticleItem';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -27,8 +27,11 @@ export function toFavourite(record: Article): Article {
 
 const NONE: Article[] = [];
 
+const targetOf = (article: Article) => ({ type: FollowType.article, relatedId: article.id });
+
 export default function MineProspect({ navigation }: Props) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const favourites = useLoader<Article[]>();
   const { run } = favourites;
   const list = favourites.value ?? NONE;
@@ -39,13 +42,19 @@ export default function MineProspect({ navigation }: Props) {
     (mode?: LoadMode) =>
       run(
         'getFollowList:article',
-        memberFetch(
-          () => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }),
-          (data) => recordsOf<Article>(data?.records).map(toFavourite),
-        ),
+        async () => {
+          const stamp = followReads.stamp();
+          const records = await memberFetch(
+            () => http.getFollowList({ data: { type: FollowType.article, page: 1, size: 100 } }),
+            (data) => recordsOf<Article>(data?.records).map(toFavourite),
+          )();
+          // Each one listed is a favourite now: the member's other device may have favoured again one taken off here.
+          if (records) followReads.read(stamp, records.map((article) => ({ target: targetOf(article), flag: 1 })));
+          return records;
+        },
         mode,
       ),
-    [http, run],
+    [followReads, http, run],
   );
 
   useEffect(() => load(), [load]);
@@ -60,7 +69,6 @@ export default function MineProspect({ navigation }: Props) {
     onChange: () => load('quiet'),
   });
 
-  const targetOf = (article: Article) => ({ type: FollowType.article, relatedId: article.id });
   // A favourite removed here (or on its article page) leaves at once: were its row kept until a
   // reload that may fail, its delete would be a dead tap, as a second tap must not favour it again.
   const shown = list.filter((article) => follow.followed(targetOf(article), 1));

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 
 import { HttpProvider } from '@/core/api';
+import { FollowType } from '@/core/follow';
+import { followKey, noteFollow } from '@/core/follow/followBook';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../../test/fakeMatchHttp';
@@ -126,6 +128,18 @@ describe('RankScreen', () => {
     expect(fake.callsOf('changeFollow')[1].data).toMatchObject({ relatedId: 605, operating: 2 });
     expect(screen.getByTestId('toast.message')).toHaveTextContent('取消成功');
     expect(screen.getByTestId('rank.follow.605')).toHaveTextContent('关注');
+  });
+
+  test("a follow made on another screen and undone on the member's other device shows undone once the ranking opens", async () => {
+    // Followed in a live room: the server took it, then the other device took it back.
+    noteFollow(followKey(8, { type: FollowType.streamer, relatedId: 605 }), false, true);
+    await mount(0);
+    expect(screen.getByTestId('rank.follow.605')).toHaveTextContent(/^关注$/);
+    // The tap follows for real.
+    await fireEvent.press(screen.getByTestId('rank.follow.605'));
+    await flush();
+    expect(fake.callsOf('changeFollow')[0].data).toMatchObject({ relatedId: 605, operating: 1 });
+    expect(screen.getByTestId('rank.follow.605')).toHaveTextContent('已关注');
   });
 
   test('a guest\'s follow is sent too; a refusal shows the server\'s message and changes nothing', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { settle, useHttp, useLoader, type LoadMode } from '@/core/api';
-import { FOLLOW_TEXTS, FollowType, useFollow, type FollowOptions, type FollowTarget } from '@/core/follow';
+import { FOLLOW_TEXTS, FollowType, useFollow, useFollowReads, type FollowOptions, type FollowTarget } from '@/core/follow';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -29,6 +29,7 @@ const streamerTarget = (entry: StreamerRankEntry): FollowTarget => ({ type: Foll
 /** "主播排行榜": the podium, places 4 to 10, follows and the time of the next update. */
 export default function RankScreen({ navigation }: RankScreenProps) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const { isToast, message, changeToast } = useToast();
   // Fixed when the screen is created, like the line it gives.
   const [updateLine] = useState(() => nextUpdateText(Date.now()));
@@ -48,14 +49,20 @@ export default function RankScreen({ navigation }: RankScreenProps) {
       run(
         'getRank',
         async () => {
+          const stamp = followReads.stamp();
           const reply = await settle(http.getRank());
-          if (reply?.code === 0) return splitRanking(parseRankEntries(reply.data));
+          if (reply?.code === 0) {
+            const entries = parseRankEntries(reply.data);
+            // The member's other device may have changed a follow made here: the ranking read says so.
+            followReads.read(stamp, entries.map((entry) => ({ target: streamerTarget(entry), flag: entry.isFavorite })));
+            return splitRanking(entries);
+          }
           if (reply && open.current) changeToast(String(reply.msg ?? ''));
           return undefined;
         },
         mode,
       ),
-    [changeToast, http, run],
+    [changeToast, followReads, http, run],
   );
 
   useEffect(() => getRankList(), [getRankList]);

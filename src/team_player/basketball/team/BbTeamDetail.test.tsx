@@ -3,7 +3,8 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { HttpProvider } from '@/core/api';
 import type { ReplyEnvelope } from '@/core/api/types';
-import { resetFollows } from '@/core/follow';
+import { FollowType, resetFollows } from '@/core/follow';
+import { followKey, noteFollow } from '@/core/follow/followBook';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { dayLayouts } from '@/data_library';
 import p2d from '@/utils/p2d';
@@ -134,6 +135,21 @@ describe('BbTeamDetail', () => {
     held[1](ok(null));
     await flushMicrotasks();
     expect(screen.getByTestId('team_player.team.star').props.accessibilityState.checked).toBe(true);
+  });
+
+  test("a follow undone on the member's other device: the next card, on opening or after a season pick, shows it undone", async () => {
+    // Followed on another screen before this one opened; the card (isFavorites 0) is the server's word since.
+    noteFollow(followKey(5, { type: FollowType.basketballTeam, relatedId: 9 }), 0, true);
+    await open();
+    const checked = () => screen.getByTestId('team_player.team.star').props.accessibilityState.checked;
+    expect(checked()).toBe(false);
+    await fireEvent.press(screen.getByTestId('team_player.team.star'));
+    await flushMicrotasks();
+    expect(checked()).toBe(true);
+    // The server still answers 0: the other device took the follow back.
+    await pickSeason(1);
+    expect(fake.callsOf('getTeamInfo')).toHaveLength(2);
+    expect(checked()).toBe(false);
   });
 
   test('a picked season reloads the card, schedule, salaries and roster, not the overview; the same season nothing', async () => {

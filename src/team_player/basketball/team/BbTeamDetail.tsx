@@ -4,7 +4,7 @@ import React, { useCallback, useDeferredValue, useEffect, useLayoutEffect, useMe
 import { StyleSheet, View } from 'react-native';
 
 import { useHttp } from '@/core/api';
-import { FollowType, type FollowOptions } from '@/core/follow';
+import { FollowType, useFollowReads, type FollowOptions } from '@/core/follow';
 import EmptyView from '@/core/kit/EmptyView';
 import FollowStar from '@/core/kit/FollowStar';
 import ListStateView from '@/core/kit/ListStateView';
@@ -39,6 +39,7 @@ const ALL_TABS = [
 
 export default function BbTeamDetail({ navigation, route }: Props) {
   const http = useHttp();
+  const followReads = useFollowReads();
   const teamId = route.params?.teamId ?? '';
   const leagueId = route.params?.leagueId ?? '';
   const routeSeasonId = route.params?.seasonId;
@@ -60,10 +61,19 @@ export default function BbTeamDetail({ navigation, route }: Props) {
   const loadCard = useCallback(
     (seasonId: number | string | null) =>
       loadCardPane(
-        () => http.getTeamInfo({ data: { teamId, ...(seasonId === null ? {} : { seasonId }) } }),
+        async () => {
+          const stamp = followReads.stamp();
+          const reply = await http.getTeamInfo({ data: { teamId, ...(seasonId === null ? {} : { seasonId }) } });
+          // Each card reads the team's follow again: the member's other device may have changed one made here.
+          const d: unknown = reply?.code === 0 ? reply.data : null;
+          if (d && typeof d === 'object' && !Array.isArray(d) && textOf((d as BbTeamCard).teamId) !== '') {
+            followReads.read(stamp, [{ target: { type: FollowType.basketballTeam, relatedId: (d as BbTeamCard).teamId as number | string }, flag: (d as BbTeamCard).isFavorites }]);
+          }
+          return reply;
+        },
         (d) => (d && typeof d === 'object' && !Array.isArray(d) ? (d as BbTeamCard) : null),
       ),
-    [http, teamId, loadCardPane],
+    [followReads, http, teamId, loadCardPane],
   );
 
   const { seasons, retry: retrySeasons } = useBbSeasons(leagueId, (list) => {

@@ -2,7 +2,8 @@ import React from 'react';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { setMask } from '@/core/appValues';
-import { resetFollows } from '@/core/follow';
+import { FollowType, resetFollows, type FollowTarget } from '@/core/follow';
+import { followKey, noteFollow } from '@/core/follow/followBook';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { HttpProvider } from '@/core/api';
 import type { RootState } from '@/core/store/types';
@@ -160,6 +161,20 @@ describe('the team screen', () => {
     expect(screen.getByTestId('football_team.coming.star').props.accessibilityState.selected).toBe(true);
     await fireEvent.press(screen.getByTestId('football_team.coming'));
     expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 900 });
+  });
+
+  test.each<[string, string, FollowTarget, Partial<typeof DETAIL>, boolean]>([
+    ['the team followed on another screen, unfollowed elsewhere', 'football_team.star', { type: FollowType.footballTeam, relatedId: 7 }, { isFavorites: 0 }, false],
+    ['the team unfollowed on another screen, followed again elsewhere', 'football_team.star', { type: FollowType.footballTeam, relatedId: 7 }, { isFavorites: 1 }, true],
+    ['the coming match followed on its list, unfollowed elsewhere', 'football_team.coming.star', { type: FollowType.footballMatch, relatedId: 900 }, { matchComingList: [{ ...DETAIL.matchComingList[0], isFavorites: 0 }] }, false],
+  ])("%s: the opening's record says so", async (_name, testID, target, record, shown) => {
+    // Changed here before, against what the record said then; the member's other device changed it back.
+    noteFollow(followKey(MEMBER.uid, target), shown ? 1 : 0, !shown);
+    http.on('getFbTeamDetail', () => okReply({ ...DETAIL, ...record }));
+    http.on('getFbTeamSeasonList', () => okReply(SEASONS));
+    await renderTeam();
+    await flush();
+    expect(screen.getByTestId(testID).props.accessibilityState.selected).toBe(shown);
   });
 });
 

@@ -1,9 +1,9 @@
-import React, { useState } from 'react';
+import React, { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useLoad } from '@/core/api';
+import { loadKey, replyFetch, useHttp, useLoader } from '@/core/api';
 import { $mask } from '@/core/appValues';
-import { FollowType, type FollowOptions } from '@/core/follow';
+import { FollowType, useFollowReads, type FollowOptions, type FollowTarget } from '@/core/follow';
 import FollowStar from '@/core/kit/FollowStar';
 import { colors } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
@@ -38,11 +38,33 @@ export const detailOf = (data: FootballTeamDetail) =>
       : data
     : null;
 
+/** The follows a detail record carries: the team's own and its coming match's. */
+function detailFollows(detail: FootballTeamDetail): { target: FollowTarget; flag: unknown }[] {
+  const reads: { target: FollowTarget; flag: unknown }[] = [];
+  const team = detail.teamDetail;
+  if (team && typeof team === 'object' && team.teamId !== undefined) reads.push({ target: { type: FollowType.footballTeam, relatedId: team.teamId }, flag: detail.isFavorites });
+  const coming = Array.isArray(detail.matchComingList) ? detail.matchComingList.find((m) => m !== null && typeof m === 'object') : undefined;
+  if (coming && coming.matchId !== undefined) reads.push({ target: { type: FollowType.footballMatch, relatedId: coming.matchId }, flag: coming.isFavorites });
+  return reads;
+}
+
 /** "FootballTeam": one football team's card, follow star and five tabs; only the chosen tab exists. */
 export default function FootballTeam({ navigation, route }: Props) {
   // An address typed without its id draws the page's error state, never a crash.
   const teamId = route.params?.teamId;
-  const load = useLoad('getFbTeamDetail', { teamId }, detailOf);
+  const http = useHttp();
+  const followReads = useFollowReads();
+  const load = useLoader<FootballTeamDetail>();
+  const { run } = load;
+  useEffect(() => {
+    run(loadKey('getFbTeamDetail', { teamId }), async () => {
+      const stamp = followReads.stamp();
+      const detail = await replyFetch(() => http.getFbTeamDetail({ data: { teamId } }), detailOf)();
+      // The opening reads the follows again: the member's other device may have changed one made here.
+      if (detail) followReads.read(stamp, detailFollows(detail));
+      return detail;
+    });
+  }, [followReads, http, run, teamId]);
   const detail = load.state === 'ready' ? (load.value ?? null) : null;
   const [tab, setTab] = useState<number>(TEAM_TAB.overview);
   // The team's star is sent for a guest too: the server decides.
