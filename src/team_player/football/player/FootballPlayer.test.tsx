@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
@@ -165,6 +165,37 @@ describe('the player screen', () => {
     await flush();
     expect(text('football_player.stats.court')).toHaveTextContent('10');
     expect(http.callsOf('getFbPlayerSeasonStatList')).toHaveLength(2);
+  });
+
+  test('on its side, a page covered by another (measured 0 high) keeps the tab its height for the return', async () => {
+    const upright = Dimensions.get('window');
+    const side = { width: 844, height: 390, scale: 1, fontScale: 1 };
+    await act(async () => Dimensions.set({ window: side, screen: side }));
+    try {
+      http.on('getFbPlayerDetail', () => okReply({ player: { playerName: '王伟' } }));
+      http.on('getFbPlayerSeasonList', () => okReply(SEASONS));
+      http.on('getFbPlayerSeasonStatList', () => okReply({ court: 10 }));
+      await renderScreen(<FootballPlayer navigation={createFakeNavigation()} route={fakeRoute('FootballPlayer', { playerId: 701 })} />);
+      await flush();
+      const layout = (height: number) => fireEvent(text('football_player.page'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 844, height } } });
+      // The box the tab is drawn in: the nearest one above it given a height or a share of the page.
+      const tabHeight = () => {
+        for (let node = text('football_player.stats').parent; node; node = node.parent) {
+          const style = StyleSheet.flatten(node.props.style);
+          if (style && (style.height !== undefined || style.flex !== undefined)) return style.height;
+        }
+        return undefined;
+      };
+      await fireEvent.press(text('football_player.tabs.item.1'));
+      await flush();
+      await act(async () => layout(300));
+      expect(tabHeight()).toBe(300);
+      // Covered by the next page, then shown again: the tab's box never collapsed in between.
+      await act(async () => layout(0));
+      expect(tabHeight()).toBe(300);
+    } finally {
+      await act(async () => Dimensions.set({ window: upright, screen: upright }));
+    }
   });
 
   test('a failed statistics load shows 重试, not the earlier figures; the matches tab draws badges and "-"', async () => {

@@ -56,7 +56,12 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
         style={styles.scroll}
         contentContainerStyle={short ? styles.grow : styles.bounded}
         scrollEnabled={short}
-        onLayout={(e) => setBelow(e.nativeEvent.layout.height)}
+        // A covered page is taken out of the drawing and measures 0: kept, the tab keeps its height
+        // and its list its scroll place for the fan's return.
+        onLayout={(e) => {
+          const height = e.nativeEvent.layout.height;
+          if (height > 0) setBelow(height);
+        }}
         testID="football_player.page"
       >
         <FootballPlayerHeaderCard data={player} navigation={navigation} />
