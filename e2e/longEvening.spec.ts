@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 import { prepareLivePage } from './liveRoomSupport';
-import { basketballGamesToCome, control, navigateTo, waitForTabs, walkMatchSubTabs } from './support';
+import { control, navigateTo, quietWorld, waitForTabs, walkMatchSubTabs } from './support';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const MB = 1024 * 1024;
@@ -42,16 +42,6 @@ async function read(page: Page, cdp: CDPSession): Promise<Reading> {
 }
 
 const shown = (r: Reading) => ({ heapMB: +(r.heap / MB).toFixed(1), ...r, heap: undefined });
-
-async function quietWorld(request: APIRequestContext) {
-  const c = control(request);
-  await c.reset();
-  await c.call('football-pause', { paused: true });
-  await c.call('bbPause', { paused: true });
-  await c.call('liveChatter', { rate: 0 });
-  await c.call('matchChatter', { rate: 0 });
-  await basketballGamesToCome(request);
-}
 
 /** A football match and a basketball game of today in play, each with its chat room. */
 async function matchesInPlay(request: APIRequestContext) {

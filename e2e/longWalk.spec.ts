@@ -7,15 +7,7 @@ import { expect, test, type APIRequestContext, type CDPSession, type Page } from
 import { prepareLivePage } from './liveRoomSupport';
 import { sockets, timers, watchPage } from './pageWatch';
 import { START_UP } from './pageCases';
-import {
-  BB_SECOND_QUARTER,
-  basketballGamesToCome,
-  control,
-  navigateTo,
-  stackRoutes,
-  waitForTabs,
-  type LoggedRequest,
-} from './support';
+import { BB_SECOND_QUARTER, control, type LoggedRequest, navigateTo, quietWorld, stackRoutes, waitForTabs } from './support';
 
 const MB = 1024 * 1024;
 const ROOM = { liveId: 1001, streamerId: 501 };
@@ -34,16 +26,6 @@ interface Step {
 /** What a screen shows as loading: a spinner over a page, a list's loading state, a lazy screen. */
 const LOADING =
   '[data-testid="screen_loading"],[data-testid="match_detail.loading"],[data-testid$=".loading"]';
-
-async function quietWorld(request: APIRequestContext) {
-  const c = control(request);
-  await c.reset();
-  await c.call('football-pause', { paused: true });
-  await c.call('bbPause', { paused: true });
-  await c.call('liveChatter', { rate: 0 });
-  await c.call('matchChatter', { rate: 0 });
-  await basketballGamesToCome(request);
-}
 
 /** Two football matches and two basketball games of today, the first of each in play. */
 async function walkOf(request: APIRequestContext): Promise<{ steps: Step[]; fb: number; bb: number }> {

@@ -39,8 +39,16 @@ async function watch(page: Page, sport: 'football' | 'basketball', matchId: numb
   await expect(row).toBeAttached({ timeout: 15_000 });
   await row.scrollIntoViewIfNeeded();
   const second = await page.context().newPage();
+  // The page reads its record again once its subscription is answered; a change set while that
+  // reply is on its way can be overwritten by it (rows carry no version), so the steps start after it.
+  let detailReplies = 0;
+  second.on('response', (r) => {
+    if (new URL(r.url()).pathname === `/qz/${sport}/match/detail`) detailReplies += 1;
+  });
   await second.goto(`/${sport}-detail?matchId=${matchId}`);
   await expect(second.getByTestId('match_detail.header')).toBeVisible({ timeout: 15_000 });
+  await expect.poll(() => detailReplies, { timeout: 15_000 }).toBeGreaterThanOrEqual(2);
+  await second.waitForTimeout(300);
   return second;
 }
 

@@ -96,6 +96,17 @@ export async function basketballGamesToCome(request: APIRequestContext) {
   if (!day.some((m) => m.status >= 1 && m.status <= 9)) await control(request).call('bb-live-now', { count: 2 });
 }
 
+/** The world held still for a sweep: the simulations paused, no chatter, basketball games still to come. */
+export async function quietWorld(request: APIRequestContext) {
+  const c = control(request);
+  await c.reset();
+  await c.call('football-pause', { paused: true });
+  await c.call('bbPause', { paused: true });
+  await c.call('liveChatter', { rate: 0 });
+  await c.call('matchChatter', { rate: 0 });
+  await basketballGamesToCome(request);
+}
+
 /** A basketball game held by hand in its second quarter (the clock leaves it alone): away 32, home 35. */
 export const BB_SECOND_QUARTER = {
   status: 4,
