@@ -6,7 +6,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 import { sockets, timers, watchPage } from './pageWatch';
-import { basketballGamesToCome, control, navigateTo, storedMember, waitForTabs, walkMatchSubTabs } from './support';
+import { basketballGamesToCome, control, navigateTo, storedMember, waitForTabs, walkMatchSubTabs, stillWorld } from './support';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
 const DROPS = 12;
@@ -21,14 +21,7 @@ async function dropAndReturn(page: Page, request: Parameters<typeof control>[0],
   await expect.poll(async () => (await sockets(page)).filter((s) => s.path === path).every((s) => s.connected), { timeout: 15_000, intervals: [100] }).toBe(true);
 }
 
-test.beforeEach(async ({ request }) => {
-  const c = control(request);
-  await c.reset();
-  await c.call('football-pause', { paused: true });
-  await c.call('bbPause', { paused: true });
-  await c.call('liveChatter', { rate: 0 });
-  await c.call('matchChatter', { rate: 0 });
-});
+test.beforeEach(({ request }) => stillWorld(request));
 
 test('the common socket dropped twelve times under the lists, two match pages and a live room: fixed listeners, the same subscriptions, one push one update', async ({ page, request }) => {
   test.setTimeout(90_000);

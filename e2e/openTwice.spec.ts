@@ -8,7 +8,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 
 import { footballMatchWithChatRoom, prepareLivePage, type PlantedMember } from './liveRoomSupport';
 import { sockets, timers, watchPage } from './pageWatch';
-import { BB_SECOND_QUARTER, basketballGamesToCome, control, fieldOf, navigateTo, ROW_PREFIX, settledRowIds, waitForTabs, type Sport } from './support';
+import { BB_SECOND_QUARTER, basketballGamesToCome, control, fieldOf, navigateTo, ROW_PREFIX, settledRowIds, waitForTabs, type Sport, stillWorld } from './support';
 
 type Control = ReturnType<typeof control>;
 
@@ -48,14 +48,7 @@ async function openList(page: Page, who: PlantedMember, sport: Sport) {
   await page.waitForTimeout(1100);
 }
 
-test.beforeEach(async ({ request }) => {
-  const c = control(request);
-  await c.reset();
-  await c.call('football-pause', { paused: true });
-  await c.call('bbPause', { paused: true });
-  await c.call('liveChatter', { rate: 0 });
-  await c.call('matchChatter', { rate: 0 });
-});
+test.beforeEach(({ request }) => stillWorld(request));
 
 interface MatchCase {
   sport: Sport;

@@ -96,14 +96,19 @@ export async function basketballGamesToCome(request: APIRequestContext) {
   if (!day.some((m) => m.status >= 1 && m.status <= 9)) await control(request).call('bb-live-now', { count: 2 });
 }
 
-/** The world held still for a sweep: the simulations paused, no chatter, basketball games still to come. */
-export async function quietWorld(request: APIRequestContext) {
+/** The world reset and held still: the simulations paused, no chatter. */
+export async function stillWorld(request: APIRequestContext) {
   const c = control(request);
   await c.reset();
   await c.call('football-pause', { paused: true });
   await c.call('bbPause', { paused: true });
   await c.call('liveChatter', { rate: 0 });
   await c.call('matchChatter', { rate: 0 });
+}
+
+/** The still world with basketball games still to come, for a sweep that needs both sports live. */
+export async function quietWorld(request: APIRequestContext) {
+  await stillWorld(request);
   await basketballGamesToCome(request);
 }
 

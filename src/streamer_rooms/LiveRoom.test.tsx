@@ -909,8 +909,10 @@ describe('back and share', () => {
   });
 });
 
+/** The basketball game a room is linked to, in its second quarter. */
+const game = (over: Record<string, unknown>) => ({ matchId: 4001, status: 4, homeTeamName: '湖人', awayTeamName: '勇士', awayScore: 50, homeScore: 48, ...over });
+
 describe('after the common socket came back', () => {
-  const game = (over: Record<string, unknown>) => ({ matchId: 4001, status: 4, homeTeamName: '湖人', awayTeamName: '勇士', awayScore: 50, homeScore: 48, ...over });
 
   it('reads the linked match again once, quietly: a panel with a copy of its own takes the scores from it', async () => {
     http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({}), msg: '' }));
@@ -940,7 +942,6 @@ describe('after the common socket came back', () => {
 });
 
 describe('once the server has the linked match\'s subscription', () => {
-  const game = (over: Record<string, unknown>) => ({ matchId: 4001, status: 4, homeTeamName: '湖人', awayTeamName: '勇士', awayScore: 50, homeScore: 48, ...over });
 
   it('reads the match once more, quietly: a basket scored while the first read was on its way reaches the panel', async () => {
     http.onRaw('getBasketballMatchDetail', () => ({ code: 0, data: game({}), msg: '' }));
