@@ -3,6 +3,7 @@
 // but the one read again of the record and of the tab on show.
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
+import { hold } from './heldReplies';
 import { BB_SECOND_QUARTER, control, drawnRowIds, openMatchPage, openMatchTab } from './support';
 
 const OFFLINE = 'match_detail.offline';
@@ -57,6 +58,27 @@ test('football: a goal scored while the socket was lost reaches the header and t
   // Live again: the next goal comes as a push.
   await server.call('football-goal', { matchId, team: 2, time: '25' });
   await expect(page.getByTestId('match_detail.score.away')).toHaveText(String(truth.awayScore + 1));
+});
+
+test('football: a goal pushed while the record read again is on its way is not taken back by the older reply', async ({ page, request }) => {
+  const server = control(request);
+  const matchId = await openMatchPage(page, {
+    prepare: (id) => server.call('football-set', { matchId: id, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 }),
+  });
+  await expect
+    .poll(async () => (await server.call<{ subscribers: number }>('football-detail-state', { matchId })).subscribers, { timeout: 10_000 })
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(1500);
+  // The server answers the read at once (home 1); the answer reaches the page only after the goal's push.
+  const reply = await hold(page, '/qz/football/match/detail');
+  await lostWhile(page, request, async () => {});
+  await reply.arrived;
+  await server.call('football-goal', { matchId, team: 1, time: '21' });
+  await expect(page.getByTestId('match_detail.score.home')).toHaveText('2');
+  reply.release();
+  await expect.poll(() => reply.sent()).toBe(1);
+  await page.waitForTimeout(1000);
+  await expect(page.getByTestId('match_detail.score.home')).toHaveText('2');
 });
 
 test('basketball: points scored while the socket was lost reach the header, the quarter table and the text live once it is back', async ({ page, request }) => {

@@ -218,4 +218,21 @@ describe('BasketballDetail after the common socket came back', () => {
     expect(screen.getByTestId('match_detail.support.leftShare')).toHaveTextContent('13%');
     expect(liveCaughtUp).toMatchObject({ status: 6, awayScore: 70 });
   });
+
+  test('a score pushed while that read is on its way is not set back by the reply', async () => {
+    await openPage(601);
+    let answer: (reply: unknown) => void = () => {};
+    fake.onRaw('getBasketballMatchDetail', () => new Promise((resolve) => (answer = resolve)));
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await act(async () => socket.push('bb-match-detail-base', baseRow(601, { 2: 60, 3: 62 })));
+    await act(async () => answer({ code: 0, data: makeBasketballDetail({ matchId: 601, status: 4, homeScore: 55, awayScore: 58, homeSupport: 90, awaySupport: 10 }) }));
+    await flush();
+    expect(screen.getByTestId('match_detail.score.away')).toHaveTextContent('62');
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('60');
+    // No vote was pushed: the reply's counts stand.
+    expect(screen.getByTestId('match_detail.support.leftShare')).toHaveTextContent('13%');
+  });
 });

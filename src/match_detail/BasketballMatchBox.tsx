@@ -7,6 +7,7 @@ import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { matchKey, notePushed, notPushedSince } from '@/core/socket/pushedSince';
 import p2d from '@/utils/p2d';
 
 import { bbInfoLine, bbLeagueLine, bbStatusText, halfTimeLine, hasTeamScreens, teamNameOf } from './basketballBoxLogic';
@@ -15,7 +16,7 @@ import type { MatchBoxProps } from './matchSport';
 import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
-import MatchSupportBar, { useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
+import MatchSupportBar, { supportPushKey, useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
 import { basketballBaseOfRecord, parseBasketballBaseRow, type BasketballBaseRow } from './pushRows';
 import type { BasketballMatchDetail } from './types';
 import { numberOrNull, scoreText, textOf } from '@/utils/display';
@@ -152,20 +153,24 @@ export default function BasketballMatchBox(props: MatchBoxProps<BasketballMatchD
   const [record] = useState<BbRecord>(() => createLiveRecord<BasketballMatchDetail>({ ...initial }));
   const { memory, remember, headerOpen } = useSupportMemory();
   const matchId = initial.matchId;
+  const pushKey = matchKey('basketball', matchId);
   const matchTime = useLiveField(record, (d) => d.matchTime);
 
   useLivePush<BasketballBaseRow>({
     event: CommonEvent.basketballDetailBase,
     parse: parseBasketballBaseRow,
     accept: (row) => sameKey(matchId, row.matchId),
-    apply: (rows) => record.update((held) => rows.reduce<BasketballMatchDetail>((next, row) => ({ ...next, ...row.fields }), held)),
+    apply: (rows) => {
+      for (const row of rows) notePushed(pushKey, row.fields);
+      record.update((held) => rows.reduce<BasketballMatchDetail>((next, row) => ({ ...next, ...row.fields }), held));
+    },
   });
 
   // The record read again after a reconnect: what the missed pushes would have changed.
-  useCaughtUpSupport(caughtUp, remember);
+  useCaughtUpSupport(caughtUp, remember, supportPushKey(1, matchId));
   useEffect(() => {
-    if (caughtUp) record.update((held) => ({ ...held, ...basketballBaseOfRecord(caughtUp) }));
-  }, [caughtUp, record]);
+    if (caughtUp) record.update((held) => ({ ...held, ...notPushedSince(pushKey, caughtUp, basketballBaseOfRecord(caughtUp)) }));
+  }, [caughtUp, record, pushKey]);
 
   useEffect(() => {
     onRef?.({ matchId });

@@ -292,6 +292,34 @@ describe('FootballDetail once the server has its subscription', () => {
     expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
   });
 
+  test('what is pushed while the second read is on its way stays; the reply brings only what no push has set since', async () => {
+    await openPage(501);
+    // Read by the server before the goal and the home vote below.
+    let answer: (reply: unknown) => void = () => {};
+    fake.onRaw('getFootballMatchDetail', () => new Promise((resolve) => (answer = resolve)));
+    await act(async () => socket.ackLast('fb-match-detail', JSON.stringify({ ok: true })));
+    await act(async () => {
+      socket.push('fb-match-detail-base', JSON.stringify([501, 2, 2, 0, 0, 0, 0, 0, '', '', 0, 0]));
+      socket.push('fb-match-detail-support', JSON.stringify([501, 11, 9]));
+    });
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('2');
+    await act(async () => answer({ code: 0, data: makeFootballDetail({ matchId: 501, homeScore: 1, homeSupport: 3, awaySupport: 27 }) }));
+    await flush();
+    expect(fake.callsOf('getFootballMatchDetail')).toHaveLength(2);
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('2');
+    // The pushed 9 home votes, the reply's 27 away votes (no push told of those).
+    expect(screen.getByTestId('match_detail.support.leftShare')).toHaveTextContent('30%');
+
+    // A read sent after those pushes brings every field again.
+    fake.on('getFootballMatchDetail', (data) => ({ code: 0, data: makeFootballDetail({ matchId: Number(data.matchId), homeScore: 4 }) }));
+    await act(async () => {
+      socket.push('disconnect', 'transport close');
+      socket.push('connect');
+    });
+    await flush();
+    expect(screen.getByTestId('match_detail.score.home')).toHaveTextContent('4');
+  });
+
   test('the acknowledgement of a first reply without a record reads nothing; the first record\'s does', async () => {
     fake.on('getFootballMatchDetail', () => ({ code: 500, msg: '服务繁忙', data: null }));
     await openPage(501);

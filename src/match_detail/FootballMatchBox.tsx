@@ -7,6 +7,7 @@ import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
+import { matchKey, notePushed, notPushedSince } from '@/core/socket/pushedSince';
 import { useCaughtUpRecord } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
@@ -15,7 +16,7 @@ import MatchBoxFrame from './MatchBoxFrame';
 import { boxStyles, HeaderTeamLogo, MatchHeaderLines } from './MatchBoxParts';
 import MatchEntrances from './MatchEntrances';
 import MatchScoreCenter from './MatchScoreCenter';
-import MatchSupportBar, { useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
+import MatchSupportBar, { supportPushKey, useCaughtUpSupport, useSupportMemory } from './MatchSupportBar';
 import { footballBaseOfRecord, parseFootballBaseRow, type FootballBaseRow } from './pushRows';
 import type { MatchBoxProps } from './matchSport';
 import type { FootballMatchDetail } from './types';
@@ -30,17 +31,23 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
   // The support bar's vote and counts outlive each bar: collapsing removes it, expanding makes a new one.
   const { memory, remember, headerOpen } = useSupportMemory();
   const matchId = initial.matchId;
+  const pushKey = matchKey('football', matchId);
 
   useLivePush<FootballBaseRow>({
     event: CommonEvent.footballDetailBase,
     parse: parseFootballBaseRow,
     accept: (row) => sameKey(matchId, row.matchId),
-    apply: (rows) => setData((held) => rows.reduce<FootballMatchDetail>((next, row) => ({ ...next, ...(row.fields as Partial<FootballMatchDetail>) }), held)),
+    apply: (rows) => {
+      for (const row of rows) notePushed(pushKey, row.fields);
+      setData((held) => rows.reduce<FootballMatchDetail>((next, row) => ({ ...next, ...(row.fields as Partial<FootballMatchDetail>) }), held));
+    },
   });
 
   // The record read again after a reconnect: what the missed pushes would have changed.
-  useCaughtUpSupport(caughtUp, remember);
-  useCaughtUpRecord(caughtUp, (record) => setData((held) => ({ ...held, ...(footballBaseOfRecord(record) as Partial<FootballMatchDetail>) })));
+  useCaughtUpSupport(caughtUp, remember, supportPushKey(0, matchId));
+  useCaughtUpRecord(caughtUp, (record) =>
+    setData((held) => ({ ...held, ...(notPushedSince(pushKey, record, footballBaseOfRecord(record)) as Partial<FootballMatchDetail>) })),
+  );
 
   useEffect(() => {
     onRef?.({ matchId });

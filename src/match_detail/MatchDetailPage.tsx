@@ -17,6 +17,7 @@ import useToast from '@/core/kit/useToast';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { onNavigation } from '@/core/navigation/navigationEvents';
 import { followSubscription, type LivePush } from '@/core/socket/livePush';
+import { readAnswered, readSent } from '@/core/socket/pushedSince';
 import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { GoalAlerts } from '@/match_list';
 import p2d from '@/utils/p2d';
@@ -129,8 +130,10 @@ export default function MatchDetailPage<Detail extends MatchDetailRecord, Key ex
       run(
         DETAIL_KEY,
         async () => {
+          const sent = readSent();
           const reply = await readDetail();
           if (!reply || reply.code !== 0 || !isRecord(reply.data)) return undefined;
+          readAnswered(reply.data, sent);
           const next: Detailed<Detail> = { data: reply.data, tabOptions: held.current.tabOptions };
           catchUpResult.current = next;
           return next;

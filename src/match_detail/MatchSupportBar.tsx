@@ -12,6 +12,7 @@ import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
 import TouchArea from '@/core/kit/TouchArea';
+import { matchKey, notePushed, notPushedSince } from '@/core/socket/pushedSince';
 import { useCaughtUpRecord } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
@@ -54,24 +55,30 @@ export function useSupportMemory() {
   return { memory, remember, headerOpen };
 }
 
-/** The supporter counts of a record read again after a reconnect; only those it carries readably. */
-function caughtUpCounts(record: MatchDetailRecord): Pick<SupportMemory, 'homeSupport' | 'awaySupport'> {
+/**
+ * The supporter counts of a record read again after a reconnect; only those it carries readably and
+ * no push has changed since it was asked for.
+ */
+function caughtUpCounts(record: MatchDetailRecord, pushKey: string): Pick<SupportMemory, 'homeSupport' | 'awaySupport'> {
   const counts: Pick<SupportMemory, 'homeSupport' | 'awaySupport'> = {};
   const home = numberOrNull(record.homeSupport);
   const away = numberOrNull(record.awaySupport);
   if (home !== null && home >= 0) counts.homeSupport = home;
   if (away !== null && away >= 0) counts.awaySupport = away;
-  return counts;
+  return notPushedSince(pushKey, record, counts);
 }
+
+/** Where the pushes of a match page's supporter counts are noted. */
+export const supportPushKey = (type: SupportSport, matchId: unknown) => matchKey(type === 0 ? 'football' : 'basketball', matchId);
 
 /**
  * The header keeps the counts of a record read again after a reconnect, so that a bar created after
  * it (an expansion) starts from them.
  */
-export function useCaughtUpSupport(caughtUp: MatchDetailRecord | null | undefined, remember: (patch: SupportMemory) => void): void {
+export function useCaughtUpSupport(caughtUp: MatchDetailRecord | null | undefined, remember: (patch: SupportMemory) => void, pushKey: string): void {
   useEffect(() => {
-    if (caughtUp) remember(caughtUpCounts(caughtUp));
-  }, [caughtUp, remember]);
+    if (caughtUp) remember(caughtUpCounts(caughtUp, pushKey));
+  }, [caughtUp, remember, pushKey]);
 }
 
 export interface MatchSupportBarProps {
@@ -107,7 +114,8 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
     return { supported, team: sameId(held, data.homeTeamId) || sameId(held, data.awayTeamId) ? held : undefined };
   });
   // A record read again before this bar was created is in the memory already.
-  useCaughtUpRecord(caughtUp, (record) => setCounts((held) => ({ ...held, ...caughtUpCounts(record) })));
+  const pushKey = supportPushKey(type, data.matchId);
+  useCaughtUpRecord(caughtUp, (record) => setCounts((held) => ({ ...held, ...caughtUpCounts(record, pushKey) })));
   const toastShowing = useRef(false);
   const mounted = useRef(true);
   useEffect(() => {
@@ -156,6 +164,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
       for (const row of rows) {
         next = sameId(row.teamId, record.homeTeamId) ? { ...next, homeSupport: row.count } : { ...next, awaySupport: row.count };
       }
+      notePushed(pushKey, next);
       setCounts((held) => ({ ...held, ...next }));
       remember?.(next);
     },

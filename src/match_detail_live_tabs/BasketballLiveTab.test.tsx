@@ -4,6 +4,7 @@ import React from 'react';
 import { HttpProvider } from '@/core/api';
 import { teamColors } from '@/core/theme';
 import { setCommonWebsocket } from '@/core/socket/commonSocketHolder';
+import { readAnswered, readSent } from '@/core/socket/pushedSince';
 import { setMemberInfo, store } from '@/core/store';
 
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
@@ -215,5 +216,16 @@ describe('BasketballLiveTab after the common socket came back', () => {
     expect([2, 5].map((i) => cell('away', i).props.children)).toEqual(['20', '70']);
     expect([2, 5].map((i) => cell('home', i).props.children)).toEqual(['16', '64']);
     expect(screen.queryByText('别的名字')).toBeNull();
+  });
+  test('the record read again gives up the scores pushed after its read went out', async () => {
+    const view = await render(tab(MATCH, null));
+    await flushMicrotasks();
+    const sent = readSent();
+    await act(async () => socket.push('bb-match-detail-base', baseRow(61, { 3: 55, 7: 35 })));
+    await frames();
+    const record = { ...MATCH, awayScore: 52, awaySecondScore: 32 };
+    readAnswered(record, sent);
+    await view.rerender(tab(MATCH, record));
+    expect([1, 5].map((i) => cell('away', i).props.children)).toEqual(['35', '55']);
   });
 });

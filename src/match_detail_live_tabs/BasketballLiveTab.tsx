@@ -9,6 +9,7 @@ import { useSlideGesture } from '@/core/kit/slideGesture';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
 import { useLivePush } from '@/core/socket/useLivePush';
+import { matchKey, notePushed, notPushedSince } from '@/core/socket/pushedSince';
 import { useCaughtUpRecord, useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import p2d from '@/utils/p2d';
 
@@ -132,6 +133,7 @@ export default function BasketballLiveTab({ data, getDetail, caughtUp }: Basketb
   const [record, setRecord] = useState<BasketballLiveRecord>(() => (data && typeof data === 'object' ? { ...data } : {}));
   const [league] = useState(() => textOf(record.leagueShortName) || textOf(record.leagueName));
   const matchId = record.matchId;
+  const pushKey = matchKey('basketball', matchId);
   const [loaded, setLoaded] = useState(false);
   // A reply without instant data: the error state with "重试" instead of a blank.
   const [failed, setFailed] = useState(false);
@@ -167,7 +169,7 @@ export default function BasketballLiveTab({ data, getDetail, caughtUp }: Basketb
     if (loaded) reload();
   });
   useCaughtUpRecord(caughtUp, (record) => {
-    if (typeof record === 'object') setRecord((held) => ({ ...held, ...basketballBaseOfRecord(record) }));
+    if (typeof record === 'object') setRecord((held) => ({ ...held, ...notPushedSince(pushKey, record, basketballBaseOfRecord(record)) }));
   });
 
   const accept = (row: { matchId?: unknown }) => sameKey(matchId, row.matchId);
@@ -179,7 +181,10 @@ export default function BasketballLiveTab({ data, getDetail, caughtUp }: Basketb
       parse: parseBasketballBase,
       accept,
       batch,
-      apply: (rows) => setRecord((held) => rows.reduce<BasketballLiveRecord>((next, row) => ({ ...next, ...row.fields }), held)),
+      apply: (rows) => {
+        for (const row of rows) notePushed(pushKey, row.fields);
+        setRecord((held) => rows.reduce<BasketballLiveRecord>((next, row) => ({ ...next, ...row.fields }), held));
+      },
     },
     true,
     [matchId],

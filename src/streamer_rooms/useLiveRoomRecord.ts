@@ -11,6 +11,7 @@ import { FollowType, useFollowReads } from '@/core/follow';
 import type { SportCode } from '@/core/codes/sport';
 import { CommonEvent } from '@/core/socket/commonEvents';
 import { sameKey } from '@/core/socket/livePush';
+import { readAnswered, readSent } from '@/core/socket/pushedSince';
 import { useCommonSocketReconnect } from '@/core/socket/useCommonSocketReconnect';
 import { useLivePush } from '@/core/socket/useLivePush';
 import type { RootState } from '@/core/store/types';
@@ -253,7 +254,9 @@ export function useLiveRoomRecord({ params: routeParams, chatRef, changeToast, o
   const [caughtUp, setCaughtUp] = useState<unknown>(null);
   const catchUp = useCallback(() => {
     const gen = focusGen.current;
+    const sent = readSent();
     void loadMatch(false, gen).then((record) => {
+      if (record && typeof record === 'object') readAnswered(record, sent);
       if (record && alive.current && gen === focusGen.current) setCaughtUp(record);
     });
   }, [loadMatch]);
