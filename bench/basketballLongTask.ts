@@ -25,6 +25,8 @@ main(async () => {
     rowPattern: /^match_list\.bb_row\.(\d+)$/,
     async prepare(control) {
       await control('bbPause', { paused: true });
+      // Late in the Beijing evening every game of the day is over: some are put in play at any hour.
+      await control('bb-live-now', { count: 10 });
       await control('bbPerDay', { perDay: MATCHES });
       await control('football-pause', { paused: true });
     },
