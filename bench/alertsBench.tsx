@@ -52,9 +52,9 @@ test('a burst of goal and red-card notices', async () => {
     durations.push(performance.now() - t0);
   }
   const total = performance.now() - began;
-  const cards = screen.getAllByTestId(/^match_list\.alert\./).length;
+  const cards = screen.getAllByTestId(/^match_list\.alert\.\d+$/).length;
   await act(async () => jest.advanceTimersByTime(5000));
-  const left = screen.queryAllByTestId(/^match_list\.alert\./).length;
+  const left = screen.queryAllByTestId(/^match_list\.alert\.\d+$/).length;
   console.log(
     JSON.stringify(
       {
