@@ -134,6 +134,27 @@ test.describe('the device store refuses', () => {
     await switchKeptOnReturn(page, 'mine.audio.scoreAudio.score', 'true');
     expect(errors).toEqual([]);
   });
+
+  test('full, with words searched earlier: a word searched now stays first when the search opens again', async ({ page }) => {
+    const errors = pageErrors(page);
+    await seed(page, { guide: 'false', history: '["北港"]' });
+    await refuseStorage(page, 'full');
+    await page.goto('/');
+    await waitForTabs(page);
+    await guard(page);
+    await page.getByTestId('home.search').click();
+    const words = page.locator('[data-testid^="search.history.word."]');
+    await expect(words).toHaveText(['北港']);
+    await page.getByTestId('search.input').fill('联');
+    await page.getByTestId('search.input').press('Enter');
+    await expect(page.getByTestId('search.results')).toBeVisible();
+    await guard(page);
+    await page.getByTestId('search.cancel').click();
+    await guard(page);
+    await page.getByTestId('home.search').click();
+    await expect(words).toHaveText(['联', '北港']);
+    expect(errors).toEqual([]);
+  });
 });
 
 test.describe('sound refused', () => {
@@ -265,7 +286,7 @@ test.describe('the picture picker', () => {
     const second = page.waitForEvent('filechooser');
     await page.getByTestId('mine.photoSheet.album').click();
     await (await second).setFiles({ name: 'me.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
-    await page.waitForTimeout(1000);
+    await expect(page.getByText('请选择正确文件格式')).toBeVisible();
     expect(await control(request).call<unknown[]>('mine-uploads')).toEqual([]);
     await expect(page.getByText('头像修改成功')).toHaveCount(0);
     // A real picture still goes through afterwards.
