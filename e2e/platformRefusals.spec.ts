@@ -159,13 +159,19 @@ test.describe('the device store refuses', () => {
 
 test.describe('sound refused', () => {
   for (const how of ['not allowed', 'file fails'] as const) {
-    test(`a goal on the list with the alert sound ${how}: the card shows, the page goes on`, async ({ page, request }) => {
+    test(`a goal on the list with the alert sound ${how}: the card shows, the page goes on, a file that failed is fetched again`, async ({ page, request }) => {
       const errors = pageErrors(page);
       if (how === 'not allowed')
         await page.addInitScript(() => {
           HTMLMediaElement.prototype.play = () => Promise.reject(new DOMException('play() needs a gesture', 'NotAllowedError'));
         });
-      else await page.route(/\.(wav|mp3)(\?|$)/, (route) => route.abort('failed'));
+      // The file fails once (offline for a moment), then loads.
+      const soundAsks: string[] = [];
+      if (how === 'file fails')
+        await page.route(/\.(wav|mp3)(\?|$)/, (route) => {
+          soundAsks.push(route.request().url());
+          return soundAsks.length === 1 ? route.abort('failed') : route.continue();
+        });
       await seed(page, { guide: 'false' });
       await page.goto('/');
       await waitForTabs(page);
@@ -179,8 +185,11 @@ test.describe('sound refused', () => {
       await page.waitForTimeout(1500);
       await control(request).call('football-goal', { matchId: live.matchId, team: 1 });
       await expect(page.locator('[data-testid^="match_list.alert."]').first()).toBeVisible({ timeout: 10_000 });
+      await page.waitForTimeout(1000);
       await control(request).call('football-goal', { matchId: live.matchId, team: 2 });
       await page.waitForTimeout(1000);
+      // the next goal asks for the file again instead of staying silent for the rest of the run
+      if (how === 'file fails') await expect.poll(() => soundAsks.length).toBeGreaterThanOrEqual(2);
       expect(errors).toEqual([]);
     });
   }
