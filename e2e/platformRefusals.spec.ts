@@ -159,7 +159,7 @@ test.describe('the device store refuses', () => {
 
 test.describe('sound refused', () => {
   for (const how of ['not allowed', 'file fails'] as const) {
-    test(`a goal on the list with the alert sound ${how}: the card shows, the page goes on, a file that failed is fetched again`, async ({ page, request }) => {
+    test(`a goal on the list with the alert sound ${how}: the card shows, the page goes on${how === 'file fails' ? ', the next goal fetches the file again' : ''}`, async ({ page, request }) => {
       const errors = pageErrors(page);
       if (how === 'not allowed')
         await page.addInitScript(() => {
@@ -270,6 +270,31 @@ test.describe('the live player refused', () => {
       await player.getByTestId('live_player.full').click({ timeout: 1000 });
     }).toPass({ timeout: 15_000 });
     await expect(player).toHaveAttribute('aria-label', 'rotated');
+    expect(errors).toEqual([]);
+  });
+
+  test('every start refused, muted too, until the fan touches the page: the first tap on the player starts the picture', async ({ page }) => {
+    const errors = pageErrors(page);
+    await page.addInitScript(() => {
+      let touched = false;
+      window.addEventListener('pointerup', () => (touched = true), true);
+      const play = HTMLMediaElement.prototype.play;
+      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+        if (!touched) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+        return play.call(this);
+      };
+    });
+    await prepareLivePage(page);
+    await page.goto('/');
+    await openLiveRoom(page, { liveId: 1002, streamerId: 502 });
+    const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
+    await expect(player.getByTestId('live_player.video')).toBeAttached();
+    await page.waitForTimeout(2000);
+    await expect(player.getByTestId('live_player.poster')).toBeVisible();
+    await player.getByTestId('live_player.body').click();
+    // well before the stall limit would call the signal lost
+    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 6000 });
+    await expect(player.getByTestId('live_player.failed')).toHaveCount(0);
     expect(errors).toEqual([]);
   });
 });

@@ -25,6 +25,9 @@ function loadHls(): Promise<HlsClass> {
   return hlsLoad;
 }
 
+const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as const;
+const isAutoplayRefusal = (err: unknown) => !!err && (err as { name?: string }).name === 'NotAllowedError';
+
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: colors.black, display: 'block' } as const;
 
 /**
@@ -65,6 +68,7 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
 
   const detach = () => {
     generation.current += 1;
+    gestureWait.current?.();
     hls.current?.destroy();
     hls.current = null;
     const v = video.current;
@@ -75,13 +79,36 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
     }
   };
 
+  // A browser that refuses even a muted start (a phone saving power) plays at the fan's first touch.
+  const gestureWait = useRef<(() => void) | null>(null);
+  const playAtGesture = (v: HTMLVideoElement) => {
+    gestureWait.current?.();
+    const mine = generation.current;
+    const onGesture = () => {
+      if (generation.current !== mine) cancel();
+      // a touch's pointerdown is no gesture yet; its pointerup or touchend is
+      else v.play().then(cancel, () => undefined);
+    };
+    const cancel = () => {
+      for (const name of GESTURES) document.removeEventListener(name, onGesture, true);
+      if (gestureWait.current === cancel) gestureWait.current = null;
+    };
+    for (const name of GESTURES) document.addEventListener(name, onGesture, true);
+    gestureWait.current = cancel;
+  };
+
   const play = (v: HTMLVideoElement) => {
     v.play().catch((err: unknown) => {
+      if (!isAutoplayRefusal(err)) return;
       // A browser that refuses sound without a gesture still plays muted.
-      if (err && (err as { name?: string }).name === 'NotAllowedError' && !v.muted) {
-        v.muted = true;
-        v.play().catch(() => undefined);
+      if (v.muted) {
+        playAtGesture(v);
+        return;
       }
+      v.muted = true;
+      v.play().catch((again: unknown) => {
+        if (isAutoplayRefusal(again)) playAtGesture(v);
+      });
     });
   };
 
