@@ -249,29 +249,47 @@ test.describe('the share sheet', () => {
 });
 
 test.describe('the live player refused', () => {
-  test('autoplay, full screen and the orientation lock all refused: the room plays muted, full screen turns the player', async ({ page }) => {
-    const errors = pageErrors(page);
-    await page.addInitScript(() => {
-      const play = HTMLMediaElement.prototype.play;
-      HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-        if (!this.muted) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
-        return play.call(this);
-      };
-      Element.prototype.requestFullscreen = () => Promise.reject(new TypeError('Permissions check failed'));
-      Object.defineProperty(screen, 'orientation', { configurable: true, get: () => undefined });
+  for (const how of ['refused', 'missing'] as const) {
+    test(`sound refused at the start, full screen and the orientation lock ${how}: the room plays muted, full screen turns the player and back`, async ({ page }) => {
+      const errors = pageErrors(page);
+      await page.addInitScript((mode) => {
+        const play = HTMLMediaElement.prototype.play;
+        HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+          if (!this.muted) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+          return play.call(this);
+        };
+        const element = Element.prototype as unknown as Record<string, unknown>;
+        if (mode === 'missing') {
+          // a phone browser without the full-screen API or the orientation lock
+          delete element.requestFullscreen;
+          Object.defineProperty(screen, 'orientation', { configurable: true, get: () => undefined });
+        } else {
+          element.requestFullscreen = () => Promise.reject(new TypeError('Permissions check failed'));
+          const orientation = screen.orientation as unknown as Record<string, unknown>;
+          orientation.lock = () => Promise.reject(new DOMException('no', 'NotSupportedError'));
+          orientation.unlock = () => {
+            throw new DOMException('no', 'InvalidStateError');
+          };
+        }
+      }, how);
+      await prepareLivePage(page);
+      await page.goto('/');
+      await openLiveRoom(page, { liveId: 1002, streamerId: 502 });
+      const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
+      await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+      const press = (id: string) =>
+        expect(async () => {
+          if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+          await player.getByTestId(id).click({ timeout: 1000 });
+        }).toPass({ timeout: 15_000 });
+      await press('live_player.full');
+      await expect(player).toHaveAttribute('aria-label', 'rotated');
+      await press('live_player.full');
+      await expect(player).not.toHaveAttribute('aria-label', 'rotated');
+      await expect(page.getByTestId('live_room.screen').last().getByTestId('live_room.tab.1')).toBeVisible();
+      expect(errors).toEqual([]);
     });
-    await prepareLivePage(page);
-    await page.goto('/');
-    await openLiveRoom(page, { liveId: 1002, streamerId: 502 });
-    const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
-    await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
-    await expect(async () => {
-      if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
-      await player.getByTestId('live_player.full').click({ timeout: 1000 });
-    }).toPass({ timeout: 15_000 });
-    await expect(player).toHaveAttribute('aria-label', 'rotated');
-    expect(errors).toEqual([]);
-  });
+  }
 
   test('every start refused, muted too, until the fan touches the page: the first tap on the player starts the picture', async ({ page }) => {
     const errors = pageErrors(page);
