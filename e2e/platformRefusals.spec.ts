@@ -16,11 +16,23 @@ function pageErrors(page: Page): string[] {
   return errors;
 }
 
-type StorageRefusal = 'full' | 'shut';
+type StorageRefusal = 'full' | 'shut' | 'blocked';
 
-/** The device store refuses from the first script on: every write (full), or every use (shut, a private window). */
+/**
+ * The device store refuses from the first script on: every write (full), every use (shut, a private
+ * window), or the store itself cannot be reached (blocked: site data turned off).
+ */
 function refuseStorage(page: Page, how: StorageRefusal) {
   return page.addInitScript((mode) => {
+    if (mode === 'blocked') {
+      Object.defineProperty(window, 'localStorage', {
+        configurable: true,
+        get: () => {
+          throw new DOMException('Access is denied for this document.', 'SecurityError');
+        },
+      });
+      return;
+    }
     const local = window.localStorage;
     const proto = Storage.prototype;
     const wrap = (name: 'getItem' | 'setItem' | 'removeItem', error: () => DOMException) => {
@@ -88,7 +100,7 @@ test.beforeEach(async ({ request }) => {
 });
 
 test.describe('the device store refuses', () => {
-  for (const how of ['full', 'shut'] as const) {
+  for (const how of ['full', 'shut', 'blocked'] as const) {
     test(`${how}: the guide, a follow, a login and an alert setting all hold for the run`, async ({ page, request }) => {
       test.setTimeout(60_000);
       const errors = pageErrors(page);
@@ -250,12 +262,15 @@ test.describe('the share sheet', () => {
 
 test.describe('the live player refused', () => {
   for (const how of ['refused', 'missing'] as const) {
-    test(`sound refused at the start, full screen and the orientation lock ${how}: the room plays muted, full screen turns the player and back`, async ({ page }) => {
+    test(`sound refused at the start, full screen and the orientation lock ${how}: the room plays muted until a touch, full screen turns the player and back`, async ({ page }) => {
       const errors = pageErrors(page);
       await page.addInitScript((mode) => {
+        // sound needs the fan's touch first, as in a phone browser
+        let touched = false;
+        window.addEventListener('pointerup', () => (touched = true), true);
         const play = HTMLMediaElement.prototype.play;
         HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
-          if (!this.muted) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
+          if (!this.muted && !touched) return Promise.reject(new DOMException('needs a gesture', 'NotAllowedError'));
           return play.call(this);
         };
         const element = Element.prototype as unknown as Record<string, unknown>;
@@ -277,6 +292,8 @@ test.describe('the live player refused', () => {
       await openLiveRoom(page, { liveId: 1002, streamerId: 502 });
       const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
       await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+      const video = player.getByTestId('live_player.video');
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.muted)).toBe(true);
       const press = (id: string) =>
         expect(async () => {
           if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
@@ -284,6 +301,8 @@ test.describe('the live player refused', () => {
         }).toPass({ timeout: 15_000 });
       await press('live_player.full');
       await expect(player).toHaveAttribute('aria-label', 'rotated');
+      // the fan's touch gave the picture its sound
+      await expect.poll(() => video.evaluate((v: HTMLVideoElement) => ({ muted: v.muted, paused: v.paused }))).toEqual({ muted: false, paused: false });
       await press('live_player.full');
       await expect(player).not.toHaveAttribute('aria-label', 'rotated');
       await expect(page.getByTestId('live_room.screen').last().getByTestId('live_room.tab.1')).toBeVisible();
@@ -313,6 +332,16 @@ test.describe('the live player refused', () => {
     // well before the stall limit would call the signal lost
     await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 6000 });
     await expect(player.getByTestId('live_player.failed')).toHaveCount(0);
+    // Paused by the fan, it stays paused through later touches.
+    const video = player.getByTestId('live_player.video');
+    await expect(async () => {
+      if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+      await player.getByTestId('live_player.play').click({ timeout: 1000 });
+    }).toPass({ timeout: 15_000 });
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    await page.getByTestId('live_room.screen').last().getByTestId('live_room.tab.1').click();
+    await page.waitForTimeout(800);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
     expect(errors).toEqual([]);
   });
 });

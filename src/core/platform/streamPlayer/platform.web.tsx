@@ -25,7 +25,7 @@ function loadHls(): Promise<HlsClass> {
   return hlsLoad;
 }
 
-const GESTURES = ['pointerdown', 'pointerup', 'touchend', 'keydown', 'click'] as const;
+const GESTURES = ['pointerup', 'touchend', 'click', 'keydown'] as const;
 const isAutoplayRefusal = (err: unknown) => !!err && (err as { name?: string }).name === 'NotAllowedError';
 
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: colors.black, display: 'block' } as const;
@@ -79,15 +79,27 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
     }
   };
 
-  // A browser that refuses even a muted start (a phone saving power) plays at the fan's first touch.
+  // A start the browser allowed only muted gets its sound at the fan's first touch on the page; one
+  // it refused even muted (a phone saving power) starts then.
   const gestureWait = useRef<(() => void) | null>(null);
   const playAtGesture = (v: HTMLVideoElement) => {
     gestureWait.current?.();
     const mine = generation.current;
     const onGesture = () => {
-      if (generation.current !== mine) cancel();
-      // a touch's pointerdown is no gesture yet; its pointerup or touchend is
-      else v.play().then(cancel, () => undefined);
+      if (generation.current !== mine) {
+        cancel();
+        return;
+      }
+      // a touch's pointerdown is no gesture yet (unmuting then would pause the picture); its end is
+      const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+      if (activation && !activation.isActive) return;
+      v.muted = false;
+      v.play().then(cancel, (err: unknown) => {
+        if (!isAutoplayRefusal(err)) return;
+        // sound still refused: the picture runs muted and the next touch tries again
+        v.muted = true;
+        if (v.paused) v.play().catch(() => undefined);
+      });
     };
     const cancel = () => {
       for (const name of GESTURES) document.removeEventListener(name, onGesture, true);
@@ -98,17 +110,14 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   };
 
   const play = (v: HTMLVideoElement) => {
+    // Each start asks for sound again: a mute left from an earlier start is no choice of the fan's.
+    v.muted = false;
     v.play().catch((err: unknown) => {
       if (!isAutoplayRefusal(err)) return;
       // A browser that refuses sound without a gesture still plays muted.
-      if (v.muted) {
-        playAtGesture(v);
-        return;
-      }
       v.muted = true;
-      v.play().catch((again: unknown) => {
-        if (isAutoplayRefusal(again)) playAtGesture(v);
-      });
+      v.play().catch(() => undefined);
+      playAtGesture(v);
     });
   };
 
@@ -162,6 +171,8 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       detach();
     },
     pause() {
+      // paused by the fan: a later touch must not start it again
+      gestureWait.current?.();
       run().end();
       video.current?.pause();
     },
