@@ -66,6 +66,9 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   // Each start's number: a start whose hls.js arrives after a later stop or start does nothing.
   const generation = useRef(0);
 
+  // Forgets the wait for the fan's touch (see playAtGesture).
+  const gestureWait = useRef<(() => void) | null>(null);
+
   const detach = () => {
     generation.current += 1;
     gestureWait.current?.();
@@ -81,7 +84,6 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
 
   // A start the browser allowed only muted gets its sound at the fan's first touch on the page; one
   // it refused even muted (a phone saving power) starts then.
-  const gestureWait = useRef<(() => void) | null>(null);
   const playAtGesture = (v: HTMLVideoElement) => {
     gestureWait.current?.();
     const mine = generation.current;
