@@ -85,4 +85,38 @@ describe('$storage', () => {
     await $storage.clearVisited();
     expect(await AsyncStorage.getAllKeys()).toEqual(['memberInfo']);
   });
+
+  describe('when the device will not keep a value', () => {
+    const quota = () => Promise.reject(new DOMException('The quota has been exceeded.', 'QuotaExceededError'));
+    const saved = { setItem: AsyncStorage.setItem, getItem: AsyncStorage.getItem, removeItem: AsyncStorage.removeItem };
+    afterEach(async () => {
+      Object.assign(AsyncStorage, saved);
+      // a kept write forgets what this run held
+      await $storage.setMemberInfo('');
+      await $storage.setAudioSetting('');
+    });
+
+    it('a full store: the write still fails, and reads give this run\'s value over the older one on the device', async () => {
+      await AsyncStorage.setItem('audioSetting', '{"old":true}');
+      AsyncStorage.setItem = quota;
+      await expect($storage.setAudioSetting('{"new":true}')).rejects.toThrow('quota');
+      expect(await $storage.getAudioSetting()).toBe('{"new":true}');
+      // the device still holds the older text; once it keeps a write again, that is what reads give
+      expect(await saved.getItem('audioSetting')).toBe('{"old":true}');
+      AsyncStorage.setItem = saved.setItem;
+      await $storage.setAudioSetting('{"third":true}');
+      expect(await $storage.getAudioSetting()).toBe('{"third":true}');
+    });
+
+    it('a shut store (every use refused): what was written this run reads back; an untouched key still fails', async () => {
+      const denied = () => Promise.reject(new DOMException('denied', 'SecurityError'));
+      Object.assign(AsyncStorage, { setItem: denied, getItem: denied, removeItem: denied });
+      await $storage.setMemberInfo('{"uid":7}').catch(() => undefined);
+      expect(await $storage.getMemberInfo()).toBe('{"uid":7}');
+      await expect($storage.getNotice()).rejects.toThrow('denied');
+      // logout in such a run leaves no member to read back
+      await expect($storage.clearStorage()).rejects.toThrow('denied');
+      expect(await $storage.getMemberInfo()).toBeNull();
+    });
+  });
 });

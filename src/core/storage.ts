@@ -10,8 +10,33 @@ export const storageKeys = {
   visited: 'visited',
 } as const;
 
-const read = (key: string): Promise<string | null> => AsyncStorage.getItem(key);
-const write = (key: string, value: string): Promise<void> => AsyncStorage.setItem(key, value);
+// What this run wrote or removed but the device would not keep (its store full, or shut as in a
+// private window). Reads give it back, so a setting or the member record holds until the app closes;
+// the write itself still fails for the caller.
+const unkept = new Map<string, string | null>();
+
+const read = async (key: string): Promise<string | null> => {
+  if (unkept.has(key)) return unkept.get(key) ?? null;
+  return AsyncStorage.getItem(key);
+};
+const write = async (key: string, value: string): Promise<void> => {
+  try {
+    await AsyncStorage.setItem(key, value);
+  } catch (error) {
+    unkept.set(key, value);
+    throw error;
+  }
+  unkept.delete(key);
+};
+const remove = async (key: string): Promise<void> => {
+  try {
+    await AsyncStorage.removeItem(key);
+  } catch (error) {
+    unkept.set(key, null);
+    throw error;
+  }
+  unkept.delete(key);
+};
 
 /** The stored visited leagues; [] when absent, null, or not a readable list. */
 async function getVisited<T = unknown>(): Promise<T[]> {
@@ -39,12 +64,12 @@ export const $storage = {
   getHistory: () => read(storageKeys.history),
   setVisited: (list: readonly unknown[]) => write(storageKeys.visited, JSON.stringify(list)),
   getVisited,
-  clearVisited: () => AsyncStorage.removeItem(storageKeys.visited),
+  clearVisited: () => remove(storageKeys.visited),
   /** Logout: removes the member record, the alert settings and the visited leagues, one after another. */
   async clearStorage(): Promise<void> {
-    await AsyncStorage.removeItem(storageKeys.memberInfo);
-    await AsyncStorage.removeItem(storageKeys.audioSetting);
-    await AsyncStorage.removeItem(storageKeys.visited);
+    await remove(storageKeys.memberInfo);
+    await remove(storageKeys.audioSetting);
+    await remove(storageKeys.visited);
   },
 };
 

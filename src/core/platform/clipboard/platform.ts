@@ -1,4 +1,5 @@
-// expo-clipboard serves the phone and the browser (the web's clipboard API) alike: no split.
+// Split by platform: the phone sets the clipboard through expo-clipboard; a browser through its own
+// clipboard API (platform.web.ts), where a refused copy must not read as copied.
 import * as ExpoClipboard from 'expo-clipboard';
 
 import type { ClipboardService } from './types';

@@ -26,6 +26,8 @@ export const platform = {
     const address = addressOf(source);
     if (!address || typeof Audio === 'undefined') return;
     let audio = players.get(address);
+    // An element whose file failed to load refuses every later play; a fresh one tries the file again.
+    if (audio?.error) audio = undefined;
     if (!audio) {
       audio = new Audio(address);
       audio.preload = 'auto';

@@ -54,13 +54,14 @@ describe('native sound layer', () => {
 
 describe('web sound layer', () => {
   const g = globalThis as unknown as { Audio?: unknown };
-  let made: { src: string; currentTime: number; plays: number; starts: number[] }[];
+  let made: { src: string; currentTime: number; error: { code: number } | null; plays: number; starts: number[] }[];
   let saved: unknown;
   beforeEach(() => {
     made = [];
     saved = g.Audio;
     g.Audio = class {
       currentTime = 0;
+      error: { code: number } | null = null;
       plays = 0;
       starts: number[] = [];
       preload = '';
@@ -92,5 +93,14 @@ describe('web sound layer', () => {
     playWeb('/assets/PopUp.wav');
     expect(made).toHaveLength(1);
     expect(made[0].starts).toEqual([0, 0]);
+  });
+
+  test('a file that failed to load (offline for a moment) is tried again at the next play, then its element is reused', () => {
+    playWeb('/assets/AlertingChime.wav');
+    made[0].error = { code: 4 };
+    playWeb('/assets/AlertingChime.wav');
+    playWeb('/assets/AlertingChime.wav');
+    expect(made).toHaveLength(2);
+    expect(made.map((a) => a.plays)).toEqual([1, 2]);
   });
 });

@@ -25,6 +25,9 @@ function loadHls(): Promise<HlsClass> {
   return hlsLoad;
 }
 
+const GESTURES = ['pointerup', 'touchend', 'click', 'keydown'] as const;
+const isAutoplayRefusal = (err: unknown) => !!err && (err as { name?: string }).name === 'NotAllowedError';
+
 const videoStyle = { width: '100%', height: '100%', objectFit: 'contain', background: colors.black, display: 'block' } as const;
 
 /**
@@ -63,8 +66,12 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
   // Each start's number: a start whose hls.js arrives after a later stop or start does nothing.
   const generation = useRef(0);
 
+  // Forgets the wait for the fan's touch (see playAtGesture).
+  const gestureWait = useRef<(() => void) | null>(null);
+
   const detach = () => {
     generation.current += 1;
+    gestureWait.current?.();
     hls.current?.destroy();
     hls.current = null;
     const v = video.current;
@@ -75,13 +82,44 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
     }
   };
 
-  const play = (v: HTMLVideoElement) => {
-    v.play().catch((err: unknown) => {
-      // A browser that refuses sound without a gesture still plays muted.
-      if (err && (err as { name?: string }).name === 'NotAllowedError' && !v.muted) {
-        v.muted = true;
-        v.play().catch(() => undefined);
+  // A start the browser allowed only muted gets its sound at the fan's first touch on the page; one
+  // it refused even muted (a phone saving power) starts then.
+  const playAtGesture = (v: HTMLVideoElement) => {
+    gestureWait.current?.();
+    const mine = generation.current;
+    const onGesture = () => {
+      if (generation.current !== mine) {
+        cancel();
+        return;
       }
+      // a touch's pointerdown is no gesture yet (unmuting then would pause the picture); its end is
+      const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
+      if (activation && !activation.isActive) return;
+      v.muted = false;
+      v.play().then(cancel, (err: unknown) => {
+        if (!isAutoplayRefusal(err)) return;
+        // sound still refused: the picture runs muted and the next touch tries again
+        v.muted = true;
+        if (v.paused) v.play().catch(() => undefined);
+      });
+    };
+    const cancel = () => {
+      for (const name of GESTURES) document.removeEventListener(name, onGesture, true);
+      if (gestureWait.current === cancel) gestureWait.current = null;
+    };
+    for (const name of GESTURES) document.addEventListener(name, onGesture, true);
+    gestureWait.current = cancel;
+  };
+
+  const play = (v: HTMLVideoElement) => {
+    // Each start asks for sound again: a mute left from an earlier start is no choice of the fan's.
+    v.muted = false;
+    v.play().catch((err: unknown) => {
+      if (!isAutoplayRefusal(err)) return;
+      // A browser that refuses sound without a gesture still plays muted.
+      v.muted = true;
+      v.play().catch(() => undefined);
+      playAtGesture(v);
     });
   };
 
@@ -135,6 +173,8 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       detach();
     },
     pause() {
+      // paused by the fan: a later touch must not start it again
+      gestureWait.current?.();
       run().end();
       video.current?.pause();
     },
