@@ -88,7 +88,8 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
           secondScore: textOf(data.homeScore, '0'),
           started,
           kickOff: serverHourMinute(data.matchTime),
-          state: [basketballStatusLabel(status), clock].filter(Boolean).join(' '),
+          // the clock without its drawn period mark ("[2]05:07"), which the state already says
+          state: [basketballStatusLabel(status), clock?.replace(/^\[[^\]]*\]/, '')].filter(Boolean).join(' '),
         })}
         testID={`match_list.bb_row.${id}.body`}
       >
