@@ -4,7 +4,7 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 
 import { idsOf, isCaseOnShow, PAGES, type PageCase, type Ids } from './pageCases';
-import { control, openMineMenu, plantMember, waitForTabs } from './support';
+import { control, nestedControls, openMineMenu, plantMember, waitForTabs } from './support';
 
 test.describe.configure({ mode: 'parallel' });
 
@@ -150,6 +150,8 @@ for (const pageCase of PAGES) {
     const read = async (where: string) => {
       for (const f of await readerFaults(page)) found.push(`${where}: ${f}`);
       for (const id of await strayLiveRegions(page)) found.push(`${where}: live region at ${id}`);
+      // a control inside another is lost to a reader: the outer one's name covers it
+      for (const pair of await nestedControls(page)) found.push(`${where}: control inside a control: ${pair}`);
     };
     if (pageCase.setUp) await pageCase.setUp(page, true);
     await read('first draw');

@@ -108,7 +108,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         </View>
       ) : null}
       {coming ? (
-        <Pressable onPress={() => openMatch(navigation, coming.matchId)} accessibilityRole="button" testID="football_team.coming">
+        <Pressable onPress={() => openMatch(navigation, coming.matchId)} testID="football_team.coming">
           <SectionHead title="即将开赛" chevron />
           <FootballUpcomingMatchCard match={coming} navigation={navigation} />
         </Pressable>
