@@ -3,6 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import AppRoot from '@/core/AppRoot';
+import '@/core/kit/drawings';
 import GestureRoot from '@/core/GestureRoot';
 import { applyProcessSettings } from '@/core/processSettings';
 import { store } from '@/core/store';

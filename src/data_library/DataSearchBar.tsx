@@ -11,7 +11,7 @@ import p2d from '@/utils/p2d';
 export default function DataSearchBar({ onPress }: { onPress: () => void }) {
   return (
     <View style={styles.bar}>
-      <TouchArea onPress={onPress} style={styles.field} accessibilityRole="search" testID="directory.search">
+      <TouchArea onPress={onPress} style={styles.field} accessibilityRole="button" testID="directory.search">
         <View style={styles.icon}>
           <SearchPicture size={p2d(30)} />
         </View>

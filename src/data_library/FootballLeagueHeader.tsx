@@ -93,6 +93,7 @@ export default function FootballLeagueHeader({ info, leagueId, change }: Footbal
               onPress={() => picker.current?.onPickerShow({ pickerData: seasons.map((s) => s.year), selectedValue: [label] })}
               style={styles.season}
               accessibilityRole="button"
+              accessibilityLabel={`选择赛季，当前${label}`}
               testID="league.season"
             >
               <Text style={styles.seasonText} numberOfLines={1}>

@@ -37,7 +37,14 @@ export default function SeasonTabBar({ fullSeasonList, seasonLabel, changeTime, 
   };
   return (
     <View style={styles.bar} testID="data.seasonBar">
-      <Pressable onPress={openPicker} style={styles.touch} accessibilityRole="button" testID="data.season">
+      <Pressable
+        onPress={openPicker}
+        style={styles.touch}
+        accessibilityRole={fullSeasonList.length > 0 ? 'button' : undefined}
+        accessibilityLabel={fullSeasonList.length > 0 ? `选择赛季，当前${seasonLabel}` : undefined}
+        tabIndex={fullSeasonList.length > 0 ? 0 : -1}
+        testID="data.season"
+      >
         <View style={styles.season}>
           {/* Without seasons (loading, failed, none) there is nothing to pick: no label, no mark. */}
           {fullSeasonList.length > 0 ? (

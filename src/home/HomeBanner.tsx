@@ -156,7 +156,7 @@ export default function HomeBanner({ swiperList, navigation, running = true }: H
           >
             {slides.map((item, index) => (
               <View key={`${String(item.id)}-${index}`} style={[styles.slide, { width }]}>
-                <Pressable onPress={() => goTo(item)} testID={index < count ? `home.banner.slide.${String(item.id)}` : 'home.banner.slide.loop'} accessibilityRole="imagebutton" accessibilityLabel="广告">
+                <Pressable onPress={() => goTo(item)} testID={index < count ? `home.banner.slide.${String(item.id)}` : 'home.banner.slide.loop'} accessibilityRole="button" accessibilityLabel="广告">
                   <Image source={{ uri: typeof item.image === 'string' ? item.image : '' }} style={styles.picture} resizeMode="cover" />
                 </Pressable>
               </View>

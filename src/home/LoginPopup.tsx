@@ -42,7 +42,7 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
   return (
     <Pressable style={styles.layer} onPress={() => setVisible(false)} testID="home.loginPopup" accessibilityLabel="关闭弹窗">
       <Animated.View style={[styles.box, { opacity: grow, transform: [{ scale: grow }] }]}>
-        <Pressable onPress={onPicture} testID="home.loginPopup.image" accessibilityRole="imagebutton">
+        <Pressable onPress={onPicture} testID="home.loginPopup.image" accessibilityRole="button" accessibilityLabel="查看活动">
           <RemotePicture uri={image} size={p2d(500)} kind="placeholder" fit="cover" testID="home.loginPopup.picture" />
         </Pressable>
       </Animated.View>

@@ -55,7 +55,7 @@ export default function RecommendedStreamers({ rankList, navigation, followRule,
                 if (entry.liveId > 0) $navigationOnce.to(navigation, 'LiveRoom', { liveId: entry.liveId, streamerId: entry.streamerId });
               }}
               testID={`home.streamer.${entry.streamerId}.avatar`}
-              accessibilityRole="imagebutton"
+              accessibilityRole="button"
               accessibilityLabel={entry.nickName}
             >
               <Avatar uri={entry.avatar} size={p2d(100)} />

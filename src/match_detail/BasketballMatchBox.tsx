@@ -43,6 +43,7 @@ interface TeamProps extends PartProps {
 const TeamPicture = React.memo(function TeamPicture({ record, side, size, navigation }: TeamProps) {
   const uri = useLiveField(record, (d) => textOf(side === 'home' ? d.homeLogo : d.awayLogo));
   const opens = useLiveField(record, (d) => hasTeamScreens(d.leagueId));
+  const name = useLiveField(record, (d) => (side === 'home' ? teamNameOf(d.homeTeamShortName, d.homeTeamName) : teamNameOf(d.awayTeamShortName, d.awayTeamName)));
   const onPress = useCallback(() => {
     const data = record.get();
     $navigationOnce.to(navigation, 'BbTeamDetail', {
@@ -51,7 +52,7 @@ const TeamPicture = React.memo(function TeamPicture({ record, side, size, naviga
       seasonId: data.seasonId,
     });
   }, [navigation, record, side]);
-  return <HeaderTeamLogo uri={uri} size={size} onPress={opens ? onPress : undefined} testID={`match_detail.header.${side}Logo`} />;
+  return <HeaderTeamLogo uri={uri} size={size} onPress={opens ? onPress : undefined} name={name} testID={`match_detail.header.${side}Logo`} />;
 });
 
 const TeamColumn = React.memo(function TeamColumn(props: TeamProps) {

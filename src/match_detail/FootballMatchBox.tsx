@@ -64,7 +64,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
       <MatchHeaderLines league={leagueLine(data)} info={infoLine(data)} />
       <View style={boxStyles.teamRow}>
         <View style={boxStyles.column}>
-          <HeaderTeamLogo uri={data.homeTeamLogo} size={p2d(82)} onPress={() => openTeam(data.homeTeamId)} testID="match_detail.header.homeLogo" />
+          <HeaderTeamLogo uri={data.homeTeamLogo} size={p2d(82)} onPress={() => openTeam(data.homeTeamId)} name={textOf(data.homeTeamName)} testID="match_detail.header.homeLogo" />
           <Text style={styles.name} numberOfLines={1} testID="match_detail.header.homeName">
             {textOf(data.homeTeamName)}
           </Text>
@@ -82,7 +82,7 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
           ))}
         </MatchScoreCenter>
         <View style={boxStyles.column}>
-          <HeaderTeamLogo uri={data.awayTeamLogo} size={p2d(82)} onPress={() => openTeam(data.awayTeamId)} testID="match_detail.header.awayLogo" />
+          <HeaderTeamLogo uri={data.awayTeamLogo} size={p2d(82)} onPress={() => openTeam(data.awayTeamId)} name={textOf(data.awayTeamName)} testID="match_detail.header.awayLogo" />
           <Text style={styles.name} numberOfLines={1} testID="match_detail.header.awayName">
             {textOf(data.awayTeamName)}
           </Text>
@@ -98,9 +98,9 @@ export default function FootballMatchBox(props: MatchBoxProps<FootballMatchDetai
 
   const renderCollapsed = () => (
     <View style={boxStyles.slimRow} pointerEvents="box-none">
-      <HeaderTeamLogo uri={data.homeTeamLogo} size={p2d(50)} onPress={() => openTeam(data.homeTeamId)} testID="match_detail.header.homeLogo" />
+      <HeaderTeamLogo uri={data.homeTeamLogo} size={p2d(50)} onPress={() => openTeam(data.homeTeamId)} name={textOf(data.homeTeamName)} testID="match_detail.header.homeLogo" />
       <MatchScoreCenter data={data} isSmall />
-      <HeaderTeamLogo uri={data.awayTeamLogo} size={p2d(50)} onPress={() => openTeam(data.awayTeamId)} testID="match_detail.header.awayLogo" />
+      <HeaderTeamLogo uri={data.awayTeamLogo} size={p2d(50)} onPress={() => openTeam(data.awayTeamId)} name={textOf(data.awayTeamName)} testID="match_detail.header.awayLogo" />
     </View>
   );
 

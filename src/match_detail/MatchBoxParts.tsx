@@ -24,13 +24,15 @@ export const MatchHeaderLines = React.memo(function MatchHeaderLines({ league, i
 });
 
 /** A team's logo on a white disc; it opens the team's screen when `onPress` is given. */
-export function HeaderTeamLogo({ uri, size, onPress, testID }: { uri: unknown; size: number; onPress?: () => void; testID: string }) {
+/** `name` is what a screen reader says for the logo (the collapsed header shows no names). */
+export function HeaderTeamLogo({ uri, size, onPress, name, testID }: { uri: unknown; size: number; onPress?: () => void; name?: string; testID: string }) {
   return (
     <TouchArea
       style={[styles.logo, { width: size, height: size, borderRadius: size / 2 }]}
       onPress={onPress}
       disabled={!onPress}
       accessibilityRole={onPress ? 'button' : 'image'}
+      accessibilityLabel={name || '球队'}
       testID={testID}
     >
       <TeamLogo uri={uri} size={size * 0.8} />

@@ -101,6 +101,14 @@ describe('MatchSupportBar drawing', () => {
   });
 });
 
+test('to a screen reader each side says its team and share, and which side the fan backed', async () => {
+  await mountBar({ status: 9, homeTeamName: '青山队', awayTeamName: '白河队' });
+  const spoken = () => [screen.getByTestId('match_detail.support.left'), screen.getByTestId('match_detail.support.right')].map((el) => el.props.accessibilityLabel);
+  expect(spoken()).toEqual([`支持青山队，${share('left')}`, `支持白河队，${share('right')}`]);
+  await tap('left');
+  expect(spoken()).toEqual([`已支持青山队，${share('left')}`, `支持白河队，${share('right')}`]);
+});
+
 describe('MatchSupportBar votes', () => {
   test('a member backs a side once: the vote goes out, the second tap says so, a third within 2000 ms says nothing new', async () => {
     await mountBar({ status: 9 });

@@ -95,6 +95,9 @@ export interface MatchSupportBarProps {
 }
 
 /** Two thumbs with the supporters' shares over a two-colour bar; a member backs one side once. */
+/** What a screen reader says for one side of the vote: the state a button's "selected" cannot carry, and the share. */
+export const supportSpeech = (voted: boolean, team: string, share: number) => `${voted ? '已支持' : '支持'}${team}，${share}%`;
+
 export default function MatchSupportBar({ data, type, navigation, memory, remember, headerOpen, caughtUp }: MatchSupportBarProps) {
   const http = useHttp();
   const [record] = useState(() => data);
@@ -232,7 +235,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
           style={[styles.touch, styles.touchLeft]}
           onPress={() => onSupport(leftTeam)}
           accessibilityRole="button"
-          accessibilityLabel={`支持${textOf(type === 0 ? record.homeTeamName : record.awayTeamName)}`}
+          accessibilityLabel={supportSpeech(leftLit, textOf(type === 0 ? record.homeTeamName : record.awayTeamName), left)}
           accessibilityState={{ selected: leftLit }}
           testID="match_detail.support.left"
         >
@@ -246,7 +249,7 @@ export default function MatchSupportBar({ data, type, navigation, memory, rememb
           style={[styles.touch, styles.touchRight]}
           onPress={() => onSupport(rightTeam)}
           accessibilityRole="button"
-          accessibilityLabel={`支持${textOf(type === 0 ? record.awayTeamName : record.homeTeamName)}`}
+          accessibilityLabel={supportSpeech(rightLit, textOf(type === 0 ? record.awayTeamName : record.homeTeamName), right)}
           accessibilityState={{ selected: rightLit }}
           testID="match_detail.support.right"
         >

@@ -42,7 +42,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
   const inn = sub.inPlayer ?? {};
   return (
     <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.sub">
-      <Pressable style={styles.half} onPress={() => open(out)} testID={`match_detail_live.lineup.sub.out.${textOf(out.playerId)}`}>
+      <Pressable style={styles.half} onPress={() => open(out)} accessibilityRole="button" testID={`match_detail_live.lineup.sub.out.${textOf(out.playerId)}`}>
         <View>
           <PlayerAvatar uri={out.avatar} size={p2d(86)} />
           <ShirtBadge number={out.shirtNumber} away={!home} style={styles.shirtLeft} />
@@ -58,7 +58,7 @@ function SubstitutionRow({ sub, home, first, open }: { sub: LineupSubstitution; 
         <IncidentPicture name="change" size={p2d(26)} />
         <Text style={styles.subMinute} testID="match_detail_live.lineup.sub.minute">{`${substitutionMinute(sub)}'`}</Text>
       </View>
-      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} testID={`match_detail_live.lineup.sub.in.${textOf(inn.playerId)}`}>
+      <Pressable style={[styles.half, styles.halfRight]} onPress={() => open(inn)} accessibilityRole="button" testID={`match_detail_live.lineup.sub.in.${textOf(inn.playerId)}`}>
         <PlayerName player={inn} right color={colors.secondaryText} />
         <View>
           <PlayerAvatar uri={inn.avatar} size={p2d(86)} />
@@ -81,6 +81,7 @@ function BenchHalf({ player, home, open }: { player?: LineupPlayer; home: boolea
     <Pressable
       style={[styles.half, !home && styles.halfRight]}
       onPress={() => open(player)}
+      accessibilityRole="button"
       testID={`match_detail_live.lineup.bench.${home ? 'home' : 'away'}.${textOf(player.playerId)}`}
     >
       {home ? avatar : null}
@@ -94,7 +95,7 @@ function InjuryRow({ player, home, first, open }: { player: LineupPlayer; home: 
   const position = positionText(player.position);
   return (
     <View style={[styles.subRow, !first && styles.rowLine]} testID="match_detail_live.lineup.injury">
-      <Pressable style={styles.half} onPress={() => open(player)}>
+      <Pressable style={styles.half} onPress={() => open(player)} accessibilityRole="button">
         <View>
           <PlayerAvatar uri={player.avatar} size={p2d(86)} />
           <ShirtBadge number={player.shirtNumber} away={!home} style={styles.shirtLeft} />

@@ -22,7 +22,8 @@ function MatchLeagueHead({ logo, name, color, onPress, testID }: MatchLeagueHead
     // The row counts this box at the drawn height; the touch box reaches past it into the row's own
     // body below, never into the row above.
     <View style={styles.place}>
-      <TouchArea reach="down" onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} testID={testID}>
+      {/* To a screen reader the group's heading: the row under it opens the same match. */}
+      <TouchArea reach="down" onPress={onPress} style={({ pressed }) => [styles.head, pressed && styles.pressed]} accessibilityRole="header" tabIndex={-1} testID={testID}>
         <TeamLogo uri={logo} size={p2d(40)} frame="ringed" fit="cover" />
         <Text numberOfLines={1} style={[styles.leagueName, { color }]}>
           {typeof name === 'string' || typeof name === 'number' ? String(name) : ''}

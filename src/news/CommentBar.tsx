@@ -28,13 +28,13 @@ export default function CommentBar({ avatar, commentNum, liked, likeNum, onWrite
         <RemotePicture uri={avatar} size={p2d(50)} kind="avatar" frame="round" fit="cover" />
         <Text style={styles.promptText}>抢沙发...</Text>
       </Pressable>
-      <Pressable style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel="评论" testID="comment_bar.comments">
+      <Pressable style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${commentNum}`} testID="comment_bar.comments">
         <CommentPicture size={p2d(44)} />
         <Text style={styles.commentNum} testID="comment_bar.comment_num">
           {commentNum}
         </Text>
       </Pressable>
-      <Pressable style={styles.icon} onPress={onLike} accessibilityRole="button" accessibilityLabel="点赞" testID="comment_bar.like">
+      <Pressable style={styles.icon} onPress={onLike} accessibilityRole="button" accessibilityLabel={`${liked ? '已点赞' : '点赞'} ${likeNum}`} testID="comment_bar.like">
         <ZanPicture size={p2d(44)} liked={liked} />
         <Text style={[styles.likeNum, liked && styles.liked]} testID="comment_bar.like_num">
           {likeNum}

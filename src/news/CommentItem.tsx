@@ -62,7 +62,7 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
             </Text>
           </View>
         )}
-        <Pressable style={styles.count} onPress={onLike} hitSlop={8} accessibilityRole="button" accessibilityLabel="点赞" testID={`${id}.like`}>
+        <Pressable style={styles.count} onPress={onLike} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${data.commentLike === 1 ? '已点赞' : '点赞'} ${data.commentLikeNum}`} testID={`${id}.like`}>
           <ZanPicture size={p2d(32)} liked={data.commentLike === 1} />
           <Text style={[styles.countText, data.commentLike === 1 && styles.liked]} testID={`${id}.likes`}>
             {data.commentLikeNum}

@@ -118,7 +118,7 @@ export default function NewsScreen({ navigation }: Props) {
       <StatusBarSpacer />
       <NewsCategoryBar typeList={types.value ?? FIXED} active={view.category} activateChange={(id) => void pager.current.selectCategory(id)} navigation={navigation} />
       <View style={styles.searchStrip}>
-        <TouchArea style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="search" testID="news.search">
+        <TouchArea style={styles.searchBox} onPress={() => $navigationOnce.to(navigation, 'ProspectSearch')} accessibilityRole="button" testID="news.search">
           <SearchPicture size={p2d(30)} />
           <Text style={styles.searchText}>搜索比赛资讯</Text>
         </TouchArea>

@@ -137,7 +137,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
             {leagues.value ? (
               <View style={styles.chips}>
                 {leagues.value.map((l) => (
-                  <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} testID={`previews.league.${l.leagueId}`}>
+                  <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} accessibilityRole="button" testID={`previews.league.${l.leagueId}`}>
                     <Text style={styles.chipText} numberOfLines={1}>
                       {l.leagueName || '未知'}
                     </Text>
@@ -153,7 +153,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
                 testID="previews.leagues"
               />
             )}
-            <Pressable style={styles.fill} onPress={() => setPanel(false)} testID="previews.panel.close" accessibilityLabel="关闭" />
+            <Pressable style={styles.fill} onPress={() => setPanel(false)} testID="previews.panel.close" accessibilityRole="button" accessibilityLabel="关闭" />
           </View>
         ) : null}
       </View>

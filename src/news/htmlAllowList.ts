@@ -19,6 +19,9 @@ const DROPPED_WITH_CONTENT = new Set([
 
 const VOID = new Set(['br', 'hr', 'img']);
 
+/** What a screen reader says for an article's picture that comes without words. */
+export const ARTICLE_PICTURE = '文章配图';
+
 /** An absolute http(s) address, or null. Control characters and blanks inside are not tolerated. */
 export function safeHttpUrl(value: unknown): string | null {
   if (typeof value !== 'string') return null;
@@ -71,8 +74,10 @@ export function createSanitizingWriter() {
         const value = attribute(name, attr, raw);
         if (value !== null) attrs.push(` ${attr}="${escapeAttr(value)}"`);
       }
-      // A picture without a usable address has nothing to show.
+      // A picture without a usable address has nothing to show. One the article gives no words
+      // is still named to a screen reader (an empty alt the author wrote stays empty).
       if (name === 'img') {
+        if (attributeOf('alt') === undefined) attrs.push(` alt="${ARTICLE_PICTURE}"`);
         if (attrs.some((a) => a.startsWith(' src='))) out.push(`<img${attrs.join('')} />`);
         return;
       }

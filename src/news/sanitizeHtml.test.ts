@@ -31,6 +31,14 @@ describe('sanitizeHtml', () => {
     );
   });
 
+  test.each([
+    ['without words is named to a screen reader', '<img src="https://a.test/p.png">', '<img src="https://a.test/p.png" alt="文章配图" />'],
+    ['with its own words keeps them', '<img src="https://a.test/p.png" alt="赛前合影">', '<img src="https://a.test/p.png" alt="赛前合影" />'],
+    ['marked as decoration (empty alt) stays so', '<img src="https://a.test/p.png" alt="">', '<img src="https://a.test/p.png" alt="" />'],
+  ])('a picture %s', (_name, html, kept) => {
+    expect(sanitizeHtml(html)).toBe(kept);
+  });
+
   test('escapes text so that it stays text', () => {
     expect(sanitizeHtml('<p>1 &lt; 2 &amp; &lt;b&gt;</p>')).toBe('<p>1 &lt; 2 &amp; &lt;b&gt;</p>');
   });

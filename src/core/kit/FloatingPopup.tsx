@@ -48,7 +48,8 @@ export default function FloatingPopup({ elseLocation, popupInfo, memberInfo, nav
       <Pressable
         onPress={() => eventAction(popup.eventInfo, navigation, memberInfo)}
         testID="kit.floatingPopup.image"
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
+        accessibilityLabel="查看活动"
       >
         <RemotePicture uri={popup.image} size={p2d(100)} kind="placeholder" fit="cover" testID="kit.floatingPopup.picture" />
       </Pressable>

@@ -41,7 +41,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'loading' || state === 'idle') {
     return (
       <View style={box} testID={`${testID}.loading`} accessibilityRole="progressbar" accessibilityLabel={LOADING_TEXT}>
-        <ActivityIndicator color={colors.accent} size="small" />
+        <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="加载中" />
         {panel ? null : <Text style={styles.text}>{LOADING_TEXT}</Text>}
       </View>
     );

@@ -72,7 +72,7 @@ export default function PullToRefresh({ refreshing, onRefresh, title = '正在�
     >
       {shown > 0 ? (
         <View style={[styles.indicator, { height: shown }]} testID={`${testID}.indicator`} accessibilityLiveRegion="polite">
-          {refreshing ? <ActivityIndicator color={colors.accent} size="small" /> : null}
+          {refreshing ? <ActivityIndicator color={colors.accent} size="small" accessibilityLabel="加载中" /> : null}
           <Text style={styles.label}>
             {refreshing ? title : pullLabel(distance, false)}
           </Text>

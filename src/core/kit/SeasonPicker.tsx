@@ -7,6 +7,7 @@ import WheelColumn from '@/core/kit/WheelColumn';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { kitColors } from '@/core/kit/kitColors';
+import { focusOnOpen } from '@/core/kit/dialogFocus';
 import TouchArea from '@/core/kit/TouchArea';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
@@ -130,8 +131,8 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} testID="kit.seasonPicker.modal">
-      <View style={styles.layer} testID="kit.seasonPicker">
-        <Pressable style={styles.dim} onPress={close} testID="kit.seasonPicker.mask" accessibilityLabel="关闭" />
+      <View style={styles.layer} role="dialog" aria-modal aria-label={title ? title : '选择赛季'} ref={focusOnOpen} tabIndex={-1} testID="kit.seasonPicker">
+        <Pressable style={styles.dim} onPress={close} testID="kit.seasonPicker.mask" accessibilityRole="button" accessibilityLabel="关闭" />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>
             <TouchArea onPress={close} testID="kit.seasonPicker.cancel" accessibilityRole="button">

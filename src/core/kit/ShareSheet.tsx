@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import { focusOnOpen } from '@/core/kit/dialogFocus';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareIcon, { type ShareIconKind } from '@/core/kit/ShareIcon';
 import { colors, fontSizes } from '@/core/theme';
@@ -59,8 +60,8 @@ export default function ShareSheet({ content, changeShareModal, isFull = false, 
   };
 
   return (
-    <View style={styles.layer} testID="kit.shareSheet">
-      <Pressable style={StyleSheet.absoluteFill} onPress={changeShareModal} testID="kit.shareSheet.mask" accessibilityLabel="关闭" />
+    <View style={styles.layer} role="dialog" aria-modal aria-label="分享到" ref={focusOnOpen} tabIndex={-1} testID="kit.shareSheet">
+      <Pressable style={StyleSheet.absoluteFill} onPress={changeShareModal} testID="kit.shareSheet.mask" accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={[styles.panel, isFull ? styles.panelFull : styles.panelBottom]}>
         <View style={styles.titleRow}>
           <Text style={styles.title}>分享到</Text>

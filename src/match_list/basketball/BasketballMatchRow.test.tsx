@@ -203,3 +203,13 @@ describe('BasketballMatchRow redraws', () => {
     expect(screen.queryByTestId('match_list.bb_row.12.home.goal')).toBeNull();
   });
 });
+
+describe('BasketballMatchRow to a screen reader', () => {
+  test.each<[string, Partial<BasketballMatch>, string]>([
+    ['before tip-off', { status: 1 }, '客队6对主队6，19:00开赛'],
+    ['in the second quarter', { status: 4, timeLeft: 307, homeScore: 35, awayScore: 32 }, '客队6 32比35 主队6，第二节 05:07'],
+  ])('%s: the row is one button, away team first as drawn', async (_, fields, spoken) => {
+    await mountRow(makeBasketballMatch({ matchId: 6, ...fields }));
+    expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('match_list.bb_row.6.body'));
+  });
+});

@@ -20,6 +20,7 @@ import { basketballRowHeight, rowBodyPlace } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
+import { rowSpeech } from '@/match_list/rowSpeech';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -80,6 +81,16 @@ function BasketballMatchRow({ data, navigation, collectChange, onDraw }: Basketb
         style={rowBodyStyle}
         onPress={openMatch}
         accessibilityRole="button"
+        accessibilityLabel={rowSpeech({
+          first: textOf(data.awayTeamName),
+          firstScore: textOf(data.awayScore, '0'),
+          second: textOf(data.homeTeamName),
+          secondScore: textOf(data.homeScore, '0'),
+          started,
+          kickOff: serverHourMinute(data.matchTime),
+          // the clock without its drawn period mark ("[2]05:07"), which the state already says
+          state: [basketballStatusLabel(status), clock?.replace(/^\[[^\]]*\]/, '')].filter(Boolean).join(' '),
+        })}
         testID={`match_list.bb_row.${id}.body`}
       >
         <RowTime

@@ -280,3 +280,14 @@ describe('FootballMatchRow with objects where values belong', () => {
     expect(screen.queryAllByTestId(/^match_list\.timeline\.78\.(home|away)\.at\./)).toHaveLength(1);
   });
 });
+
+describe('FootballMatchRow to a screen reader', () => {
+  test.each<[string, Partial<FootballMatch>, string]>([
+    ['before kick-off', { status: 1 }, '主队5对客队5，19:00开赛'],
+    ['in play', { status: 4, timeCount: 67 as TimeCount, homeScore: 2, awayScore: 1 }, '主队5 2比1 客队5，下半场 67分钟'],
+    ['at half-time', { status: 3, homeScore: 1, awayScore: 1 }, '主队5 1比1 客队5，中场'],
+  ])('%s: the row is one button saying teams, score and state', async (_, fields, spoken) => {
+    await render(ui(makeFootballMatch({ matchId: 5, ...fields })));
+    expect(screen.getByRole('button', { name: spoken })).toBe(screen.getByTestId('match_list.row.5.body'));
+  });
+});

@@ -6,6 +6,8 @@ import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
+import { footballStatusText } from '@/core/codes/footballConstants';
+import { rowSpeech } from '@/match_list/rowSpeech';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -128,6 +130,15 @@ function FootballMatchRow({ data, type, navigation, collectChange }: FootballMat
         onPress={open}
         style={rowBodyStyle}
         accessibilityRole="button"
+        accessibilityLabel={rowSpeech({
+          first: textOf(data.homeTeamName),
+          firstScore: textOf(data.homeScore),
+          second: textOf(data.awayTeamName),
+          secondScore: textOf(data.awayScore),
+          started,
+          kickOff: serverHourMinute(data.matchTime),
+          state: slot.minute ? `${footballStatusText(data.status)} ${slot.minute}分钟` : slot.label || footballStatusText(data.status),
+        })}
         testID={`match_list.row.${id}.body`}
       >
         <RowTime

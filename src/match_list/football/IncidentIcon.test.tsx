@@ -27,3 +27,18 @@ describe('IncidentIcon', () => {
     expect(screen.getByTestId('box').children).toHaveLength(0);
   });
 });
+
+describe('IncidentIcon to a screen reader', () => {
+  test.each([
+    [1, '进球'],
+    [3, '黄牌'],
+    [4, '红牌'],
+    [9, '换人'],
+    [15, '两黄一红'],
+    [17, '乌龙球'],
+    [29, '助攻'],
+  ])('code %p reads %j, one picture', async (code, words) => {
+    await render(<IncidentIcon status={code} />);
+    expect(screen.getByRole('image', { name: words })).toBe(screen.getByTestId(`incident.${code}`));
+  });
+});

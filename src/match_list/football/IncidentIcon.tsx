@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import IncidentPicture, { type IncidentPictureName } from '@/assets/imgs/match/IncidentPicture';
+import { eventLabel } from '@/core/codes/footballConstants';
 import { colors } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { matchListColors } from '@/match_list/matchListColors';
@@ -26,11 +27,14 @@ export interface IncidentIconProps {
 function IncidentIcon({ status }: IncidentIconProps) {
   const code = Number(status);
   if (status === null || status === undefined || status === '' || !Number.isInteger(code)) return null;
-  if (code === 3) return <View style={[styles.card, styles.yellow]} testID="incident.3" />;
-  if (code === 4) return <View style={[styles.card, styles.red]} testID="incident.4" />;
+  // The mark alone says what happened (beside a minute and a name): a screen reader says it in words.
+  const words = code === 29 ? '助攻' : eventLabel(code);
+  const speech = words ? ({ accessible: true, accessibilityRole: 'image', accessibilityLabel: words } as const) : null;
+  if (code === 3) return <View style={[styles.card, styles.yellow]} {...speech} testID="incident.3" />;
+  if (code === 4) return <View style={[styles.card, styles.red]} {...speech} testID="incident.4" />;
   if (code === 15) {
     return (
-      <View style={styles.pair} testID="incident.15">
+      <View style={styles.pair} {...speech} testID="incident.15">
         <View style={[styles.card, styles.yellow]} testID="incident.15.yellow" />
         <View style={[styles.card, styles.red, styles.overlap]} testID="incident.15.red" />
       </View>
@@ -39,7 +43,7 @@ function IncidentIcon({ status }: IncidentIconProps) {
   const picture = pictures[code];
   if (!picture) return null;
   return (
-    <View style={styles.picture} testID={`incident.${code}`}>
+    <View style={styles.picture} {...speech} testID={`incident.${code}`}>
       <IncidentPicture name={picture} size={p2d(26)} />
     </View>
   );

@@ -167,7 +167,7 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
         </Pressable>
       </View>
       <View style={styles.agree}>
-        <Pressable onPress={() => setReadFlag((on) => !on)} style={styles.box} accessibilityRole="checkbox" accessibilityState={{ checked: readFlag }} testID="mine.cert.agree">
+        <Pressable onPress={() => setReadFlag((on) => !on)} style={styles.box} accessibilityRole="checkbox" accessibilityState={{ checked: readFlag }} accessibilityLabel="我已阅读同意《直播协议》" testID="mine.cert.agree">
           <Tick on={readFlag} />
         </Pressable>
         <Text style={styles.agreeText}>我已阅读同意</Text>

@@ -117,7 +117,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
     <View style={styles.screen} testID="mine.feedback">
       <StatusBarSpacer />
       <TitleBar title="意见反馈" navigation={navigation} />
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false} tabIndex={-1}>
         <Pressable style={styles.selector} onPress={changeFeed} accessibilityRole="button" testID="mine.feedback.type">
           <Text style={[styles.selectorText, chosen && styles.selectorChosen]}>{chosen ? chosen.label : '选择反馈类型'}</Text>
           <DownArrow size={p2d(28)} />

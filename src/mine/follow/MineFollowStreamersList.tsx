@@ -60,6 +60,8 @@ function Card({
         style={[styles.picture, { height: dims.picture }]}
         onPress={live ? onOpen : undefined}
         accessibilityRole={live ? 'button' : undefined}
+        accessibilityLabel={live ? `进入${textOf(card.nickName)}的直播间` : undefined}
+        tabIndex={live ? 0 : -1}
         testID={`mine.follow.anchor.card.${index}.picture`}
       >
         {live ? (

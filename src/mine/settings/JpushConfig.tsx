@@ -74,7 +74,7 @@ export default function JpushConfig({ navigation }: Props) {
       </Pressable>
       {show === id
         ? events.map((event) => (
-            <Pressable key={event.name} style={[styles.row, styles.event]} onPress={() => toggle(event.name)} accessibilityRole="checkbox" testID={`mine.push.${event.name}`}>
+            <Pressable key={event.name} style={[styles.row, styles.event]} onPress={() => toggle(event.name)} accessibilityRole="checkbox" accessibilityState={{ checked: switches?.[event.name] === 0 }} testID={`mine.push.${event.name}`}>
               <Text style={styles.label}>{event.label}</Text>
               <TickBox on={switches?.[event.name] === 0} />
             </Pressable>

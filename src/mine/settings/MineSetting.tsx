@@ -5,6 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { currentVersion } from '@/core/api/appVersionTable';
 import { isGuestMember } from '@/core/identity';
+import { focusOnOpen } from '@/core/kit/dialogFocus';
 import IconFont from '@/core/kit/IconFont';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -124,7 +125,7 @@ export default function MineSetting({ navigation }: Props) {
       </ScrollView>
       {dialog !== 0 ? (
         <View style={styles.layer} testID="mine.setting.dialog">
-          <View style={styles.box}>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label="提示" ref={focusOnOpen} tabIndex={-1}>
             <Text style={styles.heading}>提示</Text>
             <Text style={styles.message} testID="mine.setting.dialog.message">
               {dialog === 1 ? cacheMessage(sizeText) : '是否确认退出登录？'}

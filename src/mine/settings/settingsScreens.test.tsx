@@ -229,4 +229,14 @@ describe('JpushConfig', () => {
     ]);
     expect(navigation.goBack).toHaveBeenCalled();
   });
+
+  test('to a screen reader the switches and the event boxes say whether they are on, and follow a tap', async () => {
+    fake.on('configInfo', () => ({ code: 0, data: { main: 0, live1: 1, fb1: 0, fb2: 0, fb3: 0, fb4: 0, fb5: 0, bb1: 0, bb2: 1 } }));
+    await open((navigation) => <JpushConfig navigation={navigation} />);
+    await fireEvent.press(screen.getByTestId('mine.push.group.2'));
+    const checked = (id: string) => screen.getByTestId(id).props.accessibilityState?.checked;
+    expect([checked('mine.push.main'), checked('mine.push.live1'), checked('mine.push.bb1'), checked('mine.push.bb2')]).toEqual([true, false, true, false]);
+    await fireEvent.press(screen.getByTestId('mine.push.bb1'));
+    expect(checked('mine.push.bb1')).toBe(false);
+  });
 });

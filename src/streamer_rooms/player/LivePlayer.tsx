@@ -106,7 +106,7 @@ function LivePlayerView(props: LivePlayerProps) {
           ) : null}
           <View style={StyleSheet.absoluteFill} pointerEvents="box-none" testID="live_player.controls">
             <LivePlayerHeader shown={optionShow} title={textOf(liveInfo.title)} back={handleBackBtn} cast={openCasting} share={props.changeShareModal} />
-            <Pressable style={styles.body} onPress={controls.changeOptionBox} testID="live_player.body" accessibilityLabel="播放区">
+            <Pressable style={styles.body} onPress={controls.changeOptionBox} testID="live_player.body" accessibilityRole="button" accessibilityLabel="播放区">
               {isFull ? <FullScreenChat isMsg={tools.isMsg} records={records} banners={banners} faceList={faceList} /> : null}
             </Pressable>
             <LivePlayerFooter

@@ -26,7 +26,7 @@ export default function LivePlayerPoster({ cover, time, loading }: { cover: stri
       <View style={styles.centre}>
         {loading ? (
           <>
-            <ActivityIndicator color={colors.white} size="large" testID="live_player.loading" />
+            <ActivityIndicator color={colors.white} size="large" accessibilityLabel="加载中" testID="live_player.loading" />
             <Text style={styles.loadingText}>
               加载中…
             </Text>

@@ -95,7 +95,7 @@ function MatchRow({
     [row.awayTeamLogo, row.awayTeamName, row.awayScore, awayColor, colors.secondaryText],
   ] as const;
   return (
-    <Pressable style={styles.row} onPress={open} testID={`${testID}.row.${index}`}>
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID={`${testID}.row.${index}`}>
       <View style={styles.when}>
         <Text style={styles.grey}>{row.date}</Text>
         <Text style={styles.grey}>{row.time}</Text>

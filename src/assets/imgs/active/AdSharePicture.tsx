@@ -7,7 +7,7 @@ import { useSvgId } from '@/utils/svgId';
 export default function AdSharePicture({ width, height }: { width: number; height: number }) {
   const adShareFillId = useSvgId('adShareFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 100">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel="分享给好友" width={width} height={height} viewBox="0 0 300 100">
       <Defs>
         <LinearGradient id={adShareFillId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFE08A" />

@@ -7,7 +7,7 @@ import { useSvgId } from '@/utils/svgId';
 export default function BoxTitlePicture({ label, width, height }: { label: string; width: number; height: number }) {
   const boxTitleFillId = useSvgId('boxTitleFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 420 80">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel={label} width={width} height={height} viewBox="0 0 420 80">
       <Defs>
         <LinearGradient id={boxTitleFillId} x1="0" y1="0" x2="1" y2="0">
           <Stop offset="0" stopColor="#8E5CF7" />

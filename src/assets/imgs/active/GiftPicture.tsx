@@ -9,7 +9,7 @@ export default function GiftPicture({ width, height }: { width: number; height: 
     { label: '三等奖 球迷围巾', color: '#00B894' },
   ];
   return (
-    <Svg width={width} height={height} viewBox="0 0 670 360" testID="lottery.gifts">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel={`活动奖品：${prizes.map((p) => p.label).join('，')}`} width={width} height={height} viewBox="0 0 670 360" testID="lottery.gifts">
       <SvgText x="335" y="50" fontSize="38" fontWeight="bold" fill="#6633CC" textAnchor="middle">
         活动奖品
       </SvgText>

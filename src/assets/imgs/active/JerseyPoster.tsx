@@ -16,12 +16,17 @@ export const JERSEY_SKY: SkyStops = [
  * The jersey giveaway poster, 750 × 2369. The field at (170, 975) is left for the phrase, and the
  * places of the copy button (right of the field) and the share button (bottom) are kept clear.
  */
+// What the poster says, for a screen reader (its words are drawn).
+const JERSEY_WORDS =
+  '看比赛就可以领球衣，活动时间：4月10日-4月18日。参与方式：在直播间发送口令，复制口令后进入任意直播间发送即可参与。活动奖品：主场球衣、客场球衣、纪念版。' +
+  '1. 活动期间在直播间发送口令即可参与抽奖；2. 每位用户每天最多参与三次；3. 中奖名单将在活动结束后公布；4. 奖品以实物为准，数量有限。本活动最终解释权归Velmora所有';
+
 export default function JerseyPoster({ width, height }: { width: number; height: number }) {
   const jerseyGoldId = useSvgId('jerseyGold');
   const jerseyShirtId = useSvgId('jerseyShirt');
   const jerseySkyId = useSvgId('jerseySky');
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 2369" style={SHOW_OVERFLOW} testID="ad_event.poster">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel={JERSEY_WORDS} width={width} height={height} viewBox="0 0 750 2369" style={SHOW_OVERFLOW} testID="ad_event.poster">
       <Defs>
         <LinearGradient id={jerseySkyId} x1="0" y1="0" x2="0" y2="1">
           {JERSEY_SKY.map(([offset, color]) => (

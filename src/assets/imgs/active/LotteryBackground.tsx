@@ -17,7 +17,7 @@ export default function LotteryBackground({ width, height }: { width: number; he
   const lotteryBgFillId = useSvgId('lotteryBgFill');
   const lotteryTitleFillId = useSvgId('lotteryTitleFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 750 3200" preserveAspectRatio="xMidYMin slice" style={SHOW_OVERFLOW}>
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel="幸运大抽奖，做任务 领抽奖码 赢取好礼" width={width} height={height} viewBox="0 0 750 3200" preserveAspectRatio="xMidYMin slice" style={SHOW_OVERFLOW}>
       <Defs>
         <LinearGradient id={lotteryBgFillId} x1="0" y1="0" x2="0" y2="1">
           {LOTTERY_SKY.map(([offset, color]) => (

@@ -7,7 +7,7 @@ import { useSvgId } from '@/utils/svgId';
 export default function PillButtonPicture({ label, width, height }: { label: string; width: number; height: number }) {
   const pillFillId = useSvgId('pillFill');
   return (
-    <Svg width={width} height={height} viewBox="0 0 300 90">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel={label} width={width} height={height} viewBox="0 0 300 90">
       <Defs>
         <LinearGradient id={pillFillId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FFE58F" />

@@ -8,7 +8,7 @@ export default function PrizeNoticePicture({ width, height }: { width: number; h
   const prizeCupId = useSvgId('prizeCup');
   const prizePanelId = useSvgId('prizePanel');
   return (
-    <Svg width={width} height={height} viewBox="0 0 560 640">
+    <Svg aria-hidden={false} accessibilityRole="image" accessibilityLabel="恭喜您中奖啦，添加客服微信即可领取奖品" width={width} height={height} viewBox="0 0 560 640">
       <Defs>
         <LinearGradient id={prizePanelId} x1="0" y1="0" x2="0" y2="1">
           <Stop offset="0" stopColor="#FF6B6B" />

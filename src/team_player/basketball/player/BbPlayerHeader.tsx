@@ -42,7 +42,7 @@ export default function BbPlayerHeader({ profile, currentSeason, onSeasonPress, 
               </>
             )}
             <View style={styles.spring} />
-            <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.player.season">
+            <TouchArea style={styles.chip} onPress={onSeasonPress} accessibilityRole="button" accessibilityLabel={currentSeason ? `选择赛季，当前${currentSeason}` : '选择赛季'} testID="team_player.player.season">
               <Text style={styles.chipText}>
                 {shortSeasonLabel(currentSeason)}
               </Text>

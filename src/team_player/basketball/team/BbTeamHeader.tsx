@@ -28,7 +28,7 @@ const HEIGHT = p2d(240);
 /** The four facts of the season, the season pill on the first row, and the logo. */
 export default function BbTeamHeader({ rows, logo, currentSeason, onSeasonPress, state, onRetry }: BbTeamHeaderProps) {
   const pill = (
-    <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" testID="team_player.team.season">
+    <TouchArea style={styles.pill} onPress={onSeasonPress} accessibilityRole="button" accessibilityLabel={currentSeason ? `选择赛季，当前${currentSeason}` : '选择赛季'} testID="team_player.team.season">
       <Text style={styles.pillText}>
         {shortSeasonLabel(currentSeason)}
       </Text>

@@ -30,7 +30,7 @@ export default function FootballPlayerProfileTab({ data, navigation }: { data: F
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} testID="football_player.profile">
-      <Pressable style={styles.club} onPress={openClub} testID="football_player.profile.club">
+      <Pressable style={styles.club} onPress={openClub} accessibilityRole="button" testID="football_player.profile.club">
         <TeamLogo uri={player.teamLogo} size={p2d(80)} />
         <View style={styles.clubText}>
           <Text style={styles.clubName}>{textOf(player.teamName) || '-'}</Text>

@@ -22,7 +22,7 @@ export default function PlayerTransferRow({ data, navigation, testID }: { data: 
     if (Number.isFinite(teamId) && teamId !== 0) $navigationOnce.to(navigation, 'FootballTeam', { teamId });
   };
   return (
-    <Pressable style={styles.row} onPress={open} testID={testID}>
+    <Pressable style={styles.row} onPress={open} accessibilityRole="button" testID={testID}>
       <TeamLogo uri={data.teamLogo} size={p2d(60)} />
       <View style={styles.main}>
         <Text style={styles.club} numberOfLines={1}>

@@ -117,6 +117,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         <Pressable
           style={[styles.section, styles.gap]}
           onPress={() => $navigationOnce.to(navigation, 'FootballTeamLineup', { payload: squad, coach: data.coach })}
+          accessibilityRole="button"
           testID="football_team.squad"
         >
           <SectionHead title="球队阵容" more chevron />
@@ -133,11 +134,11 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         <View style={styles.section} testID="football_team.transfers">
           <SectionHead title="转会" />
           <View style={styles.transferTop}>
-            <Pressable style={styles.transferEntry} onPress={() => openTransfers(0)} testID="football_team.transfers.in">
+            <Pressable style={styles.transferEntry} onPress={() => openTransfers(0)} accessibilityRole="button" testID="football_team.transfers.in">
               <TransferArrowPicture size={p2d(27)} out={false} />
               <Text style={styles.transferText}>{`转入（${transferFrom.length}）`}</Text>
             </Pressable>
-            <Pressable style={styles.transferEntry} onPress={() => openTransfers(1)} testID="football_team.transfers.out">
+            <Pressable style={styles.transferEntry} onPress={() => openTransfers(1)} accessibilityRole="button" testID="football_team.transfers.out">
               <TransferArrowPicture size={p2d(27)} out />
               <Text style={styles.transferText}>{`转出（${transferTo.length}）`}</Text>
             </Pressable>
@@ -161,6 +162,7 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         <Pressable
           style={styles.section}
           onPress={() => $navigationOnce.to(navigation, 'FootballTeamHonor', { payload: listOf(data.honorList) })}
+          accessibilityRole="button"
           testID="football_team.honors"
         >
           <SectionHead title="获得荣誉" more chevron />

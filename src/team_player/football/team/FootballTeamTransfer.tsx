@@ -40,7 +40,7 @@ function TeamTransferRow({ data, navigation, index }: { data: TeamTransfer; navi
   };
   return (
     <View style={styles.row} testID={`team_transfer.row.${index}`}>
-      <Pressable onPress={openPlayer} testID={`team_transfer.row.${index}.avatar`} style={styles.avatar}>
+      <Pressable onPress={openPlayer} accessibilityRole="button" accessibilityLabel={textOf(data.playerName) || '球员'} testID={`team_transfer.row.${index}.avatar`} style={styles.avatar}>
         <PersonPicture uri={data.playerLogo} size={p2d(80)} />
       </Pressable>
       <View style={styles.main}>
@@ -50,7 +50,7 @@ function TeamTransferRow({ data, navigation, index }: { data: TeamTransfer; navi
         <Text style={styles.time}>{textOf(data.transferTime)}</Text>
       </View>
       <View style={styles.end}>
-        <Pressable onPress={openTeam} testID={`team_transfer.row.${index}.club`}>
+        <Pressable onPress={openTeam} accessibilityRole="button" testID={`team_transfer.row.${index}.club`}>
           <Text style={styles.club} numberOfLines={1}>
             {textOf(data.teamName)}
           </Text>

@@ -1,0 +1,197 @@
+// What a screen reader meets on every screen a fan reaches, read from Chromium's own accessibility
+// tree at 390 × 844: each control has a role and a name, each picture a text or none at all, no
+// live region repeats a changing score, and the pop-ups are named dialogs that take the focus.
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+
+import { idsOf, isCaseOnShow, PAGES, type PageCase, type Ids } from './pageCases';
+import { control, nestedControls, openMineMenu, plantMember, waitForTabs } from './support';
+
+test.describe.configure({ mode: 'parallel' });
+
+const CONTROL_ROLES = new Set(['button', 'link', 'tab', 'checkbox', 'switch', 'radio', 'menuitem', 'menuitemcheckbox', 'option', 'slider', 'combobox', 'PopUpButton', 'ToggleButton']);
+const FIELD_ROLES = new Set(['textbox', 'searchbox', 'TextField', 'combobox', 'spinbutton']);
+/** Roles that are reached by focus without being a control of their own. */
+const FOCUS_HOLDERS = new Set(['RootWebArea', 'Iframe', 'iframe', 'dialog', 'alertdialog']);
+/** The live regions the app means to have: connection bars, toasts, the pull's own indicator. */
+const MEANT_LIVE = /offline|toast|indicator/;
+
+interface AXValue {
+  value?: unknown;
+}
+interface AXNode {
+  nodeId: string;
+  ignored: boolean;
+  role?: AXValue;
+  name?: AXValue;
+  properties?: { name: string; value: AXValue }[];
+  backendDOMNodeId?: number;
+  parentId?: string;
+}
+
+/**
+ * Where a node is, by the nearest test id. With `tapOnly`, null for what is no tap target of its
+ * own: a scrolling box (focusable too, without a tab stop asked for) or a box holding its own controls.
+ */
+async function whereIs(cdp: CDPSession, backendNodeId: number | undefined, tapOnly = false): Promise<string | null> {
+  if (!backendNodeId) return '?';
+  const { object } = await cdp.send('DOM.resolveNode', { backendNodeId });
+  const { result } = await cdp.send('Runtime.callFunctionOn', {
+    objectId: object.objectId!,
+    functionDeclaration: `function (tapOnly) {
+      const el = this.nodeType === 1 ? this : this.parentElement;
+      if (tapOnly && el.getAttribute('tabindex') !== '0') return null;
+      if (tapOnly && el.querySelector('button,[role="button"],[role="link"],[role="checkbox"],[role="switch"],[role="tab"]')) return null;
+      const own = el.closest('[data-testid]');
+      const text = (el.innerText || '').trim().slice(0, 12).replace(/\\s+/g, ' ');
+      return (own ? own.getAttribute('data-testid') : el.tagName) + (text ? ' "' + text + '"' : '') + ' <' + el.tagName.toLowerCase() + '>';
+    }`,
+    arguments: [{ value: tapOnly }],
+    returnByValue: true,
+  });
+  return result.value === null ? null : String(result.value);
+}
+
+/** The faults a reader meets on the screen drawn now. */
+async function readerFaults(page: Page): Promise<string[]> {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = (await cdp.send('Accessibility.getFullAXTree')) as { nodes: AXNode[] };
+    const byId = new Map(nodes.map((n) => [n.nodeId, n]));
+    // A control's inside is read as its name: a picture in a named button is not met on its own.
+    const insideControl = (n: AXNode) => {
+      for (let up = n.parentId ? byId.get(n.parentId) : undefined; up; up = up.parentId ? byId.get(up.parentId) : undefined) {
+        const role = String(up.role?.value ?? '');
+        if (CONTROL_ROLES.has(role) || role === 'progressbar') return true;
+      }
+      return false;
+    };
+    const faults: string[] = [];
+    for (const n of nodes) {
+      if (n.ignored) continue;
+      const role = String(n.role?.value ?? '');
+      const name = String(n.name?.value ?? '').trim();
+      const focusable = n.properties?.some((p) => p.name === 'focusable' && p.value.value === true) ?? false;
+      if (CONTROL_ROLES.has(role)) {
+        if (!name) faults.push(`${role} without a name at ${await whereIs(cdp, n.backendDOMNodeId)}`);
+      } else if (role === 'image' || role === 'img') {
+        if (!name && !insideControl(n)) faults.push(`picture without a text at ${await whereIs(cdp, n.backendDOMNodeId)}`);
+      } else if (focusable && !FIELD_ROLES.has(role) && !FOCUS_HOLDERS.has(role)) {
+        const at = await whereIs(cdp, n.backendDOMNodeId, true);
+        if (at) faults.push(`tap target without a role (${role}) ${JSON.stringify(name.slice(0, 20))} at ${at}`);
+      }
+    }
+    return faults;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** Live regions other than the meant ones: a score in one would be read out at every push. */
+async function strayLiveRegions(page: Page): Promise<string[]> {
+  const found = await page.evaluate(() =>
+    [...document.querySelectorAll('[aria-live]:not([aria-live="off"]),[role="alert"],[role="status"],[role="log"],[role="marquee"],[role="timer"]')].map(
+      (el) => el.closest('[data-testid]')?.getAttribute('data-testid') ?? el.tagName,
+    ),
+  );
+  return found.filter((id) => !MEANT_LIVE.test(id));
+}
+
+/** Opens a case's page past start-up, as the sweeps do, with a shorter settling wait. */
+async function openCase(page: Page, request: Parameters<typeof idsOf>[0], pageCase: PageCase, ids: Ids) {
+  if (pageCase.member) await plantMember(page, request, '13900005151');
+  await page.addInitScript(() => {
+    if (window.top === window) window.localStorage.setItem('guide', 'false');
+  });
+  await page.goto('/');
+  await waitForTabs(page);
+  if (pageCase.open) await pageCase.open(page, ids);
+  else await page.goto(pageCase.address(ids));
+  await expect(page.locator('[data-testid="screen_loading.loading"]')).toHaveCount(0, { timeout: 15_000 });
+  await page.waitForTimeout(900);
+}
+
+/** Taps each tab drawn, as `tapEveryTab` does, reading the screen after each. */
+async function readEveryTab(page: Page, tabs: PageCase['tabs'], read: (where: string) => Promise<void>) {
+  if (!tabs) return;
+  const ids =
+    'list' in tabs
+      ? null
+      : await page.evaluate(
+          (prefix) =>
+            [...document.querySelectorAll(`[data-testid^="${prefix}"]`)]
+              .map((el) => el.getAttribute('data-testid') ?? '')
+              .filter((id) => !id.slice(prefix.length).includes('.')),
+          tabs.prefix,
+        );
+  const all = 'list' in tabs ? page.getByTestId(tabs.list).last().locator('[role="tab"]') : null;
+  const count = all ? await all.count() : ids!.length;
+  expect(count, 'the page drew its tabs').toBeGreaterThan(0);
+  for (let i = 0; i < count; i++) {
+    const tab = all ? all.nth(i) : page.getByTestId(ids![i]).last();
+    const name = (await tab.innerText()).trim();
+    await tab.click();
+    await page.waitForTimeout(600);
+    await read(`tab ${i + 1} (${name})`);
+  }
+}
+
+test.beforeEach(async ({ request }) => {
+  await control(request).reset();
+  await control(request).call('football-pause', { paused: true });
+  await control(request).call('bbPause', { paused: true });
+});
+
+for (const pageCase of PAGES) {
+  test(`${pageCase.name}: every control and picture speaks`, async ({ page, request }) => {
+    const ids = await idsOf(request);
+    await openCase(page, request, pageCase, ids);
+    expect(await isCaseOnShow(page, pageCase, ids), 'the page asked for is on show').toBe(true);
+    const found: string[] = [];
+    const read = async (where: string) => {
+      for (const f of await readerFaults(page)) found.push(`${where}: ${f}`);
+      for (const id of await strayLiveRegions(page)) found.push(`${where}: live region at ${id}`);
+      // a control inside another is lost to a reader: the outer one's name covers it
+      for (const pair of await nestedControls(page)) found.push(`${where}: control inside a control: ${pair}`);
+    };
+    if (pageCase.setUp) await pageCase.setUp(page, true);
+    await read('first draw');
+    await readEveryTab(page, pageCase.tabs, read);
+    expect([...new Set(found)]).toEqual([]);
+  });
+}
+
+/** The dialog on show: its role and name, and whether the focus is inside it. */
+async function dialogOnShow(page: Page) {
+  return page.evaluate(() => {
+    const dialog = document.querySelector<HTMLElement>('[role="dialog"],[role="alertdialog"]');
+    return dialog
+      ? { role: dialog.getAttribute('role'), name: dialog.getAttribute('aria-label'), modal: dialog.getAttribute('aria-modal'), focusInside: dialog.contains(document.activeElement) }
+      : null;
+  });
+}
+
+test.describe('pop-ups', () => {
+  test('the share sheet is a named dialog that takes the focus; "取消" closes it', async ({ page, request }) => {
+    const ids = await idsOf(request);
+    await openCase(page, request, PAGES.find((c) => c.name === 'the football match page')!, ids);
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: '分享' }).click();
+    await expect(page.getByRole('dialog', { name: '分享到' })).toBeVisible();
+    expect(await dialogOnShow(page)).toEqual({ role: 'dialog', name: '分享到', modal: 'true', focusInside: true });
+    await page.getByRole('dialog', { name: '分享到' }).getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  test('the log-out question is a named dialog that takes the focus, with "取消" and "确定"', async ({ page, request }) => {
+    await plantMember(page, request, '13900005152');
+    await openMineMenu(page, 'MineSetting');
+    await expect(page.getByTestId('mine.setting')).toBeVisible();
+    await page.waitForTimeout(1100);
+    await page.getByRole('button', { name: '退出登录' }).click();
+    expect(await dialogOnShow(page)).toEqual({ role: 'alertdialog', name: '提示', modal: 'true', focusInside: true });
+    const dialog = page.getByRole('alertdialog', { name: '提示' });
+    await expect(dialog.getByRole('button', { name: '确定' })).toBeVisible();
+    await dialog.getByRole('button', { name: '取消' }).click();
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
