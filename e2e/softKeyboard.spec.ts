@@ -184,6 +184,32 @@ test.describe('the chats with the keyboard up', () => {
   });
 });
 
+test("the live player's full screen on its side: typing past the controls' five seconds keeps the input and \"发送\"; Enter sends once", async ({ page, request }) => {
+  const errors = watchErrors(page);
+  await page.setViewportSize(WINDOWS[2].down);
+  const who = await openAs(page, request, '/live-room?liveId=1002&streamerId=502', '13800009272');
+  const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
+  await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+  await joined(request, 1002, who!.uid);
+  await expect(async () => {
+    if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+    await player.getByTestId('live_player.full').click({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  const box = player.getByTestId('live_player.input');
+  await expect(box).toBeVisible();
+  await typeWithKeyboard(page, box, WINDOWS[2].up, '全屏也能聊');
+  // the controls hide by themselves after five seconds, but not while the fan types
+  await page.waitForTimeout(5500);
+  await expectUsable(box, 'the full-screen input');
+  await expectUsable(player.getByTestId('live_player.send'), '"发送"');
+  await box.press('Enter');
+  await expect(player.getByTestId('live_player.overlay').getByText('全屏也能聊')).toHaveCount(1, { timeout: 10_000 });
+  await expect(box).toHaveValue('');
+  await expect(box).not.toBeFocused();
+  await page.setViewportSize(WINDOWS[2].down);
+  expect(errors).toEqual([]);
+});
+
 interface Form {
   name: string;
   address: string;
