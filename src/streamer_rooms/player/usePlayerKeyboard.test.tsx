@@ -44,7 +44,7 @@ describe('the player and a browser keyboard', () => {
   const player = (isFull: boolean) =>
     renderHook(() => {
       const controls = useControlsVisibility(isFull);
-      usePlayerKeyboard(controls.keyboardChanged);
+      usePlayerKeyboard(controls.keyboardChanged, isFull);
       return controls;
     });
   const tick = (ms: number) => act(async () => jest.advanceTimersByTime(ms));
@@ -64,10 +64,16 @@ describe('the player and a browser keyboard', () => {
     expect(result.current.optionShow).toBe(false);
   });
 
-  it('focus on what is not a text box is no keyboard: the controls hide on their time', async () => {
-    const { result } = await player(true);
-    await doc.fire('focusin', { target: BUTTON });
+  it.each([
+    ['in full screen, focus on what is not a text box', true, BUTTON],
+    ['outside full screen, the chat panel\'s box', false, INPUT],
+  ])('%s changes nothing: the controls hide on their time', async (_name, isFull, target) => {
+    const { result } = await player(isFull);
+    await doc.fire('focusin', { target });
+    expect(result.current.optionShow).toBe(true);
     await tick(OPTION_HIDE_MS);
+    expect(result.current.optionShow).toBe(false);
+    await doc.fire('focusout', { target, relatedTarget: null });
     expect(result.current.optionShow).toBe(false);
   });
 

@@ -1,8 +1,9 @@
 // The keyboard's rise and fall, as each platform tells them. On iOS the rising keyboard's height is
 // kept too, under the full-screen footer, so the input stays above it. A browser tells nothing of
-// its keyboard: a text box taking the focus raises it, and leaving it for anything but another box
-// puts it away.
-import { useEffect, useState } from 'react';
+// its keyboard: in full screen, where the controls hold the chat input, a text box taking the focus
+// raises it and leaving it for anything but another box puts it away. Outside full screen the web
+// build leaves the controls to their taps and their timer.
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { isIOS, isWeb } from '@/core/platform/os';
@@ -19,10 +20,10 @@ export const isTextField = (el: unknown): boolean => {
   return typeof tag === 'string' && TEXT_FIELD.test(tag.toUpperCase());
 };
 
-function listenToFocus(doc: FocusTarget, onChange: (up: boolean) => void): () => void {
+function listenToFocus(doc: FocusTarget, full: { current: boolean }, onChange: (up: boolean) => void): () => void {
   let up = false;
   const focusIn = (e: { target?: unknown }) => {
-    if (up || !isTextField(e.target)) return;
+    if (up || !full.current || !isTextField(e.target)) return;
     up = true;
     onChange(true);
   };
@@ -40,12 +41,16 @@ function listenToFocus(doc: FocusTarget, onChange: (up: boolean) => void): () =>
 }
 
 /** `onChange` is heard for the player's whole life: give a stable one. */
-export function usePlayerKeyboard(onChange: (up: boolean) => void): number {
+export function usePlayerKeyboard(onChange: (up: boolean) => void, isFull = false): number {
   const [keyboardHeight, setKeyboardHeight] = useState(0);
+  const full = useRef(isFull);
+  useLayoutEffect(() => {
+    full.current = isFull;
+  });
   useEffect(() => {
     if (isWeb()) {
       const doc = (globalThis as { document?: FocusTarget }).document;
-      return doc ? listenToFocus(doc, onChange) : undefined;
+      return doc ? listenToFocus(doc, full, onChange) : undefined;
     }
     const listeners = isIOS()
       ? [
