@@ -142,6 +142,7 @@ test.describe('the chats with the keyboard up', () => {
         await box.fill('开球了');
         await view.getByTestId(chat.send).click();
         await expect(list.getByText('开球了')).toHaveCount(1, { timeout: 10_000 });
+        const barBefore = await usable(box);
 
         await typeWithKeyboard(page, box, up, '键盘起来了');
         await expectUsable(box, 'the text box');
@@ -159,6 +160,8 @@ test.describe('the chats with the keyboard up', () => {
         await expect(box).not.toBeFocused();
         await page.setViewportSize(down);
         await expectUsable(box, 'the text box');
+        // nothing kept the keyboard's size: the bar is back where it was
+        await expect.poll(async () => (await usable(box)).bottom).toBe(barBefore.bottom);
         await expect.poll(() => newestLine(list, chat.row, box)).toEqual({ shown: true, atEnd: true });
         await page.waitForTimeout(500);
         await expect(list.getByText('键盘起来了')).toHaveCount(1);
@@ -223,7 +226,7 @@ const FORMS: Form[] = [
   { name: 'the feedback', address: '/mine-feedback', member: true, fields: ['mine.feedback.content', 'mine.feedback.contact'] },
   { name: 'the search', address: '/search-screen', fields: ['search.input'] },
   { name: 'the article search', address: '/prospect-search', fields: ['article_search.input'] },
-  { name: 'the streamer application', address: '/mine-certification?approve=-1', member: true, fields: ['mine.cert.validation'] },
+  { name: 'the streamer application', address: '/mine-certification?approve=-1', member: true, fields: ['mine.cert.realName', 'mine.cert.idCard', 'mine.cert.bankCardNo', 'mine.cert.validation'] },
 ];
 
 test.describe('the forms with the keyboard up', () => {
@@ -249,4 +252,30 @@ test.describe('the forms with the keyboard up', () => {
       expect(errors).toEqual([]);
     }),
   );
+});
+
+test('the comment sheet opened with the keyboard up: the box and "发表" fit every window, and the text stays when the keyboard goes', async ({ page, request }) => {
+  const errors = watchErrors(page);
+  const articles = await control(request).call<{ id: number; preview: boolean }[]>('news-articles');
+  const article = articles.find((a) => !a.preview)!;
+  await openAs(page, request, `/prospect-view?id=${article.id}&matchType=1`, '13900009372');
+  await expect(page.getByTestId('comment_bar.write')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1100);
+  for (const { down, up } of WINDOWS) {
+    await page.setViewportSize(down);
+    await page.getByTestId('comment_bar.write').click();
+    const box = page.getByTestId('comment_sheet.input');
+    // the sheet's box takes the focus, and so the keyboard
+    await expect(box).toBeFocused();
+    await box.pressSequentially('好文');
+    await page.setViewportSize(up);
+    await expectUsable(box, 'the comment box');
+    await expectUsable(page.getByTestId('comment_sheet.send'), '"发表"');
+    await page.setViewportSize(down);
+    await expect(box).toHaveValue('好文');
+    // a tap above the sheet closes it
+    await page.getByTestId('comment_sheet.close').click({ position: { x: 10, y: 10 } });
+    await expect(page.getByTestId('comment_sheet')).toHaveCount(0);
+  }
+  expect(errors).toEqual([]);
 });
