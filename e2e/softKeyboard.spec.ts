@@ -132,7 +132,7 @@ const CHATS: Chat[] = [
 test.describe('the chats with the keyboard up', () => {
   CHATS.forEach((chat, c) =>
     WINDOWS.forEach(({ name, down, up }, w) => {
-      test(`${chat.name}, ${name}: box, "发送" and the newest line on screen; Enter sends once; down again at the end`, async ({ page, request }) => {
+      test(`${chat.name}, ${name}: box, "发送" and the newest line on screen; a send goes once; down again at the end`, async ({ page, request }) => {
         const errors = watchErrors(page);
         await page.setViewportSize(down);
         const view = await chat.open(page, request, `1380000${c}${w}71`);
@@ -153,7 +153,9 @@ test.describe('the chats with the keyboard up', () => {
         if (roomForLines) await expect.poll(async () => (await newestLine(list, chat.row, box)).shown, { message: 'the newest line above the box' }).toBe(true);
         if (SHOTS) await page.screenshot({ path: `${SHOTS}/keys-${c}-${w}-up.png` });
 
-        await box.press('Enter');
+        // the keyboard's send key, or "发送" (on the small phone)
+        if (w === 1) await view.getByTestId(chat.send).click();
+        else await box.press('Enter');
         await expect(list.getByText('键盘起来了')).toHaveCount(1, { timeout: 10_000 });
         await expect(box).toHaveValue('');
         // The send takes the focus from the box, and so the keyboard: the window grows back, the list at its end.
@@ -218,15 +220,17 @@ interface Form {
   address: string;
   member?: boolean;
   fields: string[];
+  /** what sends the form, reached by scrolling to it with the keyboard up */
+  submit?: string;
 }
 
 const FORMS: Form[] = [
-  { name: 'the login', address: '/login', fields: ['login.mobile', 'login.code'] },
-  { name: 'the nickname', address: '/update-nick-name', member: true, fields: ['mine.nickName.input'] },
-  { name: 'the feedback', address: '/mine-feedback', member: true, fields: ['mine.feedback.content', 'mine.feedback.contact'] },
+  { name: 'the login', address: '/login', fields: ['login.mobile', 'login.code'], submit: 'login.submit' },
+  { name: 'the nickname', address: '/update-nick-name', member: true, fields: ['mine.nickName.input'], submit: 'mine.nickName.save' },
+  { name: 'the feedback', address: '/mine-feedback', member: true, fields: ['mine.feedback.content', 'mine.feedback.contact'], submit: 'mine.feedback.submit' },
   { name: 'the search', address: '/search-screen', fields: ['search.input'] },
   { name: 'the article search', address: '/prospect-search', fields: ['article_search.input'] },
-  { name: 'the streamer application', address: '/mine-certification?approve=-1', member: true, fields: ['mine.cert.realName', 'mine.cert.idCard', 'mine.cert.bankCardNo', 'mine.cert.validation'] },
+  { name: 'the streamer application', address: '/mine-certification?approve=-1', member: true, fields: ['mine.cert.realName', 'mine.cert.idCard', 'mine.cert.bankCardNo', 'mine.cert.validation'], submit: 'mine.cert.submit' },
 ];
 
 test.describe('the forms with the keyboard up', () => {
@@ -245,6 +249,12 @@ test.describe('the forms with the keyboard up', () => {
           await field.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
           await expectUsable(field, id);
           await expect(field).toBeFocused();
+          if (form.submit) {
+            const submit = page.getByTestId(form.submit).last();
+            await submit.evaluate((el) => el.scrollIntoView({ block: 'nearest' }));
+            await expectUsable(submit, form.submit);
+            await expect(field).toBeFocused();
+          }
           await page.setViewportSize(down);
           await expect(field).toHaveValue('12');
         }
