@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { createLiveRecord } from '@/core/liveRecord';
@@ -188,6 +189,19 @@ describe('LiveChatPanel while typing in a short window', () => {
     await fireEvent.press(screen.getByTestId('live_room.dismiss'));
     expect(screen.getByTestId('live_room.host')).toBeVisible();
     expect(screen.getByTestId('live_room.rules')).toBeVisible();
+  });
+
+  it('on iOS the panel keeps its size and the keyboard lies inside it: a keyboard that takes the room folds them too', async () => {
+    await render(<LiveChatPanel {...props()} />);
+    await lay('live_room.host_fold', HOST);
+    await lay('live_room.rules_fold', RULES);
+    await lay('live_room.chat', BAR + HOST + RULES + LIVE_TYPING_ROOM * 2);
+    await fireEvent(screen.getByTestId('live_room.input'), 'focus');
+    expect(screen.getByTestId('live_room.host')).toBeVisible();
+    await act(async () => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: LIVE_TYPING_ROOM * 1.5, screenX: 0, screenY: 0, width: 390 } }));
+    expect(screen.getByTestId('live_room.host', { includeHiddenElements: true })).not.toBeVisible();
+    await act(async () => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(screen.getByTestId('live_room.host')).toBeVisible();
   });
 });
 

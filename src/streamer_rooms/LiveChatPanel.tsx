@@ -102,7 +102,8 @@ function LiveChatPanel(props: LiveChatPanelProps) {
     const rules = e.nativeEvent.layout.height;
     if (rules > 0) setTopHeight((held) => (held.rules === rules ? held : { ...held, rules }));
   }, []);
-  const folded = type === 0 && panelHeight !== null && panelHeight - topHeight.host - topHeight.rules - BAR_HEIGHT < TYPING_RECORDS_HEIGHT;
+  // (On iOS the panel keeps its size and the keyboard's space lies inside it.)
+  const folded = type === 0 && panelHeight !== null && panelHeight - height - topHeight.host - topHeight.rules - BAR_HEIGHT < TYPING_RECORDS_HEIGHT;
 
   useEffect(() => {
     const subs =
