@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { DeviceEventEmitter } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { createLiveRecord } from '@/core/liveRecord';
@@ -8,7 +9,7 @@ import type { MemberInfo } from '@/core/store/types';
 
 import FaceGiftPanel from '@/core/chat/FaceGiftPanel';
 import GiftComboBubble from './GiftComboBubble';
-import LiveChatPanel, { type LiveChatPanelProps } from './LiveChatPanel';
+import LiveChatPanel, { TYPING_RECORDS_HEIGHT as LIVE_TYPING_ROOM, type LiveChatPanelProps } from './LiveChatPanel';
 import type { ChatRecord, GiftBanner, GiftItem } from './types';
 import { createFakeNavigation } from '../../test/fakeNavigation';
 
@@ -152,6 +153,55 @@ describe('LiveChatPanel', () => {
     await fireEvent(screen.getByTestId('live_room.host.avatar.picture'), 'error');
     expect(screen.queryByTestId('live_room.host.avatar.picture')).toBeNull();
     expect(JSON.stringify(view.toJSON())).toContain(avatar);
+  });
+});
+
+describe('LiveChatPanel while typing in a short window', () => {
+  const lay = async (testID: string, height: number) =>
+    fireEvent(screen.getByTestId(testID, { includeHiddenElements: true }), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height } } });
+  const HOST = p2d(120);
+  const RULES = p2d(56);
+  const BAR = p2d(100);
+
+  it.each([
+    ['a tall panel keeps the streamer card and the rules line', BAR + HOST + RULES + LIVE_TYPING_ROOM * 2, true],
+    ['a panel with less room than three records above the box folds them away', BAR + HOST + RULES + LIVE_TYPING_ROOM - 1, false],
+  ])('%s', async (_name, panel, shown) => {
+    await render(<LiveChatPanel {...props()} />);
+    await lay('live_room.host_fold', HOST);
+    await lay('live_room.rules_fold', RULES);
+    await lay('live_room.chat', panel);
+    await fireEvent(screen.getByTestId('live_room.input'), 'focus');
+    const host = screen.getByTestId('live_room.host', { includeHiddenElements: true });
+    const rules = screen.getByTestId('live_room.rules', { includeHiddenElements: true });
+    if (shown) {
+      expect(host).toBeVisible();
+      expect(rules).toBeVisible();
+    } else {
+      expect(host).not.toBeVisible();
+      expect(rules).not.toBeVisible();
+      // folded away they lay out at nothing: that does not unfold them
+      await lay('live_room.host_fold', 0);
+      await lay('live_room.rules_fold', 0);
+      expect(screen.getByTestId('live_room.host', { includeHiddenElements: true })).not.toBeVisible();
+    }
+    // a tap above the bar puts the keyboard away: both are back
+    await fireEvent.press(screen.getByTestId('live_room.dismiss'));
+    expect(screen.getByTestId('live_room.host')).toBeVisible();
+    expect(screen.getByTestId('live_room.rules')).toBeVisible();
+  });
+
+  it('on iOS the panel keeps its size and the keyboard lies inside it: a keyboard that takes the room folds them too', async () => {
+    await render(<LiveChatPanel {...props()} />);
+    await lay('live_room.host_fold', HOST);
+    await lay('live_room.rules_fold', RULES);
+    await lay('live_room.chat', BAR + HOST + RULES + LIVE_TYPING_ROOM * 2);
+    await fireEvent(screen.getByTestId('live_room.input'), 'focus');
+    expect(screen.getByTestId('live_room.host')).toBeVisible();
+    await act(async () => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: LIVE_TYPING_ROOM * 1.5, screenX: 0, screenY: 0, width: 390 } }));
+    expect(screen.getByTestId('live_room.host', { includeHiddenElements: true })).not.toBeVisible();
+    await act(async () => DeviceEventEmitter.emit('keyboardWillHide', {}));
+    expect(screen.getByTestId('live_room.host')).toBeVisible();
   });
 });
 

@@ -2,7 +2,7 @@
 // tip and the input bar with the face and gift pickers. It holds only its input state.
 import { isGuestMember } from '@/core/identity';
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, TextInput, View, type LayoutChangeEvent } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import LivePicture from '@/assets/imgs/live/LivePicture';
@@ -73,6 +73,11 @@ export interface LiveChatPanelProps {
 }
 
 const keyOf = (r: ChatRecord) => String(r.seq);
+/** Room for about three records above the input bar while typing. */
+export const TYPING_RECORDS_HEIGHT = p2d(240);
+/** The input bar the records keep clear of. */
+const BAR_HEIGHT = p2d(100);
+
 
 function LiveChatPanel(props: LiveChatPanelProps) {
   const { liveInfo, hostInfo, activeTab, isFull, isBottom, tipLength, records, banners, giftList, faceList, memberInfo, navigation } = props;
@@ -82,6 +87,23 @@ function LiveChatPanel(props: LiveChatPanelProps) {
   const input = useRef<React.ComponentRef<typeof TextInput>>(null);
   const muted = Boolean(liveInfo.isMute);
   const guest = isGuestMember(memberInfo);
+  // A short window with the keyboard up (a small phone, a phone on its side) leaves the records no
+  // room under the streamer card and the rules line: these fold away while the fan types, so the
+  // newest lines stay in view above the box. The sizes held are the last ones drawn.
+  const [panelHeight, setPanelHeight] = useState<number | null>(null);
+  const [topHeight, setTopHeight] = useState({ host: 0, rules: 0 });
+  const onPanelLayout = useCallback((e: LayoutChangeEvent) => setPanelHeight(e.nativeEvent.layout.height), []);
+  // Folded away they measure nothing: that is not their size.
+  const onHostLayout = useCallback((e: LayoutChangeEvent) => {
+    const host = e.nativeEvent.layout.height;
+    if (host > 0) setTopHeight((held) => (held.host === host ? held : { ...held, host }));
+  }, []);
+  const onRulesLayout = useCallback((e: LayoutChangeEvent) => {
+    const rules = e.nativeEvent.layout.height;
+    if (rules > 0) setTopHeight((held) => (held.rules === rules ? held : { ...held, rules }));
+  }, []);
+  // (On iOS the panel keeps its size and the keyboard's space lies inside it.)
+  const folded = type === 0 && panelHeight !== null && panelHeight - height - topHeight.host - topHeight.rules - BAR_HEIGHT < TYPING_RECORDS_HEIGHT;
 
   useEffect(() => {
     const subs =
@@ -131,9 +153,13 @@ function LiveChatPanel(props: LiveChatPanelProps) {
 
   const open = type !== -1;
   return (
-    <View style={[styles.panel, activeTab !== '0' && styles.hidden]} testID="live_room.chat">
-      <HostBar liveInfo={liveInfo} hostInfo={hostInfo} loaded={props.hostLoaded ?? true} failed={props.hostFailed} retry={props.retryHost} followTarget={props.followTarget} followRule={props.followRule} />
-      <RulesMarquee />
+    <View style={[styles.panel, activeTab !== '0' && styles.hidden]} onLayout={onPanelLayout} testID="live_room.chat">
+      <View style={folded && styles.hidden} onLayout={onHostLayout} testID="live_room.host_fold">
+        <HostBar liveInfo={liveInfo} hostInfo={hostInfo} loaded={props.hostLoaded ?? true} failed={props.hostFailed} retry={props.retryHost} followTarget={props.followTarget} followRule={props.followRule} />
+      </View>
+      <View style={folded && styles.hidden} onLayout={onRulesLayout} testID="live_room.rules_fold">
+        <RulesMarquee />
+      </View>
       {props.chatOffline ? <ChatOfflineBar testID="live_room.chat_offline" /> : null}
       {/* Records pushed since may fill the list: the missing history is said above them all the same. */}
       {props.historyFailed && props.retryHistory ? (

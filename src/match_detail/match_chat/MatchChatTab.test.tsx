@@ -397,6 +397,32 @@ describe('MatchChatTab on a window too short for the header and its records', ()
     expect(await swipeUp(on)).toEqual(expected);
   });
 
+  test.each([
+    ['the keyboard rises in a window with room: the header stays', MIN_RECORDS_HEIGHT * 2, MIN_RECORDS_HEIGHT * 1.2, []],
+    ['the keyboard rising takes the records\' room: the header folds away once', MIN_RECORDS_HEIGHT * 2, 0, [true]],
+    ['a tab already cramped when the box takes the focus: the header folds away once', 0, 0, [true]],
+  ])('typing: %s', async (_name, before, withKeyboard, expected) => {
+    await mount();
+    await connect();
+    await layRecords(before);
+    const sent: unknown[] = [];
+    const sub = DeviceEventEmitter.addListener(AppEvent.matchBoxSlide, (small) => sent.push(small));
+    await fireEvent(screen.getByTestId('match_chat.input'), 'focus');
+    await layRecords(withKeyboard);
+    // the folded header and rules line give the records more room, or still too little: no second fold either way
+    await layRecords(withKeyboard + 1);
+    await layRecords(MIN_RECORDS_HEIGHT + 1);
+    await layRecords(withKeyboard);
+    const rules = screen.getByTestId('live_room.rules', { includeHiddenElements: true });
+    if (expected.length) expect(rules).not.toBeVisible();
+    else expect(rules).toBeVisible();
+    await fireEvent(screen.getByTestId('match_chat.input'), 'blur');
+    await layRecords(before);
+    sub.remove();
+    expect(sent).toEqual(expected);
+    expect(screen.getByTestId('live_room.rules')).toBeVisible();
+  });
+
   test('once the collapsed header gives the records room, a swipe down no longer expands it', async () => {
     await mount();
     await connect();

@@ -11,6 +11,7 @@ import RulesMarquee from '@/core/chat/RulesMarquee';
 import type { SportCode } from '@/core/codes/sport';
 import EmptyView from '@/core/kit/EmptyView';
 import { useSlideGesture } from '@/core/kit/slideGesture';
+import { AppEvent, DeviceEventEmitter } from '@/core/events';
 import TouchArea from '@/core/kit/TouchArea';
 import ListStateView from '@/core/kit/ListStateView';
 import { colors, fontSizes } from '@/core/theme';
@@ -52,6 +53,15 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
   const [bodyHeight, setBodyHeight] = useState<number | null>(null);
   const cramped = bodyHeight !== null && bodyHeight < MIN_RECORDS_HEIGHT;
   const onBodyLayout = useCallback((event: LayoutChangeEvent) => setBodyHeight(event.nativeEvent.layout.height), []);
+  // The keyboard rising in such a window would leave the text box under it or off the page: the
+  // header folds away as a swipe up folds it, and the rules line with it until the typing ends (held
+  // so: the room it gives must not bring the line back under the fan's fingers).
+  const [typing, setTyping] = useState(false);
+  const [folded, setFolded] = useState(false);
+  if (folded !== (typing && (folded || cramped))) setFolded(!folded);
+  useEffect(() => {
+    if (folded) DeviceEventEmitter.emit(AppEvent.matchBoxSlide, true);
+  }, [folded]);
 
   useEffect(() => {
     const shown = Keyboard.addListener(SHOW_EVENT, () => undefined);
@@ -105,7 +115,9 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
 
   return (
     <View style={styles.tab} testID="match_chat" {...(cramped ? slide : null)}>
-      <RulesMarquee />
+      <View style={folded && styles.hidden} testID="match_chat.rules_fold">
+        <RulesMarquee />
+      </View>
       {chat.chatOffline ? <ChatOfflineBar testID="match_chat.offline" /> : null}
       <View style={styles.body} onLayout={onBodyLayout} testID="match_chat.body">
         {body}
@@ -126,6 +138,8 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
           placeholder={PLACEHOLDER}
           placeholderTextColor={matchDetailColors.grey73}
           editable={!readOnly}
+          onFocus={() => setTyping(true)}
+          onBlur={() => setTyping(false)}
           style={styles.input}
           testID="match_chat.input"
         />
@@ -143,6 +157,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: colors.white },
   body: { flex: 1, minHeight: 0 },
+  hidden: { display: 'none' },
   listContent: { paddingVertical: p2d(10) },
   state: { flex: 1, paddingTop: p2d(80) },
   inputRow: {

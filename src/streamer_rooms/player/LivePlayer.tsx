@@ -57,7 +57,7 @@ function LivePlayerView(props: LivePlayerProps) {
   const { model } = gestures;
   useFocusStart(navigation, stream, latest);
   const controls = useControlsVisibility(isFull);
-  const keyboardHeight = usePlayerKeyboard(controls.keyboardChanged);
+  const keyboardHeight = usePlayerKeyboard(controls.keyboardChanged, isFull);
   const tools = useFullScreenTools(isFull, latest, props.draft);
 
   // The screen's brightness is read at opening and put back at closing.
