@@ -37,14 +37,18 @@ describe('page states in a short window', () => {
     ['a phone upright', 844, 1],
   ] as const;
 
-  it.each(heights)('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, scale) => {
+  it.each([
+    ['a phone on its side', 390, false],
+    ['a phone upright', 844, true],
+  ] as const)('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, pictured) => {
     await windowOf(height);
     await render(<ListStateView state="error" onRetry={() => undefined} testID="list" />);
-    const picture = screen.getByTestId('picture.load_error');
-    const full = screen.getByTestId('list.error');
-    const { minHeight } = StyleSheet.flatten(full.props.style) as { minHeight: number };
-    expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
-    expect(minHeight).toBe(scale === 1 ? p2d(600) : p2d(300));
+    const { minHeight } = StyleSheet.flatten(screen.getByTestId('list.error').props.style) as { minHeight: number };
+    // On its side the message and "重试" alone: a picture under a page's card pushed them off the screen.
+    expect(screen.queryByTestId('picture.load_error') !== null).toBe(pictured);
+    expect(minHeight).toBe(pictured ? p2d(600) : p2d(160));
+    expect(screen.getByText('加载失败，请检查网络后重试')).toBeTruthy();
+    expect(screen.getByText('重试')).toBeTruthy();
   });
 
   it.each(heights)('%s (%d high): the empty picture leaves room for its text', async (_name, height, scale) => {

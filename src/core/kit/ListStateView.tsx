@@ -36,7 +36,9 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   const panel = variant === 'panel';
   const short = useShortWindow();
   const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
-  const picture = short ? 0.5 : 1;
+  // A short window (a phone on its side) has no height for the picture under a page's card: the
+  // message and "重试" alone, so both stay on the first screen and above the tab bar's raised button.
+  const picture = !panel && !short;
   const retry = useWithPageRetry(onRetry);
   if (state === 'loading' || state === 'idle') {
     return (
@@ -49,7 +51,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={box} testID={`${testID}.error`}>
-        {panel ? null : <LoadErrorPicture width={p2d(292) * picture} height={p2d(255) * picture} />}
+        {picture ? <LoadErrorPicture width={p2d(292)} height={p2d(255)} /> : null}
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
@@ -70,7 +72,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
-  shortBox: { minHeight: p2d(300), paddingVertical: p2d(20) },
+  shortBox: { minHeight: p2d(160), paddingVertical: p2d(10) },
   text: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   retry: {
     marginTop: p2d(30),
