@@ -24,12 +24,14 @@ export interface EmptyViewProps {
 
 export default function EmptyView({ style, hideIcon = false, type, contentView, content, children, testID = 'empty_view' }: EmptyViewProps) {
   const Picture = type === 'live' ? NoLivePicture : NoDataPicture;
-  const picture = useShortWindow() ? 0.5 : 1;
+  // A short window (a phone on its side) has no height for the picture under a page's card: the text
+  // alone, at the top of whatever height the page gives it, so it stays on the first screen.
+  const short = useShortWindow();
   return (
-    <View style={[styles.outer, style]} testID={testID}>
-      {hideIcon ? null : (
+    <View style={[styles.outer, style, short && styles.shortOuter]} testID={testID}>
+      {hideIcon || short ? null : (
         <View testID={`${testID}.${type === 'live' ? 'nolive' : 'nodata'}`}>
-          <Picture width={p2d(292) * picture} height={p2d(255) * picture} />
+          <Picture width={p2d(292)} height={p2d(255)} />
         </View>
       )}
       {contentView ?? <Text style={styles.text}>{content || DEFAULT_EMPTY_TEXT}</Text>}
@@ -40,6 +42,7 @@ export default function EmptyView({ style, hideIcon = false, type, contentView, 
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
+  shortOuter: { justifyContent: 'flex-start' },
   text: {
     fontSize: fontSizes.body,
     color: colors.secondaryText,

@@ -33,14 +33,11 @@ describe('page states in a short window', () => {
     await act(async () => Dimensions.set({ window: portrait, screen: portrait }));
   });
   const heights = [
-    ['a phone on its side', 390, 0.5],
-    ['a phone upright', 844, 1],
-  ] as const;
-
-  it.each([
     ['a phone on its side', 390, false],
     ['a phone upright', 844, true],
-  ] as const)('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, pictured) => {
+  ] as const;
+
+  it.each(heights)('%s (%d high): the failed state keeps its "重试" in reach', async (_name, height, pictured) => {
     await windowOf(height);
     await render(<ListStateView state="error" onRetry={() => undefined} testID="list" />);
     const { minHeight } = StyleSheet.flatten(screen.getByTestId('list.error').props.style) as { minHeight: number };
@@ -51,12 +48,12 @@ describe('page states in a short window', () => {
     expect(screen.getByText('重试')).toBeTruthy();
   });
 
-  it.each(heights)('%s (%d high): the empty picture leaves room for its text', async (_name, height, scale) => {
+  it.each(heights)('%s (%d high): the empty state leaves room for its text', async (_name, height, pictured) => {
     await windowOf(height);
-    await render(<EmptyView />);
-    const picture = screen.getByTestId('picture.no_data');
-    expect(picture.props.height / p2d(255)).toBeCloseTo(scale);
-    expect(picture.props.width / p2d(292)).toBeCloseTo(scale);
+    await render(<EmptyView style={{ minHeight: 300 }} />);
+    expect(screen.queryByTestId('picture.no_data') !== null).toBe(pictured);
+    // on its side at the top of the height it is given, not at its middle
+    expect(StyleSheet.flatten(screen.getByTestId('empty_view').props.style).justifyContent).toBe(pictured ? 'center' : 'flex-start');
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 });
