@@ -95,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: p2d(100), height: '100%', justifyContent: 'center' },
+  side: { width: Math.max(MIN_TARGET, p2d(100)), height: '100%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   // The glyph sits where it always did (centre at 43 units); the box is the 44 px touch target.
   backBox: {
