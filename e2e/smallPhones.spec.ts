@@ -29,12 +29,12 @@ test.beforeEach(async ({ request }) => {
  * Every read past start-up, while `on` says so, fails as a lost network ('failed') or answers with
  * every list in it empty ('empty').
  */
-async function changeReads(page: Page, how: 'failed' | 'empty') {
+async function changeReads(page: Page, how: StateCase['how']) {
   const state = { on: false };
   const emptied = (data: Json) => walk(data, (v) => (Array.isArray(v) ? [] : v));
   await page.route('**/qz/**', async (route) => {
     if (!state.on || START_UP.test(new URL(route.request().url()).pathname)) return route.continue();
-    if (how === 'failed') return route.abort('internetdisconnected');
+    if (how !== 'empty') return route.abort('internetdisconnected');
     const reply = await route.fetch();
     const body = (await reply.json()) as { data?: Json };
     return route.fulfill({ response: reply, json: { ...body, data: emptied(body.data) } });
@@ -52,29 +52,37 @@ function placeOf(page: Page, message: string, retry?: string) {
     ({ text, id }) => {
       const W = window.innerWidth;
       const H = window.innerHeight;
-      const at = (el: Element | null | undefined) => {
+      // a touch box grown over a text draws nothing there: only a painted one hides it
+      const paints = (el: Element) => {
+        const style = getComputedStyle(el);
+        return !/^(transparent|rgba\(0, 0, 0, 0\))$/.test(style.backgroundColor) || el.closest('svg') !== null || el.querySelector('svg, img') !== null;
+      };
+      const at = (el: Element | null | undefined, tapped: boolean) => {
         if (!el) return 'not drawn';
         const r = el.getBoundingClientRect();
         if (r.top < -0.5 || r.left < -0.5 || r.bottom > H + 0.5 || r.right > W + 0.5) return `outside the window at ${Math.round(r.left)},${Math.round(r.top)}–${Math.round(r.bottom)}`;
         const hit = document.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
-        if (!hit || !(el.contains(hit) || hit.contains(el))) return `under ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
+        const own = hit !== null && (el.contains(hit) || hit.contains(el));
+        if (!own && (tapped || hit === null || paints(hit))) return `under ${hit?.closest('[data-testid]')?.getAttribute('data-testid') ?? hit?.tagName}`;
         return 'on show';
       };
       // the drawn copy: a page's other tabs may hold one out of sight
       const texts = [...document.querySelectorAll('div[dir], span')].filter((el) => el.textContent === text && el.checkVisibility({ opacityProperty: true }));
-      const places = texts.map(at);
+      const places = texts.map((el) => at(el, false));
       const place = places.find((p) => p === 'on show') ?? places[0] ?? 'not drawn';
-      return id === undefined ? { message: place } : { message: place, retry: at(document.querySelector(`[data-testid="${id}"]`)) };
+      return id === undefined ? { message: place } : { message: place, retry: at(document.querySelector(`[data-testid="${id}"]`), true) };
     },
     { text: message, id: retry },
   );
 }
 
 const FAILED_TEXT = '加载失败，请检查网络后重试';
+const OFFLINE_TEXT = '连接已断开，正在重连…';
 
 interface StateCase {
   name: string;
-  how: 'failed' | 'empty';
+  /** 'offline': the reads fail and the common socket is lost, so the page's bar shows too */
+  how: 'failed' | 'empty' | 'offline';
   /** the text the state shows */
   message: string;
   /** a failed state's "重试" (its test id), and what it brings back (a selector) */
@@ -146,6 +154,22 @@ const STATES: StateCase[] = [
     sizes: [SIDE],
   },
   {
+    name: 'the data tab',
+    how: 'offline',
+    message: FAILED_TEXT,
+    retry: { id: 'data.head.retry', back: '[data-testid^="data.pill."]' },
+    open: (page) => page.getByTestId('index.tab.数据').click(),
+    sizes: [SIDE],
+  },
+  {
+    name: 'the match list',
+    how: 'offline',
+    message: FAILED_TEXT,
+    retry: { id: 'match_list.football.0.retry', back: '[data-testid^="match_list.row."]' },
+    open: (page) => page.getByTestId('index.tab.比赛').click(),
+    sizes: [SIDE, UPRIGHT],
+  },
+  {
     name: "a football team's figures",
     how: 'empty',
     message: '暂无赛季数据',
@@ -163,7 +187,11 @@ const STATES: StateCase[] = [
 
 for (const c of STATES) {
   for (const size of c.sizes) {
-    const what = c.how === 'failed' ? 'failed to load: its message and "重试" are on the first screen, and "重试" loads it' : 'has nothing to show: it says so on the first screen';
+    const what = {
+      failed: 'failed to load: its message and "重试" are on the first screen, and "重试" loads it',
+      offline: 'offline: its bar, the message and "重试" are on the first screen, and "重试" loads it',
+      empty: 'has nothing to show: it says so on the first screen',
+    }[c.how];
     test(`at ${sizeName(size)}, ${c.name} ${what}`, async ({ page, request }) => {
       await page.setViewportSize(size);
       const ids = await idsOf(request);
@@ -171,12 +199,19 @@ for (const c of STATES) {
       await openApp(page, { skipGuide: true });
       await waitForTabs(page);
       reads.on = true;
+      if (c.how === 'offline') await control(request).call('common-socket-outage', { forMs: 30_000 });
       await c.open(page, ids);
       await expect(page.getByText(c.message, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
       // its fade-in and the page's own layout passes
       await page.waitForTimeout(600);
       const onShow = c.retry ? { message: 'on show', retry: 'on show' } : { message: 'on show' };
       expect(await placeOf(page, c.message, c.retry?.id)).toEqual(onShow);
+      if (c.how === 'offline') {
+        // the tab's own bar (the tabs behind draw theirs out of sight)
+        await expect.poll(() => placeOf(page, OFFLINE_TEXT), { timeout: 10_000 }).toEqual({ message: 'on show' });
+        // the bar pushed the page down: the state is still on the first screen
+        expect(await placeOf(page, c.message, c.retry?.id)).toEqual(onShow);
+      }
       expect(await page.evaluate(() => document.scrollingElement!.scrollWidth)).toBeLessThanOrEqual(size.width);
       if (!c.retry) return;
       reads.on = false;
