@@ -279,3 +279,22 @@ test(`at ${sizeName(UPRIGHT)}, a title bar's back takes a finger and goes back`,
   await back.click();
   await expect(page.getByTestId('home_tab')).toBeVisible();
 });
+
+for (const size of [SIDE, WIDE_SIDE]) {
+  test(`at ${sizeName(size)}, the guide's last page has its "立即体验" inside the window, clear of the dots, and it starts the app`, async ({ page }) => {
+    await page.setViewportSize(size);
+    await openApp(page);
+    await expect(page.getByTestId('guide')).toBeVisible({ timeout: 15_000 });
+    await page.getByTestId('guide.pager').evaluate((el) => {
+      el.scrollLeft = el.scrollWidth;
+    });
+    const start = page.getByTestId('guide.start');
+    await expect(start).toBeInViewport({ ratio: 1 });
+    const title = page.getByTestId('guide.page.4').getByText('Velmora', { exact: true });
+    const [button, dot, top] = [(await start.boundingBox())!, (await page.getByTestId('guide.dot.4').boundingBox())!, (await title.boundingBox())!];
+    expect(top.y).toBeGreaterThanOrEqual(0);
+    expect(button.y + button.height).toBeLessThanOrEqual(dot.y);
+    await start.click();
+    await waitForTabs(page);
+  });
+}

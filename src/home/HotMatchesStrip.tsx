@@ -7,7 +7,7 @@ import type { FollowOptions } from '@/core/follow';
 import { colors, fontSizes } from '@/core/theme';
 import FollowButton from '@/core/kit/FollowButton';
 import TouchArea from '@/core/kit/TouchArea';
-import useShortWindow from '@/core/kit/useShortWindow';
+import { useOnItsSide } from '@/core/kit/useShortWindow';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -111,7 +111,7 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
 export default function HotMatchesStrip({ matchList, navigation, followRule, state = 'ready', onRetry }: HotMatchesStripProps) {
   // On a phone on its side the strip ends where the tab bar's raised button rises: its message keeps to the left.
-  const short = useShortWindow();
+  const short = useOnItsSide();
   const { date, count } = formatMatch(matchList);
   // Before an answer there is no count to give: "0" would say there is no match today.
   const shownCount = matchList.length === 0 && state !== 'ready' ? '-' : count;

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import useShortWindow from '@/core/kit/useShortWindow';
+import useShortWindow, { useOnItsSide } from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -24,14 +24,15 @@ export interface EmptyViewProps {
 
 export default function EmptyView({ style, hideIcon = false, type, contentView, content, children, testID = 'empty_view' }: EmptyViewProps) {
   const Picture = type === 'live' ? NoLivePicture : NoDataPicture;
-  // A short window (a phone on its side) has no height for the picture under a page's card: the text
-  // alone, at the top of whatever height the page gives it, so it stays on the first screen.
-  const short = useShortWindow();
+  // A phone on its side has no height for the picture under a page's card: the text alone, at the top
+  // of whatever height the page gives it, so it stays on the first screen.
+  const side = useOnItsSide();
+  const picture = useShortWindow() ? 0.5 : 1;
   return (
-    <View style={[styles.outer, style, short && styles.shortOuter]} testID={testID}>
-      {hideIcon || short ? null : (
+    <View style={[styles.outer, style, side && styles.shortOuter]} testID={testID}>
+      {hideIcon || side ? null : (
         <View testID={`${testID}.${type === 'live' ? 'nolive' : 'nodata'}`}>
-          <Picture width={p2d(292)} height={p2d(255)} />
+          <Picture width={p2d(292) * picture} height={p2d(255) * picture} />
         </View>
       )}
       {contentView ?? <Text style={styles.text}>{content || DEFAULT_EMPTY_TEXT}</Text>}

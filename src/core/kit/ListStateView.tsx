@@ -7,7 +7,7 @@ import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import TouchArea from '@/core/kit/TouchArea';
 import { useWithPageRetry } from '@/core/kit/pageRetry';
-import useShortWindow from '@/core/kit/useShortWindow';
+import useShortWindow, { useOnItsSide } from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -35,10 +35,11 @@ export interface ListStateViewProps {
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
   const short = useShortWindow();
+  const side = useOnItsSide();
   const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
-  // A short window (a phone on its side) has no height for the picture under a page's card: the
-  // message and "重试" alone, so both stay on the first screen and above the tab bar's raised button.
-  const picture = !panel && !short;
+  // A phone on its side has no height for the picture under a page's card: the message and "重试"
+  // alone, so both stay on the first screen and above the tab bar's raised button.
+  const picture = panel || side ? 0 : short ? 0.5 : 1;
   const retry = useWithPageRetry(onRetry);
   if (state === 'loading' || state === 'idle') {
     return (
@@ -51,7 +52,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={box} testID={`${testID}.error`}>
-        {picture ? <LoadErrorPicture width={p2d(292)} height={p2d(255)} /> : null}
+        {picture ? <LoadErrorPicture width={p2d(292) * picture} height={p2d(255) * picture} /> : null}
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
