@@ -177,6 +177,13 @@ const STATES: StateCase[] = [
     sizes: [SIDE, WIDE_SIDE],
   },
   {
+    name: "a basketball league's figures",
+    how: 'empty',
+    message: '暂无数据',
+    open: withTab((page) => openRoute(page, 'BbLeague', { leagueId: 1 }), 'data.bb_league.tabs', '数据'),
+    sizes: [SIDE],
+  },
+  {
     name: 'the live tab',
     how: 'empty',
     message: '暂无相关直播',
@@ -201,7 +208,8 @@ for (const c of STATES) {
       reads.on = true;
       if (c.how === 'offline') await control(request).call('common-socket-outage', { forMs: 30_000 });
       await c.open(page, ids);
-      await expect(page.getByText(c.message, { exact: true }).first()).toBeVisible({ timeout: 15_000 });
+      // drawn (a tab beside may hold a copy out of sight)
+      await expect.poll(async () => (await placeOf(page, c.message)).message, { timeout: 15_000 }).not.toBe('not drawn');
       // its fade-in and the page's own layout passes
       await page.waitForTimeout(600);
       const onShow = c.retry ? { message: 'on show', retry: 'on show' } : { message: 'on show' };
