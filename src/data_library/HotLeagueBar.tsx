@@ -6,6 +6,7 @@ import { FilterLinesPicture } from '@/assets/imgs/data/DataPictures';
 import { colors, fontSizes } from '@/core/theme';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 
 import type { HotLeague } from './api';
 
@@ -50,8 +51,8 @@ const styles = StyleSheet.create({
   bar: { height: p2d(90), flexDirection: 'row', alignItems: 'center', backgroundColor: colors.white },
   scroll: { flex: 1 },
   items: { alignItems: 'center' },
-  item: { paddingHorizontal: p2d(10), marginHorizontal: p2d(10), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
+  item: { paddingHorizontal: p2d(10), marginHorizontal: p2d(10), minWidth: 44, height: Math.max(MIN_TARGET, p2d(90)), alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: fontSizes.large, fontWeight: 'bold', color: colors.text },
   selected: { fontSize: fontSizes.larger, color: colors.theme },
-  filter: { width: p2d(80), minWidth: 44, height: p2d(90), alignItems: 'center', justifyContent: 'center' },
+  filter: { width: p2d(80), minWidth: 44, height: Math.max(MIN_TARGET, p2d(90)), alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import type { FollowOptions } from '@/core/follow';
 import { colors, fontSizes } from '@/core/theme';
 import FollowButton from '@/core/kit/FollowButton';
 import TouchArea from '@/core/kit/TouchArea';
+import { useOnItsSide } from '@/core/kit/useShortWindow';
 import { RETRY_TEXT } from '@/core/kit/ListStateView';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -109,6 +110,8 @@ function MatchCard({ record, navigation, followRule }: { record: HotMatch } & Om
 
 /** "热门比赛": the date box and a horizontal row of the recommended matches of both sports. */
 export default function HotMatchesStrip({ matchList, navigation, followRule, state = 'ready', onRetry }: HotMatchesStripProps) {
+  // On a phone on its side the strip ends where the tab bar's raised button rises: its message keeps to the left.
+  const short = useOnItsSide();
   const { date, count } = formatMatch(matchList);
   // Before an answer there is no count to give: "0" would say there is no match today.
   const shownCount = matchList.length === 0 && state !== 'ready' ? '-' : count;
@@ -128,7 +131,7 @@ export default function HotMatchesStrip({ matchList, navigation, followRule, sta
         </Text>
       </View>
       {matchList.length === 0 ? (
-        <View style={styles.none} testID={`home.hotMatches.${state === 'ready' ? 'empty' : state}`}>
+        <View style={[styles.none, short && styles.noneShort]} testID={`home.hotMatches.${state === 'ready' ? 'empty' : state}`}>
           {state === 'loading' ? <ActivityIndicator color={colors.accent} size="small" /> : null}
           <Text style={styles.noneText}>
             {EMPTY_ROW_TEXT[state]}
@@ -161,6 +164,7 @@ const styles = StyleSheet.create({
   countLine: { fontSize: fontSizes.body, color: colors.theme, marginTop: p2d(4) },
   count: { fontSize: p2d(80), fontWeight: 'bold', color: colors.theme },
   none: { flex: 1, height: p2d(210), flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  noneShort: { justifyContent: 'flex-start', paddingLeft: p2d(20) },
   noneText: { marginLeft: p2d(10), fontSize: fontSizes.body, color: colors.secondaryText },
   // The kit's retry button, at the strip's height.
   retry: {

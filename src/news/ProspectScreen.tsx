@@ -14,6 +14,7 @@ import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 import { numberOf, textOf } from '@/utils/display';
 
 import { toArticles } from './newsPager';
@@ -164,7 +165,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.pageBackground },
   fill: { flex: 1 },
-  filter: { width: p2d(90), height: p2d(96), alignItems: 'center', justifyContent: 'center' },
+  filter: { width: Math.max(MIN_TARGET, p2d(90)), height: Math.max(MIN_TARGET, p2d(96)), alignItems: 'center', justifyContent: 'center' },
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   leaguesState: { backgroundColor: colors.white },
   chips: { backgroundColor: colors.white, flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },

@@ -49,9 +49,10 @@ export default function LiveRoom({ navigation, route }: LiveRoomProps) {
   const { isToast, message, changeToast } = useToast();
   // A browser's stack card is as tall as its content: the room takes the window's height itself.
   const { width: windowWidth, height: windowHeight } = useWindowDimensions();
-  // A window wider than tall puts the chat and the panels beside the player, a portrait phone's width
-  // at most, so the chat keeps its rows instead of a strip under a letterbox.
-  const besideWidth = Math.min(p2d(750), windowWidth / 2);
+  // A window wider than tall puts the chat and the panels beside the player at a portrait phone's
+  // width, so the chat keeps its rows instead of a strip under a letterbox and the tabs' tables fit
+  // as drawn (half a small phone's window cut the odds table); the player keeps two fifths at least.
+  const besideWidth = Math.min(p2d(750), windowWidth * 0.6);
 
   const [isFull, setIsFull] = useState(false);
   const full = useRef(false);

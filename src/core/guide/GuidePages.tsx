@@ -8,6 +8,7 @@ import { GUIDE_PAGES, GUIDE_PERMISSIONS } from '@/core/guide/guideContent';
 import { requestPermissions } from '@/core/platform/permissions';
 import { hideSplash } from '@/core/platform/splash';
 import p2d from '@/utils/p2d';
+import { useOnItsSide } from '@/core/kit/useShortWindow';
 import { guideColors } from '@/core/guide/guideColors';
 
 export interface GuidePagesProps {
@@ -17,6 +18,9 @@ export interface GuidePagesProps {
 /** The first-launch introduction: four pages; "立即体验" on the last ends it for good. */
 export default function GuidePages({ changeGuide }: GuidePagesProps) {
   const { width } = useWindowDimensions();
+  // On a phone on its side the picture drawn whole leaves the last page's button under the dots.
+  const short = useOnItsSide();
+  const picture = short ? 0.4 : 1;
   const [current, setCurrent] = useState(0);
 
   useEffect(() => {
@@ -42,9 +46,9 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
         testID="guide.pager"
       >
         {GUIDE_PAGES.map((page) => (
-          <View key={page.page} style={[styles.page, { width }]} testID={`guide.page.${page.page}`}>
-            <GuidePicture page={page.page} width={p2d(572)} height={p2d(680)} />
-            <Text style={styles.title}>{page.title}</Text>
+          <View key={page.page} style={[styles.page, short && styles.shortPage, { width }]} testID={`guide.page.${page.page}`}>
+            <GuidePicture page={page.page} width={p2d(572) * picture} height={p2d(680) * picture} />
+            <Text style={[styles.title, short && styles.shortTitle]}>{page.title}</Text>
             <Text style={styles.subtitle}>{page.subtitle}</Text>
             {page.button ? (
               <Pressable style={styles.button} onPress={changeGuide} accessibilityRole="button" testID="guide.start">
@@ -71,6 +75,9 @@ export default function GuidePages({ changeGuide }: GuidePagesProps) {
 const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: colors.white, zIndex: 1000 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // the dots' place kept clear below the page
+  shortPage: { paddingBottom: p2d(60) + p2d(14) + p2d(20) },
+  shortTitle: { marginTop: p2d(40) },
   title: { marginTop: p2d(100), fontSize: p2d(54), fontWeight: '500', color: guideColors.teal },
   subtitle: { marginTop: p2d(35), fontSize: fontSizes.hero, fontWeight: '500', color: colors.secondaryText },
   button: {

@@ -4,7 +4,7 @@ import Text from '@/core/kit/Text';
 
 import NoDataPicture from '@/assets/imgs/NoDataPicture';
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
-import useShortWindow from '@/core/kit/useShortWindow';
+import useShortWindow, { useOnItsSide } from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -24,10 +24,13 @@ export interface EmptyViewProps {
 
 export default function EmptyView({ style, hideIcon = false, type, contentView, content, children, testID = 'empty_view' }: EmptyViewProps) {
   const Picture = type === 'live' ? NoLivePicture : NoDataPicture;
+  // A phone on its side has no height for the picture under a page's card: the text alone, at the top
+  // of whatever height the page gives it, so it stays on the first screen.
+  const side = useOnItsSide();
   const picture = useShortWindow() ? 0.5 : 1;
   return (
-    <View style={[styles.outer, style]} testID={testID}>
-      {hideIcon ? null : (
+    <View style={[styles.outer, style, side && styles.shortOuter]} testID={testID}>
+      {hideIcon || side ? null : (
         <View testID={`${testID}.${type === 'live' ? 'nolive' : 'nodata'}`}>
           <Picture width={p2d(292) * picture} height={p2d(255) * picture} />
         </View>
@@ -40,6 +43,7 @@ export default function EmptyView({ style, hideIcon = false, type, contentView, 
 
 const styles = StyleSheet.create({
   outer: { alignItems: 'center', justifyContent: 'center' },
+  shortOuter: { justifyContent: 'flex-start' },
   text: {
     fontSize: fontSizes.body,
     color: colors.secondaryText,

@@ -7,7 +7,7 @@ import type { LoadState } from '@/core/api';
 import DelayedEmpty from '@/core/kit/DelayedEmpty';
 import TouchArea from '@/core/kit/TouchArea';
 import { useWithPageRetry } from '@/core/kit/pageRetry';
-import useShortWindow from '@/core/kit/useShortWindow';
+import useShortWindow, { useOnItsSide } from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -35,8 +35,11 @@ export interface ListStateViewProps {
 export default function ListStateView({ state, onRetry, emptyText, emptyExtra, style, variant = 'page', testID }: ListStateViewProps) {
   const panel = variant === 'panel';
   const short = useShortWindow();
+  const side = useOnItsSide();
   const box = [panel ? styles.panelBox : [styles.box, short && styles.shortBox], style];
-  const picture = short ? 0.5 : 1;
+  // A phone on its side has no height for the picture under a page's card: the message and "重试"
+  // alone, so both stay on the first screen and above the tab bar's raised button.
+  const picture = panel || side ? 0 : short ? 0.5 : 1;
   const retry = useWithPageRetry(onRetry);
   if (state === 'loading' || state === 'idle') {
     return (
@@ -49,7 +52,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
   if (state === 'error') {
     return (
       <View style={box} testID={`${testID}.error`}>
-        {panel ? null : <LoadErrorPicture width={p2d(292) * picture} height={p2d(255) * picture} />}
+        {picture ? <LoadErrorPicture width={p2d(292) * picture} height={p2d(255) * picture} /> : null}
         <Text style={panel ? styles.panelText : styles.text}>
           {ERROR_TEXT}
         </Text>
@@ -70,7 +73,7 @@ export default function ListStateView({ state, onRetry, emptyText, emptyExtra, s
 
 const styles = StyleSheet.create({
   box: { minHeight: p2d(600), alignItems: 'center', justifyContent: 'center', paddingVertical: p2d(40) },
-  shortBox: { minHeight: p2d(300), paddingVertical: p2d(20) },
+  shortBox: { minHeight: p2d(160), paddingVertical: p2d(10) },
   text: { fontSize: fontSizes.body, color: colors.secondaryText, textAlign: 'center', marginTop: p2d(20) },
   retry: {
     marginTop: p2d(30),

@@ -1,9 +1,15 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { createFakeNavigation } from '../../../test/fakeNavigation';
 import TitleBar from './TitleBar';
+
+// A 320-wide phone, where the bar's 96 design units come to 41 px.
+jest.mock('@/utils/p2d', () => {
+  const { p2dFor } = jest.requireActual('@/utils/p2d');
+  return { __esModule: true, p2dFor, default: (n: number) => p2dFor(320, n) };
+});
 
 describe('TitleBar', () => {
   let now = 0;
@@ -56,5 +62,12 @@ describe('TitleBar', () => {
     await render(<TitleBar title="用户协议" rightGroup={() => <Text>分享</Text>} />);
     expect(screen.getByText('用户协议')).toBeTruthy();
     expect(screen.getByText('分享')).toBeTruthy();
+  });
+
+  test('on a small phone the bar and its back box are still a finger high', async () => {
+    await render(<TitleBar title="详情" />);
+    const height = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style).height;
+    expect(height('title_bar')).toBeGreaterThanOrEqual(44);
+    expect(height('title_bar.back')).toBeGreaterThanOrEqual(44);
   });
 });

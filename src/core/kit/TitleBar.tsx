@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type TextStyle, type ViewS
 import Text from '@/core/kit/Text';
 
 import IconFont from '@/core/kit/IconFont';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -82,22 +83,25 @@ export default function TitleBar({
   );
 }
 
+const BAR_HEIGHT = Math.max(MIN_TARGET, p2d(96));
+
 const styles = StyleSheet.create({
   bar: {
     width: '100%',
-    height: p2d(96),
+    // on a small phone 96 units are under a finger's height: the back box would be short of it
+    height: BAR_HEIGHT,
     backgroundColor: colors.theme,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  side: { width: p2d(100), height: '100%', justifyContent: 'center' },
+  side: { width: Math.max(MIN_TARGET, p2d(100)), height: '100%', justifyContent: 'center' },
   right: { alignItems: 'flex-end' },
   // The glyph sits where it always did (centre at 43 units); the box is the 44 px touch target.
   backBox: {
     width: p2d(86),
-    minWidth: 44,
-    height: p2d(96),
+    minWidth: MIN_TARGET,
+    height: BAR_HEIGHT,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,7 +1,14 @@
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import ToggleButtons, { type ToggleButtonsHandle } from './ToggleButtons';
+
+// A 320-wide phone, where 180 design units are under two fingers' widths.
+jest.mock('@/utils/p2d', () => {
+  const { p2dFor } = jest.requireActual('@/utils/p2d');
+  return { __esModule: true, p2dFor, default: (n: number) => p2dFor(320, n) };
+});
 
 const options = [
   { label: '主场', value: 'home' },
@@ -46,5 +53,13 @@ describe('ToggleButtons', () => {
     expect(selected(2)).toBe(true);
     await rerender(<ToggleButtons look="pills" options={three} value="nowhere" />);
     expect(selected(0)).toBe(true);
+  });
+
+  test.each([
+    ['joined', 'joined' as const],
+    ['pills', 'pills' as const],
+  ])('on a small phone a row of two %s is still two fingers wide', async (_name, look) => {
+    await render(<ToggleButtons look={look} options={options} />);
+    expect(StyleSheet.flatten(screen.getByTestId('kit.toggle').props.style).width).toBeGreaterThanOrEqual(88);
   });
 });

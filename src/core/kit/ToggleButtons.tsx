@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import ChoiceRow from '@/core/kit/ChoiceRow';
 import { kitColors } from '@/core/kit/kitColors';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -92,15 +93,17 @@ export default function ToggleButtons<V>({
 }: ToggleButtonsProps<V>) {
   const choice = useToggleChoice(options, { value, tabChange, onRef });
   const pills = look === 'pills';
+  // On a small phone the design width leaves a button under a finger's width: no narrower than 44 each.
+  const groupWidth = Math.max(p2d(width), options.length * MIN_TARGET);
   // Joined buttons take half the width each; pills share it among two or three.
-  const cellWidth = pills ? (options.length === 3 ? '33.33%' : '50%') : p2d(width) / 2;
+  const cellWidth = pills ? (options.length === 3 ? '33.33%' : '50%') : groupWidth / 2;
   return (
     <ChoiceRow
       options={options}
       selectedIndex={choice.index}
       onSelect={choice.select}
       testID={testID}
-      style={[styles.group, { width: p2d(width) }]}
+      style={[styles.group, { width: groupWidth }]}
       itemStyle={(selected, i) => [
         pills ? styles.pill : styles.button,
         !pills && i === 0 && styles.first,

@@ -108,6 +108,18 @@ describe('TouchArea', () => {
     expect(flat(screen.getByTestId('t').props.style)).toMatchObject({ paddingTop: 12.375, paddingBottom: 12.375, paddingHorizontal: 0 });
   });
 
+  test('a share of the parent narrower than 44 keeps its width: measured again and again, it is never padded across', async () => {
+    await render(
+      <TouchArea testID="t" style={{ width: '50%', height: 20 }}>
+        <Text>季后赛</Text>
+      </TouchArea>,
+    );
+    const drawn = drawnOf('t');
+    // Each layout reports what the box leaves the drawn part; padding it would leave less each time.
+    for (const width of [38, 32, 26]) await fireEvent(drawn, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+    expect(flat(screen.getByTestId('t').props.style)).toMatchObject({ width: '50%', paddingHorizontal: 0, marginLeft: 0, marginRight: 0, paddingTop: 12.125 });
+  });
+
   test('the pressed look reaches the drawn part', async () => {
     const ui = (pressed: boolean) => (
       <TouchArea testID="t" testOnly_pressed={pressed} style={(state) => ({ width: 50, height: 50, backgroundColor: state.pressed ? 'red' : 'blue' })}>

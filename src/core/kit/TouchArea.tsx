@@ -142,9 +142,12 @@ export default function TouchArea({ style, children, minTarget = MIN_TARGET, rea
     const given = typeof style === 'function' ? style(state) : style;
     const flat = StyleSheet.flatten(given) ?? {};
     const fixed = slopAround(numeric(flat.width), numeric(flat.height), minTarget);
+    // A share of the parent is the box's own size: padding it would squeeze the drawn part, and each
+    // squeeze measured would ask for more (in a narrow window it shrank to nothing).
+    const grown = (side: unknown, fixedSlop: number, measured: number) => (typeof side === 'number' ? fixedSlop : typeof side === 'string' ? 0 : measured);
     return splitStyle(given, {
-      across: typeof flat.width === 'number' ? fixed.across : measuredSlop.across,
-      down: typeof flat.height === 'number' ? fixed.down : measuredSlop.down,
+      across: grown(flat.width, fixed.across, measuredSlop.across),
+      down: grown(flat.height, fixed.down, measuredSlop.down),
     }, reach);
   };
 
@@ -152,7 +155,8 @@ export default function TouchArea({ style, children, minTarget = MIN_TARGET, rea
     const { width, height } = e.nativeEvent.layout;
     // The browser reports a layout in whole px: a measured side may be up to half a px short of it.
     const resting = StyleSheet.flatten(typeof style === 'function' ? style({ pressed: false }) : style) ?? {};
-    const next = slopAround(typeof resting.width === 'number' ? undefined : width - 0.5, typeof resting.height === 'number' ? undefined : height - 0.5, minTarget);
+    const free = (side: unknown) => typeof side !== 'number' && typeof side !== 'string';
+    const next = slopAround(free(resting.width) ? width - 0.5 : undefined, free(resting.height) ? height - 0.5 : undefined, minTarget);
     if (Math.abs(next.across - measuredSlop.across) > 0.1 || Math.abs(next.down - measuredSlop.down) > 0.1) setMeasuredSlop(next);
   };
 

@@ -7,3 +7,9 @@ export const SHORT_WINDOW_HEIGHT = 600;
 export default function useShortWindow(): boolean {
   return useWindowDimensions().height < SHORT_WINDOW_HEIGHT;
 }
+
+/** A short window wider than tall: a phone on its side, where a page's card leaves a strip below it. */
+export function useOnItsSide(): boolean {
+  const { width, height } = useWindowDimensions();
+  return height < SHORT_WINDOW_HEIGHT && width > height;
+}

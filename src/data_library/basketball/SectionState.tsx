@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 
 import ListStateView, { type ListState } from '@/core/kit/ListStateView';
+import { useOnItsSide } from '@/core/kit/useShortWindow';
 
 /** A list's state as a host hands it down: null when the list has rows to draw. */
 export interface ListStatus {
@@ -17,7 +18,9 @@ export interface SectionStateProps {
 
 /** A section's loading, empty or failed state, sized to stand in for its rows. */
 export default function SectionState({ state, onRetry, testID }: SectionStateProps) {
-  return <ListStateView state={state} onRetry={onRetry} style={styles.box} testID={testID} />;
+  // On a phone on its side the rows' height would put the state's text below the first screen.
+  const side = useOnItsSide();
+  return <ListStateView state={state} onRetry={onRetry} style={side ? null : styles.box} testID={testID} />;
 }
 
 const styles = StyleSheet.create({ box: { minHeight: 320 } });

@@ -7,7 +7,7 @@ import { colors, fontSizes } from '@/core/theme';
 import IconFont from '@/core/kit/IconFont';
 import ListStateView from '@/core/kit/ListStateView';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
-import TouchArea from '@/core/kit/TouchArea';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
 
@@ -176,7 +176,8 @@ export default function MarketScreen({ navigation }: Pick<RootScreenProps<'Marke
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   bar: { height: p2d(88), backgroundColor: colors.theme, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  side: { width: p2d(88), height: p2d(88), alignItems: 'center', justifyContent: 'center' },
+  // a finger's width on a small phone too
+  side: { width: Math.max(MIN_TARGET, p2d(88)), height: Math.max(MIN_TARGET, p2d(88)), alignItems: 'center', justifyContent: 'center' },
   // The end tabs carry the round corners: clipping the pair would clip their touch boxes.
   sports: { flexDirection: 'row', borderWidth: 1, borderColor: colors.white, borderRadius: p2d(10) },
   sport: { width: p2d(140), height: p2d(56), alignItems: 'center', justifyContent: 'center', backgroundColor: colors.theme },

@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 
 import type { HandicapTeamStat } from '../handicap';
 
@@ -52,10 +53,13 @@ export default function OverUnderTrendTable({ todayHandicap }: { todayHandicap: 
 }
 
 const SIDE = p2d(64);
+// The two squares' box, grown to a finger's size on a small phone around where they are drawn.
+const DRAWN = SIDE * 1.5;
+const PAD = (Math.max(MIN_TARGET, DRAWN) - DRAWN) / 2;
 const styles = StyleSheet.create({
-  mode: { position: 'absolute', right: p2d(64), bottom: p2d(128), width: SIDE * 1.5, height: SIDE * 1.5 },
+  mode: { position: 'absolute', right: p2d(64) - PAD, bottom: p2d(128) - PAD, width: DRAWN + 2 * PAD, height: DRAWN + 2 * PAD },
   square: { position: 'absolute', width: SIDE, height: SIDE, borderRadius: p2d(14), alignItems: 'center', justifyContent: 'center' },
-  rear: { left: 0, top: 0, backgroundColor: colors.secondaryText },
-  front: { right: 0, bottom: 0, backgroundColor: colors.theme, borderWidth: 2, borderColor: colors.white },
+  rear: { left: PAD, top: PAD, backgroundColor: colors.secondaryText },
+  front: { right: PAD, bottom: PAD, backgroundColor: colors.theme, borderWidth: 2, borderColor: colors.white },
   letter: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.title },
 });

@@ -12,6 +12,7 @@ import { digestCode, isValidMobile } from '@/core/login/loginRules';
 import { selectMemberInfo, setMemberInfo, store } from '@/core/store';
 import { textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 
 import { settleForIdentity } from '../memberRecord';
 import { loginFirstIfGuest } from '../useMemberScreen';
@@ -188,6 +189,9 @@ export default function CertificationForm({ navigation, changeToast, changeAppro
   );
 }
 
+// 90 units, but a finger's height on a small phone
+const BUTTON_HEIGHT = Math.max(MIN_TARGET, p2d(90));
+
 const styles = StyleSheet.create({
   form: { flex: 1 },
   notice: { height: p2d(80), alignItems: 'center', justifyContent: 'center' },
@@ -220,6 +224,6 @@ const styles = StyleSheet.create({
   agreeText: { color: colors.secondaryText, fontSize: fontSizes.body },
   protocol: { minHeight: 44, justifyContent: 'center' },
   link: { color: mineColors.orange2, fontSize: fontSizes.body },
-  submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
+  submit: { marginTop: p2d(160), alignSelf: 'center', width: p2d(690), height: BUTTON_HEIGHT, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: fontSizes.heading },
 });

@@ -6,7 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { refusalText, useHttp } from '@/core/api';
 import { overlayLevels } from '@/core/kit/overlayLevels';
-import TouchArea from '@/core/kit/TouchArea';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
@@ -200,6 +200,9 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
   );
 }
 
+// 90 units, but a finger's height on a small phone
+const BUTTON_HEIGHT = Math.max(MIN_TARGET, p2d(90));
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   body: { flex: 1, paddingHorizontal: p2d(30), paddingTop: p2d(20) },
@@ -233,7 +236,7 @@ const styles = StyleSheet.create({
   },
   addText: { fontSize: fontSizes.caption, color: colors.secondaryText, marginTop: p2d(6) },
   contact: { marginTop: p2d(20), height: p2d(90), borderRadius: p2d(10), backgroundColor: colors.white, paddingHorizontal: p2d(24), fontSize: fontSizes.title, color: colors.text },
-  submit: { marginTop: p2d(60), height: p2d(90), borderRadius: p2d(45), alignItems: 'center', justifyContent: 'center' },
+  submit: { marginTop: p2d(60), height: BUTTON_HEIGHT, borderRadius: BUTTON_HEIGHT / 2, alignItems: 'center', justifyContent: 'center' },
   submitText: { color: colors.white, fontSize: fontSizes.heading },
   layer: { position: 'absolute', left: 0, top: 0, right: 0, bottom: 0, zIndex: overlayLevels.toast - 1, justifyContent: 'flex-end' },
   mask: { flex: 1, backgroundColor: 'rgba(0,0,0,0.6)' },

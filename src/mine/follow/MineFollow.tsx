@@ -15,6 +15,7 @@ import { requestServerTime } from '@/core/socket/serverTime';
 import type { BasketballMatch, FootballMatch } from '@/match_list';
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 
 import { settleForIdentity } from '../memberRecord';
 import { type MineScreenProps, type ScreenNavigation, useScreenEvent } from '../screenNavigation';
@@ -270,7 +271,7 @@ export default function MineFollow({ navigation }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
-  tabs: { flexDirection: 'row', height: p2d(88), backgroundColor: colors.white },
+  tabs: { flexDirection: 'row', height: Math.max(MIN_TARGET, p2d(88)), backgroundColor: colors.white },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 44 },
   tabText: { fontSize: fontSizes.heading, color: colors.secondaryText },
   tabSelected: { color: colors.text, fontWeight: 'bold' },

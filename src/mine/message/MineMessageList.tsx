@@ -136,7 +136,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.listBackground },
   flex: { flex: 1 },
   right: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(30) },
-  readAll: { minHeight: 44, justifyContent: 'center' },
+  readAll: { minHeight: 44, minWidth: 44, justifyContent: 'center' },
   readAllText: { color: colors.white, fontSize: fontSizes.body },
   badge: {
     position: 'absolute',

@@ -18,6 +18,7 @@ import clearCache from '@/core/platform/cache';
 import { selectMemberInfo } from '@/core/store';
 import HotUpdateDialog, { type HotUpdateDialogHandle } from '@/core/update/HotUpdateDialog';
 import p2d from '@/utils/p2d';
+import { MIN_TARGET } from '@/core/kit/TouchArea';
 
 import { logout } from './logout';
 import type { MineScreenProps } from '../screenNavigation';
@@ -148,6 +149,9 @@ export default function MineSetting({ navigation }: Props) {
   );
 }
 
+// 90 units, but a finger's height on a small phone
+const BUTTON_HEIGHT = Math.max(MIN_TARGET, p2d(90));
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.pageBackground },
   flex: { flex: 1 },
@@ -171,8 +175,8 @@ const styles = StyleSheet.create({
     marginBottom: p2d(85),
     alignSelf: 'center',
     width: p2d(690),
-    height: p2d(90),
-    borderRadius: p2d(45),
+    height: BUTTON_HEIGHT,
+    borderRadius: BUTTON_HEIGHT / 2,
     backgroundColor: colors.textDisabled,
     alignItems: 'center',
     justifyContent: 'center',

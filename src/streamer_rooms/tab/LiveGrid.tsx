@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import NoLivePicture from '@/assets/imgs/NoLivePicture';
+import useShortWindow from '@/core/kit/useShortWindow';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -26,10 +27,12 @@ function LiveGrid({ liveList, navigation, minute = new Date().getMinutes() }: Li
     },
     [navigation],
   );
+  // On a phone on its side a whole picture would put the text under the tab bar's raised button.
+  const picture = useShortWindow() ? 0.5 : 1;
   if (liveList.length === 0) {
     return (
-      <View style={styles.empty} testID="live_tab.grid.empty">
-        <NoLivePicture width={p2d(292)} height={p2d(255)} />
+      <View style={[styles.empty, picture < 1 && styles.emptyShort]} testID="live_tab.grid.empty">
+        <NoLivePicture width={p2d(292) * picture} height={p2d(255) * picture} />
         <Text style={styles.emptyText}>
           {NO_LIVE_TEXT}
         </Text>
@@ -50,5 +53,6 @@ export default memo(LiveGrid);
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between', paddingHorizontal: p2d(20) },
   empty: { alignItems: 'center', paddingTop: p2d(80) },
+  emptyShort: { paddingTop: p2d(30) },
   emptyText: { marginTop: p2d(20), fontSize: fontSizes.heading, color: colors.secondaryText, textAlign: 'center' },
 });

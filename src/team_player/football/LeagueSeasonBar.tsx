@@ -5,6 +5,7 @@ import Text from '@/core/kit/Text';
 import { useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
+import useShortWindow from '@/core/kit/useShortWindow';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
 import { LeagueLogo } from '@/data_library';
@@ -46,13 +47,15 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
     if (list?.[0]) latest.current.change(list[0].seasonId, textOf(list[0].leagueName));
   }, [list]);
   const none = seasons.state === 'empty';
+  // On a phone on its side the state keeps its own short height, so "重试" stays on the first screen.
+  const short = useShortWindow();
   useEffect(() => {
     if (none) latest.current.onNoSeason?.();
   }, [none]);
 
   // The tab below waits for a season: while the list is on its way the bar's place says so.
   if (seasons.state === 'error' || seasons.state === 'loading') {
-    return <ListStateView state={seasons.state} testID="team_player.seasonBar" onRetry={seasons.retry} style={styles.failed} />;
+    return <ListStateView state={seasons.state} testID="team_player.seasonBar" onRetry={seasons.retry} style={short ? null : styles.failed} />;
   }
   if (!list || !current) return null;
 

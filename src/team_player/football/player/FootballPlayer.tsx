@@ -47,6 +47,7 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
   else if (tab === 2) body = <FootballPlayerMatchesTab playerId={playerId} navigation={navigation} />;
   else if (detail) body = <FootballPlayerProfileTab data={detail} navigation={navigation} />;
   else body = <ListStateView state={load.state === 'error' ? 'error' : 'loading'} testID="football_player.detail" onRetry={load.retry} style={styles.fill} />;
+  const cardState = tab === 0 && !detail;
 
   return (
     <View style={styles.page} testID="football_player">
@@ -75,7 +76,9 @@ export default function FootballPlayer({ navigation, route }: RootScreenProps<'F
             setTab(Number(key));
           }}
         />
-        <View style={short && below > 0 ? [styles.body, { height: below }] : styles.fill}>
+        {/* The card's own state takes what is left under the card, not a whole height of its own
+            below it (its "重试" would sit under the first screen). */}
+        <View style={short && below > 0 ? (cardState ? styles.rest : [styles.body, { height: below }]) : styles.fill}>
           {/* Tab 0 draws the card's own error; the others' retries ask the card again too. */}
           <PageRetry retry={tab !== 0 && load.state === 'error' ? load.retry : undefined}>{body}</PageRetry>
         </View>
@@ -89,6 +92,7 @@ const styles = StyleSheet.create({
   tabs: { paddingHorizontal: p2d(30), paddingVertical: p2d(20), borderBottomWidth: 1, borderBottomColor: colors.pageBackground },
   fill: { flex: 1, backgroundColor: colors.pageBackground },
   body: { backgroundColor: colors.pageBackground },
+  rest: { flexGrow: 1, backgroundColor: colors.pageBackground },
   scroll: { flex: 1 },
   grow: { flexGrow: 1 },
   // Upright the page does not scroll: the tab keeps the height left below the card, and its list scrolls.

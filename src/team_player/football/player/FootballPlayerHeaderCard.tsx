@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
   top: { flexDirection: 'row', alignItems: 'center' },
   lines: { marginLeft: p2d(30), flex: 1 },
   line: { flexDirection: 'row', alignItems: 'center', marginVertical: p2d(8), minHeight: 30 },
-  club: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20), minHeight: 44 },
+  club: { flexDirection: 'row', alignItems: 'center', marginRight: p2d(20), minHeight: 44, minWidth: 44 },
   clubText: { fontSize: fontSizes.title, color: colors.text, fontWeight: 'bold', maxWidth: p2d(300) },
   clubMark: { marginLeft: p2d(8) },
   text: { fontSize: fontSizes.subhead, color: colors.text },
