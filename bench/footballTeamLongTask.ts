@@ -34,7 +34,8 @@ main(async () => {
   await runBrowserBench({
     rowPattern: /^football_team\.schedule\.row\.(\d+)$/,
     async prepare(control) {
-      const [first] = await control<{ matchId: number }[]>('football-matches', { status: [1] });
+      // Any team of the world will do; late in the Beijing evening no game of the day is still to come.
+      const [first] = await control<{ matchId: number }[]>('football-matches', {});
       teamId = (await control<{ homeTeamId: number }>('football-match', { matchId: first.matchId })).homeTeamId;
       await control('football-team-long-season', { teamId, matches: MATCHES });
     },

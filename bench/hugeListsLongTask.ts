@@ -146,7 +146,8 @@ main(async () => {
     async prepare(control) {
       await control('football-pause', { paused: true });
       await control('bbPause', { paused: true });
-      const [first] = await control<{ matchId: number }[]>('football-matches', { status: [1] });
+      // Any team of the world will do; late in the Beijing evening no game of the day is still to come.
+      const [first] = await control<{ matchId: number }[]>('football-matches', {});
       footballTeamId = (await control<{ homeTeamId: number }>('football-match', { matchId: first.matchId })).homeTeamId;
       const targets = await control<{ basketballTeams: { teamId: number; leagueId: number }[] }>('mine-follow-targets');
       basketball = targets.basketballTeams[0];

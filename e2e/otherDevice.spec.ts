@@ -389,8 +389,16 @@ const CASES: Case[] = [
   {
     name: 'the other device logs in again: the phone\'s next read brings "Login" up once',
     run: async ({ page, request, mobile }) => {
+      // The tab's own reads answered first: on a busy machine one of them could otherwise go out after the
+      // renewal below and bring the login up over the tab bar before the tap on "比赛".
+      const answered = Promise.all(
+        ['/qz/member/info', '/qz/member/message/unread-count', '/qz/member/favorites/list'].map((path) =>
+          page.waitForResponse((r) => new URL(r.url()).pathname.endsWith(path)),
+        ),
+      );
       await page.getByTestId('index.tab.我的').click();
       await expect(page.getByTestId('mine.nickName')).toBeVisible();
+      await answered;
       // A login with the same number renews the member's token: the phone's stops being accepted.
       await control(request).call('member', { mobile });
       await guard(page);
