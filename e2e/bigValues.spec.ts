@@ -7,7 +7,7 @@ import { expect, test, type Page } from '@playwright/test';
 import type { Json } from './hostileValues';
 import { START_UP } from './pageCases';
 import { holdBackAcknowledgements } from './socketFrames';
-import { control, waitForTabs } from './support';
+import { beijingToday, control, waitForTabs } from './support';
 import { textMisfits } from './textGeometry';
 
 const SIZES = [
@@ -97,7 +97,7 @@ for (const [width, height] of SIZES) {
       }
       return data;
     });
-    const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+    const today = beijingToday();
     await open(page, `/basketball-filter?type=0&date=${today}`);
     const chips = page.locator('[data-testid^="match_list.filter.chip."]');
     await expect(chips.first()).toBeVisible({ timeout: 15_000 });

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, fieldOf, openFootballList, rowHeightMisfits, settledRowIds } from './support';
+import { beijingToday, control, drawnRowIds, fieldOf, openFootballList, rowHeightMisfits, settledRowIds } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -45,7 +45,7 @@ test('"比赛" shows today\'s matches with the ones in play first', async ({ pag
   expect(drawn[0] !== undefined && live.has(drawn[0])).toBe(true);
   if (firstOther !== -1) expect(lastLive).toBeLessThan(firstOther);
   // the list asked for today's date in Beijing
-  const today = new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);
+  const today = beijingToday();
   const requests = (await control(request).requests()).filter((r) => r.path === '/qz/football/match');
   expect(requests.map((r) => Object.fromEntries(r.fields).date)).toContain(today);
   // The tab's first focus comes with its opening: one opening, one load of the list.

@@ -3,7 +3,7 @@
 // back, with no error left on show.
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 
-import { control, openOddsHistory, plantMember, waitForTabs } from './support';
+import { beijingToday, control, openOddsHistory, plantMember, waitForTabs } from './support';
 
 // The start-up chain (a member's log-in with it) is left alone: without it no page opens (its
 // failures have their own roads).
@@ -116,7 +116,7 @@ async function idsOf(request: APIRequestContext): Promise<Ids> {
     basketballMatch: basketball.matchId,
     article: (articles.find((a) => !a.preview && a.topComments > 0) ?? articles.find((a) => !a.preview)!).id,
     highlight: highlight.id,
-    today: new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10),
+    today: beijingToday(),
     companies: { football: await companiesOf('football', football.matchId), basketball: await companiesOf('basketball', basketball.matchId) },
   };
 }

@@ -8,6 +8,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import {
   basketballGamesToCome,
+  beijingToday,
   control,
   drawnRowIds,
   openApp,
@@ -233,7 +234,7 @@ for (const sport of ['football', 'basketball'] as const) {
           .map((el) => ({ date: el.getAttribute('data-testid')!.slice('match_list.calendar.day.'.length), count: [...el.querySelectorAll('*')].filter((c) => c.children.length === 0).map((c) => /^(\d+)场$/.exec(c.textContent ?? '')?.[1]).find(Boolean) }))
           .filter((d): d is { date: string; count: string } => d.count !== undefined),
       );
-      const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+      const today = beijingToday();
       const picks = [days.find((d) => d.date === today), days.find((d) => d.date !== today && d.date.slice(0, 7) === today.slice(0, 7)) ?? days.find((d) => d.date !== today)].filter(Boolean) as typeof days;
       expect(picks.length).toBeGreaterThan(0);
       for (const { date, count } of picks) {
@@ -582,7 +583,7 @@ test.describe('the news', () => {
     const ids = await allRowIds(page, prefix);
     expect(ids.length, 'more than one page').toBeGreaterThan(10);
     expect(new Set(ids).size, 'each article once').toBe(ids.length);
-    const today = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+    const today = beijingToday();
     const ages = await page
       .locator(`[data-testid^="${prefix}"][data-testid$=".time"]`)
       .evaluateAll((els) => els.map((el) => el.textContent ?? ''));

@@ -3,7 +3,7 @@
 import { expect, type APIRequestContext, type Page } from '@playwright/test';
 
 import type { Json } from './hostileValues';
-import { control, currentRoute, openOddsHistory, plantMember, waitForTabs } from './support';
+import { beijingToday, control, currentRoute, openOddsHistory, plantMember, waitForTabs } from './support';
 
 // The start-up chain (a member's log-in with it) is left alone: without it no page opens (its
 // failures have their own roads).
@@ -182,7 +182,7 @@ async function moreIds(request: APIRequestContext, first: Pick<Ids, 'footballMat
   const [highlight] = await control(request).call<{ id: number }[]>('news-highlights');
   const companiesOf = async (sport: string, matchId: number) =>
     (await control(request).call<{ asia: unknown[][] }>('oddsMatch', { sport, matchId })).asia.map((row) => ({ companyId: Number(row[0]), name: String(row[1]) }));
-  const beijing = new Date(Date.now() + 8 * 3600_000).toISOString().slice(0, 10);
+  const beijing = beijingToday();
   return {
     ...first,
     article: article.id,

@@ -3,7 +3,7 @@
 import { expect, test, type APIRequestContext, type Page, type Route } from '@playwright/test';
 
 import { doubleFrames } from './socketFrames';
-import { control, drawnRowIds, openFootballList, ROW_PREFIX } from './support';
+import { beijingToday, control, drawnRowIds, openFootballList, ROW_PREFIX } from './support';
 
 const ROW = ROW_PREFIX.football;
 
@@ -34,9 +34,6 @@ async function holdNextReply(page: Page, path: RegExp): Promise<Held> {
   return { fetched: arrived, release };
 }
 
-/** Today on the phone, whose list opens on it (the stand-in's own day may already be the next one). */
-const phoneDate = () =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: process.env.E2E_TIMEZONE || undefined, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 
 /**
  * Opens the football list with one of today's matches held in its first half at 1:0 (the simulation
@@ -44,7 +41,7 @@ const phoneDate = () =>
  */
 async function openListWithMatchInPlay(page: Page, request: APIRequestContext): Promise<number> {
   const server = control(request);
-  const today = await server.call<{ matchId: number; status: number }[]>('football-matches', { date: phoneDate() });
+  const today = await server.call<{ matchId: number; status: number }[]>('football-matches', { date: beijingToday() });
   const pick = (today.find((m) => m.status >= 2 && m.status <= 5) ?? today[0])?.matchId;
   expect(pick, 'a football match today').toBeTruthy();
   await server.call('football-set', { matchId: pick, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });

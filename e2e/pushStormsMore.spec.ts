@@ -7,21 +7,18 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 import { hold } from './heldReplies';
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
 import { doubleFrames } from './socketFrames';
-import { BB_SECOND_QUARTER, control, drawnRowIds, openFootballList, openMatchTab, ROW_PREFIX } from './support';
+import { BB_SECOND_QUARTER, beijingToday, control, drawnRowIds, openFootballList, openMatchTab, ROW_PREFIX } from './support';
 
 const FB_ROW = ROW_PREFIX.football;
 const BB_ROW = ROW_PREFIX.basketball;
 const TIMELINE_ROW = 'match_detail_live.timeline.row.';
 const TEXT_ROW = 'match_detail_live.text_live.row.';
 
-/** Today on the phone, whose list opens on it. */
-const phoneDate = () =>
-  new Intl.DateTimeFormat('sv-SE', { timeZone: process.env.E2E_TIMEZONE || undefined, year: 'numeric', month: '2-digit', day: '2-digit' }).format(new Date());
 
 /** One of today's football matches, held in its first half at 1:0 (the simulation paused). */
 async function footballInPlay(request: APIRequestContext): Promise<number> {
   const server = control(request);
-  const today = await server.call<{ matchId: number; status: number }[]>('football-matches', { date: phoneDate() });
+  const today = await server.call<{ matchId: number; status: number }[]>('football-matches', { date: beijingToday() });
   const pick = (today.find((m) => m.status >= 2 && m.status <= 5) ?? today[0])?.matchId;
   expect(pick, 'a football match today').toBeTruthy();
   await server.call('football-set', { matchId: pick, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });

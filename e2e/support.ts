@@ -404,3 +404,6 @@ export const setAppState = (page: Page, state: 'background' | 'active') =>
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => (hidden ? 'hidden' : 'visible') });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state === 'background');
+
+/** Today in Beijing, the day the lists open on whatever the phone's zone. */
+export const beijingToday = (): string => new Date(Date.now() + 8 * 3_600_000).toISOString().slice(0, 10);

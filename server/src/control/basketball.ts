@@ -81,7 +81,8 @@ export const control: Record<string, (body: unknown) => unknown | Promise<unknow
     for (const field of LIVE_FIELDS) if (typeof b[field] === 'number') target[field] = b[field];
     // a period and clock in play move the tip-off too, so the text live and box score stand there
     const elapsed = elapsedAt(quarterOf(m), m.status, m.timeLeft);
-    if (elapsed !== null) retime(m, now() - elapsed * 1000);
+    // Never before today's midnight: just after it, the game would leave today's list.
+    if (elapsed !== null) retime(m, Math.max(startOfBeijingDay(now()), now() - elapsed * 1000));
     return { sent: pushList(m), match: toListRecord(m, false) };
   },
   /** Pushes an odds row of a market ("asia" or "bs"). */

@@ -1,5 +1,6 @@
 // Test control of the football world: push rows (good or malformed), set a match's state, score a
 // goal, list matches, pause the simulation and size the schedule.
+import { startOfBeijingDay } from '../core/beijingTime.ts';
 import { now } from '../core/clock.ts';
 import {
   footballMatchesOn,
@@ -108,13 +109,17 @@ export const control: Record<string, (body: unknown) => unknown> = {
   },
   /**
    * {matchId, ...fields, freeze?}: sets a match's live fields and pushes its row. The simulation leaves
-   * a set match alone unless `freeze` is false. `kickOffMinutesAgo` moves its kick-off.
+   * a set match alone unless `freeze` is false. `kickOffMinutesAgo` moves its kick-off (not before
+   * today's midnight).
    */
   'football-set': (body) => {
     const b = obj(body);
     const m = matchOf(b);
     if (typeof b.kickOffMinutesAgo === 'number') {
-      m.kickOff = now() - b.kickOffMinutesAgo * 60_000;
+      // Never before today's midnight: just after it, a match set in play would leave today's list.
+      // The running minute is the half's start, which stays as asked.
+      const t = now();
+      m.kickOff = Math.max(startOfBeijingDay(t), t - b.kickOffMinutesAgo * 60_000);
       m.matchTime = localDateTime(m.kickOff);
     }
     for (const field of SETTABLE) {

@@ -64,7 +64,16 @@ beforeEach(async () => {
 });
 
 const ask = <T>(path: string, matchId: number) => server.qz<T>(path, [...id, ['matchId', String(matchId)]]);
-const inPlay = () => server.control<Summary[]>('football-matches', { status: [2, 4] });
+/** Two of today's matches in play at least: just after midnight few have kicked off, so some are set going. */
+async function inPlay(): Promise<Summary[]> {
+  const playing = await server.control<Summary[]>('football-matches', { status: [2, 4] });
+  if (playing.length >= 2) return playing;
+  const waiting = (await server.control<Summary[]>('football-matches', {})).filter((m) => m.status !== 2 && m.status !== 4);
+  for (const m of waiting.slice(0, 2 - playing.length)) {
+    await server.control('football-set', { matchId: m.matchId, status: 2, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20, freeze: false });
+  }
+  return server.control<Summary[]>('football-matches', { status: [2, 4] });
+}
 
 async function follower(matchId: number | null): Promise<{ socket: Socket; got: [string, unknown[]][] }> {
   const guest = await server.guest();
