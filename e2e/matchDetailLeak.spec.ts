@@ -243,7 +243,8 @@ test('50 match pages opened and closed leave listeners, timers, components and t
   expect(after.timeouts.length).toBeLessThanOrEqual(baseline.timeouts.length + 2);
   // No page's worth of components is left. The list and the home tab below follow the live world (a
   // row drawn more or less, about 80 components), so the count is compared with what one page brings.
-  expect(pageSize).toBeGreaterThan(500);
+  // (a page of a match not yet begun, as the first rows are just after midnight, brings about 440)
+  expect(pageSize).toBeGreaterThan(400);
   expect(Math.abs(after.mounted - baseline.mounted)).toBeLessThan(pageSize / 4);
   expect(after.heap).toBeLessThan(baseline.heap * 1.1);
   // What the app itself keeps after 50 pages: runs here grow its objects by 0.8–1.5 % (about 5–7 KB a
