@@ -2,7 +2,7 @@
 // the orientation lock refused, the clipboard and the share sheet refused, the picture picker handing
 // back nothing or no picture. The fan gets no page error, no stuck control, an honest message, and
 // keeps for this run what the device could not keep.
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
 import { openLiveRoom, prepareLivePage } from './liveRoomSupport';
 import { solidPng } from './pictures';
@@ -207,6 +207,16 @@ test.describe('sound refused', () => {
   }
 });
 
+/** The "AdEvent" page, opened from the home's login pop-up. */
+async function openAdEvent(page: Page, request: APIRequestContext) {
+  await control(request).call('home-popups', { login: { eventInfo: { type: 0, data: 'AdEvent' } } });
+  await seed(page, { guide: 'false' });
+  await page.goto('/');
+  await waitForTabs(page);
+  await page.getByTestId('home.loginPopup.image').click();
+  await expect(page.getByTestId('ad_event')).toBeVisible();
+}
+
 test.describe('the clipboard refused', () => {
   for (const how of ['rejects', 'missing'] as const) {
     test(`"AdEvent" copy when the clipboard ${how}: "复制失败", never "复制成功"`, async ({ page, request }) => {
@@ -216,12 +226,7 @@ test.describe('the clipboard refused', () => {
         else Object.defineProperty(Navigator.prototype, 'clipboard', { configurable: true, get: () => ({ writeText: () => Promise.reject(new DOMException('no', 'NotAllowedError')) }) });
         document.execCommand = () => false;
       }, how);
-      await control(request).call('home-popups', { login: { eventInfo: { type: 0, data: 'AdEvent' } } });
-      await seed(page, { guide: 'false' });
-      await page.goto('/');
-      await waitForTabs(page);
-      await page.getByTestId('home.loginPopup.image').click();
-      await expect(page.getByTestId('ad_event')).toBeVisible();
+      await openAdEvent(page, request);
       await page.getByTestId('ad_event.copy').click();
       await expect(page.getByText('复制失败')).toBeVisible();
       await expect(page.getByText('复制成功')).toHaveCount(0);
@@ -239,12 +244,7 @@ test.describe('the share sheet', () => {
         if (mode === 'missing') delete nav.share;
         else nav.share = () => Promise.reject(new DOMException('no', mode));
       }, how);
-      await control(request).call('home-popups', { login: { eventInfo: { type: 0, data: 'AdEvent' } } });
-      await seed(page, { guide: 'false' });
-      await page.goto('/');
-      await waitForTabs(page);
-      await page.getByTestId('home.loginPopup.image').click();
-      await expect(page.getByTestId('ad_event')).toBeVisible();
+      await openAdEvent(page, request);
       for (let i = 0; i < 2; i++) {
         await page.getByTestId('ad_event.share').click();
         const sheet = page.getByTestId('kit.shareSheet');
