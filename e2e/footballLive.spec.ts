@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { control, drawnRowIds, openApp, routeParamsOf } from './support';
+import { control, drawnRowIds, footballGamesInPlay, openApp, routeParamsOf } from './support';
 
 interface FbSummary {
   matchId: number;
@@ -18,6 +18,7 @@ const rowSorts = (page: Page, prefix: string) =>
 
 /** From the list to the match page of an in-play match with a line-up. */
 async function openMatch(page: Page, request: APIRequestContext, opts: { redCard?: boolean } = {}): Promise<{ matchId: number; other: number }> {
+  await footballGamesInPlay(request, 6);
   const inPlay = await control(request).call<FbSummary[]>('football-matches', { status: [2, 4] });
   await openApp(page, { skipGuide: true });
   await page.getByTestId('index.tab.比赛').click();

@@ -96,6 +96,20 @@ export async function basketballGamesToCome(request: APIRequestContext) {
   if (!day.some((m) => m.status >= 1 && m.status <= 9)) await control(request).call('bb-live-now', { count: 2 });
 }
 
+/**
+ * Just after midnight in Beijing few football matches of the day have kicked off: the first ones not begun
+ * are set in their first half until `count` are in play. At other hours the day is left as it is.
+ */
+export async function footballGamesInPlay(request: APIRequestContext, count = 2) {
+  const c = control(request);
+  const day = await c.call<{ matchId: number; status: number }[]>('football-matches', {});
+  const playing = day.filter((m) => m.status >= 2 && m.status <= 7).length;
+  const waiting = day.filter((m) => m.status < 2);
+  for (const m of waiting.slice(0, Math.max(0, count - playing))) {
+    await c.call('football-set', { matchId: m.matchId, status: 2, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20, freeze: false });
+  }
+}
+
 /** The world reset and held still: the simulations paused, no chatter. */
 export async function stillWorld(request: APIRequestContext) {
   const c = control(request);
