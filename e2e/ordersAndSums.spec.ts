@@ -175,10 +175,20 @@ async function allRowIds(page: Page, prefix: string): Promise<number[]> {
   for (let still = 0, i = 0; still < 3 && i < 80; i++) {
     const before = seen.length;
     await page.locator(`[data-testid^="${prefix}"]`).last().hover();
-    await page.mouse.wheel(0, 1500);
+    // Less than a window a step: a longer one can pass rows the list never draws.
+    await page.mouse.wheel(0, 600);
     await page.waitForTimeout(300);
     await gather();
-    still = seen.length === before ? still + 1 : 0;
+    // A busy page may draw the next rows late: only a list scrolled to its end counts as done.
+    const atEnd = await page
+      .locator(`[data-testid^="${prefix}"]`)
+      .last()
+      .evaluate((row) => {
+        let el: HTMLElement | null = row as HTMLElement;
+        while (el && !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+      });
+    still = seen.length === before && atEnd ? still + 1 : 0;
   }
   return seen;
 }
