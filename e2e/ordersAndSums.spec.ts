@@ -166,11 +166,27 @@ test.describe('a live room', () => {
 });
 
 /** Every row id of a list, scrolled to its end (rows out of view may be dropped, so they are gathered). */
+/** Whether the list holding the rows is scrolled to its end; with `toTop`, scrolls it to its top first. */
+function listScroller(page: Page, prefix: string, toTop: boolean): Promise<boolean> {
+  return page
+    .locator(`[data-testid^="${prefix}"]`)
+    .last()
+    .evaluate((row, top) => {
+      let el: HTMLElement | null = row as HTMLElement;
+      while (el && !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
+      if (top) el?.scrollTo({ top: 0 });
+      return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
+    }, toTop);
+}
+
 async function allRowIds(page: Page, prefix: string): Promise<number[]> {
   const seen: number[] = [];
   const gather = async () => {
     for (const id of await settledRowIds(page, prefix)) if (!seen.includes(id)) seen.push(id);
   };
+  // Each pass from the top: a pass on a busy page can miss rows drawn late, and the next try starts over.
+  await listScroller(page, prefix, true);
+  await page.waitForTimeout(300);
   await gather();
   for (let still = 0, i = 0; still < 3 && i < 80; i++) {
     const before = seen.length;
@@ -180,14 +196,7 @@ async function allRowIds(page: Page, prefix: string): Promise<number[]> {
     await page.waitForTimeout(300);
     await gather();
     // A busy page may draw the next rows late: only a list scrolled to its end counts as done.
-    const atEnd = await page
-      .locator(`[data-testid^="${prefix}"]`)
-      .last()
-      .evaluate((row) => {
-        let el: HTMLElement | null = row as HTMLElement;
-        while (el && !(el.scrollHeight > el.clientHeight + 1 && /(auto|scroll)/.test(getComputedStyle(el).overflowY))) el = el.parentElement;
-        return !el || el.scrollTop + el.clientHeight >= el.scrollHeight - 2;
-      });
+    const atEnd = await listScroller(page, prefix, false);
     still = seen.length === before && atEnd ? still + 1 : 0;
   }
   return seen;
