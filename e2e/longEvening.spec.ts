@@ -5,6 +5,7 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 import { prepareLivePage } from './liveRoomSupport';
+import { collectedHeap } from './pageWatch';
 import { control, navigateTo, quietWorld, waitForTabs, walkMatchSubTabs } from './support';
 
 const ROOM = { liveId: 1001, streamerId: 501 };
@@ -25,9 +26,7 @@ interface Reading {
 
 /** The heap after a forced collection, and what the page draws. */
 async function read(page: Page, cdp: CDPSession): Promise<Reading> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  const usedSize = await collectedHeap(cdp);
   const drawn = await page.evaluate(() => {
     const n = (sel: string) => document.querySelectorAll(sel).length;
     return {

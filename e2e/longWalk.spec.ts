@@ -5,7 +5,7 @@
 import { expect, test, type APIRequestContext, type CDPSession, type Page } from '@playwright/test';
 
 import { prepareLivePage } from './liveRoomSupport';
-import { sockets, timers, watchPage } from './pageWatch';
+import { collectedHeap, sockets, timers, watchPage } from './pageWatch';
 import { START_UP } from './pageCases';
 import { BB_SECOND_QUARTER, control, type LoggedRequest, navigateTo, quietWorld, stackRoutes, waitForTabs } from './support';
 
@@ -111,10 +111,7 @@ interface Reading {
 }
 
 async function read(page: Page, cdp: CDPSession): Promise<Reading> {
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('HeapProfiler.collectGarbage');
-  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
-  return { heap: usedSize, dom: await page.evaluate(() => document.getElementsByTagName('*').length) };
+  return { heap: await collectedHeap(cdp), dom: await page.evaluate(() => document.getElementsByTagName('*').length) };
 }
 
 /** The chosen tab of a tab list on the top screen. */

@@ -1,6 +1,6 @@
 // What a page holds that a test can count: every Socket.IO socket with its listeners, the app's
 // intervals and pending timeouts, and the sounds played. Install `watchPage` before the app loads.
-import type { Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 
 // Every Socket.IO socket the page makes, found by the listener table each emitter creates on itself;
 // and the timers still pending.
@@ -91,3 +91,10 @@ export const timers = (page: Page) =>
     const made = [...w.__intervals.values()].filter((stack) => !stack.includes('/hls-'));
     return { intervals: made.length, timeouts: w.__timeouts.size, made };
   });
+
+/** The JavaScript heap in use after two forced collections, bytes. */
+export async function collectedHeap(cdp: CDPSession): Promise<number> {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('HeapProfiler.collectGarbage');
+  return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+}
