@@ -326,8 +326,11 @@ test.describe('the live player refused', () => {
     await openLiveRoom(page, { liveId: 1002, streamerId: 502 });
     const player = page.getByTestId('live_room.screen').last().getByTestId('live_player');
     await expect(player.getByTestId('live_player.video')).toBeAttached();
-    await page.waitForTimeout(2000);
-    await expect(player.getByTestId('live_player.poster')).toBeVisible();
+    // The start waits on the fan, not the stream: past the stall limit it still asks for a touch.
+    await expect(player.getByTestId('live_player.tap_to_play')).toBeVisible();
+    await page.waitForTimeout(11_000);
+    await expect(player.getByTestId('live_player.tap_to_play')).toBeVisible();
+    await expect(player.getByTestId('live_player.failed')).toHaveCount(0);
     await player.getByTestId('live_player.body').click();
     // well before the stall limit would call the signal lost
     await expect(player.getByTestId('live_player.poster')).toHaveCount(0, { timeout: 6000 });

@@ -10,7 +10,7 @@ import { setNetworkService } from '@/core/platform/network';
 import { createFakeNetwork, type FakeNetwork } from '@/core/platform/network/fake';
 import { createAppStore, type AppStore } from '@/core/store';
 
-import { setStreamPlayerView, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING } from '@/core/platform/streamPlayer';
+import { setStreamPlayerView, STREAM_AWAITING_TOUCH, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING } from '@/core/platform/streamPlayer';
 import { createFakeStreamPlayer, type FakeStreamPlayer } from '@/core/platform/streamPlayer/fake';
 
 import { createFakeNavigation, type FakeNavigation } from '../../../test/fakeNavigation';
@@ -128,6 +128,20 @@ describe('LivePlayer', () => {
     expect(screen.queryByTestId('live_player.poster')).toBeNull();
     await report(STREAM_LOADING);
     expect(screen.getByTestId('live_player.poster')).toBeTruthy();
+    await report(STREAM_RUNNING);
+    expect(screen.queryByTestId('live_player.poster')).toBeNull();
+  });
+
+  it('a start the browser holds for a touch asks for one instead of spinning, until the picture runs', async () => {
+    await open();
+    await report(STREAM_AWAITING_TOUCH);
+    expect(screen.getByTestId('live_player.tap_to_play')).toBeTruthy();
+    expect(screen.getByText('点击播放')).toBeTruthy();
+    expect(screen.queryByTestId('live_player.loading')).toBeNull();
+    expect(screen.queryByTestId('live_player.failed')).toBeNull();
+    await report(STREAM_LOADING);
+    expect(screen.queryByTestId('live_player.tap_to_play')).toBeNull();
+    expect(screen.getByTestId('live_player.loading')).toBeTruthy();
     await report(STREAM_RUNNING);
     expect(screen.queryByTestId('live_player.poster')).toBeNull();
   });

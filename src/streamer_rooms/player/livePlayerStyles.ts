@@ -14,6 +14,7 @@ export const styles = StyleSheet.create({
   full: { position: 'absolute', left: 0, top: 0, zIndex: 10 },
   dim: { backgroundColor: 'rgba(0,0,0,0.55)' },
   centre: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, alignItems: 'center', justifyContent: 'center' },
+  centreColumn: { alignItems: 'center' },
   loadingText: { color: colors.white, fontSize: fontSizes.body, marginTop: p2d(12) },
   failText: { color: colors.white, fontSize: fontSizes.title, marginTop: p2d(12) },
   retry: { marginTop: p2d(20), paddingHorizontal: p2d(40), height: p2d(60), borderRadius: p2d(30), backgroundColor: colors.theme, justifyContent: 'center' },

@@ -2,12 +2,14 @@
 // it failed (the retry shows), and whether the viewer wants it playing.
 import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 
-import { isRunningCode, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
+import { isRunningCode, STREAM_AWAITING_TOUCH, STREAM_FAILED, type StreamPlayerHandle } from '@/core/platform/streamPlayer';
 
 export interface StreamSource {
   isPlay: boolean;
   canPlay: boolean;
   failed: boolean;
+  /** The browser holds the start until the fan touches the page. */
+  awaitingTouch: boolean;
   attach(handle: StreamPlayerHandle | null): void;
   onStatus(code: number): void;
   start(): void;
@@ -32,6 +34,7 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>, url
   const [isPlay, setIsPlay] = useState(true);
   const [canPlay, setCanPlay] = useState(false);
   const [failed, setFailed] = useState(false);
+  const [awaitingTouch, setAwaitingTouch] = useState(false);
   // Whether the view was last told to play (a start) rather than to stop or pause.
   const wanted = useRef(false);
   // The address of the last draw, and whether the view that came with it was started on it at once.
@@ -54,6 +57,7 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>, url
       const casting = latest.current.searchStatus !== 0;
       const running = casting || isRunningCode(code);
       setCanPlay((was) => (was === running ? was : running));
+      setAwaitingTouch(code === STREAM_AWAITING_TOUCH);
       if (code === STREAM_FAILED && !casting) setFailed(true);
       else if (running) setFailed(false);
     },
@@ -128,5 +132,5 @@ export function useStreamSource(latest: RefObject<{ searchStatus: number }>, url
   // Closing the player stops its view.
   useEffect(() => () => player.current?.stop(), []);
 
-  return { isPlay, canPlay, failed, attach, onStatus, start, stop, halt, refresh, changePlay, restart, dropOwedStart, setVolume };
+  return { isPlay, canPlay, failed, awaitingTouch, attach, onStatus, start, stop, halt, refresh, changePlay, restart, dropOwedStart, setVolume };
 }

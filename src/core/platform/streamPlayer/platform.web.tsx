@@ -82,6 +82,11 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
     }
   };
 
+  // Refused even muted (a phone saving power): the start waits for the fan's touch, which is no stall.
+  const awaitTouch = (err: unknown, mine: number) => {
+    if (isAutoplayRefusal(err) && generation.current === mine) run().awaitTouch();
+  };
+
   // A start the browser allowed only muted gets its sound at the fan's first touch on the page; one
   // it refused even muted (a phone saving power) starts then.
   const playAtGesture = (v: HTMLVideoElement) => {
@@ -95,12 +100,13 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       // a touch's pointerdown is no gesture yet (unmuting then would pause the picture); its end is
       const activation = (navigator as { userActivation?: { isActive: boolean } }).userActivation;
       if (activation && !activation.isActive) return;
+      run().touched();
       v.muted = false;
       v.play().then(cancel, (err: unknown) => {
         if (!isAutoplayRefusal(err)) return;
         // sound still refused: the picture runs muted and the next touch tries again
         v.muted = true;
-        if (v.paused) v.play().catch(() => undefined);
+        if (v.paused) v.play().catch((e: unknown) => awaitTouch(e, mine));
       });
     };
     const cancel = () => {
@@ -118,7 +124,8 @@ export function StreamPlayerView({ url, startBufferMs, maxBufferMs, onStatus, st
       if (!isAutoplayRefusal(err)) return;
       // A browser that refuses sound without a gesture still plays muted.
       v.muted = true;
-      v.play().catch(() => undefined);
+      const mine = generation.current;
+      v.play().catch((e: unknown) => awaitTouch(e, mine));
       playAtGesture(v);
     });
   };

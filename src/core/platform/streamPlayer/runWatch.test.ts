@@ -1,5 +1,5 @@
 import { createRunWatch, REBUFFER_HOLD_MS, type RunWatch } from './runWatch';
-import { STALL_LIMIT_MS, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED } from './types';
+import { STALL_LIMIT_MS, STREAM_AWAITING_TOUCH, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED } from './types';
 
 function setUp() {
   let clock = 1_000_000;
@@ -108,6 +108,41 @@ describe('run watch of the web stream view', () => {
     expect(watch.fail()).toBe(false);
     expect(codes).toEqual([]);
     expect(holds).toEqual([]);
+  });
+
+  test('a start the browser holds for a touch counts no stall until the touch, then has the whole limit', () => {
+    const { watch, codes, pass } = setUp();
+    watch.start();
+    watch.awaitTouch();
+    // the element's own waiting while refused does not turn the prompt back into loading
+    watch.waiting();
+    expect(tickThrough(watch, pass, 3 * STALL_LIMIT_MS)).toBe(false);
+    expect(codes).toEqual([STREAM_LOADING, STREAM_AWAITING_TOUCH]);
+    watch.touched();
+    expect(codes.at(-1)).toBe(STREAM_LOADING);
+    expect(tickThrough(watch, pass, STALL_LIMIT_MS - 1000)).toBe(false);
+    // a stream that never comes after the touch still fails at the limit
+    expect(tickThrough(watch, pass, 2000)).toBe(true);
+  });
+
+  test.each([
+    ['a new start', (w: RunWatch) => w.start()],
+    ['a stop and start', (w: RunWatch) => (w.end(), w.start())],
+  ])('%s forgets a wait for a touch: stalls count again', (_name, act) => {
+    const { watch, pass } = setUp();
+    watch.start();
+    watch.awaitTouch();
+    act(watch);
+    expect(tickThrough(watch, pass, STALL_LIMIT_MS + 1000)).toBe(true);
+  });
+
+  test('a refusal after the picture showed is no wait for a touch; a touch with none held changes nothing', () => {
+    const { watch, codes, running } = setUp();
+    running();
+    codes.length = 0;
+    watch.awaitTouch();
+    watch.touched();
+    expect(codes).toEqual([]);
   });
 
   test('a paused element whose time moves reports no running picture', () => {

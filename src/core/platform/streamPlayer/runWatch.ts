@@ -1,6 +1,6 @@
 // How the browser's media events of one start become the view's status codes. Kept apart from the
 // video element so the rules hold the same in a test as in the page.
-import { STALL_LIMIT_MS, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED } from './types';
+import { STALL_LIMIT_MS, STREAM_AWAITING_TOUCH, STREAM_FAILED, STREAM_LOADING, STREAM_PLAYING, STREAM_RUNNING, STREAM_STOPPED } from './types';
 
 /**
  * A wait for data after the picture has shown (the short live buffer runs dry on a slow segment, or
@@ -29,6 +29,10 @@ export interface RunWatch {
   timeUpdate(time: number, paused: boolean): void;
   /** The element waits for data. */
   waiting(): void;
+  /** The browser refused the start until a touch: the start waits on the fan, not the stream. */
+  awaitTouch(): void;
+  /** The fan touched a start that waited for it: the stream's patience starts now. */
+  touched(): void;
   /** Checked every second or so: true when the start has made no progress for too long (then fail it). */
   tick(): boolean;
 }
@@ -41,6 +45,7 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
   let lastProgress = 0;
   // When a wait began after the picture had shown; 0 while none is held.
   let waitingSince = 0;
+  let awaiting = false;
   let last = 0;
 
   const report = (code: number) => {
@@ -63,6 +68,7 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
       started = true;
       failed = false;
       framed = false;
+      awaiting = false;
       lastTime = -1;
       lastProgress = now();
       last = 0;
@@ -70,6 +76,7 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
     },
     end() {
       started = false;
+      awaiting = false;
       release();
       report(STREAM_STOPPED);
     },
@@ -83,6 +90,7 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
     frameShown() {
       if (!started || failed) return;
       framed = true;
+      awaiting = false;
       release();
       report(STREAM_PLAYING);
     },
@@ -94,7 +102,7 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
       if (!paused) report(STREAM_RUNNING);
     },
     waiting() {
-      if (!started || failed) return;
+      if (!started || failed || awaiting) return;
       if (!framed) {
         report(STREAM_LOADING);
         return;
@@ -103,8 +111,19 @@ export function createRunWatch(events: RunWatchEvents, now: () => number = Date.
       waitingSince = now();
       events.hold(true);
     },
+    awaitTouch() {
+      if (!started || failed || framed) return;
+      awaiting = true;
+      report(STREAM_AWAITING_TOUCH);
+    },
+    touched() {
+      if (!awaiting) return;
+      awaiting = false;
+      lastProgress = now();
+      report(STREAM_LOADING);
+    },
     tick() {
-      if (!started || failed) return false;
+      if (!started || failed || awaiting) return false;
       const t = now();
       if (t - lastProgress > STALL_LIMIT_MS) return true;
       if (waitingSince && t - waitingSince >= REBUFFER_HOLD_MS) report(STREAM_LOADING);

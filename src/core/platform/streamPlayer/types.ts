@@ -11,6 +11,8 @@ export const STREAM_RUNNING = 1104;
 export const STREAM_LOADING = 2007;
 /** Stopped by its owner. */
 export const STREAM_STOPPED = 2008;
+/** The browser refused every start, muted too, until the fan touches the page: no stall is counted. */
+export const STREAM_AWAITING_TOUCH = 2009;
 /** The address failed, or the stream stalled past the view's patience; only a new start helps. */
 export const STREAM_FAILED = 2301;
 
