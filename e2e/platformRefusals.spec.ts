@@ -371,6 +371,13 @@ test.describe('the picture picker', () => {
     await page.getByTestId('mine.photoSheet.album').click();
     await (await second).setFiles({ name: 'me.png', mimeType: 'text/plain', buffer: Buffer.from('not a picture') });
     await expect(page.getByText('请选择正确文件格式')).toBeVisible();
+    // Named and typed as a picture, holding text: told by its bytes.
+    await expect(page.getByText('请选择正确文件格式')).toHaveCount(0, { timeout: 8000 });
+    if ((await page.getByTestId('mine.photoSheet.album').count()) === 0) await info.getByTestId('mine.info.avatar').click();
+    const disguised = page.waitForEvent('filechooser');
+    await page.getByTestId('mine.photoSheet.album').click();
+    await (await disguised).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+    await expect(page.getByText('请选择正确文件格式')).toBeVisible();
     expect(await control(request).call<unknown[]>('mine-uploads')).toEqual([]);
     await expect(page.getByText('头像修改成功')).toHaveCount(0);
     // A real picture still goes through afterwards.

@@ -1,4 +1,5 @@
 // The browser: a file input; the camera asks the system for a photo where the device has one.
+import { pictureTypeOfFile } from './pictureType';
 import type { ImagePickerService, PickResult } from './types';
 
 function chooseFile(capture: boolean): Promise<PickResult> {
@@ -23,7 +24,10 @@ function chooseFile(capture: boolean): Promise<PickResult> {
         finish({ kind: 'none' });
         return;
       }
-      finish({ kind: 'picked', assets: [{ uri: URL.createObjectURL(file), type: file.type, fileName: file.name, fileSize: file.size, file }] });
+      // the type the content shows, as a phone's picker reports it, not the one the name suggests
+      void pictureTypeOfFile(file).then((type) =>
+        finish({ kind: 'picked', assets: [{ uri: URL.createObjectURL(file), type, fileName: file.name, fileSize: file.size, file }] }),
+      );
     });
     input.addEventListener('cancel', () => finish({ kind: 'cancelled' }));
     document.body.appendChild(input);
