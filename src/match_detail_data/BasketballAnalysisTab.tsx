@@ -5,10 +5,10 @@ import { useHttp } from '@/core/api';
 import { recordsOf } from '@/utils/json';
 import p2d from '@/utils/p2d';
 
-import { AnalysisPage, analysisStyles, Block, BothTeams, list, readAnalysis, useAnalysis, type TabProps } from './analysisParts';
+import { AnalysisPage, Block, BothTeams, list, readAnalysis, useAnalysis, type TabProps } from './analysisParts';
 import { BasketballHalfFullTable } from './HalfFullTable';
 import { BasketballRecordTable } from './RecordTable';
-import { TeamLine } from './TeamLine';
+import { RecentRecords } from './RecentRecords';
 import type { BasketballAnalysisData, BasketballDetailFields } from './types';
 
 const H2H_BOXES = [{ id: 0, label: '同主客', checked: false, value: 1 }];
@@ -38,39 +38,15 @@ export function BasketballAnalysisTab({ data, getDetail }: TabProps<BasketballDe
             />
           </Block>
         ) : null}
-        {home.length > 0 || away.length > 0 ? (
-          <Block title="近期战绩" line football={false} testID="match_detail_data.block.recent">
-            {away.length > 0 ? (
-              <>
-                <TeamLine logo={data.awayLogo} name={data.awayTeamName} style={analysisStyles.inset} />
-                <BasketballRecordTable
-                  list={away}
-                  homeTeamId={data.awayTeamId}
-                  matchId={data.matchId}
-                  record={2}
-                  onRef={tab.keep('first')}
-                />
-              </>
-            ) : null}
-            {home.length > 0 ? (
-              <>
-                <TeamLine
-                  logo={data.homeLogo}
-                  name={data.homeTeamName}
-                  style={[analysisStyles.inset, away.length > 0 && analysisStyles.gap30]}
-                />
-                <BasketballRecordTable
-                  list={home}
-                  homeTeamId={data.homeTeamId}
-                  matchId={data.matchId}
-                  record={1}
-                  isHome={1}
-                  onRef={tab.keep('second')}
-                />
-              </>
-            ) : null}
-          </Block>
-        ) : null}
+        <RecentRecords
+          sport="basketball"
+          matchId={data.matchId}
+          sides={[
+            { logo: data.awayLogo, name: data.awayTeamName, teamId: data.awayTeamId, list: away, record: 2 },
+            { logo: data.homeLogo, name: data.homeTeamName, teamId: data.homeTeamId, list: home, record: 1 },
+          ]}
+          keep={tab.keep}
+        />
         {halfStat.length > 0 ? (
           <Block
             title="半全场胜负"

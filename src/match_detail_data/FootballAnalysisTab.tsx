@@ -10,6 +10,7 @@ import FootballStandingRows from './FootballStandingRows';
 import GoalDistribution from './GoalDistribution';
 import { FootballHalfFullTable } from './HalfFullTable';
 import { FootballRecordTable } from './RecordTable';
+import { RecentRecords } from './RecentRecords';
 import { TeamLine } from './TeamLine';
 import type { FootballAnalysisData, FootballDetailFields, StandingEntry } from './types';
 
@@ -53,39 +54,15 @@ export function FootballAnalysisTab({ data, getDetail }: TabProps<FootballDetail
             />
           </Block>
         ) : null}
-        {home.length > 0 || away.length > 0 ? (
-          <Block title="近期战绩" line football testID="match_detail_data.block.recent">
-            {home.length > 0 ? (
-              <>
-                <TeamLine logo={data.homeTeamLogo} name={data.homeTeamName} style={analysisStyles.inset} />
-                <FootballRecordTable
-                  list={home}
-                  homeTeamId={data.homeTeamId}
-                  matchId={data.matchId}
-                  record={1}
-                  isHome={1}
-                  onRef={tab.keep('first')}
-                />
-              </>
-            ) : null}
-            {away.length > 0 ? (
-              <>
-                <TeamLine
-                  logo={data.awayTeamLogo}
-                  name={data.awayTeamName}
-                  style={[analysisStyles.inset, home.length > 0 && analysisStyles.gap30]}
-                />
-                <FootballRecordTable
-                  list={away}
-                  homeTeamId={data.awayTeamId}
-                  matchId={data.matchId}
-                  record={2}
-                  onRef={tab.keep('second')}
-                />
-              </>
-            ) : null}
-          </Block>
-        ) : null}
+        <RecentRecords
+          sport="football"
+          matchId={data.matchId}
+          sides={[
+            { logo: data.homeTeamLogo, name: data.homeTeamName, teamId: data.homeTeamId, list: home, record: 1 },
+            { logo: data.awayTeamLogo, name: data.awayTeamName, teamId: data.awayTeamId, list: away, record: 2 },
+          ]}
+          keep={tab.keep}
+        />
         {homeRank || awayRank ? (
           <Block title="积分排名" line football testID="match_detail_data.block.standings">
             {homeRank ? (
