@@ -1,5 +1,5 @@
 import React, { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
@@ -61,6 +61,27 @@ export interface MatchScoreCenterProps {
   children?: ReactNode;
 }
 
+/** The running minute with its blinking mark, or the status's words. */
+function StatusLine({ minute, status, textStyle }: { minute: string | null; status: number | null; textStyle: StyleProp<TextStyle> }) {
+  if (minute === null) {
+    return (
+      <Text style={textStyle} testID="match_detail.score.status">
+        {statusText(status)}
+      </Text>
+    );
+  }
+  return (
+    <View style={styles.minuteRow} testID="match_detail.score.minute">
+      <Text style={textStyle} testID="match_detail.score.minuteText">
+        {minute}
+      </Text>
+      <View style={styles.markSlot}>
+        <MinuteMark size={p2d(8)} />
+      </View>
+    </View>
+  );
+}
+
 /** The score with the status or the running minute; full under the teams, slim in the collapsed row. */
 export default function MatchScoreCenter({ data, isSmall = false, children }: MatchScoreCenterProps) {
   const clock = useMatchTimeCount(data);
@@ -74,20 +95,7 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
           {scoreText(data.homeScore)}
         </Text>
         <View style={styles.slimStatus}>
-          {showsMinuteSlim(status) ? (
-            <View style={styles.minuteRow} testID="match_detail.score.minute">
-              <Text style={styles.slimStatusText} testID="match_detail.score.minuteText">
-                {timeCount}
-              </Text>
-              <View style={styles.markSlot}>
-                <MinuteMark size={p2d(8)} />
-              </View>
-            </View>
-          ) : (
-            <Text style={styles.slimStatusText} testID="match_detail.score.status">
-              {statusText(status)}
-            </Text>
-          )}
+          <StatusLine minute={showsMinuteSlim(status) ? timeCount : null} status={status} textStyle={styles.slimStatusText} />
         </View>
         <Text style={styles.slimScore} testID="match_detail.score.away">
           {scoreText(data.awayScore)}
@@ -99,20 +107,7 @@ export default function MatchScoreCenter({ data, isSmall = false, children }: Ma
   return (
     <View style={styles.full} testID="match_detail.score.full">
       <View style={styles.statusBox}>
-        {showsMinuteFull(status) ? (
-          <View style={styles.minuteRow} testID="match_detail.score.minute">
-            <Text style={styles.statusText} testID="match_detail.score.minuteText">
-              {timeCount}
-            </Text>
-            <View style={styles.markSlot}>
-              <MinuteMark size={p2d(8)} />
-            </View>
-          </View>
-        ) : (
-          <Text style={styles.statusText} testID="match_detail.score.status">
-            {statusText(status)}
-          </Text>
-        )}
+        <StatusLine minute={showsMinuteFull(status) ? timeCount : null} status={status} textStyle={styles.statusText} />
       </View>
       {status === 1 ? (
         <Text style={styles.score} testID="match_detail.score.vs">
