@@ -8,16 +8,18 @@ interface Probe {
   across?: boolean;
   /** probe the top and bottom edges too (off for rows stacked closer than 44 px) */
   down?: boolean;
+  /** the least size either way, where neighbours packed closer than 44 px leave a control less (44 unless told) */
+  min?: number;
 }
 
-/** The control's box is at least 44 × 44, and taps at its centre and just inside its edges reach it. */
-export async function expectTarget(control: Locator, { across = true, down = true }: Probe = {}) {
+/** The control's box is at least 44 × 44 (or `min`), and taps at its centre and just inside its edges reach it. */
+export async function expectTarget(control: Locator, { across = true, down = true, min = MIN }: Probe = {}) {
   await control.scrollIntoViewIfNeeded();
   const box = await control.boundingBox();
   expect(box, 'drawn').not.toBeNull();
   const name = await control.getAttribute('data-testid');
-  expect.soft(box!.width, `${name} width`).toBeGreaterThanOrEqual(MIN);
-  expect.soft(box!.height, `${name} height`).toBeGreaterThanOrEqual(MIN);
+  expect.soft(box!.width, `${name} width`).toBeGreaterThanOrEqual(min);
+  expect.soft(box!.height, `${name} height`).toBeGreaterThanOrEqual(min);
   const misses = await control.evaluate(
     (el, { across: x, down: y }) => {
       const r = el.getBoundingClientRect();

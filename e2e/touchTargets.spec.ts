@@ -626,3 +626,164 @@ test("the match page's chat bar: the faces and 发送", async ({ page, request }
   await expectTarget(chat.getByTestId('match_chat.face'), { across: false });
   await expectTarget(chat.getByTestId('match_chat.send'));
 });
+
+// The controls drawn small for the 390 design: their touch boxes grow over the room around them.
+
+/** A tap just inside the top of a control's box, above what is drawn of it. */
+async function tapBoxTop(page: Page, control: Locator) {
+  const box = (await control.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + 1.5);
+}
+
+test("an article: its favourite, the comment bar and a comment's like", async ({ page, request }) => {
+  const articles = await control(request).call<{ id: number; preview: boolean; matchType: number; topComments: number }[]>('news-articles');
+  const article = articles.find((a) => !a.preview && a.topComments > 0)!;
+  await plantMember(page, request);
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'ProspectView', { id: article.id, matchType: article.matchType });
+  await expect(page.getByTestId('article.favorite')).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'article');
+  await expectNoSmallDown(page, page.getByTestId('article.scroll'), 'the article');
+  for (const id of ['article.favorite', 'comment_bar.write', 'comment_bar.comments', 'comment_bar.like']) await expectTarget(page.getByTestId(id));
+  const likes = page.locator('[data-testid^="comment."][data-testid$=".like"]');
+  await expect(likes.first()).toBeAttached({ timeout: 15_000 });
+  for (const like of (await likes.all()).slice(0, 3)) {
+    // in the page's middle, clear of the bar fixed at its foot
+    await like.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+    await expectTarget(like);
+  }
+  await page.getByTestId('article.scroll').evaluate((el) => {
+    el.scrollTop = 0;
+  });
+  // taps on the grown boxes, outside what is drawn
+  await tapBoxTop(page, page.getByTestId('article.favorite'));
+  await expect(page.getByTestId('article.favorite')).toHaveText('已收藏');
+  await tapBoxTop(page, page.getByTestId('comment_bar.like'));
+  await expect(page.getByTestId('comment_bar.like')).toHaveAttribute('aria-label', /^已点赞/);
+
+  // the thread of its first comment: the bar and the comment's own like
+  await guard(page);
+  await page.locator('[data-testid^="comment."][data-testid$=".text"]').first().click();
+  const thread = page.getByTestId('screen.CommentView');
+  await expect(thread.getByTestId('comment_bar.like')).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'thread');
+  for (const id of ['comment_bar.write', 'comment_bar.comments', 'comment_bar.like']) await expectTarget(thread.getByTestId(id));
+  await expectTarget(thread.locator('[data-testid^="comment."][data-testid$=".like"]').first());
+});
+
+test("the search: the clear mark, the result types, the history's words and delete marks; the article search's clear", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'SearchScreen');
+  const input = page.getByTestId('search.input');
+  for (const word of ['城', '联']) {
+    await input.fill(word);
+    await input.press('Enter');
+    await expect(page.getByTestId('search.type.1')).toBeVisible({ timeout: 15_000 });
+  }
+  await expectNoSmall(page, 'search_results');
+  await expectTarget(page.getByTestId('search.clear'));
+  const types = page.locator('[data-testid^="search.type."]');
+  await expect(types).toHaveCount(5);
+  for (const type of await types.all()) await expectTarget(type);
+  // the band's foot, above the drawn tab, is the tab's
+  await tapBoxTop(page, types.nth(2));
+  await expect(types.nth(2)).toHaveAttribute('aria-selected', 'true');
+  // the clear mark's box at its left end, over the field's empty end
+  const clear = (await page.getByTestId('search.clear').boundingBox())!;
+  await page.mouse.click(clear.x + 1.5, clear.y + clear.height / 2);
+  await expect(input).toHaveValue('');
+
+  await expect(page.getByTestId('search.history')).toBeVisible();
+  await expectNoSmall(page, 'search_history');
+  for (const word of ['联', '城']) {
+    await expectTarget(page.getByTestId(`search.history.word.${word}`));
+    await expectTarget(page.getByTestId(`search.history.delete.${word}`));
+  }
+  await tapBoxTop(page, page.getByTestId('search.history.delete.联'));
+  await expect(page.getByTestId('search.history.word.联')).toHaveCount(0);
+  await expect(page.getByTestId('search.history.word.城')).toBeVisible();
+
+  await page.getByTestId('search.cancel').click();
+  await guard(page);
+  await openRoute(page, 'ProspectSearch');
+  await page.getByTestId('article_search.input').fill('前瞻');
+  await expect(page.getByTestId('article_search.clear')).toBeVisible();
+  await expectTarget(page.getByTestId('article_search.clear'));
+});
+
+test("the previews' league chips: each box takes the gap around its chip", async ({ page }) => {
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'ProspectScreen', { matchType: 0 });
+  await guard(page);
+  await page.getByTestId('previews.filter').click();
+  const chips = page.locator('[data-testid^="previews.league."]');
+  await expect(chips.nth(6)).toBeVisible({ timeout: 15_000 });
+  await shot(page, 'previews_chips');
+  // Rows of chips sit 39.5 px apart: neighbours' boxes meet halfway between them.
+  for (const chip of (await chips.all()).slice(0, 7)) await expectTarget(chip, { min: 39.4 });
+  // above the drawn chip lies the white of the panel: only the chip's own box closes it
+  await tapBoxTop(page, chips.nth(1));
+  await expect(page.getByTestId('previews.panel')).toHaveCount(0);
+});
+
+test("a football team's and a player's season bar", async ({ page, request }) => {
+  const [first] = await control(request).call<{ matchId: number }[]>('football-matches', { status: [1], days: 1 });
+  const match = await control(request).call<{ homeTeamId: number }>('football-match', { matchId: first.matchId });
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'FootballTeam', { teamId: match.homeTeamId });
+  const team = page.getByTestId('football_team').last();
+  await expect(team.getByTestId('football_team.card')).toBeVisible({ timeout: 15_000 });
+  await team.getByTestId('football_team.tabs').locator('[role="tab"]').nth(1).click();
+  const bar = team.getByTestId('team_player.seasonBar').first();
+  await expect(bar).toHaveAttribute('role', 'button', { timeout: 15_000 });
+  await expectNoSmall(page, 'team_season');
+  await expectTarget(bar);
+  await tapBoxTop(page, bar);
+  await expect(page.getByTestId('kit.seasonPicker')).toBeVisible();
+  await page.getByTestId('kit.seasonPicker.cancel').click();
+  await expect(page.getByTestId('kit.seasonPicker')).toHaveCount(0);
+
+  await back(page, 'football_team');
+  await openRoute(page, 'FootballPlayer', { playerId: match.homeTeamId * 100 + 1 });
+  const player = page.getByTestId('football_player').last();
+  await player.getByTestId('football_player.tabs').locator('[role="tab"]').nth(1).click();
+  const playerBar = player.getByTestId('team_player.seasonBar').first();
+  await expect(playerBar).toHaveAttribute('role', 'button', { timeout: 15_000 });
+  await expectNoSmall(page, 'player_season');
+  await expectTarget(playerBar);
+});
+
+test("a basketball match's best players", async ({ page, request }) => {
+  // a game under way at any hour: its box score has players
+  const [matchId] = await control(request).call<number[]>('bb-live-now', { leagueId: 1, count: 1 });
+  await openApp(page, { skipGuide: true });
+  await openRoute(page, 'BasketballDetail', { matchId });
+  await page.getByTestId('match_detail.tab.统计').click();
+  const best = page.locator('[data-testid^="match_detail_live.bb_best."][data-testid$=".away"],[data-testid^="match_detail_live.bb_best."][data-testid$=".home"]');
+  await expect(best.first()).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(800);
+  await shot(page, 'bb_best');
+  expect(await best.count()).toBeGreaterThan(1);
+  for (const half of await best.all()) await expectTarget(half);
+  await guard(page);
+  await tapBoxTop(page, best.first());
+  await expect(page.getByTestId('team_player.player')).toBeVisible({ timeout: 15_000 });
+});
+
+test("the home tab's pop-ups: the login pop-up's and the floating picture's close", async ({ page, request }) => {
+  await control(request).call('home-popups', { login: true, floating: true });
+  await openApp(page, { skipGuide: true });
+  await waitForTabs(page);
+  const close = page.getByTestId('home.loginPopup.close');
+  await expect(close).toBeVisible({ timeout: 15_000 });
+  await expectNoSmall(page, 'login_popup');
+  await expectTarget(close);
+  await tapBoxTop(page, close);
+  await expect(page.getByTestId('home.loginPopup')).toHaveCount(0);
+  const floating = page.getByTestId('kit.floatingPopup.close');
+  await expect(floating).toBeVisible();
+  await expectNoSmall(page, 'floating_popup');
+  await expectTarget(floating);
+  await tapBoxTop(page, floating);
+  await expect(page.getByTestId('kit.floatingPopup')).toHaveCount(0);
+});

@@ -4,6 +4,7 @@ import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
 import CloseMarkPicture from '@/assets/imgs/info/CloseMarkPicture';
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import RemotePicture from '@/core/kit/RemotePicture';
+import TouchArea from '@/core/kit/TouchArea';
 import type { MemberInfo, PopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 
@@ -46,9 +47,10 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
           <RemotePicture uri={image} size={p2d(500)} kind="placeholder" fit="cover" testID="home.loginPopup.picture" />
         </Pressable>
       </Animated.View>
-      <Pressable onPress={() => setVisible(false)} style={styles.close} testID="home.loginPopup.close" accessibilityRole="button" accessibilityLabel="关闭">
+      {/* its touch box grows into the gap below the picture; a tap beside it closes too */}
+      <TouchArea onPress={() => setVisible(false)} style={styles.close} testID="home.loginPopup.close" accessibilityRole="button" accessibilityLabel="关闭">
         <CloseMarkPicture size={p2d(50)} />
-      </Pressable>
+      </TouchArea>
     </Pressable>
   );
 }

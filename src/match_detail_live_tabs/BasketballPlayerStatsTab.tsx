@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { colors, fontSizes, teamColors } from '@/core/theme';
@@ -8,6 +8,7 @@ import ListStateView from '@/core/kit/ListStateView';
 import SectionHeader from '@/core/kit/SectionHeader';
 import { useSlideGesture } from '@/core/kit/slideGesture';
 import ToggleButtons from '@/core/kit/ToggleButtons';
+import TouchArea from '@/core/kit/TouchArea';
 import { settle, useHttp } from '@/core/api';
 import type { AppNavigation } from '@/core/navigation/navigationOnce';
 import p2d from '@/utils/p2d';
@@ -48,7 +49,8 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
     </Text>
   );
   return (
-    <Pressable style={[styles.half, !away && styles.halfHome]} onPress={onPress} accessibilityRole="button" testID={`match_detail_live.bb_best.${prop}.${side}`}>
+    // drawn as high as the avatar: the touch box grows up, into the row's room above the line (the label below lies over it)
+    <TouchArea style={[styles.half, !away && styles.halfHome]} reach="up" onPress={onPress} accessibilityRole="button" testID={`match_detail_live.bb_best.${prop}.${side}`}>
       {away ? (
         <>
           {avatar}
@@ -62,7 +64,7 @@ function BestHalf({ player, prop, side, onPress }: { player?: BasketballPlayerSt
           {avatar}
         </>
       )}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import CommentPicture from '@/assets/imgs/info/CommentPicture';
@@ -8,6 +8,7 @@ import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
 import RemotePicture from '@/core/kit/RemotePicture';
+import TouchArea from '@/core/kit/TouchArea';
 import { newsColors } from '@/news/newsColors';
 
 export interface CommentBarProps {
@@ -20,26 +21,29 @@ export interface CommentBarProps {
   onLike: () => void;
 }
 
-/** The bar fixed at the bottom: the prompt box, the comment count and the like. */
+/**
+ * The bar fixed at the bottom: the prompt box, the comment count and the like. Each one's touch box
+ * grows to 44 px inside the bar's height and the gaps between them; what is drawn stays.
+ */
 export default function CommentBar({ avatar, commentNum, liked, likeNum, onWrite, onComments, onLike }: CommentBarProps) {
   return (
     <View style={styles.bar} testID="comment_bar">
-      <Pressable style={styles.prompt} onPress={onWrite} accessibilityRole="button" testID="comment_bar.write">
+      <TouchArea style={styles.prompt} onPress={onWrite} accessibilityRole="button" testID="comment_bar.write">
         <RemotePicture uri={avatar} size={p2d(50)} kind="avatar" frame="round" fit="cover" />
         <Text style={styles.promptText}>抢沙发...</Text>
-      </Pressable>
-      <Pressable style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${commentNum}`} testID="comment_bar.comments">
+      </TouchArea>
+      <TouchArea style={styles.icon} onPress={onComments} accessibilityRole="button" accessibilityLabel={`评论 ${commentNum}`} testID="comment_bar.comments">
         <CommentPicture size={p2d(44)} />
         <Text style={styles.commentNum} testID="comment_bar.comment_num">
           {commentNum}
         </Text>
-      </Pressable>
-      <Pressable style={styles.icon} onPress={onLike} accessibilityRole="button" accessibilityLabel={`${liked ? '已点赞' : '点赞'} ${likeNum}`} testID="comment_bar.like">
+      </TouchArea>
+      <TouchArea style={styles.icon} onPress={onLike} accessibilityRole="button" accessibilityLabel={`${liked ? '已点赞' : '点赞'} ${likeNum}`} testID="comment_bar.like">
         <ZanPicture size={p2d(44)} liked={liked} />
         <Text style={[styles.likeNum, liked && styles.liked]} testID="comment_bar.like_num">
           {likeNum}
         </Text>
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

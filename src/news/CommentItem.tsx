@@ -12,6 +12,7 @@ import p2d from '@/utils/p2d';
 import { commentTime } from './commentTime';
 import type { ArticleComment } from './newsTypes';
 import RemotePicture from '@/core/kit/RemotePicture';
+import TouchArea from '@/core/kit/TouchArea';
 import { newsColors } from '@/news/newsColors';
 
 export const VIOLATION_TEXT = '该用户评论违规';
@@ -62,12 +63,13 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
             </Text>
           </View>
         )}
-        <Pressable style={styles.count} onPress={onLike} hitSlop={8} accessibilityRole="button" accessibilityLabel={`${data.commentLike === 1 ? '已点赞' : '点赞'} ${data.commentLikeNum}`} testID={`${id}.like`}>
+        {/* its touch box grows to 44 px into the row's padding above and the gap below */}
+        <TouchArea style={styles.count} onPress={onLike} accessibilityRole="button" accessibilityLabel={`${data.commentLike === 1 ? '已点赞' : '点赞'} ${data.commentLikeNum}`} testID={`${id}.like`}>
           <ZanPicture size={p2d(32)} liked={data.commentLike === 1} />
           <Text style={[styles.countText, data.commentLike === 1 && styles.liked]} testID={`${id}.likes`}>
             {data.commentLikeNum}
           </Text>
-        </Pressable>
+        </TouchArea>
       </View>
       {data.status === 0 ? (
         <Text style={styles.text} testID={`${id}.text`}>

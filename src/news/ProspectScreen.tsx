@@ -138,10 +138,12 @@ export default function ProspectScreen({ navigation, route }: Props) {
             {leagues.value ? (
               <View style={styles.chips}>
                 {leagues.value.map((l) => (
-                  <Pressable key={l.leagueId} style={styles.chip} onPress={() => choose(l.leagueId)} accessibilityRole="button" testID={`previews.league.${l.leagueId}`}>
-                    <Text style={styles.chipText} numberOfLines={1}>
-                      {l.leagueName || '未知'}
-                    </Text>
+                  <Pressable key={l.leagueId} style={styles.chipBox} onPress={() => choose(l.leagueId)} accessibilityRole="button" testID={`previews.league.${l.leagueId}`}>
+                    <View style={styles.chip}>
+                      <Text style={styles.chipText} numberOfLines={1}>
+                        {l.leagueName || '未知'}
+                      </Text>
+                    </View>
                   </Pressable>
                 ))}
               </View>
@@ -169,6 +171,8 @@ const styles = StyleSheet.create({
   layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, backgroundColor: 'rgba(0,0,0,0.6)' },
   leaguesState: { backgroundColor: colors.white },
   chips: { backgroundColor: colors.white, flexDirection: 'row', flexWrap: 'wrap', padding: p2d(20) },
-  chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: colors.pageBackground, margin: p2d(10) },
+  // The gap around a chip is its touch box's: neighbours' boxes meet halfway between them.
+  chipBox: { padding: p2d(10) },
+  chip: { paddingHorizontal: p2d(24), height: p2d(56), justifyContent: 'center', borderRadius: p2d(28), backgroundColor: colors.pageBackground },
   chipText: { fontSize: fontSizes.subhead, color: colors.text },
 });

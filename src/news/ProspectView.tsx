@@ -1,5 +1,5 @@
 import React, { useCallback, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewInstance } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useSelector } from 'react-redux';
 
@@ -13,6 +13,7 @@ import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
 import Toast from '@/core/kit/Toast';
+import TouchArea from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import useToast from '@/core/kit/useToast';
 import { selectMemberInfo } from '@/core/store/selectors';
@@ -187,14 +188,16 @@ export default function ProspectView({ navigation, route }: Props) {
             </Text>
             <View style={styles.meta}>
               <Text style={styles.time}>{detail.publishTime}</Text>
-              <Pressable
+              {/* the body below lies over anything reaching down: the touch box grows up, to the title */}
+              <TouchArea
                 style={[styles.favorite, favorite ? styles.favoriteOn : styles.favoriteOff]}
+                reach="up"
                 onPress={toggleFavorite}
                 accessibilityRole="button"
                 testID="article.favorite"
               >
                 <Text style={[styles.favoriteText, favorite ? styles.favoriteTextOn : styles.favoriteTextOff]}>{favorite ? '已收藏' : '收藏'}</Text>
-              </Pressable>
+              </TouchArea>
             </View>
           </View>
           {detail.matchId > 0 ? <MatchCard detail={detail} /> : null}

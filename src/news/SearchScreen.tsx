@@ -9,6 +9,7 @@ import { getMask } from '@/core/appValues';
 import ListStateView from '@/core/kit/ListStateView';
 import OfflineBar from '@/core/kit/OfflineBar';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
+import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import { colors, fontSizes } from '@/core/theme';
 import { $navigationOnce, type RouteName } from '@/core/navigation/navigationOnce';
 import type { RootScreenProps, RootStackParamList } from '@/core/navigation/routes';
@@ -188,7 +189,7 @@ export default function SearchScreen({ navigation }: Props) {
                 {word}
               </Text>
             </Pressable>
-            <Pressable onPress={() => writeHistory(history.filter((w) => w !== word))} hitSlop={10} accessibilityLabel="删除" testID={`search.history.delete.${word}`}>
+            <Pressable onPress={() => writeHistory(history.filter((w) => w !== word))} style={styles.historyDelete} accessibilityLabel="删除" testID={`search.history.delete.${word}`}>
               <HistoryDeletePicture size={p2d(30)} />
             </Pressable>
           </View>
@@ -219,9 +220,18 @@ export default function SearchScreen({ navigation }: Props) {
         <>
           <View style={styles.types} accessibilityRole="tablist">
             {typeList.map((t) => (
-              <Pressable key={t.type} style={styles.typeCell} onPress={() => setType(t.type)} accessibilityRole="tab" accessibilityState={{ selected: t.type === type }} testID={`search.type.${t.type}`}>
+              // the results' rows lie right below: the touch box grows up, into the band's foot
+              <TouchArea
+                key={t.type}
+                style={styles.typeCell}
+                reach="up"
+                onPress={() => setType(t.type)}
+                accessibilityRole="tab"
+                accessibilityState={{ selected: t.type === type }}
+                testID={`search.type.${t.type}`}
+              >
                 <Text style={[styles.typeText, t.type === type && styles.typeActive]}>{t.label}</Text>
-              </Pressable>
+              </TouchArea>
             ))}
           </View>
           <ScrollView style={styles.results} keyboardShouldPersistTaps="handled" testID="search.results">
@@ -243,8 +253,19 @@ const styles = StyleSheet.create({
   none: { textAlign: 'center', color: colors.secondaryText, fontSize: fontSizes.subhead, marginTop: p2d(100) },
   history: { backgroundColor: colors.white, paddingHorizontal: p2d(30), paddingTop: p2d(20) },
   historyTitle: { fontSize: fontSizes.heading, fontWeight: 'bold', color: colors.text, paddingVertical: p2d(10) },
-  historyRow: { flexDirection: 'row', alignItems: 'center', height: p2d(84), borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
-  historyWord: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  // A row as high as a touch box; the word and its delete mark take the whole of it (over its line).
+  historyRow: { flexDirection: 'row', alignItems: 'center', height: MIN_TARGET, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.lineFaint },
+  historyWord: { flex: 1, flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', height: MIN_TARGET },
+  // over the list's right padding, the mark where it was
+  historyDelete: {
+    width: MIN_TARGET,
+    height: MIN_TARGET,
+    alignSelf: 'flex-start',
+    marginRight: -p2d(30),
+    paddingRight: p2d(30),
+    alignItems: 'flex-end',
+    justifyContent: 'center',
+  },
   historyText: { marginLeft: p2d(16), fontSize: fontSizes.title, color: colors.text, flex: 1 },
   clearAll: { height: p2d(90), alignItems: 'center', justifyContent: 'center' },
   clearAllText: { fontSize: fontSizes.subhead, color: colors.secondaryText },

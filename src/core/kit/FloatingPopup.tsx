@@ -5,6 +5,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import RemotePicture from '@/core/kit/RemotePicture';
+import TouchArea from '@/core/kit/TouchArea';
 import type { MemberInfo, PopupInfo } from '@/core/store';
 import p2d from '@/utils/p2d';
 import { colors } from '@/core/theme';
@@ -33,8 +34,10 @@ export default function FloatingPopup({ elseLocation, popupInfo, memberInfo, nav
 
   return (
     <View style={styles.box} testID="kit.floatingPopup">
-      <Pressable
+      {/* the picture lies right below: the strip's touch box grows up, over the page beneath */}
+      <TouchArea
         style={styles.closeStrip}
+        reach="up"
         onPress={() => setOpen(false)}
         testID="kit.floatingPopup.close"
         accessibilityRole="button"
@@ -44,7 +47,7 @@ export default function FloatingPopup({ elseLocation, popupInfo, memberInfo, nav
           <Circle cx={10} cy={10} r={10} fill="rgba(0,0,0,0.4)" />
           <Path d="M6 6 L14 14 M14 6 L6 14" stroke={colors.white} strokeWidth={2} strokeLinecap="round" />
         </Svg>
-      </Pressable>
+      </TouchArea>
       <Pressable
         onPress={() => eventAction(popup.eventInfo, navigation, memberInfo)}
         testID="kit.floatingPopup.image"

@@ -1,11 +1,12 @@
 import React, { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { useLoad } from '@/core/api';
 import { colors, fontSizes } from '@/core/theme';
 import ListStateView from '@/core/kit/ListStateView';
 import useShortWindow from '@/core/kit/useShortWindow';
+import TouchArea from '@/core/kit/TouchArea';
 import SeasonPicker, { type SeasonPickerHandle } from '@/core/kit/SeasonPicker';
 import Triangle from '@/core/kit/Triangle';
 import { LeagueLogo } from '@/data_library';
@@ -75,13 +76,14 @@ export default function LeagueSeasonBar({ teamId, playerId, change, onNoSeason, 
 
   return (
     <View style={[styles.frame, showTop && styles.top, !noShowLine && styles.line]}>
-      <Pressable style={styles.row} onPress={open} testID="team_player.seasonBar" accessibilityRole="button">
+      {/* drawn 41.6 px high: its touch box takes the frame's padding above and below */}
+      <TouchArea style={styles.row} onPress={open} testID="team_player.seasonBar" accessibilityRole="button">
         <LeagueLogo uri={current.leagueLogo} size={p2d(44)} />
         <Text style={styles.label} numberOfLines={1}>
           {`${textOf(current.leagueName)} ${textOf(current.year)}`}
         </Text>
         <Triangle direction="down" size={p2d(10)} color={colors.theme} />
-      </Pressable>
+      </TouchArea>
       <SeasonPicker ref={picker} onChange={picked} />
     </View>
   );
