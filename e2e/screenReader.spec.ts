@@ -1,7 +1,8 @@
 // What a screen reader meets on every screen a fan reaches, read from Chromium's own accessibility
 // tree at 390 × 844: each control has a role and a name, each picture a text or none at all, no
-// live region repeats a changing score, and the pop-ups are named dialogs that take the focus.
-import { expect, test, type CDPSession, type Page } from '@playwright/test';
+// live region repeats a changing score, and the pop-ups are named dialogs that take the focus, keep
+// Tab inside, close on Escape where a tap outside closes them, and give the focus back on closing.
+import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { idsOf, isCaseOnShow, PAGES, type PageCase, type Ids } from './pageCases';
 import { control, nestedControls, openMineMenu, plantMember, waitForTabs } from './support';
@@ -193,5 +194,115 @@ test.describe('pop-ups', () => {
     await expect(dialog.getByRole('button', { name: '确定' })).toBeVisible();
     await dialog.getByRole('button', { name: '取消' }).click();
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  });
+});
+
+/** Whether `el` holds the keyboard's focus (itself or something inside it). */
+const holdsFocus = (el: Locator) => el.evaluate((node) => node === document.activeElement || node.contains(document.activeElement));
+
+interface PopUpCase {
+  name: string;
+  /** the page it opens on, from the page table */
+  on: string;
+  member?: boolean;
+  opener: (page: Page) => Locator;
+  dialog: (page: Page) => Locator;
+  /** false for a panel beside the page: Tab may leave it */
+  modal?: boolean;
+  /** how a keyboard closes it: Escape (a tap outside closes it) or a named button inside it */
+  closeBy: 'Escape' | { button: string };
+}
+
+const POP_UPS: PopUpCase[] = [
+  { name: 'the share sheet', on: 'the football match page', opener: (p) => p.getByRole('button', { name: '分享' }), dialog: (p) => p.getByRole('dialog', { name: '分享到' }), closeBy: 'Escape' },
+  { name: 'the season picker', on: "the data tab's sections", opener: (p) => p.getByTestId('data.season'), dialog: (p) => p.getByTestId('kit.seasonPicker'), closeBy: 'Escape' },
+  { name: 'the log-out question', on: 'the settings', opener: (p) => p.getByRole('button', { name: '退出登录' }), dialog: (p) => p.getByRole('alertdialog', { name: '提示' }), closeBy: { button: '取消' } },
+  { name: 'the comment sheet', on: 'an article', member: true, opener: (p) => p.getByTestId('comment_bar.write'), dialog: (p) => p.getByRole('dialog', { name: '写评论' }), closeBy: 'Escape' },
+  { name: "the feedback's type sheet", on: 'the feedback', opener: (p) => p.getByTestId('mine.feedback.type'), dialog: (p) => p.getByRole('dialog', { name: '选择类型' }), closeBy: 'Escape' },
+  { name: 'the avatar sheet', on: 'the profile', opener: (p) => p.getByTestId('mine.info.avatar'), dialog: (p) => p.getByRole('dialog', { name: '更换头像' }), closeBy: 'Escape' },
+  { name: "the previews' league filter", on: 'the basketball previews', opener: (p) => p.getByTestId('previews.filter'), dialog: (p) => p.getByRole('dialog', { name: '筛选' }), closeBy: 'Escape' },
+  {
+    name: "the live room's gift panel (its button is drawn again as it closes)",
+    on: 'a live room',
+    member: true,
+    opener: (p) => p.getByTestId('live_room.gift_button').last(),
+    dialog: (p) => p.getByRole('group', { name: '礼物' }),
+    modal: false,
+    closeBy: 'Escape',
+  },
+];
+
+test.describe('pop-ups and the focus', () => {
+  for (const c of POP_UPS) {
+    test(`${c.name}: opened from the keyboard it takes the focus, speaks, ${c.modal === false ? 'closes on Escape' : 'keeps Tab inside'} and gives the focus back`, async ({ page, request }) => {
+      const ids = await idsOf(request);
+      const pageCase = PAGES.find((p) => p.name === c.on)!;
+      await openCase(page, request, { ...pageCase, member: pageCase.member || c.member }, ids);
+      const opener = c.opener(page);
+      await expect(opener).toBeVisible();
+      await opener.focus();
+      await page.keyboard.press('Enter');
+      const dialog = c.dialog(page);
+      await expect(dialog).toBeVisible();
+      await expect.poll(() => holdsFocus(dialog), 'the focus is in the pop-up').toBe(true);
+
+      const found: string[] = [...(await readerFaults(page)), ...(await strayLiveRegions(page)).map((id) => `live region at ${id}`)];
+      for (const pair of await nestedControls(page)) found.push(`control inside a control: ${pair}`);
+      expect([...new Set(found)]).toEqual([]);
+
+      if (c.modal !== false) {
+        const stops = await dialog.evaluate((box) => box.querySelectorAll('[tabindex="0"],button,input,textarea').length);
+        for (const back of [false, true]) {
+          for (let i = 0; i < stops + 2; i++) {
+            await page.keyboard.press(back ? 'Shift+Tab' : 'Tab');
+            expect(await holdsFocus(dialog), `${back ? 'Shift+Tab' : 'Tab'} ${i + 1} stays in the pop-up`).toBe(true);
+          }
+        }
+      }
+
+      if (c.closeBy === 'Escape') await page.keyboard.press('Escape');
+      else {
+        await dialog.getByRole('button', { name: c.closeBy.button }).focus();
+        await page.keyboard.press('Enter');
+      }
+      await expect(dialog).toHaveCount(0);
+      await expect.poll(() => holdsFocus(c.opener(page)), 'the focus is back on the control that opened it').toBe(true);
+    });
+  }
+
+  test('the login pop-up, shown by itself, takes the focus and closes on Escape', async ({ page, request }) => {
+    const ids = await idsOf(request);
+    await control(request).call('home-popups', { login: true });
+    await openCase(page, request, PAGES.find((p) => p.name === 'the home tab')!, ids);
+    const dialog = page.getByTestId('home.loginPopup');
+    await expect(dialog).toBeVisible();
+    await expect.poll(() => holdsFocus(dialog)).toBe(true);
+    expect(await nestedControls(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('comment rows', () => {
+  test("an article's comment: the comment is one control that opens its replies, the like another beside it", async ({ page, request }) => {
+    const ids = await idsOf(request);
+    await openCase(page, request, PAGES.find((p) => p.name === 'an article')!, ids);
+    const row = page.locator('[data-testid^="comment."][data-testid$=".open"]').first();
+    await expect(row).toBeVisible({ timeout: 10_000 });
+    const id = (await row.getAttribute('data-testid'))!.replace(/\.open$/, '');
+    await expect(row).toHaveAttribute('role', 'button');
+    await expect(row).toHaveAttribute('aria-label', /：.+，.*，\d+条回复，查看回复$/);
+    const text = await page.getByTestId(`${id}.text`).innerText();
+    expect(await row.getAttribute('aria-label')).toContain(text.trim());
+    await expect(page.getByTestId(`${id}.like`)).toHaveAttribute('role', 'button');
+    expect(await nestedControls(page)).toEqual([]);
+    // Tab reaches the comment and then its like
+    await row.focus();
+    await page.keyboard.press('Tab');
+    await expect(page.getByTestId(`${id}.like`)).toBeFocused();
+    await row.focus();
+    await page.waitForTimeout(1100);
+    await page.keyboard.press('Enter');
+    await expect(page.getByTestId('screen.CommentView').last()).toBeVisible({ timeout: 10_000 });
   });
 });

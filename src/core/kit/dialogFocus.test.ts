@@ -131,9 +131,13 @@ test('an opener gone when the dialog closes: the focus goes to the nearest contr
 
 test('an opener drawn only while the dialog is closed (the gift button): the one drawn again takes the focus', async () => {
   const { box, $ } = page();
-  const release = open(box, $('opener'));
+  // the tap that opens the panel takes its button away in the same commit that draws the panel
+  $('opener').focus();
   $('opener').remove();
   $('next').remove();
+  document.body.appendChild(box);
+  const release = holdDialogFocus(box);
+  expect(document.activeElement).toBe(box);
   // closing draws the button again in the same commit, before the focus is put back
   release();
   box.remove();
@@ -173,4 +177,18 @@ test('a dialog over a dialog: keys go to the upper one, and closing it goes back
   expect(document.activeElement).toBe($('b'));
   key('Escape');
   expect(lowerEscape).toHaveBeenCalledTimes(1);
+});
+
+test("the empty tab stops a web modal sets beside a dialog are taken out of the round while it is held", async () => {
+  const { box, $ } = page();
+  const frame = document.createElement('div');
+  frame.innerHTML = '<div role="presentation" tabindex="0"></div><div id="trap"></div><div role="none" tabindex="0"></div><div id="kept" role="none" tabindex="0">x</div>';
+  document.body.appendChild(frame);
+  $('opener').focus();
+  $('trap').appendChild(box);
+  const release = holdDialogFocus(box);
+  const edges = [...frame.querySelectorAll<HTMLElement>(':scope > [role]')];
+  expect(edges.map((e) => e.tabIndex)).toEqual([-1, -1, 0]);
+  release();
+  expect(edges.map((e) => e.tabIndex)).toEqual([0, 0, 0]);
 });

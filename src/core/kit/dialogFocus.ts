@@ -22,15 +22,23 @@ const hasDocument = typeof document !== 'undefined' && typeof document.addEventL
 // The dialogs open now, the newest last: keys go to the newest only.
 const held: HeldDialog[] = [];
 
-// The last few places the focus was, newest last. A dialog whose field focuses itself as it is drawn
-// (the comment sheet) has the focus before it is held: its opener is the place before that.
-const focusTrail: Element[] = [];
+// The last few places the focus was, newest last, each with the boxes around it then. A dialog whose
+// field focuses itself as it is drawn (the comment sheet) has the focus before it is held: its opener
+// is the place before that. An opener drawn only while the dialog is closed (the gift button) is gone
+// by then: where it was is still known.
+interface FocusPlace {
+  el: Element;
+  around: Element[];
+}
+const focusTrail: FocusPlace[] = [];
 if (hasDocument) {
   document.addEventListener(
     'focusin',
     (event) => {
       if (!(event.target instanceof Element)) return;
-      focusTrail.push(event.target);
+      const around: Element[] = [];
+      for (let up = event.target.parentElement; up; up = up.parentElement) around.push(up);
+      focusTrail.push({ el: event.target, around });
       if (focusTrail.length > 8) focusTrail.shift();
     },
     true,
@@ -100,19 +108,38 @@ function returnFocus(opener: Element | null, trail: Element[]) {
   if (under) focusEl(under.box, true);
 }
 
+/**
+ * A modal of the web's own kind sets an empty tab stop on each side of a dialog to catch the focus;
+ * Tab already goes round inside, and a reader would meet them as controls without a name.
+ */
+function quietEdgeStops(box: HTMLElement): HTMLElement[] {
+  const quieted: HTMLElement[] = [];
+  for (let up: HTMLElement | null = box; up && up !== document.body; up = up.parentElement) {
+    for (const edge of [up.previousElementSibling, up.nextElementSibling]) {
+      if (edge instanceof HTMLElement && /^(none|presentation)$/.test(edge.getAttribute('role') ?? '') && edge.tabIndex === 0 && edge.childElementCount === 0) {
+        edge.tabIndex = -1;
+        quieted.push(edge);
+      }
+    }
+  }
+  return quieted;
+}
+
 /** Holds the focus in `box` while it is drawn; the function returned lets go and puts it back. */
 export function holdDialogFocus(box: HTMLElement, options: () => DialogFocusOptions = () => ({})): () => void {
   if (!hasDocument) return () => undefined;
-  const before = [...focusTrail].reverse();
-  const opener = before.find((el) => el.isConnected && el !== document.body && !box.contains(el)) ?? null;
-  const trail: Element[] = [];
-  for (let up = opener?.parentElement ?? null; up; up = up.parentElement) trail.push(up);
+  const last = [...focusTrail].reverse().find(({ el }) => el !== document.body && !box.contains(el));
+  const opener = last?.el ?? null;
+  const trail = last?.around ?? [];
   const dialog: HeldDialog = { box, options };
   held.push(dialog);
+  const quieted = options().modal === false ? [] : quietEdgeStops(box);
   if (!box.contains(document.activeElement)) focusEl(box, true);
   return () => {
     const at = held.indexOf(dialog);
-    if (at >= 0) held.splice(at, 1);
+    if (at < 0) return;
+    held.splice(at, 1);
+    for (const edge of quieted) edge.tabIndex = 0;
     // After the commit that closes it: the opener may be drawn again in the same one.
     setTimeout(() => {
       const active = document.activeElement;
@@ -122,28 +149,24 @@ export function holdDialogFocus(box: HTMLElement, options: () => DialogFocusOpti
   };
 }
 
-/** A ref for a dialog's box (with `tabIndex={-1}` on the web), for a dialog Escape does not close. */
-export function focusOnOpen(box: object | null): (() => void) | undefined {
-  if (!box) return undefined;
-  if (!hasDocument) {
-    (box as { focus?: () => void }).focus?.();
-    return undefined;
-  }
-  return holdDialogFocus(box as HTMLElement);
-}
-
-/** The ref for a dialog's box (with `tabIndex={-1}` on the web) that Escape may close. */
+/**
+ * The ref for a dialog's box (with `tabIndex={-1}` on the web). The web's views hand a ref on without
+ * the cleanup a ref may return, so letting go is done on the `null` the box's removal brings too.
+ */
 export function useDialogFocus(options: DialogFocusOptions = {}) {
   const latest = useRef(options);
+  const release = useRef<(() => void) | null>(null);
   useLayoutEffect(() => {
     latest.current = options;
   });
   return useCallback((box: object | null) => {
-    if (!box) return undefined;
+    release.current?.();
+    release.current = null;
+    if (!box) return;
     if (!hasDocument) {
       (box as { focus?: () => void }).focus?.();
-      return undefined;
+      return;
     }
-    return holdDialogFocus(box as HTMLElement, () => latest.current);
+    release.current = holdDialogFocus(box as HTMLElement, () => latest.current);
   }, []);
 }
