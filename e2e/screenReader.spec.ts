@@ -97,6 +97,20 @@ async function strayLiveRegions(page: Page): Promise<string[]> {
   return found.filter((id) => !MEANT_LIVE.test(id));
 }
 
+/**
+ * Tap targets that are no control to a reader (no role) yet hold controls: a pressable row around its
+ * like. What the row's own tap does is out of a reader's reach, and the nested-control check, which
+ * looks for roles, does not see it.
+ */
+async function tapRowsHoldingControls(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const controls = 'button,a[href],[role="button"],[role="link"],[role="tab"],[role="checkbox"],[role="switch"],[role="radio"]';
+    return [...document.querySelectorAll<HTMLElement>('[tabindex="0"]')]
+      .filter((el) => !el.matches(controls) && !el.matches('input,textarea,select,[role="textbox"],[role="slider"],[role="dialog"],[role="alertdialog"]') && el.querySelector(controls))
+      .map((el) => `${el.getAttribute('data-testid') ?? el.tagName} holding ${el.querySelector(controls)!.getAttribute('data-testid') ?? 'a control'}`);
+  });
+}
+
 /** Opens a case's page past start-up, as the sweeps do, with a shorter settling wait. */
 async function openCase(page: Page, request: Parameters<typeof idsOf>[0], pageCase: PageCase, ids: Ids) {
   if (pageCase.member) await plantMember(page, request, '13900005151');
@@ -153,6 +167,7 @@ for (const pageCase of PAGES) {
       for (const id of await strayLiveRegions(page)) found.push(`${where}: live region at ${id}`);
       // a control inside another is lost to a reader: the outer one's name covers it
       for (const pair of await nestedControls(page)) found.push(`${where}: control inside a control: ${pair}`);
+      for (const row of await tapRowsHoldingControls(page)) found.push(`${where}: a tap row that is no control, around controls: ${row}`);
     };
     if (pageCase.setUp) await pageCase.setUp(page, true);
     await read('first draw');
@@ -248,6 +263,7 @@ test.describe('pop-ups and the focus', () => {
 
       const found: string[] = [...(await readerFaults(page)), ...(await strayLiveRegions(page)).map((id) => `live region at ${id}`)];
       for (const pair of await nestedControls(page)) found.push(`control inside a control: ${pair}`);
+      for (const row of await tapRowsHoldingControls(page)) found.push(`a tap row that is no control, around controls: ${row}`);
       expect([...new Set(found)]).toEqual([]);
 
       if (c.modal !== false) {
@@ -296,6 +312,7 @@ test.describe('comment rows', () => {
     expect(await row.getAttribute('aria-label')).toContain(text.trim());
     await expect(page.getByTestId(`${id}.like`)).toHaveAttribute('role', 'button');
     expect(await nestedControls(page)).toEqual([]);
+    expect(await tapRowsHoldingControls(page)).toEqual([]);
     // Tab reaches the comment and then its like
     await row.focus();
     await page.keyboard.press('Tab');
