@@ -226,6 +226,32 @@ interface PopUpCase {
   modal?: boolean;
   /** how a keyboard closes it: Escape (a tap outside closes it) or a named button inside it */
   closeBy: 'Escape' | { button: string };
+  /** what the fan does on the page before the opener is there (goes full screen) */
+  ready?: (page: Page) => Promise<void>;
+  /** where the focus is to be after closing, when not on the opener (one that hides by itself) */
+  returnsInto?: (page: Page) => Locator;
+}
+
+const livePlayer = (page: Page) => page.getByTestId('live_room.screen').last().getByTestId('live_player');
+
+/** Shows the player's controls when they have hidden, and presses one of them. */
+async function pressPlayerControl(page: Page, id: string) {
+  const player = livePlayer(page);
+  await expect(async () => {
+    if ((await player.getByTestId('live_player.header').count()) === 0) await player.getByTestId('live_player.body').click();
+    await player.getByTestId(id).click({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+}
+
+/** The live room's player in full screen, its controls on show. */
+async function fullScreen(page: Page) {
+  await expect(livePlayer(page).getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+  await pressPlayerControl(page, 'live_player.full');
+  await expect(livePlayer(page)).toHaveAttribute('aria-label', 'rotated');
+  await expect(async () => {
+    if ((await livePlayer(page).getByTestId('live_player.gift').count()) === 0) await livePlayer(page).getByTestId('live_player.body').click();
+    await expect(livePlayer(page).getByTestId('live_player.gift')).toBeVisible({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
 }
 
 const POP_UPS: PopUpCase[] = [
@@ -245,6 +271,17 @@ const POP_UPS: PopUpCase[] = [
     modal: false,
     closeBy: 'Escape',
   },
+  {
+    name: "the full-screen player's gift list",
+    on: 'a live room',
+    member: true,
+    ready: fullScreen,
+    opener: (p) => livePlayer(p).getByTestId('live_player.gift'),
+    dialog: (p) => p.getByRole('dialog', { name: '礼物' }),
+    closeBy: 'Escape',
+    // the player's controls hide by themselves a few seconds on
+    returnsInto: livePlayer,
+  },
 ];
 
 test.describe('pop-ups and the focus', () => {
@@ -253,6 +290,7 @@ test.describe('pop-ups and the focus', () => {
       const ids = await idsOf(request);
       const pageCase = PAGES.find((p) => p.name === c.on)!;
       await openCase(page, request, { ...pageCase, member: pageCase.member || c.member }, ids);
+      if (c.ready) await c.ready(page);
       const opener = c.opener(page);
       await expect(opener).toBeVisible();
       await opener.focus();
@@ -282,7 +320,8 @@ test.describe('pop-ups and the focus', () => {
         await page.keyboard.press('Enter');
       }
       await expect(dialog).toHaveCount(0);
-      await expect.poll(() => holdsFocus(c.opener(page)), 'the focus is back on the control that opened it').toBe(true);
+      if (c.returnsInto) await expect.poll(() => holdsFocus(c.returnsInto!(page)), 'the focus is back where the pop-up was opened').toBe(true);
+      else await expect.poll(() => holdsFocus(c.opener(page)), 'the focus is back on the control that opened it').toBe(true);
     });
   }
 
@@ -296,6 +335,34 @@ test.describe('pop-ups and the focus', () => {
     expect(await nestedControls(page)).toEqual([]);
     await page.keyboard.press('Escape');
     await expect(dialog).toHaveCount(0);
+  });
+});
+
+test.describe('screens the page table does not reach', () => {
+  /** Every reader fault on the screen drawn now. */
+  async function allFaults(page: Page) {
+    const found = [...(await readerFaults(page)), ...(await strayLiveRegions(page)).map((id) => `live region at ${id}`)];
+    for (const pair of await nestedControls(page)) found.push(`control inside a control: ${pair}`);
+    for (const row of await tapRowsHoldingControls(page)) found.push(`a tap row that is no control, around controls: ${row}`);
+    return [...new Set(found)];
+  }
+
+  test("a member's live room: the chat's input with the face and gift pickers open, then the player's full-screen controls", async ({ page, request }) => {
+    const ids = await idsOf(request);
+    await openCase(page, request, { ...PAGES.find((p) => p.name === 'a live room')!, member: true }, ids);
+    const room = page.getByTestId('live_room.screen').last();
+    await expect(room.getByTestId('live_room.input')).toBeVisible();
+    const found: string[] = [];
+    for (const [picker, panel] of [['live_room.face_button', 'live_room.face_panel'], ['live_room.gift_button', 'live_room.gift_panel']]) {
+      await room.getByTestId(picker).click();
+      await expect(room.getByTestId(panel)).toBeVisible();
+      for (const f of await allFaults(page)) found.push(`${panel}: ${f}`);
+      await room.getByTestId('live_room.dismiss').click();
+      await expect(room.getByTestId(panel)).toHaveCount(0);
+    }
+    await fullScreen(page);
+    for (const f of await allFaults(page)) found.push(`full screen: ${f}`);
+    expect(found).toEqual([]);
   });
 });
 
