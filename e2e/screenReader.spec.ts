@@ -5,6 +5,7 @@
 import { expect, test, type CDPSession, type Locator, type Page } from '@playwright/test';
 
 import { idsOf, isCaseOnShow, PAGES, type PageCase, type Ids } from './pageCases';
+import { todaysFootballMatchWithChatRoom } from './liveRoomSupport';
 import { control, nestedControls, openMineMenu, plantMember, waitForTabs } from './support';
 
 test.describe.configure({ mode: 'parallel' });
@@ -363,6 +364,25 @@ test.describe('screens the page table does not reach', () => {
     await fullScreen(page);
     for (const f of await allFaults(page)) found.push(`full screen: ${f}`);
     expect(found).toEqual([]);
+  });
+
+  test("a member's match chat: the face picker opened from the keyboard speaks, closes on Escape and gives the focus back", async ({ page, request }) => {
+    const ids = await idsOf(request);
+    const matchId = await todaysFootballMatchWithChatRoom(request);
+    await openCase(page, request, { name: 'a match chat', address: () => `/football-detail?matchId=${matchId}`, member: true }, ids);
+    await page.getByTestId('match_detail.tab.聊天').last().click();
+    const chat = page.getByTestId('match_chat').last();
+    const face = chat.getByTestId('match_chat.face');
+    await expect(face).toBeVisible({ timeout: 10_000 });
+    await face.focus();
+    await page.keyboard.press('Enter');
+    const panel = page.getByRole('group', { name: '表情' });
+    await expect(panel).toBeVisible();
+    await expect.poll(() => holdsFocus(panel)).toBe(true);
+    expect(await allFaults(page)).toEqual([]);
+    await page.keyboard.press('Escape');
+    await expect(panel).toHaveCount(0);
+    await expect.poll(() => holdsFocus(face)).toBe(true);
   });
 });
 
