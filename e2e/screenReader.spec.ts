@@ -227,6 +227,8 @@ interface PopUpCase {
   modal?: boolean;
   /** how a keyboard closes it: Escape (a tap outside closes it) or a named button inside it */
   closeBy: 'Escape' | { button: string };
+  /** records the stand-in holds before the page opens */
+  prepare?: (request: Parameters<typeof idsOf>[0], ids: Ids) => Promise<unknown>;
   /** what the fan does on the page before the opener is there (goes full screen) */
   ready?: (page: Page) => Promise<void>;
   /** where the focus is to be after closing, when not on the opener (one that hides by itself) */
@@ -273,6 +275,17 @@ const POP_UPS: PopUpCase[] = [
     closeBy: 'Escape',
   },
   {
+    name: "the match page's live-source picker",
+    on: 'the football match page',
+    prepare: async (request, ids) => {
+      await control(request).call('football-set', { matchId: ids.footballMatch, status: 2, homeScore: 1, awayScore: 0, kickOffMinutesAgo: 20, halfStartMinutesAgo: 20 });
+      await control(request).call('football-detail-set', { matchId: ids.footballMatch, liveSources: 2, video: 1 });
+    },
+    opener: (p) => p.getByTestId('match_detail.header.live'),
+    dialog: (p) => p.getByRole('dialog', { name: '选择直播源' }),
+    closeBy: 'Escape',
+  },
+  {
     name: "the full-screen player's gift list",
     on: 'a live room',
     member: true,
@@ -290,6 +303,7 @@ test.describe('pop-ups and the focus', () => {
     test(`${c.name}: opened from the keyboard it takes the focus, speaks, ${c.modal === false ? 'closes on Escape' : 'keeps Tab inside'} and gives the focus back`, async ({ page, request }) => {
       const ids = await idsOf(request);
       const pageCase = PAGES.find((p) => p.name === c.on)!;
+      if (c.prepare) await c.prepare(request, ids);
       await openCase(page, request, { ...pageCase, member: pageCase.member || c.member }, ids);
       if (c.ready) await c.ready(page);
       const opener = c.opener(page);
