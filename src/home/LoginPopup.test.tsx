@@ -63,7 +63,7 @@ test('a tap beside the picture closes it, and it stays closed across redraws', a
   const navigation = fakeNavigation();
   const info = popupInfo('http://x/login.svg', { type: 1, data: '{"value":5}' });
   await render(<LoginPopup popupInfo={info} memberInfo={{}} navigation={navigation} />);
-  await fireEvent.press(screen.getByTestId('home.loginPopup'));
+  await fireEvent.press(screen.getByTestId('home.loginPopup.beside'));
   expect(shown()).toBe(false);
   await screen.rerender(<LoginPopup popupInfo={{ ...info }} memberInfo={{}} navigation={navigation} />);
   expect(shown()).toBe(false);

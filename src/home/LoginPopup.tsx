@@ -1,7 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet } from 'react-native';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import CloseMarkPicture from '@/assets/imgs/info/CloseMarkPicture';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import RemotePicture from '@/core/kit/RemotePicture';
 import TouchArea from '@/core/kit/TouchArea';
@@ -30,6 +31,8 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
     Animated.timing(grow, { toValue: 1, duration: 200, easing: Easing.bounce, useNativeDriver: false }).start();
   }, [shown, grow]);
 
+  const close = () => setVisible(false);
+  const holdFocus = useDialogFocus({ onEscape: close });
   if (!shown) return null;
   const action = popupInfo?.login?.eventInfo;
 
@@ -41,17 +44,19 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
   };
 
   return (
-    <Pressable style={styles.layer} onPress={() => setVisible(false)} testID="home.loginPopup" accessibilityLabel="关闭弹窗">
+    // The tap beside the picture is a control of its own behind it: not a control around the others.
+    <View style={styles.layer} role="dialog" aria-modal aria-label="活动" ref={holdFocus} tabIndex={-1} testID="home.loginPopup">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} testID="home.loginPopup.beside" accessibilityRole="button" accessibilityLabel="关闭弹窗" />
       <Animated.View style={[styles.box, { opacity: grow, transform: [{ scale: grow }] }]}>
         <Pressable onPress={onPicture} testID="home.loginPopup.image" accessibilityRole="button" accessibilityLabel="查看活动">
           <RemotePicture uri={image} size={p2d(500)} kind="placeholder" fit="cover" testID="home.loginPopup.picture" />
         </Pressable>
       </Animated.View>
       {/* its touch box grows into the gap below the picture; a tap beside it closes too */}
-      <TouchArea onPress={() => setVisible(false)} style={styles.close} testID="home.loginPopup.close" accessibilityRole="button" accessibilityLabel="关闭">
+      <TouchArea onPress={close} style={styles.close} testID="home.loginPopup.close" accessibilityRole="button" accessibilityLabel="关闭">
         <CloseMarkPicture size={p2d(50)} />
       </TouchArea>
-    </Pressable>
+    </View>
   );
 }
 

@@ -1,6 +1,7 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import p2d from '@/utils/p2d';
 
 import MatchLiveSelectBox from './MatchLiveSelectBox';
@@ -47,6 +48,7 @@ export default function LiveSelectModal({ list, onRef, change }: LiveSelectModal
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const holdFocus = useDialogFocus({ onEscape: handle.slideDown });
   if (!shown) return null;
 
   const onChange = (source?: MatchLiveSource) => {
@@ -55,8 +57,8 @@ export default function LiveSelectModal({ list, onRef, change }: LiveSelectModal
   };
 
   return (
-    <View style={styles.layer} pointerEvents="box-none" testID="match_detail.liveSelect">
-      <Pressable style={styles.backdrop} onPress={handle.slideDown} accessibilityLabel="关闭" testID="match_detail.liveSelect.backdrop" />
+    <View style={styles.layer} pointerEvents="box-none" role="dialog" aria-modal aria-label="选择直播源" ref={holdFocus} tabIndex={-1} testID="match_detail.liveSelect">
+      <Pressable style={styles.backdrop} onPress={handle.slideDown} accessibilityRole="button" accessibilityLabel="关闭" testID="match_detail.liveSelect.backdrop" />
       <Animated.View style={[styles.sheet, { transform: [{ translateY: offset }] }]}>
         <MatchLiveSelectBox list={list} change={onChange} />
       </Animated.View>

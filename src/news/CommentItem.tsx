@@ -30,7 +30,18 @@ export interface CommentItemProps {
   reply?: boolean;
 }
 
-/** One comment: avatar, name and time, reply and like counts, the text. */
+/** What the row's open control says: who, what, when, and that it opens the replies. */
+export function commentSentence(data: Pick<ArticleComment, 'nickName' | 'comment' | 'status' | 'createTime' | 'commentNum'>): string {
+  const text = data.status === 0 ? data.comment : VIOLATION_TEXT;
+  return `${data.nickName}：${text}，${commentTime(data.createTime)}，${data.commentNum}条回复，查看回复`;
+}
+
+/**
+ * One comment: avatar, name and time, reply and like counts, the text. A row that opens its thread
+ * keeps the tap on the whole row, but to a reader and the keyboard it is two controls side by side:
+ * one that says the comment and opens the replies, and the like. The drawn parts it reads out are
+ * hidden from the reader, so nothing is heard twice.
+ */
 export default function CommentItem({ data, matchType, navigation, isGo, prospectLike, changeToast, reply = false }: CommentItemProps) {
   const id = `comment.${data.commentId}`;
   const opens = !reply && isGo !== false;
@@ -38,16 +49,17 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
     if (data.commentLike === 1) changeToast(REPEAT_LIKE_TEXT);
     else prospectLike(data.commentId);
   };
-  return (
-    <Pressable
-      style={styles.row}
-      testID={id}
-      disabled={!opens}
-      onPress={() => $navigationOnce.to(navigation, 'CommentView', { commentInfo: data, matchType })}
-    >
+  const open = () => $navigationOnce.to(navigation, 'CommentView', { commentInfo: data, matchType });
+  // Read through the open control's name when there is one.
+  const spoken = opens ? { 'aria-hidden': true as const } : null;
+  const body = (
+    <>
+      {opens ? <Pressable style={StyleSheet.absoluteFill} onPress={open} accessibilityRole="button" accessibilityLabel={commentSentence(data)} testID={`${id}.open`} /> : null}
       <View style={styles.head}>
-        <RemotePicture uri={data.avatar} size={p2d(64)} kind="avatar" frame="round" fit="cover" />
-        <View style={styles.who}>
+        <View {...spoken}>
+          <RemotePicture uri={data.avatar} size={p2d(64)} kind="avatar" frame="round" fit="cover" />
+        </View>
+        <View style={styles.who} {...spoken}>
           <Text style={styles.name} numberOfLines={1}>
             {data.nickName}
           </Text>
@@ -56,7 +68,7 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
           </Text>
         </View>
         {reply ? null : (
-          <View style={styles.count}>
+          <View style={styles.count} {...spoken}>
             <CommentPicture size={p2d(32)} />
             <Text style={styles.countText} testID={`${id}.replies`}>
               {data.commentNum}
@@ -72,14 +84,28 @@ export default function CommentItem({ data, matchType, navigation, isGo, prospec
         </TouchArea>
       </View>
       {data.status === 0 ? (
-        <Text style={styles.text} testID={`${id}.text`}>
+        <Text style={styles.text} testID={`${id}.text`} {...spoken}>
           {data.comment}
         </Text>
       ) : (
-        <Text style={[styles.text, styles.violation]} testID={`${id}.text`}>
+        <Text style={[styles.text, styles.violation]} testID={`${id}.text`} {...spoken}>
           {VIOLATION_TEXT}
         </Text>
       )}
+    </>
+  );
+  if (!opens) {
+    return (
+      <View style={styles.row} testID={id}>
+        {body}
+      </View>
+    );
+  }
+  // The whole row takes taps; it is no control of its own (not in the tab order, not a reader item),
+  // so the two controls inside it stand side by side.
+  return (
+    <Pressable style={styles.row} testID={id} onPress={open} tabIndex={-1} accessible={false}>
+      {body}
     </Pressable>
   );
 }

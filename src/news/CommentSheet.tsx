@@ -4,6 +4,7 @@ import Text from '@/core/kit/Text';
 
 import { colors, fontSizes } from '@/core/theme';
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import p2d from '@/utils/p2d';
 
 export const COMMENT_MAX = 150;
@@ -18,9 +19,10 @@ export interface CommentSheetProps {
 
 /** The writing sheet: the layer above closes it, the box takes the focus, "发表" sends. */
 export default function CommentSheet({ text, onChangeText, onSend, onClose }: CommentSheetProps) {
+  const holdFocus = useDialogFocus({ onEscape: onClose });
   return (
-    <View style={styles.layer} testID="comment_sheet">
-      <Pressable style={styles.shade} onPress={onClose} testID="comment_sheet.close" accessibilityLabel="关闭" />
+    <View style={styles.layer} role="dialog" aria-modal aria-label="写评论" ref={holdFocus} tabIndex={-1} testID="comment_sheet">
+      <Pressable style={styles.shade} onPress={onClose} testID="comment_sheet.close" accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={styles.panel}>
         <TextInput
           style={styles.input}

@@ -63,7 +63,7 @@ test('a refused reply keeps the count and the sheet with its text', async () => 
   await fireEvent.changeText(screen.getByTestId('comment_sheet.input'), '同意');
   await fireEvent.press(screen.getByTestId('comment_sheet.send'));
   await flushMicrotasks();
-  expect(screen.getByTestId('comment_bar.comment_num')).toHaveTextContent('2');
+  expect(screen.getByTestId('comment_bar.comment_num', { includeHiddenElements: true })).toHaveTextContent('2');
   expect(screen.getByTestId('comment_sheet.input').props.value).toBe('同意');
 });
 

@@ -48,7 +48,7 @@ test('a refused league list leaves the panel open and the list as it was', async
   await fireEvent.press(screen.getByTestId('previews.league.31'));
   await flushMicrotasks();
   expect(screen.getByTestId('previews.panel')).toBeOnTheScreen();
-  expect(screen.getByText('前瞻一')).toBeOnTheScreen();
+  expect(screen.getByText('前瞻一', { includeHiddenElements: true })).toBeOnTheScreen();
 });
 
 test('"全部" tapped while a league\'s previews are on their way: the late league reply is set aside', async () => {
@@ -102,7 +102,7 @@ describe('a league list that did not come', () => {
     await fireEvent.press(screen.getByTestId('previews.leagues.retry'));
     await flushMicrotasks();
     expect(screen.getByTestId('previews.league.31')).toBeOnTheScreen();
-    expect(screen.getByText('回来的前瞻')).toBeOnTheScreen();
+    expect(screen.getByText('回来的前瞻', { includeHiddenElements: true })).toBeOnTheScreen();
     expect(screen.queryByTestId('previews.error')).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import Text from '@/core/kit/Text';
 
 import FilterPicture from '@/assets/imgs/match/FilterPicture';
@@ -49,6 +50,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
   const { run } = previews;
   const list = previews.value ?? NONE;
   const [panel, setPanel] = useState(false);
+  const holdPanelFocus = useDialogFocus({ onEscape: () => setPanel(false) });
   // Once previews were shown, a failed load again leaves them shown.
   const first = previews.value ? 'ready' : previews.state;
 
@@ -134,7 +136,7 @@ export default function ProspectScreen({ navigation, route }: Props) {
       <View style={styles.fill}>
         {body}
         {panel ? (
-          <View style={styles.layer} testID="previews.panel">
+          <View style={styles.layer} role="dialog" aria-modal aria-label="筛选" ref={holdPanelFocus} tabIndex={-1} testID="previews.panel">
             {leagues.value ? (
               <View style={styles.chips}>
                 {leagues.value.map((l) => (

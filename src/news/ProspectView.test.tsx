@@ -8,6 +8,9 @@ import { flushMicrotasks, focus, freshNavigation, MEMBER, renderNews } from '../
 import ProspectView from './ProspectView';
 import { fakeRoute } from '../../test/fakeNavigation';
 
+// A comment row that opens its thread speaks through its open control; its drawn text is hidden from readers.
+const HIDDEN_TOO = { includeHiddenElements: true };
+
 const HOSTILE =
   '<p>正文第一段</p><script>globalThis.__hacked = 1</script><p onclick="x()">第二段</p>' +
   '<a href="javascript:alert(1)">红包</a><a href="https://b.test/more">资料站</a><iframe src="https://evil.test"></iframe>';
@@ -45,7 +48,7 @@ describe('loading', () => {
     expect(fake.calls[2].data).toEqual({ uid: 500, token: 'g-token', prospectId: 7, commentId: 0, size: 100, page: 1 });
     expect(screen.getByTestId('article.title')).toHaveTextContent('英超前瞻');
     expect(screen.getByText('推荐文章')).toBeOnTheScreen();
-    expect(screen.getByTestId('comment.2.text')).toHaveTextContent('该用户评论违规');
+    expect(screen.getByTestId('comment.2.text', HIDDEN_TOO)).toHaveTextContent('该用户评论违规');
   });
 
   test('no match card without a match; the card with one', async () => {
@@ -88,7 +91,7 @@ describe('loading', () => {
     await fireEvent.press(screen.getByTestId('article.comments.retry'));
     await flushMicrotasks();
     expect(screen.queryByTestId('article.comments.error')).toBeNull();
-    expect(screen.getByTestId('comment.1.text')).toHaveTextContent('评论1');
+    expect(screen.getByTestId('comment.1.text', HIDDEN_TOO)).toHaveTextContent('评论1');
   });
 
   test('while the comments are on their way their section shows loading, not an empty "评论"; the answer fills it', async () => {
@@ -102,7 +105,7 @@ describe('loading', () => {
     await act(async () => answer());
     await flushMicrotasks();
     expect(screen.queryByTestId('article.comments.loading')).toBeNull();
-    expect(screen.getByTestId('comment.1.text')).toHaveTextContent('评论1');
+    expect(screen.getByTestId('comment.1.text', HIDDEN_TOO)).toHaveTextContent('评论1');
     // A later reload keeps the comments it holds on show, without the spinner.
     r.fake.onRaw('getProspectComment', () => new Promise(() => undefined));
     await focus(r.nav);
@@ -118,7 +121,7 @@ describe('loading', () => {
     await focus(nav);
     fake.on('getProspectComment', () => 'fail');
     await focus(nav);
-    expect(screen.getByTestId('comment.1.text')).toBeOnTheScreen();
+    expect(screen.getByTestId('comment.1.text', HIDDEN_TOO)).toBeOnTheScreen();
     expect(screen.queryByTestId('article.comments.error')).toBeNull();
   });
 

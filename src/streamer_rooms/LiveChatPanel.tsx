@@ -124,6 +124,11 @@ function LiveChatPanel(props: LiveChatPanelProps) {
     setType((t) => (t === mode ? -1 : mode));
   }, []);
 
+  const closePicker = () => {
+    Keyboard.dismiss();
+    setType(-1);
+  };
+
   const toLogin = () => $navigationOnce.to(navigation, 'Login');
 
   const send = () => {
@@ -199,14 +204,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
       {!isFull ? (
         <View style={[styles.inputArea, open && styles.inputAreaOpen]}>
           {open ? (
-            <Pressable
-              style={styles.dismiss}
-              onPress={() => {
-                Keyboard.dismiss();
-                setType(-1);
-              }}
-              testID="live_room.dismiss"
-            />
+            <Pressable style={styles.dismiss} onPress={closePicker} accessibilityRole="button" accessibilityLabel="收起" testID="live_room.dismiss" />
           ) : null}
           {!isBottom && tipLength > 0 ? (
             <TouchArea style={styles.tip} onPress={() => props.changeBottom(true)} accessibilityRole="button" testID="live_room.unread">
@@ -248,7 +246,7 @@ function LiveChatPanel(props: LiveChatPanelProps) {
             </TouchArea>
           </View>
           {type === 1 || type === 2 ? (
-            <FaceGiftPanel type={type} faceList={faceList} giftList={giftList} sendFace={addFace} sendGift={props.sendGift} />
+            <FaceGiftPanel type={type} faceList={faceList} giftList={giftList} sendFace={addFace} sendGift={props.sendGift} onClose={closePicker} />
           ) : null}
         </View>
       ) : null}

@@ -2,6 +2,7 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { useLayoutSize } from '@/utils/useLayoutSize';
@@ -22,16 +23,20 @@ export interface FaceGiftPanelProps {
   giftList: readonly GiftItem[];
   sendFace(token: string): void;
   sendGift(gift: GiftItem, index: number): void;
+  /** what Escape does: the same as a tap on the records above */
+  onClose?: () => void;
 }
 
-export default function FaceGiftPanel({ type, faceList, giftList, sendFace, sendGift }: FaceGiftPanelProps) {
+export default function FaceGiftPanel({ type, faceList, giftList, sendFace, sendGift, onClose }: FaceGiftPanelProps) {
+  // Beside the chat's input, not over the page: Tab may go on to the input and its buttons.
+  const holdFocus = useDialogFocus({ onEscape: onClose, modal: false });
   const window = useWindowDimensions();
   // A page is as wide as the panel: beside the video in a landscape window the chat is a column.
   const [{ width }, onLayout] = useLayoutSize({ width: window.width, height: p2d(400) });
   const faces = type === 1;
   const pages = faces ? pagesOf(faceList, FACES_PER_PAGE) : pagesOf(giftList, GIFTS_PER_PAGE);
   return (
-    <View style={styles.panel} onLayout={onLayout} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
+    <View style={styles.panel} onLayout={onLayout} role="group" aria-label={faces ? '表情' : '礼物'} ref={holdFocus} tabIndex={-1} testID={faces ? 'live_room.face_panel' : 'live_room.gift_panel'}>
       {/* One pager per list: switching between faces and gifts starts the other list at its first
           page, not at the page the first one was left on. */}
       <ScrollView

@@ -7,7 +7,7 @@ import WheelColumn from '@/core/kit/WheelColumn';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 import { kitColors } from '@/core/kit/kitColors';
-import { focusOnOpen } from '@/core/kit/dialogFocus';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import TouchArea from '@/core/kit/TouchArea';
 
 /** One wheel: labels. Two linked wheels: one-entry records {first label: second labels}. */
@@ -120,6 +120,7 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
   };
 
   const close = () => setVisible(false);
+  const holdFocus = useDialogFocus({ onEscape: close });
 
   const confirm = () => {
     setVisible(false);
@@ -131,7 +132,7 @@ export default function SeasonPicker({ title, onChange, ref }: SeasonPickerProps
 
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={close} testID="kit.seasonPicker.modal">
-      <View style={styles.layer} role="dialog" aria-modal aria-label={title ? title : '选择赛季'} ref={focusOnOpen} tabIndex={-1} testID="kit.seasonPicker">
+      <View style={styles.layer} role="dialog" aria-modal aria-label={title ? title : '选择赛季'} ref={holdFocus} tabIndex={-1} testID="kit.seasonPicker">
         <Pressable style={styles.dim} onPress={close} testID="kit.seasonPicker.mask" accessibilityRole="button" accessibilityLabel="关闭" />
         <View style={styles.sheet}>
           <View style={styles.toolbar}>

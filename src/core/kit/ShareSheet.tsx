@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
-import { focusOnOpen } from '@/core/kit/dialogFocus';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import ShareIcon, { type ShareIconKind } from '@/core/kit/ShareIcon';
 import { colors, fontSizes } from '@/core/theme';
@@ -49,6 +49,7 @@ export function shareResultMessage(code: number, target: Pick<ShareTarget, 'appN
 }
 
 export default function ShareSheet({ content, changeShareModal, isFull = false, callback }: ShareSheetProps) {
+  const holdFocus = useDialogFocus({ onEscape: changeShareModal });
   const onTarget = (target: ShareTarget) => {
     share.share(content.text, content.image, content.url, content.title, target.platform, (code) => {
       // Arrives after the sheet has closed; it still reports.
@@ -60,7 +61,7 @@ export default function ShareSheet({ content, changeShareModal, isFull = false, 
   };
 
   return (
-    <View style={styles.layer} role="dialog" aria-modal aria-label="分享到" ref={focusOnOpen} tabIndex={-1} testID="kit.shareSheet">
+    <View style={styles.layer} role="dialog" aria-modal aria-label="分享到" ref={holdFocus} tabIndex={-1} testID="kit.shareSheet">
       <Pressable style={StyleSheet.absoluteFill} onPress={changeShareModal} testID="kit.shareSheet.mask" accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={[styles.panel, isFull ? styles.panelFull : styles.panelBottom]}>
         <View style={styles.titleRow}>

@@ -1,6 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { colors, fontSizes } from '@/core/theme';
 import UpdateHeader from '@/core/update/UpdateHeader';
 import p2d from '@/utils/p2d';
@@ -14,8 +15,9 @@ export interface UpdateDialogFrameProps {
 
 /** The dimmed layer, header picture and white card both update dialogs sit in. */
 export default function UpdateDialogFrame({ testID, bodyStyle, children }: UpdateDialogFrameProps) {
+  const holdFocus = useDialogFocus();
   return (
-    <View style={styles.layer} testID={testID}>
+    <View style={styles.layer} role="alertdialog" aria-modal aria-label="版本更新" ref={holdFocus} tabIndex={-1} testID={testID}>
       <View style={styles.card}>
         <UpdateHeader />
         <View style={[styles.body, bodyStyle]}>{children}</View>

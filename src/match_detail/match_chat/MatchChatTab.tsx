@@ -122,7 +122,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
       <View style={styles.body} onLayout={onBodyLayout} testID="match_chat.body">
         {body}
       </View>
-      {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
+      {panel ? <Pressable style={StyleSheet.absoluteFill} onPress={closeInput} accessibilityRole="button" accessibilityLabel="收起" testID="match_chat.input_layer" /> : null}
       <View style={styles.inputRow}>
         <TouchArea onPress={onFace} accessibilityRole="button" accessibilityLabel="表情" testID="match_chat.face" style={styles.faceButton}>
           <LivePicture kind="face" size={p2d(50)} />
@@ -149,7 +149,7 @@ export default function MatchChatTab({ type, changeToast, navigation, route }: M
           </Text>
         </TouchArea>
       </View>
-      {panel ? <FaceGiftPanel type={1} faceList={chat.faceList} giftList={[]} sendFace={chat.onSendFace} sendGift={noGift} /> : null}
+      {panel ? <FaceGiftPanel type={1} faceList={chat.faceList} giftList={[]} sendFace={chat.onSendFace} sendGift={noGift} onClose={closeInput} /> : null}
     </View>
   );
 }

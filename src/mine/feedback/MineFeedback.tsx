@@ -6,6 +6,7 @@ import Svg, { Circle, Path } from 'react-native-svg';
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { refusalText, useHttp } from '@/core/api';
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import TouchArea, { MIN_TARGET } from '@/core/kit/TouchArea';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
 import TitleBar from '@/core/kit/TitleBar';
@@ -64,6 +65,7 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
     Keyboard.dismiss();
     setIsFeed((open) => !open);
   };
+  const holdSheetFocus = useDialogFocus({ onEscape: changeFeed });
 
   const confirm = (entry: FeedbackType) => {
     setChosen(entry);
@@ -179,8 +181,8 @@ export default function MineFeedback({ navigation, uploadTransport }: Props) {
         </Pressable>
       </Pressable>
       {isFeed ? (
-        <View style={styles.layer} testID="mine.feedback.sheet">
-          <Pressable style={styles.mask} onPress={changeFeed} accessibilityLabel="关闭" />
+        <View style={styles.layer} role="dialog" aria-modal aria-label="选择类型" ref={holdSheetFocus} tabIndex={-1} testID="mine.feedback.sheet">
+          <Pressable style={styles.mask} onPress={changeFeed} accessibilityRole="button" accessibilityLabel="关闭" />
           <View style={styles.panel}>
             <Text style={styles.panelTitle}>选择类型</Text>
             {typeList.map((entry) => (

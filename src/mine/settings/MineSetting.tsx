@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import { currentVersion } from '@/core/api/appVersionTable';
 import { isGuestMember } from '@/core/identity';
-import { focusOnOpen } from '@/core/kit/dialogFocus';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import IconFont from '@/core/kit/IconFont';
 import { overlayLevels } from '@/core/kit/overlayLevels';
 import StatusBarSpacer from '@/core/kit/StatusBarSpacer';
@@ -50,6 +50,7 @@ export default function MineSetting({ navigation }: Props) {
   const [cacheSize, setCacheSize] = useState<string | null>(null);
   const sizeText = cacheSize ?? '--';
   const [dialog, setDialog] = useState<0 | 1 | 2>(0);
+  const holdFocus = useDialogFocus();
   const hotUpdate = useRef<HotUpdateDialogHandle | null>(null);
   const { isToast, message, changeToast } = useToast();
   const alive = useRef(true);
@@ -126,7 +127,7 @@ export default function MineSetting({ navigation }: Props) {
       </ScrollView>
       {dialog !== 0 ? (
         <View style={styles.layer} testID="mine.setting.dialog">
-          <View style={styles.box} role="alertdialog" aria-modal aria-label="提示" ref={focusOnOpen} tabIndex={-1}>
+          <View style={styles.box} role="alertdialog" aria-modal aria-label="提示" ref={holdFocus} tabIndex={-1}>
             <Text style={styles.heading}>提示</Text>
             <Text style={styles.message} testID="mine.setting.dialog.message">
               {dialog === 1 ? cacheMessage(sizeText) : '是否确认退出登录？'}

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import { overlayLevels } from '@/core/kit/overlayLevels';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -16,14 +17,15 @@ export interface PhotoSourceSheetProps {
 
 /** Album, camera or cancel; the sheet closes before the picker opens. */
 export default function PhotoSourceSheet({ isPick, changePickModal, onFileUpload }: PhotoSourceSheetProps) {
+  const holdFocus = useDialogFocus({ onEscape: changePickModal });
   if (!isPick) return null;
   const choose = (source: PhotoSource) => {
     changePickModal();
     onFileUpload(source);
   };
   return (
-    <View style={styles.layer} testID="mine.photoSheet">
-      <Pressable style={styles.mask} onPress={changePickModal} accessibilityLabel="关闭" testID="mine.photoSheet.mask" />
+    <View style={styles.layer} role="dialog" aria-modal aria-label="更换头像" ref={holdFocus} tabIndex={-1} testID="mine.photoSheet">
+      <Pressable style={styles.mask} onPress={changePickModal} accessibilityRole="button" accessibilityLabel="关闭" testID="mine.photoSheet.mask" />
       <View style={styles.panel}>
         <Pressable style={styles.row} onPress={() => choose(0)} accessibilityRole="button" testID="mine.photoSheet.album">
           <Text style={styles.text}>从相册中选择</Text>

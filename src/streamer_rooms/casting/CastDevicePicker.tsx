@@ -3,6 +3,7 @@ import React from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -17,10 +18,11 @@ export interface CastDevicePickerProps {
 }
 
 export default function CastDevicePicker({ castModal, searchStatus, screenList, changeCastModal, connectScreen }: CastDevicePickerProps) {
+  const holdFocus = useDialogFocus({ onEscape: changeCastModal });
   if (!castModal || !screenList.length || searchStatus === 4 || searchStatus === 5) return null;
   return (
-    <View style={styles.cover} testID="live_room.cast_picker">
-      <Pressable style={styles.above} onPress={changeCastModal} accessibilityLabel="关闭" />
+    <View style={styles.cover} role="dialog" aria-modal aria-label="请选择要投屏的设备" ref={holdFocus} tabIndex={-1} testID="live_room.cast_picker">
+      <Pressable style={styles.above} onPress={changeCastModal} accessibilityRole="button" accessibilityLabel="关闭" />
       <View style={styles.sheet}>
         <View style={styles.head}>
           <Text style={styles.title}>

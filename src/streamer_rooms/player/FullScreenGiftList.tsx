@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { pagesOf } from '@/core/chat/faces';
 import GiftCell, { type GiftCellLook } from '@/core/chat/GiftCell';
+import { useDialogFocus } from '@/core/kit/dialogFocus';
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';
 
@@ -22,8 +23,11 @@ export interface FullScreenGiftListProps {
 
 function FullScreenGiftList({ giftList, sendGift, close }: FullScreenGiftListProps) {
   const pages = pagesOf(giftList, FULL_GIFTS_PER_PAGE);
+  const holdFocus = useDialogFocus({ onEscape: close });
+  // The tap outside is a control of its own under the panel, not a tap target around the gifts.
   return (
-    <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityLabel="关闭礼物" testID="live_player.gift_layer">
+    <View style={StyleSheet.absoluteFill} role="dialog" aria-modal aria-label="礼物" ref={holdFocus} tabIndex={-1} testID="live_player.gift_layer">
+      <Pressable style={StyleSheet.absoluteFill} onPress={close} accessibilityRole="button" accessibilityLabel="关闭礼物" testID="live_player.gift_layer.close" />
       <View style={styles.panel} testID="live_player.gift_list">
         <ScrollView horizontal pagingEnabled showsHorizontalScrollIndicator={false}>
           {pages.map((page, p) => (
@@ -43,7 +47,7 @@ function FullScreenGiftList({ giftList, sendGift, close }: FullScreenGiftListPro
           ))}
         </ScrollView>
       </View>
-    </Pressable>
+    </View>
   );
 }
 

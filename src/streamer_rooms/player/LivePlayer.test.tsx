@@ -447,13 +447,14 @@ describe('LivePlayer gift list in full screen', () => {
     expect(p.sendGift).toHaveBeenCalledTimes(1);
     // Sending keeps the list open; a tap outside the gifts closes it.
     expect(screen.getByTestId('live_player.gift_list')).toBeTruthy();
-    await fireEvent.press(screen.getByTestId('live_player.gift_layer'));
+    await fireEvent.press(screen.getByTestId('live_player.gift_layer.close'));
     expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
   });
 
   it('the gift control closes the list again, and leaving full screen closes it for good', async () => {
     const view = await openList();
-    await fireEvent.press(screen.getByTestId('live_player.gift'));
+    // under the open list's layer, out of a reader's reach (the list is a modal dialog)
+    await fireEvent.press(screen.getByTestId('live_player.gift', { includeHiddenElements: true }));
     expect(screen.queryByTestId('live_player.gift_list')).toBeNull();
     await fireEvent.press(screen.getByTestId('live_player.gift'));
     await view.rerender(inRoom({ ...view.p, isFull: false }));

@@ -163,6 +163,24 @@ describe('the team screen', () => {
     expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 900 });
   });
 
+  test('to a reader the coming match is one control that opens it, beside its star, neither inside the other', async () => {
+    http.on('getFbTeamDetail', () => okReply(DETAIL));
+    http.on('getFbTeamSeasonList', () => okReply(SEASONS));
+    const navigation = await renderTeam();
+    await flush();
+    const card = screen.getByTestId('football_team.coming');
+    const open = within(card).getByRole('button', { name: '即将开赛，27/01/03 19:30，H 对 A，查看比赛' });
+    const star = within(card).getByRole('button', { name: '关注' });
+    expect(within(card).getAllByRole('button')).toHaveLength(2);
+    expect(within(open).queryAllByRole('button')).toEqual([]);
+    // the drawn head and teams are read through the open control, not a second time
+    expect(within(card).queryByText('即将开赛')).toBeNull();
+    expect(within(card).queryByText('H')).toBeNull();
+    expect(star).toBeOnTheScreen();
+    await fireEvent.press(open);
+    expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 900 });
+  });
+
   test.each<[string, string, FollowTarget, Partial<typeof DETAIL>, boolean]>([
     ['the team followed on another screen, unfollowed elsewhere', 'football_team.star', { type: FollowType.footballTeam, relatedId: 7 }, { isFavorites: 0 }, false],
     ['the team unfollowed on another screen, followed again elsewhere', 'football_team.star', { type: FollowType.footballTeam, relatedId: 7 }, { isFavorites: 1 }, true],

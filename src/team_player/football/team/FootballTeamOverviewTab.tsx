@@ -40,6 +40,12 @@ function openMatch(navigation: AppNavigation, id: unknown) {
   if (Number.isFinite(matchId) && matchId !== 0) $navigationOnce.to(navigation, 'FootballDetail', { matchId });
 }
 
+/** What the coming match's open control says: when, who, and that it opens the match. */
+export function comingMatchSentence(match: ComingMatch): string {
+  const { date, time } = matchDateTime(match.matchTime);
+  return `即将开赛，${date} ${time}，${textOf(match.homeTeamName)} 对 ${textOf(match.awayTeamName)}，查看比赛`;
+}
+
 function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; navigation: AppNavigation }) {
   const { date, time } = matchDateTime(match.matchTime);
   // A guest's tap is sent too; the request lists `operating` first.
@@ -48,12 +54,13 @@ function FootballUpcomingMatchCard({ match, navigation }: { match: ComingMatch; 
   const on = target ? follow.followed(target, match.isFavorites) : false;
   return (
     <View style={styles.coming}>
-      <View style={styles.when}>
+      {/* read out by the card's open control */}
+      <View style={styles.when} aria-hidden>
         <Text style={styles.whenText}>{date}</Text>
         <Text style={styles.whenText}>{time}</Text>
       </View>
       <View style={styles.divider} />
-      <View style={styles.comingTeams}>
+      <View style={styles.comingTeams} aria-hidden>
         {(
           [
             [match.homeTeamLogo, match.homeTeamName],
@@ -108,8 +115,18 @@ export default function FootballTeamOverviewTab({ data, navigation }: FootballTe
         </View>
       ) : null}
       {coming ? (
-        <Pressable onPress={() => openMatch(navigation, coming.matchId)} testID="football_team.coming">
-          <SectionHead title="即将开赛" chevron />
+        // The whole card takes taps; to a reader and the keyboard it is the open control beside the star.
+        <Pressable onPress={() => openMatch(navigation, coming.matchId)} tabIndex={-1} accessible={false} testID="football_team.coming">
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={() => openMatch(navigation, coming.matchId)}
+            accessibilityRole="button"
+            accessibilityLabel={comingMatchSentence(coming)}
+            testID="football_team.coming.open"
+          />
+          <View aria-hidden>
+            <SectionHead title="即将开赛" chevron />
+          </View>
           <FootballUpcomingMatchCard match={coming} navigation={navigation} />
         </Pressable>
       ) : null}
