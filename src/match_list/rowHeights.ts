@@ -34,5 +34,10 @@ export function footballRowHeight(match: FootballMatch, type: number, followed: 
 }
 
 export function basketballRowHeight(match: BasketballMatch): number {
-  return rowHeight(match.isFirst, typeof match.status === 'number' && match.status > 1, false);
+  return basketballRowHeightOf(match.isFirst, typeof match.status === 'number' && match.status > 1);
+}
+
+/** A basketball row's height from what decides it. */
+export function basketballRowHeightOf(isFirst: unknown, started: boolean): number {
+  return rowHeight(isFirst, started, false);
 }
