@@ -113,6 +113,7 @@ function probes(rowSource: string, watchSource: string): void {
     memoizedProps: Record<string, unknown> | null;
     memoizedState?: unknown;
     type?: unknown;
+    flags?: number;
   };
   const w = window as unknown as {
     __longtasks: number[];
@@ -149,10 +150,15 @@ function probes(rowSource: string, watchSource: string): void {
   // Every component (function or class) drawn again or for the first time, whatever its test id.
   w.__componentDraws = 0;
   w.__componentMounts = 0;
-  const walk = (next: Fiber, prev: Fiber | null, drawn: Set<number>, mounted: Set<number>) => {
+  // React marks a component that ran in this render (as the developer tools read it).
+  const PERFORMED_WORK = 1;
+  // `row`: the row whose subtree this is. A part of a row drawn on its own (it follows the pushed
+  // values itself) is the row's drawing too, once per commit however many of its parts ran.
+  const walk = (next: Fiber, prev: Fiber | null, drawn: Set<number>, mounted: Set<number>, row: number | null) => {
     if (typeof next.type === 'function') {
       if (!prev) w.__componentMounts += 1;
       else if (prev.memoizedProps !== next.memoizedProps || prev.memoizedState !== next.memoizedState) w.__componentDraws += 1;
+      if (prev && row !== null && ((next.flags ?? 0) & PERFORMED_WORK) !== 0) drawn.add(row);
     }
     const testId = next.memoizedProps && typeof next.memoizedProps === 'object' ? next.memoizedProps.testID : null;
     if (prev && typeof testId === 'string' && watchRe.test(testId) && prev.memoizedProps !== next.memoizedProps) {
@@ -162,7 +168,8 @@ function probes(rowSource: string, watchSource: string): void {
     if (id !== null && !prev) mounted.add(id);
     else if (id !== null && prev && prev.memoizedProps !== next.memoizedProps) drawn.add(id);
     if (prev && next.child === prev.child) return;
-    for (let c = next.child; c; c = c.sibling) walk(c, prev ? c.alternate : null, drawn, mounted);
+    const inRow = id !== null && prev ? id : row;
+    for (let c = next.child; c; c = c.sibling) walk(c, prev ? c.alternate : null, drawn, mounted, prev ? inRow : null);
   };
   let renderers = 0;
   w.__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
@@ -182,7 +189,7 @@ function probes(rowSource: string, watchSource: string): void {
       const drawn = new Set<number>();
       const mounted = new Set<number>();
       try {
-        walk(root.current, root.current.alternate, drawn, mounted);
+        walk(root.current, root.current.alternate, drawn, mounted, null);
       } catch {
         // a tree shape we do not know: count nothing rather than break the app
       }

@@ -30,9 +30,19 @@ function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): numbe
 }
 
 export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {
-  return rowHeight(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
+  return footballRowHeightOf(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
+}
+
+/** A football row's height from what decides it. */
+export function footballRowHeightOf(isFirst: unknown, started: boolean, timeline: boolean): number {
+  return rowHeight(isFirst, started, timeline);
 }
 
 export function basketballRowHeight(match: BasketballMatch): number {
-  return rowHeight(match.isFirst, typeof match.status === 'number' && match.status > 1, false);
+  return basketballRowHeightOf(match.isFirst, typeof match.status === 'number' && match.status > 1);
+}
+
+/** A basketball row's height from what decides it. */
+export function basketballRowHeightOf(isFirst: unknown, started: boolean): number {
+  return rowHeight(isFirst, started, false);
 }

@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
@@ -170,37 +171,73 @@ describe('BasketballMatchRow pictures', () => {
 });
 
 describe('BasketballMatchRow redraws', () => {
-  test('a push redraws only the parts whose text it changed', async () => {
+  // On the web the button's name comes from a hidden sentence, so a push leaves the body as drawn;
+  // a phone's reader takes a label, so there the body is drawn again with its new sentence.
+  const platforms: [string, string[]][] = [
+    ['web', []],
+    ['ios', ['body']],
+  ];
+  test.each(platforms)('%s: a push redraws only the parts whose text it changed', async (os, spoken) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const base = makeBasketballMatch({ matchId: 12, status: 4, homeScore: 50, awayScore: 44, timeLeft: 500 });
     const ui = (data: BasketballMatch) => (
       <HttpProvider http={http}>
         <BasketballMatchRow data={data} />
       </HttpProvider>
     );
-    const parts = ['total', 'score', 'kickOff', 'clock', 'star', 'home', 'away'];
+    const parts = ['body', 'total', 'score', 'kickOff', 'clock', 'star', 'home', 'away'];
     // A view drawn again carries a new props object.
     const drawn = () => Object.fromEntries(parts.map((part) => [part, screen.getByTestId(`match_list.bb_row.12.${part}`, { includeHiddenElements: true }).props]));
     const changedSince = (before: Record<string, unknown>) => parts.filter((part) => drawn()[part] !== before[part]);
     const { rerender } = await render(ui(base));
     let before = drawn();
     await rerender(ui({ ...base, timeLeft: 480 }));
-    expect(changedSince(before)).toEqual(['clock']);
+    expect(changedSince(before)).toEqual([...spoken, 'clock']);
     before = drawn();
     await rerender(ui({ ...base, timeLeft: 480, homeScore: 52 }));
-    expect(changedSince(before)).toEqual(['total', 'score']);
+    expect(changedSince(before)).toEqual([...spoken, 'total', 'score']);
+    // The flash alone: its icon comes, the team line stays as drawn.
     before = drawn();
     await rerender(ui({ ...base, timeLeft: 480, homeScore: 52, hasHomeGoal: 1 }));
-    expect(changedSince(before)).toEqual(['home']);
+    expect(changedSince(before)).toEqual([]);
+    expect(screen.getByTestId('match_list.bb_row.12.home.goal')).toBeOnTheScreen();
     // Another rise while the flash runs: the flag takes the new rise's time, the icon stays as drawn.
     before = drawn();
     await rerender(ui({ ...base, timeLeft: 480, homeScore: 54, hasHomeGoal: 2 }));
-    expect(changedSince(before)).toEqual(['total', 'score']);
+    expect(changedSince(before)).toEqual([...spoken, 'total', 'score']);
     expect(screen.getByTestId('match_list.bb_row.12.home.goal')).toBeOnTheScreen();
-    // The flash ends: the team line alone is drawn again, without the icon.
+    // The flash ends: the icon goes, nothing else is drawn again.
     before = drawn();
     await rerender(ui({ ...base, timeLeft: 480, homeScore: 54, hasHomeGoal: 0 }));
-    expect(changedSince(before)).toEqual(['home']);
+    expect(changedSince(before)).toEqual([]);
     expect(screen.queryByTestId('match_list.bb_row.12.home.goal')).toBeNull();
+    // A record changed in place and handed again with a new follow flag: the star is drawn again.
+    const record = { ...base, timeLeft: 480, homeScore: 54 };
+    await rerender(ui(record));
+    before = drawn();
+    record.isFavorites = 1;
+    await rerender(<HttpProvider http={http}><BasketballMatchRow data={record} favorite={1} /></HttpProvider>);
+    expect(changedSince(before)).toEqual(expect.arrayContaining(['star']));
+  });
+
+  test('on the web the button is named by the hidden sentence, kept current by the pushes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const base = makeBasketballMatch({ matchId: 7, status: 4, timeLeft: 307, homeScore: 35, awayScore: 32 });
+    const ui = (data: BasketballMatch) => (
+      <HttpProvider http={http}>
+        <BasketballMatchRow data={data} />
+      </HttpProvider>
+    );
+    const { rerender } = await render(ui(base));
+    const sentence = () => {
+      const spoken = screen.getByTestId('match_list.bb_row.7.speech', { includeHiddenElements: true });
+      expect(spoken.props.nativeID).toBeTruthy();
+      expect(screen.getByTestId('match_list.bb_row.7.body').props.accessibilityLabelledBy).toBe(spoken.props.nativeID);
+      return spoken;
+    };
+    expect(sentence()).toHaveTextContent('客队7 32比35 主队7，第二节 05:07');
+    await rerender(ui({ ...base, homeScore: 37, status: 6, timeLeft: 600 }));
+    expect(sentence()).toHaveTextContent('客队7 32比37 主队7，第三节 10:00');
   });
 });
 

@@ -1,10 +1,11 @@
-import React, { memo, useCallback } from 'react';
+import React, { createContext, memo, useCallback, useContext, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
+import { isWeb } from '@/core/platform/os';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
 import {
@@ -16,7 +17,7 @@ import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '@/match_list/matchRowParts';
 import { rowOdds } from '@/match_list/rowOdds';
-import { basketballRowHeight, rowBodyPlace } from '@/match_list/rowHeights';
+import { basketballRowHeightOf, rowBodyPlace } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
@@ -43,91 +44,192 @@ export interface BasketballMatchRowProps {
   onDraw?: (matchId: BasketballMatch['matchId']) => void;
 }
 
+// The row's latest record, for the parts that show what a push changes (the clock, the total, the
+// score or odds, the flashes, the spoken sentence): a push draws those again, not the whole row.
+// Records may be changed in place, so each drawing of the row hands a new holder.
+const RowData = createContext<{ data: BasketballMatch } | null>(null);
+
+function useRowData(): BasketballMatch {
+  const held = useContext(RowData);
+  if (!held) throw new Error('a basketball row part outside its row');
+  return held.data;
+}
+
+// On the web the button's name is read from a hidden sentence that a small part keeps current; a
+// phone's reader takes the label only, so there the body is drawn again when the sentence changes.
+const speechByReference = isWeb;
+
+const isStarted = (status: unknown) => typeof status === 'number' && status > 1;
+
 function BasketballMatchRow({ data, navigation, collectChange, onDraw }: BasketballMatchRowProps) {
-  const { followed, toggle } = useFollowMatch('basketball', {
-    match: data,
-    matchId: data.matchId,
-    flag: data.isFavorites,
-    navigation,
-    onChange: collectChange,
-  });
-
   onDraw?.(data.matchId);
+  return (
+    <RowData.Provider value={{ data }}>
+      <RowBody
+        data={data}
+        navigation={navigation}
+        collectChange={collectChange}
+        matchId={data.matchId}
+        isFirst={Boolean(data.isFirst)}
+        leagueLogo={data.leagueLogo}
+        leagueName={data.leagueName}
+        leagueShortName={data.leagueShortName}
+        awayTeamName={data.awayTeamName}
+        awayLogo={data.awayLogo}
+        homeTeamName={data.homeTeamName}
+        homeLogo={data.homeLogo}
+        matchTime={data.matchTime}
+        isFavorites={data.isFavorites}
+        started={isStarted(data.status)}
+        live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
+        prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
+        speech={speechByReference() ? undefined : spokenRow(data)}
+      />
+    </RowData.Provider>
+  );
+}
 
+type BodyValues = Pick<
+  BasketballMatch,
+  'matchId' | 'leagueLogo' | 'leagueName' | 'leagueShortName' | 'awayTeamName' | 'awayLogo' | 'homeTeamName' | 'homeLogo' | 'matchTime' | 'isFavorites'
+>;
+
+interface RowBodyProps extends BodyValues {
+  /** the record, for the follow's callback only: the body draws from the values beside it */
+  data: BasketballMatch;
+  navigation?: AppNavigation;
+  collectChange?: (match: BasketballMatch, followed: boolean) => void;
+  isFirst: boolean;
+  started: boolean;
+  live: boolean;
+  prospect: boolean;
+  /** the button's label where the reader takes no reference to the hidden sentence */
+  speech?: string;
+}
+
+/** The body draws again when a value it shows changed, not for a new record with the same values. */
+function sameBody(prev: RowBodyProps, next: RowBodyProps): boolean {
+  for (const key of Object.keys(next) as (keyof RowBodyProps)[]) {
+    if (key !== 'data' && !Object.is(prev[key], next[key])) return false;
+  }
+  return true;
+}
+
+function spokenRow(data: BasketballMatch): string {
   const status = data.status;
-  const started = typeof status === 'number' && status > 1;
-  const clock = clockText(status, data.timeLeft);
-  const starHidden = isStarHidden(data.matchTime);
-  const redLeague =
-    BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueName ?? '') ||
-    BASKETBALL_HIGHLIGHT_LEAGUES.includes(data.leagueShortName ?? '');
+  return rowSpeech({
+    first: textOf(data.awayTeamName),
+    firstScore: textOf(data.awayScore, '0'),
+    second: textOf(data.homeTeamName),
+    secondScore: textOf(data.homeScore, '0'),
+    started: isStarted(status),
+    kickOff: serverHourMinute(data.matchTime),
+    // the clock without its drawn period mark ("[2]05:07"), which the state already says
+    state: [basketballStatusLabel(status), clockText(status, data.timeLeft)?.replace(/^\[[^\]]*\]/, '')].filter(Boolean).join(' '),
+  });
+}
 
-  const { matchId } = data;
+/** The row as a push leaves it: league head, teams, marks, star; drawn again only when these change. */
+const RowBody = memo(function RowBody(b: RowBodyProps) {
+  const { navigation, matchId } = b;
+  const { followed, toggle } = useFollowMatch('basketball', {
+    match: b.data,
+    matchId,
+    flag: b.isFavorites,
+    navigation,
+    onChange: b.collectChange,
+  });
+  const starHidden = isStarHidden(b.matchTime);
+  const redLeague = BASKETBALL_HIGHLIGHT_LEAGUES.includes(b.leagueName ?? '') || BASKETBALL_HIGHLIGHT_LEAGUES.includes(b.leagueShortName ?? '');
   const openMatch = useCallback(() => $navigationOnce.to(navigation, 'BasketballDetail', { matchId }), [navigation, matchId]);
   const onToggle = useStarToggle(toggle);
+  const speechId = useId();
   const id = String(matchId);
+  const row = `match_list.bb_row.${id}`;
   return (
-    <View style={[styles.row, { height: basketballRowHeight(data) }]} testID={`match_list.bb_row.${id}`}>
-      {data.isFirst ? (
+    <View style={[styles.row, { height: basketballRowHeightOf(b.isFirst, b.started) }]} testID={row}>
+      {b.isFirst ? (
         <MatchLeagueHead
-          logo={data.leagueLogo}
-          name={textOf(data.leagueName)}
+          logo={b.leagueLogo}
+          name={textOf(b.leagueName)}
           color={redLeague ? matchListColors.red : colors.text}
           onPress={openMatch}
-          testID={`match_list.bb_row.${id}.league`}
+          testID={`${row}.league`}
         />
       ) : null}
       <Pressable
         style={rowBodyStyle}
         onPress={openMatch}
         accessibilityRole="button"
-        accessibilityLabel={rowSpeech({
-          first: textOf(data.awayTeamName),
-          firstScore: textOf(data.awayScore, '0'),
-          second: textOf(data.homeTeamName),
-          secondScore: textOf(data.homeScore, '0'),
-          started,
-          kickOff: serverHourMinute(data.matchTime),
-          // the clock without its drawn period mark ("[2]05:07"), which the state already says
-          state: [basketballStatusLabel(status), clock?.replace(/^\[[^\]]*\]/, '')].filter(Boolean).join(' '),
-        })}
-        testID={`match_list.bb_row.${id}.body`}
+        accessibilityLabel={b.speech}
+        accessibilityLabelledBy={speechByReference() ? speechId : undefined}
+        testID={`${row}.body`}
       >
-        <RowTime
-          row={`match_list.bb_row.${id}`}
-          sport="basketball"
-          kickOff={serverHourMinute(data.matchTime)}
-          clock={clock}
-          label={basketballStatusLabel(status)}
-        />
+        <LiveRowTime row={row} kickOff={serverHourMinute(b.matchTime)} />
         <View style={styles.middle}>
-          <RowTeams
-            id={id}
-            awayName={data.awayTeamName}
-            awayLogo={data.awayLogo}
-            awayFlash={Boolean(data.hasAwayGoal)}
-            homeName={data.homeTeamName}
-            homeLogo={data.homeLogo}
-            homeFlash={Boolean(data.hasHomeGoal)}
-            live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
-            prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0}
-          />
-          {started ? <RowInfo testID={`match_list.bb_row.${id}.total`} text={totalLine(data.homeScore, data.awayScore)} /> : null}
+          <RowTeams id={id} awayName={b.awayTeamName} awayLogo={b.awayLogo} homeName={b.homeTeamName} homeLogo={b.homeLogo} live={b.live} prospect={b.prospect} />
+          {b.started ? <LiveTotal testID={`${row}.total`} /> : null}
         </View>
-        {/* Away above home, as in the team lines. */}
-        <RowScore
-          testID={`match_list.bb_row.${id}.score`}
-          started={started}
-          upper={textOf(data.awayScore, '0')}
-          lower={textOf(data.homeScore, '0')}
-          firstOdds={rowOdds(data.osHomeOdds)}
-          lastOdds={rowOdds(data.osAwayOdds)}
-        />
+        <LiveScore testID={`${row}.score`} />
       </Pressable>
-      <MatchRowStar testID={`match_list.bb_row.${id}.star`} hidden={starHidden} on={followed} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />
+      {speechByReference() ? <LiveSpeech nativeID={speechId} testID={`${row}.speech`} /> : null}
+      <MatchRowStar testID={`${row}.star`} hidden={starHidden} on={followed} onToggle={onToggle} {...rowBodyPlace(b.isFirst, b.started)} />
     </View>
   );
+}, sameBody);
+
+/** The kick-off, and the clock or the status as pushed. */
+function LiveRowTime({ row, kickOff }: { row: string; kickOff: string }) {
+  const { status, timeLeft } = useRowData();
+  return <RowTime row={row} sport="basketball" kickOff={kickOff} clock={clockText(status, timeLeft)} label={basketballStatusLabel(status)} />;
 }
+
+function LiveTotal({ testID }: { testID: string }) {
+  const { homeScore, awayScore } = useRowData();
+  return <RowInfo testID={testID} text={totalLine(homeScore, awayScore)} />;
+}
+
+/** Away above home, as in the team lines. */
+function LiveScore({ testID }: { testID: string }) {
+  const data = useRowData();
+  return (
+    <RowScore
+      testID={testID}
+      started={isStarted(data.status)}
+      upper={textOf(data.awayScore, '0')}
+      lower={textOf(data.homeScore, '0')}
+      firstOdds={rowOdds(data.osHomeOdds)}
+      lastOdds={rowOdds(data.osAwayOdds)}
+    />
+  );
+}
+
+/** The row's sentence for a reader, not drawn: the row's button takes its name from it. */
+function LiveSpeech({ nativeID, testID }: { nativeID: string; testID: string }) {
+  return <SpokenText nativeID={nativeID} testID={testID} text={spokenRow(useRowData())} />;
+}
+
+const SpokenText = memo(function SpokenText({ nativeID, testID, text }: { nativeID: string; testID: string; text: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.unseen} testID={testID}>
+      {text}
+    </Text>
+  );
+});
+
+/** A side's score flash, lit while its flag holds the time of the last rise. */
+function LiveFlash({ side, testID }: { side: 'home' | 'away'; testID: string }) {
+  const data = useRowData();
+  return <Flash on={Boolean(side === 'home' ? data.hasHomeGoal : data.hasAwayGoal)} testID={testID} />;
+}
+
+const Flash = memo(function Flash({ on, testID }: { on: boolean; testID: string }) {
+  return on ? (
+    <View style={styles.goal} testID={testID}>
+      <GoalFlashPicture size={p2d(20)} />
+    </View>
+  ) : null;
+});
 
 const RowMarks = memo(function RowMarks({ id, live, prospect }: { id: string; live: boolean; prospect: boolean }) {
   return (
@@ -150,40 +252,35 @@ interface RowTeamsProps {
   id: string;
   awayName?: string;
   awayLogo?: string;
-  awayFlash: boolean;
   homeName?: string;
   homeLogo?: string;
-  homeFlash: boolean;
   live: boolean;
   prospect: boolean;
 }
 
-/**
- * The two team lines and the content marks. A pushed score leaves them as drawn: the flags hold the
- * time of the last rise, so each push during a flash sets a new value where only on/off is drawn.
- */
+/** The two team lines and the content marks; a pushed score or flash leaves them as drawn. */
 const RowTeams = memo(function RowTeams(t: RowTeamsProps) {
   return (
     <View style={styles.teams}>
       <View style={styles.teamLines}>
-        <TeamLine name={t.awayName} logo={t.awayLogo} flash={t.awayFlash} testID={`match_list.bb_row.${t.id}.away`} />
-        <TeamLine name={t.homeName} logo={t.homeLogo} flash={t.homeFlash} testID={`match_list.bb_row.${t.id}.home`} />
+        <TeamLine name={t.awayName} logo={t.awayLogo} side="away" testID={`match_list.bb_row.${t.id}.away`} />
+        <TeamLine name={t.homeName} logo={t.homeLogo} side="home" testID={`match_list.bb_row.${t.id}.home`} />
       </View>
       <RowMarks id={t.id} live={t.live} prospect={t.prospect} />
     </View>
   );
 });
 
-/** A team's line: drawn again only when its name, logo or flash changes. */
+/** A team's line: drawn again only when its name or logo changes; its flash follows the pushes. */
 const TeamLine = memo(function TeamLine({
   name,
   logo,
-  flash,
+  side,
   testID,
 }: {
   name?: string;
   logo?: string;
-  flash: boolean;
+  side: 'home' | 'away';
   testID: string;
 }) {
   return (
@@ -192,11 +289,7 @@ const TeamLine = memo(function TeamLine({
       <Text style={styles.teamName} numberOfLines={1}>
         {textOf(name)}
       </Text>
-      {flash ? (
-        <View style={styles.goal} testID={`${testID}.goal`}>
-          <GoalFlashPicture size={p2d(20)} />
-        </View>
-      ) : null}
+      <LiveFlash side={side} testID={`${testID}.goal`} />
     </View>
   );
 });
@@ -225,4 +318,5 @@ const styles = StyleSheet.create({
   ...rowFrame,
   row: { overflow: 'hidden' },
   goal: { marginLeft: p2d(8) },
+  unseen: { display: 'none' },
 });

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
+import { Platform } from 'react-native';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import { setMemberInfo, store } from '@/core/store';
@@ -206,9 +207,16 @@ describe('FootballMatchRow update rule', () => {
     remove();
   });
 
-  test('a push redraws only the parts whose text it changed', async () => {
+  // On the web the button's name comes from a hidden sentence, so a push leaves the body as drawn;
+  // a phone's reader takes a label, so there the body is drawn again with its new sentence.
+  const platforms: [string, string[]][] = [
+    ['web', []],
+    ['ios', ['body']],
+  ];
+  test.each(platforms)('%s: a push redraws only the parts whose text it changed', async (os, spoken) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
     const base = makeFootballMatch({ matchId: 12, status: 2, timeCount: 10, updateDataTimestamp: 1 });
-    const parts = ['half', 'homeScore', 'awayScore', 'kickOff', 'minute', 'star'];
+    const parts = ['body', 'half', 'homeScore', 'awayScore', 'kickOff', 'minute', 'star'];
     // A view drawn again carries a new props object, as the list's own drawing probe reads it.
     const drawn = () => Object.fromEntries(parts.map((part) => [part, screen.getByTestId(`match_list.row.12.${part}`, { includeHiddenElements: true }).props]));
     const changedSince = (before: Record<string, unknown>) => parts.filter((part) => drawn()[part] !== before[part]);
@@ -219,10 +227,30 @@ describe('FootballMatchRow update rule', () => {
     before = drawn();
     await rerender(ui({ ...base, homeCorner: 4, homeScore: 1, updateDataTimestamp: 3 }));
     // The score column is drawn as one.
-    expect(changedSince(before)).toEqual(['homeScore', 'awayScore']);
+    expect(changedSince(before)).toEqual([...spoken, 'homeScore', 'awayScore']);
     before = drawn();
     await rerender(ui({ ...base, homeCorner: 4, homeScore: 1, timeCount: 11, updateDataTimestamp: 3 }));
-    expect(changedSince(before)).toEqual(['minute']);
+    expect(changedSince(before)).toEqual([...spoken, 'minute']);
+    // A card: its badge comes, nothing else is drawn again.
+    before = drawn();
+    await rerender(ui({ ...base, homeCorner: 4, homeScore: 1, timeCount: 11, homeRedCard: 1, updateDataTimestamp: 4 }));
+    expect(changedSince(before)).toEqual([]);
+    expect(screen.getByTestId('match_list.row.12.homeRed')).toHaveTextContent('1');
+  });
+
+  test('on the web the button is named by the hidden sentence, kept current by the pushes', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const base = makeFootballMatch({ matchId: 9, status: 4, timeCount: 67 as TimeCount, homeScore: 2, awayScore: 1, updateDataTimestamp: 1 });
+    const sentence = () => {
+      const spoken = screen.getByTestId('match_list.row.9.speech', { includeHiddenElements: true });
+      expect(spoken.props.nativeID).toBeTruthy();
+      expect(screen.getByTestId('match_list.row.9.body').props.accessibilityLabelledBy).toBe(spoken.props.nativeID);
+      return spoken;
+    };
+    const { rerender } = await render(ui(base));
+    expect(sentence()).toHaveTextContent('主队9 2比1 客队9，下半场 67分钟');
+    await rerender(ui({ ...base, homeScore: 3, timeCount: 70 as TimeCount, updateDataTimestamp: 2 }));
+    expect(sentence()).toHaveTextContent('主队9 3比1 客队9，下半场 70分钟');
   });
 });
 

@@ -1,10 +1,11 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import { colors, fontSizes } from '@/core/theme';
+import { isWeb } from '@/core/platform/os';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { footballStatusText } from '@/core/codes/footballConstants';
 import { rowSpeech } from '@/match_list/rowSpeech';
@@ -19,7 +20,7 @@ import { rowOdds } from '../rowOdds';
 import MatchTimeline from './MatchTimeline';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeight, rowBodyPlace } from '../rowHeights';
+import { footballRowHeightOf, rowBodyPlace } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowBodyStyle, rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
@@ -53,12 +54,8 @@ interface TeamsProps {
   id: string;
   homeLogo: unknown;
   homeName: string;
-  homeRed: unknown;
-  homeYellow: unknown;
   awayLogo: unknown;
   awayName: string;
-  awayRed: unknown;
-  awayYellow: unknown;
   live: boolean;
   prospect: boolean;
 }
@@ -66,21 +63,18 @@ interface TeamsProps {
 interface TeamLineProps {
   logo: unknown;
   name: string;
-  red: unknown;
-  yellow: unknown;
   /** the row's test id and the side: `match_list.row.<id>.home` */
   side: string;
 }
 
-function TeamLine({ logo, name, red, yellow, side }: TeamLineProps) {
+function TeamLine({ logo, name, side }: TeamLineProps) {
   return (
     <View style={styles.teamLine}>
       <TeamLogo uri={logo} size={p2d(36)} frame="ringed" fit="cover" />
       <Text numberOfLines={1} style={styles.teamName}>
         {name}
       </Text>
-      <CardBadge count={red} color={colors.liveRed} testID={`${side}Red`} />
-      <CardBadge count={yellow} color={matchListColors.yellow2} testID={`${side}Yellow`} />
+      <LiveCards side={side} />
     </View>
   );
 }
@@ -89,8 +83,8 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   return (
     <View style={styles.teams}>
       <View style={styles.teamLines}>
-        <TeamLine logo={t.homeLogo} name={t.homeName} red={t.homeRed} yellow={t.homeYellow} side={`match_list.row.${t.id}.home`} />
-        <TeamLine logo={t.awayLogo} name={t.awayName} red={t.awayRed} yellow={t.awayYellow} side={`match_list.row.${t.id}.away`} />
+        <TeamLine logo={t.homeLogo} name={t.homeName} side={`match_list.row.${t.id}.home`} />
+        <TeamLine logo={t.awayLogo} name={t.awayName} side={`match_list.row.${t.id}.away`} />
       </View>
       <View style={styles.marks}>
         {t.live ? <MlivePicture size={p2d(30)} /> : null}
@@ -100,91 +94,217 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
   );
 });
 
-function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
-  const { followed: favorite, toggle } = useFollowMatch('football', {
-    match: data,
-    matchId: data.matchId,
-    flag: data.favorite,
-    navigation,
-    onChange: collectChange,
-  });
-  rowDrawn(data.matchId);
+// The row's latest record, for the parts that show what a push changes (the minute, the half-time
+// and corners line, the score or odds, the cards, the timeline, the spoken sentence): a push draws
+// those again, not the whole row. Records may be changed in place: each drawing hands a new holder.
+const RowData = React.createContext<{ data: FootballMatch } | null>(null);
 
-  const id = String(data.matchId);
-  const starHidden = isStarHidden(data.matchTime);
-  const started = numberOf(data.status) > 1;
+function useRowData(): FootballMatch {
+  const held = React.useContext(RowData);
+  if (!held) throw new Error('a football row part outside its row');
+  return held.data;
+}
+
+// On the web the button's name is read from a hidden sentence that a small part keeps current; a
+// phone's reader takes the label only, so there the body is drawn again when the sentence changes.
+const speechByReference = isWeb;
+
+function spokenRow(data: FootballMatch): string {
   const slot = minuteSlot(data);
+  return rowSpeech({
+    first: textOf(data.homeTeamName),
+    firstScore: textOf(data.homeScore),
+    second: textOf(data.awayTeamName),
+    secondScore: textOf(data.awayScore),
+    started: numberOf(data.status) > 1,
+    kickOff: serverHourMinute(data.matchTime),
+    state: slot.minute ? `${footballStatusText(data.status)} ${slot.minute}分钟` : slot.label || footballStatusText(data.status),
+  });
+}
 
-  const { matchId, hasStreamLive } = data;
+function FootballMatchRow({ data, type, navigation, collectChange }: FootballMatchRowProps) {
+  rowDrawn(data.matchId);
+  const status = numberOf(data.status);
+  return (
+    <RowData.Provider value={{ data }}>
+      <RowBody
+        data={data}
+        type={type}
+        navigation={navigation}
+        collectChange={collectChange}
+        matchId={data.matchId}
+        isFirst={Boolean(data.isFirst)}
+        leagueLogo={data.leagueLogo}
+        leagueName={textOf(data.leagueName)}
+        leagueColor={leagueColor(data)}
+        matchTime={data.matchTime}
+        homeTeamLogo={data.homeTeamLogo}
+        homeTeamName={textOf(data.homeTeamName)}
+        awayTeamLogo={data.awayTeamLogo}
+        awayTeamName={textOf(data.awayTeamName)}
+        hasStreamLive={data.hasStreamLive}
+        favorite={data.favorite}
+        started={status > 1}
+        timelineStatus={status}
+        live={numberOf(data.video) > 0 || numberOf(data.hasStreamLive) > 0}
+        prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0}
+        speech={speechByReference() ? undefined : spokenRow(data)}
+      />
+    </RowData.Provider>
+  );
+}
+
+interface RowBodyProps {
+  /** the record, for the follow's callback only: the body draws from the values beside it */
+  data: FootballMatch;
+  type: number;
+  navigation?: AppNavigation;
+  collectChange?: (match: FootballMatch, followed: boolean) => void;
+  matchId: FootballMatch['matchId'];
+  isFirst: boolean;
+  leagueLogo: FootballMatch['leagueLogo'];
+  leagueName: string;
+  leagueColor: string;
+  matchTime: FootballMatch['matchTime'];
+  homeTeamLogo: unknown;
+  homeTeamName: string;
+  awayTeamLogo: unknown;
+  awayTeamName: string;
+  hasStreamLive: FootballMatch['hasStreamLive'];
+  favorite: FootballMatch['favorite'];
+  started: boolean;
+  /** the status while it decides whether a followed row shows its timeline (in play to finished), else 0 */
+  timelineStatus: number;
+  live: boolean;
+  prospect: boolean;
+  /** the button's label where the reader takes no reference to the hidden sentence */
+  speech?: string;
+}
+
+/** The body draws again when a value it shows changed, not for a new record with the same values. */
+function sameBody(prev: RowBodyProps, next: RowBodyProps): boolean {
+  for (const key of Object.keys(next) as (keyof RowBodyProps)[]) {
+    if (key === 'data' || key === 'timelineStatus') continue;
+    if (!Object.is(prev[key], next[key])) return false;
+  }
+  return timelineShown(prev.timelineStatus) === timelineShown(next.timelineStatus);
+}
+
+const timelineShown = (status: number) => showsTimeline(true, status, 0);
+
+/** The row as a push leaves it: league head, teams, marks, star; drawn again only when these change. */
+const RowBody = React.memo(function RowBody(b: RowBodyProps) {
+  const { navigation, matchId, hasStreamLive, type } = b;
+  const { followed: favorite, toggle } = useFollowMatch('football', {
+    match: b.data,
+    matchId,
+    flag: b.favorite,
+    navigation,
+    onChange: b.collectChange,
+  });
+  const id = String(matchId);
+  const row = `match_list.row.${id}`;
+  const starHidden = isStarHidden(b.matchTime);
   const open = useCallback(
     () => $navigationOnce.to(navigation, 'FootballDetail', { matchId, hasStreamLive }),
     [navigation, matchId, hasStreamLive],
   );
   const onToggle = useStarToggle(toggle);
+  const speechId = useId();
+  const timeline = showsTimeline(favorite, b.timelineStatus, type);
   return (
-    <View style={[styles.row, { height: footballRowHeight(data, type, favorite) }]} testID={`match_list.row.${id}`}>
-      {data.isFirst ? (
-        <MatchLeagueHead logo={data.leagueLogo} name={textOf(data.leagueName)} color={leagueColor(data)} onPress={open} testID={`match_list.row.${id}.head`} />
-      ) : null}
+    <View style={[styles.row, { height: footballRowHeightOf(b.isFirst, b.started, timeline) }]} testID={row}>
+      {b.isFirst ? <MatchLeagueHead logo={b.leagueLogo} name={b.leagueName} color={b.leagueColor} onPress={open} testID={`${row}.head`} /> : null}
       <Pressable
         onPress={open}
         style={rowBodyStyle}
         accessibilityRole="button"
-        accessibilityLabel={rowSpeech({
-          first: textOf(data.homeTeamName),
-          firstScore: textOf(data.homeScore),
-          second: textOf(data.awayTeamName),
-          secondScore: textOf(data.awayScore),
-          started,
-          kickOff: serverHourMinute(data.matchTime),
-          state: slot.minute ? `${footballStatusText(data.status)} ${slot.minute}分钟` : slot.label || footballStatusText(data.status),
-        })}
-        testID={`match_list.row.${id}.body`}
+        accessibilityLabel={b.speech}
+        accessibilityLabelledBy={speechByReference() ? speechId : undefined}
+        testID={`${row}.body`}
       >
-        <RowTime
-          row={`match_list.row.${id}`}
-          sport="football"
-          kickOff={serverHourMinute(data.matchTime)}
-          clock={slot.minute}
-          label={slot.label}
-        />
+        <LiveRowTime row={row} kickOff={serverHourMinute(b.matchTime)} />
         <View style={styles.middle}>
           <RowTeams
             id={id}
-            homeLogo={data.homeTeamLogo}
-            homeName={textOf(data.homeTeamName)}
-            homeRed={data.homeRedCard}
-            homeYellow={data.homeYellowCard}
-            awayLogo={data.awayTeamLogo}
-            awayName={textOf(data.awayTeamName)}
-            awayRed={data.awayRedCard}
-            awayYellow={data.awayYellowCard}
-            live={numberOf(data.video) > 0 || numberOf(hasStreamLive) > 0}
-            prospect={numberOf(data.prospect) > 0 || numberOf(data.intelligence) > 0 || numberOf(data.lineup) > 0}
+            homeLogo={b.homeTeamLogo}
+            homeName={b.homeTeamName}
+            awayLogo={b.awayTeamLogo}
+            awayName={b.awayTeamName}
+            live={b.live}
+            prospect={b.prospect}
           />
-          {started ? (
-            <RowInfo
-              testID={`match_list.row.${id}.half`}
-              text={`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
-            />
-          ) : null}
+          {b.started ? <LiveHalf testID={`${row}.half`} /> : null}
         </View>
-        <RowScore
-          started={started}
-          upper={textOf(data.homeScore)}
-          lower={textOf(data.awayScore)}
-          upperID={`match_list.row.${id}.homeScore`}
-          lowerID={`match_list.row.${id}.awayScore`}
-          firstOdds={rowOdds(data.osHomeOdds)}
-          drawOdds={rowOdds(data.osDrawOdds)}
-          lastOdds={rowOdds(data.osAwayOdds)}
-        />
+        <LiveScore row={row} />
       </Pressable>
-      <MatchRowStar testID={`match_list.row.${id}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} {...rowBodyPlace(data.isFirst, started)} />
-      {showsTimeline(favorite, data.status, type) ? <MatchTimeline data={data} /> : null}
+      {speechByReference() ? <LiveSpeech nativeID={speechId} testID={`${row}.speech`} /> : null}
+      <MatchRowStar testID={`${row}.star`} hidden={starHidden} on={favorite} onToggle={onToggle} {...rowBodyPlace(b.isFirst, b.started)} />
+      {timeline ? <LiveTimeline /> : null}
     </View>
   );
+}, sameBody);
+
+/** The kick-off, and the running minute or the status as pushed. */
+function LiveRowTime({ row, kickOff }: { row: string; kickOff: string }) {
+  const slot = minuteSlot(useRowData());
+  return <RowTime row={row} sport="football" kickOff={kickOff} clock={slot.minute} label={slot.label} />;
 }
+
+function LiveHalf({ testID }: { testID: string }) {
+  const data = useRowData();
+  return (
+    <RowInfo
+      testID={testID}
+      text={`半场: ${textOf(data.homeHalfScore)} - ${textOf(data.awayHalfScore)} 角球: ${textOf(data.homeCorner)} - ${textOf(data.awayCorner)}`}
+    />
+  );
+}
+
+function LiveScore({ row }: { row: string }) {
+  const data = useRowData();
+  return (
+    <RowScore
+      started={numberOf(data.status) > 1}
+      upper={textOf(data.homeScore)}
+      lower={textOf(data.awayScore)}
+      upperID={`${row}.homeScore`}
+      lowerID={`${row}.awayScore`}
+      firstOdds={rowOdds(data.osHomeOdds)}
+      drawOdds={rowOdds(data.osDrawOdds)}
+      lastOdds={rowOdds(data.osAwayOdds)}
+    />
+  );
+}
+
+/** A side's red and yellow cards; `side` is the row's test id and the side: `match_list.row.<id>.home`. */
+function LiveCards({ side }: { side: string }) {
+  const data = useRowData();
+  const home = side.endsWith('.home');
+  return (
+    <>
+      <CardBadge count={home ? data.homeRedCard : data.awayRedCard} color={colors.liveRed} testID={`${side}Red`} />
+      <CardBadge count={home ? data.homeYellowCard : data.awayYellowCard} color={matchListColors.yellow2} testID={`${side}Yellow`} />
+    </>
+  );
+}
+
+function LiveTimeline() {
+  return <MatchTimeline data={useRowData()} />;
+}
+
+/** The row's sentence for a reader, not drawn: the row's button takes its name from it. */
+function LiveSpeech({ nativeID, testID }: { nativeID: string; testID: string }) {
+  return <SpokenText nativeID={nativeID} testID={testID} text={spokenRow(useRowData())} />;
+}
+
+const SpokenText = React.memo(function SpokenText({ nativeID, testID, text }: { nativeID: string; testID: string; text: string }) {
+  return (
+    <Text nativeID={nativeID} style={styles.unseen} testID={testID}>
+      {text}
+    </Text>
+  );
+});
 
 /** A row repaints only when a watched field differs from what it last drew. */
 export function sameRowDrawing(prev: FootballMatchRowProps, next: FootballMatchRowProps): boolean {
@@ -217,4 +337,5 @@ const styles = StyleSheet.create({
     marginLeft: p2d(6),
   },
   badgeText: { color: colors.white, fontSize: fontSizes.small, fontWeight: '500' },
+  unseen: { display: 'none' },
 });
