@@ -25,10 +25,11 @@ const held: HeldDialog[] = [];
 // The last few places the focus was, newest last, each with the boxes around it then. A dialog whose
 // field focuses itself as it is drawn (the comment sheet) has the focus before it is held: its opener
 // is the place before that. An opener drawn only while the dialog is closed (the gift button) is gone
-// by then: where it was is still known.
+// by then: where it was is still known. Held weakly: a place on a screen since closed must not keep
+// that screen alive.
 interface FocusPlace {
-  el: Element;
-  around: Element[];
+  el: WeakRef<Element>;
+  around: WeakRef<Element>[];
 }
 const focusTrail: FocusPlace[] = [];
 if (hasDocument) {
@@ -36,9 +37,9 @@ if (hasDocument) {
     'focusin',
     (event) => {
       if (!(event.target instanceof Element)) return;
-      const around: Element[] = [];
-      for (let up = event.target.parentElement; up; up = up.parentElement) around.push(up);
-      focusTrail.push({ el: event.target, around });
+      const around: WeakRef<Element>[] = [];
+      for (let up = event.target.parentElement; up; up = up.parentElement) around.push(new WeakRef(up));
+      focusTrail.push({ el: new WeakRef(event.target), around });
       if (focusTrail.length > 8) focusTrail.shift();
     },
     true,
@@ -128,9 +129,14 @@ function quietEdgeStops(box: HTMLElement): HTMLElement[] {
 /** Holds the focus in `box` while it is drawn; the function returned lets go and puts it back. */
 export function holdDialogFocus(box: HTMLElement, options: () => DialogFocusOptions = () => ({})): () => void {
   if (!hasDocument) return () => undefined;
-  const last = [...focusTrail].reverse().find(({ el }) => el !== document.body && !box.contains(el));
-  const opener = last?.el ?? null;
-  const trail = last?.around ?? [];
+  let opener: Element | null = null;
+  let trail: Element[] = [];
+  for (let i = focusTrail.length - 1; i >= 0 && !opener; i--) {
+    const el = focusTrail[i].el.deref();
+    if (!el || el === document.body || box.contains(el)) continue;
+    opener = el;
+    trail = focusTrail[i].around.map((up) => up.deref()).filter((up): up is Element => !!up);
+  }
   const dialog: HeldDialog = { box, options };
   held.push(dialog);
   const quieted = options().modal === false ? [] : quietEdgeStops(box);
