@@ -1,11 +1,10 @@
-import React, { createContext, memo, useCallback, useContext, useId } from 'react';
+import React, { memo, useCallback, useId } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
 
 import GoalFlashPicture from '@/assets/imgs/match/GoalFlashPicture';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
-import { isWeb } from '@/core/platform/os';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { clockText, isStarHidden, totalLine } from '@/match_list/basketball/basketballRowFormat';
 import {
@@ -22,6 +21,7 @@ import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
 import { rowSpeech } from '@/match_list/rowSpeech';
+import { createRowData, sameValues, speechByReference, SpokenText } from '@/match_list/liveRowParts';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -46,18 +46,8 @@ export interface BasketballMatchRowProps {
 
 // The row's latest record, for the parts that show what a push changes (the clock, the total, the
 // score or odds, the flashes, the spoken sentence): a push draws those again, not the whole row.
-// Records may be changed in place, so each drawing of the row hands a new holder.
-const RowData = createContext<{ data: BasketballMatch } | null>(null);
-
-function useRowData(): BasketballMatch {
-  const held = useContext(RowData);
-  if (!held) throw new Error('a basketball row part outside its row');
-  return held.data;
-}
-
-// On the web the button's name is read from a hidden sentence that a small part keeps current; a
-// phone's reader takes the label only, so there the body is drawn again when the sentence changes.
-const speechByReference = isWeb;
+const RowData = createRowData<BasketballMatch>('basketball');
+const { useRowData } = RowData;
 
 const isStarted = (status: unknown) => typeof status === 'number' && status > 1;
 
@@ -108,12 +98,7 @@ interface RowBodyProps extends BodyValues {
 }
 
 /** The body draws again when a value it shows changed, not for a new record with the same values. */
-function sameBody(prev: RowBodyProps, next: RowBodyProps): boolean {
-  for (const key of Object.keys(next) as (keyof RowBodyProps)[]) {
-    if (key !== 'data' && !Object.is(prev[key], next[key])) return false;
-  }
-  return true;
-}
+const sameBody = (prev: RowBodyProps, next: RowBodyProps) => sameValues(prev, next, ['data']);
 
 function spokenRow(data: BasketballMatch): string {
   const status = data.status;
@@ -208,14 +193,6 @@ function LiveScore({ testID }: { testID: string }) {
 function LiveSpeech({ nativeID, testID }: { nativeID: string; testID: string }) {
   return <SpokenText nativeID={nativeID} testID={testID} text={spokenRow(useRowData())} />;
 }
-
-const SpokenText = memo(function SpokenText({ nativeID, testID, text }: { nativeID: string; testID: string; text: string }) {
-  return (
-    <Text nativeID={nativeID} style={styles.unseen} testID={testID}>
-      {text}
-    </Text>
-  );
-});
 
 /** A side's score flash, lit while its flag holds the time of the last rise. */
 function LiveFlash({ side, testID }: { side: 'home' | 'away'; testID: string }) {
@@ -318,5 +295,4 @@ const styles = StyleSheet.create({
   ...rowFrame,
   row: { overflow: 'hidden' },
   goal: { marginLeft: p2d(8) },
-  unseen: { display: 'none' },
 });

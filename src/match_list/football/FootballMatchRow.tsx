@@ -5,10 +5,10 @@ import Text from '@/core/kit/Text';
 import MlivePicture from '@/assets/imgs/match/MlivePicture';
 import ProspectPicture from '@/assets/imgs/match/ProspectPicture';
 import { colors, fontSizes } from '@/core/theme';
-import { isWeb } from '@/core/platform/os';
 import { $navigationOnce, type AppNavigation } from '@/core/navigation/navigationOnce';
 import { footballStatusText } from '@/core/codes/footballConstants';
 import { rowSpeech } from '@/match_list/rowSpeech';
+import { createRowData, sameValues, speechByReference, SpokenText } from '@/match_list/liveRowParts';
 import { serverHourMinute } from '@/utils/date';
 import { numberOf, textOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
@@ -96,18 +96,9 @@ const RowTeams = React.memo(function RowTeams(t: TeamsProps) {
 
 // The row's latest record, for the parts that show what a push changes (the minute, the half-time
 // and corners line, the score or odds, the cards, the timeline, the spoken sentence): a push draws
-// those again, not the whole row. Records may be changed in place: each drawing hands a new holder.
-const RowData = React.createContext<{ data: FootballMatch } | null>(null);
-
-function useRowData(): FootballMatch {
-  const held = React.useContext(RowData);
-  if (!held) throw new Error('a football row part outside its row');
-  return held.data;
-}
-
-// On the web the button's name is read from a hidden sentence that a small part keeps current; a
-// phone's reader takes the label only, so there the body is drawn again when the sentence changes.
-const speechByReference = isWeb;
+// those again, not the whole row.
+const RowData = createRowData<FootballMatch>('football');
+const { useRowData } = RowData;
 
 function spokenRow(data: FootballMatch): string {
   const slot = minuteSlot(data);
@@ -183,11 +174,7 @@ interface RowBodyProps {
 
 /** The body draws again when a value it shows changed, not for a new record with the same values. */
 function sameBody(prev: RowBodyProps, next: RowBodyProps): boolean {
-  for (const key of Object.keys(next) as (keyof RowBodyProps)[]) {
-    if (key === 'data' || key === 'timelineStatus') continue;
-    if (!Object.is(prev[key], next[key])) return false;
-  }
-  return timelineShown(prev.timelineStatus) === timelineShown(next.timelineStatus);
+  return sameValues(prev, next, ['data', 'timelineStatus']) && timelineShown(prev.timelineStatus) === timelineShown(next.timelineStatus);
 }
 
 const timelineShown = (status: number) => showsTimeline(true, status, 0);
@@ -298,14 +285,6 @@ function LiveSpeech({ nativeID, testID }: { nativeID: string; testID: string }) 
   return <SpokenText nativeID={nativeID} testID={testID} text={spokenRow(useRowData())} />;
 }
 
-const SpokenText = React.memo(function SpokenText({ nativeID, testID, text }: { nativeID: string; testID: string; text: string }) {
-  return (
-    <Text nativeID={nativeID} style={styles.unseen} testID={testID}>
-      {text}
-    </Text>
-  );
-});
-
 /** A row repaints only when a watched field differs from what it last drew. */
 export function sameRowDrawing(prev: FootballMatchRowProps, next: FootballMatchRowProps): boolean {
   const a = prev.data;
@@ -337,5 +316,4 @@ const styles = StyleSheet.create({
     marginLeft: p2d(6),
   },
   badgeText: { color: colors.white, fontSize: fontSizes.small, fontWeight: '500' },
-  unseen: { display: 'none' },
 });
