@@ -24,25 +24,16 @@ export function rowBodyPlace(isFirst: unknown, started: boolean): { top: number;
   return { top: isFirst ? ROW_SIZES.head : 0, height: started ? ROW_SIZES.bodyStarted : ROW_SIZES.body };
 }
 
-function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): number {
+/** A list row's height from what decides it: its league head, whether it began, its timeline. */
+export function rowHeight(isFirst: unknown, started: boolean, timeline: boolean): number {
   const body = rowBodyPlace(isFirst, started);
   return body.top + body.height + ROW_SIZES.gap + (timeline ? ROW_SIZES.timeline : 0);
 }
 
 export function footballRowHeight(match: FootballMatch, type: number, followed: boolean = Boolean(match.favorite)): number {
-  return footballRowHeightOf(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
-}
-
-/** A football row's height from what decides it. */
-export function footballRowHeightOf(isFirst: unknown, started: boolean, timeline: boolean): number {
-  return rowHeight(isFirst, started, timeline);
+  return rowHeight(match.isFirst, numberOf(match.status) > 1, showsTimeline(followed, match.status, type));
 }
 
 export function basketballRowHeight(match: BasketballMatch): number {
-  return basketballRowHeightOf(match.isFirst, typeof match.status === 'number' && match.status > 1);
-}
-
-/** A basketball row's height from what decides it. */
-export function basketballRowHeightOf(isFirst: unknown, started: boolean): number {
-  return rowHeight(isFirst, started, false);
+  return rowHeight(match.isFirst, typeof match.status === 'number' && match.status > 1, false);
 }

@@ -16,7 +16,7 @@ import MatchLeagueHead from '@/match_list/MatchLeagueHead';
 import MatchRowStar, { useStarToggle } from '@/match_list/MatchRowStar';
 import { RowInfo, RowScore, RowTime } from '@/match_list/matchRowParts';
 import { rowOdds } from '@/match_list/rowOdds';
-import { basketballRowHeightOf, rowBodyPlace } from '@/match_list/rowHeights';
+import { rowBodyPlace, rowHeight } from '@/match_list/rowHeights';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { rowBodyStyle, rowFrame } from '@/match_list/matchRowFrame';
 import { useFollowMatch } from '@/match_list/useFollowMatch';
@@ -132,7 +132,7 @@ const RowBody = memo(function RowBody(b: RowBodyProps) {
   const id = String(matchId);
   const row = `match_list.bb_row.${id}`;
   return (
-    <View style={[styles.row, { height: basketballRowHeightOf(b.isFirst, b.started) }]} testID={row}>
+    <View style={[styles.row, { height: rowHeight(b.isFirst, b.started, false) }]} testID={row}>
       {b.isFirst ? (
         <MatchLeagueHead
           logo={b.leagueLogo}

@@ -20,7 +20,7 @@ import { rowOdds } from '../rowOdds';
 import MatchTimeline from './MatchTimeline';
 import TeamLogo from '@/core/kit/TeamLogo';
 import { isStarHidden, leagueColor, minuteSlot, showsTimeline } from './footballRowFormat';
-import { footballRowHeightOf, rowBodyPlace } from '../rowHeights';
+import { rowBodyPlace, rowHeight } from '../rowHeights';
 import type { FootballMatch } from './footballTypes';
 import { rowBodyStyle, rowFrame } from '../matchRowFrame';
 import { rowDrawn } from '../rowDrawProbe';
@@ -200,7 +200,7 @@ const RowBody = React.memo(function RowBody(b: RowBodyProps) {
   const speechId = useId();
   const timeline = showsTimeline(favorite, b.timelineStatus, type);
   return (
-    <View style={[styles.row, { height: footballRowHeightOf(b.isFirst, b.started, timeline) }]} testID={row}>
+    <View style={[styles.row, { height: rowHeight(b.isFirst, b.started, timeline) }]} testID={row}>
       {b.isFirst ? <MatchLeagueHead logo={b.leagueLogo} name={b.leagueName} color={b.leagueColor} onPress={open} testID={`${row}.head`} /> : null}
       <Pressable
         onPress={open}

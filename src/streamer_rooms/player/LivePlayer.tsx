@@ -99,7 +99,7 @@ function LivePlayerView(props: LivePlayerProps) {
             style={StyleSheet.absoluteFill}
             testID="live_player.stream"
           />
-          {!canPlay ? <LivePlayerPoster cover={cover} time={time} loading={!failed && !noAddress && isPlay} awaitingTouch={stream.awaitingTouch && !failed} /> : null}
+          {!canPlay ? <LivePlayerPoster cover={cover} time={time} loading={!failed && !noAddress && isPlay} awaitingTouch={stream.awaitingTouch} /> : null}
           {isWeb() && gestures.brightness < 1 ? (
             // A browser cannot change the screen's brightness: the picture dims instead.
             <View style={[StyleSheet.absoluteFill, { backgroundColor: `rgba(0,0,0,${((1 - gestures.brightness) * 0.85).toFixed(3)})` }]} pointerEvents="none" testID="live_player.dim" />
