@@ -96,6 +96,29 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
     expect([...seen].sort()).toEqual(['0.15', '1']);
   });
 
+  test('a pushed rise lights its side for two seconds, then the picture goes; the next rise lights it again', async ({ page, request }) => {
+    await openMatchTab(page);
+    await page.getByTestId('match_tab.cate.1').click();
+    const match = await liveBasketballRow(page, request);
+    await pushBasketball(page, request, match, 61, 67);
+    const home = page.getByTestId(`match_list.bb_row.${match.matchId}.home.goal`);
+    const away = page.getByTestId(`match_list.bb_row.${match.matchId}.away.goal`);
+    // Both rose from nothing: the later side (away) holds the flash.
+    await expect(away).toBeVisible();
+    await expect(home).toHaveCount(0);
+    await expect(away).toBeHidden({ timeout: 4000 });
+    for (const score of [63, 65]) {
+      await control(request).call('bbPush', { matchId: match.matchId, status: 4, homeScore: score, awayScore: 67, timeLeft: 700 });
+      await expect(home).toBeVisible();
+      const lit = Date.now();
+      await expect(away).toBeHidden();
+      await expect(home).toBeHidden({ timeout: 4000 });
+      const shown = Date.now() - lit;
+      expect(shown, 'ms the flash stayed after it was seen').toBeGreaterThan(1200);
+      expect(shown).toBeLessThan(3000);
+    }
+  });
+
   test('a followed football match is listed under "关注", its goal slides in a card with a sound, and pushes reach the lists after login', async ({
     page,
     request,
