@@ -53,6 +53,7 @@ const IMPORTS = {
   socket: { name: 'socket.io-client', message: 'Sockets live in core/socket: use the live-push core or the chat connection.', allowTypeImports: true },
   statusBar: { name: 'react-native', importNames: ['StatusBar'], message: "Set the status bar through the kit's applyStatusBar or StatusBarSpacer." },
   text: { name: 'react-native', importNames: ['Text'], message: "Draw text with the kit's Text (@/core/kit/Text): it keeps the design sizes." },
+  svg: { name: 'react-native-svg', message: "Draw through '@/core/kit/svg': the browser's build draws its shapes as plain SVG.", allowTypeImports: true },
 };
 
 /** Another feature's code only through its index.ts. */
@@ -112,6 +113,7 @@ module.exports = defineConfig([
   { files: ['src/core/kit/**'], ignores: ['src/core/kit/Text.tsx', ...TESTS], rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['statusBar'] }) } },
   { files: ['src/core/navigation/routes.ts', 'src/core/navigation/routeRecords.ts'], rules: { '@typescript-eslint/no-restricted-imports': imports({ noFeatures: true }) } },
   { files: ['src/core/kit/Text.tsx'], rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['statusBar', 'text'] }) } },
+  { files: ['src/core/kit/svg/**'], rules: { '@typescript-eslint/no-restricted-imports': imports({ skip: ['statusBar', 'svg'] }) } },
   {
     files: ['server/**', 'e2e/**', 'bench/**', 'scripts/**', '*.config.js', '.ci/**'],
     rules: { 'no-console': 'off', 'import/no-unresolved': 'off' },

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 import { colors } from '@/core/theme';
 
 export interface MinuteMarkProps {

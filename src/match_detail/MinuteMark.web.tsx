@@ -1,6 +1,6 @@
 import React, { useRef } from 'react';
 import { View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 import { colors } from '@/core/theme';
 import { useDocumentBeat } from '@/core/kit/documentBeat';
 

@@ -3,7 +3,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { FlatList, ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 import { settle, useHttp, type ApiTable, type LoadState, type PagedReply } from '@/core/api';
 import EmptyView from '@/core/kit/EmptyView';

@@ -1,6 +1,6 @@
 import React, { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { ClipPath, Defs, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, G, Line, Path, Rect } from '@/core/kit/svg';
 
 import { settle, useHttp, useLoader } from '@/core/api';
 import { colors } from '@/core/theme';

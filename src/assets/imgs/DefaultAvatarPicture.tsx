@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** A member or streamer without a picture of their own: a grey head and shoulders in a circle. */
 export default function DefaultAvatarPicture({ size }: { size: number }) {

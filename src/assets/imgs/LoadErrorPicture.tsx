@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Ellipse, Path } from 'react-native-svg';
+import Svg, { Ellipse, Path } from '@/core/kit/svg';
 
 /** The failed-load picture: a cloud whose signal is cut. Drawn on the empty picture's 292 × 255 canvas. */
 export default function LoadErrorPicture({ width, height }: { width: number; height: number }) {

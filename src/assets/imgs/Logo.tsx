@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The app's mark: a "V" in a green disc. */
 export default function Logo({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Ellipse, Path, Rect } from '@/core/kit/svg';
 
 /** The empty-list picture: an open, empty tray. Drawn on a 292 × 255 canvas. */
 export default function NoDataPicture({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path, Rect } from '@/core/kit/svg';
 
 /** The no-live picture: a dark screen on a stand. Drawn on a 292 × 255 canvas. */
 export default function NoLivePicture({ width, height }: { width: number; height: number }) {

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/core/kit/svg';
 
 import { articleAge } from '@/core/kit/articleAge';
 import RemotePicture from '@/core/kit/RemotePicture';

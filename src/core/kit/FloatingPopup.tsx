@@ -1,6 +1,6 @@
 import React, { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { eventAction, type ActionNavigation } from '@/core/kit/eventAction';
 import { overlayLevels } from '@/core/kit/overlayLevels';

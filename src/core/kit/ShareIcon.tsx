@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, Path } from 'react-native-svg';
+import Svg, { Circle, Ellipse, Path } from '@/core/kit/svg';
 import { colors } from '@/core/theme';
 import { kitColors } from '@/core/kit/kitColors';
 

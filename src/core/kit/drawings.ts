@@ -1,7 +1,7 @@
 // The app's vector drawings (badges, icons, backgrounds) are decoration to a screen reader: each
 // control and row says in words what it is. A drawing that carries words of its own (a poster's
 // text) says so with `aria-hidden={false}` and its words as its label.
-import Svg from 'react-native-svg';
+import Svg from '@/core/kit/svg';
 
 type WithDefaults = { defaultProps?: Record<string, unknown> };
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View, type TextInputInstance } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 import Logo from '@/assets/imgs/Logo';
 import { $http, refusalText } from '@/core/api';

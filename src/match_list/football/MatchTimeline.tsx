@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Defs, Line, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, Line, LinearGradient, Rect, Stop } from '@/core/kit/svg';
 
 import { colors, fontSizes } from '@/core/theme';
 import { useLoad } from '@/core/api';

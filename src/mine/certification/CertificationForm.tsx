@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import Text from '@/core/kit/Text';
 import { useCountdown } from '@/core/kit/useCountdown';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { refusalText, useHttp } from '@/core/api';
 import { currentMember } from '@/core/identity';

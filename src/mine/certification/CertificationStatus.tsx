@@ -1,7 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { RightTriangle } from '@/assets/imgs/mine/MinePictures';
 import { colors, fontSizes } from '@/core/theme';

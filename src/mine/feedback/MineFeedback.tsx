@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { DownArrow } from '@/assets/imgs/mine/MinePictures';
 import { refusalText, useHttp } from '@/core/api';

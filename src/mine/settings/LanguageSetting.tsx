@@ -1,7 +1,7 @@
 import React, { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { refusalText, sameIdentity, useHttp } from '@/core/api';
 import { currentMember, identityFields, isIdentityRecord } from '@/core/identity';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 import { colors, fontSizes } from '@/core/theme';
 import p2d from '@/utils/p2d';

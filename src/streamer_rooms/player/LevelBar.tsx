@@ -1,7 +1,7 @@
 // The level shown while a swipe changes the volume or the brightness, in points over the picture's middle.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 import { colors } from '@/core/theme';
 

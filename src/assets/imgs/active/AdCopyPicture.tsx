@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Rect, Text as SvgText } from '@/core/kit/svg';
 
 /** The poster's copy button, 170 × 50. */
 export default function AdCopyPicture({ width, height }: { width: number; height: number }) {

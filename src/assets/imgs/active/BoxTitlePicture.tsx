@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop, Text as SvgText } from '@/core/kit/svg';
 
 import { useSvgId } from '@/utils/svgId';
 

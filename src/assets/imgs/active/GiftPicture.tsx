@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, G, Path, Rect, Text as SvgText } from '@/core/kit/svg';
 
 /** The prizes of the lottery, 670 × 360. */
 export default function GiftPicture({ width, height }: { width: number; height: number }) {

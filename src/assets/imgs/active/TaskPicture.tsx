@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/core/kit/svg';
 
 const COLORS = ['#FF9F43', '#6C5CE7', '#00B894'];
 

@@ -1,6 +1,6 @@
 // The data library's own pictures, drawn as vectors (no ids, so stacked pages never clash).
 import React from 'react';
-import Svg, { Circle, Line, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Rect, Text as SvgText } from '@/core/kit/svg';
 
 import { colors } from '@/core/theme';
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '@/core/kit/svg';
 
 const LOOKS: Record<number, { field: string; ball: string; label: string }> = {
   1: { field: '#1D428A', ball: '#F58426', label: 'NBA' },

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from '@/core/kit/svg';
 
 /** The league card's background: a green field with the faint lines of a court. */
 export default function LeagueCardBackground({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from '@/core/kit/svg';
 
 export interface GuidePictureProps {
   page: 1 | 2 | 3 | 4;

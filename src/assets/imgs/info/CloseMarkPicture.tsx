@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** A white cross in a white ring, under the login pop-up. */
 export default function CloseMarkPicture({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The comment mark of the comment bar and the comment rows: a speech box with three dots. */
 export default function CommentPicture({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The heat flame; `animated` makes it flicker (rooms of 100000 and more). */
 export default function HeatPicture({ size, animated = false }: { size: number; animated?: boolean }) {

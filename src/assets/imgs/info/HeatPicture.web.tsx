@@ -2,7 +2,7 @@
 // script or React commits (an Animated loop there redraws the tree every frame, even on hidden tabs).
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
 /** The heat flame; `animated` makes it flicker (rooms of 100000 and more). */

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Text as SvgText } from '@/core/kit/svg';
 
 /** The home header's logo: the app's mark and its name, white on the header green. */
 export default function HomeLogoPicture({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The small arrow after "更多" and "查看更多". */
 export default function MorePicture({ size, color = '#999999' }: { size: number; color?: string }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** A loudspeaker, the notice ticker's mark. */
 export default function NoticePicture({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** Two turning arrows, before "换一批". */
 export default function RefreshPicture({ size }: { size: number }) {

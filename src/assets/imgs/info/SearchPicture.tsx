@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** A magnifier in white. */
 export default function SearchPicture({ size }: { size: number }) {

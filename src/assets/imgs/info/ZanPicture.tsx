@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The like mark: a thumb, outlined grey, or filled red once liked. */
 export default function ZanPicture({ size, liked }: { size: number; liked: boolean }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 // Numerals written as one stroke each on a 30 × 40 grid: a "1" with its flag and foot, so no count
 // reads as a mark of punctuation.

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/core/kit/svg';
 
 export type PlayerPictureKind = 'back' | 'cast' | 'share' | 'pause' | 'play' | 'refresh' | 'fullScreen' | 'msgOn' | 'msgOff' | 'gift' | 'signal';
 

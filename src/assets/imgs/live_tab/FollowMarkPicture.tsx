@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The mark inside the follow button: a plus to follow, a tick once followed. */
 export default function FollowMarkPicture({ size, followed }: { size: number; followed: boolean }) {

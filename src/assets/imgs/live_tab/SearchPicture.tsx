@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The search mark of the live tab's header: a white lens. */
 export default function SearchPicture({ size, color = '#FFFFFF' }: { size: number; color?: string }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/core/kit/svg';
 
 /** The day strip's calendar mark. */
 export default function CalendarPicture({ size }: { size: number }) {

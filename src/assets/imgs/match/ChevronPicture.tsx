@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** A thin chevron pointing up or down. */
 export default function ChevronPicture({ direction, size, color = '#999999' }: { direction: 'up' | 'down'; size: number; color?: string }) {

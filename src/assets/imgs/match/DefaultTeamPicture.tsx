@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The default team and league picture: a plain grey shield. */
 export default function DefaultTeamPicture({ size }: { size: number }) {

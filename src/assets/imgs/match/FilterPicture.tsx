@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The match tab's filter mark: a funnel, white on the header. */
 export default function FilterPicture({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The score flash beside a basketball team that has just scored: a small ball with seams. */
 export default function GoalFlashPicture({ size }: { size: number }) {

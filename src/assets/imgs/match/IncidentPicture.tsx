@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '@/core/kit/svg';
 
 // The incident marks drawn on a 26-unit canvas, by the picture names of the incident table.
 export type IncidentPictureName = 'aside' | 'blackBall' | 'corner' | 'orangeBall' | 'change' | 'pointBall' | 'wlBall' | 'assist';

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, G, Line, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, G, Line, Path, Rect } from '@/core/kit/svg';
 
 // The pictures of the football live and line-up tabs, drawn as vectors.
 

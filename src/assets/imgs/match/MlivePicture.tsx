@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/core/kit/svg';
 
 /** The row's live mark: a small screen with a play triangle. */
 export default function MlivePicture({ size }: { size: number }) {

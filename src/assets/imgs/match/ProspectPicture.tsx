@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/core/kit/svg';
 
 /** The row's content mark: a page with lines (preview, intelligence or line-up available). */
 export default function ProspectPicture({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The alert-sound mark: a speaker with two waves, white on the header. */
 export default function SoundPicture({ size }: { size: number }) {

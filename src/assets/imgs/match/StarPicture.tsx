@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 const STAR = 'M20 3 L25 14.5 L37.5 15.6 L28 23.9 L30.9 36.2 L20 29.7 L9.1 36.2 L12 23.9 L2.5 15.6 L15 14.5 Z';
 

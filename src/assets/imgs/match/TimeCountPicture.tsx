@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/core/kit/svg';
 
 /** The running-minute tick mark after the minute. */
 export default function TimeCountPicture({ size }: { size: number }) {

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Line, Rect, Stop } from '@/core/kit/svg';
 
 import type { Sport } from '@/core/codes/sport';
 import { useLayoutSize } from '@/utils/useLayoutSize';

@@ -1,5 +1,5 @@
 import React, { useId } from 'react';
-import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Rect, Stop } from '@/core/kit/svg';
 
 /** The shade along the header's bottom, darkening towards the tab strip. */
 export default function HeaderShade({ height }: { height: number }) {

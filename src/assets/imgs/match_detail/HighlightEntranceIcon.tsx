@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/core/kit/svg';
 
 /** "集锦": a film strip with a play mark. */
 export default function HighlightEntranceIcon({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/core/kit/svg';
 
 /** "直播": a screen with a play mark. */
 export default function LiveEntranceIcon({ size }: { size: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { G, Path } from 'react-native-svg';
+import Svg, { G, Path } from '@/core/kit/svg';
 
 const THUMB = 'M9 14 H4 V29 H9 Z M11 28 V14 L17 4 Q20 3 20 7 L19 12 H27 Q30 12 29.5 15.5 L27.5 26 Q27 28.5 24 28.5 Z';
 

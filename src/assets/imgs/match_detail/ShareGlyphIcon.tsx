@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The header's share button: three joined dots in white. */
 export default function ShareGlyphIcon({ width, height }: { width: number; height: number }) {

@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/core/kit/svg';
 
 /** The view count's eye on a highlight row. */
 export default function ViewCountIcon({ width, height }: { width: number; height: number }) {

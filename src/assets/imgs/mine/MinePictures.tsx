@@ -2,7 +2,7 @@
 // bar, the message bell and the streamer cards' marks. Drawn on small grids; ids unique per drawing.
 import React, { useId } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/core/kit/svg';
 
 import { useLayoutSize } from '@/utils/useLayoutSize';
 import { useSvgId } from '@/utils/svgId';

@@ -1,6 +1,6 @@
 import React, { useId } from 'react';
 import { View } from 'react-native';
-import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
+import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from '@/core/kit/svg';
 
 import { useLayoutSize } from '@/utils/useLayoutSize';
 

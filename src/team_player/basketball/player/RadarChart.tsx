@@ -1,7 +1,7 @@
 import React, { useId, useState } from 'react';
 import { StyleSheet, View, type TextStyle } from 'react-native';
 import Text from '@/core/kit/Text';
-import Svg, { G, Line, Path } from 'react-native-svg';
+import Svg, { G, Line, Path } from '@/core/kit/svg';
 
 import { colors, fontSizes } from '@/core/theme';
 import { numberOf, textOf } from '@/utils/display';
