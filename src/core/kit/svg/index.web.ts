@@ -1,7 +1,8 @@
 // In a browser each element of a native-style SVG view is a component that resolves its props and
 // styles like a view (a class instance, style compiling, a prop pass per element), and a row or a
 // tab bar draws dozens of them. The browser draws SVG itself: only the outer element needs the
-// view's props (style, test id, reader names); the shapes inside are plain SVG elements.
+// view's props (style, test id, reader names); the shapes inside are plain SVG elements, which take
+// SVG's own attributes as written (transforms as text), as every drawing here gives them.
 import React, { type ReactNode } from 'react';
 
 // @ts-expect-error not in the published types
