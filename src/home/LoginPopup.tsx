@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
+import { nativeDriver } from '@/core/platform/os';
 
 import CloseMarkPicture from '@/assets/imgs/info/CloseMarkPicture';
 import { useDialogFocus } from '@/core/kit/dialogFocus';
@@ -28,7 +29,7 @@ export default function LoginPopup({ popupInfo, memberInfo, navigation }: LoginP
   // Runs when the pop-up first comes into view; later redraws of the page leave it be.
   useEffect(() => {
     if (!shown) return;
-    Animated.timing(grow, { toValue: 1, duration: 200, easing: Easing.bounce, useNativeDriver: false }).start();
+    Animated.timing(grow, { toValue: 1, duration: 200, easing: Easing.bounce, useNativeDriver: nativeDriver }).start();
   }, [shown, grow]);
 
   const close = () => setVisible(false);

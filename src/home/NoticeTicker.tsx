@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { nativeDriver } from '@/core/platform/os';
 import Text from '@/core/kit/Text';
 
 import NoticePicture from '@/assets/imgs/info/NoticePicture';
@@ -22,8 +23,8 @@ export default function NoticeTicker() {
     offset.setValue(boxWidth);
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(offset, { toValue: -textWidth, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
-        Animated.timing(offset, { toValue: -textWidth - GAP, duration: 0, useNativeDriver: false }),
+        Animated.timing(offset, { toValue: -textWidth, duration: PASS_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
+        Animated.timing(offset, { toValue: -textWidth - GAP, duration: 0, useNativeDriver: nativeDriver }),
       ]),
       { iterations: -1, resetBeforeIteration: true },
     );

@@ -5,7 +5,7 @@ import Text from '@/core/kit/Text';
 import LivePicture from '@/assets/imgs/live/LivePicture';
 import p2d from '@/utils/p2d';
 import { colors, fontSizes } from '@/core/theme';
-import { isWeb } from '@/core/platform/os';
+import { isWeb, nativeDriver } from '@/core/platform/os';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export const CHAT_RULES =
@@ -36,7 +36,7 @@ function RulesMarquee() {
     if (!box || !textWidth || isWeb()) return;
     x.setValue(box);
     const loop = Animated.loop(
-      Animated.timing(x, { toValue: -textWidth - GAP, duration: PASS_MS, easing: Easing.linear, useNativeDriver: false }),
+      Animated.timing(x, { toValue: -textWidth - GAP, duration: PASS_MS, easing: Easing.linear, useNativeDriver: nativeDriver }),
     );
     loop.start();
     return () => loop.stop();

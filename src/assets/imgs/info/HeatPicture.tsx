@@ -1,5 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing } from 'react-native';
+import { nativeDriver } from '@/core/platform/os';
 import Svg, { Path } from '@/core/kit/svg';
 
 /** The heat flame; `animated` makes it flicker (rooms of 100000 and more). */
@@ -9,8 +10,8 @@ export default function HeatPicture({ size, animated = false }: { size: number; 
     if (!animated) return undefined;
     const loop = Animated.loop(
       Animated.sequence([
-        Animated.timing(flicker, { toValue: 0.45, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
-        Animated.timing(flicker, { toValue: 1, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: false }),
+        Animated.timing(flicker, { toValue: 0.45, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }),
+        Animated.timing(flicker, { toValue: 1, duration: 400, easing: Easing.inOut(Easing.quad), useNativeDriver: nativeDriver }),
       ]),
     );
     loop.start();
