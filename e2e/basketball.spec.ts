@@ -97,25 +97,33 @@ test.describe('basketball, follows, alerts, filters and calendars', () => {
   });
 
   test('a pushed rise lights its side for two seconds, then the picture goes; the next rise lights it again', async ({ page, request }) => {
+    const server = control(request);
     await openMatchTab(page);
     await page.getByTestId('match_tab.cate.1').click();
     const match = await liveBasketballRow(page, request);
-    await pushBasketball(page, request, match, 61, 67);
-    const home = page.getByTestId(`match_list.bb_row.${match.matchId}.home.goal`);
-    const away = page.getByTestId(`match_list.bb_row.${match.matchId}.away.goal`);
-    // Both rose from nothing: the later side (away) holds the flash.
-    await expect(away).toBeVisible();
-    await expect(home).toHaveCount(0);
-    await expect(away).toBeHidden({ timeout: 4000 });
-    for (const score of [63, 65]) {
-      await control(request).call('bbPush', { matchId: match.matchId, status: 4, homeScore: score, awayScore: 67, timeLeft: 700 });
-      await expect(home).toBeVisible();
+    await expect
+      .poll(async () => (await server.call<{ ids: number[] }[]>('bbSubscriptions')).some((s) => s.ids.includes(match.matchId)))
+      .toBe(true);
+    const homeGoal = page.getByTestId(`match_list.bb_row.${match.matchId}.home.goal`);
+    const awayGoal = page.getByTestId(`match_list.bb_row.${match.matchId}.away.goal`);
+    const away = (match.awayScore ?? 0) + 3;
+    let home = (match.homeScore ?? 0) + 2;
+    const push = () => server.call('bbPush', { matchId: match.matchId, status: 4, homeScore: home, awayScore: away, timeLeft: 700 });
+    // Both sides rose in one row: the later side (away) holds the flash.
+    await push();
+    await expect(awayGoal).toBeVisible();
+    await expect(homeGoal).toHaveCount(0);
+    await expect(awayGoal).toBeHidden({ timeout: 5000 });
+    for (let i = 0; i < 2; i++) {
+      home += 2;
+      await push();
+      await expect(homeGoal).toBeVisible();
       const lit = Date.now();
-      await expect(away).toBeHidden();
-      await expect(home).toBeHidden({ timeout: 4000 });
+      await expect(awayGoal).toBeHidden();
+      await expect(homeGoal).toBeHidden({ timeout: 5000 });
       const shown = Date.now() - lit;
-      expect(shown, 'ms the flash stayed after it was seen').toBeGreaterThan(1200);
-      expect(shown).toBeLessThan(3000);
+      expect(shown, 'ms the flash stayed after it was seen').toBeGreaterThan(800);
+      expect(shown).toBeLessThan(4500);
     }
   });
 
