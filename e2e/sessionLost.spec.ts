@@ -88,6 +88,9 @@ test.describe('the session lost mid-use', () => {
     const { matchId } = matches.find((m) => m.status >= 2 && m.status <= 7) ?? matches[0];
     await openApp(page, { skipGuide: true });
     await waitForTabs(page);
+    // The home's first reads leave as the tabs appear: refused, they would bring "Login" up before
+    // the match page opens, and the page would open over it.
+    await page.waitForLoadState('networkidle');
 
     await server.call('expire-token', { uid: member.uid });
     const before = (await server.requests()).length;
