@@ -12,6 +12,7 @@ import { makeLiveSource } from '../../test/builders/footballDetail';
 import { createFakeMatchHttp, type FakeMatchHttp } from '../../test/fakeMatchHttp';
 import { createFakeSocket, type FakeSocket } from '../../test/fakeSocket';
 import { flushMicrotasks as flush } from '../../test/flushMicrotasks';
+import { quietPagerCommands } from '../../test/quietPager';
 import { renderWithProviders } from '../../test/renderWithProviders';
 
 import BasketballDetail from './BasketballDetail';
@@ -19,6 +20,8 @@ import { basketballTabPages } from './basketballTabPages';
 import type { IntelTabProps } from './tabProps';
 import type { BasketballMatchDetail } from './types';
 import { createFakeNavigation, fakeRoute } from '../../test/fakeNavigation';
+
+quietPagerCommands();
 
 let fake: FakeMatchHttp;
 let socket: FakeSocket;

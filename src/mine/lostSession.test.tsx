@@ -119,7 +119,7 @@ describe('a screen of the member’s own records', () => {
     await comeBack(profile, other);
     expect(screen.getByTestId('mine.info.avatar.image').props.source).toEqual({ uri: 'http://s/11.png' });
 
-    store.dispatch(setMemberInfo(member));
+    await act(async () => store.dispatch(setMemberInfo(member)));
     const message = await open(MEMBER_SCREENS[1][1]);
     await comeBack(message, other);
     expect(message.goBack).toHaveBeenCalledTimes(1);

@@ -539,7 +539,7 @@ describe('sending', () => {
       await act(async () => jest.advanceTimersByTime(2900));
       expect(chat().emitsOf('message')).toHaveLength(0);
       expect(screen.queryByText(FAILED)).toBeNull();
-      chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
+      await act(async () => chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } })));
       expect(chat().payloadsOf<{ content: string }>('message').map((m) => m.content)).toEqual(['开场了']);
       // No echo: failed once the echo's wait has passed since it went.
       await act(async () => jest.advanceTimersByTime(4900));
@@ -566,7 +566,7 @@ describe('sending', () => {
     it('a gift held for the join after a reconnect and dropped by another drop is given back; one that went out is not', async () => {
       await openRoom();
       await act(async () => chat().push('connect'));
-      chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } }));
+      await act(async () => chat().ackLast('join-chat-room', JSON.stringify({ code: 0, data: { mute: 0, status: 0 } })));
       // Back after a drop, the join not yet answered.
       await act(async () => chat().push('disconnect', 'transport close'));
       await act(async () => chat().push('connect'));

@@ -17,7 +17,8 @@ describe('ListStateView pictures', () => {
   it('an empty list never shows the failed-load picture', async () => {
     jest.useFakeTimers();
     await render(<ListStateView state="empty" testID="list" />);
-    jest.runOnlyPendingTimers();
+    await act(async () => jest.runOnlyPendingTimers());
+    expect(screen.getByTestId('empty_view.nodata')).toBeTruthy();
     expect(screen.queryByTestId('picture.load_error')).toBeNull();
     jest.useRealTimers();
   });

@@ -116,10 +116,12 @@ test('focus re-listens and fetches the current rows as full rows without a flash
   const { navigation } = await mount();
   await act(async () => navigation.fire('blur'));
   expect(fake.listenerCount('bb-match-list')).toBe(0);
-  fake.respond('bb-match-list', (payload) =>
-    (JSON.parse(String(payload)) as { hasContent: number }).hasContent === 1
-      ? [fullRow({ matchId: 2 }, { status: 5, homeScore: 60, awayScore: 50 })]
-      : [],
+  await act(async () =>
+    fake.respond('bb-match-list', (payload) =>
+      (JSON.parse(String(payload)) as { hasContent: number }).hasContent === 1
+        ? [fullRow({ matchId: 2 }, { status: 5, homeScore: 60, awayScore: 50 })]
+        : [],
+    ),
   );
   await act(async () => navigation.fire('focus'));
   expect(fake.listenerCount('bb-match-list')).toBe(1);

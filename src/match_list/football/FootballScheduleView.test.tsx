@@ -108,9 +108,11 @@ describe('FootballScheduleView', () => {
 
   test('back in the foreground it listens again and merges the current rows from the acknowledgement', async () => {
     await mount();
-    socket.respond('fb-match-list', (payload) =>
-      JSON.parse(String(payload)).hasContent === 1 ? [makeFootballListRow({ matchId: 2, status: 3, homeScore: 2, awayScore: 2, matchTime: kickOff, matchStartTime: kickOff })] : [],
-    );
+    await act(async () => {
+      socket.respond('fb-match-list', (payload) =>
+        JSON.parse(String(payload)).hasContent === 1 ? [makeFootballListRow({ matchId: 2, status: 3, homeScore: 2, awayScore: 2, matchTime: kickOff, matchStartTime: kickOff })] : [],
+      );
+    });
     await act(async () => {
       appStateListener?.('background');
       appStateListener?.('active');
@@ -243,12 +245,10 @@ describe('pushed rows drawn one by one', () => {
     expect(listData()).toBe(data);
     const list = screen.getByTestId('match_list.football.0');
     const height = listData().reduce((sum, m) => sum + footballRowHeight(m, 0), 0);
-    await act(async () => {
-      fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
-      fireEvent(list, 'contentSizeChange', 390, height);
-      fireEvent.scroll(list, {
-        nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
-      });
+    await fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 800 } } });
+    await fireEvent(list, 'contentSizeChange', 390, height);
+    await fireEvent.scroll(list, {
+      nativeEvent: { contentOffset: { x: 0, y: height - 800 }, contentSize: { width: 390, height }, layoutMeasurement: { width: 390, height: 800 } },
     });
     // The list fills the window in small batches, one after another.
     for (let i = 0; i < 50 && !screen.queryByTestId('match_list.row.130'); i++) await act(async () => jest.advanceTimersByTime(100));
