@@ -56,6 +56,11 @@ export interface BenchPage {
   control<T = unknown>(name: string, body?: unknown): Promise<T>;
   /** Long tasks since the last call. */
   takeLongTasks(): Promise<LongTasks>;
+  /**
+   * Whether commits are walked to count drawings (on unless told): the walk is the bench's own
+   * script, so timed runs that do not report drawings go without it.
+   */
+  countDraws(on: boolean): Promise<void>;
   /** Row redraws since the last call (one per row per React commit that drew it again), and mounts. */
   takeRowDraws(): Promise<{ drawings: number; rows: Set<number>; commits: number; mounts: number; components: number; componentMounts: number }>;
   /** Views matched by the options' `watchIds`, drawn again since the last call, by test id. */
@@ -124,6 +129,7 @@ function probes(rowSource: string, watchSource: string): void {
     __componentMounts: number;
     __idDraws: Record<string, number>;
     __frames: Record<string, number>;
+    __countDraws: boolean;
     __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown;
     WebSocket: typeof WebSocket;
   };
@@ -139,6 +145,7 @@ function probes(rowSource: string, watchSource: string): void {
   w.__idDraws = {};
   w.__rowDraws = [];
   w.__commits = 0;
+  w.__countDraws = true;
   const rowOf = (f: Fiber): number | null => {
     const id = f.memoizedProps && typeof f.memoizedProps === 'object' ? f.memoizedProps.testID : null;
     if (typeof id !== 'string') return null;
@@ -186,6 +193,7 @@ function probes(rowSource: string, watchSource: string): void {
     onPostCommitFiberRoot() {},
     onCommitFiberRoot(_id: number, root: { current: Fiber }) {
       w.__commits += 1;
+      if (!w.__countDraws) return;
       const drawn = new Set<number>();
       const mounted = new Set<number>();
       try {
@@ -281,6 +289,10 @@ export async function runBrowserBench(options: BenchOptions): Promise<void> {
             totalMs: Math.round(list.reduce((a, b) => a + b, 0)),
           };
         }),
+      countDraws: (on) =>
+        page.evaluate((value) => {
+          (window as unknown as { __countDraws: boolean }).__countDraws = value;
+        }, on),
       takeRowDraws: async () => {
         const got = await page.evaluate(() => {
           const w = window as unknown as { __rowDraws: number[]; __commits: number; __rowMounts: number; __componentDraws: number; __componentMounts: number };
@@ -579,31 +591,38 @@ export async function measureAgainstFloor(
 ): Promise<FloorFigures> {
   const idleRate = options.idleRate ?? (await idleRateOf(bench));
   const repeats = options.repeats ?? Number(process.env.BENCH_REPEATS ?? 3);
+  // The drawings are counted in a burst of their own: walking each commit to count them costs the
+  // page script that the floors, which commit nothing, would not pay.
+  const counted = await measureBurst(bench, scene, event, held, { ...options, idleRate });
+  await bench.countDraws(false);
   const runs: { own: BurstFigures[]; floor: BurstFigures[]; deaf: BurstFigures[] } = { own: [], floor: [], deaf: [] };
   const conditions = [
     { key: 'own' as const, run: () => measureBurst(bench, scene, event, held, { ...options, idleRate }) },
     { key: 'floor' as const, run: () => measureBurst(bench, `${scene} (floor)`, event, unheld, { ...options, idleRate }) },
     ...(options.deaf ? [{ key: 'deaf' as const, run: () => measureBurst(bench, `${scene} (true floor)`, DEAF_EVENT, options.deaf!, { ...options, idleRate }) }] : []),
   ];
-  for (let r = 0; r < repeats; r++) {
-    for (let i = 0; i < conditions.length; i++) {
-      const c = conditions[(i + r) % conditions.length];
-      runs[c.key].push(await c.run());
+  try {
+    for (let r = 0; r < repeats; r++) {
+      for (let i = 0; i < conditions.length; i++) {
+        const c = conditions[(i + r) % conditions.length];
+        runs[c.key].push(await c.run());
+      }
     }
+  } finally {
+    await bench.countDraws(true);
   }
   const nums = (xs: BurstFigures[]) => xs.map((x) => (typeof x.msPerPushedRow === 'number' ? x.msPerPushedRow : NaN));
   const ratios = (a: BurstFigures[], b: BurstFigures[]) => nums(a).map((x, i) => (nums(b)[i] > 0 ? x / nums(b)[i] : NaN));
   const text = (xs: number[], digits: number) => (xs.some(Number.isFinite) ? spreadText(spread(xs), digits) : 'below idle noise');
   const trueRatio = spread(ratios(runs.own, runs.deaf));
-  const own = runs.own[0];
   const aim = options.aim;
   return {
     scene,
-    pushed: own.pushed,
-    received: own.received,
-    changedRowsOnShow: own.changedRowsOnShow,
-    drawingsPerChangedRow: own.drawingsPerChangedRow,
-    unchangedRowsDrawn: Math.max(...runs.own.map((x) => x.unchangedRowsDrawn)),
+    pushed: counted.pushed,
+    received: counted.received,
+    changedRowsOnShow: counted.changedRowsOnShow,
+    drawingsPerChangedRow: counted.drawingsPerChangedRow,
+    unchangedRowsDrawn: counted.unchangedRowsDrawn,
     msPerPushedRow: text(nums(runs.own), 3),
     floorMsPerRow: text(nums(runs.floor), 3),
     ratioToFloor: text(ratios(runs.own, runs.floor), 2),
