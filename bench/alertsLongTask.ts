@@ -94,7 +94,11 @@ main(async () => {
         ['no stacked card drawn again', unchanged.every((x) => x === 0)],
       ];
       // The floor's notices draw nothing, so the stack holds only the ten measured ones.
-      const fresh = await measureAgainstFloor(bench, '10 notices, empty stack', event, notices(bench, 10), notices(bench, 10, true), opts);
+      const fresh = await measureAgainstFloor(bench, '10 notices, empty stack', event, notices(bench, 10), notices(bench, 10, true), {
+        ...opts,
+        // the counted ten leave before the timed ones come
+        afterCounting: () => bench.page.waitForTimeout(5500),
+      });
       rows.push({ ...fresh, aim: aimsText(cardChecks([fresh.longestTaskMs], [fresh.drawingsPerChangedRow], [fresh.unchangedRowsDrawn])) });
       const onEmpty: BurstFigures[] = [];
       const onStack: BurstFigures[] = [];

@@ -587,13 +587,20 @@ export async function measureAgainstFloor(
   event: string,
   held: BurstSend,
   unheld: BurstSend,
-  options: BurstOptions & { deaf?: BurstSend; repeats?: number; aim?: number } = {},
+  options: BurstOptions & {
+    deaf?: BurstSend;
+    repeats?: number;
+    aim?: number;
+    /** runs between the counting burst and the timed ones: what that burst left to go first */
+    afterCounting?: () => Promise<void>;
+  } = {},
 ): Promise<FloorFigures> {
   const idleRate = options.idleRate ?? (await idleRateOf(bench));
   const repeats = options.repeats ?? Number(process.env.BENCH_REPEATS ?? 3);
   // The drawings are counted in a burst of their own: walking each commit to count them costs the
   // page script that the floors, which commit nothing, would not pay.
   const counted = await measureBurst(bench, scene, event, held, { ...options, idleRate });
+  await options.afterCounting?.();
   await bench.countDraws(false);
   const runs: { own: BurstFigures[]; floor: BurstFigures[]; deaf: BurstFigures[] } = { own: [], floor: [], deaf: [] };
   const conditions = [

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
 
 import { $navigationOnce } from '@/core/navigation/navigationOnce';
 import GoalAlertCard from '@/match_list/alerts/GoalAlertCard';
@@ -57,5 +57,33 @@ describe('GoalAlertCard', () => {
     await fireEvent.press(screen.getByTestId('match_list.alert.9001'));
     expect(navigation.push).toHaveBeenCalledTimes(1);
     expect(navigation.push).toHaveBeenCalledWith('FootballDetail', { matchId: 9001 });
+  });
+
+  // A burst of goals brings a stack of cards: driven from JavaScript, each slide and turn would
+  // take a frame of the JS thread (and in the browser a redraw of the card) for every step.
+  describe('the slide and the turn', () => {
+    const animationOf = (testID: string) => {
+      const styles = [];
+      for (let node = screen.getByTestId(testID); node; node = node.parent!) styles.push(StyleSheet.flatten(node.props.style) ?? {});
+      return styles.map((style) => (style as Record<string, unknown>).animationKeyframes).filter(Boolean);
+    };
+
+    test('on a phone run on the native driver', async () => {
+      const timing = jest.spyOn(Animated, 'timing');
+      await render(<GoalAlertCard data={card({})} />);
+      expect(timing).toHaveBeenCalledTimes(2);
+      expect(timing.mock.calls.every(([, config]) => config.useNativeDriver === true)).toBe(true);
+      timing.mockRestore();
+    });
+
+    test("in the browser are the browser's own: no JavaScript animation runs", async () => {
+      jest.replaceProperty(Platform, 'OS', 'web');
+      const timing = jest.spyOn(Animated, 'timing');
+      await render(<GoalAlertCard data={card({})} />);
+      expect(timing).not.toHaveBeenCalled();
+      expect(JSON.stringify(animationOf('match_list.alert.9001'))).toContain('translateX');
+      expect(JSON.stringify(animationOf('match_list.alert.ball.1'))).toContain('720deg');
+      timing.mockRestore();
+    });
   });
 });

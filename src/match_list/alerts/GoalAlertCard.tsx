@@ -10,7 +10,8 @@ import { CARD_LIFE_MS, type GoalAlertCardData } from '@/match_list/alerts/goalAl
 import { numberOf } from '@/utils/display';
 import p2d from '@/utils/p2d';
 import { matchListColors } from '@/match_list/matchListColors';
-import { nativeDriver } from '@/core/platform/os';
+import { isWeb, nativeDriver } from '@/core/platform/os';
+import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export interface GoalAlertCardProps {
   data: GoalAlertCardData;
@@ -27,8 +28,25 @@ export interface GoalAlertCardProps {
 
 const GOLD = matchListColors.yellow;
 
+const SLIDE_FROM = p2d(1000);
+
+// The browser runs both animations itself (CSS): driven from JavaScript they redraw the card every
+// frame, and a burst of goals brings a stack of cards at once.
+const webSlide = webOnlyStyle({
+  animationKeyframes: [{ '0%': { transform: [{ translateX: SLIDE_FROM }] }, '100%': { transform: [{ translateX: 0 }] } }],
+  animationDuration: '300ms',
+  animationTimingFunction: 'ease-in-out',
+  animationFillMode: 'both',
+});
+const webSpin = webOnlyStyle({
+  animationKeyframes: [{ '0%': { transform: [{ rotate: '0deg' }] }, '100%': { transform: [{ rotate: '720deg' }] } }],
+  animationDuration: '1000ms',
+  animationTimingFunction: 'cubic-bezier(0.15, 0.16, 0.27, 0.95)',
+  animationFillMode: 'both',
+});
+
 function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertCardProps) {
-  const [slide] = useState(() => new Animated.Value(p2d(1000)));
+  const [slide] = useState(() => new Animated.Value(SLIDE_FROM));
   const [turn] = useState(() => new Animated.Value(0));
   const changeRef = useRef(change);
   useEffect(() => {
@@ -36,6 +54,14 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
   });
 
   useEffect(() => {
+    const timer = setTimeout(() => {
+      if (typeof changeRef.current === 'function') changeRef.current();
+    }, CARD_LIFE_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  useEffect(() => {
+    if (isWeb()) return undefined;
     const slideIn = Animated.timing(slide, {
       toValue: 0,
       duration: 300,
@@ -50,11 +76,7 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
     });
     slideIn.start();
     spin.start();
-    const timer = setTimeout(() => {
-      if (typeof changeRef.current === 'function') changeRef.current();
-    }, CARD_LIFE_MS);
     return () => {
-      clearTimeout(timer);
       slideIn.stop();
       spin.stop();
     };
@@ -76,7 +98,7 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
         </Text>
         {goal ? (
           <Animated.View
-            style={[styles.ball, !mine && styles.invisible, mine && { transform: [{ rotate }] }]}
+            style={[styles.ball, !mine && styles.invisible, mine && (isWeb() ? webSpin : { transform: [{ rotate }] })]}
             testID={`match_list.alert.ball.${which}`}
           >
             <SportPicture sport="football" size={p2d(28)} />
@@ -89,7 +111,7 @@ function GoalAlertCard({ data, layout, stacked, navigation, change }: GoalAlertC
   };
 
   return (
-    <Animated.View style={[styles.card, place, { transform: [{ translateX: slide }] }]}>
+    <Animated.View style={[styles.card, place, isWeb() ? webSlide : { transform: [{ translateX: slide }] }]}>
       <Pressable
         style={styles.inner}
         accessibilityRole="button"
