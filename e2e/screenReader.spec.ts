@@ -296,6 +296,21 @@ const POP_UPS: PopUpCase[] = [
     // the player's controls hide by themselves a few seconds on
     returnsInto: livePlayer,
   },
+  {
+    name: "the player's cast picker (the devices found by a search first)",
+    on: 'a live room',
+    ready: async (p) => {
+      await expect(livePlayer(p).getByTestId('live_player.poster')).toHaveCount(0, { timeout: 20_000 });
+      await expect(async () => {
+        if ((await livePlayer(p).getByTestId('live_player.cast').count()) === 0) await livePlayer(p).getByTestId('live_player.body').click();
+        await expect(livePlayer(p).getByTestId('live_player.cast')).toBeVisible({ timeout: 1000 });
+      }).toPass({ timeout: 15_000 });
+    },
+    opener: (p) => livePlayer(p).getByTestId('live_player.cast'),
+    dialog: (p) => p.getByRole('dialog', { name: '请选择要投屏的设备' }),
+    closeBy: 'Escape',
+    returnsInto: livePlayer,
+  },
 ];
 
 test.describe('pop-ups and the focus', () => {
@@ -339,6 +354,27 @@ test.describe('pop-ups and the focus', () => {
       else await expect.poll(() => holdsFocus(c.opener(page)), 'the focus is back on the control that opened it').toBe(true);
     });
   }
+
+  test('the package dialog, shown by itself at start, takes the focus and keeps Tab inside; "关闭" closes it', async ({ page, request }) => {
+    const ids = await idsOf(request);
+    // An address the web will not fetch: the dialog offers "关闭" only.
+    await control(request).config({ version: { url: 'http://example.invalid/app.apk', content: '修复问题', channelName: 'web', name: '2' } });
+    await openCase(page, request, PAGES.find((p) => p.name === 'the home tab')!, ids);
+    const dialog = page.getByRole('alertdialog', { name: '版本更新' });
+    await expect(dialog).toBeVisible({ timeout: 20_000 });
+    await expect.poll(() => holdsFocus(dialog), 'the focus is in the dialog').toBe(true);
+    expect([...new Set([...(await readerFaults(page)), ...(await nestedControls(page))])]).toEqual([]);
+    for (const key of ['Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab']) {
+      await page.keyboard.press(key);
+      expect(await holdsFocus(dialog), `${key} stays in the dialog`).toBe(true);
+    }
+    await dialog.getByRole('button', { name: '关闭' }).focus();
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    // the page under it takes the keyboard again
+    await page.keyboard.press('Tab');
+    await expect.poll(() => page.evaluate(() => document.activeElement !== document.body && document.activeElement !== null)).toBe(true);
+  });
 
   test('the login pop-up, shown by itself, takes the focus and closes on Escape', async ({ page, request }) => {
     const ids = await idsOf(request);
