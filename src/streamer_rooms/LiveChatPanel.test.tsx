@@ -237,11 +237,18 @@ describe('FaceGiftPanel', () => {
 
 describe('GiftComboBubble', () => {
   it('shows the sender, the gift and the running count', async () => {
-    await render(
-      <GiftComboBubble item={{ mapKey: '8-101', num: 12, time: '', nickName: '送礼人', icon: '/g.svg', name: '鲜花' }} index={1} top={110} />,
-    );
-    expect(screen.getByText('送礼人')).toBeTruthy();
-    expect(screen.getByText('送出鲜花')).toBeTruthy();
-    expect(screen.getByLabelText('x12')).toBeTruthy();
+    // The slide-in runs on timers: held still, so it does not draw after the test.
+    jest.useFakeTimers();
+    try {
+      const view = await render(
+        <GiftComboBubble item={{ mapKey: '8-101', num: 12, time: '', nickName: '送礼人', icon: '/g.svg', name: '鲜花' }} index={1} top={110} />,
+      );
+      expect(screen.getByText('送礼人')).toBeTruthy();
+      expect(screen.getByText('送出鲜花')).toBeTruthy();
+      expect(screen.getByLabelText('x12')).toBeTruthy();
+      await view.unmount();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });
