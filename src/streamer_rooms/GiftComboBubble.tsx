@@ -12,7 +12,7 @@ import p2d from '@/utils/p2d';
 
 import type { GiftBanner } from './types';
 import { streamerRoomsColors } from '@/streamer_rooms/streamerRoomsColors';
-import { isWeb } from '@/core/platform/os';
+import { isWeb, nativeDriver } from '@/core/platform/os';
 import { webOnlyStyle } from '@/core/kit/webStyle';
 
 export interface GiftComboBubbleProps {
@@ -55,7 +55,8 @@ function GiftComboBubble({ item, index, top }: GiftComboBubbleProps) {
   const [pop] = useState(() => new Animated.Value(isWeb() ? 1 : 0));
   useEffect(() => {
     if (isWeb()) return undefined;
-    const slide = Animated.timing(offset, { toValue: 1, duration: 300, easing: Easing.bezier(0.15, 0.16, 0.27, 0.95), useNativeDriver: false });
+    // The slide moves the band only, off the JS thread; the pop sizes the picture, which only JavaScript can animate.
+    const slide = Animated.timing(offset, { toValue: 1, duration: 300, easing: Easing.bezier(0.15, 0.16, 0.27, 0.95), useNativeDriver: nativeDriver });
     const grow = Animated.timing(pop, { toValue: 1, duration: 1200, easing: Easing.bounce, useNativeDriver: false });
     slide.start();
     grow.start();

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { DeviceEventEmitter } from 'react-native';
+import { Animated, DeviceEventEmitter } from 'react-native';
 
 import DefaultAvatarPicture from '@/assets/imgs/DefaultAvatarPicture';
 import { createLiveRecord } from '@/core/liveRecord';
@@ -248,6 +248,23 @@ describe('GiftComboBubble', () => {
       expect(screen.getByLabelText('x12')).toBeTruthy();
       await view.unmount();
     } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('on a phone slides in on the native driver; only the picture\'s pop, a change of size, runs in JavaScript', async () => {
+    jest.useFakeTimers();
+    const timing = jest.spyOn(Animated, 'timing');
+    try {
+      const view = await render(<GiftComboBubble item={{ mapKey: '8-102', num: 3, time: '', nickName: '送礼人', icon: '/g.svg', name: '鲜花' }} index={0} top={110} />);
+      const drivers = timing.mock.calls.map(([, config]) => [config.duration, config.useNativeDriver]);
+      expect(drivers).toEqual([
+        [300, true],
+        [1200, false],
+      ]);
+      await view.unmount();
+    } finally {
+      timing.mockRestore();
       jest.useRealTimers();
     }
   });
