@@ -211,11 +211,12 @@ export async function drawnRowIds(page: Page, prefix: string): Promise<number[]>
 export async function settledRowIds(page: Page, prefix: string): Promise<number[]> {
   let last = await drawnRowIds(page, prefix);
   let steady = 0;
-  // Unchanged over three reads in a row: a busy machine can hold a batch back for a moment.
+  // Unchanged over three reads in a row: a busy machine can hold a batch back for a moment. A list
+  // still loading draws no row for as long as its reply takes: nothing drawn is not settled.
   for (let i = 0; i < 60 && steady < 3; i++) {
     await page.waitForTimeout(200);
     const now = await drawnRowIds(page, prefix);
-    steady = now.length === last.length && now.every((id, k) => id === last[k]) ? steady + 1 : 0;
+    steady = now.length > 0 && now.length === last.length && now.every((id, k) => id === last[k]) ? steady + 1 : 0;
     last = now;
   }
   return last;
